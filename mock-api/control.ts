@@ -1,0 +1,64 @@
+/** Failure switches and the request record, driven by tests through "/__control/...". */
+
+export type FailMode =
+  /** An envelope failure with this error name (e.g. "USER_NOT_LOGIN"). */
+  | { kind: 'error'; name: string; message?: string; detailMessage?: string | null }
+  | { kind: 'empty' }
+  | { kind: 'http500'; code?: number; message?: string }
+  | { kind: 'notJson' }
+  | { kind: 'delay'; ms: number };
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  query: Record<string, unknown>;
+  body: unknown;
+  contentType: string;
+  at: number;
+}
+
+export class Control {
+  private readonly failures = new Map<string, { mode: FailMode; times: number }[]>();
+  /** Extra response headers for the next answer to a path (e.g. a renewed "score-token"). */
+  private readonly headers = new Map<string, Record<string, string>>();
+  readonly received: ReceivedRequest[] = [];
+
+  reset(): void {
+    this.failures.clear();
+    this.headers.clear();
+    this.received.length = 0;
+  }
+
+  /** Makes the next `times` answers to `path` fail in `mode`. */
+  fail(path: string, mode: FailMode, times = 1): void {
+    const list = this.failures.get(path) ?? [];
+    list.push({ mode, times });
+    this.failures.set(path, list);
+  }
+
+  /** The failure for this answer, if one is pending; consumes one. */
+  take(path: string): FailMode | null {
+    const list = this.failures.get(path);
+    const head = list?.[0];
+    if (!list || !head) return null;
+    head.times -= 1;
+    if (head.times <= 0) list.shift();
+    return head.mode;
+  }
+
+  setHeaders(path: string, headers: Record<string, string>): void {
+    this.headers.set(path, headers);
+  }
+
+  takeHeaders(path: string): Record<string, string> | null {
+    const h = this.headers.get(path) ?? null;
+    this.headers.delete(path);
+    return h;
+  }
+
+  record(r: ReceivedRequest): void {
+    this.received.push(r);
+    if (this.received.length > 2000) this.received.splice(0, this.received.length - 2000);
+  }
+}

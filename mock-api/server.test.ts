@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Backend, buildServer, userOf } from './server';
+import { dbl, ok, serialize } from './wire';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await buildServer();
+  backend.api.add('/test/me.json', (ctx) => ok({ id: userOf(ctx).id }), { auth: 'required' });
+});
+afterAll(() => backend.app.close());
+
+const post = (url: string, payload: unknown = {}, headers: Record<string, string> = {}) =>
+  backend.app.inject({ method: 'POST', url, payload: payload as object, headers });
+
+describe('test backend', () => {
+  it('answers in the flat envelope and exposes score-token to CORS', async () => {
+    const res = await post('/odds/companyQuery.json', {}, { origin: 'http://127.0.0.1:4173' });
+    expect(res.headers['access-control-expose-headers']).toContain('score-token');
+    const body = res.json();
+    expect(body).toMatchObject({ success: true, detailMessage: null, error: null });
+    expect(body.viewCompanyVOS.length).toBeGreaterThan(20);
+  });
+
+  it('checks the token on user endpoints', async () => {
+    expect((await post('/test/me.json')).json().error.name).toBe('USER_NOT_LOGIN');
+    const { token } = (await post('/__control/login', { userId: '10001' })).json();
+    expect((await post('/test/me.json', {}, { 'score-token': token })).json().id).toBe('10001');
+  });
+
+  it.each([
+    [
+      { kind: 'error', name: 'CONTENT_ILLEGAL', detailMessage: '违规' },
+      200,
+      (b: string) => JSON.parse(b).error.name,
+      'CONTENT_ILLEGAL',
+    ],
+    [{ kind: 'empty' }, 200, (b: string) => b, ''],
+    [{ kind: 'http500', code: 7, message: 'x' }, 500, (b: string) => JSON.parse(b).code, 7],
+    [{ kind: 'notJson' }, 200, (b: string) => b.startsWith('<'), true],
+  ])('fails the next answer on demand: %j', async (mode, status, read, expected) => {
+    await post('/__control/fail', { path: '/appVersionConsult.json', mode });
+    const failed = await post('/appVersionConsult.json');
+    expect(failed.statusCode).toBe(status);
+    expect(read(failed.body)).toBe(expected);
+    expect((await post('/appVersionConsult.json')).json().success).toBe(true);
+  });
+
+  it('writes whole doubles with a fraction', () => {
+    expect(serialize({ a: dbl(3), b: [dbl(2.5)], c: 3 })).toBe('{"a":3.0,"b":[2.5],"c":3}');
+  });
+
+  it('records what it received', async () => {
+    await post('/appVersionConsult.json', 'version=1.0.0&buildNumber=1', {
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    const last = backend.control.received.at(-1);
+    expect(last?.body).toEqual({ version: '1.0.0', buildNumber: '1' });
+  });
+});

@@ -1,0 +1,172 @@
+/** The local test backend: every client path in the backend's envelope, with failure switches. */
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Control, type FailMode } from './control';
+import { registerAllRoutes } from './routes';
+import { type MockState, type MockUser, MockState as State } from './state';
+import { ApiError, failure, type Payload, serialize } from './wire';
+
+export interface RouteContext {
+  /** Query, form, JSON and multipart fields merged (body over query). */
+  params: Payload;
+  /** The signed-in user; always set on routes with `auth: 'required'`. */
+  user: MockUser | null;
+  token: string | undefined;
+  state: MockState;
+  setHeader(name: string, value: string): void;
+}
+
+/** The signed-in user of a route that requires one. */
+export function userOf(ctx: RouteContext): MockUser {
+  if (!ctx.user) throw new ApiError('USER_NOT_LOGIN', '请先登录');
+  return ctx.user;
+}
+
+export type Handler = (ctx: RouteContext) => Payload | Promise<Payload>;
+export interface RouteOptions {
+  /** 'required': answers "USER_NOT_LOGIN" without a valid token. Default 'none'. */
+  auth?: 'required' | 'optional' | 'none';
+}
+
+export class MockApi {
+  readonly routes = new Map<string, { handler: Handler; opts: RouteOptions }>();
+  add(path: string, handler: Handler, opts: RouteOptions = {}): void {
+    if (this.routes.has(path)) throw new Error(`route ${path} defined twice`);
+    this.routes.set(path, { handler, opts });
+  }
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  state: MockState;
+  control: Control;
+  api: MockApi;
+}
+
+export async function buildServer(): Promise<Backend> {
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const state = new State();
+  const control = new Control();
+  const api = new MockApi();
+  registerAllRoutes(api);
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['score-token', 'content-type'],
+    exposedHeaders: ['score-token'],
+  });
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 5 * 1024 * 1024 } });
+  // JSON bodies may be empty objects or absent.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch (e) {
+      done(e as Error, undefined);
+    }
+  });
+
+  registerControl(app, state, control);
+
+  const serve = async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split('?')[0] ?? '';
+    const route = api.routes.get(path);
+    const token = headerText(req.headers['score-token']);
+    const query = (req.query ?? {}) as Payload;
+    const body = isPlainObject(req.body) ? (req.body as Payload) : {};
+    control.record({
+      method: req.method,
+      path,
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v) ?? ''])),
+      query,
+      body: req.body ?? null,
+      contentType: headerText(req.headers['content-type']) ?? '',
+      at: Date.now(),
+    });
+    const extra = control.takeHeaders(path);
+    if (extra) for (const [k, v] of Object.entries(extra)) reply.header(k, v);
+
+    const mode = control.take(path);
+    if (mode) {
+      const handled = await applyFailure(mode, reply);
+      if (handled !== undefined) return handled;
+    }
+    reply.type('application/json; charset=utf-8');
+    if (!route) return serialize(failure('NOT_FOUND', `未知接口 ${path}`));
+    const user = state.userOfToken(token);
+    if (route.opts.auth === 'required' && !user) return serialize(failure('USER_NOT_LOGIN', '请先登录'));
+    const ctx: RouteContext = {
+      params: { ...query, ...body },
+      user,
+      token,
+      state,
+      setHeader: (name, value) => void reply.header(name, value),
+    };
+    try {
+      return serialize(await route.handler(ctx));
+    } catch (e) {
+      if (e instanceof ApiError) return serialize(failure(e.errorName, e.message, e.detailMessage));
+      throw e;
+    }
+  };
+  app.post('/*', serve);
+  app.get('/*', serve);
+  return { app, state, control, api };
+}
+
+async function applyFailure(mode: FailMode, reply: FastifyReply): Promise<string | undefined> {
+  switch (mode.kind) {
+    case 'delay':
+      await new Promise((r) => setTimeout(r, mode.ms));
+      return undefined;
+    case 'empty':
+      reply.type('application/json');
+      return '';
+    case 'notJson':
+      reply.type('text/html');
+      return '<html>bad gateway</html>';
+    case 'http500':
+      reply.code(500).type('application/json');
+      return JSON.stringify({ code: mode.code ?? 500, message: mode.message ?? '服务器内部错误' });
+    case 'error':
+      reply.type('application/json; charset=utf-8');
+      return serialize(failure(mode.name, mode.message ?? mode.name, mode.detailMessage ?? null));
+  }
+}
+
+function registerControl(app: FastifyInstance, state: MockState, control: Control): void {
+  app.post('/__control/reset', async () => {
+    control.reset();
+    state.reset();
+    return { ok: true };
+  });
+  app.post('/__control/fail', async (req) => {
+    const { path, mode, times } = req.body as { path: string; mode: FailMode; times?: number };
+    control.fail(path, mode, times ?? 1);
+    return { ok: true };
+  });
+  app.post('/__control/headers', async (req) => {
+    const { path, headers } = req.body as { path: string; headers: Record<string, string> };
+    control.setHeaders(path, headers);
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => control.received);
+  app.post('/__control/login', async (req) => {
+    const { userId } = req.body as { userId: string };
+    if (!state.users.has(userId)) return { ok: false };
+    return { ok: true, token: state.issueToken(userId) };
+  });
+}
+
+function headerText(v: string | string[] | undefined): string | undefined {
+  return Array.isArray(v) ? v[0] : v;
+}
+
+function isPlainObject(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !Buffer.isBuffer(v);
+}

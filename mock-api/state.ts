@@ -1,0 +1,62 @@
+/** In-memory state of the test backend: users, sessions and per-user data of the features. */
+import { randomBytes } from 'node:crypto';
+
+export interface MockUser {
+  id: string;
+  phone: string;
+  nickName: string;
+  logo: string;
+  /** Login password, when set. */
+  password: string | null;
+  /** Per-feature data keyed by the feature's name; each feature keeps its own shape. */
+  data: Map<string, unknown>;
+}
+
+export class MockState {
+  readonly users = new Map<string, MockUser>();
+  private readonly tokens = new Map<string, string>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.tokens.clear();
+    this.addUser({ id: '10001', phone: '13800000001', nickName: '看球老李', password: 'abc12345' });
+    this.addUser({ id: '10002', phone: '13800000002', nickName: '半场定乾坤', password: null });
+  }
+
+  addUser(u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password'>): MockUser {
+    const user: MockUser = { ...u, logo: `/assets/images/common/avatar_default.svg`, data: new Map() };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  /** A new session token for the user. */
+  issueToken(userId: string): string {
+    const token = randomBytes(16).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userOfToken(token: string | undefined): MockUser | null {
+    if (!token) return null;
+    const id = this.tokens.get(token);
+    return id ? (this.users.get(id) ?? null) : null;
+  }
+
+  revoke(token: string | undefined): void {
+    if (token) this.tokens.delete(token);
+  }
+
+  /** The user's data of one feature, made on first use. */
+  dataOf<T>(user: MockUser, feature: string, init: () => T): T {
+    let v = user.data.get(feature) as T | undefined;
+    if (v === undefined) {
+      v = init();
+      user.data.set(feature, v);
+    }
+    return v;
+  }
+}

@@ -1,0 +1,242 @@
+/**
+ * JSON decoding that keeps integers and floating-point numbers apart.
+ *
+ * In the decoded tree an integer is a JS number for which `Number.isInteger` holds (or a
+ * `bigint` beyond the safe range), a double with a fraction is a plain JS number, and a
+ * double whose value is whole (written "3.0" or "1e2") is a `JsonDouble`. Everything else
+ * is plain JSON, so most trees are exactly what `JSON.parse` gives.
+ */
+
+/** A floating-point number whose value is whole, kept apart from the integer of that value. */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export type JsonValue = null | boolean | number | bigint | string | JsonDouble | JsonValue[] | JsonMap;
+export interface JsonMap {
+  [key: string]: JsonValue;
+}
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonDouble);
+}
+
+export function isJsonInt(v: unknown): v is number | bigint {
+  return (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
+}
+
+export function isJsonDouble(v: unknown): v is number | JsonDouble {
+  return (typeof v === 'number' && !Number.isInteger(v)) || v instanceof JsonDouble;
+}
+
+/** A number's value whatever its kind; null for anything that is not a number. */
+export function jsonNumberValue(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (v instanceof JsonDouble) return v.value;
+  if (typeof v === 'bigint') return Number(v);
+  return null;
+}
+
+// Tokens that JSON.parse would blur: a fraction of zeros, an exponent, or an integer too
+// long to be sure it is safe. A hit may lie inside a string; then we just take the exact path.
+const AMBIGUOUS = /[0-9](?:\.0+(?![0-9])|(?:\.[0-9]+)?[eE])|[0-9]{16}/;
+
+export function decodeJson(text: string): JsonValue {
+  if (!AMBIGUOUS.test(text)) return JSON.parse(text) as JsonValue;
+  return new ExactParser(text).parseDocument();
+}
+
+class ExactParser {
+  private pos = 0;
+  constructor(private readonly src: string) {}
+
+  parseDocument(): JsonValue {
+    this.ws();
+    const v = this.value();
+    this.ws();
+    if (this.pos !== this.src.length) this.fail('unexpected trailing text');
+    return v;
+  }
+
+  private fail(what: string): never {
+    throw new SyntaxError(`JSON ${what} at position ${this.pos}`);
+  }
+
+  private ws(): void {
+    const s = this.src;
+    let p = this.pos;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 32 || c === 10 || c === 13 || c === 9) p++;
+      else break;
+    }
+    this.pos = p;
+  }
+
+  private value(): JsonValue {
+    const c = this.src.charCodeAt(this.pos);
+    switch (c) {
+      case 123:
+        return this.object();
+      case 91:
+        return this.array();
+      case 34:
+        return this.string();
+      case 116:
+        return this.literal('true', true);
+      case 102:
+        return this.literal('false', false);
+      case 110:
+        return this.literal('null', null);
+      default:
+        if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+        return this.fail('unexpected character');
+    }
+  }
+
+  private literal<T extends JsonValue>(word: string, v: T): T {
+    if (!this.src.startsWith(word, this.pos)) this.fail('bad literal');
+    this.pos += word.length;
+    return v;
+  }
+
+  private object(): JsonMap {
+    const out: JsonMap = {};
+    this.pos++;
+    this.ws();
+    if (this.src.charCodeAt(this.pos) === 125) {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      this.ws();
+      if (this.src.charCodeAt(this.pos) !== 34) this.fail('expected key');
+      const key = this.string();
+      this.ws();
+      if (this.src.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
+      this.pos++;
+      this.ws();
+      out[key] = this.value();
+      this.ws();
+      const c = this.src.charCodeAt(this.pos++);
+      if (c === 44) continue;
+      if (c === 125) return out;
+      this.pos--;
+      this.fail("expected ',' or '}'");
+    }
+  }
+
+  private array(): JsonValue[] {
+    const out: JsonValue[] = [];
+    this.pos++;
+    this.ws();
+    if (this.src.charCodeAt(this.pos) === 93) {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      this.ws();
+      out.push(this.value());
+      this.ws();
+      const c = this.src.charCodeAt(this.pos++);
+      if (c === 44) continue;
+      if (c === 93) return out;
+      this.pos--;
+      this.fail("expected ',' or ']'");
+    }
+  }
+
+  private string(): string {
+    const s = this.src;
+    const start = this.pos + 1;
+    let p = start;
+    let escaped = false;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 34) break;
+      if (c === 92) {
+        escaped = true;
+        p += 2;
+        continue;
+      }
+      if (Number.isNaN(c)) this.fail('unterminated string');
+      if (c < 32) this.fail('control character in string');
+      p++;
+    }
+    this.pos = p + 1;
+    // The native parser does escapes exactly and fast.
+    return escaped ? (JSON.parse(s.slice(start - 1, p + 1)) as string) : s.slice(start, p);
+  }
+
+  private number(): JsonValue {
+    const s = this.src;
+    const start = this.pos;
+    let p = start;
+    if (s.charCodeAt(p) === 45) p++;
+    const intStart = p;
+    while (isDigit(s.charCodeAt(p))) p++;
+    if (p === intStart) this.fail('bad number');
+    if (s.charCodeAt(intStart) === 48 && p - intStart > 1) this.fail('leading zero');
+    let isDouble = false;
+    if (s.charCodeAt(p) === 46) {
+      isDouble = true;
+      p++;
+      const f = p;
+      while (isDigit(s.charCodeAt(p))) p++;
+      if (p === f) this.fail('bad fraction');
+    }
+    const e = s.charCodeAt(p);
+    if (e === 101 || e === 69) {
+      isDouble = true;
+      p++;
+      const sign = s.charCodeAt(p);
+      if (sign === 43 || sign === 45) p++;
+      const d = p;
+      while (isDigit(s.charCodeAt(p))) p++;
+      if (p === d) this.fail('bad exponent');
+    }
+    this.pos = p;
+    const token = s.slice(start, p);
+    if (isDouble) {
+      const v = Number(token);
+      return Number.isInteger(v) ? new JsonDouble(v) : v;
+    }
+    if (p - intStart < 16) return Number(token);
+    const big = BigInt(token);
+    return big <= BigInt(Number.MAX_SAFE_INTEGER) && big >= BigInt(Number.MIN_SAFE_INTEGER)
+      ? Number(big)
+      : big;
+  }
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/**
+ * JSON text of a value, writing whole doubles with ".0" and big integers exactly, so that
+ * decoding the text gives the same kinds back.
+ */
+export function encodeJson(value: unknown): string {
+  let marked = false;
+  // toJSON runs before the replacer, so look at the holder's own value.
+  const text = JSON.stringify(value, function (this: Record<string, unknown>, k: string, v: unknown) {
+    const raw = this[k];
+    if (raw instanceof JsonDouble || typeof raw === 'bigint') {
+      const v = raw;
+      marked = true;
+      return `\u0000${v instanceof JsonDouble ? doubleText(v.value) : v.toString()}\u0000`;
+    }
+    return v;
+  });
+  return marked ? text.replace(/"\\u0000([^"\\]*)\\u0000"/g, '$1') : text;
+}
+
+/** Shortest text of a double that reads back the same, whole numbers with ".0" ("12.0"). */
+export function doubleText(v: number): string {
+  if (Number.isInteger(v) && Math.abs(v) < 1e21) return `${v}.0`;
+  return String(v);
+}

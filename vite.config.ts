@@ -1,0 +1,45 @@
+/// <reference types="vitest/config" />
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const ENV_FILES = ['.env.production', '.env.development'] as const;
+
+/**
+ * The app's two environment files are assets chosen by deployment profile (the build
+ * mode): config/env/<mode>/ is served and emitted under /env/.
+ */
+function envFilesPlugin(mode: string): Plugin {
+  const profile = existsSync(`config/env/${mode}`) ? mode : 'production';
+  const read = (name: string) => readFileSync(`config/env/${profile}/${name}`, 'utf8');
+  return {
+    name: 'app-env-files',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = ENV_FILES.find((f) => req.url === `/env/${f}`);
+        if (!name) return next();
+        res.setHeader('content-type', 'text/plain; charset=utf-8');
+        res.end(read(name));
+      });
+    },
+    generateBundle() {
+      for (const name of ENV_FILES)
+        this.emitFile({ type: 'asset', fileName: `env/${name}`, source: read(name) });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), envFilesPlugin(mode)],
+  resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { port: 5173, host: '127.0.0.1' },
+  preview: { port: 4173, host: '127.0.0.1' },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    pool: 'threads',
+  },
+}));
