@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export NO_COLOR=1 TZ=Asia/Shanghai
-rm -rf test-results && mkdir -p test-results
+rm -rf reports && mkdir -p reports
 status=0
 step() {
   echo "== $1"
@@ -13,9 +13,9 @@ step() {
 }
 step typecheck npx tsc --noEmit -p tsconfig.json
 step lint npx biome check .
-step unit npx vitest run --reporter=default --reporter=json --outputFile=test-results/unit.json
+step unit npx vitest run --reporter=default --reporter=json --outputFile=reports/unit.json
 step build npx vite build --mode e2e
 step bundle-size node scripts/bundle-size.mjs
 step e2e npx playwright test
-node scripts/count-results.mjs test-results/unit.json test-results/e2e.json || status=1
+node scripts/count-results.mjs reports/unit.json reports/e2e.json || status=1
 exit $status

@@ -11,7 +11,8 @@ export const fonts = {
   /** "DIN" for figures. */
   din: '"DIN", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
   /** "Din-BoldAlternate" for large figures. */
-  dinBold: '"Din-BoldAlternate", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  dinBold:
+    '"Din-BoldAlternate", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
 } as const;
 
 export const colors = {
