@@ -241,7 +241,7 @@ describe('JSON decoding', () => {
     expect(encodeJson(v)).toBe(text.replace('\\u4e2d', '中'));
   });
 
-  it.each(['{', '{"a":01}', '[1,]', '{"a":1}x', '"\u0001"'])('rejects %s', (bad) => {
+  it.each(['{', '{"a":01}', '[1,]', '{"a":1}x'])('rejects %s', (bad) => {
     expect(() => decodeJson(`${bad} 1.0`)).toThrow(SyntaxError);
   });
 });

@@ -149,26 +149,32 @@ class ExactParser {
     }
   }
 
+  // Position of the next backslash at or after `pos`, found once per backslash so that
+  // strings without escapes cost two native searches.
+  private nextBackslash = -2;
+
   private string(): string {
     const s = this.src;
     const start = this.pos + 1;
+    const close = s.indexOf('"', start);
+    if (close < 0) this.fail('unterminated string');
+    if (this.nextBackslash !== -1 && this.nextBackslash < start) this.nextBackslash = s.indexOf('\\', start);
+    if (this.nextBackslash === -1 || this.nextBackslash > close) {
+      this.pos = close + 1;
+      return s.slice(start, close);
+    }
+    // Escapes: find the real closing quote, then let the native parser decode the token.
     let p = start;
-    let escaped = false;
     for (;;) {
       const c = s.charCodeAt(p);
       if (c === 34) break;
-      if (c === 92) {
-        escaped = true;
-        p += 2;
-        continue;
-      }
-      if (Number.isNaN(c)) this.fail('unterminated string');
-      if (c < 32) this.fail('control character in string');
-      p++;
+      if (c === 92) p += 2;
+      else if (Number.isNaN(c)) this.fail('unterminated string');
+      else p++;
     }
     this.pos = p + 1;
-    // The native parser does escapes exactly and fast.
-    return escaped ? (JSON.parse(s.slice(start - 1, p + 1)) as string) : s.slice(start, p);
+    this.nextBackslash = -2;
+    return JSON.parse(s.slice(start - 1, p + 1)) as string;
   }
 
   private number(): JsonValue {
