@@ -6,7 +6,11 @@ export type FailMode =
   | { kind: 'empty' }
   | { kind: 'http500'; code?: number; message?: string }
   | { kind: 'notJson' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** JSON that is not an object. */
+  | { kind: 'notObject' }
+  /** The connection closes without an answer. */
+  | { kind: 'hangUp' };
 
 export interface ReceivedRequest {
   method: string;

@@ -133,6 +133,12 @@ async function applyFailure(mode: FailMode, reply: FastifyReply): Promise<string
     case 'http500':
       reply.code(500).type('application/json');
       return JSON.stringify({ code: mode.code ?? 500, message: mode.message ?? '服务器内部错误' });
+    case 'notObject':
+      reply.type('application/json');
+      return '[1,2,3]';
+    case 'hangUp':
+      reply.raw.destroy();
+      return '';
     case 'error':
       reply.type('application/json; charset=utf-8');
       return serialize(failure(mode.name, mode.message ?? mode.name, mode.detailMessage ?? null));

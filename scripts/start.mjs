@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 const procs = [
   spawn('npx', ['tsx', 'mock-api/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--mode', 'local'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', '--mode', 'dev'], { stdio: 'inherit' }),
 ];
 process.stdout.write('\nOpen http://127.0.0.1:5173 (a phone-sized window, 375 wide, fits best)\n\n');
 const stop = () => {

@@ -1,0 +1,11 @@
+import type { MockApi } from '../server';
+import { ok } from '../wire';
+
+export function registerAuthRoutes(api: MockApi): void {
+  // Ends the session on the server: the token stops working. Answers success without a
+  // valid token too, as logging out twice is harmless.
+  api.add('/user/oneAuth/login/loginOut.json', ({ token, state }) => {
+    state.revoke(token);
+    return ok();
+  });
+}

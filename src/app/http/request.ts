@@ -1,0 +1,136 @@
+/** The one request function through which every feature talks to the backend. */
+import { LOG_ENABLED, RequestLog, writeRequestLogBlock } from '#/app/log';
+import { asT } from '#/models/entity';
+import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
+import { hideLoading, showLoading } from '#/ui/loading';
+import type { CancelToken } from './cancel';
+import { type OutgoingOptions, prepareRequest } from './outgoing';
+import {
+  handleRequestFailure,
+  handleResponseEnvelope,
+  MESSAGE_EMPTY_ANSWER,
+  MESSAGE_REQUEST_FAILED,
+  type ResponseCallbacks,
+} from './response';
+import { answerLogText } from './textForm';
+import { type HttpResponse, sendHttp, TransportError } from './transport';
+import type { Method, RequestType } from './types';
+
+export interface RequestOptions<T> extends ResponseCallbacks<T>, OutgoingOptions {
+  /** Runs first, before anything is sent. */
+  start?: () => void;
+  /** Shows the loading overlay until the answer or the failure arrives. */
+  withLoading?: boolean;
+  cancelToken?: CancelToken;
+}
+
+export interface GetRequestOptions<T> extends RequestOptions<T> {
+  requestType?: RequestType;
+}
+
+/** POSTs `path` with a JSON body. Never rejects for a failed request: see `performRequest`. */
+export function sendRequest<T = JsonMap>(path: string, options: RequestOptions<T> = {}): Promise<JsonMap> {
+  return performRequest(path, 'post', 'raw', options);
+}
+
+/** GETs `path`; its parameters travel as the query. */
+export function sendGetRequest<T = JsonMap>(
+  path: string,
+  options: GetRequestOptions<T> = {},
+): Promise<JsonMap> {
+  return performRequest(path, 'get', options.requestType ?? 'raw', options);
+}
+
+/**
+ * Sends one request and hands the answer to the response handling. Every failure of the
+ * request (transport, time-out, HTTP status, empty or unreadable answer, envelope failure)
+ * reaches `onError` and resolves the result; `onComplete` runs exactly once. A request
+ * cancelled through its `cancelToken` ends quietly: only `onComplete` runs.
+ * Resolves with the decoded answer, or an empty map after a failure without one.
+ */
+export async function performRequest<T>(
+  path: string,
+  method: Method,
+  requestType: RequestType,
+  options: RequestOptions<T>,
+): Promise<JsonMap> {
+  const requestLog = new RequestLog();
+  let completed = false;
+  const o: RequestOptions<T> = {
+    ...options,
+    onComplete: () => {
+      if (completed) return;
+      completed = true;
+      options.onComplete?.();
+    },
+  };
+  let overlay = false;
+  const hideOverlay = () => {
+    if (!overlay) return;
+    overlay = false;
+    hideLoading();
+  };
+  try {
+    o.start?.();
+    if (o.withLoading) {
+      showLoading(0);
+      overlay = true;
+    }
+    const request = prepareRequest(path, method, requestType, o, requestLog);
+    let response: HttpResponse;
+    try {
+      response = await sendHttp(request);
+    } catch (e) {
+      hideOverlay();
+      if (!(e instanceof TransportError)) throw e;
+      return await handleTransportError(e, o, requestLog);
+    }
+    const decoded = decodeAnswer(response.text);
+    if (LOG_ENABLED)
+      requestLog.add(
+        `请求结果：${answerLogText(response.text, decoded === UNREADABLE ? undefined : decoded)}`,
+      );
+    hideOverlay();
+    if (decoded === UNREADABLE) return await handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
+    if (decoded === null || decoded === '')
+      return await handleRequestFailure(0, o, requestLog, MESSAGE_EMPTY_ANSWER);
+    return await handleResponseEnvelope(decoded, requestLog, o, response.headers);
+  } finally {
+    // Also when a callback threw: no overlay stays up and the caller's completion still runs.
+    hideOverlay();
+    o.onComplete?.();
+  }
+}
+
+const UNREADABLE = Symbol('unreadable');
+
+function decodeAnswer(text: string): JsonValue | typeof UNREADABLE {
+  if (text.trim() === '') return null;
+  try {
+    return decodeJson(text);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function handleTransportError<T>(
+  e: TransportError,
+  o: RequestOptions<T>,
+  requestLog: RequestLog,
+): Promise<JsonMap> {
+  if (e.kind === 'cancel') {
+    // Cancelled by its owner (its page closed): nobody is left to tell.
+    requestLog.add('请求取消');
+    writeRequestLogBlock(requestLog);
+    o.onComplete?.();
+    return Promise.resolve({});
+  }
+  let code = 0;
+  let message = MESSAGE_REQUEST_FAILED;
+  const body = e.response ? decodeAnswer(e.response.text) : null;
+  if (isJsonMap(body)) {
+    code = (asT(body.code, 'int') as number | null) ?? 0;
+    if (typeof body.message === 'string') message = body.message;
+  }
+  return handleRequestFailure(code, o, requestLog, message);
+}

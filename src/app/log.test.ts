@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { isSecretKey, RequestLog, redactSecrets, requestLogBlock } from './log';
+
+describe('secrets in the request log', () => {
+  it.each([
+    'score-token',
+    'token',
+    'uniqueToken',
+    'password',
+    'oldPassword',
+    'newPassword',
+    'smsAckCode',
+    'ackCode',
+    'certNo',
+    'accountNumber',
+    'bankCardNo',
+    'orderStr',
+  ])('%s is secret', (key) => {
+    expect(isSecretKey(key)).toBe(true);
+  });
+
+  it.each([
+    'nickName',
+    'cell',
+    'code',
+    'smsId',
+    'bizId',
+    'account',
+    'noteAccount',
+    'valueString',
+    'homeRedCard',
+  ])('%s is not', (key) => {
+    expect(isSecretKey(key)).toBe(false);
+  });
+
+  it('hides them at any depth, and the order string of a deposit', () => {
+    const answer = {
+      success: true,
+      list: [{ uniqueToken: 'u', name: 'a' }],
+      deposit: { depositId: 1, valueString: 'order', appleProductId: 'p' },
+      option: { valueString: '0.5' },
+    };
+    expect(redactSecrets(answer)).toEqual({
+      success: true,
+      list: [{ uniqueToken: '***', name: 'a' }],
+      deposit: { depositId: 1, valueString: '***', appleProductId: 'p' },
+      option: { valueString: '0.5' },
+    });
+    expect(answer.list[0]?.uniqueToken).toBe('u');
+  });
+});
+
+describe('request log block', () => {
+  it('frames the lines', () => {
+    const log = new RequestLog();
+    log.add('请求接口：a');
+    log.add('请求结果：b');
+    expect(requestLogBlock(log)).toBe(
+      `${'-'.repeat(22)} fetch ${'-'.repeat(26)}\n请求接口：a \n请求结果：b \n${'-'.repeat(67)}`,
+    );
+  });
+});

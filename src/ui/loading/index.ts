@@ -1,0 +1,2 @@
+export { LoadingLayer } from './LoadingLayer';
+export { hideLoading, showLoading } from './loading';
