@@ -115,16 +115,18 @@ export function list<I extends ScalarName | AnyEntityDef>(item: I): Field<ItemTy
 export const rawList = (): Field<JsonValue[]> => freshField({ kind: 'rawList' }, () => []);
 /** A map of raw decoded values. */
 export const map = (): Field<JsonMap> => freshField({ kind: 'map' }, () => ({}));
-/** A map of text to converted values; `required` fails the record when the key is absent. */
+/**
+ * A map of text to converted values. With `required`, a read whose key is absent or null
+ * fails the record; a record made by `create()` starts with an empty map either way.
+ */
 export function mapOf<I extends ScalarName | AnyEntityDef>(
   item: I,
   opts: { required?: boolean } = {},
 ): Field<Record<string, ItemType<I>>> {
-  const field = freshField<Record<string, ItemType<I>>>(
+  return freshField(
     { kind: 'typedMap', item, requiredKey: opts.required ?? false, nullValues: false },
     () => ({}),
   );
-  return opts.required ? (field.required() as Field<Record<string, ItemType<I>>>) : field;
 }
 /** One nested entity; null until read unless made `required()` (unset). */
 export function obj<E>(target: EntityDef<E>): Field<E | null> {

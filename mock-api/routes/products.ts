@@ -1,0 +1,322 @@
+/** Recommendations (products): lists, one product with its detail, the race filter, buyers. */
+import {
+  allProducts,
+  COMMUNITY_USERS,
+  communityUser,
+  DEFAULT_LOGO,
+  followType,
+  notesOfUser,
+  productJson,
+  productNote,
+  raceResultVO,
+  raceVO,
+  recentAchievement,
+  type SeedNote,
+  socialOf,
+} from '../seed/community';
+import { Rng, seedOf } from '../seed/random';
+import { raceById, world } from '../seed/world';
+import { type MockApi, type RouteContext, userOf } from '../server';
+import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
+import { idList } from './notes';
+
+function requiredId(v: unknown, what: string): number {
+  const n = Number(v);
+  if (!Number.isInteger(n) || n <= 0) throw new ApiError('PARAM_ERROR', `${what}不正确`);
+  return n;
+}
+
+const isTrue = (v: unknown) => v === true || v === 'true';
+const onSale = (n: SeedNote) => (raceById(n.raceId)?.startMs ?? 0) > world().now;
+
+function productPage(ctx: RouteContext, notes: SeedNote[], withAnalysis = false, defaultSize = 20): Payload {
+  const { items, paginator } = page(notes, ctx.params, defaultSize);
+  const owners: Record<string, Payload> = {};
+  const rewardCounts: Record<string, number> = {};
+  const buyCounts: Record<string, number> = {};
+  const analyses: Record<string, string> = {};
+  for (const n of items) {
+    owners[String(n.ownerId)] = recentAchievement(n.ownerId);
+    if (ctx.user) {
+      const rng = new Rng(seedOf('attention', n.productId, ctx.user.id));
+      rewardCounts[String(n.productId)] = rng.int(0, 4);
+      buyCounts[String(n.productId)] = rng.int(0, 6);
+    }
+    analyses[String(n.productId)] = n.preRaceAnalysis;
+  }
+  return ok({
+    productSimpleInfoVOS: items.map((n) => productJson(ctx.state, n, ctx.user)),
+    paginator,
+    productOwnerIdAndStatisticsDataMap: owners,
+    productIdAndMyAttentionRewardCount: rewardCounts,
+    productIdAndMyAttentionBuyCount: buyCounts,
+    ...(withAnalysis ? { preRaceAnalysisMap: analyses } : {}),
+  });
+}
+
+function rate(userId: number, key: 'recentReturnRate' | 'recentHitRate'): number {
+  return (recentAchievement(userId)[key] as Dbl).value;
+}
+
+function productOrThrow(ctx: RouteContext): SeedNote {
+  const n = productNote(ctx.state, requiredId(ctx.params.productId, '商品'));
+  if (!n) throw new ApiError('PRODUCT_NOT_EXIST', '商品不存在');
+  return n;
+}
+
+/** Whether the viewer may see a product's picks and analysis. */
+function unlocked(ctx: RouteContext, n: SeedNote): boolean {
+  if ((n.product?.price ?? 0) === 0 || !onSale(n)) return true;
+  if (!ctx.user) return false;
+  return (
+    Number(ctx.user.id) === n.ownerId || socialOf(ctx.state, ctx.user).boughtProducts.includes(n.productId)
+  );
+}
+
+export function registerProductRoutes(api: MockApi): void {
+  api.add(
+    '/score/product/query/onSaleProductPageQuery.json',
+    (ctx) => {
+      const raceIds = idList(ctx.params.raceIds);
+      let list = allProducts(ctx.state).filter(onSale);
+      if (raceIds.length) list = list.filter((n) => raceIds.includes(n.raceId));
+      if (isTrue(ctx.params.freeFlag)) list = list.filter((n) => n.product?.price === 0);
+      if (isTrue(ctx.params.goodFlag)) list = list.filter((n) => n.product?.goodFlag);
+      if (ctx.params.orderBy === 'RECENT_RETURN_RATE_DESC')
+        list = list.sort((a, b) => rate(b.ownerId, 'recentReturnRate') - rate(a.ownerId, 'recentReturnRate'));
+      else if (ctx.params.orderBy === 'RECENT_HIT_DESC')
+        list = list.sort((a, b) => rate(b.ownerId, 'recentHitRate') - rate(a.ownerId, 'recentHitRate'));
+      return productPage(ctx, list);
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/query/followProductPageQuery.json',
+    (ctx) => {
+      const follows = socialOf(ctx.state, userOf(ctx)).follows.map((f) => f.userId);
+      const raceIds = idList(ctx.params.raceIds);
+      const list = allProducts(ctx.state).filter(
+        (n) => onSale(n) && follows.includes(n.ownerId) && (!raceIds.length || raceIds.includes(n.raceId)),
+      );
+      return productPage(ctx, list);
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/product/query/simliarSingleRaceAnalysisProductQuery.json',
+    (ctx) => {
+      const n = productOrThrow(ctx);
+      const list = allProducts(ctx.state).filter((x) => x.raceId === n.raceId && x.productId !== n.productId);
+      return productPage(ctx, list, false, 5);
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/query/userHomeProductPage.json',
+    (ctx) => {
+      const ownerId = requiredId(ctx.params.ownerId, '用户');
+      const sale = ctx.params.saleFlag === undefined ? null : isTrue(ctx.params.saleFlag);
+      const list = allProducts(ctx.state).filter(
+        (n) => n.ownerId === ownerId && (sale === null || onSale(n) === sale),
+      );
+      return productPage(ctx, list);
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/query/myPublicationPage.json',
+    (ctx) =>
+      productPage(
+        ctx,
+        notesOfUser(ctx.state, userOf(ctx))
+          .filter((n) => n.product)
+          .reverse(),
+        true,
+      ),
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/product/query/myBuyProductPage.json',
+    (ctx) => {
+      const bought = socialOf(ctx.state, userOf(ctx)).boughtProducts;
+      return productPage(
+        ctx,
+        allProducts(ctx.state).filter((n) => bought.includes(n.productId)),
+        true,
+      );
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/product/query/productByIdQuery.json',
+    (ctx) => ok({ productSimpleInfoVO: productJson(ctx.state, productOrThrow(ctx), ctx.user) }),
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/user/userRecentAchievementStatisticsQuery.json',
+    (ctx) => {
+      const map: Record<string, Payload> = {};
+      for (const id of idList(ctx.params.userIds)) map[String(id)] = recentAchievement(id);
+      return ok({ userIdAndStatisticsDataMap: map });
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/analysis/query/productAnalysisQuery.json',
+    (ctx) => {
+      const n = productOrThrow(ctx);
+      const p = n.product;
+      if (!p) throw new ApiError('PRODUCT_NOT_EXIST', '商品不存在');
+      const race = raceById(n.raceId);
+      const owner = communityUser(ctx.state, n.ownerId);
+      const open = unlocked(ctx, n);
+      const social = ctx.user ? socialOf(ctx.state, ctx.user) : null;
+      return ok({
+        likeFlag: social?.likedProducts.includes(p.id) ?? false,
+        followFlag: ['ONLY_I_FOLLOW', 'FOLLOW_EACH_OTHER'].includes(
+          followType(ctx.state, ctx.user, n.ownerId),
+        ),
+        likeCount: p.likeCount,
+        logo: owner?.logo ?? DEFAULT_LOGO,
+        nickName: owner?.nickName ?? '',
+        mainResultVO: open ? raceResultVO(p.mainPicks) : null,
+        otherResultVO: open && n.picks ? raceResultVO(n.picks) : null,
+        analysis: open
+          ? {
+              id: p.id,
+              productId: p.id,
+              raceId: n.raceId,
+              noteId: n.id,
+              preRaceAnalysis: n.preRaceAnalysis,
+              asiaHandicap: n.asiaHandicap,
+              europeHandicapStart: dbl(n.europeHandicapStart),
+              europeHandicapEnd: dbl(n.europeHandicapEnd),
+              confidenceValue: dbl(n.confidenceValue),
+              likeCount: p.likeCount,
+              saleCount: p.saleCount,
+              gmtCreate: n.gmtUpdateOpen,
+              europeGamblingId: n.europeOddsCompanyId,
+              asiaGamblingId: n.asiaOddsCompanyId,
+              dataStatus: 'NORMAL',
+            }
+          : null,
+        concede: race?.concedeBallValue ?? 0,
+        analysisTipVOS: open
+          ? n.tips.map((t, i) => ({
+              id: p.id * 10 + i,
+              productId: p.id,
+              tipId: t.id,
+              content: t.content,
+              showFlag: true,
+              creator: t.ownerId,
+              deleted: false,
+              important: t.important,
+              indexedCount: t.indexedCount,
+              indexFlag: false,
+            }))
+          : [],
+        sallingRemainingSeconds: race ? Math.max(0, Math.floor((race.startMs - world().now) / 1000)) : 0,
+      });
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/query/productFilter.json',
+    (ctx) => {
+      const follows = ctx.user ? socialOf(ctx.state, ctx.user).follows.map((f) => f.userId) : [];
+      const byRace = new Map<number, SeedNote[]>();
+      for (const n of allProducts(ctx.state).filter(onSale))
+        byRace.set(n.raceId, [...(byRace.get(n.raceId) ?? []), n]);
+      const items = [...byRace.entries()]
+        .map(([raceId, list]) => ({ race: raceById(raceId), list }))
+        .filter((x) => x.race !== undefined)
+        .sort((a, b) => (a.race?.startMs ?? 0) - (b.race?.startMs ?? 0))
+        .map(({ race, list }) => {
+          const attention = list.filter((n) => follows.includes(n.ownerId)).length;
+          return {
+            raceVO: race ? raceVO(race) : null,
+            productCount: list.length,
+            attentionProductCount: attention,
+            setAttentionProductCount: attention,
+            selected: false,
+          };
+        });
+      return ok({ productFilterRaceVOList: items });
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/order/query/productBuyerPageQuery.json',
+    (ctx) => {
+      const n = productOrThrow(ctx);
+      const rng = new Rng(seedOf('buyers', n.productId));
+      const race = raceById(n.raceId);
+      const buyers = COMMUNITY_USERS.filter((u) => u.id !== n.ownerId && rng.chance(0.5)).map((u) => ({
+        creator: u.id,
+        creatorLogo: u.logo,
+        gmtCreate: (race?.startMs ?? world().now) - rng.int(1, 48) * 3_600_000,
+        followType: followType(ctx.state, ctx.user, u.id),
+        nickName: u.nickName,
+      }));
+      const { items, paginator } = page(buyers, ctx.params);
+      return ok({ paginator, productBuyers: items });
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/score/product/query/waitRaceNoteListQuery.json',
+    (ctx) => {
+      const notes = notesOfUser(ctx.state, userOf(ctx))
+        .filter((n) => raceById(n.raceId)?.status === 'WAIT')
+        .sort((a, b) => (raceById(a.raceId)?.startMs ?? 0) - (raceById(b.raceId)?.startMs ?? 0));
+      return ok({
+        waitRaceNoteVOList: notes.map((n) => {
+          const race = raceById(n.raceId);
+          return {
+            raceVO: race ? raceVO(race) : null,
+            noteId: n.id,
+            productId: n.productId,
+            completeStatus: n.picks && n.preRaceAnalysis ? 'COMPLETE' : 'WAIT_COMPLETE',
+          };
+        }),
+      });
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/reward/userRewardRecordStatisticsListQuery.json',
+    (ctx) => {
+      const targetId = requiredId(ctx.params.rewardTargetId, '打赏对象');
+      const rng = new Rng(seedOf('rewards', String(ctx.params.rewardTargetType ?? ''), targetId));
+      const rewarders = COMMUNITY_USERS.filter(() => rng.chance(0.3));
+      const userSimpleInfoMap: Record<string, Payload> = {};
+      for (const u of rewarders)
+        userSimpleInfoMap[String(u.id)] = {
+          id: u.id,
+          nickName: u.nickName,
+          logoUrl: u.logo,
+          followType: followType(ctx.state, ctx.user, u.id),
+        };
+      return ok({
+        userRewardStatisticsVOS: rewarders.map((u) => ({
+          rewardInitiatorId: u.id,
+          rewardPayPointTotalAmount: rng.pick([6, 10, 18, 66, 88, 188]),
+        })),
+        userSimpleInfoMap,
+      });
+    },
+    { auth: 'optional' },
+  );
+}

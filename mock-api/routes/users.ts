@@ -1,0 +1,165 @@
+/** Users: the own account's summary, account switching, avatar, user homes, follows and fans. */
+import {
+  allProducts,
+  communityUser,
+  DEFAULT_LOGO,
+  followType,
+  notesOfUser,
+  socialOf,
+} from '../seed/community';
+import { Rng, seedOf } from '../seed/random';
+import { raceById, world } from '../seed/world';
+import { type MockApi, type RouteContext, userOf } from '../server';
+import type { MockUser } from '../state';
+import { ApiError, ok, page } from '../wire';
+import { pointAccounts, walletOf } from './account';
+import { hasUnreadMessages } from './messages';
+import { isProxyUser } from './proxy';
+
+/** Accounts of the same person: the signed-in one first. */
+function accountsOf(ctx: RouteContext): MockUser[] {
+  const me = userOf(ctx);
+  return [me, ...[...ctx.state.users.values()].filter((u) => u !== me && u.phone === me.phone)];
+}
+
+const IMAGE_TYPES: readonly [string, number[]][] = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
+];
+const MAX_AVATAR_BYTES = 1024 * 1024;
+
+/** The uploaded avatar as a data address; only real images of modest size are taken. */
+function avatarAddress(file: unknown): string {
+  if (!Buffer.isBuffer(file) || file.length === 0) throw new ApiError('PARAM_ERROR', '请选择图片');
+  if (file.length > MAX_AVATAR_BYTES) throw new ApiError('FILE_TOO_LARGE', '图片不能超过1M');
+  const type = IMAGE_TYPES.find(([, magic]) => magic.every((b, i) => file[i] === b))?.[0];
+  if (!type) throw new ApiError('FILE_TYPE_ERROR', '仅支持图片文件');
+  return `data:${type};base64,${file.toString('base64')}`;
+}
+
+function saleProductNum(ctx: RouteContext, userId: number): number {
+  const now = world().now;
+  return allProducts(ctx.state).filter(
+    (n) => n.ownerId === userId && (raceById(n.raceId)?.startMs ?? 0) > now,
+  ).length;
+}
+
+export function registerUserRoutes(api: MockApi): void {
+  api.add(
+    '/user/operatorSimpleInfoQuery.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      const social = socialOf(ctx.state, me);
+      return ok({
+        userId: me.id,
+        nickName: me.nickName,
+        logo: me.logo,
+        noteAccount: String(notesOfUser(ctx.state, me).length),
+        attentionNum: String(social.follows.length),
+        fansNum: String(social.fans.length),
+        massageWaitRead: hasUnreadMessages(ctx.state, me),
+        isProxy: isProxyUser(me),
+        ...pointAccounts(walletOf(ctx.state, me)),
+      });
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/user/userList.json',
+    (ctx) =>
+      ok({
+        userVOS: accountsOf(ctx).map((u) => ({
+          userId: u.id,
+          nickName: u.nickName,
+          userLogo: u.logo,
+          isSelect: false,
+        })),
+      }),
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/user/userLogoUpdate.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      me.logo = avatarAddress(ctx.params.logoFile);
+      return ok({ userLogo: me.logo });
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/user/userSimpleInfoQuery.json',
+    (ctx) => {
+      const userId = Number(ctx.params.userId);
+      const user = Number.isInteger(userId) ? communityUser(ctx.state, userId) : undefined;
+      if (!user) throw new ApiError('USER_NOT_EXIST', '用户不存在');
+      const signedIn = ctx.state.users.get(String(userId));
+      const rng = new Rng(seedOf('home', userId));
+      const social = signedIn ? socialOf(ctx.state, signedIn) : null;
+      const relation = followType(ctx.state, ctx.user, userId);
+      return ok({
+        logo: user.logo || DEFAULT_LOGO,
+        fieldErrors: [],
+        followFlag: relation === 'ONLY_I_FOLLOW' || relation === 'FOLLOW_EACH_OTHER',
+        followNum: social ? social.follows.length : rng.int(3, 80),
+        fansNum: social ? social.fans.length : rng.int(10, 900),
+        nickName: user.nickName,
+        userLikeNum: rng.int(20, 3000),
+        userRewardNum: rng.int(0, 200),
+      });
+    },
+    { auth: 'optional' },
+  );
+
+  api.add(
+    '/user/follow/followPageQuery.json',
+    (ctx) => {
+      const social = socialOf(ctx.state, userOf(ctx));
+      const rows = social.follows
+        .slice()
+        .sort((a, b) => Number(b.top) - Number(a.top))
+        .map((f) => {
+          const u = communityUser(ctx.state, f.userId);
+          return {
+            id: f.id,
+            followUserId: f.userId,
+            saleProductNum: saleProductNum(ctx, f.userId),
+            gmtCreate: f.gmtCreate,
+            userLogo: u?.logo ?? DEFAULT_LOGO,
+            attentionTogetherFlag: social.fans.some((x) => x.userId === f.userId),
+            topFlag: f.top,
+            nickName: u?.nickName ?? '',
+          };
+        });
+      const { items, paginator } = page(rows, ctx.params);
+      return ok({ paginator, userFollowVOS: items });
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/user/follow/fansPageQuery.json',
+    (ctx) => {
+      const social = socialOf(ctx.state, userOf(ctx));
+      const rows = social.fans.map((f) => {
+        const u = communityUser(ctx.state, f.userId);
+        return {
+          userId: f.userId,
+          gmtCreate: f.gmtCreate,
+          saleProductNum: saleProductNum(ctx, f.userId),
+          nickName: u?.nickName ?? '',
+          userLogo: u?.logo ?? DEFAULT_LOGO,
+          attentionTogetherFlag: social.follows.some((x) => x.userId === f.userId),
+          topFlag: false,
+        };
+      });
+      const { items, paginator } = page(rows, ctx.params);
+      return ok({ paginator, userFansVOS: items });
+    },
+    { auth: 'required' },
+  );
+}

@@ -1,0 +1,633 @@
+/**
+ * The seeded community of the test backend: users, notes with their picks and tips, and the
+ * recommendations (products) published from notes. Seeds are deterministic per race and user;
+ * what a signed-in user owns or changes lives in that user's state (`dataOf`).
+ *
+ * Ids: a note on race R is R * 10 + k (k < 5), its tips note * 10 + j, and the product
+ * published from it note * 10 + 9, so each id leads back to its race.
+ */
+import type { MockState, MockUser } from '../state';
+import { dbl, type Payload } from '../wire';
+import { USER_NAMES } from './names';
+import { Rng, seedOf } from './random';
+import { competitionById, type Race, raceById, raceOdds, shanghaiText, teamById, world } from './world';
+
+export const DEFAULT_LOGO = '/assets/images/common/avatar_default.svg';
+
+export interface CommunityUser {
+  id: number;
+  nickName: string;
+  logo: string;
+}
+
+/** Everyone who writes notes; the first two are the backend's sign-in accounts. */
+export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
+  id: 10001 + i,
+  nickName,
+  logo: DEFAULT_LOGO,
+}));
+
+export function communityUser(state: MockState, id: number): CommunityUser | undefined {
+  const signedIn = state.users.get(String(id));
+  if (signedIn) return { id, nickName: signedIn.nickName, logo: signedIn.logo };
+  return COMMUNITY_USERS.find((u) => u.id === id);
+}
+
+/** A race under "raceVO": the keys of the race record, the note-editor race and the waiting-race summary. */
+export function raceVO(race: Race, extra: Payload = {}): Payload {
+  const comp = competitionById(race.competitionId);
+  const home = teamById(race.homeTeamId);
+  const guest = teamById(race.guestTeamId);
+  return {
+    id: race.id,
+    neutral: race.neutral,
+    status: race.status,
+    gmtStart: race.gmtStart,
+    matchId: race.competitionId,
+    matchLogoUrl: comp?.logoUrl ?? '',
+    matchName: comp?.name.short.cn ?? '',
+    matchType: race.competitionId ? (comp?.type ?? '') : '',
+    matchColor: comp?.color ?? '',
+    seasonId: race.seasonId,
+    seasonGroupId: race.groupId,
+    seasonSubGroupId: race.subGroupId,
+    groupNameStr: race.groupNameStr,
+    colorSort: race.colorSort,
+    homeTeamId: race.homeTeamId,
+    guestTeamId: race.guestTeamId,
+    homeTeamLogoUrl: home?.logoUrl ?? '',
+    guestTeamLogoUrl: guest?.logoUrl ?? '',
+    homeTeamName: home?.name.cn ?? '',
+    guestTeamName: guest?.name.cn ?? '',
+    homeTeamRank: race.homeRank,
+    guestTeamRank: race.guestRank,
+    homeScore: race.homeScore,
+    guestScore: race.guestScore,
+    homeHalfScore: race.homeHalfScore,
+    guestHalfScore: race.guestHalfScore,
+    homeRedCard: race.homeRedCard,
+    homeYellowCard: race.homeYellowCard,
+    guestRedCard: race.guestRedCard,
+    guestYellowCard: race.guestYellowCard,
+    colorFlag: race.colorFlag,
+    colorRaceNumber: race.colorRaceNumber,
+    colorRaceNumberStr: race.colorRaceNumberStr,
+    concedeBallValue: race.concedeBallValue,
+    supportSpfDg: race.supportSpfDg,
+    supportRqspfDg: race.supportRqspfDg,
+    supportJqsDg: race.supportJqsDg,
+    supportBfDg: race.supportBfDg,
+    supportBqcDg: race.supportBqcDg,
+    ...extra,
+  };
+}
+
+/** The eight keys of the race summary that messages carry. */
+export function raceSummary(race: Race): Payload {
+  return {
+    raceId: race.id,
+    gmtStart: race.gmtStart,
+    homeTeamId: race.homeTeamId,
+    guestTeamId: race.guestTeamId,
+    homeTeamName: teamById(race.homeTeamId)?.name.cn ?? '',
+    guestTeamName: teamById(race.guestTeamId)?.name.cn ?? '',
+    homeTeamLogoUrl: teamById(race.homeTeamId)?.logoUrl ?? '',
+    guestTeamLogoUrl: teamById(race.guestTeamId)?.logoUrl ?? '',
+  };
+}
+
+// --- picks -------------------------------------------------------------------------------
+
+export interface Picks {
+  spf: string[];
+  rqspf: string[];
+  bf: string[];
+  jqs: string[];
+  bqc: string[];
+  /** Odds of each picked option, in pick order. */
+  odds: Record<'spf' | 'rqspf' | 'bf' | 'jqs' | 'bqc', number[]>;
+}
+
+const RESULTS = ['WIN', 'DRAW', 'LOST'] as const;
+const BF_CODES = ['B10', 'B20', 'B21', 'B11', 'B00', 'B01', 'B12', 'B02', 'B31', 'B22'];
+const JQS_CODES = ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'];
+const BQC_CODES = ['WW', 'WD', 'DW', 'DD', 'DL', 'LL'];
+
+function pickSome(rng: Rng, from: readonly string[], max: number): string[] {
+  const n = rng.int(1, max);
+  const pool = from.slice();
+  const out: string[] = [];
+  while (out.length < n && pool.length) out.push(pool.splice(rng.int(0, pool.length - 1), 1)[0] as string);
+  return out;
+}
+
+export function seedPicks(race: Race, rng: Rng): Picks {
+  const europe = raceOdds(race, 1).europe;
+  const europeOf = (c: string) => (c === 'WIN' ? europe.win : c === 'DRAW' ? europe.draw : europe.lose);
+  const spf = race.colorFlag || rng.chance(0.8) ? pickSome(rng, RESULTS, 2) : [];
+  const rqspf = rng.chance(0.4) ? pickSome(rng, RESULTS, 1) : [];
+  const bf = rng.chance(0.35) ? pickSome(rng, BF_CODES, 3) : [];
+  const jqs = rng.chance(0.3) ? pickSome(rng, JQS_CODES, 2) : [];
+  const bqc = rng.chance(0.25) ? pickSome(rng, BQC_CODES, 2) : [];
+  return {
+    spf,
+    rqspf,
+    bf,
+    jqs,
+    bqc,
+    odds: {
+      spf: spf.map(europeOf),
+      rqspf: rqspf.map(() => rng.odds(1.6, 4.2)),
+      bf: bf.map(() => rng.odds(5.5, 35)),
+      jqs: jqs.map(() => rng.odds(3, 12)),
+      bqc: bqc.map(() => rng.odds(3.5, 25)),
+    },
+  };
+}
+
+/** The picks as a race-result record. */
+export function raceResultVO(p: Picks): Payload {
+  const oddsText = (l: number[]) => l.map((v) => (Number.isInteger(v) ? `${v}.0` : String(v))).join(',');
+  return {
+    spfEnumList: p.spf,
+    rqspfEnumList: p.rqspf,
+    bfEnumList: p.bf,
+    jqsEnumList: p.jqs,
+    bqcEnumList: p.bqc,
+    spfOdds: oddsText(p.odds.spf),
+    rqspfOdds: oddsText(p.odds.rqspf),
+    bfOdds: oddsText(p.odds.bf),
+    jqsOdds: oddsText(p.odds.jqs),
+    bqcOdds: oddsText(p.odds.bqc),
+  };
+}
+
+/** Whether a finished race's 1X2 result is among the picks; null before the result. */
+export function picksHit(race: Race, p: Picks): boolean | null {
+  if (race.status !== 'FINISH' || !p.spf.length) return null;
+  const result =
+    race.homeScore > race.guestScore ? 'WIN' : race.homeScore === race.guestScore ? 'DRAW' : 'LOST';
+  return p.spf.includes(result);
+}
+
+// --- notes and tips ------------------------------------------------------------------------
+
+export interface SeedTip {
+  id: number;
+  ownerId: number;
+  openType: 'FULLY_OPEN' | 'PRIVACY';
+  type: 'USER_TIP' | 'AI_TIP';
+  content: string;
+  likeCount: number;
+  indexedCount: number;
+  commentCount: number;
+  goodFlag: boolean;
+  important: boolean;
+  gmtCreate: string;
+}
+
+export interface SeedNote {
+  id: number;
+  ownerId: number;
+  raceId: number;
+  openType: 'FULLY_OPEN' | 'FORBIDDEN_OPEN';
+  gmtUpdateOpen: string;
+  confidenceValue: number;
+  goodFlag: boolean;
+  likeCount: number;
+  tag: string;
+  asiaHandicap: string;
+  europeHandicapStart: number;
+  europeHandicapEnd: number;
+  asiaOddsCompanyId: number;
+  europeOddsCompanyId: number;
+  preRaceAnalysis: string;
+  afterRaceSummary: string;
+  resultPredictionStatus: string;
+  picks: Picks | null;
+  tips: SeedTip[];
+  /** The product published from the note; 0 for none. */
+  productId: number;
+  product: SeedProduct | null;
+}
+
+export interface SeedProduct {
+  id: number;
+  price: number;
+  declaration: string;
+  mainPushType: 'JCZQ_SPF' | 'JCZQ_RQSPF';
+  likeCount: number;
+  saleCount: number;
+  goodFlag: boolean;
+  includeInAchievement: boolean;
+  averageSp: number;
+  /** Main picks; the note's picks are the other picks. */
+  mainPicks: Picks;
+}
+
+const TAGS = ['WAIT_IMPROVED', 'DOUBT', 'CHOLESTASIS', 'BE_PENDING', ''];
+const HANDICAPS = ['FLAT', 'FLAT_HALF', 'HALF', 'HALF_ONE', 'ONE', 'R_FLAT_HALF', 'R_HALF', 'R_HALF_ONE'];
+const ANALYSES = [
+  '主队近五场四胜一平，主场攻势犀利，客队客场防线漏洞明显，看好主队不败。',
+  '两队交锋历史互有胜负，客队近期伤病较多，主力中卫缺阵，本场小球为主。',
+  '盘口开出主让半球，水位持续下调，机构看好主队，建议关注让球胜。',
+  '客队近期状态回暖，连续三场保持不败，主队体能下滑，平局可能性不小。',
+  '主队联赛排名靠前但近期轮换频繁，欧赔胜赔微升，谨防冷门。',
+  '双方均为攻强守弱型球队，近期场均进球超过三个，大球概率较高。',
+];
+const SUMMARIES = [
+  '赛果符合预期，主队把握机会能力强。',
+  '比赛走势与赛前判断有出入，下次需关注临场阵容。',
+  '下半场换人改变了局势，盘口判断基本正确。',
+];
+const TIP_TEXTS = [
+  '主队核心前锋伤愈复出',
+  '客队连续客场作战体能存疑',
+  '近三次交锋均为小球',
+  '机构临场降水明显',
+  '主队主场胜率超过七成',
+  '客队主帅赛前表示以防守为主',
+  '天气预报有大雨，场地湿滑',
+  '客队中场核心累计黄牌停赛',
+];
+const DECLARATIONS = [
+  '稳健首选，本场信心十足',
+  '冷门博一博，小注怡情',
+  '数据模型支持，连红继续',
+  '赛前深度分析，欢迎交流',
+];
+const PRICES = [0, 0, 8, 18, 28, 58, 88];
+
+/** Races that carry seeded notes: the main competitions and the lottery programme. */
+function hasNotes(race: Race): boolean {
+  return race.competitionId < 1100 || race.colorFlag;
+}
+
+const noteCache = new Map<number, SeedNote[]>();
+
+/** The seeded notes of one race (before any user's change). */
+export function seededNotesOfRace(raceId: number): SeedNote[] {
+  const cached = noteCache.get(raceId);
+  if (cached) return cached;
+  const race = raceById(raceId);
+  const notes: SeedNote[] = [];
+  if (race && hasNotes(race)) {
+    const rng = new Rng(seedOf('notes', raceId));
+    const owners = COMMUNITY_USERS.slice();
+    for (let i = owners.length - 1; i > 0; i--) {
+      const j = rng.int(0, i);
+      [owners[i], owners[j]] = [owners[j] as CommunityUser, owners[i] as CommunityUser];
+    }
+    const count = rng.int(0, 4);
+    for (let k = 0; k < count; k++) notes.push(seedNote(race, k, (owners[k] as CommunityUser).id, rng));
+  }
+  noteCache.set(raceId, notes);
+  return notes;
+}
+
+function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
+  const id = race.id * 10 + k;
+  const picks = rng.chance(0.9) ? seedPicks(race, rng) : null;
+  const hit = picks ? picksHit(race, picks) : null;
+  const start = Math.round((1 + rng.next() * 4) * 2) / 2;
+  const tips: SeedTip[] = [];
+  const tipCount = rng.int(0, 3);
+  for (let j = 0; j < tipCount; j++) {
+    tips.push({
+      id: id * 10 + j,
+      ownerId,
+      openType: rng.chance(0.75) ? 'FULLY_OPEN' : 'PRIVACY',
+      type: rng.chance(0.85) ? 'USER_TIP' : 'AI_TIP',
+      content: rng.pick(TIP_TEXTS),
+      likeCount: rng.int(0, 60),
+      indexedCount: rng.int(0, 25),
+      commentCount: rng.int(0, 6),
+      goodFlag: rng.chance(0.2),
+      important: rng.chance(0.3),
+      gmtCreate: shanghaiText(race.startMs - rng.int(2, 40) * 3_600_000),
+    });
+  }
+  const { days } = world();
+  const published = race.dateKey >= (days[4] ?? '') && race.dateKey <= (days[9] ?? '') && rng.chance(0.5);
+  const note: SeedNote = {
+    id,
+    ownerId,
+    raceId: race.id,
+    openType: rng.chance(0.85) ? 'FULLY_OPEN' : 'FORBIDDEN_OPEN',
+    gmtUpdateOpen: shanghaiText(race.startMs - rng.int(1, 30) * 3_600_000),
+    confidenceValue: rng.int(1, 5),
+    goodFlag: rng.chance(0.15),
+    likeCount: rng.int(0, 120),
+    tag: rng.pick(TAGS),
+    asiaHandicap: rng.pick(HANDICAPS),
+    europeHandicapStart: start,
+    europeHandicapEnd: start + 0.5,
+    asiaOddsCompanyId: rng.int(1, 6),
+    europeOddsCompanyId: rng.int(1, 6),
+    preRaceAnalysis: rng.pick(ANALYSES),
+    afterRaceSummary: race.status === 'FINISH' && rng.chance(0.6) ? rng.pick(SUMMARIES) : '',
+    resultPredictionStatus: hit === null ? '' : hit ? 'PREDICTION_HIT' : 'PREDICTION_NOT_HIT',
+    picks,
+    tips,
+    productId: 0,
+    product: null,
+  };
+  if (published && picks?.spf.length) {
+    note.productId = id * 10 + 9;
+    note.product = {
+      id: note.productId,
+      price: rng.pick(PRICES),
+      declaration: rng.pick(DECLARATIONS),
+      mainPushType: picks.rqspf.length && rng.chance(0.4) ? 'JCZQ_RQSPF' : 'JCZQ_SPF',
+      likeCount: rng.int(0, 80),
+      saleCount: rng.int(0, 150),
+      goodFlag: rng.chance(0.3),
+      includeInAchievement: rng.chance(0.9),
+      averageSp: rng.odds(1.5, 3.5),
+      mainPicks: { ...picks, bf: [], jqs: [], bqc: [], odds: { ...picks.odds, bf: [], jqs: [], bqc: [] } },
+    };
+  }
+  return note;
+}
+
+const NOTE_FEATURE = 'community.notes';
+
+function cloneNote(n: SeedNote): SeedNote {
+  return structuredClone(n);
+}
+
+/** Every seeded note whose owner is `ownerId`, over all races. */
+function seededNotesOf(ownerId: number): SeedNote[] {
+  const out: SeedNote[] = [];
+  for (const race of world().races)
+    for (const n of seededNotesOfRace(race.id)) if (n.ownerId === ownerId) out.push(n);
+  return out;
+}
+
+/** The signed-in user's own notes: the seeded ones copied into the user's state, plus new ones. */
+export function notesOfUser(state: MockState, user: MockUser): SeedNote[] {
+  return state.dataOf(user, NOTE_FEATURE, () => seededNotesOf(Number(user.id)).map(cloneNote));
+}
+
+/** The notes of a race as everyone sees them: seeds of other users, and each signed-in user's own. */
+export function notesOfRace(state: MockState, raceId: number): SeedNote[] {
+  const out = seededNotesOfRace(raceId).filter((n) => !state.users.has(String(n.ownerId)));
+  for (const user of state.users.values())
+    out.push(...notesOfUser(state, user).filter((n) => n.raceId === raceId));
+  return out.sort((a, b) => a.id - b.id);
+}
+
+export function noteById(state: MockState, noteId: number): SeedNote | undefined {
+  return notesOfRace(state, Math.floor(noteId / 10)).find((n) => n.id === noteId);
+}
+
+/** A new note of the user on a race. */
+export function createNote(state: MockState, user: MockUser, race: Race): SeedNote {
+  const own = notesOfUser(state, user);
+  const existing = own.find((n) => n.raceId === race.id);
+  if (existing) return existing;
+  const taken = new Set(notesOfRace(state, race.id).map((n) => n.id));
+  let k = 5;
+  while (taken.has(race.id * 10 + k)) k++;
+  const note: SeedNote = {
+    id: race.id * 10 + k,
+    ownerId: Number(user.id),
+    raceId: race.id,
+    openType: 'FORBIDDEN_OPEN',
+    gmtUpdateOpen: '',
+    confidenceValue: 3,
+    goodFlag: false,
+    likeCount: 0,
+    tag: '',
+    asiaHandicap: '',
+    europeHandicapStart: 0,
+    europeHandicapEnd: 0,
+    asiaOddsCompanyId: 0,
+    europeOddsCompanyId: 0,
+    preRaceAnalysis: '',
+    afterRaceSummary: '',
+    resultPredictionStatus: '',
+    picks: null,
+    tips: [],
+    productId: 0,
+    product: null,
+  };
+  own.push(note);
+  return note;
+}
+
+/** A note's record ("note" of the note shapes). */
+export function noteJson(state: MockState, n: SeedNote): Payload {
+  const owner = communityUser(state, n.ownerId);
+  const race = raceById(n.raceId);
+  return {
+    id: n.id,
+    ownerId: n.ownerId,
+    ownerLogo: owner?.logo ?? DEFAULT_LOGO,
+    ownerName: owner?.nickName ?? '',
+    openType: n.openType,
+    raceId: n.raceId,
+    gmtRaceStart: race?.gmtStart ?? '',
+    gmtUpdateOpen: n.gmtUpdateOpen,
+    confidenceValue: dbl(n.confidenceValue),
+    goodFlag: n.goodFlag,
+    likeCount: n.likeCount,
+    tag: n.tag,
+    asiaHandicap: n.asiaHandicap,
+    europeHandicapStart: dbl(n.europeHandicapStart),
+    europeHandicapEnd: dbl(n.europeHandicapEnd),
+    asiaOddsCompanyId: n.asiaOddsCompanyId,
+    europeOddsCompanyId: n.europeOddsCompanyId,
+    preRaceAnalysis: n.preRaceAnalysis,
+    afterRaceSummary: n.afterRaceSummary,
+    resultPredictionStatus: n.resultPredictionStatus,
+  };
+}
+
+/** A tip of a note as the note shapes carry it ("ownerId" as the server sends it, a number). */
+export function tipJson(state: MockState, t: SeedTip): Payload {
+  return {
+    id: t.id,
+    ownerId: t.ownerId,
+    ownerLogo: communityUser(state, t.ownerId)?.logo ?? DEFAULT_LOGO,
+    deleted: false,
+    openType: t.openType,
+    type: t.type,
+    content: t.content,
+    likeCount: t.likeCount,
+    indexedCount: t.indexedCount,
+    commentCount: t.commentCount,
+    goodFlag: t.goodFlag,
+    important: t.important,
+    downFlag: false,
+    indexFlag: false,
+  };
+}
+
+/** A note with its race, tips and picks (the items of the note pages). */
+export function noteInfoJson(state: MockState, n: SeedNote, viewer: MockUser | null): Payload {
+  const race = raceById(n.raceId);
+  const own = viewer !== null && Number(viewer.id) === n.ownerId;
+  return {
+    note: noteJson(state, n),
+    raceVO: race ? raceVO(race) : null,
+    tipList: n.tips.filter((t) => own || t.openType === 'FULLY_OPEN').map((t) => tipJson(state, t)),
+    raceResultVO: raceResultVO(n.picks ?? emptyPicks()),
+    likeFlag: viewer !== null && socialOf(state, viewer).likedNotes.includes(n.id),
+  };
+}
+
+export function emptyPicks(): Picks {
+  return {
+    spf: [],
+    rqspf: [],
+    bf: [],
+    jqs: [],
+    bqc: [],
+    odds: { spf: [], rqspf: [], bf: [], jqs: [], bqc: [] },
+  };
+}
+
+// --- follows, likes and purchases of a signed-in user ---------------------------------------
+
+export interface Social {
+  /** Users I follow, with the follow record's id, time and pin. */
+  follows: { id: number; userId: number; gmtCreate: string; top: boolean }[];
+  /** Users who follow me. */
+  fans: { userId: number; gmtCreate: string }[];
+  likedNotes: number[];
+  likedProducts: number[];
+  boughtProducts: number[];
+}
+
+export function socialOf(state: MockState, user: MockUser): Social {
+  return state.dataOf(user, 'community.social', () => {
+    const me = Number(user.id);
+    const rng = new Rng(seedOf('social', me));
+    const others = COMMUNITY_USERS.filter((u) => u.id !== me);
+    const now = world().now;
+    const follows = others
+      .filter(() => rng.chance(0.45))
+      .map((u, i) => ({
+        id: me * 100 + i + 1,
+        userId: u.id,
+        gmtCreate: shanghaiText(now - rng.int(1, 90) * 86_400_000),
+        top: i === 0,
+      }));
+    const fans = others
+      .filter(() => rng.chance(0.5))
+      .map((u) => ({ userId: u.id, gmtCreate: shanghaiText(now - rng.int(1, 90) * 86_400_000) }));
+    const paid = allProducts(state).filter((n) => n.ownerId !== me && (n.product?.price ?? 0) > 0);
+    return {
+      follows,
+      fans,
+      likedNotes: [],
+      likedProducts: [],
+      boughtProducts: paid.filter(() => rng.chance(0.15)).map((n) => n.productId),
+    };
+  });
+}
+
+/** The follow relation of the viewer to another user. */
+export function followType(state: MockState, viewer: MockUser | null, userId: number): string {
+  if (!viewer) return 'NOT_FOLLOW';
+  const s = socialOf(state, viewer);
+  const iFollow = s.follows.some((f) => f.userId === userId);
+  const theyFollow = s.fans.some((f) => f.userId === userId);
+  if (iFollow && theyFollow) return 'FOLLOW_EACH_OTHER';
+  if (iFollow) return 'ONLY_I_FOLLOW';
+  return theyFollow ? 'ONLY_THE_OTHER_FOLLOW' : 'NOT_FOLLOW';
+}
+
+// --- products -----------------------------------------------------------------------------
+
+/** Every note that a product was published from, newest race first. */
+export function allProducts(state: MockState): SeedNote[] {
+  const out: SeedNote[] = [];
+  const seen = new Set<number>();
+  const races = world().races;
+  for (let i = races.length - 1; i >= 0; i--) {
+    const race = races[i] as Race;
+    if (!hasNotes(race) && !anyUserNoteOn(state, race.id)) continue;
+    for (const n of notesOfRace(state, race.id)) {
+      if (n.product && !seen.has(n.productId)) {
+        seen.add(n.productId);
+        out.push(n);
+      }
+    }
+  }
+  return out;
+}
+
+function anyUserNoteOn(state: MockState, raceId: number): boolean {
+  for (const user of state.users.values())
+    if (notesOfUser(state, user).some((n) => n.raceId === raceId)) return true;
+  return false;
+}
+
+export function productNote(state: MockState, productId: number): SeedNote | undefined {
+  const n = noteById(state, Math.floor(productId / 10));
+  return n?.productId === productId ? n : undefined;
+}
+
+/** A user's recent record, the same on every request. */
+export function recentAchievement(userId: number): Payload {
+  const rng = new Rng(seedOf('achievement', userId));
+  const record = Array.from({ length: 10 }, () => (rng.chance(0.58) ? 1 : 0));
+  let run = 0;
+  let best = 0;
+  for (const r of record) {
+    run = r === 1 ? run + 1 : 0;
+    best = Math.max(best, run);
+  }
+  return {
+    recentReturnRate: dbl(rng.odds(0.6, 2.4)),
+    recentHitRate: dbl(record.filter((r) => r === 1).length / record.length),
+    recentMaxContinuousHitCount: best,
+    recentProductAverageSp: dbl(rng.odds(1.5, 3.2)),
+    racentHitRecord: record,
+  };
+}
+
+/** One product as the lists show it. */
+export function productJson(state: MockState, n: SeedNote, viewer: MockUser | null): Payload {
+  const p = n.product as SeedProduct;
+  const race = raceById(n.raceId);
+  const owner = communityUser(state, n.ownerId);
+  const social = viewer ? socialOf(state, viewer) : null;
+  const own = viewer !== null && Number(viewer.id) === n.ownerId;
+  const hit = race ? picksHit(race, p.mainPicks) : null;
+  const remaining = race ? Math.max(0, Math.floor((race.startMs - world().now) / 1000)) : 0;
+  return {
+    id: p.id,
+    price: dbl(p.price),
+    freeFlag: p.price === 0,
+    gmtSaleStart: n.gmtUpdateOpen,
+    gmtSaleEnd: race?.gmtStart ?? '',
+    saleFlag: remaining > 0,
+    productType: 'SINGLE_RACE_ANALYSIS',
+    likeCount: p.likeCount,
+    likeFlag: social?.likedProducts.includes(p.id) ?? false,
+    saleCount: p.saleCount,
+    declaration: p.declaration,
+    ownerId: n.ownerId,
+    ownerName: owner?.nickName ?? '',
+    ownerLogo: owner?.logo ?? DEFAULT_LOGO,
+    attentionFlag: social?.follows.some((f) => f.userId === n.ownerId) ?? false,
+    goodFlag: p.goodFlag,
+    raceId: n.raceId,
+    raceVO: race ? raceVO(race) : null,
+    showTipVOS: n.tips
+      .filter((t) => t.openType === 'FULLY_OPEN')
+      .slice(0, 2)
+      .map((t) => ({ content: t.content, likeCount: t.likeCount })),
+    mainPushType: p.mainPushType,
+    successFlag: hit === null ? 'NO_RESULT' : hit ? 'RED' : 'BLACK',
+    saleStatus: 'ON_SALE',
+    buyFlag: own || (social?.boughtProducts.includes(p.id) ?? false),
+    includeInAchievement: p.includeInAchievement,
+    recentProductAverageSp: dbl(p.averageSp),
+    sallingRemainingSeconds: remaining,
+    productOwnerRecentAchievementStatisticsVO: recentAchievement(n.ownerId),
+  };
+}

@@ -1,0 +1,64 @@
+/** The mine tab's data as its controller starts with it. */
+import { makeObservable, observable, observableRef } from 'mobx';
+import { UnsetFieldError } from '#/models/entity';
+import { OperatorInfoEntity } from '#/models/user';
+
+/** Access to a child view's state; `current` stays null until that view is built. */
+export interface StateKey<T> {
+  current: T | null;
+}
+
+/** A tab list that the mine tab can reload. */
+export interface ReloadableTab {
+  reload(): void;
+}
+
+/** What the mine tab needs of the mine page content: refreshing its account figures. */
+export interface MinePageHandle {
+  refreshAccountFigures(info: OperatorInfoEntity): void;
+}
+
+/** The selected tab of the three tab bodies. */
+export interface TabSelection {
+  index: number;
+}
+
+export const MINE_TAB_TITLES: readonly string[] = ['我的发表', '公开笔记', '我的购买'];
+
+export class MineTabState {
+  /** Mirrors the operator summary's "massageWaitRead": the unread-message dot. */
+  hasUnreadMessages = false;
+  readonly minePageKey: StateKey<MinePageHandle> = { current: null };
+  /** "我的购买". */
+  readonly purchasesTabKey: StateKey<ReloadableTab> = { current: null };
+  /** "我的发表". */
+  readonly publicationsTabKey: StateKey<ReloadableTab> = { current: null };
+  /** "公开笔记". */
+  readonly openNotesTabKey: StateKey<ReloadableTab> = { current: null };
+  /** Index 0 the publications, 1 the open notes, 2 the purchases. */
+  readonly tabTitles: readonly string[] = MINE_TAB_TITLES;
+  private tabs: TabSelection | null = null;
+  /** Replaced, never edited, by each operator summary. */
+  operatorInfo: OperatorInfoEntity = OperatorInfoEntity.create();
+
+  constructor() {
+    makeObservable<MineTabState, 'tabs'>(this, {
+      hasUnreadMessages: observable,
+      operatorInfo: observableRef,
+      tabs: observableRef,
+    });
+  }
+
+  /** Made when the page starts; reading it earlier fails. */
+  get tabController(): TabSelection {
+    if (this.tabs === null) throw new UnsetFieldError('MineTabState', 'tabController');
+    return this.tabs;
+  }
+  set tabController(value: TabSelection) {
+    this.tabs = value;
+  }
+}
+
+export function createMineTabState(): MineTabState {
+  return new MineTabState();
+}

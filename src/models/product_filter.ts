@@ -1,0 +1,90 @@
+/** The experts tab's race filter, a recommendation's buyers and the notes ready for publishing. */
+import { bool, type EntityOf, entity, int, list, obj, text } from './entity';
+import { paginatorEntity } from './paging';
+import { WaitRaceEntity } from './race';
+
+/** The same 30 keys as the waiting-race summary. */
+export const ProductFilterRaceEntity = entity('ProductFilterRaceEntity', {
+  id: int(),
+  status: text(),
+  gmtStart: text(),
+  matchId: int(),
+  matchLogoUrl: text(),
+  matchName: text(),
+  matchType: text(),
+  matchColor: text(),
+  seasonId: int(),
+  groupNameStr: text(),
+  homeTeamId: int(),
+  guestTeamId: int(),
+  homeTeamLogoUrl: text(),
+  guestTeamLogoUrl: text(),
+  homeTeamName: text(),
+  guestTeamName: text(),
+  homeTeamRank: int(),
+  guestTeamRank: int(),
+  homeScore: int(),
+  guestScore: int(),
+  homeHalfScore: int(),
+  guestHalfScore: int(),
+  homeRedCard: int(),
+  homeYellowCard: int(),
+  guestRedCard: int(),
+  guestYellowCard: int(),
+  colorFlag: bool(),
+  colorRaceNumber: int(),
+  colorRaceNumberStr: text(),
+  concedeBallValue: int(),
+});
+export type ProductFilterRaceEntity = EntityOf<typeof ProductFilterRaceEntity>;
+
+export const ProductFilterItemEntity = entity('ProductFilterItemEntity', {
+  raceVO: obj(ProductFilterRaceEntity).required(),
+  productCount: int(),
+  attentionProductCount: int(),
+  setAttentionProductCount: int(),
+  /** Flipped by the filter page. */
+  selected: bool(),
+});
+export type ProductFilterItemEntity = EntityOf<typeof ProductFilterItemEntity>;
+
+export const ProductFilterEntity = entity('ProductFilterEntity', {
+  success: bool(),
+  productFilterRaceVOList: list(ProductFilterItemEntity),
+});
+export type ProductFilterEntity = EntityOf<typeof ProductFilterEntity>;
+
+export const ProductBuyerEntity = entity('ProductBuyerEntity', {
+  creator: int(),
+  creatorLogo: text(),
+  /** Milliseconds since the epoch, unlike the text "gmtCreate" elsewhere. */
+  gmtCreate: int(),
+  followType: text(),
+  nickName: text(),
+});
+export type ProductBuyerEntity = EntityOf<typeof ProductBuyerEntity>;
+
+export const ProductBuyerPaginatorEntity = paginatorEntity('ProductBuyerPaginatorEntity');
+export type ProductBuyerPaginatorEntity = EntityOf<typeof ProductBuyerPaginatorEntity>;
+
+export const ProductBuyerPageEntity = entity('ProductBuyerPageEntity', {
+  paginator: obj(ProductBuyerPaginatorEntity).required(),
+  productBuyers: list(ProductBuyerEntity),
+});
+export type ProductBuyerPageEntity = EntityOf<typeof ProductBuyerPageEntity>;
+
+export const WaitRaceNoteEntity = entity('WaitRaceNoteEntity', {
+  raceVO: obj(WaitRaceEntity).required(),
+  noteId: int(),
+  /** The recommendation already published from the note; 0 for none. */
+  productId: int(),
+  /** "WAIT_COMPLETE" while the note must still be completed. */
+  completeStatus: text(),
+});
+export type WaitRaceNoteEntity = EntityOf<typeof WaitRaceNoteEntity>;
+
+export const WaitRaceNoteListEntity = entity('WaitRaceNoteListEntity', {
+  success: bool(),
+  waitRaceNoteVOList: list(WaitRaceNoteEntity),
+});
+export type WaitRaceNoteListEntity = EntityOf<typeof WaitRaceNoteListEntity>;

@@ -1,0 +1,136 @@
+/** The signed-in user, the own account's summary, account switching, follows and rewarders. */
+import { bool, type EntityOf, entity, int, list, mapOf, obj, rawList, text } from './entity';
+import { paginatorEntity } from './paging';
+import { PointAccountEntity } from './wallet';
+
+/** The stored user record (preference "user"); both ids default to "0", never "". */
+export const CurrentUserEntity = entity('CurrentUserEntity', {
+  userId: text().default('0'),
+  roleId: text().default('0'),
+  nickName: text(),
+  realName: text(),
+  email: text(),
+  /** The phone number. */
+  cell: text(),
+  logo: text(),
+  cellValidated: bool(),
+  canLogin: bool(),
+});
+export type CurrentUserEntity = EntityOf<typeof CurrentUserEntity>;
+
+/** The own account's summary; the three counters come as text. */
+export const OperatorInfoEntity = entity('OperatorInfoEntity', {
+  userId: text(),
+  nickName: text(),
+  logo: text(),
+  noteAccount: text(),
+  attentionNum: text(),
+  fansNum: text(),
+  massageWaitRead: bool(),
+  isProxy: bool(),
+  /** The fund account, in yuan. */
+  fundAccountVO: obj(PointAccountEntity),
+  /** The pay account, in gold beans. */
+  payAccountVO: obj(PointAccountEntity),
+});
+export type OperatorInfoEntity = EntityOf<typeof OperatorInfoEntity>;
+
+export const SelectableUserEntity = entity('SelectableUserEntity', {
+  userId: text(),
+  nickName: text(),
+  userLogo: text(),
+  /** Set by the client: the account in use. */
+  isSelect: bool(),
+});
+export type SelectableUserEntity = EntityOf<typeof SelectableUserEntity>;
+
+export const UserListEntity = entity('UserListEntity', {
+  userVOS: list(SelectableUserEntity),
+  success: bool(),
+});
+export type UserListEntity = EntityOf<typeof UserListEntity>;
+
+export const AvatarUpdateResultEntity = entity('AvatarUpdateResultEntity', {
+  success: bool(),
+  userLogo: text(),
+});
+export type AvatarUpdateResultEntity = EntityOf<typeof AvatarUpdateResultEntity>;
+
+export const UserHomeInfoEntity = entity('UserHomeInfoEntity', {
+  logo: text(),
+  fieldErrors: rawList(),
+  followFlag: bool(),
+  success: bool(),
+  followNum: int(),
+  fansNum: int(),
+  nickName: text(),
+  userLikeNum: int(),
+  userRewardNum: int(),
+});
+export type UserHomeInfoEntity = EntityOf<typeof UserHomeInfoEntity>;
+
+export const FollowEntity = entity('FollowEntity', {
+  /** The follow record's id, sent as "attentionId". */
+  id: int(),
+  followUserId: int(),
+  saleProductNum: int(),
+  gmtCreate: text(),
+  userLogo: text(),
+  attentionTogetherFlag: bool(),
+  topFlag: bool(),
+  nickName: text(),
+});
+export type FollowEntity = EntityOf<typeof FollowEntity>;
+
+export const FollowPaginatorEntity = paginatorEntity('FollowPaginatorEntity');
+export type FollowPaginatorEntity = EntityOf<typeof FollowPaginatorEntity>;
+
+export const FollowPageEntity = entity('FollowPageEntity', {
+  success: bool(),
+  paginator: obj(FollowPaginatorEntity).required(),
+  userFollowVOS: list(FollowEntity),
+});
+export type FollowPageEntity = EntityOf<typeof FollowPageEntity>;
+
+export const FanEntity = entity('FanEntity', {
+  userId: int(),
+  gmtCreate: text(),
+  saleProductNum: int(),
+  nickName: text(),
+  userLogo: text(),
+  attentionTogetherFlag: bool(),
+  topFlag: bool(),
+});
+export type FanEntity = EntityOf<typeof FanEntity>;
+
+export const FanPaginatorEntity = paginatorEntity('FanPaginatorEntity');
+export type FanPaginatorEntity = EntityOf<typeof FanPaginatorEntity>;
+
+export const FanPageEntity = entity('FanPageEntity', {
+  success: bool(),
+  paginator: obj(FanPaginatorEntity).required(),
+  userFansVOS: list(FanEntity),
+});
+export type FanPageEntity = EntityOf<typeof FanPageEntity>;
+
+export const UserSimpleInfoEntity = entity('UserSimpleInfoEntity', {
+  id: int(),
+  nickName: text(),
+  logoUrl: text(),
+  /** "NOT_FOLLOW", "ONLY_I_FOLLOW", "FOLLOW_EACH_OTHER" or "ONLY_THE_OTHER_FOLLOW". */
+  followType: text(),
+});
+export type UserSimpleInfoEntity = EntityOf<typeof UserSimpleInfoEntity>;
+
+export const RewardStatisticsEntity = entity('RewardStatisticsEntity', {
+  rewardInitiatorId: int(),
+  rewardPayPointTotalAmount: int(),
+});
+export type RewardStatisticsEntity = EntityOf<typeof RewardStatisticsEntity>;
+
+export const RewardStatisticsListEntity = entity('RewardStatisticsListEntity', {
+  userRewardStatisticsVOS: list(RewardStatisticsEntity),
+  /** Rewarders' profiles by user id in decimal text. */
+  userSimpleInfoMap: mapOf(UserSimpleInfoEntity),
+});
+export type RewardStatisticsListEntity = EntityOf<typeof RewardStatisticsListEntity>;
