@@ -47,6 +47,9 @@ function fieldSchema(spec: Spec): z.ZodType {
     case 'rawList':
       s = z.array(z.unknown());
       break;
+    case 'raw':
+      s = z.unknown();
+      break;
     case 'map':
       s = z.record(z.string(), z.unknown());
       break;

@@ -1,9 +1,39 @@
 /** Every route module of the test backend. */
 import type { MockApi } from '../server';
+import { registerAccountRoutes } from './account';
+import { registerAiRoutes } from './ai';
 import { registerAppRoutes } from './app';
+import { registerAuthRoutes } from './auth';
+import { registerMatchRoutes } from './match';
+import { registerMessageRoutes } from './messages';
+import { registerNoteRoutes } from './notes';
 import { registerOddsRoutes } from './odds';
+import { registerPlanRoutes } from './plans';
+import { registerPlayerRoutes } from './player';
+import { registerProductRoutes } from './products';
+import { registerProxyRoutes } from './proxy';
+import { registerRaceRoutes } from './race';
+import { registerSeasonRoutes } from './season';
+import { registerTeamRoutes } from './team';
+import { registerTipRoutes } from './tips';
+import { registerUserRoutes } from './users';
 
 export function registerAllRoutes(api: MockApi): void {
+  registerAccountRoutes(api);
   registerAppRoutes(api);
+  registerAuthRoutes(api);
+  registerMessageRoutes(api);
+  registerNoteRoutes(api);
   registerOddsRoutes(api);
+  registerPlanRoutes(api);
+  registerProductRoutes(api);
+  registerProxyRoutes(api);
+  registerTipRoutes(api);
+  registerUserRoutes(api);
+  registerAiRoutes(api);
+  registerMatchRoutes(api);
+  registerPlayerRoutes(api);
+  registerRaceRoutes(api);
+  registerSeasonRoutes(api);
+  registerTeamRoutes(api);
 }

@@ -19,6 +19,7 @@ type FieldKind =
   | { kind: 'entity'; target: AnyEntityDef }
   | { kind: 'list'; item: ScalarName | AnyEntityDef }
   | { kind: 'rawList' }
+  | { kind: 'raw' }
   | { kind: 'map' }
   | { kind: 'typedMap'; item: ScalarName | AnyEntityDef; requiredKey: boolean; nullValues: boolean }
   | { kind: 'client'; init: () => unknown };
@@ -113,6 +114,17 @@ export function list<I extends ScalarName | AnyEntityDef>(item: I): Field<ItemTy
 }
 /** A list whose items stay as decoded. */
 export const rawList = (): Field<JsonValue[]> => freshField({ kind: 'rawList' }, () => []);
+/** One decoded JSON value, stored and written as it came. */
+export function raw(initial: JsonValue = null): Field<JsonValue> {
+  return new Field({
+    type: { kind: 'raw' },
+    state: 'default',
+    def: initial,
+    fresh: false,
+    read: true,
+    writeKey: undefined,
+  });
+}
 /** A map of raw decoded values. */
 export const map = (): Field<JsonMap> => freshField({ kind: 'map' }, () => ({}));
 /**
@@ -316,6 +328,8 @@ function readValue(owner: string, key: string, t: FieldKind, v: JsonValue): unkn
     case 'rawList':
       if (!Array.isArray(v)) throw new EntityReadError(`${owner}.${key}: expected a list`);
       return v.slice();
+    case 'raw':
+      return v;
     case 'map':
       if (!isJsonMap(v)) throw new EntityReadError(`${owner}.${key}: expected an object`);
       return { ...v };

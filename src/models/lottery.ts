@@ -1,0 +1,274 @@
+/** Sports-lottery SP odds of the five plays, the lottery's betting days and its competitions. */
+import {
+  bool,
+  client,
+  double,
+  type EntityOf,
+  entity,
+  INT,
+  int,
+  list,
+  map,
+  obj,
+  rawList,
+  text,
+} from './entity';
+import { doubleText, JsonDouble, type JsonMap } from './json';
+import { RaceEntity } from './race';
+
+export type LotteryPlay = 'spf' | 'rqspf' | 'jqs' | 'bqc' | 'bf';
+
+/** The option codes of each play, in the order of the play's SP list. */
+export const SP_OPTION_CODES: Readonly<Record<LotteryPlay, readonly string[]>> = {
+  spf: ['WIN', 'DRAW', 'LOST'],
+  rqspf: ['WIN', 'DRAW', 'LOST'],
+  jqs: ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'],
+  bqc: ['WW', 'WD', 'WL', 'DW', 'DD', 'DL', 'LW', 'LD', 'LL'],
+  bf: [
+    'B10',
+    'B20',
+    'B21',
+    'B30',
+    'B31',
+    'B32',
+    'B40',
+    'B41',
+    'B42',
+    'B50',
+    'B51',
+    'B52',
+    'BWO',
+    'B00',
+    'B11',
+    'B22',
+    'B33',
+    'BDO',
+    'B01',
+    'B02',
+    'B12',
+    'B03',
+    'B13',
+    'B23',
+    'B04',
+    'B14',
+    'B24',
+    'B05',
+    'B15',
+    'B25',
+    'BLO',
+  ],
+};
+
+export const SpOddsEntity = entity('SpOddsEntity', {
+  spfSpVO: map(),
+  rqspfSpVO: map(),
+  jqsSpVO: map(),
+  bqcSpVO: map(),
+  bfSpVO: map(),
+});
+export type SpOddsEntity = EntityOf<typeof SpOddsEntity>;
+
+export const SpRaceOddsEntity = entity('SpRaceOddsEntity', {
+  raceOddsVO: obj(SpOddsEntity),
+});
+export type SpRaceOddsEntity = EntityOf<typeof SpRaceOddsEntity>;
+
+export const SpOddsTextEntity = entity('SpOddsTextEntity', {
+  raceId: int(),
+  colorFlag: bool(),
+  /** Goals of the "rqspf" handicap. */
+  concedeBall: int(),
+  /** SP lists: decimal numbers joined by ",", in the order of `SP_OPTION_CODES`. */
+  spfSp: text(),
+  rqspfSp: text(),
+  jqsSp: text(),
+  bqcSp: text(),
+  bfSp: text(),
+});
+export type SpOddsTextEntity = EntityOf<typeof SpOddsTextEntity>;
+
+export const SpRaceOddsTextEntity = entity('SpRaceOddsTextEntity', {
+  success: bool(),
+  raceOddsVO: obj(SpOddsTextEntity).required(),
+});
+export type SpRaceOddsTextEntity = EntityOf<typeof SpRaceOddsTextEntity>;
+
+export const SpRacesOddsTextEntity = entity('SpRacesOddsTextEntity', {
+  success: bool(),
+  spRaceOddsStrVOS: list(SpOddsTextEntity),
+});
+export type SpRacesOddsTextEntity = EntityOf<typeof SpRacesOddsTextEntity>;
+
+export const LotterySpEntity = entity('LotterySpEntity', {
+  id: int(),
+  concede: int(),
+  /** 胜 */
+  spWin: double().required(),
+  /** 平 */
+  spDraw: double().required(),
+  /** 负 */
+  spLost: double().required(),
+  gmtChange: text(),
+  enabled: bool(),
+});
+export type LotterySpEntity = EntityOf<typeof LotterySpEntity>;
+
+export interface PlanPickedOption {
+  code: string;
+  odds: number;
+}
+
+/** A bet plan's picks on one race, one list per play. */
+export class PlanRacePicks {
+  spf: PlanPickedOption[] = [];
+  rqspf: PlanPickedOption[] = [];
+  bf: PlanPickedOption[] = [];
+  jqs: PlanPickedOption[] = [];
+  bqc: PlanPickedOption[] = [];
+}
+
+export const LotteryRaceEntity = entity('LotteryRaceEntity', {
+  raceVO: obj(RaceEntity).required(),
+  /** Null: "未开". */
+  spfSpVO: obj(LotterySpEntity),
+  rqspfSpVO: obj(LotterySpEntity),
+  /** The picks of the plan being edited. */
+  picks: client(() => new PlanRacePicks()),
+});
+export type LotteryRaceEntity = EntityOf<typeof LotteryRaceEntity>;
+
+export const LotteryDayEntity = entity('LotteryDayEntity', {
+  gmtBetting: int(),
+  gmtBettingStr: text(),
+  colorBettingRaceInfoList: list(LotteryRaceEntity),
+  /** Whether the day's races are shown. */
+  expanded: client(() => true),
+});
+export type LotteryDayEntity = EntityOf<typeof LotteryDayEntity>;
+
+export const LotteryDayListEntity = entity('LotteryDayListEntity', {
+  colorBettingRaceList: list(LotteryDayEntity),
+});
+export type LotteryDayListEntity = EntityOf<typeof LotteryDayListEntity>;
+
+/** The empty "outputParameters" object. */
+export const LotteryMatchIdParametersEntity = entity('LotteryMatchIdParametersEntity', {});
+export type LotteryMatchIdParametersEntity = EntityOf<typeof LotteryMatchIdParametersEntity>;
+
+export const LotteryMatchIdListEntity = entity('LotteryMatchIdListEntity', {
+  fieldErrors: rawList(),
+  success: bool(),
+  outputParameters: obj(LotteryMatchIdParametersEntity).required(),
+  matchIds: list(INT),
+});
+export type LotteryMatchIdListEntity = EntityOf<typeof LotteryMatchIdListEntity>;
+
+/** Registered only. */
+export const MatchIdListEntity = entity('MatchIdListEntity', {
+  success: bool(),
+  matchIds: list(INT),
+});
+export type MatchIdListEntity = EntityOf<typeof MatchIdListEntity>;
+
+/** One option of an SP list: its code, the shown text ("-" without SP) and the SP. */
+export interface SpOption {
+  code: string;
+  text: string;
+  sp: number | null;
+}
+
+/**
+ * The options of one play from its SP list text; an option whose value is missing, not a
+ * number or not above 0 shows "-" and has no SP.
+ */
+export function spOptions(play: LotteryPlay, spList: string): SpOption[] {
+  const parts = spList === '' ? [] : spList.split(',');
+  return SP_OPTION_CODES[play].map((code, i) => {
+    const raw = parts[i]?.trim() ?? '';
+    const v = raw === '' ? Number.NaN : Number(raw);
+    return Number.isFinite(v) && v > 0 ? { code, text: raw, sp: v } : { code, text: '-', sp: null };
+  });
+}
+
+/** The SP of one option code in a play's list text; null without one. */
+export function spOf(play: LotteryPlay, spList: string, code: string): number | null {
+  return spOptions(play, spList).find((o) => o.code === code)?.sp ?? null;
+}
+
+/** The SP list text of a play in a text entity. */
+export function spListOf(odds: SpOddsTextEntity, play: LotteryPlay): string {
+  switch (play) {
+    case 'spf':
+      return odds.spfSp;
+    case 'rqspf':
+      return odds.rqspfSp;
+    case 'jqs':
+      return odds.jqsSp;
+    case 'bqc':
+      return odds.bqcSp;
+    case 'bf':
+      return odds.bfSp;
+  }
+}
+
+const BF_OTHER_KEYS: Readonly<Record<string, string>> = {
+  BWO: 'spWinOther',
+  BDO: 'spDrawOther',
+  BLO: 'spLostOther',
+};
+
+function mapOfPlay(odds: SpOddsEntity, play: LotteryPlay): JsonMap {
+  switch (play) {
+    case 'spf':
+      return odds.spfSpVO;
+    case 'rqspf':
+      return odds.rqspfSpVO;
+    case 'jqs':
+      return odds.jqsSpVO;
+    case 'bqc':
+      return odds.bqcSpVO;
+    case 'bf':
+      return odds.bfSpVO;
+  }
+}
+
+/**
+ * An option's SP in the map form: the other-score codes by their own keys, every other code
+ * by the first key (in map order) whose lower-case form holds the code. In "bf" the code
+ * drops its "b"; in "bqc" the key's words win, draw and lost shrink to w, d and l first.
+ */
+export function spFromMap(odds: SpOddsEntity, play: LotteryPlay, code: string): number | null {
+  const m = mapOfPlay(odds, play);
+  let key: string | undefined;
+  if (play === 'bf' && BF_OTHER_KEYS[code]) key = BF_OTHER_KEYS[code];
+  else {
+    let needle = code.toLowerCase();
+    if (play === 'bf') needle = needle.replaceAll('b', '');
+    key = Object.keys(m).find((k) => {
+      let hay = k.toLowerCase();
+      if (play === 'bqc') hay = hay.replaceAll('in', '').replaceAll('raw', '').replaceAll('ost', '');
+      return hay.includes(needle);
+    });
+  }
+  if (key === undefined || !(key in m)) return null;
+  const v = m[key];
+  const n =
+    typeof v === 'number'
+      ? v
+      : v instanceof JsonDouble
+        ? v.value
+        : typeof v === 'string'
+          ? Number(v)
+          : Number.NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** An SP as shown: "-" when there is none or it is not above 0. */
+export function spText(sp: number | null | undefined): string {
+  return sp == null || !(sp > 0) ? '-' : doubleText(sp);
+}
+
+/** Handicap goals as the pickers show them: "+1" from 1 up, else the number itself. */
+export function concedeText(goals: number): string {
+  return goals >= 1 ? `+${goals}` : String(goals);
+}
