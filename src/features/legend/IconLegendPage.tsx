@@ -1,0 +1,62 @@
+import { Fragment, type ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { BasePage } from '#/app/page';
+import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { kitColors } from '#/ui/theme';
+import { IconLegendController, type LegendEntry } from './IconLegendController';
+import styles from './IconLegendPage.module.css';
+
+function buildLegendIcon(entry: LegendEntry): ReactElement {
+  if (entry.background === undefined) return buildAssetImage(entry.image, { width: 28, height: 28 });
+  return (
+    <div className={styles.disc} data-disc="" style={{ backgroundColor: cssColor(kitColors.legendDisc) }}>
+      {buildAssetImage(entry.image, { width: 22, height: 22 })}
+    </div>
+  );
+}
+
+function buildLegendRow(entry: LegendEntry): ReactElement {
+  return (
+    <div className={styles.row}>
+      <div className={styles.icon}>{buildLegendIcon(entry)}</div>
+      <div className={styles.texts}>
+        {buildText(entry.title, { size: 14, medium: true, color: kitColors.text333 })}
+        {buildText(entry.desc, { size: 14, color: kitColors.legendDesc, className: styles.desc })}
+      </div>
+    </div>
+  );
+}
+
+function buildLegendSeparator(): ReactElement {
+  return (
+    <div
+      className={styles.separator}
+      data-separator=""
+      style={{ backgroundColor: cssColor(kitColors.legendSeparator) }}
+    />
+  );
+}
+
+/** The legend list: one row per entry, indented separators between rows. */
+export function buildList(entries: readonly LegendEntry[]): ReactElement {
+  return (
+    <div className={styles.list}>
+      {entries.map((entry, i) => (
+        <Fragment key={entry.image}>
+          {i > 0 ? buildLegendSeparator() : null}
+          {buildLegendRow(entry)}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** "/analysis/helper": what the icons of the match rows and their data panel mean. */
+export function IconLegendPage(): ReactElement {
+  const controller = usePageController(() => new IconLegendController());
+  return (
+    <BasePage pageTitle="图标说明" backgroundColor={kitColors.white}>
+      {buildList(controller.entries)}
+    </BasePage>
+  );
+}

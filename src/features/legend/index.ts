@@ -1,0 +1,1 @@
+export { IconLegendPage } from './IconLegendPage';

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { type ColorValue, cssColor, type TextOptions, textStyle } from '#/ui/display';
+import { kitColors } from '#/ui/theme';
+import styles from './TagStrip.module.css';
+
+export interface TagCell {
+  text: string;
+  fillColor: ColorValue;
+  textStyle?: TextOptions;
+  width?: number;
+}
+
+const defaultText: TextOptions = { size: 12, color: kitColors.text333, letterSpacing: -0.13, height: 1.1 };
+
+/** A wrapping grid of tag cells inside a thin rounded frame; nothing at all without cells. */
+export function TagStrip({ cells }: { cells: readonly TagCell[] }): ReactElement | null {
+  if (cells.length === 0) return null;
+  const line = cssColor(kitColors.tagBorder);
+  return (
+    <div className={styles.strip}>
+      <div className={styles.cells}>
+        {cells.map((cell, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+            key={i}
+            className={styles.cell}
+            style={{
+              width: cell.width ?? 87,
+              backgroundColor: cssColor(cell.fillColor),
+              border: `0.25px solid ${line}`,
+            }}
+          >
+            <span
+              style={{
+                ...textStyle({ ...(cell.textStyle ?? defaultText), maxLines: 2, overflow: 'ellipsis' }),
+                textAlign: 'center',
+              }}
+            >
+              {cell.text}
+            </span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.frame} style={{ border: `0.5px solid ${line}` }} />
+    </div>
+  );
+}

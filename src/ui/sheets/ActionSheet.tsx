@@ -1,0 +1,101 @@
+import type { ReactElement, ReactNode } from 'react';
+import { buildText, type Color, cssColor } from '#/ui/display';
+import { kitColors, sizes } from '#/ui/theme';
+import styles from './ActionSheet.module.css';
+import { showModalSheet, useSheetClose } from './sheet_host';
+
+export type ActionSheetCallback = (index: number, text: string) => void;
+
+export interface ActionSheetProps {
+  items: readonly string[];
+  onChoose: ActionSheetCallback;
+  /** -1 for none. */
+  selectedIndex?: number;
+  /** "" for none. */
+  selectedText?: string;
+  /** Item index → enabled; an absent index is enabled. */
+  enabled?: ReadonlyMap<number, boolean>;
+}
+
+const MAX_HEIGHT = 500;
+
+export function itemColor(p: ActionSheetProps, index: number, enabled: boolean): Color {
+  if (!enabled) return kitColors.sheetDisabled;
+  const selectedText = p.selectedText ?? '';
+  const selected =
+    index === (p.selectedIndex ?? -1) || (selectedText !== '' && selectedText === p.items[index]);
+  return selected ? kitColors.sheetSelected : kitColors.text333;
+}
+
+/** A list of texts to choose one from, with "取消" below; a choice closes first, then reports. */
+export function ActionSheet(p: ActionSheetProps): ReactElement {
+  const close = useSheetClose();
+
+  const onItemTap = (index: number, text: string) => {
+    close();
+    p.onChoose(index, text);
+  };
+
+  const buildItem = (text: string, index: number): ReactNode => {
+    const enabled = p.enabled?.get(index) ?? true;
+    const last = index === p.items.length - 1;
+    return (
+      <button
+        key={index}
+        type="button"
+        className={styles.item}
+        disabled={!enabled}
+        onClick={() => onItemTap(index, text)}
+        style={
+          last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(kitColors.separator)}` }
+        }
+      >
+        {buildText(text, { size: 16, color: itemColor(p, index, enabled) })}
+      </button>
+    );
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(kitColors.white) }}
+    >
+      <div className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
+      <div className={styles.items}>{p.items.map(buildItem)}</div>
+      <button
+        type="button"
+        className={styles.cancel}
+        style={{ backgroundColor: cssColor(kitColors.sheetCancelFill) }}
+        onClick={() => close()}
+      >
+        {buildText('取消', { size: 16, weight: 400, color: kitColors.text333 })}
+      </button>
+    </div>
+  );
+}
+
+/** Opens an action sheet over 0x61000000; the callback gets the chosen index and text. */
+export function showActionSheet(
+  items: readonly string[],
+  callback: ActionSheetCallback,
+  selectedIndex = -1,
+  selectedText = '',
+): Promise<unknown> {
+  return showModalSheet(
+    <ActionSheet
+      items={items}
+      onChoose={callback}
+      selectedIndex={selectedIndex}
+      selectedText={selectedText}
+      enabled={new Map()}
+    />,
+    kitColors.actionSheetBarrier,
+  );
+}
+
+/** Limits a child to a maximum height; taller content scrolls. */
+export function limitMaxHeight(child: ReactNode, maxHeight: number): ReactElement {
+  return (
+    <div style={{ maxHeight, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{child}</div>
+  );
+}

@@ -1,0 +1,96 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactElement } from 'react';
+import { doubleText } from '#/models/json';
+import { buildAmountText, buildAssetImage, buildText } from '#/ui/display';
+import { kitColors } from '#/ui/theme';
+import styles from './check_list.module.css';
+
+/** The keys of one company-odds row that the check list shows and ticks. */
+export interface CheckListRow {
+  companyName: string;
+  winSp: number;
+  drawSp: number;
+  lostSp: number;
+  /** Asian handicap line code. */
+  asiaHandicap: string;
+  /** Client-side selection flag. */
+  isSelect: boolean;
+}
+
+/** The company chooser's list: its rows, its odds kind and what a confirmed choice does. */
+export class CheckListState<R extends CheckListRow = CheckListRow> {
+  rows: R[];
+  /** 1: Asian handicap (the third column shows the line); otherwise European (the draw odds). */
+  oddsKind: number;
+  /** Bumped whenever the rows change in place; views that show the rows read it. */
+  version = 0;
+  readonly handicapText: (lineCode: string) => string;
+  readonly onPicked: (row: R) => void;
+
+  constructor(o: {
+    rows: R[];
+    oddsKind: number;
+    handicapText: (lineCode: string) => string;
+    onPicked: (row: R) => void;
+  }) {
+    this.rows = o.rows;
+    this.oddsKind = o.oddsKind;
+    this.handicapText = o.handicapText;
+    this.onPicked = o.onPicked;
+    // Rows are entities, kept plain: in-place changes are announced through `version`.
+    makeAutoObservable(this, { rows: false, handicapText: false, onPicked: false });
+  }
+
+  update(): void {
+    this.version++;
+  }
+}
+
+/** Ticks the row at `index` and unticks every other. */
+export function markOnlyRowSelected(rows: CheckListRow[], index: number): void {
+  rows.forEach((row, i) => {
+    row.isSelect = i === index;
+  });
+}
+
+export function selectCheckRow(state: CheckListState, index: number): void {
+  markOnlyRowSelected(state.rows, index);
+  state.update();
+}
+
+/** Closes the chooser first, then reports the first ticked row (nothing when none is). */
+export function confirmPickedItem<R extends CheckListRow>(state: CheckListState<R>, close: () => void): void {
+  close();
+  const picked = state.rows.find((row) => row.isSelect);
+  if (picked) state.onPicked(picked);
+}
+
+const cellText = { size: 14, color: kitColors.text333 } as const;
+
+/** The four cells of one row of the company check list. */
+export function buildCheckRow(state: CheckListState, index: number, row: CheckListRow): ReactElement[] {
+  const third = state.oddsKind === 1 ? state.handicapText(row.asiaHandicap) : doubleText(row.drawSp);
+  return [
+    <button
+      key="company"
+      type="button"
+      aria-pressed={row.isSelect}
+      className={styles.checkCell}
+      onClick={() => selectCheckRow(state, index)}
+    >
+      {buildAssetImage(row.isSelect ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', { width: 14 })}
+      <span className={styles.name}>
+        {buildText(row.companyName, { ...cellText, maxLines: 1, overflow: 'ellipsis' })}
+      </span>
+    </button>,
+    <div key="win" className={styles.centred}>
+      {buildAmountText(row.winSp, cellText.color, cellText.size)}
+    </div>,
+    <div key="mid" className={styles.centred}>
+      {buildText(third, cellText)}
+    </div>,
+    <div key="lost" className={styles.centred}>
+      {buildAmountText(row.lostSp, cellText.color, cellText.size)}
+    </div>,
+  ];
+}

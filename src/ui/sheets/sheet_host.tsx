@@ -1,0 +1,186 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { cssColor } from '#/ui/display';
+import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
+import { kitColors, sizes } from '#/ui/theme';
+import styles from './sheets.module.css';
+
+/** How an entry sits on the screen: a bottom sheet or a centred full-screen dialog. */
+export type SheetKind = 'bottom' | 'dialog';
+
+interface SheetEntry {
+  id: number;
+  kind: SheetKind;
+  content: ReactNode;
+  barrier: string;
+  closing: boolean;
+  close: (result?: unknown) => void;
+}
+
+/** Sheets leave in 200 ms (they enter in 250 ms, see the style sheet). */
+export const SHEET_EXIT_MS = 200;
+
+let entries: readonly SheetEntry[] = [];
+const listeners = new Set<() => void>();
+let root: Root | null = null;
+let nextId = 1;
+
+function setEntries(next: readonly SheetEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const SheetCloseContext = createContext<((result?: unknown) => void) | null>(null);
+
+/**
+ * Closes the sheet or dialog this view sits in, with an optional result. The entry leaves the
+ * screen's interactive tree at once (its exit animation runs on), so code that runs after the
+ * call already sees the page below.
+ */
+export function useSheetClose<T = unknown>(): (result?: T) => void {
+  const close = useContext(SheetCloseContext);
+  if (!close) throw new Error('useSheetClose outside a sheet');
+  return close;
+}
+
+function SheetLayer({ entry }: { entry: SheetEntry }) {
+  useEffect(() => {
+    if (entry.closing) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && entries.at(-1)?.id === entry.id) entry.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [entry]);
+  const state = entry.closing ? 'closing' : 'open';
+  return (
+    <div
+      className={styles.layer}
+      data-state={state}
+      aria-hidden={entry.closing || undefined}
+      inert={entry.closing}
+    >
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label="关闭"
+        className={styles.barrier}
+        style={{ backgroundColor: entry.barrier }}
+        onClick={() => entry.close()}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        className={entry.kind === 'bottom' ? styles.bottomSheet : styles.fullScreen}
+        data-state={state}
+      >
+        <SheetCloseContext.Provider value={entry.close}>{entry.content}</SheetCloseContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** The host sits outside the app frame, so it lays itself out as the frame does: 375 points wide, scaled. */
+const measureFrame = () => ({ scale: designScale(), height: window.innerHeight });
+
+function useFrameBox(): CSSProperties {
+  const [box, setBox] = useState(measureFrame);
+  useEffect(() => {
+    const onResize = () => setBox(measureFrame());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return {
+    width: sizes.designWidth,
+    height: box.height / box.scale,
+    transform: `scale(${box.scale})`,
+    transformOrigin: '0 0',
+  };
+}
+
+function SheetStack() {
+  const shown = useSyncExternalStore(subscribe, () => entries);
+  const frame = useFrameBox();
+  return (
+    <div className={styles.frame} style={frame}>
+      {shown.map((entry) => (
+        <SheetLayer key={entry.id} entry={entry} />
+      ))}
+    </div>
+  );
+}
+
+function ensureRoot(): void {
+  if (root && document.getElementById('sheet-host')) return;
+  const host = document.createElement('div');
+  host.id = 'sheet-host';
+  host.className = styles.host ?? '';
+  host.style.width = `min(100vw, ${MAX_FRAME_WIDTH}px)`;
+  document.body.appendChild(host);
+  root = createRoot(host);
+  flushSync(() => root?.render(<SheetStack />));
+}
+
+function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<T | undefined> {
+  ensureRoot();
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    const entry: SheetEntry = {
+      id,
+      kind,
+      content,
+      barrier,
+      closing: false,
+      close: (result?: unknown) => {
+        const current = entries.find((e) => e.id === id);
+        if (!current || current.closing) return;
+        flushSync(() => setEntries(entries.map((e) => (e.id === id ? { ...e, closing: true } : e))));
+        resolve(result as T | undefined);
+        setTimeout(() => setEntries(entries.filter((e) => e.id !== id)), SHEET_EXIT_MS);
+      },
+    };
+    flushSync(() => setEntries([...entries, entry]));
+  });
+}
+
+/**
+ * Shows a view as a modal bottom sheet (transparent, top corners 20) over the barrier colour
+ * (0x8A000000 unless given). Resolves with the result the sheet is closed with, undefined when
+ * it is dismissed.
+ */
+export function showModalSheet<T = unknown>(
+  content: ReactNode,
+  barrierColor?: number,
+): Promise<T | undefined> {
+  return open<T>('bottom', content, cssColor(barrierColor ?? kitColors.sheetBarrier));
+}
+
+/** Shows a view centred on a full-screen dialog over 50 % black; resolves with its result. */
+export function showFullScreenDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
+  return open<T>('dialog', content, cssColor(kitColors.fullScreenBarrier));
+}
+
+/** Whether any sheet or dialog is still open (not closing). */
+export function isSheetOpen(): boolean {
+  return entries.some((e) => !e.closing);
+}
+
+/** Removes every sheet at once, without results (tests and a full session reset). */
+export function resetSheets(): void {
+  for (const e of entries) if (!e.closing) e.close();
+  if (entries.length) flushSync(() => setEntries([]));
+}
