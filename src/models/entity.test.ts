@@ -241,6 +241,17 @@ describe('JSON decoding', () => {
     expect(encodeJson(v)).toBe(text.replace('\\u4e2d', '中'));
   });
 
+  it.each([
+    // whole doubles as values, inside arrays, with spaces, at the top, beside look-alike texts
+    ['{"a":2.0,"b":[1.0, 3],"c":"x:1.0,"}', '{"a":2.0,"b":[1.0,3],"c":"x:1.0,"}'],
+    ['{"t":"#E67E22 1e5","n":1E2}', '{"t":"#E67E22 1e5","n":100.0}'],
+    ['{"s":"\\u0000","d":4.0}', '{"s":"\\u0000","d":4.0}'],
+    ['[ 12345678901234567890 , 1.5e0 ]', '[12345678901234567890,1.5]'],
+    ['5.0', '5.0'],
+  ])('decodes %s exactly', (text, expected) => {
+    expect(encodeJson(decodeJson(text))).toBe(expected);
+  });
+
   it.each(['{', '{"a":01}', '[1,]', '{"a":1}x'])('rejects %s', (bad) => {
     expect(() => decodeJson(`${bad} 1.0`)).toThrow(SyntaxError);
   });

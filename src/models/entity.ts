@@ -245,6 +245,12 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
       },
     });
   }
+  // The reader and the maker are generated per table: constant keys give the engine one
+  // property access site per field instead of a generic keyed loop (lists of hundreds of
+  // records are read on the UI thread).
+  const create = compileCreate(proto, compiled) as () => T;
+  const readJson = compileReader(name, readable, create) as (json: JsonMap) => T;
+
   const def: EntityDef<T> = {
     name,
     fields,
@@ -269,33 +275,6 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
     },
   });
 
-  function create(): T {
-    const rec = Object.create(proto) as Record<string | symbol, unknown>;
-    for (const c of compiled) {
-      const s = c.spec;
-      if (s.state === 'unset') rec[c.slot] = UNSET;
-      else if (s.state === 'nullable') rec[c.slot] = null;
-      else rec[c.slot] = s.fresh ? (s.def as () => unknown)() : s.def;
-    }
-    return rec as T;
-  }
-
-  function readJson(json: JsonMap): T {
-    const rec = create() as Record<string, unknown>;
-    for (const c of readable) {
-      const v = json[c.key];
-      const t = c.spec.type;
-      if (v === null || v === undefined) {
-        if (t.kind === 'typedMap' && t.requiredKey)
-          throw new EntityReadError(`${name}.${c.key}: required map absent`);
-        continue;
-      }
-      const out = readValue(name, c.key, t, v);
-      if (out !== null) rec[c.key] = out;
-    }
-    return rec as T;
-  }
-
   function writeJson(rec: T): JsonMap {
     const out: JsonMap = {};
     const r = rec as Record<string, unknown>;
@@ -308,6 +287,79 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
 
   entityDefs.add(def);
   return def;
+}
+
+const SCALAR_TEST: Record<ScalarName, string> = {
+  String: 'typeof v === "string"',
+  int: 'typeof v === "number" && Number.isInteger(v)',
+  double: 'typeof v === "number"',
+  bool: 'typeof v === "boolean"',
+};
+
+function compileCreate(proto: object, fields: readonly CompiledField[]): () => unknown {
+  const lines: string[] = ['const rec = Object.create(proto);'];
+  const defaults: unknown[] = [];
+  const slots: (string | symbol)[] = [];
+  fields.forEach((c, i) => {
+    const s = c.spec;
+    slots.push(c.slot);
+    const target = typeof c.slot === 'symbol' ? `rec[S[${i}]]` : `rec[${JSON.stringify(c.slot)}]`;
+    defaults.push(s.def);
+    if (s.state === 'unset') lines.push(`${target} = UNSET;`);
+    else if (s.state === 'nullable') lines.push(`${target} = null;`);
+    else if (s.fresh) lines.push(`${target} = D[${i}]();`);
+    else lines.push(`${target} = D[${i}];`);
+  });
+  lines.push('return rec;');
+  // Generated only from our own field tables; every key is JSON-quoted.
+  const make = new Function(
+    'proto',
+    'D',
+    'S',
+    'UNSET',
+    `return function create() {\n${lines.join('\n')}\n};`,
+  );
+  return make(proto, defaults, slots, UNSET);
+}
+
+function compileReader(
+  owner: string,
+  fields: readonly CompiledField[],
+  create: () => unknown,
+): (json: JsonMap) => unknown {
+  const lines: string[] = ['const rec = create();', 'let v, o;'];
+  const targets: unknown[] = [];
+  const readers: ((v: JsonValue) => unknown)[] = [];
+  fields.forEach((c, i) => {
+    const k = JSON.stringify(c.key);
+    const t = c.spec.type;
+    targets.push(t.kind === 'scalar' || t.kind === 'entity' ? t.target : null);
+    readers.push((v) => readValue(owner, c.key, t, v));
+    let body: string;
+    if (t.kind === 'scalar') {
+      body = `if (${SCALAR_TEST[t.target]}) rec[${k}] = v; else { o = asT(v, T[${i}]); if (o !== null) rec[${k}] = o; }`;
+    } else if (t.kind === 'entity') {
+      body = `o = asT(v, T[${i}]); if (o !== null) rec[${k}] = o;`;
+    } else {
+      body = `o = R[${i}](v); if (o !== null) rec[${k}] = o;`;
+    }
+    const absent =
+      t.kind === 'typedMap' && t.requiredKey
+        ? ` else throw new ReadError(${JSON.stringify(`${owner}.${c.key}: required map absent`)});`
+        : '';
+    lines.push(`v = json[${k}];`, `if (v !== null && v !== undefined) { ${body} }${absent}`);
+  });
+  lines.push('return rec;');
+  // Generated only from our own field tables; every key is JSON-quoted.
+  const make = new Function(
+    'create',
+    'asT',
+    'T',
+    'R',
+    'ReadError',
+    `return function readJson(json) {\n${lines.join('\n')}\n};`,
+  );
+  return make(create, asT, targets, readers, EntityReadError);
 }
 
 function readValue(owner: string, key: string, t: FieldKind, v: JsonValue): unknown {

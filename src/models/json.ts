@@ -40,13 +40,92 @@ export function jsonNumberValue(v: unknown): number | null {
   return null;
 }
 
-// Tokens that JSON.parse would blur: a fraction of zeros, an exponent, or an integer too
-// long to be sure it is safe. A hit may lie inside a string; then we just take the exact path.
-const AMBIGUOUS = /[0-9](?:\.0+(?![0-9])|(?:\.[0-9]+)?[eE])|[0-9]{16}/;
+// A number token that JSON.parse would blur (a fraction of zeros, an exponent, or an integer
+// too long to be sure it is safe) where a value stands: after ':', ',' or '[' and before ',',
+// ']' or '}'. Every such token outside strings matches; a hit inside a string turns into
+// invalid JSON when marked (a quote lands mid-string), so the exact parser takes over.
+const MARKABLE = /([:,[]\s*)(-?(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)|-?\d{16,})(?=\s*[,\]}])/g;
+const MARK = '\u0000';
+const TOP_LEVEL_NUMBER = /^\s*-?\d/;
 
 export function decodeJson(text: string): JsonValue {
-  if (!AMBIGUOUS.test(text)) return JSON.parse(text) as JsonValue;
+  if (TOP_LEVEL_NUMBER.test(text)) return new ExactParser(text).parseDocument();
+  if (!hasMarkable(text)) return JSON.parse(text) as JsonValue;
+  // Native parsing with the blurred tokens carried as marked strings, then restored; a text
+  // that already holds an escaped NUL could fake a mark, so it takes the exact parser.
+  if (!/\\u0000/i.test(text)) {
+    let marked: JsonValue | undefined;
+    try {
+      marked = JSON.parse(text.replace(MARKABLE, `$1"${MARK}$2"`)) as JsonValue;
+    } catch {
+      marked = undefined;
+    }
+    if (marked !== undefined) return restoreMarks(marked);
+  }
   return new ExactParser(text).parseDocument();
+}
+
+// The rare part of a blurred token, searched first: scanning the whole text for the full
+// pattern costs about half a JSON.parse, while these hits are few and checked by hand.
+const RARE = /\.0+(?=\s*[,\]}])|\d[eE][+-]?\d|[:,[]\s*-?\d{16}/g;
+
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+function hasMarkable(text: string): boolean {
+  RARE.lastIndex = 0;
+  for (let m = RARE.exec(text); m; m = RARE.exec(text)) {
+    let at = m.index;
+    const first = text.charCodeAt(at);
+    if (first === 58 || first === 44 || first === 91) {
+      at++;
+      while (isSpace(text.charCodeAt(at))) at++;
+    }
+    let start = at;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let before = start - 1;
+    while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+    const b = text.charCodeAt(before);
+    if (b !== 58 && b !== 44 && b !== 91) continue;
+    let end = at;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    while (end < text.length && isSpace(text.charCodeAt(end))) end++;
+    const a = text.charCodeAt(end);
+    if (a === 44 || a === 93 || a === 125) return true;
+  }
+  return false;
+}
+
+function restoreMarks(node: JsonValue): JsonValue {
+  if (typeof node === 'string') return node.charCodeAt(0) === 0 ? numberOfToken(node.slice(1)) : node;
+  if (node === null || typeof node !== 'object') return node;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i] as JsonValue;
+      if (typeof v === 'object' || typeof v === 'string') node[i] = restoreMarks(v);
+    }
+    return node;
+  }
+  const map = node as JsonMap;
+  for (const k in map) {
+    const v = map[k] as JsonValue;
+    if (typeof v === 'object' || typeof v === 'string') map[k] = restoreMarks(v);
+  }
+  return map;
+}
+
+function numberOfToken(token: string): JsonValue {
+  if (/[.eE]/.test(token)) {
+    const v = Number(token);
+    return Number.isInteger(v) ? new JsonDouble(v) : v;
+  }
+  const big = BigInt(token);
+  return big <= BigInt(Number.MAX_SAFE_INTEGER) && big >= BigInt(Number.MIN_SAFE_INTEGER) ? Number(big) : big;
 }
 
 class ExactParser {
