@@ -1,15 +1,46 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { sendRequest } from '#/app/http';
+import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBack } from '#/app/navigation';
+import { PreferencesStore } from '#/app/prefs';
+import { exitApp, onAppExit } from '#/platform/exit';
+import { INITIAL_ROUTE, RouteTable } from '#/routes';
+import { dialogStore } from '#/ui/dialog/dialogs';
+import { OverlayRoot } from '#/ui/overlay/OverlayRoot';
+import { AppFrame } from '#/ui/scaffold/AppFrame';
+import '#/ui/scaffold/global.css';
 
-function App() {
-  return <main>Velkor体育</main>;
-}
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+/** The root view: the scaled frame holding the page stack and the overlays above it. */
+function RootApp() {
+  useBrowserBack();
+  return (
+    <AppFrame>
+      <NavigatorView />
+      <OverlayRoot />
+    </AppFrame>
   );
 }
+
+/** A system back closes the top overlay dialog first (when it may be dismissed). */
+function closeTopDialog(): boolean {
+  const top = dialogStore.entries.at(-1);
+  if (!top) return false;
+  if (top.barrierDismissible) top.finish(undefined);
+  return true;
+}
+
+async function main(): Promise<void> {
+  await PreferencesStore.getInstance();
+  nav.configure(RouteTable(), [pageRouteObserver, RouteStackObserver.instance]);
+  nav.onLeaveApp = () => exitApp(0);
+  nav.addBackInterceptor(closeTopDialog);
+  void nav.push(INITIAL_ROUTE);
+  // The end-to-end build lets tests open routes and send requests that no page offers yet.
+  if (import.meta.env.MODE === 'e2e') Object.assign(window, { __appNav: nav, __appSend: sendRequest });
+  const el = document.getElementById('root');
+  if (!el) return;
+  const root = createRoot(el);
+  onAppExit(() => root.unmount());
+  root.render(<RootApp />);
+}
+
+void main();

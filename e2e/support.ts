@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:4011';
+
+export interface Received {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  contentType: string;
+}
+
+export async function resetBackend(): Promise<void> {
+  await fetch(`${API}/__control/reset`, { method: 'POST' });
+}
+
+export async function received(path?: string): Promise<Received[]> {
+  const all = (await (await fetch(`${API}/__control/requests`)).json()) as Received[];
+  return path ? all.filter((r) => r.path === path) : all;
+}
+
+export async function control(name: 'fail' | 'headers' | 'login', body: unknown): Promise<unknown> {
+  const res = await fetch(`${API}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json().catch(() => null);
+}
+
+/** Starts with stored preferences (as after an earlier run). */
+export async function withPrefs(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('prefs-seeded')) return;
+    sessionStorage.setItem('prefs-seeded', '1');
+    for (const [k, v] of Object.entries(entries)) {
+      localStorage.setItem(`velkor.pref.${k}`, typeof v === 'boolean' ? (v ? 'b:1' : 'b:0') : `s:${v}`);
+    }
+  }, prefs);
+}
+
+export async function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`velkor.pref.${k}`), key);
+}
+
+/** Opens a route through the app's navigator (end-to-end builds only). */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const nav = (
+        window as unknown as { __appNav: { push(name: string, args?: unknown): Promise<unknown> } }
+      ).__appNav;
+      void nav.push(n as string, a);
+    },
+    [name, args] as const,
+  );
+}
+
+export async function exitCode(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => (window as unknown as { __appExitCode?: number }).__appExitCode);
+}
+
+/** Sends a request through the app's request function (end-to-end builds only). */
+export async function sendFromApp(
+  page: Page,
+  path: string,
+  options: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([p, o]) => {
+      const send = (window as unknown as { __appSend: (path: string, o: object) => Promise<unknown> })
+        .__appSend;
+      return send(p as string, o as object).then(() => undefined);
+    },
+    [path, options] as const,
+  );
+}
+
+export async function waitForTabs(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '比赛' }).waitFor({ timeout: 5000 });
+}

@@ -1,0 +1,27 @@
+/**
+ * Addresses of the web pages the app shows in its web view. They are deployment settings;
+ * the web view opens nothing outside these hosts.
+ */
+export const webPageUrls = {
+  userAgreement: 'https://h5.velkor-sports.example/agreement/user.html',
+  privacyPolicy: 'https://h5.velkor-sports.example/agreement/privacy.html',
+  rechargeAgreement: 'https://h5.velkor-sports.example/agreement/recharge.html',
+  contentRules: 'https://h5.velkor-sports.example/agreement/content-rules.html',
+  advertising: 'https://h5.velkor-sports.example/agreement/advertising.html',
+  questionnaire: 'https://survey.velkor-sports.example/questionnaire.html',
+} as const;
+
+/** Hosts the in-app web view may load. */
+export const webViewHosts: ReadonlySet<string> = new Set(
+  Object.values(webPageUrls).map((u) => new URL(u).host),
+);
+
+/** Whether the web view may load this address: https on an allowed host. */
+export function isAllowedWebViewUrl(url: string, hosts: ReadonlySet<string> = webViewHosts): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' && hosts.has(u.host) && u.username === '' && u.password === '';
+  } catch {
+    return false;
+  }
+}

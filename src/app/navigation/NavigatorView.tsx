@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import styles from './navigation.module.css';
+import { nav, type RouteEntry } from './navigator';
+
+const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The route entry of the page being rendered (undefined outside the navigator). */
+export function useRoute(): RouteEntry | undefined {
+  return useContext(RouteContext);
+}
+
+/** The arguments of the page's own route. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.args as T | undefined;
+}
+
+/** Provides a route entry to a page rendered outside the navigator (tests, embedded pages). */
+export function RouteProvider({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
+  return <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>;
+}
+
+function PageLayer({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+  const Page = nav.definition(entry.name)?.component;
+  return (
+    <div className={styles.layer} data-route={entry.name} aria-hidden={hidden || undefined} inert={hidden}>
+      <RouteContext.Provider value={entry}>
+        <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function PopupLayer({ entry }: { entry: RouteEntry }) {
+  const dismiss = () => {
+    if (entry.popup?.dismissible ?? true) nav.closePopup(entry);
+  };
+  return (
+    <div className={styles.layer} data-popup="">
+      <div
+        className={styles.barrier}
+        style={{ background: entry.popup?.barrier ?? 'rgba(0, 0, 0, 0.541)' }}
+        onClick={dismiss}
+        aria-hidden
+      />
+      <RouteContext.Provider value={entry}>{entry.render?.()}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * Renders the stack: every layer stays mounted; layers under the top page are hidden but keep
+ * their state (and scroll positions).
+ */
+export const NavigatorView = observer(function NavigatorView() {
+  const entries = nav.entries;
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  return (
+    <div className={styles.stack}>
+      {entries.map((e, i) =>
+        e.kind === 'page' ? (
+          <PageLayer key={e.key} entry={e} hidden={i < topPage} />
+        ) : (
+          <PopupLayer key={e.key} entry={e} />
+        ),
+      )}
+    </div>
+  );
+});
+
+/**
+ * Maps the browser's back button to the top page's back handling. The history keeps one
+ * spare entry and never carries route data.
+ */
+export function useBrowserBack(): void {
+  useEffect(() => {
+    const arm = () => window.history.pushState({ app: 'guard' }, '');
+    if (window.history.state?.app !== 'guard') {
+      window.history.replaceState({ app: 'base' }, '');
+      arm();
+    }
+    const onPop = () => {
+      arm();
+      nav.handleSystemBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}

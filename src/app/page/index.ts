@@ -1,0 +1,2 @@
+export { BasePage, type BasePageProps, buildAppBar, buildScaffold } from './BasePage';
+export { PlaceholderPage } from './PlaceholderPage';

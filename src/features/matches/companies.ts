@@ -1,0 +1,25 @@
+import { sendRequest } from '#/app/http';
+import { asT } from '#/models/entity';
+import { type CompanyEntity, CompanyListEntity } from '#/models/odds';
+
+/** The bookmaker companies in the server's order: filled by the first non-empty load, never cleared. */
+let companyCache: CompanyEntity[] = [];
+
+/** The bookmaker company list, loaded from the game-data server on first use. */
+export async function loadCompanies(): Promise<CompanyEntity[]> {
+  if (companyCache.length > 0) return companyCache;
+  const map = await sendRequest('/odds/companyQuery.json', { useGameUrl: true });
+  const list = (asT(map, CompanyListEntity) as CompanyListEntity | null)?.viewCompanyVOS ?? [];
+  if (companyCache.length === 0 || list.length > 0) companyCache = list;
+  return list;
+}
+
+/** The "viewName" of every company, in list order. */
+export async function bookmakerCompanyNames(): Promise<string[]> {
+  return (await loadCompanies()).map((c) => c.viewName);
+}
+
+/** Empties the cache (tests). */
+export function resetCompanyCache(): void {
+  companyCache = [];
+}

@@ -1,0 +1,1 @@
+export { bookmakerCompanyNames, loadCompanies, resetCompanyCache } from './companies';

@@ -1,0 +1,98 @@
+import { makeAutoObservable } from 'mobx';
+import { onEvent, type Subscription, SwitchMainTabEvent } from '#/app/events';
+import { log } from '#/app/log';
+import type { AppVersionEntity } from '#/models/envelope';
+import { exitApp } from '#/platform/exit';
+import { showToast } from '#/ui/toast';
+import { type MainTab, mainTabs } from './tabs';
+import { checkAppVersion, showVersionUpdateDialog } from './versionCheck';
+
+export interface MainTabDeps {
+  now?: () => number;
+  exit?: (code: number) => void;
+  toast?: (text: string) => void;
+  checkVersion?: (onChecked: (v: AppVersionEntity) => void) => unknown;
+}
+
+/** The frame's state: the selected tab and the last back press. */
+export class MainTabState {
+  /** Milliseconds of the last back press that did not end the app. */
+  lastBackPressMs = 0;
+  selectedIndex = 0;
+  /** The page the page view shows (it follows the tabs only). */
+  page = 0;
+  readonly tabTable: readonly MainTab[];
+
+  constructor(
+    tabTable: readonly MainTab[] = mainTabs,
+    private readonly deps: MainTabDeps = {},
+  ) {
+    this.tabTable = tabTable;
+    makeAutoObservable<MainTabState, 'deps'>(this, { deps: false, tabTable: false });
+  }
+
+  /** A second back press within 2000 ms ends the app; otherwise a hint. */
+  handleBackPress(): void {
+    const now = Math.trunc((this.deps.now ?? Date.now)());
+    if (now - this.lastBackPressMs <= 2000) {
+      (this.deps.exit ?? exitApp)(0);
+      return;
+    }
+    this.lastBackPressMs = now;
+    (this.deps.toast ?? showToast)('再次点击退出');
+  }
+}
+
+/** The controller of "/": tab selection, the version check and the logout's tab switch. */
+export class MainTabController {
+  private subscription: Subscription | null = null;
+
+  constructor(
+    readonly state: MainTabState,
+    private readonly deps: MainTabDeps = {},
+  ) {
+    makeAutoObservable<MainTabController, 'deps' | 'subscription'>(this, {
+      state: false,
+      deps: false,
+      subscription: false,
+    });
+  }
+
+  onInit(): void {
+    void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v));
+    this.subscription = onEvent(SwitchMainTabEvent, () => this.selectFirstTabOnEvent());
+  }
+
+  onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+
+  onVersionChecked(v: AppVersionEntity): void {
+    log.warn(`version check: needUpdate=${String(v.needUpdate)}`);
+    if (v.needUpdate === true) showVersionUpdateDialog(v);
+  }
+
+  selectFirstTabOnEvent(): void {
+    this.selectTab(0);
+  }
+
+  selectTab(index: number): void {
+    const s = this.state;
+    if (index === s.selectedIndex) return;
+    this.reloadExpertsTabOnEnter(index, s.selectedIndex);
+    s.selectedIndex = index;
+    s.page = index;
+  }
+
+  /** Entering the experts tab from another tab reloads its lists (when its page was built). */
+  reloadExpertsTabOnEnter(next: number, previous: number): void {
+    if (next !== 1 || previous === 1) return;
+    try {
+      const done = this.state.tabTable[1]?.reloadOnEnter?.();
+      if (done instanceof Promise) done.catch(() => {});
+    } catch {
+      // The experts page may never have been built: nothing to reload.
+    }
+  }
+}

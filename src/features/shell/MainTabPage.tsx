@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageController } from '#/app/controller';
+import { requireLogin } from '#/app/navigation';
+import { BasePage } from '#/app/page';
+import { buildAssetImage, buildText } from '#/ui/display';
+import { MainTabController, MainTabState } from './MainTabController';
+import styles from './mainTab.module.css';
+
+/** Logs in first where the tab asks for it, then selects the tab. */
+export async function handleBottomTabTap(controller: MainTabController, index: number): Promise<void> {
+  const tab = controller.state.tabTable[index];
+  if (!tab) return;
+  if (tab.isLogin && (await requireLogin()) !== true) return;
+  controller.selectTab(index);
+}
+
+const TabBar = observer(function TabBar({ controller }: { controller: MainTabController }) {
+  const { state } = controller;
+  return (
+    <div className={styles.tabBar} role="tablist">
+      {state.tabTable.map((tab, i) => {
+        const selected = i === state.selectedIndex;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tabItem}
+            onClick={() => void handleBottomTabTap(controller, i)}
+          >
+            {buildAssetImage(selected ? tab.selectIv : tab.unSelectIv, {
+              width: tab.width,
+              height: 24,
+              gapless: true,
+            })}
+            {buildText(tab.label, { size: 12, color: selected ? '#3878DE' : '#939393', medium: selected })}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The pages sit side by side; a page is built on its first visit and kept alive after. */
+const TabPages = observer(function TabPages({ state }: { state: MainTabState }) {
+  const [built] = useState(() => new Set<number>());
+  built.add(state.page);
+  return (
+    <div className={styles.pages}>
+      {state.tabTable.map((tab, i) => {
+        if (!built.has(i)) return null;
+        const Page = tab.page;
+        const shown = i === state.page;
+        return (
+          <div key={tab.label} className={styles.page} hidden={!shown} aria-hidden={!shown || undefined}>
+            <Page />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** "/": the four tabs. */
+export function MainTabPage() {
+  const controller = usePageController(() => new MainTabController(new MainTabState()));
+  return (
+    <BasePage
+      hideAppBar
+      drawUnderStatusBar
+      canPop={false}
+      onBackGesture={() => controller.state.handleBackPress()}
+      backgroundColor={0xfff4f5f7}
+      bottom={<TabBar controller={controller} />}
+    >
+      <TabPages state={controller.state} />
+    </BasePage>
+  );
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearEnv, loadEnvFile } from '#/app/env';
+import { nav } from '#/app/navigation';
+import {
+  PreferencesStore,
+  PrefKeys,
+  readBoolPref,
+  readStringPref,
+  writeBoolPref,
+  writeStringPref,
+} from '#/app/prefs';
+import { webKeyValueStorage } from '#/platform/storage';
+import { StartController } from './StartController';
+
+const Page = () => null;
+const files: Record<string, string> = {
+  '.env.production': 'API_URL_PREV=https://api.prod\nTEAM_URL_PREV=https://game.prod',
+  '.env.development': 'API_URL_PREV=https://api.dev\nTEAM_URL_PREV=https://game.dev',
+};
+
+function makeController(showConsent = vi.fn()) {
+  const loadCompanies = vi.fn(async () => {
+    // The addresses are stored before the company list is asked for.
+    expect(readStringPref(PrefKeys.gameUrl)).not.toBe('');
+  });
+  const c = new StartController({
+    showConsent,
+    loadCompanies,
+    loadEnv: (name) => loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch),
+  });
+  return { c, showConsent, loadCompanies };
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  PreferencesStore.resetForTests(webKeyValueStorage(null));
+  await PreferencesStore.getInstance();
+  clearEnv();
+  nav.reset();
+  nav.configure([
+    { name: '/start', component: Page },
+    { name: '/', component: Page },
+  ]);
+  void nav.push('/start');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  nav.reset();
+});
+
+describe('StartController', () => {
+  it('asks for consent on a first start, then opens "/" at once after accepting', async () => {
+    const { c, showConsent } = makeController();
+    c.showConsentOrStart();
+    expect(showConsent).toHaveBeenCalledOnce();
+    const accept = showConsent.mock.calls[0]?.[0] as () => void;
+    accept();
+    expect(readBoolPref(PrefKeys.one, true)).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(nav.currentRoute).toBe('/');
+    expect(readStringPref(PrefKeys.chanel)).toBe('hw');
+    expect(c.startCountdown.timer).toBeNull();
+  });
+
+  it('opens "/" on the second countdown tick on a later start', async () => {
+    await writeBoolPref(PrefKeys.one, false);
+    const { c, showConsent } = makeController();
+    c.showConsentOrStart();
+    expect(showConsent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(nav.currentRoute).toBe('/start');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(nav.currentRoute).toBe('/start');
+    expect(c.startCountdown.countdown).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/']);
+    expect(c.startCountdown.timer).toBeNull();
+  });
+
+  it.each([
+    ['beta', 'https://api.dev', 'https://game.dev'],
+    ['rc', 'https://api.prod', 'https://game.prod'],
+    ['', 'https://api.prod', 'https://game.prod'],
+  ])('server type "%s" stores the addresses of its file', async (type, base, game) => {
+    await writeStringPref(PrefKeys.serverType, type);
+    const { c } = makeController();
+    const done = c.runStartupInit(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await done;
+    expect(readStringPref(PrefKeys.baseUrl)).toBe(base);
+    expect(readStringPref(PrefKeys.gameUrl)).toBe(game);
+  });
+
+  it('stays on the start page when the environment file is missing', async () => {
+    const c = new StartController({
+      showConsent: vi.fn(),
+      loadEnv: () => Promise.reject(new Error('missing')),
+      loadCompanies: vi.fn(),
+    });
+    await c.runStartupInit(false);
+    expect(nav.currentRoute).toBe('/start');
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('');
+  });
+
+  it('stops the countdown when it closes', async () => {
+    await writeBoolPref(PrefKeys.one, false);
+    const { c } = makeController();
+    c.showConsentOrStart();
+    await vi.advanceTimersByTimeAsync(1200);
+    c.onClose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(nav.currentRoute).toBe('/start');
+  });
+});

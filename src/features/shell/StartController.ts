@@ -1,0 +1,93 @@
+import { makeAutoObservable } from 'mobx';
+import {
+  ENV_DEVELOPMENT,
+  ENV_PRODUCTION,
+  envValue,
+  loadEnvFile,
+  readServerType,
+  VKServerType,
+} from '#/app/env';
+import { log } from '#/app/log';
+import { nav } from '#/app/navigation';
+import { PrefKeys, readBoolPref, writeBoolPref, writeStringPref } from '#/app/prefs';
+import { loadCompanies } from '#/features/matches';
+
+/** The start countdown: "/" opens on the tick after it reaches 0. */
+export class StartCountdown {
+  timer: ReturnType<typeof setInterval> | null = null;
+  countdown = 1;
+}
+
+export interface StartDeps {
+  /** Shows the first-run consent; `onAccept` runs when the user agrees. */
+  showConsent: (onAccept: () => void) => void;
+  loadEnv?: (name: string) => Promise<void>;
+  loadCompanies?: () => Promise<unknown>;
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** The start page: consent on the first run, then the environment, the addresses and "/". */
+export class StartController {
+  readonly startCountdown = new StartCountdown();
+
+  constructor(private readonly deps: StartDeps) {
+    makeAutoObservable<StartController, 'deps'>(this, { deps: false, startCountdown: false });
+  }
+
+  /** Runs once the start page is on screen (it may show a dialog). */
+  onReady(): void {
+    this.showConsentOrStart();
+  }
+
+  onClose(): void {
+    this.cancelStartCountdown();
+  }
+
+  showConsentOrStart(): void {
+    if (readBoolPref(PrefKeys.one, true)) this.deps.showConsent(() => this.acceptConsent());
+    else void this.runStartupInit(true);
+  }
+
+  acceptConsent(): void {
+    void writeBoolPref(PrefKeys.one, false);
+    void this.runStartupInit(false);
+  }
+
+  async runStartupInit(withCountdown: boolean): Promise<void> {
+    const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
+    try {
+      await (this.deps.loadEnv ?? loadEnvFile)(file);
+    } catch (e) {
+      // A packaging fault: the start page stays.
+      log.error(`start-up stopped: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    await wait(200);
+    await writeStringPref(PrefKeys.baseUrl, envValue('API_URL_PREV'));
+    await writeStringPref(PrefKeys.gameUrl, envValue('TEAM_URL_PREV'));
+    await (this.deps.loadCompanies ?? loadCompanies)();
+    await writeStringPref(PrefKeys.chanel, 'hw');
+    if (!withCountdown) {
+      void nav.replaceAll('/');
+      return;
+    }
+    this.startCountdown.timer = setInterval(() => this.tickStartCountdown(), 1000);
+  }
+
+  tickStartCountdown(): void {
+    const c = this.startCountdown;
+    if (c.countdown > 0) {
+      c.countdown -= 1;
+      return;
+    }
+    this.cancelStartCountdown();
+    void nav.replaceAll('/');
+  }
+
+  cancelStartCountdown(): void {
+    const c = this.startCountdown;
+    if (c.timer !== null) clearInterval(c.timer);
+    c.timer = null;
+  }
+}

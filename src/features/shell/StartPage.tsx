@@ -1,0 +1,15 @@
+import { usePageController } from '#/app/controller';
+import { BasePage } from '#/app/page';
+import { buildAssetImage } from '#/ui/display';
+import { showConsentDialog } from './ConsentDialog';
+import { StartController } from './StartController';
+
+/** "/start": the splash while start-up runs. */
+export function StartPage() {
+  usePageController(() => new StartController({ showConsent: showConsentDialog }));
+  return (
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+      {buildAssetImage('splash', { width: '100%', height: '100%', fit: 'cover', alt: 'Velkor体育' })}
+    </BasePage>
+  );
+}

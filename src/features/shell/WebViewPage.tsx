@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '#/app/controller';
+import { BasePage } from '#/app/page';
+import { buildTitleText } from '#/ui/scaffold/AppBar';
+import { WebViewController } from './WebViewController';
+import styles from './webView.module.css';
+
+const Title = observer(function Title({ c }: { c: WebViewController }) {
+  return buildTitleText(c.state.title, '#1E1E1E');
+});
+
+const Body = observer(function Body({ c }: { c: WebViewController }) {
+  const url = c.loadableUrl;
+  if (!url) return <div data-empty-web-page="" />;
+  const onLoad = (e: React.SyntheticEvent<HTMLIFrameElement>) => {
+    try {
+      // Readable only for a document of the app's own origin.
+      c.onTitleReported(e.currentTarget.contentDocument?.title || null);
+    } catch {
+      // Another origin keeps its title to itself.
+    }
+  };
+  return (
+    <iframe
+      className={styles.frame}
+      src={url}
+      title={c.state.title || 'web'}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      referrerPolicy="no-referrer"
+      onLoad={onLoad}
+    />
+  );
+});
+
+/** "/webview": an allowed https page in a sandboxed frame. */
+export function WebViewPage() {
+  const c = usePageController(() => new WebViewController());
+  return (
+    <BasePage titleView={<Title c={c} />} backgroundColor={0xffffffff}>
+      <Body c={c} />
+    </BasePage>
+  );
+}

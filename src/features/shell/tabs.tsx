@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** One bottom tab of the main frame. */
+export interface MainTab {
+  label: string;
+  /** Selected and unselected icon assets. */
+  selectIv: string;
+  unSelectIv: string;
+  width: number;
+  page: ComponentType;
+  isLogin: boolean;
+  /** Runs when the tab is entered from another tab; failures are ignored. */
+  reloadOnEnter?: () => unknown;
+}
+
+const MatchesTab = () => <TabPlaceholder label="比赛" />;
+const ExpertsTab = () => <TabPlaceholder label="大神" />;
+const NotesTab = () => <TabPlaceholder label="笔记" />;
+const MineTab = () => <TabPlaceholder label="我的" />;
+
+/** The four tabs, in order. The areas' own pages replace the placeholders. */
+export const mainTabs: readonly MainTab[] = [
+  {
+    label: '比赛',
+    selectIv: 'tab/ic_game_select',
+    unSelectIv: 'tab/ic_game_unselect',
+    width: 24,
+    page: MatchesTab,
+    isLogin: false,
+  },
+  {
+    label: '大神',
+    selectIv: 'tab/ic_god_select',
+    unSelectIv: 'tab/ic_god_unselect',
+    width: 24,
+    page: ExpertsTab,
+    isLogin: false,
+  },
+  {
+    label: '笔记',
+    selectIv: 'tab/ic_note_select',
+    unSelectIv: 'tab/ic_note_unselect',
+    width: 22,
+    page: NotesTab,
+    isLogin: true,
+  },
+  {
+    label: '我的',
+    selectIv: 'tab/ic_my_select',
+    unSelectIv: 'tab/ic_my_unselect',
+    width: 24,
+    page: MineTab,
+    isLogin: true,
+  },
+];

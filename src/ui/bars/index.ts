@@ -1,0 +1,16 @@
+export { AppTabBar, type AppTabBarProps, type TabIndicator } from './AppTabBar';
+export { GradientTitleBar } from './GradientTitleBar';
+export { GuardedTabController, type GuardOptions } from './GuardedTabController';
+export { hasSeparator, SegmentedTabSwitch, SegmentedTabSwitchState } from './SegmentedTabSwitch';
+export { SortHeader, SortHeaderController, type SortState } from './SortHeader';
+export {
+  buildClearScrollAppBar,
+  buildFadingScrollAppBar,
+  buildParallaxHeader,
+  buildScrollAppBar,
+  ParallaxHeader,
+  type ScrollAppBarOptions,
+  ScrollTitleState,
+} from './scrollHeader';
+export { TAB_ANIMATION_MS, TabController, type TabListener } from './TabController';
+export { TabPagesView } from './TabPagesView';

@@ -1,0 +1,33 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { sizes } from '#/ui/theme';
+import styles from './appFrame.module.css';
+import { designScale } from './screen';
+
+function measure() {
+  const scale = designScale(window.innerWidth);
+  return { scale, height: window.innerHeight / scale };
+}
+
+/**
+ * The one place where design points become CSS pixels: the app is laid out 375 points wide
+ * and zoomed to the viewport's width; a wide screen gets a centred phone-width frame.
+ */
+export function AppFrame({ children }: { children?: ReactNode }) {
+  const [m, setM] = useState(measure);
+  useEffect(() => {
+    const onResize = () => setM(measure());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return (
+    <div className={styles.viewport}>
+      <div
+        className={styles.frame}
+        data-app-frame=""
+        style={{ width: sizes.designWidth, height: m.height, zoom: m.scale }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { type ColorValue, cssColor } from '#/ui/display';
+import styles from './scaffold.module.css';
+
+/** The hooks of a page that the scaffold pieces read. */
+export interface ScaffoldHooks {
+  showAppBar: boolean;
+  transparentAppBar: boolean;
+  /** No app bar and no top inset: the body starts at the top of the screen. */
+  drawUnderStatusBar?: boolean;
+  showSeparator?: boolean;
+  pageBackground?: ReactNode;
+}
+
+/** The app bar's colour: transparent for a transparent bar, white otherwise. */
+export function statusBarColorFor(page: Pick<ScaffoldHooks, 'transparentAppBar'>): ColorValue {
+  return page.transparentAppBar ? 0x00000000 : 0xffffffff;
+}
+
+/** A transparent bar draws over the page's background view; others are the scaffold alone. */
+export function buildBodyWithBackground(page: ScaffoldHooks, scaffold: ReactNode): ReactNode {
+  if (!page.transparentAppBar) return scaffold;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className={styles.pageBackground}>{page.pageBackground}</div>
+      <div className={styles.stackOver}>{scaffold}</div>
+    </div>
+  );
+}
+
+/** The body column: a top inset without an app bar, the optional separator, the body. */
+export function buildBodyColumn(page: ScaffoldHooks, body: ReactNode): ReactNode {
+  const inset = !page.showAppBar && !page.drawUnderStatusBar;
+  return (
+    <div className={styles.body}>
+      {inset ? <div className={styles.statusInset} data-status-inset="" /> : null}
+      {page.showSeparator ? (
+        <div
+          data-separator=""
+          style={{ height: 0.5, flexShrink: 0, backgroundColor: cssColor(0xffebebeb) }}
+        />
+      ) : null}
+      <div className={styles.bodyContent}>{body}</div>
+    </div>
+  );
+}
