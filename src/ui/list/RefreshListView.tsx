@@ -1,0 +1,307 @@
+import {
+  type Key,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
+import { Virtualizer } from 'virtua';
+import type { RefreshBridge } from '#/app/loaders';
+import { log } from '#/app/log';
+import { HeaderStyle } from '#/models/enums';
+import { cssInsets, type Insets } from '#/ui/display';
+import {
+  CLOSE_MS,
+  FOOTER_CONFIG,
+  type HeaderConfig,
+  headerConfigFor,
+  Indicator,
+  SCROLL_TO_TOP_MS,
+} from './indicator';
+import { ClassicFooter, ClassicHeader, SpinnerHeader } from './indicator_views';
+import styles from './list.module.css';
+
+/** A list given as data, so that the view can virtualise it. */
+export interface ListRows<I> {
+  items: readonly I[];
+  buildItem: (index: number, item: I) => ReactNode;
+  /** Stable keys for rows that move (default: the index). */
+  itemKey?: (item: I, index: number) => Key;
+  padding?: Insets;
+}
+
+export interface RefreshListViewProps<I = unknown> {
+  /** Filled by the view while it lives; the loader ends refreshes and loads through it. */
+  bridge: RefreshBridge;
+  /** A body of its own (detail pages); `rows` is the list form. */
+  child?: ReactNode;
+  rows?: ListRows<I>;
+  onRefresh?: () => unknown;
+  onLoadMore?: () => unknown;
+  /** Shown in place of the content; the view stays pull-refreshable. */
+  placeholder?: ReactNode;
+  /** False on detail pages. Default true. */
+  loadMoreAllowed?: boolean;
+  /** The page's switch: no further page. */
+  loadMoreOff?: boolean;
+  headerStyle?: HeaderStyle;
+}
+
+interface Indicators {
+  style: HeaderStyle;
+  config: HeaderConfig;
+  header: Indicator;
+  footer: Indicator;
+}
+
+/** CSS pixels per layout pixel of `el` (the app frame is zoomed to the screen). */
+function scaleOf(el: HTMLElement): number {
+  const h = el.getBoundingClientRect().height;
+  return el.offsetHeight > 0 && h > 0 ? h / el.offsetHeight : 1;
+}
+
+function animateScrollTop(el: HTMLElement, ms: number, done: () => void): void {
+  const from = el.scrollTop;
+  if (from <= 0) {
+    done();
+    return;
+  }
+  const t0 = performance.now();
+  const step = () => {
+    const t = Math.min(1, (performance.now() - t0) / ms);
+    el.scrollTop = from * (1 - (1 - (1 - t) ** 3));
+    if (t < 1) setTimeout(step, 16);
+    else done();
+  };
+  step();
+}
+
+function settle(result: unknown, what: string, after: (ok: boolean) => void): void {
+  Promise.resolve(result).then(
+    () => after(true),
+    (e) => {
+      log.error(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+      after(false);
+    },
+  );
+}
+
+/**
+ * The refreshable list of every list and detail page: pull down to refresh, pull up (or
+ * scroll to the end) to load more, and a placeholder in place of the content. Pages never
+ * touch the scrolling; a `rows` list is virtualised.
+ */
+export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const dragging = useRef<'header' | 'footer' | null>(null);
+  const runs = useRef({ refresh: 0, load: 0 });
+
+  const style = props.headerStyle ?? HeaderStyle.none;
+  const held = useRef<Indicators | null>(null);
+  if (held.current === null || held.current.style !== style) {
+    held.current?.header.dispose();
+    const config = headerConfigFor(style);
+    held.current = {
+      style,
+      config,
+      header: new Indicator(config, config.extent, CLOSE_MS, rerender),
+      footer: held.current?.footer ?? new Indicator(FOOTER_CONFIG, 0, 0, rerender),
+    };
+  }
+  const { header, footer, config } = held.current;
+
+  // A placeholder stands for the whole list: no footer under it.
+  const footerOn = () => {
+    const p = latest.current;
+    const placeholder = p.placeholder !== undefined && p.placeholder !== null;
+    return (
+      (p.loadMoreAllowed ?? true) && p.onLoadMore !== undefined && !(p.loadMoreOff ?? false) && !placeholder
+    );
+  };
+
+  // These run from listeners installed once: they read the indicators through the ref.
+  const now = () => held.current as Indicators;
+
+  const runRefresh = () => {
+    const action = latest.current.onRefresh;
+    if (!action) return;
+    const { header } = now();
+    header.start();
+    const run = ++runs.current.refresh;
+    // A refresh that ends without reporting (nothing was sent) must not leave the header open.
+    settle(action(), 'refresh', (ok) => {
+      if (run === runs.current.refresh && header.busy) header.finish(ok, false);
+    });
+  };
+
+  const runLoadMore = () => {
+    const action = latest.current.onLoadMore;
+    const { header, footer } = now();
+    if (!action || !footerOn() || header.busy) return;
+    footer.start();
+    const run = ++runs.current.load;
+    settle(action(), 'load more', (ok) => {
+      if (run === runs.current.load && footer.busy) footer.finish(ok, false);
+    });
+  };
+
+  const triggerRefresh = () => {
+    const el = scrollRef.current;
+    if (!latest.current.onRefresh || now().header.busy || !el) return;
+    animateScrollTop(el, SCROLL_TO_TOP_MS, runRefresh);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the slots read the latest state through refs
+  useLayoutEffect(
+    () =>
+      props.bridge.attach({
+        finishRefresh: (success, noMore) => held.current?.header.finish(success, noMore),
+        finishLoad: (success, noMore) => held.current?.footer.finish(success, noMore),
+        resetFooter: () => held.current?.footer.reset(),
+        handle: { triggerRefresh },
+      }),
+    [props.bridge],
+  );
+
+  useEffect(
+    () => () => {
+      held.current?.header.dispose();
+      held.current?.footer.dispose();
+    },
+    [],
+  );
+
+  // Touch: pulls at the top and at the end. Native listeners: a pull must stop the page's
+  // own scrolling, which a passive React listener cannot.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: installed once, reads refs
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let scale = 1;
+    let lastY = 0;
+    let anchor = 0;
+    const atTop = () => el.scrollTop <= 0;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    const fingerY = (e: TouchEvent) => (e.touches[0]?.clientY ?? lastY * scale) / scale;
+
+    const onStart = (e: TouchEvent) => {
+      scale = scaleOf(el);
+      lastY = fingerY(e);
+      dragging.current = null;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = fingerY(e);
+      const dy = y - lastY;
+      lastY = y;
+      const { header: h, footer: f } = now();
+      if (dragging.current === null) {
+        if (dy > 0 && latest.current.onRefresh && h.pullable && atTop()) {
+          dragging.current = 'header';
+          anchor = y - dy;
+        } else if (dy < 0 && footerOn() && f.pullable && !h.busy && atEnd()) {
+          dragging.current = 'footer';
+          anchor = y - dy;
+        } else return;
+      }
+      const distance = dragging.current === 'header' ? y - anchor : anchor - y;
+      const active = dragging.current === 'header' ? h : f;
+      active.drag(distance);
+      if (distance <= 0) dragging.current = null;
+      else if (e.cancelable) e.preventDefault();
+    };
+    const onEnd = () => {
+      const which = dragging.current;
+      dragging.current = null;
+      if (which === 'header' && now().header.release()) runRefresh();
+      else if (which === 'header') rerender();
+      if (which === 'footer' && now().footer.release()) runLoadMore();
+    };
+    const onScroll = () => {
+      const { header: h, footer: f } = now();
+      if (dragging.current === null && f.pullable && f.state.offset === 0 && !h.busy && atEnd()) {
+        if (el.scrollHeight > el.clientHeight) runLoadMore();
+      }
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  const showFooter = footerOn() || footer.state.mode === 'done';
+  const shift = header.state.offset - footer.state.offset;
+  const headerView =
+    config.look === 'classic' ? (
+      <ClassicHeader state={header.state} height={config.extent} />
+    ) : (
+      <SpinnerHeader state={header.state} config={config} />
+    );
+
+  let content: ReactNode;
+  if (props.placeholder !== undefined && props.placeholder !== null)
+    content = <div className={styles.placeholder}>{props.placeholder}</div>;
+  else if (props.rows) content = <VirtualRows rows={props.rows} scrollRef={scrollRef} />;
+  else content = <div className={styles.content}>{props.child}</div>;
+
+  return (
+    <div className={styles.root}>
+      <div className={styles.scroller} ref={scrollRef} data-testid="refresh-list">
+        <div
+          className={dragging.current ? styles.track : `${styles.track} ${styles.settling}`}
+          style={{ transform: shift !== 0 ? `translateY(${shift}px)` : undefined }}
+        >
+          <div
+            className={styles.header}
+            style={{ height: Math.max(config.extent, header.state.offset) }}
+            aria-hidden={shift <= 0 ? true : undefined}
+          >
+            {headerView}
+          </div>
+          {content}
+          {showFooter ? <ClassicFooter state={footer.state} height={FOOTER_CONFIG.extent} /> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Virtualising needs the rows' sizes; where nothing can be measured every row is drawn. */
+const canMeasure = (): boolean => typeof ResizeObserver !== 'undefined';
+
+function VirtualRows<I>({
+  rows,
+  scrollRef,
+}: {
+  rows: ListRows<I>;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}): ReactElement {
+  const pad = rows.padding;
+  const row = (item: I, index: number) => (
+    <div key={rows.itemKey ? rows.itemKey(item, index) : index}>{rows.buildItem(index, item)}</div>
+  );
+  return (
+    <div className={styles.content} style={{ padding: cssInsets(pad) }}>
+      {canMeasure() ? (
+        <Virtualizer data={rows.items} scrollRef={scrollRef} startMargin={pad?.top ?? 0}>
+          {row}
+        </Virtualizer>
+      ) : (
+        rows.items.map(row)
+      )}
+    </div>
+  );
+}
