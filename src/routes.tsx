@@ -77,7 +77,7 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/note/checkNoteDetail', component: PlaceholderPage }, // NoteCheckDetailPage
     { name: '/noteCheck/share', component: PlaceholderPage }, // NoteCheckSharePage
     { name: '/note/detail/tipOverview', component: PlaceholderPage }, // TipOverviewPage
-    { name: '/analysis/helper', component: PlaceholderPage }, // AnalysisHelperPage
+    { name: '/analysis/helper', component: page(() => import('#/features/legend').then((m) => m.IconLegendPage)) },
     { name: '/analysis/Comment', component: PlaceholderPage }, // AnalysisCommentPage
     { name: '/analysis/scoreRanking', component: PlaceholderPage }, // SeasonPage
     { name: '/analysis/teamInfo', component: PlaceholderPage }, // TeamInfoPage
