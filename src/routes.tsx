@@ -68,8 +68,14 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/promotion/dataSelect', component: PlaceholderPage }, // PromotionDataFilterPage
     { name: '/promotion/balanceDetails', component: PlaceholderPage }, // PromotionBalanceDetailsPage
     { name: '/competition/setting', component: PlaceholderPage }, // DisplaySettingsPage
-    { name: '/competition/details', component: PlaceholderPage }, // MatchDetailPage
-    { name: '/competition/competitionFilter', component: PlaceholderPage }, // CompetitionFilterPage
+    {
+      name: '/competition/details',
+      component: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
+    },
+    {
+      name: '/competition/competitionFilter',
+      component: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
+    },
     { name: '/note/gameFilter', component: PlaceholderPage }, // NoteGameFilterPage
     { name: '/note/selectGame', component: PlaceholderPage, guards: [redirectToLogin] }, // SelectGamePage
     { name: '/note/detail', component: PlaceholderPage, guards: [redirectToLogin] }, // NoteDetailPage
@@ -77,11 +83,23 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/note/checkNoteDetail', component: PlaceholderPage }, // NoteCheckDetailPage
     { name: '/noteCheck/share', component: PlaceholderPage }, // NoteCheckSharePage
     { name: '/note/detail/tipOverview', component: PlaceholderPage }, // TipOverviewPage
-    { name: '/analysis/helper', component: page(() => import('#/features/legend').then((m) => m.IconLegendPage)) },
+    {
+      name: '/analysis/helper',
+      component: page(() => import('#/features/legend').then((m) => m.IconLegendPage)),
+    },
     { name: '/analysis/Comment', component: PlaceholderPage }, // AnalysisCommentPage
-    { name: '/analysis/scoreRanking', component: PlaceholderPage }, // SeasonPage
-    { name: '/analysis/teamInfo', component: PlaceholderPage }, // TeamInfoPage
-    { name: '/analysis/playerInfo', component: PlaceholderPage }, // PlayerPage
+    {
+      name: '/analysis/scoreRanking',
+      component: page(() => import('#/features/competition').then((m) => m.SeasonPage)),
+    },
+    {
+      name: '/analysis/teamInfo',
+      component: page(() => import('#/features/team').then((m) => m.TeamInfoPage)),
+    },
+    {
+      name: '/analysis/playerInfo',
+      component: page(() => import('#/features/team').then((m) => m.PlayerPage)),
+    },
   ];
 }
 

@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { TabController } from '#/ui/bars/TabController';
+import { TabPagesView } from './TabPagesView';
+
+function Page({ name, built }: { name: string; built: string[] }) {
+  useEffect(() => {
+    built.push(name);
+  }, [name, built]);
+  return <p>{name}</p>;
+}
+
+describe('TabPagesView', () => {
+  it('builds a page when its tab is first selected and keeps it afterwards', () => {
+    const built: string[] = [];
+    const tabs = new TabController(3, 1);
+    render(
+      <TabPagesView
+        controller={tabs}
+        swipe
+        pages={['积分', '赛程', '夺冠'].map((n) => <Page key={n} name={n} built={built} />)}
+      />,
+    );
+    expect(built).toEqual(['赛程']);
+    act(() => tabs.animateTo(2, 0));
+    act(() => tabs.animateTo(1, 0));
+    expect(built).toEqual(['赛程', '夺冠']);
+    expect(screen.getByText('夺冠')).toBeInTheDocument();
+    expect(screen.queryByText('积分')).toBeNull();
+  });
+});

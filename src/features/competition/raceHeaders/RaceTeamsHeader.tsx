@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import type { NoteRaceEntity } from '#/models/race';
+import { buildRoundLogo, buildText, type ColorValue } from '#/ui/display';
+import {
+  headerScoreColor,
+  headerScoreFont,
+  headerScoreText,
+  raceEndMark,
+  raceProgressColor,
+  raceProgressText,
+  raceTimeOrHalfScoreText,
+  rankText,
+} from './raceCells';
+import styles from './raceHeaders.module.css';
+
+const RANK_GREY = 0xffb3b3b3;
+const NAME_DARK = 0xff333333;
+const LINE_GREY = '#757575';
+
+/**
+ * The header of one race in the notes: both teams with ranks and logos around the score, and
+ * a line of kick-off time or half-time score and status. It takes no taps. A given colour
+ * replaces the colour of every text.
+ */
+export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?: ColorValue }): ReactElement {
+  const c = (own: ColorValue) => color ?? own;
+  const name = (text: string) =>
+    buildText(text, {
+      size: 16,
+      medium: true,
+      color: c(NAME_DARK),
+      maxLines: 1,
+      overflow: 'ellipsis',
+      className: styles.teamName,
+    });
+  const rank = (r: number) => {
+    const text = rankText(r);
+    return text ? buildText(text, { size: 10, color: c(RANK_GREY), className: styles.rank }) : null;
+  };
+  const progressColor = c(raceProgressColor(race));
+  return (
+    <div className={styles.header} data-race-header="">
+      <div className={styles.headerLine}>
+        <div className={`${styles.half} ${styles.towardsCentreLeft}`}>
+          {rank(race.homeTeamRank)}
+          {name(race.neutral ? `${race.homeTeamName}(中)` : race.homeTeamName)}
+          {buildRoundLogo(race.homeTeamLogoUrl, 26)}
+        </div>
+        <div className={styles.middle}>
+          {buildText(headerScoreText(race), {
+            size: 20,
+            weight: 500,
+            family: headerScoreFont(race),
+            color: c(headerScoreColor(race)),
+            maxLines: 1,
+          })}
+        </div>
+        <div className={`${styles.half} ${styles.towardsCentreRight}`}>
+          {buildRoundLogo(race.guestTeamLogoUrl, 26)}
+          {name(race.guestTeamName)}
+          {rank(race.guestTeamRank)}
+        </div>
+      </div>
+      <div className={styles.headerLine}>
+        <div className={`${styles.half} ${styles.towardsCentreLeft}`}>
+          {buildText(raceTimeOrHalfScoreText(race), { size: 12, color: c(LINE_GREY) })}
+        </div>
+        <div className={styles.middle}>
+          {buildText(raceEndMark(race), { size: 10, color: progressColor })}
+        </div>
+        <div className={`${styles.half} ${styles.towardsCentreRight}`}>
+          {buildText(raceProgressText(race), { size: 10, color: progressColor })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { formatDateText } from '#/app/format';
+import { raceStatusMark, raceStatusMarkColor } from '#/features/matches';
+import type { ScheduleRaceEntity } from '#/models/race';
+import { buildText, type ColorValue, cssColor } from '#/ui/display';
+import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './raceCells';
+import styles from './raceHeaders.module.css';
+
+function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {
+  const part = scheduleScorePart(race);
+  switch (part.kind) {
+    case 'vs':
+      return buildText('VS', { size: 14, weight: 700, family: 'Din-BoldAlternate', color: 0xff000000 });
+    case 'status':
+      return buildText(part.text, { size: 11, color: part.color });
+    case 'score':
+      return (
+        <div className={styles.scoreColumn}>
+          {buildText(part.text, { size: 15, weight: 500, family: 'DIN', color: part.color })}
+          {part.half
+            ? buildText(part.half, { size: 11, color: 0xcc646464, className: styles.halfScore })
+            : null}
+        </div>
+      );
+  }
+}
+
+/** One row of a season schedule: date and time, both teams around the score, the status mark. */
+export function ScheduleRaceRow({
+  race,
+  background,
+}: {
+  race: ScheduleRaceEntity;
+  background: ColorValue;
+}): ReactElement {
+  return (
+    <div
+      className={styles.scheduleRow}
+      style={{ backgroundColor: cssColor(background) }}
+      data-schedule-race-id={race.id}
+    >
+      <div className={styles.dateCell}>
+        {buildText(formatDateText(race.gmtStart, SCHEDULE_DATE_TOKENS), {
+          size: 12,
+          weight: 500,
+          family: 'DIN',
+          color: 0xff4c4c4c,
+          align: 'center',
+        })}
+      </div>
+      <div className={styles.teamsCell}>
+        <div className={styles.homeName}>
+          {buildText(race.homeTeamName?.cnName ?? '', { size: 12, color: 0xff000000, align: 'right' })}
+        </div>
+        <div className={styles.scorePart}>
+          <ScorePart race={race} />
+        </div>
+        <div className={styles.guestName}>
+          {buildText(race.guestTeamName?.cnName ?? '', { size: 12, color: 0xff000000, align: 'left' })}
+        </div>
+      </div>
+      <div className={styles.statusCell}>
+        {buildText(raceStatusMark(race), {
+          size: 12,
+          weight: 400,
+          family: 'PingFang SC',
+          letterSpacing: -0.13,
+          color: raceStatusMarkColor(race),
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { RaceTeamsHeader } from './RaceTeamsHeader';
+export { ScheduleRaceRow } from './ScheduleRaceRow';

@@ -1,0 +1,196 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { findController } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { EmptyType } from '#/models/enums';
+import { RaceScheduleEntity, type SeasonGroupEntity, SeasonGroupResultEntity } from '#/models/season';
+import { SeasonPageController } from '../season/SeasonPageController';
+import {
+  type GroupPickerEntry,
+  hasNextRound,
+  hasPreviousRound,
+  nextRoundOf,
+  previousRoundOf,
+  type RoundSelection,
+  roundLabel,
+  roundSelection,
+  scheduleParams,
+  TapDebounce,
+  toGroupPickerEntry,
+} from './rounds';
+
+export interface SeasonScheduleDeps {
+  now?: () => number;
+  /** The group picker: the picked selection, or undefined when closed without one. */
+  pickGroup?: (
+    entries: readonly GroupPickerEntry[],
+    current: RoundSelection,
+  ) => Promise<RoundSelection | undefined>;
+}
+
+/** The "赛程" tab: the groups of the selected season and the races of one round. */
+export class SeasonScheduleController {
+  private readonly debounce = new TapDebounce();
+  selection: RoundSelection = roundSelection(0, 0);
+  groups: SeasonGroupResultEntity | null = null;
+  /** The last schedule that had races. */
+  schedule: RaceScheduleEntity | null = null;
+  /** Shown by the view at its next rebuild. */
+  loadState: EmptyType = EmptyType.none;
+  version = 0;
+  // Only the answer to the latest request counts: an older one may belong to another season.
+  private groupsRequest = 0;
+  private scheduleRequest = 0;
+
+  constructor(private readonly deps: SeasonScheduleDeps = {}) {
+    makeAutoObservable<SeasonScheduleController, 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest'>(
+      this,
+      {
+        deps: false,
+        debounce: false,
+        selection: observableRef,
+        groups: false,
+        schedule: false,
+        loadState: false,
+        groupsRequest: false,
+        scheduleRequest: false,
+        // Plain getters: the groups are not observable; views rebuild through `version`.
+        groupList: false,
+        hasPreviousRound: false,
+        hasNextRound: false,
+        roundLabel: false,
+      },
+    );
+  }
+
+  update(): void {
+    this.version++;
+  }
+
+  get groupList(): readonly SeasonGroupEntity[] | null {
+    return this.groups?.seasonGroupDTOList ?? null;
+  }
+
+  /** Groups when missing or forced, then the schedule of the selection. */
+  async reload(force: boolean): Promise<void> {
+    if (!this.groups || force) await this.loadGroups();
+    if (this.groups) this.loadSchedule();
+  }
+
+  async loadGroups(): Promise<void> {
+    const page = findController(SeasonPageController);
+    const seasonId = await page.awaitSelectedSeasonId();
+    const request = ++this.groupsRequest;
+    // A schedule answer still on its way belongs to the groups being replaced.
+    this.scheduleRequest++;
+    let stored = false;
+    await sendRequest('/season/groupAndSubGroupQuery.json', {
+      responseEntity: SeasonGroupResultEntity,
+      useGameUrl: true,
+      data: (p) => p.put('seasonId', seasonId),
+      onSuccess: (groups) => {
+        if (request !== this.groupsRequest) return;
+        stored = true;
+        this.storeGroups(groups);
+      },
+      onComplete: () => {
+        if (request === this.groupsRequest && !stored) this.dropGroups();
+      },
+    });
+  }
+
+  storeGroups(groups: SeasonGroupResultEntity): void {
+    this.groups = groups;
+    this.selection = roundSelection(0, 0);
+  }
+
+  /**
+   * Without the new season's groups, the old ones would ask for the previous season's races:
+   * they are dropped with the races, and the tab shows the error.
+   */
+  dropGroups(): void {
+    this.groups = null;
+    this.schedule = null;
+    this.loadState = EmptyType.error;
+    this.update();
+  }
+
+  loadSchedule(): void {
+    const groups = this.groupList;
+    if (!groups) return;
+    const params = scheduleParams(groups, this.selection);
+    const request = ++this.scheduleRequest;
+    // No refresh: the races on screen stay until the answer.
+    this.loadState = EmptyType.loading;
+    void sendRequest('/race/raceScheduleQuery.json', {
+      responseEntity: RaceScheduleEntity,
+      useGameUrl: true,
+      data: (p) => {
+        if (params.groupId !== undefined) p.put('groupId', params.groupId);
+        if (params.subGroupId !== undefined) p.put('subGroupId', params.subGroupId);
+      },
+      onSuccess: (s) => {
+        if (request === this.scheduleRequest) this.storeSchedule(s);
+      },
+      onError: () => {
+        if (request === this.scheduleRequest) this.loadState = EmptyType.error;
+      },
+      onComplete: () => {
+        if (request === this.scheduleRequest) this.update();
+      },
+    });
+  }
+
+  storeSchedule(s: RaceScheduleEntity): void {
+    if (s.raceScheduleVOS.length === 0) {
+      this.loadState = EmptyType.empty;
+      return;
+    }
+    this.schedule = s;
+    this.loadState = EmptyType.none;
+  }
+
+  selectRound(selection: RoundSelection): void {
+    this.selection = selection;
+    this.loadSchedule();
+  }
+
+  get hasPreviousRound(): boolean {
+    return hasPreviousRound(this.groupList, this.selection);
+  }
+
+  get hasNextRound(): boolean {
+    return hasNextRound(this.groupList, this.selection);
+  }
+
+  get roundLabel(): string {
+    return roundLabel(this.groupList, this.selection);
+  }
+
+  isTapTooSoon(): boolean {
+    return this.debounce.isTapTooSoon((this.deps.now ?? Date.now)());
+  }
+
+  previousRound(): void {
+    const groups = this.groupList;
+    if (!groups || groups.length === 0) return;
+    if (this.isTapTooSoon()) return;
+    const to = previousRoundOf(groups, this.selection);
+    if (to) this.selectRound(to);
+  }
+
+  nextRound(): void {
+    const groups = this.groupList;
+    if (!groups || groups.length === 0) return;
+    if (this.isTapTooSoon()) return;
+    const to = nextRoundOf(groups, this.selection);
+    if (to) this.selectRound(to);
+  }
+
+  /** The two-wheel picker over the groups; not debounced. */
+  async pickGroup(): Promise<void> {
+    const groups = this.groupList;
+    if (!groups || groups.length === 0) return;
+    const picked = await this.deps.pickGroup?.(groups.map(toGroupPickerEntry), this.selection);
+    if (picked) this.selectRound(picked);
+  }
+}

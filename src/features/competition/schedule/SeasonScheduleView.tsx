@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { usePageController } from '#/app/controller';
+import { EmptyType } from '#/models/enums';
+import { buildText } from '#/ui/display';
+import { StatePlaceholder } from '#/ui/list';
+import { ChevronBackIcon, ChevronForwardIcon, DropDownIcon } from '../icons';
+import { ScheduleRaceRow } from '../raceHeaders';
+import tab from '../tabView.module.css';
+import { showGroupPickerSheet } from './GroupPickerSheet';
+import { SeasonScheduleController } from './SeasonScheduleController';
+import styles from './schedule.module.css';
+
+const DARK = 0xff333333;
+
+/** "上一轮", the group or sub-group name (opens the picker) and "下一轮"; rebuilt with the selection. */
+const RoundBar = observer(function RoundBar({ controller }: { controller: SeasonScheduleController }) {
+  void controller.selection;
+  void controller.version;
+  const previous = controller.hasPreviousRound;
+  const next = controller.hasNextRound;
+  const label = controller.roundLabel;
+  return (
+    <div className={styles.roundBar}>
+      <div style={{ width: 15, flexShrink: 0 }} />
+      <button
+        type="button"
+        className={styles.step}
+        style={{ opacity: previous ? 1.0 : 0.5 }}
+        disabled={!previous}
+        onClick={() => controller.previousRound()}
+      >
+        <ChevronBackIcon size={9} color={DARK} mirror />
+        <div style={{ width: 4 }} />
+        {buildText('上一轮', { size: 12, color: DARK })}
+      </button>
+      <div className={styles.flex} />
+      {label === '' ? null : (
+        <button type="button" className={styles.label} onClick={() => void controller.pickGroup()}>
+          {buildText(label, { size: 12, color: DARK })}
+          <div style={{ width: 4 }} />
+          <DropDownIcon size={9} color={DARK} />
+        </button>
+      )}
+      <div className={styles.flex} />
+      <button
+        type="button"
+        className={styles.step}
+        style={{ opacity: next ? 1.0 : 0.5 }}
+        disabled={!next}
+        onClick={() => controller.nextRound()}
+      >
+        {buildText('下一轮', { size: 12, color: DARK })}
+        <div style={{ width: 4 }} />
+        <ChevronForwardIcon size={9} color={DARK} mirror />
+      </button>
+      <div style={{ width: 15, flexShrink: 0 }} />
+    </div>
+  );
+});
+
+/** The "赛程" tab. */
+export const SeasonScheduleView = observer(function SeasonScheduleView(): ReactElement {
+  const controller = usePageController(
+    () => new SeasonScheduleController({ pickGroup: showGroupPickerSheet }),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's own first load, once
+  useEffect(() => {
+    void controller.reload(true);
+  }, []);
+  void controller.version;
+  if (controller.loadState !== EmptyType.none) {
+    return (
+      <div className={tab.tab}>
+        <StatePlaceholder
+          emptyText="暂无内容"
+          errorText="网络链接失败，请检查网络设置"
+          loadState={controller.loadState}
+          size={194}
+          spinnerWhileLoading={false}
+        />
+      </div>
+    );
+  }
+  const races = controller.schedule?.raceScheduleVOS ?? [];
+  return (
+    <div className={tab.tab}>
+      <RoundBar controller={controller} />
+      <div className={styles.list}>
+        {races.map((race, i) => (
+          <ScheduleRaceRow
+            key={race.id || i}
+            race={race}
+            background={i % 2 === 0 ? 0xfff9f9f9 : 0xffffffff}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

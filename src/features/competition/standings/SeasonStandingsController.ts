@@ -1,0 +1,92 @@
+import { makeAutoObservable } from 'mobx';
+import { findController } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { EmptyType } from '#/models/enums';
+import { SeasonCupRankListEntity, SeasonLeagueRankListEntity } from '#/models/season';
+import { SeasonPageController } from '../season/SeasonPageController';
+import { DEFAULT_STANDING_TYPE, STANDING_TYPES } from './standingsRules';
+
+/** The "积分" tab: a league table by standing type, or the cup group tables. */
+export class SeasonStandingsController {
+  readonly standingTypes = STANDING_TYPES;
+  standingType = DEFAULT_STANDING_TYPE;
+  /** The last league standings that had rows. */
+  leagueResult: SeasonLeagueRankListEntity | null = null;
+  /** The last cup standings that had groups. */
+  cupResult: SeasonCupRankListEntity | null = null;
+  /** Shown by the view at its next rebuild. */
+  loadState: EmptyType = EmptyType.loading;
+  version = 0;
+
+  constructor() {
+    makeAutoObservable(this, {
+      standingTypes: false,
+      leagueResult: false,
+      cupResult: false,
+      loadState: false,
+    });
+  }
+
+  update(): void {
+    this.version++;
+  }
+
+  selectStandingType(type: string): Promise<void> {
+    this.standingType = type;
+    return this.loadStandings();
+  }
+
+  /** Sends nothing until the season request has ended, nor without a competition or season. */
+  async loadStandings(): Promise<void> {
+    const page = findController(SeasonPageController);
+    const competitionId = page.competitionId;
+    const seasonId = await page.awaitSelectedSeasonId();
+    if (competitionId === null || seasonId === null) return;
+    // Before the introduction arrives the competition counts as a league.
+    if (page.isCupCompetition()) {
+      await sendRequest('/season/rank/seasonCupRankListQuery.json', {
+        responseEntity: SeasonCupRankListEntity,
+        useGameUrl: true,
+        data: (p) => p.put('matchId', competitionId).put('seasonId', seasonId),
+        onSuccess: (r) => this.storeCupResult(r),
+        onError: () => this.setLoadStateError(),
+        onComplete: () => this.update(),
+      });
+      return;
+    }
+    await sendRequest('/season/rank/seasonLeagueRankListQuery.json', {
+      responseEntity: SeasonLeagueRankListEntity,
+      useGameUrl: true,
+      data: (p) => p.put('seasonId', seasonId).put('rankType', this.standingType),
+      onSuccess: (r) => this.storeLeagueResult(r),
+      onError: () => this.setLoadStateError(),
+      onComplete: () => this.update(),
+    });
+  }
+
+  // Storing one kind drops the other, so the table on screen is always the last one loaded.
+
+  storeCupResult(r: SeasonCupRankListEntity): void {
+    if (r.seasonCupGroupRankVOS.length === 0) {
+      this.loadState = EmptyType.empty;
+      return;
+    }
+    this.cupResult = r;
+    this.leagueResult = null;
+    this.loadState = EmptyType.none;
+  }
+
+  storeLeagueResult(r: SeasonLeagueRankListEntity): void {
+    if (r.seasonLeagueRankVOS.length === 0) {
+      this.loadState = EmptyType.empty;
+      return;
+    }
+    this.leagueResult = r;
+    this.cupResult = null;
+    this.loadState = EmptyType.none;
+  }
+
+  setLoadStateError(): void {
+    this.loadState = EmptyType.error;
+  }
+}

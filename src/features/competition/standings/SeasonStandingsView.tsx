@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { findController, usePageController } from '#/app/controller';
+import { EmptyType } from '#/models/enums';
+import { buildText, cssColor } from '#/ui/display';
+import { StatePlaceholder } from '#/ui/list';
+import { SeasonPageController } from '../season/SeasonPageController';
+import tab from '../tabView.module.css';
+import { CupStandingsGroupsView } from './CupStandingsGroupsView';
+import { LeagueStandingsTable } from './LeagueStandingsTable';
+import { SeasonStandingsController } from './SeasonStandingsController';
+import styles from './standings.module.css';
+import type { StandingTypeChip } from './standingsRules';
+
+const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: SeasonStandingsController }) {
+  const chip = (c: StandingTypeChip) => {
+    const on = c.type === controller.standingType;
+    return (
+      <button
+        key={c.type}
+        type="button"
+        aria-pressed={on}
+        className={styles.chip}
+        style={{
+          backgroundColor: cssColor(on ? 0xffe4e9fd : 0xffffffff),
+          borderColor: cssColor(on ? 0xff3878de : 0xffe2e2e2),
+        }}
+        onClick={() => void controller.selectStandingType(c.type)}
+      >
+        {buildText(c.name, {
+          size: 12,
+          weight: 500,
+          family: on ? 'Pingfangsc-medium' : undefined,
+          color: on ? 0xff3878de : 0xff696969,
+        })}
+      </button>
+    );
+  };
+  return <div className={styles.typeSwitch}>{controller.standingTypes.map(chip)}</div>;
+});
+
+function RulesText({ text }: { text: string }): ReactElement | null {
+  if (text === '') return null;
+  return (
+    <div className={styles.rules}>
+      <div className={styles.rulesTitle}>
+        {buildText('赛事规则', { size: 14, weight: 600, color: 0xff1e1e1e })}
+      </div>
+      <div className={styles.rulesText}>
+        {buildText(text, { size: 13, weight: 300, height: 2.0, color: 0xff333333 })}
+      </div>
+    </div>
+  );
+}
+
+/** The "积分" tab. */
+export const SeasonStandingsView = observer(function SeasonStandingsView(): ReactElement {
+  const controller = usePageController(() => new SeasonStandingsController());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's own first load, once
+  useEffect(() => {
+    void controller.loadStandings();
+  }, []);
+  void controller.version;
+  const page = findController(SeasonPageController);
+  void page.version;
+  if (controller.loadState !== EmptyType.none) {
+    return (
+      <div className={tab.tab}>
+        <StatePlaceholder
+          emptyText="暂无内容"
+          errorText="网络链接失败，请检查网络设置"
+          loadState={controller.loadState}
+          size={194}
+          spinnerWhileLoading={false}
+        />
+      </div>
+    );
+  }
+  const league = controller.leagueResult;
+  const cup = controller.cupResult;
+  return (
+    <div className={tab.tab}>
+      {page.isCupCompetition() ? null : <TypeSwitch controller={controller} />}
+      <div className={styles.area}>
+        {league ? (
+          <LeagueStandingsTable result={league} />
+        ) : cup ? (
+          <CupStandingsGroupsView result={cup} />
+        ) : null}
+        <div style={{ height: 16 }} />
+        <RulesText text={page.rulesText()} />
+      </div>
+    </div>
+  );
+});
