@@ -24,10 +24,10 @@ export function handicapCode(line: number): HandicapLine {
   return HandicapLineTable.find((r) => r.value === q) ?? (findHandicapLine('FLAT') as HandicapLine);
 }
 
-/** Companies that price a race: a stable subset of the list, at least eight. */
+/** Companies that price a race: a stable subset of the list, at least twenty. */
 function companiesOf(race: Race): { id: number; name: string }[] {
   const rng = new Rng(seedOf('companies', race.id));
-  return COMPANY_NAMES.filter((_c, i) => i < 8 || rng.chance(0.5));
+  return COMPANY_NAMES.filter((_c, i) => i < 20 || rng.chance(0.6));
 }
 
 function companyWire(c: { id: number; name: string }, withCode: boolean): Payload {
@@ -71,7 +71,7 @@ function history<T>(
   step: (a: T, b: T, k: number) => T,
 ) {
   const rng = new Rng(seedOf('history', race.id, companyId, kind));
-  const n = rng.int(3, 9);
+  const n = rng.int(12, 30);
   const open = race.startMs - rng.int(3, 10) * 86_400_000;
   const close = Math.min(race.startMs, world().now);
   const out: { at: string; value: T; long: boolean; init: boolean }[] = [];
@@ -87,8 +87,9 @@ function history<T>(
   return out.reverse();
 }
 
+// A deterministic wobble between the ends, so that a history both rises and falls.
 const mix = (a: number, b: number, k: number) =>
-  Math.round((a + (b - a) * k + (Math.random() - 0.5) * 0) * 100) / 100;
+  Math.round((a + (b - a) * k + Math.sin(k * 23 + a * 7) * 0.03) * 100) / 100;
 const changeStatus = (cur: number, next: number | undefined) =>
   next === undefined || cur === next ? 'KEEP' : cur > next ? 'UP' : 'DOWN';
 
@@ -203,8 +204,10 @@ export function registerOddsRoutes(api: MockApi): void {
   const handicapRows = (params: Payload) => {
     const race = raceOf(params);
     return ok({
-      companyOddsVOS: companiesOf(race).map((c) => {
+      companyOddsVOS: companiesOf(race).map((c, i) => {
         const o = raceOdds(race, c.id);
+        // Now and then a company prices nothing yet: all four values zero.
+        if (i === 7 && race.id % 2 === 0) return zeroHandicapRow(c);
         return {
           viewCompanyVO: companyWire(c, true),
           asiaInitialOddsVO: asiaWire(o.asiaInit),
@@ -214,6 +217,17 @@ export function registerOddsRoutes(api: MockApi): void {
         };
       }),
     });
+  };
+  const zeroHandicapRow = (c: { id: number; name: string }) => {
+    const zero = { handicap: 'FLAT', winSp: dbl(0), lostSp: dbl(0) };
+    const zeroOu = { handicap: 'TWO', overSp: dbl(0), underSp: dbl(0) };
+    return {
+      viewCompanyVO: companyWire(c, true),
+      asiaInitialOddsVO: zero,
+      asiaInstantOddsVO: zero,
+      overUnderInitialOddsVO: zeroOu,
+      overUnderInstantOddsVO: zeroOu,
+    };
   };
   api.add('/odds/asiaRaceOddsQuery.json', ({ params }) => handicapRows(params));
   api.add('/odds/overUnderRaceOddsQuery.json', ({ params }) => handicapRows(params));

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { buildAssetImage, buildText } from '#/ui/display';
+import { InfoTable } from '#/ui/info_table/InfoTable';
+import type { EuropeOddsController } from './EuropeOddsController';
+import {
+  changeTimeText,
+  europeChangeColor,
+  europeChangeValue,
+  europeReturnRate,
+  fixedText,
+  plainOddsText,
+} from './history_rules';
+import styles from './odds.module.css';
+
+const VALUE_KEYS = ['winSp', 'drawSp', 'lostSp'] as const;
+
+/** One company's European changes with their return rates, in place of the table. */
+export const EuropeHistoryView = observer(function EuropeHistoryView({
+  controller: c,
+}: {
+  controller: EuropeOddsController;
+}) {
+  void c.version;
+  const list = c.historyRows;
+  return (
+    <section aria-label={c.historyTitle}>
+      <div className={styles.europeHistoryHeader}>
+        <div className={styles.headerTitle}>
+          {buildText(c.historyTitle, { size: 13, color: 0xff333333, maxLines: 1, overflow: 'ellipsis' })}
+        </div>
+        <div className={styles.headerRate}>
+          {buildText('返还率', { size: 13, color: 0xff333333 })}
+          <button
+            type="button"
+            aria-label="关闭"
+            className={styles.closeButton}
+            onClick={() => c.closeHistory()}
+          >
+            {buildAssetImage('ic_close', { width: 14, height: 14 })}
+          </button>
+        </div>
+      </div>
+      <InfoTable
+        columnFlexes={[3, 2]}
+        dataRows={list.map((change, i) => [
+          <div key="odds" className={styles.spread} data-change-row={i}>
+            {VALUE_KEYS.map((key, k) => (
+              <span key={key}>
+                {buildText(plainOddsText(europeChangeValue(change, key)), {
+                  size: 13,
+                  family: 'DIN',
+                  color: europeChangeColor(change, (k + 1) as 1 | 2 | 3, list, i),
+                })}
+              </span>
+            ))}
+          </div>,
+          <div key="rate" className={styles.spread}>
+            {buildText(fixedText(europeReturnRate(change)), { size: 13, family: 'DIN', color: 0xff779690 })}
+            {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: 0xffa4a4a4 })}
+          </div>,
+        ])}
+        striped
+        rowLines
+        rowHeight={42}
+      />
+    </section>
+  );
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { usePageController } from '#/app/controller';
+import type { EuropeOddsEntity } from '#/models/odds';
+import { SortHeader } from '#/ui/bars';
+import { buildText, radii } from '#/ui/display';
+import { InfoTable } from '#/ui/info_table/InfoTable';
+import { EuropeHistoryView } from './EuropeHistoryView';
+import { EuropeOddsController, sortEuropeOdds } from './EuropeOddsController';
+import {
+  companyEuropeOdds,
+  EUROPE_KEYS,
+  type EuropeColumn,
+  type EuropeSortState,
+  europeInstantColor,
+  europeValue,
+  europeValueText,
+} from './europe_rules';
+import styles from './odds.module.css';
+import { oddsTag } from './tags';
+
+function labelCell(label: string): ReactNode {
+  return (
+    <div className={styles.labelCell}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        {buildText(label, { size: 13, color: 0xff333333, maxLines: 1, overflow: 'ellipsis' })}
+      </span>
+      <div className={styles.stackLeft}>
+        {buildText('初', { size: 12, color: 0xff999999 })}
+        {buildText('即', { size: 12, color: 0xff999999 })}
+      </div>
+    </div>
+  );
+}
+
+/** The label and the initial over the instant values of one row. */
+function rowCells(
+  label: string,
+  initial: EuropeOddsEntity | null,
+  instant: EuropeOddsEntity | null,
+): ReactNode[] {
+  return [
+    labelCell(label),
+    ...EUROPE_KEYS.map((key) => {
+      const a = europeValue(initial, key);
+      const b = europeValue(instant, key);
+      return (
+        <div key={key} className={styles.stack} style={{ width: '100%' }}>
+          {buildText(europeValueText(a), { size: 13, family: 'DIN', color: 0xff000000 })}
+          {buildText(europeValueText(b), { size: 13, family: 'DIN', color: europeInstantColor(a, b) })}
+        </div>
+      );
+    }),
+  ];
+}
+
+const COLUMNS: readonly [string, EuropeColumn][] = [
+  ['主胜', 1],
+  ['平局', 2],
+  ['客胜', 3],
+];
+
+/** "胜平负": every company's European odds under the summary rows, or one history. */
+export const EuropeOddsPage = observer(function EuropeOddsPage({
+  raceId,
+  scope,
+}: {
+  raceId: number;
+  scope?: string;
+}) {
+  const c = usePageController(() => new EuropeOddsController(raceId), oddsTag(scope));
+  void c.version;
+  return (
+    <div className={`${styles.page} ${styles.europePage}`} data-odds-page="europe">
+      {c.historyShown ? (
+        <EuropeHistoryView controller={c} />
+      ) : (
+        <InfoTable
+          columnFlexes={[3, 1, 1, 1]}
+          headerCells={[
+            <div key="company" style={{ paddingLeft: 8 }}>
+              {buildText('公司', { size: 12, color: 0xff000000 })}
+            </div>,
+            ...COLUMNS.map(([title, column]) => (
+              <div key={title} className={styles.centred}>
+                <SortHeader title={title} onChange={(s) => sortEuropeOdds(c, s as EuropeSortState, column)} />
+              </div>
+            )),
+          ]}
+          headerColor={0xfff1f5fe}
+          headerUnderline
+          headerCellRadii={radii.top(6)}
+          leadingRows={c.summaryRows.map((s) => rowCells(s.label, s.initial, s.instant))}
+          dataRows={c.shownRows.map((row) =>
+            rowCells(
+              row.viewCompanyVO.viewName,
+              companyEuropeOdds(row, 'eurInitialOddsVO'),
+              companyEuropeOdds(row, 'eurInstantOddsVO'),
+            ),
+          )}
+          onRowTap={(i) => c.openHistoryAt(i)}
+          striped
+          rowHeight={58}
+        />
+      )}
+    </div>
+  );
+});
