@@ -62,7 +62,13 @@ function squad(team: Team): Player[] {
   return team.playerIds.map((id) => playerById(id)).filter((p): p is Player => !!p);
 }
 
-const POSITION_NAMES: Record<Player['position'], string> = { GK: '门将', DF: '后卫', MF: '中场', FW: '前锋' };
+// The squad names the goalkeepers "守门员": the client finds them by "守门".
+const POSITION_NAMES: Record<Player['position'], string> = {
+  GK: '守门员',
+  DF: '后卫',
+  MF: '中场',
+  FW: '前锋',
+};
 
 function ageOf(birthday: string): number {
   const year = Number(world().today.slice(0, 4));
@@ -108,6 +114,15 @@ export function registerTeamRoutes(api: MockApi): void {
       })),
       teamVenue: team.venue,
     });
+  });
+
+  // The years the schedule below has races for, newest first.
+  api.add('/team/teamYearsQuery.json', ({ params }) => {
+    const team = teamOf(params);
+    const races = racesOfTeam(team.id);
+    const past = recentRaces(team.id, races[0]?.startMs ?? world().now);
+    const years = new Set([...races, ...past].map((r) => Number(r.gmtStart.slice(0, 4))));
+    return ok({ teamYears: [...years].sort((a, b) => b - a) });
   });
 
   api.add('/team/teamScheduleQuery.json', ({ params }) => {

@@ -1,0 +1,43 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { sendRequest } from '#/app/http';
+import { PlayerStatEntity } from '#/models/race_detail';
+import { minutesPlayed } from './player_stat';
+
+/** What the statistics sheet is opened for. */
+export interface PlayerStatSheet {
+  readonly raceId: number;
+  readonly teamId: number;
+  readonly playerId: number;
+}
+
+/** One player's figures in one race; empty until the one request succeeds. */
+export class PlayerStatSheetState {
+  stats: PlayerStatEntity | null = null;
+  minutesPlayed = 0;
+  /** False once the sheet has closed: a late answer is then dropped. */
+  shown = true;
+
+  constructor(readonly sheet: PlayerStatSheet) {
+    makeAutoObservable(this, { sheet: false, stats: observableRef });
+  }
+
+  load(): Promise<unknown> {
+    const { raceId, teamId, playerId } = this.sheet;
+    return sendRequest('/player/playerStatQuery.json', {
+      responseEntity: PlayerStatEntity,
+      useGameUrl: true,
+      data: (p) => p.put('raceId', raceId).put('teamId', teamId).put('playerId', playerId),
+      onSuccess: (stats) => this.applyStats(stats),
+    });
+  }
+
+  applyStats(stats: PlayerStatEntity): void {
+    if (!this.shown) return;
+    this.stats = stats;
+    this.minutesPlayed = minutesPlayed(stats);
+  }
+
+  close(): void {
+    this.shown = false;
+  }
+}

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { pickTeamName } from '#/app/format';
+import { nav } from '#/app/navigation';
+import type { PlayerStatEntity } from '#/models/race_detail';
+import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
+import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
+import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
+import styles from './statSheet.module.css';
+import { openPlayerRoute } from './team_args';
+
+/** The name row: the player's page for the sheet's team; the sheet stays below it. */
+export function openPlayerPageFromSheet(stats: PlayerStatEntity, teamId: number): void {
+  openPlayerRoute(stats.playerNameVO?.id ?? 0, teamId);
+}
+
+function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number }) {
+  return (
+    <div className={styles.playerRow}>
+      <div className={styles.picture}>
+        {buildAvatar(stats.playerLogo, 56)}
+        <span className={styles.numberBadge}>
+          {buildText(String(stats.squadNumber), { size: 12, color: 0xff000000 })}
+        </span>
+      </div>
+      <div className={styles.playerText}>
+        <button
+          type="button"
+          className={styles.nameRow}
+          onClick={() => openPlayerPageFromSheet(stats, teamId)}
+        >
+          {buildText(pickTeamName(stats.playerNameVO), { size: 16, color: 0xff373737 })}
+          <span style={{ width: 1 }} />
+          {buildAssetImage('ic_back_right', { width: 10, height: 10, color: 0xff373737 })}
+        </button>
+        {buildText(stats.country, { size: 12, color: 0xff696969 })}
+        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, { size: 12, color: 0xff696969 })}
+      </div>
+    </div>
+  );
+}
+
+function Figure({ value, colour, label }: { value: string; colour: number; label: string }) {
+  return (
+    <div className={styles.figure}>
+      {buildText(value, { size: 28, color: colour })}
+      <span style={{ marginTop: 7 }}>{buildText(label, { size: 12, color: 0xff6c6c6c })}</span>
+    </div>
+  );
+}
+
+const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatSheetState }) {
+  const stats = state.stats;
+  if (!stats) return null;
+  const race = stats.racePlayerStatVO;
+  return (
+    <div className={styles.panel} data-player-stat-sheet="">
+      <div className={styles.handle} />
+      <div className={styles.scroll}>
+        <PlayerRow stats={stats} teamId={state.sheet.teamId} />
+        <h2 className={styles.heading} style={{ marginTop: 37 }}>
+          {buildText('首发数据', { size: 16, color: hexDigitsColor(373737) })}
+        </h2>
+        <div className={styles.figures}>
+          <Figure
+            value={String(stats.startingLineupAmount)}
+            colour={hexDigitsColor(333333)}
+            label="首发场次"
+          />
+          <Figure value={playerStatPrice(stats)} colour={0xffff3030} label="身价(英镑)" />
+        </div>
+        {race ? (
+          <>
+            <div className={styles.tableHeading}>
+              {buildText('全场表现', { size: 16, color: 0xff333333 })}
+              <span style={{ marginLeft: 8 }}>
+                {buildText('(以下均为本场的球员个人数据统计)', { size: 12, color: 0xff969696 })}
+              </span>
+            </div>
+            <dl className={styles.table}>
+              {playerStatRows(race, state.minutesPlayed).map((row, i) =>
+                row === 'band' ? (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+                  <div key={i} className={styles.band} />
+                ) : (
+                  <div key={row.label} className={i === 0 ? `${styles.row} ${styles.firstRow}` : styles.row}>
+                    <dt>{buildText(row.label, { size: 14, color: 0xff333333 })}</dt>
+                    <dd>{buildText(row.value, { size: 14, color: 0xff333333 })}</dd>
+                  </div>
+                ),
+              )}
+            </dl>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** The sheet's content: empty until its one request has succeeded. */
+export function PlayerStatSheetView({ sheet }: { sheet: PlayerStatSheet }) {
+  const [state] = useState(() => new PlayerStatSheetState(sheet));
+  useEffect(() => {
+    void state.load();
+    return () => state.close();
+  }, [state]);
+  return (
+    <div className={styles.host}>
+      <SheetBody state={state} />
+    </div>
+  );
+}
+
+/**
+ * Opens one player's statistics of one race as a bottom sheet. It is a layer of the page
+ * stack, so a player page opened from it stacks above it. Completes when the sheet closes.
+ */
+export function showPlayerStatSheet(sheet: PlayerStatSheet): Promise<void> {
+  return nav.showPopup<void>(() => <PlayerStatSheetView sheet={sheet} />).then(() => undefined);
+}

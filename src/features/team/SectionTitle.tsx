@@ -1,0 +1,25 @@
+import { textStyle } from '#/ui/display';
+
+/** A section title of the team and player pages: 15 pt, weight 600, #333333. */
+export function SectionTitle({
+  text,
+  above = 0,
+  below = 0,
+}: {
+  text: string;
+  above?: number;
+  below?: number;
+}) {
+  return (
+    <h2
+      style={{
+        ...textStyle({ size: 15, weight: 600, color: 0xff333333 }),
+        margin: 0,
+        paddingTop: above,
+        paddingBottom: below,
+      }}
+    >
+      {text}
+    </h2>
+  );
+}

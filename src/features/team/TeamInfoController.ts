@@ -1,0 +1,49 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { tryFindController } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { EmptyType } from '#/models/enums';
+import { TeamInfoEntity } from '#/models/team';
+import { TeamPageController } from './TeamPageController';
+import { formatInfoValue } from './team_info_cells';
+
+/** "资料": the team's profile, which also names the page's header. */
+export class TeamInfoController {
+  static readonly formatInfoValue = formatInfoValue;
+
+  loadState: EmptyType = EmptyType.loading;
+  info: TeamInfoEntity | null = null;
+  historyExpanded = false;
+
+  constructor() {
+    makeAutoObservable(this, { info: observableRef });
+  }
+
+  /** Loads the profile of the page's team; without a team id it shows the error state. */
+  load(): void {
+    const id = tryFindController(TeamPageController)?.args?.id;
+    if (id === undefined) {
+      this.setLoadState(EmptyType.error);
+      return;
+    }
+    void sendRequest('/team/teamInfoQuery.json', {
+      responseEntity: TeamInfoEntity,
+      useGameUrl: true,
+      data: (p) => p.put('teamId', id),
+      onSuccess: (info) => this.applyInfo(info),
+      onError: () => this.setLoadState(EmptyType.error),
+    });
+  }
+
+  private applyInfo(info: TeamInfoEntity): void {
+    this.info = info;
+    this.loadState = EmptyType.none;
+  }
+
+  private setLoadState(state: EmptyType): void {
+    this.loadState = state;
+  }
+
+  toggleHistory(): void {
+    this.historyExpanded = !this.historyExpanded;
+  }
+}

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageController } from '#/app/controller';
+import { useRouteArgs } from '#/app/navigation';
+import { BasePage } from '#/app/page';
+import { TabPagesView } from '#/features/competition';
+import { ScrollTitleState } from '#/ui/bars';
+import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
+import { TeamInfoController } from './TeamInfoController';
+import { TeamInfoView } from './TeamInfoView';
+import { TeamPageController, type TeamTabClasses } from './TeamPageController';
+import { TEAM_HEADER_HEIGHT, TEAM_STRIP_HEIGHT, TeamPageHeader, TeamPageStrip } from './TeamPageHeader';
+import { TeamPlayersController } from './TeamPlayersController';
+import { TeamPlayersView } from './TeamPlayersView';
+import { TeamScheduleController } from './TeamScheduleController';
+import { TeamScheduleView } from './TeamScheduleView';
+import { TeamStandingsController } from './TeamStandingsController';
+import { TeamStandingsView } from './TeamStandingsView';
+
+/** The tabs' controllers, in tab order: "资料", "赛程", "积分", "球员". */
+const TEAM_TABS: TeamTabClasses = [
+  TeamInfoController,
+  TeamScheduleController,
+  TeamStandingsController,
+  TeamPlayersController,
+];
+
+/** "/analysis/teamInfo": one team's header and its four tabs. */
+export const TeamInfoPage = observer(function TeamInfoPage() {
+  const args = useRouteArgs();
+  const page = usePageController(() => new TeamPageController(args, TEAM_TABS));
+  // The body registers the information tab's controller before the page's ready step loads it.
+  const info = usePageController(() => new TeamInfoController());
+  const [scroll] = useState(() => new ScrollTitleState(TEAM_HEADER_HEIGHT));
+  const tabs = page.tabController;
+  const pagesHeight = screenHeight() - APP_BAR_HEIGHT - TEAM_STRIP_HEIGHT;
+  const onRefresh = () => {
+    page.reloadTabInView();
+    return undefined;
+  };
+  return (
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+      <ScrollTitlePage
+        state={scroll}
+        onRefresh={onRefresh}
+        headerSlivers={
+          <>
+            <TeamPageHeader page={page} info={info} scroll={scroll} />
+            <TeamPageStrip page={page} />
+          </>
+        }
+      >
+        {tabs ? (
+          <TabPagesView
+            controller={tabs}
+            swipe
+            pages={[
+              <TeamInfoView key="info" c={info} />,
+              <TeamScheduleView key="schedule" />,
+              <TeamStandingsView key="standings" />,
+              <TeamPlayersView key="players" />,
+            ].map((view) => (
+              // A short tab still lets the header collapse.
+              <div key={view.key} style={{ minHeight: pagesHeight }}>
+                {view}
+              </div>
+            ))}
+          />
+        ) : null}
+      </ScrollTitlePage>
+    </BasePage>
+  );
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageController } from '#/app/controller';
+import { EmptyType } from '#/models/enums';
+import type { TeamScheduleRaceEntity, TeamScheduleTeamNameEntity } from '#/models/team';
+import { buildText, cssColor } from '#/ui/display';
+import { CompetitionChips } from './CompetitionChips';
+import { TeamTabPlaceholder } from './TeamInfoView';
+import { TeamScheduleController } from './TeamScheduleController';
+import styles from './team.module.css';
+import {
+  scheduleCentre,
+  scheduleDateText,
+  scheduleMatchName,
+  scheduleTeamName,
+  teamScheduleMarkColour,
+  teamScheduleStatusMark,
+} from './team_schedule_rows';
+
+/** One race: date and competition, the teams around the score, the status mark. */
+export function TeamScheduleRow({
+  race,
+  teams,
+  background,
+}: {
+  race: TeamScheduleRaceEntity;
+  teams: readonly TeamScheduleTeamNameEntity[];
+  background: number;
+}) {
+  const centre = scheduleCentre(race);
+  return (
+    <li className={styles.scheduleRow} style={{ backgroundColor: cssColor(background) }}>
+      <div className={styles.scheduleLeft}>
+        {buildText(scheduleDateText(race), { size: 12, weight: 500, family: 'DIN', color: 0xff4c4c4c })}
+        {buildText(scheduleMatchName(race), {
+          size: 11,
+          color: 0xff333333,
+          align: 'center',
+          maxLines: 2,
+          overflow: 'ellipsis',
+        })}
+      </div>
+      <div className={styles.scheduleMiddle}>
+        <div className={styles.scheduleHome}>
+          {buildText(scheduleTeamName(teams, race.homeTeamId), {
+            size: 12,
+            color: 0xff000000,
+            align: 'right',
+          })}
+        </div>
+        <div className={styles.scheduleCentre}>
+          {centre.kind === 'vs' ? (
+            buildText('VS', { size: 14, family: 'Din-BoldAlternate', color: 0xff000000 })
+          ) : (
+            <>
+              {centre.kind === 'status'
+                ? buildText(centre.text, { size: 11, color: centre.colour })
+                : buildText(centre.text, { size: 15, weight: 500, family: 'DIN', color: centre.colour })}
+              {centre.half !== null ? (
+                <span style={{ marginTop: 2 }}>
+                  {buildText(centre.half, { size: 11, color: 0xcc646464 })}
+                </span>
+              ) : null}
+            </>
+          )}
+        </div>
+        <div className={styles.scheduleGuest}>
+          {buildText(scheduleTeamName(teams, race.guestTeamId), {
+            size: 12,
+            color: 0xff000000,
+            align: 'left',
+          })}
+        </div>
+      </div>
+      <div className={styles.scheduleRight}>
+        {buildText(teamScheduleStatusMark(race.status), {
+          size: 12,
+          weight: 400,
+          family: 'PingFang SC',
+          letterSpacing: -0.13,
+          color: teamScheduleMarkColour(race.status),
+        })}
+      </div>
+    </li>
+  );
+}
+
+/** "赛程": the competition chips over the races of the selected year. */
+export const TeamScheduleView = observer(function TeamScheduleView() {
+  const c = usePageController(() => new TeamScheduleController());
+  useEffect(() => c.load(), [c]);
+  const schedule = c.schedule;
+  if (c.loadState !== EmptyType.none || !schedule) return <TeamTabPlaceholder loadState={c.loadState} />;
+  return (
+    <div className={styles.tabColumn}>
+      <CompetitionChips
+        size={12}
+        medium
+        chips={schedule.matchNameVOS.map((m) => ({
+          key: m.id,
+          text: m.cnShortName,
+          selected: m.id === c.selectedCompetitionId,
+          onTap: () => c.selectCompetition(m.id),
+        }))}
+      />
+      <ul className={styles.scheduleList}>
+        {c.shownRaces.map((race, i) => (
+          <TeamScheduleRow
+            key={race.id}
+            race={race}
+            teams={schedule.teamNameVOS}
+            background={i % 2 === 0 ? 0xfff9f9f9 : 0xffffffff}
+          />
+        ))}
+      </ul>
+    </div>
+  );
+});

@@ -1,0 +1,17 @@
+import { buildText } from '#/ui/display';
+import { buildWheelPickerSheet, WheelPickerContext } from '#/ui/pickers/WheelPickerSheet';
+import { showModalSheet } from '#/ui/sheets/sheet_host';
+
+/** The one-wheel year picker; the picked index, or undefined when cancelled or dismissed. */
+export function showYearPickerSheet(years: readonly number[], index: number): Promise<number | undefined> {
+  const context = new WheelPickerContext({
+    itemCount: years.length,
+    itemBuilder: (i) => (
+      <span style={{ display: 'block', padding: '10px 0' }}>
+        {buildText(String(years[i] ?? ''), { size: 18, color: 0xff000000 })}
+      </span>
+    ),
+    initialIndex: Math.max(0, index),
+  });
+  return showModalSheet<number>(buildWheelPickerSheet(context));
+}

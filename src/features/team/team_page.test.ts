@@ -1,0 +1,163 @@
+import { HttpResponse, http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '#/app/controller';
+import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
+import { setLogSink } from '#/app/log';
+import { EmptyType } from '#/models/enums';
+import { TeamInfoController } from './TeamInfoController';
+import { TeamPageController, type TeamTabClasses } from './TeamPageController';
+import { TeamPlayersController } from './TeamPlayersController';
+import { TeamScheduleController } from './TeamScheduleController';
+import { TeamStandingsController } from './TeamStandingsController';
+import { raceFixture } from './team.fixtures';
+
+vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+
+const TABS: TeamTabClasses = [
+  TeamInfoController,
+  TeamScheduleController,
+  TeamStandingsController,
+  TeamPlayersController,
+];
+const ARGS = { id: 7, name: '北港', logo: 'http://x/7.png' };
+
+let years: unknown = okBody({ teamYears: [2025, 2024] });
+const bodies = (path: string) =>
+  received.filter((r) => r.url.pathname === path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshStore();
+  received.length = 0;
+  years = okBody({ teamYears: [2025, 2024] });
+  server.use(
+    http.post(`${GAME}/team/teamYearsQuery.json`, () => HttpResponse.json(years as object)),
+    http.post(`${GAME}/team/teamInfoQuery.json`, () =>
+      HttpResponse.json(okBody({ teamNameVO: { cnName: '北港' } })),
+    ),
+    http.post(`${GAME}/team/teamScheduleQuery.json`, () =>
+      HttpResponse.json(
+        okBody({ raceVOS: [raceFixture()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
+      ),
+    ),
+    http.post(`${GAME}/team/teamPointQuery.json`, () =>
+      HttpResponse.json(okBody({ leaMatchNameVO: { id: 10, cnShortName: '北联' }, cupMatchNameVOS: [] })),
+    ),
+    http.post(`${GAME}/team/teamPlayersQuery.json`, () =>
+      HttpResponse.json(okBody({ teamPlayerVOS: [{ playerId: 1, position: '前锋' }] })),
+    ),
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+  controllers.clear();
+  setLogSink(null);
+});
+
+function openPage(args: unknown = ARGS): TeamPageController {
+  return controllers.put(new TeamPageController(args, TABS));
+}
+
+describe('team page controller', () => {
+  it('starts on "资料": years and information in flight together; the first year is selected', async () => {
+    const page = openPage();
+    const info = controllers.put(new TeamInfoController());
+    page.onReady();
+    await settle();
+    expect(bodies('/team/teamYearsQuery.json')).toEqual([{ teamId: 7 }]);
+    expect(bodies('/team/teamInfoQuery.json')).toEqual([{ teamId: 7 }]);
+    expect(page.selectedYear).toBe(2025);
+    expect(page.scheduleTabShown).toBe(false);
+    expect(info.loadState).toBe(EmptyType.none);
+  });
+
+  it.each([
+    ['a failure', { success: false, detailMessage: null, error: { name: 'X', message: '失败' } }],
+    ['an empty list', okBody({ teamYears: [] })],
+  ])('%s of the years leaves no year; entering and leaving "赛程" asks again', async (_, answer) => {
+    years = answer;
+    const page = openPage();
+    await page.loadYears();
+    expect(page.yearIndex).toBe(-1);
+    expect(page.selectedYear).toBeNull();
+    page.tabController?.animateTo(1, 0);
+    expect(page.scheduleTabShown).toBe(true);
+    page.tabController?.animateTo(2, 0);
+    await settle();
+    expect(bodies('/team/teamYearsQuery.json')).toHaveLength(3);
+  });
+
+  it('a refresh reloads only the tab in view; a tab never built is logged and skipped', async () => {
+    const logs: string[] = [];
+    setLogSink((_, m) => logs.push(m));
+    const page = openPage();
+    page.tabController?.animateTo(3, 0);
+    page.reloadTabInView();
+    await settle();
+    expect(logs.some((m) => m.includes('TeamPlayersController'))).toBe(true);
+    expect(received).toHaveLength(0);
+  });
+
+  it('picking a year reloads the schedule with it, also for the same year; cancelling changes nothing', async () => {
+    const pick = vi.fn<(y: readonly number[], i: number) => Promise<number | undefined>>();
+    const page = controllers.put(new TeamPageController(ARGS, TABS, { pickYear: pick }));
+    const schedule = controllers.put(new TeamScheduleController());
+    await page.loadYears();
+    pick.mockResolvedValueOnce(1).mockResolvedValueOnce(1).mockResolvedValueOnce(undefined);
+    await page.pickYear();
+    await page.pickYear();
+    await page.pickYear();
+    await settle();
+    expect(pick).toHaveBeenCalledWith([2025, 2024], 1);
+    expect(page.selectedYear).toBe(2024);
+    expect(bodies('/team/teamScheduleQuery.json')).toEqual([
+      { teamId: 7, year: 2024 },
+      { teamId: 7, year: 2024 },
+    ]);
+    expect(schedule.loadState).toBe(EmptyType.none);
+  });
+});
+
+describe('tab loads', () => {
+  it('schedule and standings send nothing before a year; standings never send the year', async () => {
+    const page = openPage();
+    const schedule = controllers.put(new TeamScheduleController());
+    const standings = controllers.put(new TeamStandingsController());
+    schedule.load();
+    standings.load();
+    await settle();
+    expect(received).toHaveLength(0);
+    expect(schedule.loadState).toBe(EmptyType.loading);
+    await page.loadYears();
+    standings.load();
+    await settle();
+    expect(bodies('/team/teamPointQuery.json')).toEqual([{ teamId: 7 }]);
+    expect(standings.selectedCompetition?.isLeap).toBe(true);
+  });
+
+  it('without page arguments: no information request (error); the squad asks for team -1', async () => {
+    openPage(null);
+    const info = controllers.put(new TeamInfoController());
+    const players = controllers.put(new TeamPlayersController());
+    info.load();
+    players.load();
+    await settle();
+    expect(info.loadState).toBe(EmptyType.error);
+    expect(bodies('/team/teamInfoQuery.json')).toHaveLength(0);
+    expect(bodies('/team/teamPlayersQuery.json')).toEqual([{ teamId: -1 }]);
+  });
+
+  it('a failed refresh after a success shows the error placeholder', async () => {
+    openPage();
+    const info = controllers.put(new TeamInfoController());
+    info.load();
+    await settle();
+    expect(info.loadState).toBe(EmptyType.none);
+    server.use(http.post(`${GAME}/team/teamInfoQuery.json`, () => HttpResponse.error()));
+    info.load();
+    await settle();
+    expect(info.loadState).toBe(EmptyType.error);
+  });
+});

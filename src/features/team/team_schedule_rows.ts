@@ -1,0 +1,81 @@
+/** What a row of the team schedule shows for a race, by its status. */
+import { formatDateText } from '#/app/format';
+import {
+  hasHalfScore,
+  TeamScheduleRaceEntity as RaceDef,
+  type TeamScheduleRaceEntity,
+  type TeamScheduleTeamNameEntity,
+} from '#/models/team';
+
+interface StatusLook {
+  score: number;
+  mark: string;
+  markColour: number;
+}
+
+const LOOKS: Readonly<Record<string, StatusLook>> = {
+  WAIT: { score: 0xff333333, mark: '未', markColour: 0xff333333 },
+  PAUSE: { score: 0xff3878de, mark: '', markColour: 0xff3878de },
+  PENALTY: { score: 0xff2db98f, mark: '中', markColour: 0xff757575 },
+  FINISH: { score: 0xffff3030, mark: '完', markColour: 0xfff44336 },
+};
+const OTHER_LOOK: StatusLook = { score: 0xff2db98f, mark: '', markColour: 0xff757575 };
+
+const lookOf = (status: string): StatusLook =>
+  (Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? OTHER_LOOK;
+
+export const teamScheduleScoreColour = (status: string): number => lookOf(status).score;
+export const teamScheduleStatusMark = (status: string): string => lookOf(status).mark;
+export const teamScheduleMarkColour = (status: string): number => lookOf(status).markColour;
+
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  WAIT: '未开赛',
+  PLAY_F: '上半场',
+  PAUSE: '中场休息',
+  PLAY_S: '下半场',
+  OVERTIME: '加时',
+  PENALTY: '点球',
+  INTERRUPT: '中断',
+  FINISH: '完赛',
+  DEC: '待定',
+  CUT: '腰斩',
+  CANCEL: '取消',
+  DELAY: '推迟',
+};
+
+export function teamScheduleStatusName(status: string): string {
+  return (Object.hasOwn(STATUS_NAMES, status) ? STATUS_NAMES[status] : undefined) ?? '未知';
+}
+
+/** Statuses that show their name in place of a score. */
+const NO_SCORE_STATUSES = new Set(['CUT', 'CANCEL', 'DELAY', 'INTERRUPT']);
+
+/** The centre of a row: "VS" before kick-off, a status name, or the score with its half-time line. */
+export type ScheduleCentre =
+  | { kind: 'vs' }
+  | { kind: 'status'; text: string; colour: number; half: string | null }
+  | { kind: 'score'; text: string; colour: number; half: string | null };
+
+export function scheduleCentre(race: TeamScheduleRaceEntity): ScheduleCentre {
+  if (race.status === 'WAIT') return { kind: 'vs' };
+  const colour = teamScheduleScoreColour(race.status);
+  const half = hasHalfScore(race) ? `(${race.halfHomeScore}-${race.halfGuestScore})` : null;
+  if (NO_SCORE_STATUSES.has(race.status))
+    return { kind: 'status', text: teamScheduleStatusName(race.status), colour, half };
+  return { kind: 'score', text: `${race.homeScore}-${race.guestScore}`, colour, half };
+}
+
+/** The "cnName" of the team of that id; "" when the list does not name it. */
+export function scheduleTeamName(teams: readonly TeamScheduleTeamNameEntity[], id: number): string {
+  return teams.find((t) => t.id === id)?.cnName ?? '';
+}
+
+/** "yy-mm-dd" of the start time; "" when it is no date. */
+export function scheduleDateText(race: TeamScheduleRaceEntity): string {
+  return formatDateText(race.gmtStart, ['yy', '-', 'mm', '-', 'dd']);
+}
+
+/** The competition's short name; "" when the answer left it out. */
+export function scheduleMatchName(race: TeamScheduleRaceEntity): string {
+  return RaceDef.isAssigned(race, 'matchName') ? (race.matchName?.cnShortName ?? '') : '';
+}
