@@ -12,4 +12,3 @@ export {
   seasonPageArgumentsOf,
 } from './season/seasonPageArguments';
 export { SeasonStandingsController } from './standings/SeasonStandingsController';
-export { TabPagesView } from './TabPagesView';

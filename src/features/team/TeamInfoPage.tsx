@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { usePageController } from '#/app/controller';
 import { useRouteArgs } from '#/app/navigation';
 import { BasePage } from '#/app/page';
-import { TabPagesView } from '#/features/competition';
-import { ScrollTitleState } from '#/ui/bars';
+import { ScrollTitleState, TabPagesView } from '#/ui/bars';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
 import { TeamInfoController } from './TeamInfoController';
 import { TeamInfoView } from './TeamInfoView';
@@ -54,6 +53,8 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
           <TabPagesView
             controller={tabs}
             swipe
+            lazy
+            fitContent
             pages={[
               <TeamInfoView key="info" c={info} />,
               <TeamScheduleView key="schedule" />,

@@ -4,6 +4,7 @@ import { usePageController } from '#/app/controller';
 import { useRoute } from '#/app/navigation';
 import { BasePage } from '#/app/page';
 import { seasonLabel } from '#/models/season';
+import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
 import { ScrollTitleState } from '#/ui/bars/scrollHeader';
 import { TabController } from '#/ui/bars/TabController';
@@ -13,7 +14,6 @@ import { ChampionIndexView } from '../champion/ChampionIndexView';
 import { SwitchIcon } from '../icons';
 import { SeasonScheduleView } from '../schedule/SeasonScheduleView';
 import { SeasonStandingsView } from '../standings/SeasonStandingsView';
-import { TabPagesView } from '../TabPagesView';
 import { SeasonPageController } from './SeasonPageController';
 import styles from './seasonPage.module.css';
 import { showSeasonPickerSheet } from './seasonPicker';
@@ -179,6 +179,8 @@ export const SeasonPage = observer(function SeasonPage(): ReactElement {
             <TabPagesView
               controller={tabs}
               swipe
+              lazy
+              fitContent
               pages={[
                 <SeasonStandingsView key="standings" />,
                 <SeasonScheduleView key="schedule" />,

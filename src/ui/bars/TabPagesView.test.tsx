@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { TabController } from '#/ui/bars/TabController';
+import { TabController } from './TabController';
 import { TabPagesView } from './TabPagesView';
 
 function Page({ name, built }: { name: string; built: string[] }) {
@@ -17,6 +17,8 @@ describe('TabPagesView', () => {
     const tabs = new TabController(3, 1);
     render(
       <TabPagesView
+        lazy
+        fitContent
         controller={tabs}
         swipe
         pages={['积分', '赛程', '夺冠'].map((n) => <Page key={n} name={n} built={built} />)}
