@@ -544,4 +544,14 @@ export function registerRaceRoutes(api: MockApi): void {
   addOnce(api, '/score/note/query/noteFilterQuery.json', ({ params }) => filterAnswer(params), {
     auth: 'required',
   });
+  // The match page's note entry: the user's note of a race, 0 without one.
+  addOnce(
+    api,
+    '/score/note/query/noteIdQuery.json',
+    (ctx) => {
+      const raceId = requireInt(ctx.params, 'raceId');
+      return ok({ noteId: notesOfUser(ctx.state, userOf(ctx)).find((n) => n.raceId === raceId)?.id ?? 0 });
+    },
+    { auth: 'required' },
+  );
 }

@@ -1,0 +1,209 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { API, received, resetBackend, storedPref, waitForTabs, withPrefs } from './support';
+
+type Body = Record<string, unknown>;
+interface Race {
+  id: number;
+  homeTeamId: number;
+  status: string;
+  matchType: string;
+  homeScore: number;
+  guestScore: number;
+  homeTeamName: { cnName: string };
+  guestTeamName: { cnName: string };
+}
+
+const DAY_MS = 86_400_000;
+const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
+const LIST = '/race/raceListQuery.json';
+const INFO = '/race/raceInfoQuery.json';
+
+async function post(path: string, body: Body): Promise<Body> {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Body;
+}
+
+/** The races of the list request the app sent last, once it has sent `count`. */
+async function shownRaces(count: number): Promise<Race[]> {
+  await expect.poll(async () => (await received(LIST)).length).toBeGreaterThanOrEqual(count);
+  const sent = (await received(LIST)).at(-1)?.body as Body;
+  const rows = (await post(LIST, sent)).raceAndOddsVOS as { raceVO: Race }[];
+  return rows.map((r) => r.raceVO);
+}
+
+/** The first race for which `test` holds, asked of the backend one by one. */
+async function findRace(races: Race[], test: (r: Race) => Promise<boolean>): Promise<Race> {
+  for (const r of races) if (await test(r)) return r;
+  throw new Error('no race fits');
+}
+
+const aiFlagOf = async (r: Race) => (await post(INFO, { raceId: r.id })).aiFlag === true;
+const hasLineups = async (r: Race) =>
+  ((await post('/race/case/startingPlayerQuery.json', { raceId: r.id })).raceStartingPlayerVOS as unknown[])
+    .length === 2;
+const hasEvents = async (r: Race) =>
+  ((await post('/race/case/raceEventQuery.json', { raceId: r.id })).raceEventVOS as unknown[]).length > 0;
+
+async function startApp(page: Page, prefs: Record<string, string | boolean> = {}): Promise<void> {
+  await withPrefs(page, { one: false, ...prefs });
+  await page.goto('/');
+  await waitForTabs(page);
+}
+
+/** Scrolls the day list until the race's row is built (the list builds the rows in view). */
+async function revealRow(page: Page, race: Race) {
+  const row = page.locator(`[data-race-id="${race.id}"]`);
+  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Opens a race of the list by a tap on its row. */
+async function openRow(page: Page, race: Race): Promise<void> {
+  const row = await revealRow(page, race);
+  await row.locator('[data-score]').click();
+  await expect(detail(page)).toBeVisible();
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const nav = (window as unknown as { __appNav: { current?: { name: string; args: unknown } } }).__appNav;
+    return { name: nav.current?.name, args: nav.current?.args };
+  });
+
+const detail = (page: Page) => page.locator('[data-route="/competition/details"]');
+const tab = (page: Page, name: string) => detail(page).getByRole('tab', { name, exact: true });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a finished race opens on "赛况" with its events, statistics and line-ups', async ({ page }) => {
+  await startApp(page);
+  await shownRaces(1);
+  await page.locator(`[data-date="${dayKey(-1)}"]`).click();
+  const races = (await shownRaces(2)).filter((r) => r.status === 'FINISH');
+  const race = await findRace(races, async (r) => (await hasLineups(r)) && (await hasEvents(r)));
+  await openRow(page, race);
+
+  await expect(tab(page, '赛况')).toHaveAttribute('aria-selected', 'true');
+  expect((await received(INFO)).map((r) => r.body)).toEqual([{ raceId: race.id }]);
+  const page1 = detail(page);
+  const events = page1.getByRole('region', { name: '比赛事件' });
+  await expect(events.locator('[data-event]').first()).toBeVisible();
+  await expect(events.getByText('入球', { exact: true })).toBeVisible();
+  const stats = page1.getByRole('region', { name: '技术统计' });
+  await expect(stats.getByText('即时')).toBeVisible();
+  await expect(stats.locator('[data-stat="射门"]')).toBeVisible();
+  const lineups = page1.getByRole('region', { name: '首发阵容' });
+  await expect(lineups.locator('[data-pitch]')).toBeVisible();
+  await expect(lineups.getByText(/^首发身价：\d+ 万英镑$/)).toHaveCount(2);
+  // The header shows the score; its logos and competition chip open their pages.
+  await expect(page1.locator('[data-score]')).toContainText(String(race.homeScore));
+  await page1.getByRole('button', { name: race.homeTeamName.cnName, exact: true }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: '/analysis/teamInfo', args: { id: race.homeTeamId } });
+});
+
+test('a race with an AI forecast opens on "AI分析" with its sections', async ({ page }) => {
+  await startApp(page);
+  await shownRaces(1);
+  await page.locator(`[data-date="${dayKey(1)}"]`).click();
+  const races = (await shownRaces(2)).filter((r) => r.status === 'WAIT');
+  const race = await findRace(races, aiFlagOf);
+  await openRow(page, race);
+
+  await expect(tab(page, 'AI分析')).toHaveAttribute('aria-selected', 'true');
+  const ai = detail(page).locator('[data-ai-tab]');
+  await expect(ai.getByText('基本面分析')).toBeVisible();
+  await expect(ai.getByText('胜平负概率%')).toBeVisible();
+  await expect(ai.getByText('预测结果')).toBeVisible();
+  await expect(ai.getByText('分析结果')).toBeVisible();
+  expect((await received('/score/ai/aiForecastQuery.json')).map((r) => r.body)).toEqual([
+    { raceId: race.id },
+  ]);
+  expect((await received('/odds/sp/spRaceOddsQuery.json')).map((r) => r.body)).toEqual([{ raceId: race.id }]);
+  // Before the race: the note entry reads "随手记" once unfolded.
+  await detail(page).getByRole('button', { name: '随手记' }).click();
+  await expect(detail(page).getByRole('button', { name: '随手记' })).toBeVisible();
+});
+
+test('"统计" shows standings, records, upcoming matches and injuries; a chip choice outlives the page', async ({
+  page,
+}) => {
+  await startApp(page);
+  await shownRaces(1);
+  await page.locator(`[data-date="${dayKey(-1)}"]`).click();
+  const races = (await shownRaces(2)).filter((r) => r.status === 'FINISH' && r.matchType === 'LEA');
+  const race = races[0] as Race;
+  await openRow(page, race);
+  await tab(page, '统计').click();
+
+  const stats = detail(page);
+  await expect(stats.getByRole('region', { name: '积分排名' })).toBeVisible();
+  await expect(stats.locator('[data-league-side="1"]')).toBeVisible();
+  await expect(
+    stats.getByRole('region', { name: '近期战绩' }).locator('[data-record-table="2"]'),
+  ).toBeVisible();
+  await expect(stats.getByRole('region', { name: '未来赛程' })).toBeVisible();
+  await expect(stats.getByRole('region', { name: '伤停情况' }).locator('[data-team]').first()).toBeVisible();
+  const handicaps = await received('/odds/raceHandicapQuery.json');
+  expect(handicaps.length).toBeGreaterThanOrEqual(1);
+
+  const home = stats.locator('[data-record-table="2"]');
+  await home.locator('[data-chip="count"]').click();
+  await page.getByRole('button', { name: '近10场' }).click();
+  await expect(home.locator('[data-chip="count"]')).toHaveText('近10场');
+  expect(await storedPref(page, 'gamePerformanceConfigNear_2')).toBe('s:近10场');
+
+  await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
+  await openRow(page, race);
+  await tab(page, '统计').click();
+  await expect(detail(page).locator('[data-record-table="2"] [data-chip="count"]')).toHaveText('近10场');
+  await expect(detail(page).locator('[data-record-table="3"] [data-chip="count"]')).toHaveText('近6场');
+});
+
+/** How far the day list holding `el` has scrolled. */
+const listScrollTop = (el: Locator) =>
+  el.evaluate((node) => {
+    let e: HTMLElement | null = node as HTMLElement;
+    while (e && e.scrollHeight <= e.clientHeight) e = e.parentElement;
+    return e?.scrollTop ?? 0;
+  });
+
+test('scrolling collapses the header into the compact title; back returns to the same day and place', async ({
+  page,
+}) => {
+  await startApp(page);
+  await shownRaces(1);
+  await page.locator(`[data-date="${dayKey(-1)}"]`).click();
+  const races = (await shownRaces(2)).filter((r) => r.status === 'FINISH');
+  const race = races[Math.min(6, races.length - 1)] as Race;
+  const row = await revealRow(page, race);
+  await openRow(page, race);
+  const listTop = await listScrollTop(row);
+  expect(listTop).toBeGreaterThan(0);
+
+  const compact = detail(page).locator('[data-compact-title]');
+  await expect(compact).toHaveCount(0);
+  await detail(page).getByRole('region', { name: '技术统计' }).scrollIntoViewIfNeeded();
+  await expect(compact).toBeVisible();
+  await expect(compact).toContainText(`${race.homeScore}-${race.guestScore}`);
+  await expect(compact).toContainText(race.homeTeamName.cnName);
+
+  await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(page.locator(`[data-date="${dayKey(-1)}"]`)).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toBeVisible();
+  expect(await listScrollTop(row)).toBe(listTop);
+});

@@ -1,0 +1,231 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  BaseController,
+  type ControllerClass,
+  putController,
+  removeController,
+  tryFindController,
+} from '#/app/controller';
+import { CancelToken, sendRequest } from '#/app/http';
+import { requireLogin } from '#/app/navigation';
+import { PrefKeys, readStringPref } from '#/app/prefs';
+import { reloadMatchOddsTab } from '#/features/odds';
+import { asT } from '#/models/entity';
+import { CompetitionDetailType, enumFromName } from '#/models/enums';
+import { raceFromSchedule, type ScheduleRaceEntity } from '#/models/race';
+import { RaceInfoEntity } from '#/models/race_detail';
+import { TabController } from '#/ui/bars';
+import { showToast } from '#/ui/toast';
+import { AiForecastController, AiForecastState } from './ai/AiForecastController';
+import { MatchEventsController } from './events/MatchEventsController';
+import { MatchInjuriesController } from './injuries/MatchInjuriesController';
+import { MatchLineupController } from './lineup/MatchLineupController';
+import { openStandingsFromMatchPage } from './openers';
+import { nextInstanceTag, sectionTag } from './page_scope';
+import { newNoteState, noteSheets, openNoteDetail, openOrCreateRaceNote } from './race_note';
+import { HeadToHeadController } from './records/HeadToHeadController';
+import { RecentRecordsController } from './records/RecentRecordsController';
+import { AnalysisStandingsController } from './standings/AnalysisStandingsController';
+import { buildTabKinds, clampTabIndex, type MatchTabKind, matchDetailTabIndex, noteEntryLook } from './tabs';
+import { MatchTechStatsController } from './tech/MatchTechStatsController';
+import { UpcomingMatchesController } from './upcoming/UpcomingMatchesController';
+
+/** Marks that the "赛况" tab is built (its refresh requires it). */
+export class MatchSituationController {}
+/** Marks that the "统计" tab is built. */
+export class MatchStatisticsController {}
+/** The recent-records section of "统计". */
+export class RecentFormController {}
+/** The upcoming-matches section of "统计". */
+export class UpcomingSectionController {}
+
+/** The page of one race: its race info, its tabs, the refresh of the shown tab, the note entry. */
+export class MatchDetailController extends BaseController {
+  raceId = 0;
+  entryType: CompetitionDetailType = CompetitionDetailType.ai;
+  race: ScheduleRaceEntity | null = null;
+  aiFlag = false;
+  tabKinds: MatchTabKind[] = [];
+  tabController: TabController | null = null;
+  /** Scopes this page's section controllers in the registry. */
+  readonly pageTag = nextInstanceTag();
+  /** The AI controller's tag, made when the AI tab is built. */
+  aiTag = '';
+  private readonly cancelToken = new CancelToken();
+  private closed = false;
+  private started = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      race: observableRef,
+      aiFlag: observable,
+      tabKinds: observableRef,
+      tabController: observableRef,
+    });
+  }
+
+  override setArguments(args: unknown): void {
+    if (typeof args !== 'object' || args === null) return;
+    const map = args as Record<string, unknown>;
+    this.raceId = (asT(map.id, 'int') as number | null) ?? 0;
+    this.entryType = enumFromName(CompetitionDetailType, map.type, CompetitionDetailType.ai);
+  }
+
+  /**
+   * Loads once the page is on screen: a render that React throws away before it commits has
+   * already registered its controller, and that one must stay quiet.
+   */
+  override onReady(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadRaceInfo();
+  }
+
+  /** Cancels the race-info request, drops the tabs and this page's AI controller. */
+  override onClose(): void {
+    this.closed = true;
+    this.cancelToken.cancel();
+    this.tabController?.dispose();
+    if (this.aiTag) removeController(AiForecastController, this.aiTag);
+  }
+
+  loadRaceInfo(): Promise<unknown> {
+    return sendRequest('/race/raceInfoQuery.json', {
+      useGameUrl: true,
+      cancelToken: this.cancelToken,
+      data: (p) => p.put('raceId', this.raceId),
+      responseEntity: RaceInfoEntity,
+      onSuccess: (info) => this.applyRaceInfo(info),
+    });
+  }
+
+  applyRaceInfo(info: RaceInfoEntity): void {
+    // An answer that arrives after the page closed has nobody to show it to.
+    if (this.closed || !info.race) return;
+    const race = info.race;
+    const kinds = buildTabKinds(info.aiFlag, readStringPref(PrefKeys.chanel));
+    if (info.aiFlag) {
+      this.aiTag = nextInstanceTag();
+      putController(new AiForecastController(new AiForecastState(raceFromSchedule(race), false)), this.aiTag);
+    }
+    const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
+    runInAction(() => {
+      this.race = race;
+      this.aiFlag = info.aiFlag;
+      this.tabKinds = kinds;
+      this.tabController = new TabController(kinds.length, index);
+    });
+  }
+
+  /** The odds tab's controllers are kept apart per page under this scope. */
+  get oddsScope(): string {
+    return sectionTag(this.pageTag, 'odds');
+  }
+
+  get aiController(): AiForecastController | undefined {
+    return this.aiTag ? tryFindController(AiForecastController, this.aiTag) : undefined;
+  }
+
+  private find<T>(cls: ControllerClass<T>, sub?: string): T | undefined {
+    return tryFindController(cls, sectionTag(this.pageTag, sub));
+  }
+
+  /** Reloads the sections of the shown tab; nothing before the race info has arrived. */
+  refreshShownTab(): Promise<unknown> {
+    const tabs = this.tabController;
+    if (!tabs || !this.race) return Promise.resolve();
+    switch (this.tabKinds[tabs.index]) {
+      case 'ai':
+        return this.aiController?.loadAiForecastTab() ?? Promise.resolve();
+      case 'situation':
+        return this.reloadSituationTab();
+      case 'statistics':
+        return this.reloadStatisticsTab();
+      case 'odds':
+        return reloadMatchOddsTab(this.oddsScope) ?? Promise.resolve();
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /** Events, statistics, line-ups; a section that is not registered ends the reload. */
+  reloadSituationTab(): Promise<unknown> {
+    const loads: Promise<unknown>[] = [];
+    const steps: (() => boolean)[] = [
+      () => !!this.find(MatchSituationController),
+      () => this.run(loads, this.find(MatchEventsController)?.loadMatchEvents()),
+      () => this.run(loads, this.find(MatchTechStatsController)?.loadTeamTechStats()),
+      () => this.run(loads, this.find(MatchLineupController)?.loadLineups()),
+    ];
+    for (const step of steps) if (!step()) break;
+    return Promise.all(loads);
+  }
+
+  /** Standings, head-to-head, both recent tables, injuries, both upcoming lists. */
+  reloadStatisticsTab(): Promise<unknown> {
+    const loads: Promise<unknown>[] = [];
+    const steps: (() => boolean)[] = [
+      () => !!this.find(MatchStatisticsController),
+      () => this.run(loads, this.find(AnalysisStandingsController)?.loadStandings()),
+      () => this.run(loads, this.find(HeadToHeadController)?.loadHeadToHeadRecords()),
+      () => !!this.find(RecentFormController),
+      () => this.run(loads, this.find(RecentRecordsController, '2')?.loadRecentRecords()),
+      () => this.run(loads, this.find(RecentRecordsController, '3')?.loadRecentRecords()),
+      () => this.run(loads, this.find(MatchInjuriesController)?.loadInjuries()),
+      () => !!this.find(UpcomingSectionController),
+      () => this.run(loads, this.find(UpcomingMatchesController, '1')?.loadNextThreeMatches()),
+      () => this.run(loads, this.find(UpcomingMatchesController, '2')?.loadNextThreeMatches()),
+    ];
+    for (const step of steps) if (!step()) break;
+    return Promise.all(loads);
+  }
+
+  private run(loads: Promise<unknown>[], load: Promise<unknown> | undefined): boolean {
+    if (!load) return false;
+    loads.push(load);
+    return true;
+  }
+
+  // ---- App-bar actions and the note entry.
+
+  openStandings(): Promise<void> {
+    return openStandingsFromMatchPage(() => this.race);
+  }
+
+  /** The "ic_edit_w" action: the note page of this race. */
+  async addQuickNoteFromMatchPage(): Promise<void> {
+    if (!(await requireLogin())) return;
+    await openOrCreateRaceNote(newNoteState(this.raceId), (noteId) => {
+      void openNoteDetail(noteId).then((result) => this.onNoteDetailResult(result));
+    });
+  }
+
+  /** The note page closes with true from its AI link: show this race's forecast. */
+  onNoteDetailResult(result: unknown): void {
+    const tabs = this.tabController;
+    if (result !== true || !tabs) return;
+    tabs.animateTo(
+      clampTabIndex(matchDetailTabIndex(this.aiFlag, CompetitionDetailType.ai), tabs.length),
+      300,
+    );
+  }
+
+  /** The note entry: a quick tip before the race, the post-match review after it. */
+  openRaceNote(): Promise<boolean> {
+    const look = this.race ? noteEntryLook(this.race.status) : null;
+    if (!look) return Promise.resolve(false);
+    const raceId = this.raceId;
+    if (look.notStarted)
+      return openOrCreateRaceNote(
+        null,
+        (noteId) =>
+          void noteSheets.openQuickTipSheet(String(raceId), String(noteId), () => showToast('添加成功')),
+        raceId,
+      );
+    return openOrCreateRaceNote(
+      newNoteState(raceId),
+      (noteId) => void noteSheets.openAfterSummarySheet(String(noteId)),
+    );
+  }
+}

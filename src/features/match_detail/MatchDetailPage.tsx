@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { usePageController } from '#/app/controller';
+import { BasePage } from '#/app/page';
+import { MatchOddsTab } from '#/features/odds';
+import type { ScheduleRaceEntity } from '#/models/race';
+import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
+import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
+import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
+import { MatchAiTab } from './ai/MatchAiTab';
+import { MatchDetailController } from './MatchDetailController';
+import { MatchDetailHeader, SCROLL_HEADER_HEIGHT } from './MatchDetailHeader';
+import styles from './page.module.css';
+import { MatchPageScope } from './page_scope';
+import { MatchSituationTab } from './sections/MatchSituationTab';
+import { MatchStatisticsTab } from './sections/MatchStatisticsTab';
+import { type MatchTabKind, noteEntryLook } from './tabs';
+
+function TabView({
+  kind,
+  race,
+  c,
+}: {
+  kind: MatchTabKind;
+  race: ScheduleRaceEntity;
+  c: MatchDetailController;
+}) {
+  switch (kind) {
+    case 'ai':
+      return <MatchAiTab tag={c.aiTag} />;
+    case 'situation':
+      return <MatchSituationTab race={race} />;
+    case 'statistics':
+      return <MatchStatisticsTab race={race} />;
+    case 'odds':
+      return <MatchOddsTab race={race} scope={c.oddsScope} />;
+  }
+}
+
+/**
+ * A tab is built when it is first shown and then kept, so its sections load on the first visit.
+ * Pages away from the shown one take no height: the page scrolls by the shown tab alone.
+ */
+const TabSlot = observer(function TabSlot({
+  tabs,
+  index,
+  children,
+}: {
+  tabs: TabController;
+  index: number;
+  children: ReactNode;
+}) {
+  const near = Math.abs(tabs.value - index) < 1;
+  const [built, setBuilt] = useState(near);
+  if (near && !built) setBuilt(true);
+  return <div className={near ? undefined : styles.folded}>{built ? children : null}</div>;
+});
+
+const Body = observer(function Body({ c }: { c: MatchDetailController }) {
+  const { race, tabController: tabs } = c;
+  if (!race || !tabs)
+    return (
+      <div className={styles.loading}>
+        <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+      </div>
+    );
+  return (
+    <TabPagesView
+      controller={tabs}
+      pages={c.tabKinds.map((kind, i) => (
+        <TabSlot key={kind} tabs={tabs} index={i}>
+          <TabView kind={kind} race={race} c={c} />
+        </TabSlot>
+      ))}
+    />
+  );
+});
+
+const NoteEntry = observer(function NoteEntry({ c }: { c: MatchDetailController }) {
+  const look = c.race ? noteEntryLook(c.race.status) : null;
+  if (!look) return null;
+  return (
+    <div className={styles.noteEntry} style={{ bottom: 'calc(env(safe-area-inset-bottom, 0px) + 90px)' }}>
+      <SlideOutTab
+        label={look.label}
+        color={look.color}
+        icon={look.icon}
+        expandedWidth={look.expandedWidth}
+        onAction={() => void c.openRaceNote()}
+      />
+    </div>
+  );
+});
+
+/** "/competition/details": one race, its header and its tabs. */
+export const MatchDetailPage = observer(function MatchDetailPage() {
+  const c = usePageController(() => new MatchDetailController());
+  const [scroll] = useState(() => new ScrollTitleState(SCROLL_HEADER_HEIGHT));
+  return (
+    <MatchPageScope controller={c}>
+      <BasePage
+        hideAppBar
+        drawUnderStatusBar
+        systemOverlayStyle={lightStatusBarStyle}
+        backgroundColor={0xffffffff}
+      >
+        <div className={styles.page}>
+          <ScrollTitlePage
+            state={scroll}
+            headerSlivers={<MatchDetailHeader c={c} scroll={scroll} />}
+            onRefresh={() => c.refreshShownTab()}
+          >
+            <Body c={c} />
+          </ScrollTitlePage>
+          <NoteEntry c={c} />
+        </div>
+      </BasePage>
+    </MatchPageScope>
+  );
+});

@@ -1,0 +1,38 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import type { TeamNameEntity } from '#/models/race';
+import { RaceEventListEntity } from '#/models/race_detail';
+
+export class MatchEventsState {
+  /** The last answer; null until one arrives. */
+  events: RaceEventListEntity | null = null;
+
+  constructor(
+    readonly raceId: number,
+    readonly homeTeamName: TeamNameEntity | null,
+    readonly guestTeamName: TeamNameEntity | null,
+  ) {
+    makeObservable(this, { events: observableRef });
+  }
+}
+
+/** The events section of "赛况": loads when it becomes ready and on the tab's refresh. */
+export class MatchEventsController extends Controller {
+  constructor(readonly state: MatchEventsState) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadMatchEvents();
+  }
+
+  loadMatchEvents(): Promise<unknown> {
+    return sendRequest('/race/case/raceEventQuery.json', {
+      useGameUrl: true,
+      data: (p) => p.put('raceId', this.state.raceId),
+      responseEntity: RaceEventListEntity,
+      onSuccess: (e) => runInAction(() => (this.state.events = e)),
+    });
+  }
+}

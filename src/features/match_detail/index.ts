@@ -1,0 +1,1 @@
+export { MatchDetailPage } from './MatchDetailPage';

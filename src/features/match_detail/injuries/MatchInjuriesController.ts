@@ -1,0 +1,45 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import type { TeamNameEntity } from '#/models/race';
+import { type WoundedPlayerEntity, WoundedPlayerListEntity } from '#/models/race_detail';
+
+export class MatchInjuriesState {
+  teams: TeamNameEntity[] = [];
+  players: WoundedPlayerEntity[] = [];
+
+  constructor(
+    readonly raceId: number,
+    readonly homeTeamId: number,
+    readonly guestTeamId: number,
+    readonly homeTeamLogo: string,
+    readonly guestTeamLogo: string,
+  ) {
+    makeObservable(this, { teams: observableRef, players: observableRef });
+  }
+}
+
+/** The injured and absent players of "统计"; each answer replaces both lists. */
+export class MatchInjuriesController extends Controller {
+  constructor(readonly state: MatchInjuriesState) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadInjuries();
+  }
+
+  loadInjuries(): Promise<unknown> {
+    const s = this.state;
+    return sendRequest('/race/case/raceWoundedPlayerQuery.json', {
+      useGameUrl: true,
+      data: (p) => p.put('raceId', s.raceId),
+      responseEntity: WoundedPlayerListEntity,
+      onSuccess: (r) =>
+        runInAction(() => {
+          s.teams = r.teamNameVOS;
+          s.players = r.raceWoundedPlayerVOS;
+        }),
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import type { TeamNameEntity } from '#/models/race';
+import { RaceLineupEntity } from '#/models/race_detail';
+import { assignLineups, emptyLineups, type LineupAssignment } from './lineup';
+
+export class MatchLineupState {
+  readonly title = '首发阵容';
+  lineups: LineupAssignment = emptyLineups();
+
+  constructor(
+    readonly raceId: number,
+    readonly homeTeamName: TeamNameEntity | null,
+    readonly guestTeamName: TeamNameEntity | null,
+  ) {
+    makeObservable(this, { lineups: observableRef });
+  }
+
+  /** Both line-ups are needed to draw the pitch. */
+  get complete(): boolean {
+    return this.lineups.homeLineup !== null && this.lineups.guestLineup !== null;
+  }
+}
+
+/** The line-ups of "赛况": a team missing from an answer keeps its earlier line-up. */
+export class MatchLineupController extends Controller {
+  constructor(readonly state: MatchLineupState) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadLineups();
+  }
+
+  loadLineups(): Promise<unknown> {
+    const s = this.state;
+    return sendRequest('/race/case/startingPlayerQuery.json', {
+      useGameUrl: true,
+      data: (p) => p.put('raceId', s.raceId),
+      responseEntity: RaceLineupEntity,
+      onSuccess: (r) =>
+        runInAction(() => {
+          s.lineups = assignLineups(r.raceStartingPlayerVOS, s.homeTeamName, s.guestTeamName, s.lineups);
+        }),
+    });
+  }
+}

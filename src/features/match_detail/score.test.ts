@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { hasHalfScore, showsScoreRow } from './score';
+
+describe('showsScoreRow', () => {
+  it.each([
+    ['WAIT', -1, -1, false],
+    ['CUT', 1, 0, true],
+    ['DELAY', 0, 0, true],
+    ['CANCEL', -1, -1, false],
+    ['FINISH', 2, 1, true],
+  ])('%s %i:%i → %s', (status, homeScore, guestScore, shown) => {
+    expect(showsScoreRow({ status, homeScore, guestScore })).toBe(shown);
+  });
+});
+
+describe('hasHalfScore', () => {
+  it.each([
+    [-99, -99, false],
+    [-99, 0, false],
+    [1, -99, false],
+    [0, 0, true],
+    [2, 1, true],
+  ])('%i-%i → %s', (homeHalfScore, guestHalfScore, known) => {
+    expect(hasHalfScore({ homeHalfScore, guestHalfScore })).toBe(known);
+  });
+});

@@ -1,0 +1,46 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import type { TeamNameEntity } from '#/models/race';
+import { TeamTechListEntity, type TechStatisticRowEntity } from '#/models/race_detail';
+import { buildTechStatRows } from './tech_stats';
+
+export class MatchTechStatsState {
+  rows: TechStatisticRowEntity[] = [];
+
+  constructor(
+    readonly raceId: number,
+    readonly homeTeamName: TeamNameEntity | null,
+    readonly guestTeamName: TeamNameEntity | null,
+  ) {
+    makeObservable(this, { rows: observableRef });
+  }
+}
+
+/** The technical statistics of "赛况": a failed load keeps the previous rows. */
+export class MatchTechStatsController extends Controller {
+  constructor(readonly state: MatchTechStatsState) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadTeamTechStats();
+  }
+
+  loadTeamTechStats(): Promise<unknown> {
+    const s = this.state;
+    return sendRequest('/race/case/teamTechQuery.json', {
+      useGameUrl: true,
+      data: (p) => p.put('raceId', s.raceId),
+      responseEntity: TeamTechListEntity,
+      onSuccess: (list) =>
+        runInAction(() => {
+          // Without both team names no entry can match: the rows stay empty.
+          s.rows =
+            s.homeTeamName && s.guestTeamName
+              ? buildTechStatRows(list, s.homeTeamName.id, s.guestTeamName.id)
+              : [];
+        }),
+    });
+  }
+}
