@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
@@ -104,5 +105,37 @@ describe('usePageController', () => {
     unmount();
     expect(c.closed).toBe(1);
     expect(tryFindController(ListController, 't')).toBeUndefined();
+  });
+
+  it('removes a controller whose render was thrown away, leaving the committed one found', async () => {
+    const spy = vi.fn();
+    function Failing(): ReactNode {
+      usePageController(() => new ListController(), 'orphan');
+      throw new Error('render thrown away');
+    }
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RouteProvider entry={entry}>
+        <Page tag="orphan" spy={spy} />
+        <Boundary>
+          <Failing />
+        </Boundary>
+      </RouteProvider>,
+    );
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    // React may throw the whole first render away and retry it: the last one is committed.
+    const committed = spy.mock.calls.at(-1)?.[0] as ListController;
+    expect(findController(ListController, 'orphan')).toBe(committed);
+    controllers.removeInstance(committed, 'orphan');
+    expect(tryFindController(ListController, 'orphan')).toBeUndefined();
   });
 });
