@@ -11,9 +11,7 @@ import {
   RaceInfoEntity,
   StartingPlayerEntity,
   TeamTechEntity,
-  TeamTechListEntity,
   TechStatisticRowEntity,
-  techStatisticRows,
   WoundedPlayerEntity,
   woundedPriceText,
 } from './race_detail';
@@ -72,22 +70,6 @@ describe('race detail values', () => {
       '{"homeValue":"12","homeValueStr":"","title":"","guestValue":3.0,"guestValueStr":""}',
     );
     expect(TechStatisticRowEntity.create().homeValue).toBe(0);
-  });
-
-  it('builds statistic rows for non-zero figures, possession as a whole percentage', () => {
-    const list = TeamTechListEntity.readJson(
-      decodeJson(
-        '{"teamTechVOS":[{"teamId":2,"shoot":0,"cornerKick":4,"holdBallRate":0.456,"halfHoldBallRate":0.5},' +
-          '{"teamId":1,"shoot":0,"cornerKick":0,"holdBallRate":0.544,"halfHoldBallRate":0.5}]}',
-      ) as never,
-    );
-    const rows = techStatisticRows(list, 1, 2);
-    expect(rows.map((r) => [r.title, r.homeValueStr, r.guestValueStr])).toEqual([
-      ['角球', '0', '4'],
-      ['控球率', '54%', '45%'],
-      ['半场控球率', '50%', '50%'],
-    ]);
-    expect(techStatisticRows(list, 1, 9)).toEqual([]);
   });
 
   it.each([

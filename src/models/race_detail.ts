@@ -1,6 +1,6 @@
 /** One race in depth: header, events, technical statistics, line-ups, absentees, player statistics. */
 import { bool, double, type EntityOf, entity, int, list, mapOf, obj, raw, TEXT, text } from './entity';
-import { doubleText, type JsonValue } from './json';
+import { doubleText } from './json';
 import { ScheduleRaceEntity, TeamNameEntity } from './race';
 
 export const RaceInfoEntity = entity('RaceInfoEntity', {
@@ -86,59 +86,6 @@ export const TechStatisticRowEntity = entity('TechStatisticRowEntity', {
   guestValueStr: text(),
 });
 export type TechStatisticRowEntity = EntityOf<typeof TechStatisticRowEntity>;
-
-// Row titles of the statistics view, in the order of the team statistics.
-const TECH_ROWS: readonly [keyof TeamTechEntity & string, string, boolean][] = [
-  ['cornerKick', '角球', false],
-  ['halfCornerKick', '半场角球', false],
-  ['shoot', '射门', false],
-  ['shootTarget', '射正', false],
-  ['attack', '进攻', false],
-  ['dangerousAttack', '危险进攻', false],
-  ['shootNoInGoal', '射门不中', false],
-  ['freeKick', '任意球次数', false],
-  ['holdBallRate', '控球率', true],
-  ['halfHoldBallRate', '半场控球率', true],
-  ['breakRules', '犯规', false],
-  ['offSide', '越位次数', false],
-  ['saveBall', '救球次数', false],
-  ['slideBoll', '铲球', false],
-  ['passPerson', '过人次数', false],
-  ['tackle', '阻截', false],
-];
-
-/**
- * The statistics rows of a race: one per statistic where a side is not zero, possession as a
- * whole percentage with "%". Empty unless both teams have an item.
- */
-export function techStatisticRows(
-  list: TeamTechListEntity,
-  homeTeamId: number,
-  guestTeamId: number,
-): TechStatisticRowEntity[] {
-  const home = list.teamTechVOS.find((t) => t.teamId === homeTeamId);
-  const guest = list.teamTechVOS.find((t) => t.teamId === guestTeamId);
-  if (!home || !guest) return [];
-  const out: TechStatisticRowEntity[] = [];
-  for (const [key, title, rate] of TECH_ROWS) {
-    const value = (t: TeamTechEntity) => {
-      const v = t[key] as number;
-      return rate ? Math.trunc(v * 100) : v;
-    };
-    const h = value(home);
-    const g = value(guest);
-    if (h === 0 && g === 0) continue;
-    const row = TechStatisticRowEntity.create();
-    const unit = rate ? '%' : '';
-    row.title = title;
-    row.homeValue = h;
-    row.guestValue = g;
-    row.homeValueStr = `${h}${unit}`;
-    row.guestValueStr = `${g}${unit}`;
-    out.push(row);
-  }
-  return out;
-}
 
 export const StartingPlayerEntity = entity('StartingPlayerEntity', {
   teamId: int(),
