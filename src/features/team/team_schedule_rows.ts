@@ -1,5 +1,5 @@
 /** What a row of the team schedule shows for a race, by its status. */
-import { formatDateText } from '#/app/format';
+import { formatDateText, raceStatusName } from '#/app/format';
 import {
   hasHalfScore,
   TeamScheduleRaceEntity as RaceDef,
@@ -28,24 +28,8 @@ export const teamScheduleScoreColour = (status: string): number => lookOf(status
 export const teamScheduleStatusMark = (status: string): string => lookOf(status).mark;
 export const teamScheduleMarkColour = (status: string): number => lookOf(status).markColour;
 
-const STATUS_NAMES: Readonly<Record<string, string>> = {
-  WAIT: '未开赛',
-  PLAY_F: '上半场',
-  PAUSE: '中场休息',
-  PLAY_S: '下半场',
-  OVERTIME: '加时',
-  PENALTY: '点球',
-  INTERRUPT: '中断',
-  FINISH: '完赛',
-  DEC: '待定',
-  CUT: '腰斩',
-  CANCEL: '取消',
-  DELAY: '推迟',
-};
-
-export function teamScheduleStatusName(status: string): string {
-  return (Object.hasOwn(STATUS_NAMES, status) ? STATUS_NAMES[status] : undefined) ?? '未知';
-}
+/** The status names are the app's one table. */
+export const teamScheduleStatusName = raceStatusName;
 
 /** Statuses that show their name in place of a score. */
 const NO_SCORE_STATUSES = new Set(['CUT', 'CANCEL', 'DELAY', 'INTERRUPT']);
