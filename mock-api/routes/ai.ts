@@ -18,6 +18,9 @@ const TIPS = [
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
+/** The AI information writes recent results as the letters W, D and L. */
+const resultLetters = (form: string) => form.replace(/胜/g, 'W').replace(/平/g, 'D').replace(/负/g, 'L');
+
 function raceOf(params: Payload): Race {
   const race = raceById(requireInt(params, 'raceId'));
   if (!race) throw new ApiError('RACE_NOT_EXIST', '比赛不存在');
@@ -96,8 +99,8 @@ function raceInfo(race: Race, companyId = 1): Payload {
     },
     aiTipVOS: tips(race),
     raceId: race.id,
-    homeRaceResult: formText(race.homeTeamId, race.startMs),
-    guestRaceResult: formText(race.guestTeamId, race.startMs),
+    homeRaceResult: resultLetters(formText(race.homeTeamId, race.startMs)),
+    guestRaceResult: resultLetters(formText(race.guestTeamId, race.startMs)),
     homePrice: dbl(home?.price ?? 0),
     guestPrice: dbl(guest?.price ?? 0),
     homeWinGoalsAverage: dbl(round2(1 + rng.next() * 1.5)),

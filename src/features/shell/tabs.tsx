@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KeepAlivePage, MatchesTabPage } from '#/features/matches';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** One bottom tab of the main frame. */
@@ -14,7 +15,11 @@ export interface MainTab {
   reloadOnEnter?: () => unknown;
 }
 
-const MatchesTab = () => <TabPlaceholder label="比赛" />;
+const MatchesTab = () => (
+  <KeepAlivePage>
+    <MatchesTabPage />
+  </KeepAlivePage>
+);
 const ExpertsTab = () => <TabPlaceholder label="大神" />;
 const NotesTab = () => <TabPlaceholder label="笔记" />;
 const MineTab = () => <TabPlaceholder label="我的" />;

@@ -1,0 +1,143 @@
+import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
+import { PagedListController } from '#/app/loaders';
+import { isLoggedIn } from '#/app/prefs';
+import { AiInfoBatchEntity } from '#/models/ai';
+import { LotteryMatchIdListEntity } from '#/models/lottery';
+import { NoteOverStatusListEntity } from '#/models/note_state';
+import { type RaceOddsEntity, RaceOddsPageEntity } from '#/models/race_list';
+import { loadCompanies } from '../companies';
+import { displayCompanyParams, readMatchDisplaySettings } from '../settings/display_settings';
+import type { MatchPageState } from '../tab/MatchPageState';
+import { dayListMatchIds } from './match_ids';
+
+export class DayMatchListState {
+  /** The competition ids this day sends: its lottery competitions, or the filter's choice. */
+  matchIds: number[] = [];
+  /** The races of the page being loaded. */
+  races: RaceOddsEntity[] = [];
+
+  constructor(
+    /** "yyyy-MM-dd", first day of the range. */
+    readonly startDate: string,
+    /** "yyyy-MM-dd", the day after the range. */
+    readonly endDate: string,
+  ) {}
+}
+
+export const DAY_LIST_PAGE_SIZE = 20;
+
+/** The races of one date tab with their odds, note states and AI information, page by page. */
+export class DayMatchListController extends PagedListController<RaceOddsPageEntity, RaceOddsEntity> {
+  readonly state: DayMatchListState;
+
+  constructor(
+    readonly matchPage: MatchPageState,
+    startDate: string,
+    endDate: string,
+  ) {
+    super();
+    this.state = new DayMatchListState(startDate, endDate);
+  }
+
+  override pageSize(): number {
+    return DAY_LIST_PAGE_SIZE;
+  }
+
+  /** In lottery mode after a date change, the day's lottery competitions are fetched once. */
+  override async beforeLoad(): Promise<void> {
+    const { lotteryOnly, dateChanged } = this.matchPage;
+    if (!lotteryOnly || !dateChanged || this.state.matchIds.length > 0) return;
+    await sendRequest('/race/sportteryMatchIdQuery.json', {
+      useGameUrl: true,
+      responseEntity: LotteryMatchIdListEntity,
+      data: (p) => p.put('maxGmtStart', this.state.endDate).put('minGmtStart', this.state.startDate),
+      onSuccess: (e) => {
+        this.state.matchIds = [...e.matchIds];
+      },
+    });
+  }
+
+  override buildRequest(request: ListRequest<RaceOddsPageEntity>): void {
+    request.path = '/race/raceListQuery.json';
+    request.responseEntity = RaceOddsPageEntity;
+    request.useGameUrl = true;
+    const { send, dayIds } = dayListMatchIds(this.matchPage, this.state.matchIds);
+    this.state.matchIds = dayIds;
+    if (send !== null) putListRequestData(request, 'matchIds', send);
+    putListRequestData(request, 'colorFlag', this.matchPage.lotteryOnly);
+    putListRequestData(request, 'startDate', this.state.startDate);
+    putListRequestData(request, 'endDate', this.state.endDate);
+    for (const [key, id] of displayCompanyParams(readMatchDisplaySettings()))
+      putListRequestData(request, key, id);
+  }
+
+  override async onResult(result: RaceOddsPageEntity): Promise<void> {
+    const races = result.raceAndOddsVOS;
+    this.state.races = races;
+    await this.loadRaceNoteStates(races);
+    await this.loadRaceAiInfos(races);
+    void this.setAiCompanyNames(races);
+    this.setPageItems(races);
+  }
+
+  private async loadRaceNoteStates(races: RaceOddsEntity[]): Promise<void> {
+    if (!isLoggedIn() || races.length === 0) return;
+    await sendRequest('/score/note/query/raceIdAndNoteIdQuery.json', {
+      responseEntity: NoteOverStatusListEntity,
+      data: (p) => p.put('raceIds', raceIdsOf(races)),
+      onSuccess: (e) => applyRaceNoteStates(races, e),
+    });
+  }
+
+  private async loadRaceAiInfos(races: RaceOddsEntity[]): Promise<void> {
+    if (races.length === 0) return;
+    await sendRequest('/score/ai/aiInfosByRaceIdsQuery.json', {
+      responseEntity: AiInfoBatchEntity,
+      data: (p) => p.put('raceIds', raceIdsOf(races)),
+      onSuccess: (e) => applyRaceAiInfos(races, e),
+    });
+  }
+
+  /** Names the bookmaker of each AI model; rows built before the names arrive show them on the next build. */
+  private async setAiCompanyNames(races: RaceOddsEntity[]): Promise<void> {
+    let waiting = false;
+    for (const race of races) {
+      race.aiPanelExpanded = race.aiInfo !== null;
+      if (race.aiInfo?.aiModel) waiting = true;
+    }
+    if (!waiting) return;
+    const companies = await loadCompanies();
+    let named = false;
+    for (const race of races) {
+      const model = race.aiInfo?.aiModel;
+      if (!model) continue;
+      for (const c of companies)
+        if (c.id === model.companyId) {
+          race.aiModelCompanyName = c.viewName;
+          named = true;
+        }
+    }
+    if (named) this.update();
+  }
+}
+
+const raceIdsOf = (races: readonly RaceOddsEntity[]): number[] => races.map((r) => r.raceVO.id);
+
+/** Each note state goes to the first race of its id; states of other races are dropped. */
+export function applyRaceNoteStates(races: readonly RaceOddsEntity[], e: NoteOverStatusListEntity): void {
+  for (const s of e.noteIdAndOverStatusVOS) {
+    const race = races.find((r) => r.raceVO.id === s.raceId);
+    if (race) race.overStatus = s;
+  }
+}
+
+/** For each listed race id: its flag and its information; a race the map leaves out keeps its own. */
+export function applyRaceAiInfos(races: readonly RaceOddsEntity[], e: AiInfoBatchEntity): void {
+  for (const [key, flag] of Object.entries(e.raceIdAndExistFlagMap)) {
+    const race = races.find((r) => String(r.raceVO.id) === key);
+    if (!race) continue;
+    race.showAiInfo = flag ?? false;
+    const info = e.aiInfoByRaceIdVOS.find((i) => i.raceId === race.raceVO.id);
+    if (info) race.aiInfo = info;
+  }
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { insets } from '#/ui/display';
+import { PagedListBody } from '#/ui/list';
+import { LiveMatchRow } from '../row/LiveMatchRow';
+import type { MatchPageState } from '../tab/MatchPageState';
+import { DayMatchListController } from './DayMatchListController';
+
+export interface DayMatchListPageProps {
+  matchPage: MatchPageState;
+  /** The date tab's index: the controller's registry tag. */
+  index: number;
+  startDate: string;
+  endDate: string;
+}
+
+const PADDING = insets.only({ top: 8 });
+
+/** One date tab's races: registered under the tab index, loading page 1 when first built. */
+export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
+  const tag = String(p.index);
+  const controller = usePageController(
+    () => new DayMatchListController(p.matchPage, p.startDate, p.endDate),
+    tag,
+  );
+  return (
+    <PagedListBody<DayMatchListRow>
+      controllerClass={DayMatchListController}
+      controllerTag={tag}
+      buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={controller.version} />}
+      itemKey={(race) => race.raceVO.id}
+      listPadding={PADDING}
+      loadOnStart
+    />
+  );
+}
+
+type DayMatchListRow = DayMatchListController['items'][number];

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { usePageController } from '#/app/controller';
+import { fontStack } from '#/ui/display';
+import {
+  CompetitionFilterBarController,
+  type CompetitionFilterController,
+  type FilterDone,
+} from './competition_filter';
+import styles from './filter.module.css';
+import { microsecondTag } from './tags';
+
+export interface CompetitionFilterBarProps {
+  handle: CompetitionFilterController;
+  onDone: FilterDone;
+  showChipsRow: boolean;
+  allowEmpty: boolean;
+}
+
+const MEDIUM = fontStack('Pingfangsc-medium');
+
+function BarChip({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={on}
+      className={styles.barChip}
+      onClick={onTap}
+      style={{
+        fontFamily: MEDIUM,
+        color: on ? '#388AF5' : '#333333',
+        border: `1px solid ${on ? '#388AF5' : '#F1F1F1'}`,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** "竞足", "全选", "反选" on the left, "完成" on the right. */
+export const CompetitionFilterBar = observer(function CompetitionFilterBar(
+  p: CompetitionFilterBarProps,
+): ReactElement {
+  const [tag] = useState(microsecondTag);
+  const controller = usePageController(
+    () =>
+      new CompetitionFilterBarController(
+        p.handle,
+        { showChipsRow: p.showChipsRow, allowEmpty: p.allowEmpty },
+        p.onDone,
+      ),
+    tag,
+  );
+  const s = controller.state;
+  const active = controller.doneActive;
+  const alpha = active ? '' : '80';
+  return (
+    <div className={styles.bar}>
+      {s.showChipsRow ? (
+        <>
+          {s.showLotteryChip ? (
+            <BarChip text="竞足" on={s.lotteryView} onTap={() => controller.toggleLotteryView()} />
+          ) : null}
+          <BarChip text="全选" on={s.selectAll} onTap={() => controller.toggleSelectAll()} />
+          <BarChip text="反选" on={false} onTap={() => controller.invertChoice()} />
+        </>
+      ) : null}
+      <button
+        type="button"
+        className={styles.done}
+        aria-disabled={!active || undefined}
+        onClick={() => controller.confirm()}
+        style={{
+          fontFamily: MEDIUM,
+          backgroundImage: `linear-gradient(to top, #437EEE${alpha}, #5399EC${alpha})`,
+        }}
+      >
+        完成
+      </button>
+    </div>
+  );
+});

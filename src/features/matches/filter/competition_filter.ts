@@ -1,0 +1,266 @@
+/** The competition filter's controllers: the shared handle, the chip list and the action bar. */
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { LoadState } from '#/app/loaders';
+import { MatchFilterEntity, MatchFilterGroupEntity, type MatchFilterItemEntity } from '#/models/race_list';
+
+export const HOT_GROUP = '热门赛事';
+export const HOT_LETTER = '热';
+export const LOTTERY_GROUP = '竞足';
+
+/** Links a chip list and an action bar; a missing link answers false and forwards nothing. */
+export class CompetitionFilterController {
+  list: CompetitionFilterListController | null = null;
+  bar: CompetitionFilterBarController | null = null;
+
+  constructor(
+    readonly path: string,
+    readonly showLoading: boolean,
+    readonly lotteryOnly: boolean,
+  ) {}
+
+  /** Shows or hides the bar's chips row; false without a bar. */
+  setShowChipsRow(value: boolean): boolean {
+    if (!this.bar) return false;
+    this.bar.state.showChipsRow = value;
+    return value;
+  }
+}
+
+export class CompetitionFilterListState {
+  serverGroups: MatchFilterGroupEntity[] = [];
+  /** The normal view's groups, the hot group first. */
+  normalGroups: MatchFilterGroupEntity[] = [];
+  /** The lottery view's groups: none or exactly one. */
+  lotteryGroups: MatchFilterGroupEntity[] = [];
+  preselectedIds: number[] = [];
+  maxStart: string | null = null;
+  minStart: string | null = null;
+  indexLetters: string[] = [];
+  loadState: LoadState = LoadState.loading;
+}
+
+function newGroup(firstLetter: string, items: MatchFilterItemEntity[]): MatchFilterGroupEntity {
+  const g = MatchFilterGroupEntity.create();
+  g.firstLetter = firstLetter;
+  g.configMatchVOS = items;
+  return g;
+}
+
+const itemsOf = (groups: readonly MatchFilterGroupEntity[]) => groups.flatMap((g) => g.configMatchVOS);
+
+/** The chip list: loads the competitions and keeps the groups of both views. */
+export class CompetitionFilterListController extends Controller {
+  readonly state = new CompetitionFilterListState();
+
+  constructor(
+    readonly handle: CompetitionFilterController,
+    o: { preselectedIds?: readonly number[]; minStart?: string | null; maxStart?: string | null } = {},
+  ) {
+    super();
+    handle.list = this;
+    this.state.preselectedIds = [...(o.preselectedIds ?? [])];
+    this.state.minStart = o.minStart ?? null;
+    this.state.maxStart = o.maxStart ?? null;
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const { path, showLoading } = this.handle;
+    if (path === '') return;
+    await sendRequest(path, {
+      responseEntity: MatchFilterEntity,
+      withLoading: showLoading,
+      data: (p) => {
+        if (this.state.maxStart !== null) p.put('maxGmtStart', this.state.maxStart);
+        if (this.state.minStart !== null) p.put('minGmtStart', this.state.minStart);
+      },
+      start: () => {
+        this.state.loadState = LoadState.loading;
+        this.update();
+      },
+      onSuccess: (e) => this.onLoaded(e.sortFilterVOS),
+      onError: () => {
+        this.state.loadState = LoadState.error;
+        this.update();
+      },
+    });
+  }
+
+  onLoaded(groups: MatchFilterGroupEntity[]): void {
+    const s = this.state;
+    s.serverGroups = groups;
+    const hot = newGroup(
+      HOT_GROUP,
+      itemsOf(groups).filter((i) => i.hotFlag),
+    );
+    s.normalGroups = hot.configMatchVOS.length > 0 ? [hot, ...groups] : [...groups];
+    s.lotteryGroups =
+      groups.length > 0
+        ? [
+            newGroup(
+              LOTTERY_GROUP,
+              itemsOf(groups).filter((i) => i.colorFlag),
+            ),
+          ]
+        : [];
+    this.buildIndexLetters();
+    const ids = new Set(s.preselectedIds);
+    for (const item of [...itemsOf(s.lotteryGroups), ...itemsOf(s.normalGroups)])
+      if (ids.has(item.matchId)) item.select = true;
+    this.handle.bar?.recompute();
+    s.loadState = LoadState.empty;
+    this.update();
+  }
+
+  /** None in the lottery view; otherwise each normal group's letter, the hot group as "热". */
+  buildIndexLetters(): void {
+    const s = this.state;
+    s.indexLetters = [];
+    if (this.handle.bar?.state.lotteryView ?? this.handle.lotteryOnly) return;
+    for (const g of s.normalGroups) {
+      g.tag = g.firstLetter.replace(HOT_GROUP, HOT_LETTER);
+      s.indexLetters.push(g.tag);
+    }
+  }
+
+  shownGroups(lotteryView: boolean): MatchFilterGroupEntity[] {
+    return lotteryView ? this.state.lotteryGroups : this.state.normalGroups;
+  }
+
+  /** Whether the shown view has anything to list. */
+  hasContent(lotteryView: boolean): boolean {
+    return lotteryView
+      ? (this.state.lotteryGroups[0]?.configMatchVOS.length ?? 0) > 0
+      : this.state.normalGroups.length > 0;
+  }
+
+  /** Every item of the view chosen (also when there is none). */
+  isAllChosen(lotteryView: boolean): boolean {
+    return itemsOf(this.shownGroups(lotteryView)).every((i) => i.select);
+  }
+
+  anyChosen(lotteryView: boolean): boolean {
+    return itemsOf(this.shownGroups(lotteryView)).some((i) => i.select);
+  }
+
+  toggleChip(item: MatchFilterItemEntity): void {
+    item.select = !item.select;
+    this.handle.bar?.recompute();
+    this.update();
+  }
+
+  setAll(lotteryView: boolean, value: boolean): void {
+    for (const i of itemsOf(this.shownGroups(lotteryView))) i.select = value;
+    this.update();
+  }
+
+  /** Flips each competition of the view once (the hot group only repeats letter-group items). */
+  invert(lotteryView: boolean): void {
+    const groups = this.shownGroups(lotteryView).filter((g) => lotteryView || g.firstLetter !== HOT_GROUP);
+    for (const i of itemsOf(groups)) i.select = !i.select;
+    this.update();
+  }
+
+  /** The distinct chosen ids of the view, group by group, each at its first place. */
+  chosenIds(lotteryView: boolean): number[] {
+    const out: number[] = [];
+    for (const i of itemsOf(this.shownGroups(lotteryView)))
+      if (i.select && !out.includes(i.matchId)) out.push(i.matchId);
+    return out;
+  }
+}
+
+export class CompetitionFilterBarState {
+  showChipsRow = false;
+  showLotteryChip = true;
+  lotteryView = false;
+  selectAll = false;
+  doneEnabled = false;
+  allowEmpty = false;
+
+  constructor() {
+    makeObservable(this, {
+      showChipsRow: observable,
+      showLotteryChip: observable,
+      lotteryView: observable,
+      selectAll: observable,
+      doneEnabled: observable,
+      allowEmpty: observable,
+    });
+  }
+}
+
+export type FilterDone = (ids: number[], lottery: boolean) => void;
+
+/** The action bar: "竞足", "全选", "反选" and "完成". */
+export class CompetitionFilterBarController extends Controller {
+  readonly state = new CompetitionFilterBarState();
+
+  constructor(
+    readonly handle: CompetitionFilterController,
+    o: { showChipsRow: boolean; allowEmpty: boolean },
+    readonly onDone: FilterDone,
+  ) {
+    super();
+    handle.bar = this;
+    Object.assign(this.state, {
+      showChipsRow: o.showChipsRow,
+      allowEmpty: o.allowEmpty,
+      showLotteryChip: true,
+      lotteryView: handle.lotteryOnly,
+      selectAll: handle.lotteryOnly,
+    });
+    makeObservable(this, {
+      recompute: action,
+      toggleLotteryView: action,
+      toggleSelectAll: action,
+      invertChoice: action,
+    });
+  }
+
+  private get list(): CompetitionFilterListController | null {
+    return this.handle.list;
+  }
+
+  /** select-all and done enabled from the list's choice. */
+  recompute(): void {
+    const list = this.list;
+    const lv = this.state.lotteryView;
+    this.state.selectAll = list?.isAllChosen(lv) ?? false;
+    this.state.doneEnabled = this.state.allowEmpty || (list?.anyChosen(lv) ?? false);
+  }
+
+  toggleLotteryView(): void {
+    this.state.lotteryView = !this.state.lotteryView;
+    if (this.state.lotteryView) this.list?.setAll(true, true);
+    this.recompute();
+    this.list?.buildIndexLetters();
+    this.list?.update();
+  }
+
+  toggleSelectAll(): void {
+    this.state.selectAll = !this.state.selectAll;
+    this.list?.setAll(this.state.lotteryView, this.state.selectAll);
+    this.state.doneEnabled = this.state.allowEmpty || (this.list?.anyChosen(this.state.lotteryView) ?? false);
+  }
+
+  invertChoice(): void {
+    this.list?.invert(this.state.lotteryView);
+    this.recompute();
+  }
+
+  /** Whether "完成" looks active. */
+  get doneActive(): boolean {
+    return this.state.doneEnabled || this.state.allowEmpty;
+  }
+
+  confirm(): void {
+    if (!this.doneActive) return;
+    this.onDone(this.list?.chosenIds(this.state.lotteryView) ?? [], this.state.lotteryView);
+  }
+}

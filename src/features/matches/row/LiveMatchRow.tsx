@@ -1,0 +1,165 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
+import { pushNamedForResult } from '#/app/navigation';
+import type { RaceOddsEntity } from '#/models/race_list';
+import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
+import {
+  halfTimeScoreText,
+  matchScoreOrStatusText,
+  raceScoreColor,
+  raceStatusMark,
+  raceStatusMarkColor,
+} from '../cells/status_cells';
+import { MatchDataPanel } from '../panel/MatchDataPanel';
+import { readMatchDisplaySettings } from '../settings/display_settings';
+import { RACE_DETAIL_ROUTE } from '../tab/routes';
+import { NoteStateBadge } from './NoteStateBadge';
+import { oddsColumnTextWith } from './odds_columns';
+import styles from './row.module.css';
+
+const RED_CARD = '#FF3030';
+const YELLOW_CARD = '#F4B13C';
+const TIME_TOKENS = ['HH', ':', 'nn'] as const;
+
+/** The race page of a row. */
+export function openRaceDetail(race: RaceOddsEntity): void {
+  void pushNamedForResult(RACE_DETAIL_ROUTE, { id: race.raceVO.id });
+}
+
+function card(count: number, color: string, label: string): ReactNode {
+  return count >= 1 ? (
+    <span className={styles.card} style={{ backgroundColor: color }} title={`${label}${count}`}>
+      {count}
+    </span>
+  ) : null;
+}
+
+function corner(count: number, iconFirst: boolean): ReactNode {
+  if (count < 1) return null;
+  const icon = <img src={cornerIconUrl} alt="" width={12} height={12} data-asset="icon_corner_kick" />;
+  return (
+    <span className={styles.corner} title={`角球${count}`}>
+      {iconFirst ? icon : null}
+      {count}
+      {iconFirst ? null : icon}
+    </span>
+  );
+}
+
+const rank = (r: number): ReactNode => (r >= 1 ? <span>[{r}]</span> : null);
+
+const cornerIconUrl = `${import.meta.env.BASE_URL}assets/images/icon_corner_kick.svg`;
+
+/**
+ * One race of a day list, as of its last load: competition, number and kick-off, status,
+ * note state, teams around the score, cards, ranks and corners, the two odds columns and the
+ * data panel. A tap anywhere opens the race.
+ */
+export const LiveMatchRow = memo(function LiveMatchRow({
+  index,
+  race,
+}: {
+  index: number;
+  race: RaceOddsEntity;
+  /** The list's version: the race is changed in place, so a new version rebuilds the row. */
+  version?: number;
+}): ReactElement {
+  const r = race.raceVO;
+  const waiting = r.status === 'WAIT';
+  // Read once per build: the mask and phases of the two odds columns.
+  const settings = readMatchDisplaySettings();
+  const odds1 = oddsColumnTextWith(race, 1, settings);
+  const odds2 = oddsColumnTextWith(race, 2, settings);
+  const home = pickTeamName(r.homeTeamName) + (r.neutral ? '(中)' : '');
+  const guest = pickTeamName(r.guestTeamName);
+  const open = () => openRaceDetail(race);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the data panel's own buttons
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.row}
+      data-race-id={r.id}
+      aria-label={`${home} VS ${guest}`}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) open();
+      }}
+    >
+      <div className={styles.line}>
+        <div className={`${styles.side} ${styles.start}`}>
+          <span
+            className={styles.oneLine}
+            style={{ color: cssColor(parseHexColor(r.matchColor, DEFAULT_COLOR)), flexShrink: 1 }}
+          >
+            {pickMatchName(r.matchName)}
+          </span>
+          <span className={styles.meta}>
+            {` ${r.colorRaceNumberStr} ${formatDateText(r.gmtStart, TIME_TOKENS)}`}
+          </span>
+        </div>
+        <div
+          className={styles.middle}
+          style={{ color: cssColor(raceStatusMarkColor(r)) }}
+          data-status-mark=""
+        >
+          {raceStatusMark(r)}
+        </div>
+        <div className={`${styles.side} ${styles.end}`}>
+          <NoteStateBadge state={race.overStatus} />
+        </div>
+      </div>
+      <div className={styles.line}>
+        <div className={`${styles.side} ${styles.end}`}>
+          <span className={`${styles.oneLine} ${styles.team}`}>{home}</span>
+        </div>
+        <div
+          className={`${styles.middle} ${styles.score}`}
+          data-score=""
+          style={{
+            color: cssColor(raceScoreColor(r)),
+            fontFamily: fontStack(waiting ? 'Din-BoldAlternate' : 'Din-Bold'),
+          }}
+        >
+          {matchScoreOrStatusText(r)}
+        </div>
+        <div className={`${styles.side} ${styles.start}`}>
+          <span className={`${styles.oneLine} ${styles.team}`}>{guest}</span>
+        </div>
+      </div>
+      {waiting ? null : (
+        <div className={styles.line} data-stats-line="">
+          <div className={`${styles.side} ${styles.end} ${styles.stats}`}>
+            {card(r.homeRedCard, RED_CARD, '红牌')}
+            {card(r.homeYellowCard, YELLOW_CARD, '黄牌')}
+            {rank(r.homeTeamRank)}
+            {corner(r.homeCornerKick, true)}
+          </div>
+          <div className={styles.middle} data-half-time="">
+            {halfTimeScoreText(r)}
+          </div>
+          <div className={`${styles.side} ${styles.start} ${styles.stats}`}>
+            {corner(r.guestCornerKick, false)}
+            {rank(r.guestTeamRank)}
+            {card(r.guestRedCard, RED_CARD, '红牌')}
+            {card(r.guestYellowCard, YELLOW_CARD, '黄牌')}
+          </div>
+        </div>
+      )}
+      {odds1 === '' && odds2 === '' ? null : (
+        <div className={styles.line} data-odds-line="">
+          <div className={`${styles.side} ${styles.end}`}>
+            <span className={styles.odds}>{odds1}</span>
+          </div>
+          <div className={styles.middle} />
+          <div className={`${styles.side} ${styles.start}`}>
+            <span className={styles.odds}>{odds2}</span>
+          </div>
+        </div>
+      )}
+      <div className={styles.lastLine}>
+        <MatchDataPanel index={index} race={race} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,46 @@
+/** The sports-lottery SP odds of races, as maps (the AI forecast) or as texts (notes, plans, products). */
+import { type RequestParams, sendRequest } from '#/app/http';
+import { asT } from '#/models/entity';
+import { SpRaceOddsEntity, SpRaceOddsTextEntity, SpRacesOddsTextEntity } from '#/models/lottery';
+
+/** A race's SP maps; null after a failure or an answer whose "success" is not true. */
+export async function loadSpRaceOdds(raceId: number): Promise<SpRaceOddsEntity | null> {
+  const map = await sendRequest('/odds/sp/spRaceOddsQuery.json', {
+    useGameUrl: true,
+    data: (p) => p.put('raceId', raceId),
+  });
+  if (map.success !== true) return null;
+  return asT(map, SpRaceOddsEntity) as SpRaceOddsEntity | null;
+}
+
+/** The builder that puts the picker's race id as "raceId". */
+export function putCurrentRaceIdParam(raceId: number): (p: RequestParams) => void {
+  return (p) => p.put('raceId', raceId);
+}
+
+/** The SP texts of several races (the bet-plan editor); nothing is sent without races. */
+export async function requestRacesSpTexts(
+  raceIds: readonly number[],
+  onSuccess: (e: SpRacesOddsTextEntity) => void,
+): Promise<void> {
+  if (raceIds.length === 0) return;
+  await sendRequest('/odds/sp/spRacesOddsStrQuery.json', {
+    useGameUrl: true,
+    responseEntity: SpRacesOddsTextEntity,
+    data: (p) => p.put('raceIds', [...raceIds]),
+    onSuccess,
+  });
+}
+
+/** The SP texts of one race (the note result picks, the forecast option picker). */
+export async function requestRaceSpTexts(
+  raceId: number,
+  onSuccess: (e: SpRaceOddsTextEntity) => void,
+): Promise<void> {
+  await sendRequest('/odds/sp/spRaceOddsStrQuery.json', {
+    useGameUrl: true,
+    responseEntity: SpRaceOddsTextEntity,
+    data: putCurrentRaceIdParam(raceId),
+    onSuccess,
+  });
+}

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePageController } from '#/app/controller';
+import { fontStack } from '#/ui/display';
+import { type DateTabChanged, DateTabController } from './DateTabController';
+import type { DateTabCoordinator } from './DateTabCoordinator';
+import { dateTabBadgeShown, dateTabCountText, tabDayText } from './date_tabs';
+import styles from './tab.module.css';
+import { animateScrollLeft } from './tab_scroll';
+
+export interface DateTabBarProps {
+  /** Registry tag of the bar's controller; the current time when absent. */
+  tag?: string;
+  coordinator: DateTabCoordinator;
+  onChanged?: DateTabChanged;
+  counts?: ReadonlyMap<string, number>;
+  /** Tabs after today; the bar always starts seven days before it. */
+  daysAfter: number;
+}
+
+/** The bar re-selects its tab this long after its first frame. */
+export const FIRST_FRAME_SELECT_MS = 300;
+
+const NO_COUNTS: ReadonlyMap<string, number> = new Map();
+
+/** A horizontal bar of day tabs, today − 7 … today + days after, today selected. */
+export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): ReactElement {
+  const [tag] = useState(() => p.tag ?? String(Date.now()));
+  const controller = usePageController(() => {
+    const c = new DateTabController();
+    Object.assign(c.state, {
+      coordinator: p.coordinator,
+      onChanged: p.onChanged ?? null,
+      counts: p.counts ?? NO_COUNTS,
+      daysAfter: p.daysAfter,
+    });
+    return c;
+  }, tag);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    controller.state.scroller = {
+      metrics: () => ({
+        viewport: el.clientWidth,
+        extentBeyond: Math.max(0, el.scrollWidth - el.clientWidth),
+      }),
+      animateTo: (offset, ms) => animateScrollLeft(el, offset, ms),
+    };
+    return () => {
+      controller.state.scroller = null;
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => controller.afterFirstFrame(), FIRST_FRAME_SELECT_MS);
+    return () => clearTimeout(timer);
+  }, [controller]);
+
+  const { state } = controller;
+  void controller.version;
+  const entries = [...state.dates.entries()];
+  return (
+    <div className={styles.bar} ref={scrollRef} role="tablist" aria-label="日期">
+      {entries.map(([key, label], i) => {
+        const selected = i === state.selectedIndex;
+        const color = selected ? '#3878DE' : '#959595';
+        const font = selected
+          ? { fontWeight: 500, fontFamily: fontStack('Pingfangsc-medium') }
+          : { fontWeight: 400 };
+        const count = state.counts.get(key) ?? 0;
+        return (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-date={key}
+            className={styles.tab}
+            onClick={() => controller.tapTab(i)}
+          >
+            <span className={styles.tabColumn} style={{ color, ...font }}>
+              <span style={{ fontSize: 13 }}>{label ?? ''}</span>
+              <span style={{ fontSize: selected ? 11 : 10 }}>{tabDayText(key)}</span>
+              <span className={styles.indicator} style={{ visibility: selected ? 'visible' : 'hidden' }} />
+            </span>
+            <span
+              className={styles.badge}
+              style={{
+                fontFamily: fontStack('Pingfangsc-medium'),
+                visibility: dateTabBadgeShown(state.counts, key) ? 'visible' : 'hidden',
+              }}
+              aria-hidden={count < 1 || undefined}
+            >
+              {dateTabCountText(count)}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});

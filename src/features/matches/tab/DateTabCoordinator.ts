@@ -1,0 +1,41 @@
+import { computed, makeObservable, observableRef } from 'mobx';
+import type { DateTabController } from './DateTabController';
+import type { DayPagerController } from './DayPagerController';
+
+/** Links one date tab bar and one day pager; each links itself in when it is ready. */
+export class DateTabCoordinator {
+  tabs: DateTabController | null = null;
+  pager: DayPagerController | null = null;
+
+  constructor() {
+    makeObservable(this, {
+      tabs: observableRef,
+      pager: observableRef,
+      tabCount: computed,
+      selectedIndex: computed,
+    });
+  }
+
+  private linked(): DateTabController {
+    if (!this.tabs) throw new Error('no date tab bar is linked');
+    return this.tabs;
+  }
+
+  dayStartDate(index?: number): string {
+    const tabs = this.linked();
+    return tabs.startDateAt(index ?? tabs.state.selectedIndex);
+  }
+
+  dayEndDate(index?: number): string {
+    const tabs = this.linked();
+    return tabs.endDateAt(index ?? tabs.state.selectedIndex);
+  }
+
+  get tabCount(): number {
+    return this.tabs?.tabCount ?? 0;
+  }
+
+  get selectedIndex(): number {
+    return this.tabs?.state.selectedIndex ?? 0;
+  }
+}

@@ -1,0 +1,27 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '#/app/controller';
+import type { DateTabCoordinator } from './DateTabCoordinator';
+
+/** The pager of one page per day; it shows one whole page at a time. */
+export class DayPagerController extends Controller {
+  coordinator: DateTabCoordinator | null = null;
+  page = 0;
+  /** Set by the first jump: until then no page is built (page 0 would load a day nobody asked for). */
+  positioned = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { page: observable, positioned: observable, jumpTo: action });
+  }
+
+  /** Links itself into the coordinator once its view has been drawn. */
+  override onReady(): void {
+    if (this.coordinator) this.coordinator.pager = this;
+  }
+
+  /** Shows `page`, without animation. */
+  jumpTo(page: number): void {
+    this.page = page;
+    this.positioned = true;
+  }
+}

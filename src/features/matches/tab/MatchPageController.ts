@@ -1,0 +1,77 @@
+import { action, makeObservable } from 'mobx';
+import { BaseController, tryFindController } from '#/app/controller';
+import { LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
+import { pushNamedForResult } from '#/app/navigation';
+import { DayMatchListController } from '../day_list/DayMatchListController';
+import {
+  COMPETITION_FILTER_ROUTE,
+  CompetitionFilterArgs,
+  CompetitionFilterResult,
+} from '../filter/filter_args';
+import { MatchPageState } from './MatchPageState';
+
+/** The controller of the matches tab. */
+export class MatchPageController extends BaseController {
+  private subscriptions: Subscription[] = [];
+
+  constructor(readonly state: MatchPageState = new MatchPageState()) {
+    super();
+    makeObservable(this, { toggleModelFigures: action, refreshDateTabs: action });
+  }
+
+  override onInit(): void {
+    this.subscriptions = [
+      onEvent(LoginEvent, () => this.refreshDateTabs()),
+      onEvent(UserSwitchedEvent, () => this.refreshDateTabs()),
+    ];
+  }
+
+  override onClose(): void {
+    for (const s of this.subscriptions) s.cancel();
+    this.subscriptions = [];
+  }
+
+  toggleModelFigures(): void {
+    this.state.showModelFigures = !this.state.showModelFigures;
+  }
+
+  /** Today again after a login or a user switch; no list is reloaded here. */
+  refreshDateTabs(): void {
+    const { coordinator } = this.state;
+    const tabs = coordinator.tabs;
+    if (!tabs) return;
+    tabs.refresh();
+    tabs.select(tabs.state.selectedIndex);
+    coordinator.pager?.jumpTo(tabs.state.selectedIndex);
+  }
+
+  /** The day list of the selected date tab, when it has been built. */
+  selectedDayList(): DayMatchListController | undefined {
+    return tryFindController(DayMatchListController, String(this.state.coordinator.selectedIndex));
+  }
+
+  /** The "ic_filter" action: the competition filter for the selected day. */
+  async openCompetitionFilter(): Promise<void> {
+    const { coordinator } = this.state;
+    if (!coordinator.tabs) return;
+    const day = this.selectedDayList();
+    const args = new CompetitionFilterArgs({
+      preselectedIds: [...(day?.state.matchIds ?? [])],
+      path: '/race/raceFilterQuery.json',
+      showLoading: true,
+      lotteryOnly: this.state.lotteryOnly,
+      maxStart: coordinator.dayEndDate(),
+      minStart: coordinator.dayStartDate(),
+    });
+    const result = await pushNamedForResult(COMPETITION_FILTER_ROUTE, args);
+    if (!(result instanceof CompetitionFilterResult)) return;
+    this.applyFilterResult(result);
+  }
+
+  applyFilterResult(result: CompetitionFilterResult): void {
+    this.state.chosenMatchIds = [...result.ids];
+    this.state.lotteryOnly = result.lottery;
+    this.state.dateChanged = false;
+    this.selectedDayList()?.bridge.triggerRefresh();
+  }
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { pushNamedForResult } from '#/app/navigation';
+import { buildScaffold } from '#/app/page';
+import { buildAssetImage, buildIconButton } from '#/ui/display';
+import { DayMatchListPage } from '../day_list/DayMatchListPage';
+import { DateTabBar } from './DateTabBar';
+import { DayPager } from './DayPager';
+import { MatchPageController } from './MatchPageController';
+import { MatchPageState } from './MatchPageState';
+import { MATCH_SETTINGS_ROUTE } from './routes';
+import styles from './tab.module.css';
+
+const NO_COUNTS: ReadonlyMap<string, number> = new Map();
+
+/** The match display settings page; resolves with its result. */
+export function openMatchSettings(args?: unknown): Promise<unknown> {
+  return pushNamedForResult(MATCH_SETTINGS_ROUTE, args);
+}
+
+/** The app-bar actions: the model view switch, then the competition filter. */
+const MatchesTabActions = observer(function MatchesTabActions({
+  controller,
+}: {
+  controller: MatchPageController;
+}) {
+  const figures = controller.state.showModelFigures;
+  return (
+    <div className={styles.actions}>
+      {buildIconButton(
+        buildAssetImage(figures ? 'ic_chat_switch1' : 'ic_chat_switch2', {
+          width: 24,
+          height: 24,
+          gapless: true,
+        }),
+        () => controller.toggleModelFigures(),
+        { label: figures ? '模型图表' : '模型数据' },
+      )}
+      {buildIconButton(
+        // The kit's drawing is white (for coloured bars); this bar is white.
+        buildAssetImage('ic_filter', { width: 24, height: 24, color: 0xff333333 }),
+        () => void controller.openCompetitionFilter(),
+        { label: '赛事筛选' },
+      )}
+    </div>
+  );
+});
+
+/** The "比赛" tab: the date tabs over one day's races per tab. */
+export function MatchesTabPage(): ReactElement {
+  const controller = usePageController(() => new MatchPageController(new MatchPageState()));
+  const { state } = controller;
+  const { coordinator } = state;
+  return (
+    <>
+      {buildScaffold({
+        pageTitle: '比赛',
+        showBackButton: false,
+        actions: <MatchesTabActions controller={controller} />,
+        backgroundColor: 0xfff4f5f7,
+        children: (
+          <div className={styles.column}>
+            <DateTabBar
+              coordinator={coordinator}
+              onChanged={() => {
+                state.dateChanged = true;
+              }}
+              counts={NO_COUNTS}
+              daysAfter={7}
+            />
+            <DayPager
+              coordinator={coordinator}
+              swipe={false}
+              buildPage={(i) => (
+                <DayMatchListPage
+                  matchPage={state}
+                  index={i}
+                  startDate={coordinator.dayStartDate(i)}
+                  endDate={coordinator.dayEndDate(i)}
+                />
+              )}
+            />
+          </div>
+        ),
+      })}
+    </>
+  );
+}

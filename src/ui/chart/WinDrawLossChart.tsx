@@ -1,0 +1,294 @@
+import {
+  type CSSProperties,
+  type ReactElement,
+  type PointerEvent as ReactPointerEvent,
+  useLayoutEffect,
+  useState,
+} from 'react';
+import { log } from '#/app/log';
+import { type Color, cssColor } from '#/ui/display';
+import { fonts } from '#/ui/theme';
+import {
+  areaPath,
+  checkChartInputs,
+  curvePath,
+  GRID_VALUES,
+  type Point,
+  plotBottom,
+  plotOf,
+  SLOT_COUNT,
+  SLOT_LABELS,
+  seriesPoints,
+  slotAt,
+  slotX,
+  tipsAt,
+  VALUE_AXIS_OFFSET,
+  valueY,
+} from './chart_geometry';
+
+export interface WinDrawLossChartProps {
+  height: number;
+  /** One or two series of seven values; slots 1, 3 and 5 carry data. */
+  series: readonly (readonly number[])[];
+  lineColors: readonly Color[];
+  tipBackgrounds: readonly Color[];
+  /** Each with "{value}" where the value goes. */
+  tipTexts: readonly string[];
+  showValueAxis: boolean;
+  showGrid: boolean;
+}
+
+const GRID = cssColor(0xffe1e3e8);
+const SLOT_LABEL = cssColor(0xff333333);
+const VALUE_LABEL = cssColor(0xff848a9c);
+const MARKER = cssColor(0xffffa84a);
+const TIP_SIZE = 10;
+/** The curves are drawn in this width and stretched to the plot, so nothing is measured to draw them. */
+const CURVE_WIDTH = 600;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** The size of a tip's text; a rough width where no canvas can measure (tests). */
+function measureTip(text: string): { width: number; height: number } {
+  if (canvas === undefined) {
+    try {
+      canvas = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    } catch {
+      canvas = null;
+    }
+  }
+  if (canvas) {
+    canvas.font = `${TIP_SIZE}px ${fonts.base}`;
+    return { width: canvas.measureText(text).width, height: TIP_SIZE * 1.2 };
+  }
+  return { width: text.length * TIP_SIZE * 0.6, height: TIP_SIZE * 1.2 };
+}
+
+const withAlpha = (color: Color, alpha: number) => cssColor(((alpha & 0xff) << 24) | (color & 0xffffff));
+
+/** A 1-point dashed line, 3 drawn and 3 left out, starting at its first end. */
+const dashes = (toward: 'right' | 'top') =>
+  `repeating-linear-gradient(to ${toward}, ${GRID} 0 3px, transparent 3px 6px)`;
+
+const slotShare = (slot: number) => `${(slot / (SLOT_COUNT - 1)) * 100}%`;
+
+let gradientSerial = 0;
+
+interface Touch {
+  pos: Point;
+  width: number;
+}
+
+/** Up to two smooth curves of win/draw/loss shares over "胜", "平", "负", with tips at the touched slot. */
+export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
+  const [touch, setTouch] = useState<Touch | null>(null);
+  const [ids] = useState(() => ++gradientSerial);
+  const error = checkChartInputs({
+    series: p.series,
+    lineColors: p.lineColors,
+    tipBackgrounds: p.tipBackgrounds,
+    tipTexts: p.tipTexts,
+  });
+
+  useLayoutEffect(() => {
+    if (error) log.error(`WinDrawLossChart: ${error}`);
+  }, [error]);
+
+  const left = p.showValueAxis ? VALUE_AXIS_OFFSET : 0;
+  const bottom = plotBottom(plotOf(0, p.height, p.showValueAxis));
+  const curves = plotOf(CURVE_WIDTH, p.height, false);
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    e.stopPropagation();
+    const el = e.currentTarget;
+    const box = el.getBoundingClientRect();
+    // The frame may be scaled: local points are layout pixels.
+    const scale = el.offsetWidth > 0 ? box.width / el.offsetWidth : 1;
+    setTouch({
+      pos: { x: (e.clientX - box.left) / scale, y: (e.clientY - box.top) / scale },
+      width: el.clientWidth,
+    });
+  };
+
+  const plotArea: CSSProperties = { position: 'absolute', left, right: 0, top: 0, height: bottom };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: taps on the chart only move its tips and must reach nothing below
+    <div
+      role="img"
+      aria-label="胜平负走势"
+      data-chart-error={error ?? undefined}
+      style={{ width: '100%', height: p.height, position: 'relative', touchAction: 'manipulation' }}
+      onPointerDown={onPointerDown}
+      onClick={(e) => e.stopPropagation()}
+    >
+      {error === null ? (
+        <>
+          {p.showGrid ? (
+            <div style={plotArea} data-grid="">
+              {GRID_VALUES.map((v) => (
+                <span
+                  key={v}
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    top: valueY(curves, v),
+                    height: 1,
+                    backgroundImage: dashes('right'),
+                  }}
+                />
+              ))}
+              {SLOT_LABELS.map((label, j) =>
+                label === '' ? null : (
+                  <span
+                    key={label}
+                    style={{
+                      position: 'absolute',
+                      left: slotShare(j),
+                      top: 0,
+                      bottom: 0,
+                      width: 1,
+                      backgroundImage: dashes('top'),
+                    }}
+                  />
+                ),
+              )}
+            </div>
+          ) : null}
+          <svg
+            style={{ ...plotArea, height: p.height, overflow: 'visible' }}
+            width="100%"
+            height={p.height}
+            viewBox={`0 0 ${CURVE_WIDTH} ${p.height}`}
+            preserveAspectRatio="none"
+            aria-hidden
+          >
+            <defs>
+              {p.series.map((_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the series are positional
+                <linearGradient key={i} id={`wdl-${ids}-${i}`} x1="0" y1="0" x2="0" y2="1">
+                  <stop offset="0" stopColor={withAlpha(p.lineColors[i] ?? 0, 89)} />
+                  <stop offset="1" stopColor={withAlpha(p.lineColors[i] ?? 0, 6)} />
+                </linearGradient>
+              ))}
+            </defs>
+            {p.series.map((values, i) => {
+              const points = seriesPoints(curves, values);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the series are positional
+                <g key={i}>
+                  <path d={areaPath(curves, points)} fill={`url(#wdl-${ids}-${i})`} />
+                  <path
+                    d={curvePath(points)}
+                    fill="none"
+                    stroke={cssColor(p.lineColors[i] ?? 0)}
+                    strokeWidth={1}
+                    vectorEffect="non-scaling-stroke"
+                  />
+                </g>
+              );
+            })}
+          </svg>
+          <div
+            style={{
+              position: 'absolute',
+              left,
+              right: 0,
+              top: p.height - 18,
+              fontSize: 12,
+              color: SLOT_LABEL,
+            }}
+          >
+            {SLOT_LABELS.map((label, j) =>
+              label === '' ? null : (
+                <span
+                  key={label}
+                  style={{
+                    position: 'absolute',
+                    left: slotShare(j),
+                    transform: 'translateX(-50%)',
+                    maxWidth: 100,
+                    lineHeight: 1,
+                  }}
+                >
+                  {label}
+                </span>
+              ),
+            )}
+          </div>
+          {p.showValueAxis
+            ? GRID_VALUES.map((v) => (
+                <span
+                  key={v}
+                  style={{
+                    position: 'absolute',
+                    right: `calc(100% - ${left - 2}px)`,
+                    top: valueY(curves, v),
+                    transform: 'translateY(-50%)',
+                    fontSize: 12,
+                    lineHeight: 1,
+                    color: VALUE_LABEL,
+                  }}
+                >
+                  {v}
+                </span>
+              ))
+            : null}
+          {touch ? <Tips {...p} touch={touch} /> : null}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function Tips(p: WinDrawLossChartProps & { touch: Touch }): ReactElement | null {
+  const plot = plotOf(p.touch.width, p.height, p.showValueAxis);
+  const slot = slotAt(plot, p.touch.pos);
+  if (slot === null) return null;
+  const tips = tipsAt(plot, slot, p.series, p.tipTexts, measureTip);
+  const x = slotX(plot, slot);
+  // Series by series, marker then tips, so a later series paints over an earlier one.
+  return (
+    <svg
+      width={p.touch.width}
+      height={p.height}
+      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
+      aria-hidden
+    >
+      {p.series.map((values, i) => {
+        const y = valueY(plot, values[slot] ?? 0);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the series are positional
+          <g key={i}>
+            <circle cx={x} cy={y} r={4} fill={MARKER} />
+            <circle cx={x} cy={y} r={2} fill="#FFFFFF" />
+            {tips
+              .filter((t) => t.series === i)
+              .map((t) => (
+                <g key={t.top} data-tip={t.text}>
+                  <rect
+                    x={t.left}
+                    y={t.top}
+                    width={t.width}
+                    height={t.height}
+                    rx={5}
+                    fill={cssColor(p.tipBackgrounds[i] ?? 0)}
+                  />
+                  <text
+                    x={t.left + t.width / 2}
+                    y={t.top + t.height / 2}
+                    textAnchor="middle"
+                    dominantBaseline="central"
+                    fontSize={TIP_SIZE}
+                    fill="#FFFFFF"
+                  >
+                    {t.text}
+                  </text>
+                </g>
+              ))}
+          </g>
+        );
+      })}
+    </svg>
+  );
+}
