@@ -71,6 +71,8 @@ describe('the result codes of a finished race', () => {
     [-1, 0, 0, 0, 0, 'bf', null],
     [2, 2, 1, 0, 0, 'bqc', 'WD'],
     [0, 1, 0, 0, 0, 'bqc', 'DL'],
+    [2, 1, -99, 0, 0, 'bqc', null],
+    [2, 1, 1, -99, 0, 'bqc', null],
     [4, 3, 0, 0, 0, 'jqs', 'J7'],
     [3, 3, 0, 0, 0, 'jqs', 'J6'],
     [2, 1, 0, 0, 0, 'spf', 'WIN'],

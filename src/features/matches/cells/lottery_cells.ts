@@ -127,6 +127,8 @@ type ResultRace = Pick<
   'homeScore' | 'guestScore' | 'homeHalfScore' | 'guestHalfScore' | 'concedeBallValue'
 >;
 
+const UNKNOWN_HALF_SCORE = -99;
+
 /** The winning option of a kind from the full-time (and half-time) score; null when none. */
 export function pickResultCode(race: ResultRace, kind: PlayKind): string | null {
   const h = race.homeScore;
@@ -143,6 +145,9 @@ export function pickResultCode(race: ResultRace, kind: PlayKind): string | null 
       if (h === g) return h > 3 ? 'BDO' : `B${h}${g}`;
       return h < 3 && g <= 5 ? `B${h}${g}` : 'BLO';
     case 'bqc': {
+      // −99 marks an unknown half-time score: no half/full-time result can be told then.
+      if (race.homeHalfScore === UNKNOWN_HALF_SCORE || race.guestHalfScore === UNKNOWN_HALF_SCORE)
+        return null;
       const half =
         race.homeHalfScore > race.guestHalfScore
           ? 'W'
