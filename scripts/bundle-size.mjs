@@ -1,13 +1,24 @@
-// The JS that the shell and first tab load (the entry chunk and its static imports), gzipped.
+// The JS that start-up and the first tab load, gzipped: the entry chunk, the shell area
+// (start page, tab frame and the matches tab) and everything they import statically.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 170;
-const html = readFileSync('dist/index.html', 'utf8');
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const roots = ['index.html', 'src/features/shell/index.ts'];
 const files = new Set();
-for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
+  for (const dep of chunk.imports ?? []) visit(dep);
+};
+for (const root of roots) {
+  if (!manifest[root]) throw new Error(`${root} is not a chunk of the build`);
+  visit(root);
+}
 let total = 0;
 for (const f of files) total += gzipSync(readFileSync(`dist/${f}`)).length;
 const kb = total / 1024;
-console.log(`shell JS: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
+console.log(`start-up and first tab JS: ${kb.toFixed(1)} KB gzipped in ${files.size} chunks (budget ${BUDGET_KB} KB)`);
 process.exit(kb <= BUDGET_KB ? 0 : 1);
