@@ -77,6 +77,21 @@ function Page({ tag, spy }: { tag: string; spy: (c: ListController) => void }) {
   return null;
 }
 
+/** Registers a controller, then throws its render away. */
+function Failing(): ReactNode {
+  usePageController(() => new ListController(), 'orphan');
+  throw new Error('render thrown away');
+}
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 describe('usePageController', () => {
   const entry = {
     key: 'k',
@@ -107,21 +122,8 @@ describe('usePageController', () => {
     expect(tryFindController(ListController, 't')).toBeUndefined();
   });
 
-  it('removes a controller whose render was thrown away, leaving the committed one found', async () => {
+  it('removes a controller whose render was thrown away once its page commits', () => {
     const spy = vi.fn();
-    function Failing(): ReactNode {
-      usePageController(() => new ListController(), 'orphan');
-      throw new Error('render thrown away');
-    }
-    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? null : this.props.children;
-      }
-    }
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <RouteProvider entry={entry}>
@@ -131,7 +133,6 @@ describe('usePageController', () => {
         </Boundary>
       </RouteProvider>,
     );
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
     // React may throw the whole first render away and retry it: the last one is committed.
     const committed = spy.mock.calls.at(-1)?.[0] as ListController;
     expect(findController(ListController, 'orphan')).toBe(committed);

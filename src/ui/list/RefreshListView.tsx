@@ -30,6 +30,8 @@ export interface ListRows<I> {
   buildItem: (index: number, item: I) => ReactNode;
   /** Stable keys for rows that move (default: the index). */
   itemKey?: (item: I, index: number) => Key;
+  /** A typical row height, so a long list knows its size before rows are measured. */
+  itemSize?: number;
   padding?: Insets;
 }
 
@@ -222,11 +224,17 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       else if (which === 'header') rerender();
       if (which === 'footer' && now().footer.release()) runLoadMore();
     };
-    const onScroll = () => {
+    // The end check reads layout: once a frame at most, not on every scroll event.
+    let frame = 0;
+    const checkEnd = () => {
+      frame = 0;
       const { header: h, footer: f } = now();
       if (dragging.current === null && f.pullable && f.state.offset === 0 && !h.busy && atEnd()) {
         if (el.scrollHeight > el.clientHeight) runLoadMore();
       }
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(checkEnd);
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
@@ -239,6 +247,7 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
       el.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, []);
 
@@ -296,7 +305,12 @@ function VirtualRows<I>({
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
       {canMeasure() ? (
-        <Virtualizer data={rows.items} scrollRef={scrollRef} startMargin={pad?.top ?? 0}>
+        <Virtualizer
+          data={rows.items}
+          scrollRef={scrollRef}
+          startMargin={pad?.top ?? 0}
+          itemSize={rows.itemSize}
+        >
           {row}
         </Virtualizer>
       ) : (
