@@ -24,8 +24,6 @@ export interface PagedListBodyProps<I> {
   /** One row per item. */
   buildItem?: (index: number, item: I) => ReactNode;
   itemKey?: (item: I, index: number) => Key;
-  /** A typical row height, so a long list knows its size before rows are measured. */
-  itemSize?: number;
   listPadding?: Insets;
   /** Replaces the default list of rows (which is virtualised). */
   buildListView?: (items: readonly I[]) => ReactNode;
@@ -87,7 +85,6 @@ export const PagedListBody = observer(function PagedListBody<I>(props: PagedList
               items,
               buildItem: (i, item) => props.buildItem?.(i, item) ?? null,
               itemKey: props.itemKey,
-              itemSize: props.itemSize,
               padding: props.listPadding,
             }
           : undefined

@@ -30,8 +30,6 @@ export interface ListRows<I> {
   buildItem: (index: number, item: I) => ReactNode;
   /** Stable keys for rows that move (default: the index). */
   itemKey?: (item: I, index: number) => Key;
-  /** A typical row height, so a long list knows its size before rows are measured. */
-  itemSize?: number;
   padding?: Insets;
 }
 
@@ -305,12 +303,7 @@ function VirtualRows<I>({
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
       {canMeasure() ? (
-        <Virtualizer
-          data={rows.items}
-          scrollRef={scrollRef}
-          startMargin={pad?.top ?? 0}
-          itemSize={rows.itemSize}
-        >
+        <Virtualizer data={rows.items} scrollRef={scrollRef} startMargin={pad?.top ?? 0}>
           {row}
         </Virtualizer>
       ) : (

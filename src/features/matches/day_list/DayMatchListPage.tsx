@@ -15,8 +15,6 @@ export interface DayMatchListPageProps {
 }
 
 const PADDING = insets.only({ top: 8 });
-// A typical live row with its odds lines; rows are measured once drawn.
-const ROW_HEIGHT_ESTIMATE = 120;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
@@ -31,7 +29,6 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       controllerTag={tag}
       buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={controller.version} />}
       itemKey={(race) => race.raceVO.id}
-      itemSize={ROW_HEIGHT_ESTIMATE}
       listPadding={PADDING}
       loadOnStart
     />
