@@ -20,5 +20,7 @@ for (const root of roots) {
 let total = 0;
 for (const f of files) total += gzipSync(readFileSync(`dist/${f}`)).length;
 const kb = total / 1024;
-console.log(`start-up and first tab JS: ${kb.toFixed(1)} KB gzipped in ${files.size} chunks (budget ${BUDGET_KB} KB)`);
+console.log(
+  `start-up and first tab JS: ${kb.toFixed(1)} KB gzipped in ${files.size} chunks (budget ${BUDGET_KB} KB)`,
+);
 process.exit(kb <= BUDGET_KB ? 0 : 1);
