@@ -40,23 +40,19 @@ export function jsonNumberValue(v: unknown): number | null {
   return null;
 }
 
-// A number token that JSON.parse would blur (a fraction of zeros, an exponent, or an integer
-// too long to be sure it is safe) where a value stands: after ':', ',' or '[' and before ',',
-// ']' or '}'. Every such token outside strings matches; a hit inside a string turns into
-// invalid JSON when marked (a quote lands mid-string), so the exact parser takes over.
-const MARKABLE = /([:,[]\s*)(-?(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)|-?\d{16,})(?=\s*[,\]}])/g;
-const MARK = '\u0000';
 const TOP_LEVEL_NUMBER = /^\s*-?\d/;
 
 export function decodeJson(text: string): JsonValue {
   if (TOP_LEVEL_NUMBER.test(text)) return new ExactParser(text).parseDocument();
-  if (!hasMarkable(text)) return JSON.parse(text) as JsonValue;
-  // Native parsing with the blurred tokens carried as marked strings, then restored; a text
-  // that already holds an escaped NUL could fake a mark, so it takes the exact parser.
+  const spans = blurredTokens(text);
+  if (spans.length === 0) return JSON.parse(text) as JsonValue;
+  // Native parsing with the blurred tokens carried as marked strings ("\u0000" + token), then
+  // restored. A text that already holds an escaped NUL could fake a mark, and a span that lay
+  // inside a string makes the marked text invalid; both take the exact parser.
   if (!/\\u0000/i.test(text)) {
     let marked: JsonValue | undefined;
     try {
-      marked = JSON.parse(text.replace(MARKABLE, `$1"${MARK}$2"`)) as JsonValue;
+      marked = JSON.parse(markTokens(text, spans)) as JsonValue;
     } catch {
       marked = undefined;
     }
@@ -65,8 +61,10 @@ export function decodeJson(text: string): JsonValue {
   return new ExactParser(text).parseDocument();
 }
 
-// The rare part of a blurred token, searched first: scanning the whole text for the full
-// pattern costs about half a JSON.parse, while these hits are few and checked by hand.
+// The rare part of a number token that JSON.parse would blur (a fraction of zeros, an
+// exponent, an integer too long to be sure it is safe). Scanning for these is cheap; each
+// hit is then checked by hand to stand where a value stands: after ':', ',' or '[' and
+// before ',', ']' or '}'. Every blurred token outside strings is found this way.
 const RARE = /\.0+(?=\s*[,\]}])|\d[eE][+-]?\d|[:,[]\s*-?\d{16}/g;
 
 function isNumberChar(c: number): boolean {
@@ -77,7 +75,10 @@ function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
-function hasMarkable(text: string): boolean {
+/** Start and end of each blurred token in value position, as a flat list of pairs. */
+function blurredTokens(text: string): number[] {
+  const spans: number[] = [];
+  let lastEnd = -1;
   RARE.lastIndex = 0;
   for (let m = RARE.exec(text); m; m = RARE.exec(text)) {
     let at = m.index;
@@ -86,6 +87,7 @@ function hasMarkable(text: string): boolean {
       at++;
       while (isSpace(text.charCodeAt(at))) at++;
     }
+    if (at < lastEnd) continue;
     let start = at;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
     let before = start - 1;
@@ -94,11 +96,27 @@ function hasMarkable(text: string): boolean {
     if (b !== 58 && b !== 44 && b !== 91) continue;
     let end = at;
     while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-    while (end < text.length && isSpace(text.charCodeAt(end))) end++;
-    const a = text.charCodeAt(end);
-    if (a === 44 || a === 93 || a === 125) return true;
+    let after = end;
+    while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+    const a = text.charCodeAt(after);
+    if (a !== 44 && a !== 93 && a !== 125) continue;
+    spans.push(start, end);
+    lastEnd = end;
   }
-  return false;
+  return spans;
+}
+
+function markTokens(text: string, spans: readonly number[]): string {
+  const parts: string[] = [];
+  let from = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    const start = spans[i] as number;
+    const end = spans[i + 1] as number;
+    parts.push(text.slice(from, start), '"\\u0000', text.slice(start, end), '"');
+    from = end;
+  }
+  parts.push(text.slice(from));
+  return parts.join('');
 }
 
 function restoreMarks(node: JsonValue): JsonValue {
