@@ -10,7 +10,7 @@ import type { MockState, MockUser } from '../state';
 import { dbl, type Payload } from '../wire';
 import { USER_NAMES } from './names';
 import { Rng, seedOf } from './random';
-import { competitionById, type Race, raceById, raceOdds, shanghaiText, teamById, world } from './world';
+import { type Race, raceById, raceOdds, raceWire, shanghaiText, teamById, world } from './world';
 
 export const DEFAULT_LOGO = '/assets/images/common/avatar_default.svg';
 
@@ -35,51 +35,7 @@ export function communityUser(state: MockState, id: number): CommunityUser | und
 
 /** A race under "raceVO": the keys of the race record, the note-editor race and the waiting-race summary. */
 export function raceVO(race: Race, extra: Payload = {}): Payload {
-  const comp = competitionById(race.competitionId);
-  const home = teamById(race.homeTeamId);
-  const guest = teamById(race.guestTeamId);
-  return {
-    id: race.id,
-    neutral: race.neutral,
-    status: race.status,
-    gmtStart: race.gmtStart,
-    matchId: race.competitionId,
-    matchLogoUrl: comp?.logoUrl ?? '',
-    matchName: comp?.name.short.cn ?? '',
-    matchType: race.competitionId ? (comp?.type ?? '') : '',
-    matchColor: comp?.color ?? '',
-    seasonId: race.seasonId,
-    seasonGroupId: race.groupId,
-    seasonSubGroupId: race.subGroupId,
-    groupNameStr: race.groupNameStr,
-    colorSort: race.colorSort,
-    homeTeamId: race.homeTeamId,
-    guestTeamId: race.guestTeamId,
-    homeTeamLogoUrl: home?.logoUrl ?? '',
-    guestTeamLogoUrl: guest?.logoUrl ?? '',
-    homeTeamName: home?.name.cn ?? '',
-    guestTeamName: guest?.name.cn ?? '',
-    homeTeamRank: race.homeRank,
-    guestTeamRank: race.guestRank,
-    homeScore: race.homeScore,
-    guestScore: race.guestScore,
-    homeHalfScore: race.homeHalfScore,
-    guestHalfScore: race.guestHalfScore,
-    homeRedCard: race.homeRedCard,
-    homeYellowCard: race.homeYellowCard,
-    guestRedCard: race.guestRedCard,
-    guestYellowCard: race.guestYellowCard,
-    colorFlag: race.colorFlag,
-    colorRaceNumber: race.colorRaceNumber,
-    colorRaceNumberStr: race.colorRaceNumberStr,
-    concedeBallValue: race.concedeBallValue,
-    supportSpfDg: race.supportSpfDg,
-    supportRqspfDg: race.supportRqspfDg,
-    supportJqsDg: race.supportJqsDg,
-    supportBfDg: race.supportBfDg,
-    supportBqcDg: race.supportBqcDg,
-    ...extra,
-  };
+  return { ...raceWire(race), colorSort: race.colorSort, ...extra };
 }
 
 /** The eight keys of the race summary that messages carry. */
