@@ -167,16 +167,11 @@ describe('load more', () => {
     const { list, onLoadMore } = setup({ rows: rows(40) });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-    // The end check runs once a frame.
-    const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
     list.scrollTop = 1000;
     fireEvent.scroll(list);
-    nextFrame();
     expect(onLoadMore).not.toHaveBeenCalled();
     list.scrollTop = 1400;
     fireEvent.scroll(list);
-    fireEvent.scroll(list);
-    nextFrame();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(screen.getByText('加载中....')).toBeInTheDocument();
   });

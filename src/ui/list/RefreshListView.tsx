@@ -222,17 +222,11 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       else if (which === 'header') rerender();
       if (which === 'footer' && now().footer.release()) runLoadMore();
     };
-    // The end check reads layout: once a frame at most, not on every scroll event.
-    let frame = 0;
-    const checkEnd = () => {
-      frame = 0;
+    const onScroll = () => {
       const { header: h, footer: f } = now();
       if (dragging.current === null && f.pullable && f.state.offset === 0 && !h.busy && atEnd()) {
         if (el.scrollHeight > el.clientHeight) runLoadMore();
       }
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(checkEnd);
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
@@ -245,7 +239,6 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
       el.removeEventListener('scroll', onScroll);
-      if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, []);
 
