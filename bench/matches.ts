@@ -1,10 +1,3 @@
-/**
- * The matches tab's day list in headless Chromium with the CPU slowed 4×, against the test
- * backend: 500 races painted and re-scored by the real (virtualised) list and by the same rows
- * without virtualisation; the longest task while scrolling through 1,000 rows; the gzipped JS
- * that the shell and the first tab load.
- */
-import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +7,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../mock-api/server';
+import { chromiumPath } from '../scripts/chromium';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/results');
@@ -32,18 +26,6 @@ const median = (xs: number[]) => {
   return s.length % 2 ? (s[m] as number) : ((s[m - 1] as number) + (s[m] as number)) / 2;
 };
 const ms = (v: number) => `${v.toFixed(1)} ms`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 const alias = { '#': join(ROOT, 'src') };
 

@@ -2,19 +2,7 @@
 import type { ScheduleRaceEntity } from '#/models/race';
 import type { CupStandingsEntity, LeagueStandingsEntity, LeagueStandingsRowEntity } from '#/models/season';
 
-const RANK_TYPE_LABELS: Readonly<Record<string, string>> = {
-  FULL_TOTAL: '总',
-  FULL_HOME: '主',
-  FULL_GUEST: '客',
-  HALF_TOTAL: '总',
-  HALF_HOME: '主',
-  HALF_GUEST: '客',
-  near: '近',
-};
-
-export function rankTypeLabel(rankType: string): string {
-  return Object.hasOwn(RANK_TYPE_LABELS, rankType) ? (RANK_TYPE_LABELS[rankType] as string) : '';
-}
+export { rankTypeLabel } from '#/models/team_standings';
 
 /** Appends the last-six row, labelled "near", to the rows. */
 export function markNearRow(s: LeagueStandingsEntity): void {
