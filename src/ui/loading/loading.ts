@@ -19,7 +19,7 @@ class LoadingState {
     if (this.hosts === 0 || this.showing) return;
     this.clearTimer();
     this.showing = true;
-    if (seconds > 0) this.timer = setTimeout(hideLoading, seconds * 1000);
+    if (seconds > 0) this.timer = setTimeout(() => this.hide(), seconds * 1000);
   }
 
   hide(): void {
@@ -45,11 +45,25 @@ export const loadingState = new LoadingState();
 
 /** Shows the overlay and removes it after `seconds` (10 by default); 0 keeps it until `hideLoading`. */
 export function showLoading(seconds = 10): void {
-  loadingState.show(seconds);
+  afterCurrentWork(() => loadingState.show(seconds));
 }
 
 /** Removes the overlay and cancels its timer; harmless when nothing is shown. */
 export function hideLoading(): void {
   logDebug('hideLoading');
-  loadingState.hide();
+  afterCurrentWork(() => loadingState.hide());
+}
+
+// Requests start while pages render; changing the overlay right then would update another
+// component mid-render, which makes React throw the page's render away and start it again
+// (and with it another request). Changes wait for the current work and keep their order.
+const queued: (() => void)[] = [];
+
+function afterCurrentWork(change: () => void): void {
+  if (queued.length === 0) queueMicrotask(runQueued);
+  queued.push(change);
+}
+
+function runQueued(): void {
+  for (const change of queued.splice(0)) change();
 }

@@ -134,34 +134,34 @@ describe('loading overlay', () => {
 
   beforeEach(() => vi.useFakeTimers());
 
-  it('shows nothing before an overlay host exists', () => {
-    act(() => showLoading(0));
+  it('shows nothing before an overlay host exists', async () => {
+    await act(async () => showLoading(0));
     render(<OverlayRoot />);
     expect(overlay()).toBeNull();
   });
 
-  it('removes itself after 10 s by default; 0 keeps it until hidden', () => {
+  it('removes itself after 10 s by default; 0 keeps it until hidden', async () => {
     render(<OverlayRoot />);
-    act(() => showLoading());
+    await act(async () => showLoading());
     act(() => vi.advanceTimersByTime(9999));
     expect(overlay()).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(overlay()).toBeNull();
-    act(() => showLoading(0));
+    await act(async () => showLoading(0));
     act(() => vi.advanceTimersByTime(60_000));
     expect(overlay()).toBeInTheDocument();
-    act(() => hideLoading());
+    await act(async () => hideLoading());
     expect(overlay()).toBeNull();
   });
 
-  it('keeps the first deadline when shown again, and one hide removes it', () => {
+  it('keeps the first deadline when shown again, and one hide removes it', async () => {
     render(<OverlayRoot />);
-    act(() => showLoading(10));
+    await act(async () => showLoading(10));
     act(() => vi.advanceTimersByTime(5000));
-    act(() => showLoading(30));
+    await act(async () => showLoading(30));
     act(() => vi.advanceTimersByTime(5000));
     expect(overlay()).toBeNull();
-    act(() => {
+    await act(async () => {
       showLoading(0);
       showLoading(0);
       hideLoading();
