@@ -134,7 +134,10 @@ test('another date tab loads its own day: finished races with scores, waiting on
   await expect(row.locator('[data-status-mark]')).toHaveText('完');
 
   await page.locator(`[data-date="${dayKey(1)}"]`).click();
-  const next = await listRequest(3);
+  // Other lists may still be asking (the day just left): wait for this day's own request.
+  const dayRequest = async () => (await bodies(LIST)).find((b) => b.startDate === dayKey(1));
+  await expect.poll(dayRequest).toBeDefined();
+  const next = (await dayRequest()) as Body;
   expect(next).toMatchObject({ startDate: dayKey(1), endDate: dayKey(2) });
   const waiting = (await answerTo(next)).find((r) => r.raceVO.status === 'WAIT') as RaceRow;
   const waitRow = rowOf(page, waiting.raceVO.id);
