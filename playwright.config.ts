@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
 
-const API_PORT = 4011;
-const APP_PORT = 4174;
+// Overridable so that several checkouts can run their journeys at once.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -12,7 +12,12 @@ const ENV_FILES = ['.env.production', '.env.development'] as const;
  */
 function envFilesPlugin(mode: string): Plugin {
   const profile = existsSync(`config/env/${mode}`) ? mode : 'production';
-  const read = (name: string) => readFileSync(`config/env/${profile}/${name}`, 'utf8');
+  // E2E_API_PORT moves the end-to-end backend, so several checkouts can test at once.
+  const apiPort = profile === 'e2e' ? process.env.E2E_API_PORT : undefined;
+  const read = (name: string) => {
+    const text = readFileSync(`config/env/${profile}/${name}`, 'utf8');
+    return apiPort ? text.replaceAll(':4011', `:${apiPort}`) : text;
+  };
   return {
     name: 'app-env-files',
     configureServer(server) {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { exitCode, openRoute, received, resetBackend, storedPref, withPrefs } from './support';
+import { API, exitCode, openRoute, received, resetBackend, storedPref, withPrefs } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -54,7 +54,7 @@ test('the company list is asked for once, from the game server, with an empty JS
   expect(calls[0]?.method).toBe('POST');
   expect(calls[0]?.body).toEqual({});
   expect(calls[0]?.contentType).toContain('application/json');
-  expect(await storedPref(page, 'gameUrl')).toBe('s:http://127.0.0.1:4011');
+  expect(await storedPref(page, 'gameUrl')).toBe(`s:${API}`);
 });
 
 test('"笔记" without a login opens "/login"; backing out keeps "比赛"', async ({ page }) => {
@@ -93,7 +93,7 @@ test('the web view loads only allowed https pages', async ({ page }) => {
   await withPrefs(page, { one: false });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible({ timeout: 5000 });
-  await openRoute(page, '/webview', { title: '用户协议', url: 'http://127.0.0.1:4011/evil' });
+  await openRoute(page, '/webview', { title: '用户协议', url: `${API}/evil` });
   await expect(page.getByText('用户协议')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:4011';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`;
 
 export interface Received {
   method: string;
@@ -78,4 +78,20 @@ export async function sendFromApp(
 
 export async function waitForTabs(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '比赛' }).waitFor({ timeout: 5000 });
+}
+
+/**
+ * Starts the app signed in as a seeded user: a token from the test backend and the stored
+ * user, past the consent screen, waiting for the tabs. Returns the token.
+ */
+export async function startSignedIn(
+  page: Page,
+  userId = '10001',
+  prefs: Record<string, string | boolean> = {},
+): Promise<string> {
+  const { token } = (await control('login', { userId })) as { token: string };
+  await withPrefs(page, { one: false, token, user: JSON.stringify({ userId }), ...prefs });
+  await page.goto('/');
+  await waitForTabs(page);
+  return token;
 }
