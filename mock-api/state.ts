@@ -8,6 +8,8 @@ export interface MockUser {
   logo: string;
   /** Login password, when set. */
   password: string | null;
+  /** Gold beans the wallet starts with, instead of a seeded history. */
+  beans?: number;
   /** Per-feature data keyed by the feature's name; each feature keeps its own shape. */
   data: Map<string, unknown>;
 }
@@ -25,9 +27,11 @@ export class MockState {
     this.tokens.clear();
     this.addUser({ id: '10001', phone: '13800000001', nickName: '看球老李', password: 'abc12345' });
     this.addUser({ id: '10002', phone: '13800000002', nickName: '半场定乾坤', password: null });
+    // A new account with a few beans: too few to buy most recommendations.
+    this.addUser({ id: '10020', phone: '13800000020', nickName: '新来的球迷', password: null, beans: 20 });
   }
 
-  addUser(u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password'>): MockUser {
+  addUser(u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password' | 'beans'>): MockUser {
     const user: MockUser = { ...u, logo: `/assets/images/common/avatar_default.svg`, data: new Map() };
     this.users.set(user.id, user);
     return user;

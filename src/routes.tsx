@@ -47,7 +47,10 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/mine/rechargeDetails', component: PlaceholderPage }, // RechargeDetailsPage
     { name: '/mine/personalCenter', component: PlaceholderPage }, // UserHomePage
     { name: '/mine/report', component: PlaceholderPage }, // ReportPage
-    { name: '/commodity/detail', component: PlaceholderPage }, // ProductDetailPage
+    {
+      name: '/commodity/detail',
+      component: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
+    },
     { name: '/commodity/more', component: PlaceholderPage }, // ProductMorePage
     { name: '/commodity/share', component: PlaceholderPage }, // ProductSharePage
     { name: '/commodity/filter', component: PlaceholderPage }, // ProductFilterPage

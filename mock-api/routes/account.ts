@@ -67,6 +67,8 @@ const COMMODITIES = [
 const cents = (v: number) => Math.round(v * 100) / 100;
 
 function seedWallet(user: MockUser): Wallet {
+  if (user.beans !== undefined)
+    return { fund: 0, pay: user.beans, fundLogs: [], payLogs: [], withdrawals: [] };
   const me = Number(user.id);
   const rng = new Rng(seedOf('wallet', me));
   const now = world().now;

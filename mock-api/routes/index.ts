@@ -10,6 +10,7 @@ import { registerNoteRoutes } from './notes';
 import { registerOddsRoutes } from './odds';
 import { registerPlanRoutes } from './plans';
 import { registerPlayerRoutes } from './player';
+import { registerProductActionRoutes } from './product_actions';
 import { registerProductRoutes } from './products';
 import { registerProxyRoutes } from './proxy';
 import { registerRaceRoutes } from './race';
@@ -27,6 +28,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerOddsRoutes(api);
   registerPlanRoutes(api);
   registerProductRoutes(api);
+  registerProductActionRoutes(api);
   registerProxyRoutes(api);
   registerTipRoutes(api);
   registerUserRoutes(api);

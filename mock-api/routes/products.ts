@@ -7,6 +7,7 @@ import {
   followType,
   notesOfUser,
   productJson,
+  productLikeCount,
   productNote,
   raceResultVO,
   raceVO,
@@ -19,6 +20,7 @@ import { raceById, world } from '../seed/world';
 import { type MockApi, type RouteContext, userOf } from '../server';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
 import { idList } from './notes';
+import { tipUse } from './product_actions';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
@@ -184,7 +186,7 @@ export function registerProductRoutes(api: MockApi): void {
         followFlag: ['ONLY_I_FOLLOW', 'FOLLOW_EACH_OTHER'].includes(
           followType(ctx.state, ctx.user, n.ownerId),
         ),
-        likeCount: p.likeCount,
+        likeCount: productLikeCount(ctx.state, ctx.user, p.id, p.likeCount),
         logo: owner?.logo ?? DEFAULT_LOGO,
         nickName: owner?.nickName ?? '',
         mainResultVO: open ? raceResultVO(p.mainPicks) : null,
@@ -219,8 +221,7 @@ export function registerProductRoutes(api: MockApi): void {
               creator: t.ownerId,
               deleted: false,
               important: t.important,
-              indexedCount: t.indexedCount,
-              indexFlag: false,
+              ...tipUse(ctx.state, ctx.user, t.id, t.indexedCount),
             }))
           : [],
         sallingRemainingSeconds: race ? Math.max(0, Math.floor((race.startMs - world().now) / 1000)) : 0,

@@ -212,7 +212,7 @@ const DECLARATIONS = [
   '数据模型支持，连红继续',
   '赛前深度分析，欢迎交流',
 ];
-const PRICES = [0, 0, 8, 18, 28, 58, 88];
+const PRICES = [0, 0, 8, 18, 28, 58, 88, 128, 280];
 
 /** Races that carry seeded notes: the main competitions and the lottery programme. */
 function hasNotes(race: Race): boolean {
@@ -545,6 +545,16 @@ export function recentAchievement(userId: number): Payload {
   };
 }
 
+/** The seeded count counts other readers; the viewer's own like comes on top. */
+export function productLikeCount(
+  state: MockState,
+  viewer: MockUser | null,
+  id: number,
+  seeded: number,
+): number {
+  return seeded + (viewer && socialOf(state, viewer).likedProducts.includes(id) ? 1 : 0);
+}
+
 /** One product as the lists show it. */
 export function productJson(state: MockState, n: SeedNote, viewer: MockUser | null): Payload {
   const p = n.product as SeedProduct;
@@ -562,7 +572,7 @@ export function productJson(state: MockState, n: SeedNote, viewer: MockUser | nu
     gmtSaleEnd: race?.gmtStart ?? '',
     saleFlag: remaining > 0,
     productType: 'SINGLE_RACE_ANALYSIS',
-    likeCount: p.likeCount,
+    likeCount: productLikeCount(state, viewer, p.id, p.likeCount),
     likeFlag: social?.likedProducts.includes(p.id) ?? false,
     saleCount: p.saleCount,
     declaration: p.declaration,

@@ -91,3 +91,33 @@ export const overlayColors = {
   loadingText: 0xff333333,
   loadingShadow: 0x1f000000,
 } as const;
+
+/** Colours of the recommendation pages, the option chips and the follow controls, as ARGB values. */
+export const marketColors = {
+  chipSelected: 0xffee262f,
+  chipFill: 0xfff4f4f4,
+  chipText: 0xff333333,
+  chipOdds: 0xff989898,
+  chipRemoveBadge: 0xffcdcdcd,
+  lineBoxFill: 0xfff4f4f4,
+  lineBoxText: 0xff333333,
+  lineDivider: 0xffe6e6e6,
+  stamp: 0xffcc2f2f,
+  tipUsed: 0xff3879de,
+  tipUnused: 0xff515151,
+  tipImportant: 0xffee262f,
+  tipText: 0xff1e1e1e,
+  follow: 0xff3878de,
+  followedFill: 0xffe3ebf9,
+  followGreyRow: 0xff9d9d9d,
+  followGreyMessage: 0xffcecece,
+  liked: 0xfff7514d,
+  likeIdle: 0xff666b81,
+  reward: 0xffff8a00,
+  rewardConfirm: 0xff2094ff,
+  countdownBox: 0xff3a3a3a,
+  hintGrey: 0xff999999,
+  summaryFill: 0xfff8f8f8,
+  card: 0xffffffff,
+  pageBackground: 0xfff4f5f7,
+} as const;

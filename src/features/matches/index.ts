@@ -8,7 +8,6 @@ export {
   pickResultCode,
   positiveValueOrDash,
 } from './cells/lottery_cells';
-export { type PickCell, PickCellGroup, PickCellView } from './cells/PickCell';
 export {
   halfTimeScoreText,
   matchScoreOrStatusText,

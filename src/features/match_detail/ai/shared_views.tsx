@@ -1,11 +1,13 @@
 /**
  * The pieces of the forecast tab that the matches area draws: the lottery picks, the compact
- * race header and the handicap grade card.
+ * race header; the handicap grade card is the marketplace's.
  */
 import type { ReactNode } from 'react';
+import { PredictedLineBlock } from '#/features/marketplace';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
+import { insets } from '#/ui/display';
 
 /** The factor section's width (the screen less its side paddings): three cells fit a row. */
 const PICKS_WIDTH = 375 - 24;
@@ -32,11 +34,21 @@ export function ForecastRaceHeader(p: { race: RaceEntity }): ReactNode {
   return <CompactRaceHeader race={p.race} />;
 }
 
-/** The grade card ("要素分析") is the marketplace's; it is drawn here once that area provides it. */
-export function ForecastGradeCard(_p: {
+/** The grade card "要素分析": no inner padding, 11 above (set by the section), the closing divider on. */
+export function ForecastGradeCard(p: {
   asiaHandicap: string;
   europeStart: number;
   europeEnd: number;
 }): ReactNode {
-  return null;
+  return (
+    <PredictedLineBlock
+      title="要素分析"
+      handicapCode={p.asiaHandicap}
+      oddsLow={p.europeStart}
+      oddsHigh={p.europeEnd}
+      padding={insets.zero}
+      margin={insets.zero}
+      dividerBelow
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
+import { OptionChipGroup, type OptionChipModel } from '#/ui/chips';
 import { fontStack } from '#/ui/display';
 import {
   buildPickRows,
@@ -16,7 +17,6 @@ import {
   picksOf,
   positiveValueOrDash,
 } from './lottery_cells';
-import { type PickCell, PickCellGroup } from './PickCell';
 
 export interface LotteryPicksViewProps {
   race: RaceEntity;
@@ -33,34 +33,42 @@ export interface LotteryPicksViewProps {
 const OTHER_LABELS: Record<'bf' | 'bqc' | 'jqs', string> = { bf: '比分', bqc: '半全场', jqs: '总进\n球数' };
 const OUTCOMES = ['WIN', 'DRAW', 'LOST'] as const;
 
-function lookStyle(look: PickLook): Partial<PickCell> {
+function lookStyle(look: PickLook): Partial<OptionChipModel> {
   switch (look) {
     case 'missed':
-      return { background: 0xffa6a6a6, labelStyle: { color: '#FFFFFF' }, subStyle: { color: '#FFFFFF' } };
+      return {
+        background: 0xffa6a6a6,
+        labelStyle: { color: '#FFFFFF' },
+        secondaryStyle: { color: '#FFFFFF' },
+      };
     case 'result': {
       const text: CSSProperties = { color: '#EE262F', fontFamily: fontStack('Pingfangsc-medium') };
       return {
         decoration: { backgroundColor: '#FFFFFF', border: '0.5px solid #CCCCCC' },
         labelStyle: text,
-        subStyle: text,
+        secondaryStyle: text,
       };
     }
     case 'faded':
-      return { background: 0xfff4f4f4, labelStyle: { color: '#BFBFBF' }, subStyle: { color: '#BFBFBF' } };
+      return {
+        background: 0xfff4f4f4,
+        labelStyle: { color: '#BFBFBF' },
+        secondaryStyle: { color: '#BFBFBF' },
+      };
     case 'default':
       return {};
   }
 }
 
-function rowCells(p: LotteryPicksViewProps, kind: PlayKind): PickCell[] {
+function rowCells(p: LotteryPicksViewProps, kind: PlayKind): OptionChipModel[] {
   const finished = p.race.status === 'FINISH';
   const resultCode = finished ? pickResultCode(p.race, kind) : null;
   const picks = picksOf(p.result, kind);
   const odds = oddsListOf(p.result, kind);
   const width = pickCellWidth(p.width, p.insets ?? { left: 7, right: 0 });
-  const cell = (code: string, sub: string, selected: boolean, w: number): PickCell => ({
+  const cell = (code: string, sub: string, selected: boolean, w: number): OptionChipModel => ({
     label: lotteryOptionLabel(code),
-    sub,
+    secondary: sub,
     selected,
     width: w,
     height: 40,
@@ -68,9 +76,8 @@ function rowCells(p: LotteryPicksViewProps, kind: PlayKind): PickCell[] {
   });
   if (kind === 'spf' || kind === 'rqspf') {
     const h = kind === 'spf' ? 0 : p.race.concedeBallValue;
-    const label: PickCell = {
+    const label: OptionChipModel = {
       label: handicapLabel(h),
-      sub: '',
       selected: false,
       width: 88,
       height: 40,
@@ -83,9 +90,8 @@ function rowCells(p: LotteryPicksViewProps, kind: PlayKind): PickCell[] {
       ),
     ];
   }
-  const label: PickCell = {
+  const label: OptionChipModel = {
     label: OTHER_LABELS[kind],
-    sub: '',
     selected: false,
     width: 88,
     height: 40,
@@ -116,7 +122,14 @@ export function LotteryPicksView(p: LotteryPicksViewProps): ReactElement {
           }}
         >
           {rows.map((kind) => (
-            <PickCellGroup key={kind} cells={rowCells(p, kind)} />
+            <OptionChipGroup
+              key={kind}
+              chips={rowCells(p, kind)}
+              firstApart
+              firstApartGap={4}
+              spacing={1}
+              runSpacing={1}
+            />
           ))}
         </div>
       ) : (

@@ -1,0 +1,191 @@
+/** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
+import {
+  communityUser,
+  noteById,
+  notesOfUser,
+  productNote,
+  type SeedNote,
+  socialOf,
+} from '../seed/community';
+import { raceById, world } from '../seed/world';
+import { type MockApi, type RouteContext, userOf } from '../server';
+import type { MockState, MockUser } from '../state';
+import { ApiError, ok } from '../wire';
+import { walletOf } from './account';
+
+function requiredId(v: unknown, what: string): number {
+  const n = Number(v);
+  if (!Number.isInteger(n) || n <= 0) throw new ApiError('PARAM_ERROR', `${what}不正确`);
+  return n;
+}
+
+function productOrThrow(ctx: RouteContext): SeedNote {
+  const n = productNote(ctx.state, requiredId(ctx.params.productId, '商品'));
+  if (!n?.product) throw new ApiError('PRODUCT_NOT_EXIST', '商品不存在');
+  return n;
+}
+
+/** Tips a user has taken into their own notes. */
+function usedTips(state: MockState, user: MockUser): Set<number> {
+  return state.dataOf(user, 'market.usedTips', () => new Set<number>());
+}
+
+/** Whether the viewer's note holds the tip, and the tip's count as the viewer sees it. */
+export function tipUse(state: MockState, viewer: MockUser | null, tipId: number, seeded: number) {
+  const used = viewer !== null && usedTips(state, viewer).has(tipId);
+  return { indexFlag: used, indexedCount: seeded + (used ? 1 : 0) };
+}
+
+function findTip(state: MockState, tipId: number) {
+  const n = noteById(state, Math.floor(tipId / 10));
+  return n?.tips.find((t) => t.id === tipId);
+}
+
+/** Takes gold beans from the payer's wallet, or refuses with the backend's error name. */
+function spend(state: MockState, user: MockUser, amount: number, error: string, remark: string, to: number) {
+  const w = walletOf(state, user);
+  if (w.pay < amount) throw new ApiError(error, '金豆余额不足');
+  w.pay -= amount;
+  w.payLogs.unshift({
+    id: Number(user.id) * 1000 + 900 + w.payLogs.length,
+    at: world().now,
+    type: error === 'AVAILABLE_AMOUNT_NOT_ENOUGH' ? 'PAY_PRODUCT' : 'REWARD',
+    remark,
+    direction: 'O',
+    amount,
+    after: w.pay,
+    objectId: to,
+    objectOwner: communityUser(state, to)?.nickName ?? '',
+  });
+}
+
+export function registerProductActionRoutes(api: MockApi): void {
+  api.add(
+    '/score/product/update/productBuy.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      const n = productOrThrow(ctx);
+      const p = n.product as NonNullable<SeedNote['product']>;
+      const social = socialOf(ctx.state, me);
+      if (n.ownerId === Number(me.id)) throw new ApiError('PRODUCT_OWNER', '不能购买自己的推荐');
+      if (social.boughtProducts.includes(p.id)) throw new ApiError('PRODUCT_BOUGHT', '已购买该推荐');
+      if ((raceById(n.raceId)?.startMs ?? 0) <= world().now) throw new ApiError('SALE_END', '已截止售卖');
+      if (p.price > 0)
+        spend(ctx.state, me, p.price, 'AVAILABLE_AMOUNT_NOT_ENOUGH', '购买单场解析', n.ownerId);
+      social.boughtProducts.push(p.id);
+      return ok();
+    },
+    { auth: 'required' },
+  );
+
+  for (const [path, like] of [
+    ['/score/product/update/productLike.json', true],
+    ['/score/product/update/productUnlike.json', false],
+  ] as const) {
+    api.add(
+      path,
+      (ctx) => {
+        const social = socialOf(ctx.state, userOf(ctx));
+        const p = productOrThrow(ctx).product as NonNullable<SeedNote['product']>;
+        const has = social.likedProducts.includes(p.id);
+        if (like === has) throw new ApiError('LIKE_STATE', like ? '已点赞' : '尚未点赞');
+        if (like) social.likedProducts.push(p.id);
+        else social.likedProducts.splice(social.likedProducts.indexOf(p.id), 1);
+        return ok();
+      },
+      { auth: 'required' },
+    );
+  }
+
+  api.add(
+    '/score/reward/userRewardCreate.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      const amount = Number(ctx.params.rewardGoodsAmount);
+      if (!Number.isInteger(amount) || amount < 1 || amount > 999)
+        throw new ApiError('PARAM_ERROR', '请输入1-999个金豆');
+      if (ctx.params.rewardGoodsType !== 'PAY_POINT') throw new ApiError('PARAM_ERROR', '打赏类型不正确');
+      const targetId = requiredId(ctx.params.rewardTargetId, '打赏对象');
+      let receiver: number;
+      if (ctx.params.rewardTargetType === 'PRODUCT') {
+        const n = productNote(ctx.state, targetId);
+        if (!n?.product) throw new ApiError('PRODUCT_NOT_EXIST', '商品不存在');
+        receiver = n.ownerId;
+      } else if (ctx.params.rewardTargetType === 'USER') {
+        if (!communityUser(ctx.state, targetId)) throw new ApiError('USER_NOT_EXIST', '用户不存在');
+        receiver = targetId;
+      } else throw new ApiError('PARAM_ERROR', '打赏对象不正确');
+      if (receiver === Number(me.id)) throw new ApiError('REWARD_SELF', '不能打赏自己');
+      spend(ctx.state, me, amount, 'REWARD_ACCOUNT_NOT_ENOUGH', '打赏大神', receiver);
+      return ok();
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/tip/update/noteTipUse.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      const tipId = requiredId(ctx.params.tipId, '提点');
+      const raceId = requiredId(ctx.params.raceId, '比赛');
+      const tip = findTip(ctx.state, tipId);
+      if (!tip || Math.floor(tipId / 100) !== raceId) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
+      usedTips(ctx.state, me).add(tipId);
+      return ok({ currentTipIndexCount: tipUse(ctx.state, me, tipId, tip.indexedCount).indexedCount });
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/tip/update/noteTipNotUse.json',
+    (ctx) => {
+      const used = usedTips(ctx.state, userOf(ctx));
+      const tipId = requiredId(ctx.params.tipId, '提点');
+      if (!used.delete(tipId)) throw new ApiError('TIP_NOT_USED', '笔记中没有该提点');
+      return ok();
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/update/noteAfterUpdate.json',
+    (ctx) => {
+      const noteId = requiredId(ctx.params.id, '笔记');
+      const n = notesOfUser(ctx.state, userOf(ctx)).find((x) => x.id === noteId);
+      if (!n) throw new ApiError('NOTE_NOT_EXIST', '笔记不存在');
+      const text = String(ctx.params.raceAfterSummary ?? '').trim();
+      if (!text || [...text].length > 300) throw new ApiError('PARAM_ERROR', '请输入赛后总结');
+      n.afterRaceSummary = text;
+      return ok();
+    },
+    { auth: 'required' },
+  );
+
+  for (const [path, follow] of [
+    ['/user/follow/followCreate.json', true],
+    ['/user/follow/followDelete.json', false],
+  ] as const) {
+    api.add(
+      path,
+      (ctx) => {
+        const me = userOf(ctx);
+        const userId = requiredId(ctx.params.followUserId, '用户');
+        if (userId === Number(me.id)) throw new ApiError('FOLLOW_SELF', '不能关注自己');
+        if (!communityUser(ctx.state, userId)) throw new ApiError('USER_NOT_EXIST', '用户不存在');
+        const social = socialOf(ctx.state, me);
+        const at = social.follows.findIndex((f) => f.userId === userId);
+        if (follow && at < 0)
+          social.follows.push({
+            id: Number(me.id) * 100 + 50 + social.follows.length,
+            userId,
+            gmtCreate: new Date(world().now).toISOString().slice(0, 19).replace('T', ' '),
+            top: false,
+          });
+        else if (!follow && at >= 0) social.follows.splice(at, 1);
+        else throw new ApiError('FOLLOW_STATE', follow ? '已关注' : '尚未关注');
+        return ok();
+      },
+      { auth: 'required' },
+    );
+  }
+}

@@ -1,0 +1,93 @@
+import type { ReactElement } from 'react';
+import { LotteryPicksView } from '#/features/matches';
+import type { ProductAnalysisTipEntity } from '#/models/product_detail';
+import type { RaceEntity } from '#/models/race';
+import type { RaceResultEntity } from '#/models/race_result';
+import { cssColor } from '#/ui/display';
+import { marketColors } from '#/ui/theme';
+import { type TipUse, TipUseToggle } from '../views/TipUseToggle';
+import styles from './detail.module.css';
+import { hasMainOptionPicks, hasMoreOptionPicks } from './product_rules';
+
+const PICKS_WIDTH = 375 - 16 - 24;
+
+export function TipsSection(p: {
+  tips: readonly ProductAnalysisTipEntity[];
+  own: boolean;
+  onTipUse: (tip: ProductAnalysisTipEntity) => Promise<TipUse>;
+}): ReactElement {
+  return (
+    <div className={styles.card} data-section="tips">
+      <div className={styles.sectionTitle}>提点提炼</div>
+      {p.tips.map((tip) => (
+        <div key={tip.tipId} className={styles.tipRow} data-tip={tip.tipId}>
+          <span
+            className={styles.tipText}
+            style={{ color: cssColor(tip.important ? marketColors.tipImportant : marketColors.tipText) }}
+          >
+            {tip.content}
+          </span>
+          <TipUseToggle
+            enabled={!p.own}
+            used={p.own ? false : tip.indexFlag}
+            count={tip.indexedCount}
+            onTap={() => p.onTipUse(tip)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function PreRaceAnalysisCard({ text }: { text: string }): ReactElement {
+  return (
+    <div className={styles.card} data-section="analysis">
+      <div className={styles.sectionTitle}>赛前分析</div>
+      <div className={styles.analysisText}>{text}</div>
+    </div>
+  );
+}
+
+/** The note's own picks, for reference; joins the reward section below unless the summary editor shows. */
+export function NoteResults(p: {
+  race: RaceEntity | null;
+  picks: RaceResultEntity | null;
+  closed: boolean;
+}): ReactElement | null {
+  const { picks, race } = p;
+  const main = picks ? hasMainOptionPicks(picks) : false;
+  const more = picks ? hasMoreOptionPicks(picks) : false;
+  if (picks && !main && !more) return null;
+  return (
+    <div
+      className={styles.noteResults}
+      data-section="note-results"
+      style={{ borderRadius: p.closed ? 8 : '8px 8px 0 0' }}
+    >
+      <div className={styles.picksHead}>
+        笔记赛果<span style={{ color: cssColor(marketColors.hintGrey) }}>（仅供参考）</span>
+      </div>
+      {picks && race && main ? (
+        <LotteryPicksView
+          race={race}
+          result={picks}
+          playGroup="spf"
+          highlightPicks
+          width={PICKS_WIDTH}
+          insets={{ left: 0, right: 0 }}
+        />
+      ) : null}
+      {main && more ? <div className={styles.otherPlays}>其他玩法</div> : null}
+      {picks && race && more ? (
+        <LotteryPicksView
+          race={race}
+          result={picks}
+          playGroup="other"
+          highlightPicks
+          width={PICKS_WIDTH}
+          insets={{ left: 0, right: 0 }}
+        />
+      ) : null}
+    </div>
+  );
+}

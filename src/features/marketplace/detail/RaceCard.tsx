@@ -1,0 +1,73 @@
+import type { ReactElement, ReactNode } from 'react';
+import { formatDateText } from '#/app/format';
+import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
+import type { ProductDetailEntity } from '#/models/product_detail';
+import type { RaceEntity } from '#/models/race';
+import { cssColor, parseHexColor } from '#/ui/display';
+import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
+import { marketColors } from '#/ui/theme';
+import styles from './detail.module.css';
+
+export const RACE_TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+/** The picks fill the card less its paddings. */
+const PICKS_WIDTH = 375 - 16 - 24;
+
+/** Competition in its colour, group, divider and start time. */
+export function RaceTitleRow({ race }: { race: RaceEntity }): ReactElement {
+  const color = race.matchColor ? parseHexColor(race.matchColor) : 0xff000000;
+  return (
+    <div className={styles.raceTitle}>
+      <span style={{ color: cssColor(color) }}>{race.matchName}</span>
+      <span>{race.groupNameStr}</span>
+      <span className={styles.vDivider} />
+      <span className={styles.raceTime}>{formatDateText(race.gmtStart, RACE_TIME_TOKENS)}</span>
+    </div>
+  );
+}
+
+export function RaceCard(p: {
+  race: RaceEntity | null;
+  detail: ProductDetailEntity;
+  unlocked: boolean;
+}): ReactElement {
+  const { race, detail } = p;
+  const analysis = detail.analysis;
+  const picks = detail.mainResultVO;
+  const header: ReactNode = (
+    <div className={styles.picksHead}>
+      推荐赛果
+      {p.unlocked ? (
+        <span>（主推）</span>
+      ) : (
+        <span style={{ color: cssColor(marketColors.hintGrey) }}>（购买方案后可查看推荐方案及解析）</span>
+      )}
+    </div>
+  );
+  return (
+    <div className={styles.card} data-section="race">
+      {race ? <RaceTitleRow race={race} /> : null}
+      {race ? <CompactRaceHeader race={race} /> : null}
+      {analysis ? (
+        <ConfidenceRating
+          value={analysis.confidenceValue}
+          sizeKind="middle"
+          itemCount={5}
+          readOnly
+          alignment="center"
+          label="信心指数"
+        />
+      ) : null}
+      {picks && race ? (
+        <LotteryPicksView
+          race={race}
+          result={picks}
+          playGroup="all"
+          highlightPicks={p.unlocked}
+          header={header}
+          width={PICKS_WIDTH}
+          insets={{ left: 0, right: 0 }}
+        />
+      ) : null}
+    </div>
+  );
+}

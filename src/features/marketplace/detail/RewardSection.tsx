@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { nav } from '#/app/navigation';
+import { CountedTextField } from '#/ui/counted_text/CountedTextField';
+import { buildAssetImage, buildAvatar, cssColor, parseHexColor } from '#/ui/display';
+import { useControllerText } from '#/ui/text_input/text_controller';
+import { marketColors } from '#/ui/theme';
+import { TapGuard } from '../tap_guard';
+import styles from './detail.module.css';
+import { useProductDetail } from './detail_scope';
+import { openProductShare, saveProductAfterSummary } from './more_menu';
+import { rewardProductAuthor, toggleProductLike } from './product_actions';
+import { rewarderAvatars, shortTimeLabel, shownLikeCount } from './product_rules';
+
+function SummaryEditor(): ReactElement {
+  const c = useProductDetail();
+  const text = useControllerText(c.summaryText);
+  const ready = text.trim() !== '';
+  return (
+    <div data-section="summary">
+      <div className={styles.summaryHead}>
+        <span className={styles.sectionTitle}>赛后总结</span>
+        <button
+          type="button"
+          className={styles.saveButton}
+          style={{ color: cssColor(marketColors.follow), opacity: ready ? 1 : 0.5 }}
+          onClick={() => void saveProductAfterSummary(c)}
+        >
+          保存
+        </button>
+      </div>
+      <CountedTextField
+        controller={c.summaryText}
+        minHeight={150}
+        fillColor={parseHexColor('#F8F8F8')}
+        hint="请输入赛后总结～"
+        maxLength={300}
+        showCounter
+        label="赛后总结"
+      />
+    </div>
+  );
+}
+
+/** Summary or encouragement, the reward button and rewarders, then the time, likes and share. */
+export const RewardSection = observer(function RewardSection() {
+  const c = useProductDetail();
+  void c.rewardVersion;
+  void c.version;
+  const [guard] = useState(() => new TapGuard());
+  const { product, detail } = c;
+  if (!product) return null;
+  const writable = c.canWriteSummary;
+  const avatars = rewarderAvatars(c.rewardStatistics);
+  const liked = detail?.likeFlag ?? false;
+  return (
+    <div
+      className={styles.reward}
+      data-section="reward"
+      style={writable ? { borderRadius: 8, marginTop: 8 } : { borderRadius: '0 0 8px 8px' }}
+    >
+      {writable ? <SummaryEditor /> : <div className={styles.encourage}>有用的话，鼓励一下作者吧～</div>}
+      <button
+        type="button"
+        className={styles.rewardButton}
+        style={{ backgroundColor: cssColor(marketColors.reward) }}
+        onClick={() => void rewardProductAuthor(c)}
+      >
+        赏<span className={styles.rewardBean}>{buildAssetImage('dou', { width: 14, height: 14 })}</span>
+      </button>
+      {avatars.length > 0 ? (
+        <>
+          <button
+            type="button"
+            className={styles.rewarders}
+            style={{ color: cssColor(marketColors.reward) }}
+            onClick={() => void nav.push('/mine/rewardRecords', { id: c.productId })}
+          >
+            <span className={styles.shortLine} />
+            {avatars.length} 人打赏{buildAssetImage('ic_back_right', { width: 10, height: 10 })}
+            <span className={styles.shortLine} />
+          </button>
+          <div className={styles.avatarWrap}>
+            {avatars.map((url) => (
+              <span key={url}>{buildAvatar(url, 24, { ringWidth: 0 })}</span>
+            ))}
+          </div>
+        </>
+      ) : null}
+      <div className={styles.lastRow}>
+        <span className={styles.published}>{shortTimeLabel(product.gmtSaleStart)} 发布</span>
+        <button
+          type="button"
+          className={styles.likeButton}
+          aria-pressed={liked}
+          aria-label="点赞"
+          onClick={() => void toggleProductLike(c, guard)}
+        >
+          {buildAssetImage(liked ? 'ic_liked2' : 'ic_like2', { width: 20, height: 20 })}
+          <span
+            data-like-count=""
+            style={{ color: cssColor(liked ? marketColors.liked : marketColors.likeIdle) }}
+          >
+            {shownLikeCount(product, detail)}
+          </span>
+        </button>
+        <span className={styles.vDivider} />
+        <button type="button" className={styles.likeButton} onClick={() => openProductShare(c)}>
+          {buildAssetImage('ic_share2', { width: 20, height: 20 })}
+          <span style={{ color: cssColor(marketColors.likeIdle) }}>分享</span>
+        </button>
+      </div>
+    </div>
+  );
+});

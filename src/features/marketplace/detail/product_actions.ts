@@ -1,0 +1,121 @@
+/** What a reader or the owner does on the detail page: buy, like, reward, follow, use a tip. */
+
+import { fireEvent, ProductBoughtEvent } from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { askUnfollow, followUser, unfollowUser } from '#/features/social';
+import type { ProductAnalysisTipEntity } from '#/models/product_detail';
+import { showAlertDialog } from '#/ui/dialog';
+import { showToast } from '#/ui/toast';
+import type { TapGuard } from '../tap_guard';
+import { stopUsingTip, takeTipIntoNote } from '../tips';
+import type { TipUse } from '../views/TipUseToggle';
+import type { ProductDetailController } from './ProductDetailController';
+import { priceText, productPrice } from './product_rules';
+import { askRewardAmount } from './RewardDialog';
+
+export const BUY_PATH = '/score/product/update/productBuy.json';
+export const LIKE_PATH = '/score/product/update/productLike.json';
+export const UNLIKE_PATH = '/score/product/update/productUnlike.json';
+export const REWARD_PATH = '/score/reward/userRewardCreate.json';
+
+async function productCall(path: string, productId: number): Promise<boolean> {
+  const answer = await sendRequest(path, { data: (p) => p.put('productId', productId) });
+  return answer.success === true;
+}
+
+export const likeProduct = (productId: number): Promise<boolean> => productCall(LIKE_PATH, productId);
+export const unlikeProduct = (productId: number): Promise<boolean> => productCall(UNLIKE_PATH, productId);
+
+export async function buyProduct(c: ProductDetailController): Promise<void> {
+  if (!(await c.ensureLoginThenReload())) return;
+  const product = c.product;
+  if (!product || c.isUnlocked) return;
+  showAlertDialog(`确认花费${priceText(productPrice(product))}金豆购买该推荐吗？`, '提示', {
+    cancelText: '取消',
+    onConfirm: () => {
+      void productCall(BUY_PATH, product.id).then((bought) => {
+        if (!bought) return;
+        product.buyFlag = true;
+        c.update();
+        c.bridge.triggerRefresh();
+        fireEvent(new ProductBoughtEvent());
+      });
+    },
+  });
+}
+
+/** One guard per page: a second tap within 500 ms sends nothing. */
+export async function toggleProductLike(c: ProductDetailController, guard: TapGuard): Promise<void> {
+  if (!(await c.ensureLoginThenReload())) return;
+  if (guard.isRepeat()) return;
+  const { product, detail } = c;
+  if (!product || !detail) return;
+  const liked = detail.likeFlag;
+  if (!(await (liked ? unlikeProduct : likeProduct)(product.id))) return;
+  detail.likeFlag = !liked;
+  product.likeFlag = !liked;
+  detail.likeCount = Math.max(0, detail.likeCount + (liked ? -1 : 1));
+  product.likeCount = detail.likeCount;
+  c.updateReward();
+}
+
+export async function rewardProductAuthor(c: ProductDetailController): Promise<void> {
+  if (!(await c.ensureLoginThenReload())) return;
+  const product = c.product;
+  if (!product) return;
+  const amount = await askRewardAmount();
+  if (amount === null) return;
+  const answer = await sendRequest(REWARD_PATH, {
+    data: (p) =>
+      p
+        .put('rewardTargetId', product.id)
+        .put('rewardGoodsAmount', amount)
+        .put('rewardTargetType', 'PRODUCT')
+        .put('rewardGoodsType', 'PAY_POINT'),
+  });
+  if (answer.success === true) showToast('打赏成功');
+  await c.loadProductRewardRecords();
+}
+
+export async function toggleFollowAuthor(c: ProductDetailController): Promise<void> {
+  if (!(await c.ensureLoginThenReload())) return;
+  const { product, detail } = c;
+  if (!product || c.isOwnProduct) return;
+  const setFollowed = (followed: boolean) => {
+    product.attentionFlag = followed;
+    if (detail) detail.followFlag = followed;
+    c.update();
+  };
+  if (detail?.followFlag ?? product.attentionFlag) {
+    await askUnfollow(() => {
+      void unfollowUser(product.ownerId).then((ok) => {
+        if (ok) setFollowed(false);
+      });
+    });
+    return;
+  }
+  if (!(await followUser(product.ownerId))) return;
+  setFollowed(true);
+  showToast('关注成功');
+}
+
+/** Takes a tip into the user's note for the race, or releases it; the state after the change. */
+export async function onTipUseTap(
+  c: ProductDetailController,
+  tip: ProductAnalysisTipEntity,
+): Promise<TipUse> {
+  if (tip.indexFlag) {
+    if (await stopUsingTip(tip.tipId)) {
+      tip.indexFlag = false;
+      c.update();
+    }
+  } else if (c.product) {
+    const count = await takeTipIntoNote(c.product.raceId, tip.tipId);
+    if (count !== null) {
+      tip.indexFlag = true;
+      tip.indexedCount = count;
+      c.update();
+    }
+  }
+  return { used: tip.indexFlag, count: tip.indexedCount };
+}

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { cssColor } from '#/ui/display';
+import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
+import { kitColors } from '#/ui/theme';
+import styles from './follow.module.css';
+
+export const UNFOLLOW_MESSAGE = '确定不再关注此人？';
+
+export interface UnfollowConfirmSheetProps {
+  message?: string;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm: () => void;
+}
+
+/** The bottom sheet that asks before an unfollow. */
+export function UnfollowConfirmSheet(p: UnfollowConfirmSheetProps): ReactElement {
+  const close = useSheetClose();
+  return (
+    <div className={styles.sheet} style={{ backgroundColor: cssColor(kitColors.white) }}>
+      <div className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
+      <div className={styles.message} style={{ borderBottomColor: cssColor(kitColors.separator) }}>
+        {p.message ?? UNFOLLOW_MESSAGE}
+      </div>
+      <button
+        type="button"
+        className={styles.confirm}
+        onClick={() => {
+          p.onConfirm();
+          close();
+        }}
+      >
+        {p.confirmText ?? '确定'}
+      </button>
+      <button
+        type="button"
+        className={styles.cancel}
+        style={{ backgroundColor: cssColor(kitColors.sheetCancelFill) }}
+        onClick={() => close()}
+      >
+        {p.cancelText ?? '取消'}
+      </button>
+    </div>
+  );
+}
+
+/** Shows the sheet; resolves when it closes. The confirm callback runs without being awaited. */
+export function askUnfollow(onConfirm: () => void): Promise<unknown> {
+  return showModalSheet(<UnfollowConfirmSheet onConfirm={onConfirm} />);
+}

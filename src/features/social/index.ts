@@ -1,0 +1,16 @@
+export {
+  type FollowPlace,
+  FollowType,
+  followTypeColor,
+  followTypeLabel,
+  followUser,
+  isFollowedType,
+  nextFollowType,
+  unfollowUser,
+} from './follow/follow_types';
+export {
+  askUnfollow,
+  UNFOLLOW_MESSAGE,
+  UnfollowConfirmSheet,
+  type UnfollowConfirmSheetProps,
+} from './follow/UnfollowConfirmSheet';

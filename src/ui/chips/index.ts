@@ -1,0 +1,7 @@
+export {
+  isNumericLabel,
+  OptionChip,
+  OptionChipGroup,
+  type OptionChipGroupProps,
+  type OptionChipModel,
+} from './OptionChip';
