@@ -89,6 +89,14 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
     this.rewardVersion++;
   }
 
+  override async load(o: { showLoadingState?: boolean } = {}): Promise<void> {
+    await super.load(o);
+    // Without a product there is nothing to show: a failed record stays an error, a missing id is empty.
+    if (this.product) return;
+    this.setLoadState(this.productId === null ? LoadState.empty : LoadState.error);
+    this.update();
+  }
+
   override async beforeLoad(): Promise<void> {
     if (this.productId === null) return;
     if (isLoggedIn()) void this.loadProductRewardRecords();

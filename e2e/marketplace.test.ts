@@ -1,0 +1,187 @@
+import { expect, type Page, test } from '@playwright/test';
+import { API, control, openRoute, received, resetBackend, startSignedIn } from './support';
+
+type Body = Record<string, unknown>;
+interface Product {
+  id: number;
+  price: number;
+  ownerId: number;
+  buyFlag: boolean;
+  freeFlag: boolean;
+  likeCount: number;
+}
+
+const PRODUCT = '/score/product/query/productByIdQuery.json';
+const ANALYSIS = '/score/product/analysis/query/productAnalysisQuery.json';
+const STATS = '/score/reward/userRewardRecordStatisticsListQuery.json';
+const BUY = '/score/product/update/productBuy.json';
+
+async function post(path: string, body: Body, token?: string): Promise<Body> {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Body;
+}
+
+/** A product on sale that the signed-in user neither owns nor bought, priced as asked. */
+async function lockedProduct(token: string, userId: string, price: number): Promise<Product> {
+  const page = await post(
+    '/score/product/query/onSaleProductPageQuery.json',
+    { currentPage: 1, pageSize: 500 },
+    token,
+  );
+  const found = (page.productSimpleInfoVOS as Product[]).find(
+    (p) => p.price === price && !p.buyFlag && !p.freeFlag && String(p.ownerId) !== userId,
+  );
+  if (!found) throw new Error(`no locked product priced ${price}`);
+  return found;
+}
+
+async function beans(token: string): Promise<number> {
+  const info = await post('/user/operatorSimpleInfoQuery.json', {}, token);
+  return (info.payAccountVO as { availableAmount: number }).availableAmount;
+}
+
+async function openDetail(page: Page, productId: number) {
+  await openRoute(page, '/commodity/detail', productId);
+  await expect(page.getByText('解析详情')).toBeVisible();
+}
+
+const bodiesOf = async (path: string) => (await received(path)).map((r) => r.body);
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a locked product is bought with gold beans and opens after the refresh', async ({ page }) => {
+  const token = await startSignedIn(page, '10001');
+  const product = await lockedProduct(token, '10001', 280);
+  const before = await beans(token);
+  await openDetail(page, product.id);
+
+  await expect(page.getByText('需支付：')).toBeVisible();
+  await expect(page.getByText('280金豆')).toBeVisible();
+  await expect(page.getByText('距售卖截止')).toBeVisible();
+  // Each start request goes out once.
+  expect(await bodiesOf(PRODUCT)).toEqual([{ productId: product.id }]);
+  expect(await bodiesOf(ANALYSIS)).toEqual([{ productId: product.id }]);
+  expect(await bodiesOf(STATS)).toEqual([{ rewardTargetType: 'PRODUCT', rewardTargetId: product.id }]);
+
+  await page.getByRole('button', { name: '支付查看' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('确认花费280金豆购买该推荐吗？')).toBeVisible();
+  await dialog.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByText('需支付：')).toHaveCount(0);
+  await expect.poll(async () => (await received(ANALYSIS)).length).toBe(2);
+  await expect(page.getByText('赛前分析')).toBeVisible();
+  await expect(page.getByText('有用的话，鼓励一下作者吧～')).toBeVisible();
+  expect(await bodiesOf(BUY)).toEqual([{ productId: product.id }]);
+  expect(await beans(token)).toBe(before - 280);
+});
+
+test('too few gold beans offer the recharge page and leave the product locked', async ({ page }) => {
+  const token = await startSignedIn(page, '10020');
+  const product = await lockedProduct(token, '10020', 280);
+  await openDetail(page, product.id);
+  await page.getByRole('button', { name: '支付查看' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  const offer = page.getByRole('alertdialog');
+  await expect(offer.getByText('金豆余额不足')).toBeVisible();
+  await offer.getByRole('button', { name: '充值' }).click();
+  await expect(page.locator('[data-placeholder-route="/mine/recharge"]')).toBeVisible();
+  expect(await beans(token)).toBe(20);
+  expect(await received(ANALYSIS)).toHaveLength(1);
+});
+
+test('likes, rewards and follows on an open product', async ({ page }) => {
+  const token = await startSignedIn(page, '10001');
+  const free = await post(
+    '/score/product/query/onSaleProductPageQuery.json',
+    { freeFlag: true, pageSize: 200 },
+    token,
+  );
+  const product = (free.productSimpleInfoVOS as Product[]).find(
+    (p) => String(p.ownerId) !== '10001',
+  ) as Product;
+  await openDetail(page, product.id);
+
+  const like = page.getByRole('button', { name: '点赞' });
+  const count = like.locator('[data-like-count]');
+  await expect(count).toHaveText(String(product.likeCount));
+  await like.click();
+  await expect(count).toHaveText(String(product.likeCount + 1));
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  // A second tap within the guard sends nothing; one after it unlikes.
+  await like.click();
+  // The guard is a span of time: only its passing lets the next tap through.
+  await page.waitForTimeout(600);
+  expect(await received('/score/product/update/productLike.json')).toHaveLength(1);
+  await like.click();
+  await expect(count).toHaveText(String(product.likeCount));
+
+  const before = await beans(token);
+  await page.getByRole('button', { name: /^赏/ }).click();
+  const dialog = page.getByRole('alertdialog', { name: '打赏' });
+  await expect(dialog.locator('[data-balance]')).toHaveText(String(before));
+  const input = dialog.getByLabel('打赏金豆数');
+  await input.fill('-5');
+  await dialog.getByRole('button', { name: '确认打赏' }).click();
+  await expect(page.getByText('请输入正确的金豆数')).toBeVisible();
+  await input.fill(' 12 ');
+  await dialog.getByRole('button', { name: '确认打赏' }).click();
+  await expect(page.getByText('打赏成功')).toBeVisible();
+  expect((await received('/score/reward/userRewardCreate.json')).map((r) => r.body)).toEqual([
+    {
+      rewardTargetId: product.id,
+      rewardGoodsAmount: 12,
+      rewardTargetType: 'PRODUCT',
+      rewardGoodsType: 'PAY_POINT',
+    },
+  ]);
+  await expect.poll(async () => (await received(STATS)).length).toBe(2);
+  expect(await beans(token)).toBe(before - 12);
+
+  const author = page.locator('[data-section="author"]');
+  const follow = author.getByRole('button', { name: /关注/ });
+  const wasFollowed = (await follow.textContent())?.includes('已关注') ?? false;
+  await follow.click();
+  if (!wasFollowed) {
+    await expect(page.getByText('关注成功')).toBeVisible();
+    await expect(follow).toHaveText('已关注');
+    await follow.click();
+  }
+  await expect(page.getByText('确定不再关注此人？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(follow).toHaveText('关注');
+  await follow.click();
+  await expect(follow).toHaveText('已关注');
+  expect((await received('/user/follow/followDelete.json')).map((r) => r.body)).toEqual([
+    { followUserId: product.ownerId },
+  ]);
+});
+
+test.describe('a failing start request', () => {
+  for (const path of [PRODUCT, ANALYSIS]) {
+    test(`${path} ends in the error state, sent once`, async ({ page }) => {
+      const token = await startSignedIn(page, '10001');
+      const product = await lockedProduct(token, '10001', 280);
+      await control('fail', { path, mode: { kind: 'http500' } });
+      await openDetail(page, product.id);
+      await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+      expect(await received(path)).toHaveLength(1);
+      await expect(page.getByRole('button', { name: '支付查看' })).toHaveCount(0);
+    });
+  }
+
+  test('the reward statistics failing leaves the page usable', async ({ page }) => {
+    const token = await startSignedIn(page, '10001');
+    const product = await lockedProduct(token, '10001', 280);
+    await control('fail', { path: STATS, mode: { kind: 'http500' } });
+    await openDetail(page, product.id);
+    await expect(page.getByRole('button', { name: '支付查看' })).toBeVisible();
+    expect(await received(STATS)).toHaveLength(1);
+  });
+});
