@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { marketColors } from '#/ui/theme';
 import styles from './detail.module.css';
 import { countdownParts } from './product_rules';
@@ -43,7 +43,7 @@ export function SaleCountdownCard({ remaining }: { remaining: number }): ReactEl
       </div>
       {onSale ? (
         <div className={styles.payHint} style={{ color: cssColor(marketColors.hintGrey) }}>
-          <span aria-hidden>🔒</span>付费后可查看详细分析
+          {buildAssetImage('ic_lock', { width: 12, height: 12 })}付费后可查看详细分析
         </div>
       ) : null}
     </div>
