@@ -185,3 +185,72 @@ test.describe('a failing start request', () => {
     expect(await received(STATS)).toHaveLength(1);
   });
 });
+
+test('the owner of a finished race sees the fee, the sold count and writes the summary', async ({ page }) => {
+  const token = await startSignedIn(page, '10001');
+  const mine = await post(
+    '/score/product/query/myPublicationPage.json',
+    { currentPage: 1, pageSize: 100 },
+    token,
+  );
+  const own = (mine.productSimpleInfoVOS as (Product & { raceVO: { status: string } })[]).find(
+    (p) => p.raceVO.status === 'FINISH' && !p.freeFlag,
+  );
+  if (!own) throw new Error('no finished own product');
+  await openDetail(page, own.id);
+
+  await expect(page.getByText('方案费用')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^已售\d+份/ })).toBeVisible();
+  await expect(page.locator('[data-section="author"]').getByRole('button', { name: /关注/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '支付查看' })).toHaveCount(0);
+  // The author's own tips cannot be taken.
+  for (const toggle of await page.locator('[data-tip-toggle]').all())
+    await expect(toggle).toHaveCSS('opacity', '0.5');
+
+  const box = page.getByLabel('赛后总结');
+  await box.fill('   ');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请输入赛后总结', { exact: true })).toBeVisible();
+  await box.fill(' 下半场换人后节奏完全变了 ');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const saved = (await received('/score/note/update/noteAfterUpdate.json')).map((r) => r.body as Body);
+  expect(saved).toHaveLength(1);
+  expect(saved[0]?.raceAfterSummary).toBe('下半场换人后节奏完全变了');
+
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('button', { name: '分享' }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: '去笔记' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '举报' })).toHaveCount(0);
+});
+
+test('a reader takes a tip of a bought product into the note and releases it; a locked one only reports', async ({
+  page,
+}) => {
+  const token = await startSignedIn(page, '10001');
+  const locked = await lockedProduct(token, '10001', 280);
+  await openDetail(page, locked.id);
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('button', { name: '分享' })).toHaveCount(0);
+  await page.getByRole('button', { name: '举报' }).click();
+  await expect(page.locator('[data-placeholder-route="/mine/report"]')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '支付查看' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  const toggle = page.locator('[data-tip-toggle]').first();
+  await expect(toggle).toBeVisible();
+  const count = toggle.locator('[data-tip-count]');
+  const before = Number(await count.textContent());
+  await toggle.click();
+  await expect(count).toHaveText(String(before + 1));
+  await expect(count).toHaveCSS('color', 'rgb(56, 121, 222)');
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(600); // the toggle's own 500 ms guard
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await expect(count).toHaveText(String(before + 1));
+  await expect(count).toHaveCSS('color', 'rgb(81, 81, 81)');
+  expect(await received('/score/note/tip/update/noteTipUse.json')).toHaveLength(1);
+  expect(await received('/score/note/tip/update/noteTipNotUse.json')).toHaveLength(1);
+});
