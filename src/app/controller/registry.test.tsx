@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController, makeFieldsObservable } from './controller';
 import { controllers, findController, tryFindController } from './registry';
 
-export class ListController extends BaseController {
+class ListController extends BaseController {
   args: unknown = null;
   started = 0;
   closed = 0;

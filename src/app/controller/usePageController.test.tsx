@@ -83,6 +83,20 @@ function Mutator() {
   return null;
 }
 
+function Failing(): ReactNode {
+  usePageController(() => new LoadController(), 'orphan');
+  throw new Error('render thrown away');
+}
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 let resolveLazy: () => void = () => {};
 const makeLazy = () =>
   lazy(
@@ -175,19 +189,6 @@ describe('usePageController', () => {
 
   it('starts nothing for a render that failed', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Failing(): ReactNode {
-      usePageController(() => new LoadController(), 'orphan');
-      throw new Error('render thrown away');
-    }
-    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? null : this.props.children;
-      }
-    }
     render(
       frame(
         <Boundary>
