@@ -57,7 +57,7 @@ async function scheduleOfStartedPage(deps: SeasonScheduleDeps = {}) {
   });
   page.loadSeasons();
   await page.awaitSelectedSeasonId();
-  const schedule = controllers.put(new SeasonScheduleController(deps));
+  const schedule = controllers.put(new SeasonScheduleController(page, deps));
   return { page, schedule };
 }
 

@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { findController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { RaceScheduleEntity, type SeasonGroupEntity, SeasonGroupResultEntity } from '#/models/season';
-import { SeasonPageController } from '../season/SeasonPageController';
+import type { SeasonPageController } from '../season/SeasonPageController';
 import {
   type GroupPickerEntry,
   hasNextRound,
@@ -41,25 +40,34 @@ export class SeasonScheduleController {
   private groupsRequest = 0;
   private scheduleRequest = 0;
 
-  constructor(private readonly deps: SeasonScheduleDeps = {}) {
-    makeAutoObservable<SeasonScheduleController, 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest'>(
-      this,
-      {
-        deps: false,
-        debounce: false,
-        selection: observableRef,
-        groups: false,
-        schedule: false,
-        loadState: false,
-        groupsRequest: false,
-        scheduleRequest: false,
-        // Plain getters: the groups are not observable; views rebuild through `version`.
-        groupList: false,
-        hasPreviousRound: false,
-        hasNextRound: false,
-        roundLabel: false,
-      },
-    );
+  constructor(
+    private readonly page: SeasonPageController,
+    private readonly deps: SeasonScheduleDeps = {},
+  ) {
+    makeAutoObservable<
+      SeasonScheduleController,
+      'page' | 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest'
+    >(this, {
+      page: false,
+      deps: false,
+      debounce: false,
+      selection: observableRef,
+      groups: false,
+      schedule: false,
+      loadState: false,
+      groupsRequest: false,
+      scheduleRequest: false,
+      // Plain getters: the groups are not observable; views rebuild through `version`.
+      groupList: false,
+      hasPreviousRound: false,
+      hasNextRound: false,
+      roundLabel: false,
+    });
+  }
+
+  /** The tab's own first load, once it is on screen. */
+  onReady(): void {
+    void this.reload(true);
   }
 
   update(): void {
@@ -77,7 +85,7 @@ export class SeasonScheduleController {
   }
 
   async loadGroups(): Promise<void> {
-    const page = findController(SeasonPageController);
+    const page = this.page;
     const seasonId = await page.awaitSelectedSeasonId();
     const request = ++this.groupsRequest;
     // A schedule answer still on its way belongs to the groups being replaced.
