@@ -74,6 +74,14 @@ describe('reload', () => {
     expect(schedule.roundLabel).toBe('第1组');
   });
 
+  it("joins the page's reload while the tab's own first load is on its way", async () => {
+    const { schedule } = await scheduleOfStartedPage();
+    await Promise.all([schedule.reload(true), schedule.reload(false)]);
+    await settle();
+    expect(sentTo(GROUPS)).toHaveLength(1);
+    expect(sentTo(SCHEDULE)).toHaveLength(1);
+  });
+
   it.each([
     ['no races', racesBody(0), EmptyType.empty],
     ['an error', failBody('SERVER_ERROR', '服务异常'), EmptyType.error],

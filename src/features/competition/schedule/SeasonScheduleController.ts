@@ -39,6 +39,7 @@ export class SeasonScheduleController {
   // Only the answer to the latest request counts: an older one may belong to another season.
   private groupsRequest = 0;
   private scheduleRequest = 0;
+  private pendingReload: Promise<void> | null = null;
 
   constructor(
     private readonly page: SeasonPageController,
@@ -46,9 +47,10 @@ export class SeasonScheduleController {
   ) {
     makeAutoObservable<
       SeasonScheduleController,
-      'page' | 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest'
+      'page' | 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest' | 'pendingReload'
     >(this, {
       page: false,
+      pendingReload: false,
       deps: false,
       debounce: false,
       selection: observableRef,
@@ -78,10 +80,22 @@ export class SeasonScheduleController {
     return this.groups?.seasonGroupDTOList ?? null;
   }
 
-  /** Groups when missing or forced, then the schedule of the selection. */
-  async reload(force: boolean): Promise<void> {
-    if (!this.groups || force) await this.loadGroups();
-    if (this.groups) this.loadSchedule();
+  /**
+   * Groups when missing or forced, then the schedule of the selection. An unforced reload
+   * while one is on its way (the page's, after the tab's own first load) joins it.
+   */
+  reload(force: boolean): Promise<void> {
+    if (!force && this.pendingReload) return this.pendingReload;
+    const run = (async () => {
+      if (!this.groups || force) await this.loadGroups();
+      if (this.groups) this.loadSchedule();
+    })();
+    this.pendingReload = run;
+    const clear = () => {
+      if (this.pendingReload === run) this.pendingReload = null;
+    };
+    run.then(clear, clear);
+    return run;
   }
 
   async loadGroups(): Promise<void> {
