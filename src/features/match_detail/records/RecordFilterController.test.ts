@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
-import { resetCompanyCache } from '#/features/matches';
 import { readBoolPref, readIntPref, readStringPref } from '#/app/prefs';
+import { resetCompanyCache } from '#/features/matches';
 import { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
 import {
   answerPath,
