@@ -69,10 +69,7 @@ export class MatchDetailController extends BaseController {
     this.entryType = enumFromName(CompetitionDetailType, map.type, CompetitionDetailType.ai);
   }
 
-  /**
-   * Loads once the page is on screen: a render that React throws away before it commits has
-   * already registered its controller, and that one must stay quiet.
-   */
+  /** Loads once the page is on screen (and only once, however often it is told). */
   override onReady(): void {
     if (this.started) return;
     this.started = true;
