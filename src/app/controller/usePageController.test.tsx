@@ -15,7 +15,7 @@ import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixt
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
 import { BaseController } from './controller';
-import { useScopedController } from './page_scope';
+import { usePageScope, useScopedController } from './page_scope';
 import { controllers, findController, tryFindController } from './registry';
 import { usePageController } from './usePageController';
 
@@ -73,8 +73,12 @@ function Page({ children }: { children?: ReactNode }) {
 
 /** Reads the page's controller in the same render, before anything has started. */
 const seen: LoadController[] = [];
+/** The controller each page instance's child found last, by the page's tag. */
+const seenBy = new Map<string, LoadController>();
 function Child() {
-  seen.push(useScopedController(LoadController, 'page'));
+  const c = useScopedController(LoadController, 'page');
+  seen.push(c);
+  seenBy.set(usePageScope().tag, c);
   return null;
 }
 
@@ -129,6 +133,7 @@ beforeEach(async () => {
   received.length = 0;
   made.length = 0;
   seen.length = 0;
+  seenBy.clear();
   storeValue = 0;
   server.use(http.post(`${GAME}/page/load.json`, () => HttpResponse.json(okBody())));
 });
@@ -185,6 +190,24 @@ describe('usePageController', () => {
     unmount();
     await act(async () => {});
     expect(started[0]?.closes).toBe(1);
+  });
+
+  it('keeps two instances of one route apart: each view finds its own page controller', async () => {
+    const other = { ...entry, key: 'r8', args: { id: 10 } } as RouteEntry;
+    render(
+      <StrictMode>
+        <RouteProvider entry={entry}>
+          <Page />
+        </RouteProvider>
+        <RouteProvider entry={other}>
+          <Page />
+        </RouteProvider>
+      </StrictMode>,
+    );
+    await settle();
+    const started = made.filter((c) => c.starts > 0);
+    expect(started.map((c) => c.args)).toEqual([{ id: 9 }, { id: 10 }]);
+    expect([seenBy.get('r7'), seenBy.get('r8')]).toEqual(started);
   });
 
   it('starts nothing for a render that failed', async () => {
