@@ -9,6 +9,7 @@ interface Product {
   buyFlag: boolean;
   freeFlag: boolean;
   likeCount: number;
+  showTipVOS: unknown[];
 }
 
 const PRODUCT = '/score/product/query/productByIdQuery.json';
@@ -26,14 +27,24 @@ async function post(path: string, body: Body, token?: string): Promise<Body> {
 }
 
 /** A product on sale that the signed-in user neither owns nor bought, priced as asked. */
-async function lockedProduct(token: string, userId: string, price: number): Promise<Product> {
+async function lockedProduct(
+  token: string,
+  userId: string,
+  price: number,
+  withTips = false,
+): Promise<Product> {
   const page = await post(
     '/score/product/query/onSaleProductPageQuery.json',
     { currentPage: 1, pageSize: 500 },
     token,
   );
   const found = (page.productSimpleInfoVOS as Product[]).find(
-    (p) => p.price === price && !p.buyFlag && !p.freeFlag && String(p.ownerId) !== userId,
+    (p) =>
+      p.price === price &&
+      !p.buyFlag &&
+      !p.freeFlag &&
+      String(p.ownerId) !== userId &&
+      (!withTips || p.showTipVOS.length > 0),
   );
   if (!found) throw new Error(`no locked product priced ${price}`);
   return found;
@@ -228,7 +239,7 @@ test('a reader takes a tip of a bought product into the note and releases it; a 
   page,
 }) => {
   const token = await startSignedIn(page, '10001');
-  const locked = await lockedProduct(token, '10001', 280);
+  const locked = await lockedProduct(token, '10001', 280, true);
   await openDetail(page, locked.id);
   await page.getByRole('button', { name: '更多' }).click();
   await expect(page.getByRole('button', { name: '分享' })).toHaveCount(0);
@@ -253,4 +264,15 @@ test('a reader takes a tip of a bought product into the note and releases it; a 
   await expect(count).toHaveCSS('color', 'rgb(81, 81, 81)');
   expect(await received('/score/note/tip/update/noteTipUse.json')).toHaveLength(1);
   expect(await received('/score/note/tip/update/noteTipNotUse.json')).toHaveLength(1);
+});
+
+test('on a slow phone the detail page still sends each start request once', async ({ page }) => {
+  const token = await startSignedIn(page, '10001');
+  const product = await lockedProduct(token, '10001', 280);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await openDetail(page, product.id);
+  await expect(page.getByRole('button', { name: '支付查看' })).toBeVisible({ timeout: 15_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (const path of [PRODUCT, ANALYSIS, STATS]) expect(await received(path)).toHaveLength(1);
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { BasePage } from '#/app/page';
-import { pageStateTag } from '#/app/route_pages';
 import { buildAssetImage, cssColor } from '#/ui/display';
 import { DetailBody, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { marketColors } from '#/ui/theme';
@@ -11,7 +10,7 @@ import { PredictedLineBlock } from '../views/PredictedLineBlock';
 import { AuthorHeader } from './AuthorHeader';
 import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
 import styles from './detail.module.css';
-import { ProductDetailScope, useProductDetail } from './detail_scope';
+import { useDetailTag, useProductDetail } from './detail_scope';
 import { openProductMoreMenu } from './more_menu';
 import { ProductDetailController } from './ProductDetailController';
 import { buyProduct, onTipUseTap } from './product_actions';
@@ -114,18 +113,16 @@ const MoreButton = observer(function MoreButton() {
 
 /** "/commodity/detail": one recommendation, locked or open as the reader's purchase allows. */
 export const ProductDetailPage = observer(function ProductDetailPage() {
-  const [tag] = useState(() => pageStateTag('detail_'));
-  const c = usePageController(() => new ProductDetailController(), tag);
+  const tag = useDetailTag();
+  usePageController(() => new ProductDetailController(), tag);
   return (
-    <ProductDetailScope c={c}>
-      <BasePage pageTitle="解析详情" actions={<MoreButton />} bottom={<BuyBar />}>
-        <DetailBody
-          controllerClass={ProductDetailController}
-          controllerTag={tag}
-          emptyText="暂无内容"
-          buildContentBody={() => <Content />}
-        />
-      </BasePage>
-    </ProductDetailScope>
+    <BasePage pageTitle="解析详情" actions={<MoreButton />} bottom={<BuyBar />}>
+      <DetailBody
+        controllerClass={ProductDetailController}
+        controllerTag={tag}
+        emptyText="暂无内容"
+        buildContentBody={() => <Content />}
+      />
+    </BasePage>
   );
 });

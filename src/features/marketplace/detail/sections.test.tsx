@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PageScope, PageScopeProvider } from '#/app/controller';
 import { ProductEntity } from '#/models/product';
 import { ProductDetailEntity } from '#/models/product_detail';
 import { AuthorHeader } from './AuthorHeader';
-import { ProductDetailScope } from './detail_scope';
 import { ProductDetailController } from './ProductDetailController';
 import { RaceCard } from './RaceCard';
 
@@ -12,11 +12,13 @@ describe('detail sections', () => {
     const c = new ProductDetailController();
     c.product = ProductEntity.readJson({ id: 5, ownerId: 9 } as never);
     const detail = ProductDetailEntity.readJson({ sallingRemainingSeconds: 30 } as never);
+    const scope = new PageScope('');
+    scope.hold(c, 'detail_');
     render(
-      <ProductDetailScope c={c}>
+      <PageScopeProvider scope={scope}>
         <AuthorHeader />
         <RaceCard race={null} detail={detail} unlocked={false} />
-      </ProductDetailScope>,
+      </PageScopeProvider>,
     );
     expect(screen.getByRole('button', { name: '作者主页' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /关注/ })).toHaveTextContent('关注');
