@@ -1,3 +1,5 @@
+export { FollowTypeButton } from './follow/FollowTypeButton';
+export { toggleFollowByType, toggleFollowFan, toggleFollowRewarder } from './follow/follow_toggles';
 export {
   type FollowPlace,
   FollowType,
