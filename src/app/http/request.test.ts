@@ -3,8 +3,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestLog, setLogSink } from '#/app/log';
 import { PreferencesStore } from '#/app/prefs/store';
-import { hideLoading, showLoading } from '#/ui/loading';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { CancelToken } from './cancel';
 import { buildRequestHeaders } from './headers';
 import { API, answer, answerAll, freshStore, GAME, okBody, received, server } from './http.fixtures';
@@ -13,9 +12,8 @@ import { performRequest, sendGetRequest, sendRequest } from './request';
 import { DEFAULT_API_URL } from './settings';
 import type { RequestType } from './types';
 
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
+const shown = recordPresenter();
+
 vi.mock('#/app/navigation', () => ({
   nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
   openLoginKeepingHome: vi.fn(),
@@ -166,8 +164,8 @@ describe('base address', () => {
 describe('loading overlay', () => {
   it('shows before the headers are built and hides before any callback runs', async () => {
     const order: string[] = [];
-    vi.mocked(showLoading).mockImplementation(() => order.push('show'));
-    vi.mocked(hideLoading).mockImplementation(() => order.push('hide'));
+    shown.showLoading.mockImplementation(() => order.push('show'));
+    shown.hideLoading.mockImplementation(() => order.push('hide'));
     answer('/user/x.json', () => {
       order.push('sent');
       return HttpResponse.json(okBody());
@@ -181,7 +179,7 @@ describe('loading overlay', () => {
     });
     await delay(0);
     expect(order).toEqual(['start', 'show', 'params', 'sent', 'hide', 'complete', 'raw']);
-    expect(showLoading).toHaveBeenCalledWith(0);
+    expect(shown.showLoading).toHaveBeenCalledWith(0);
   });
 
   it('is hidden even when a callback throws', async () => {
@@ -196,7 +194,7 @@ describe('loading overlay', () => {
       },
     });
     await expect(run).rejects.toThrow('boom');
-    expect(hideLoading).toHaveBeenCalledTimes(1);
+    expect(shown.hideLoading).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -238,7 +236,7 @@ describe('time-outs and cancellation', () => {
     await vi.advanceTimersByTimeAsync(200);
     await run;
     expect(onError).toHaveBeenCalledWith(0, '请求异常');
-    expect(showToast).toHaveBeenCalledWith('请求异常');
+    expect(shown.toast).toHaveBeenCalledWith('请求异常');
   });
 
   it.each([
@@ -263,7 +261,7 @@ describe('time-outs and cancellation', () => {
     expect(calls.complete).toHaveBeenCalledTimes(1);
     expect(calls.error).not.toHaveBeenCalled();
     expect(calls.success).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 });
 

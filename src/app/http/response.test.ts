@@ -4,15 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setLogSink } from '#/app/log';
 import { readStringPref } from '#/app/prefs/prefs';
 import { bool, entity, int, list, text } from '#/models/entity';
-import { showAlertDialog } from '#/ui/dialog';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { API, answer, answerAll, failBody, freshStore, okBody, received, server } from './http.fixtures';
 import { logoutLocally } from './logout';
 import { sendRequest } from './request';
 
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
+const shown = recordPresenter();
+
 vi.mock('#/app/navigation', () => ({
   nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
   openLoginKeepingHome: vi.fn(),
@@ -57,7 +55,7 @@ describe('the envelope', () => {
     const { result, calls } = await send();
     expect(calls).toEqual(['success:7', 'complete']);
     expect(result).toMatchObject({ success: true, id: 7 });
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 
   it('awaits the async success callback before completing', async () => {
@@ -93,14 +91,14 @@ describe('the envelope', () => {
     answerAll(body);
     const { calls, result } = await send();
     expect(calls).toEqual([`error:0:${errorMessage}`, 'complete']);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith(toast);
     expect(result).toMatchObject({ success: false });
   });
 
   it('the fallback toast obeys showErrorToast', async () => {
     answerAll(failBody('SOME_ERROR', '参数错误'));
     await send('/user/x.json', { showErrorToast: false });
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -113,14 +111,14 @@ describe('named error actions', () => {
   ])('%s opens its alert with the shown message and no toast', async (name, [message, title, buttons]) => {
     answerAll(failBody(name, '错误', '暂不能支付'));
     await send('/user/x.json', { showErrorToast: false });
-    expect(showAlertDialog).toHaveBeenCalledExactlyOnceWith(message, title, expect.objectContaining(buttons));
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.alert).toHaveBeenCalledExactlyOnceWith(message, title, expect.objectContaining(buttons));
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 
   it('"充值" opens the recharge page unless it is already shown', async () => {
     answerAll(failBody('AVAILABLE_AMOUNT_NOT_ENOUGH', '余额不足'));
     await send();
-    const recharge = vi.mocked(showAlertDialog).mock.calls[0]?.[2]?.onConfirm;
+    const recharge = shown.alert.mock.calls[0]?.[2]?.onConfirm;
     recharge?.();
     expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge');
     Object.assign(nav, { currentRoute: '/mine/recharge' });
@@ -132,7 +130,7 @@ describe('named error actions', () => {
   it('USER_ID_NOT_SET_IN_SECURITY_OPERATOR toasts and replaces the stack with profile creation', async () => {
     answerAll(failBody('USER_ID_NOT_SET_IN_SECURITY_OPERATOR', '未创建角色'));
     await send('/user/x.json', { showErrorToast: false });
-    expect(showToast).toHaveBeenCalledExactlyOnceWith('当前账号未创建角色');
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith('当前账号未创建角色');
     expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith('/login/createUser', true);
   });
 
@@ -141,7 +139,7 @@ describe('named error actions', () => {
     const { calls } = await send();
     await delay(10);
     expect(calls).toEqual(['error:0:请先登录', 'complete']);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
     expect(readStringPref('user')).toBe('');
     expect(readStringPref('token')).toBe('');
     expect(openLoginKeepingHome).toHaveBeenCalledTimes(1);
@@ -204,7 +202,7 @@ describe('failures of the transport and of the answer', () => {
     server.use(http.all(`${API}/*`, reply));
     const { calls, result } = await send();
     expect(calls).toEqual([`error:${code}:${message}`, 'complete']);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(result).toEqual({});
   });
 
