@@ -106,6 +106,11 @@ export class TestBackend {
     return this.sent.filter((r) => path === undefined || r.path === path);
   }
 
+  /** Forgets what was sent so far. */
+  clearReceived(): void {
+    this.sent = [];
+  }
+
   /** The parameters of each request sent to `path`. */
   paramsSentTo(path: string): Record<string, unknown>[] {
     return this.received(path).map((r) => r.params);

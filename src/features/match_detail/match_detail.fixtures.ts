@@ -1,6 +1,4 @@
-/** Typed fixtures of the match page's tests, and a fake backend for its controllers. */
-import { delay, HttpResponse, http } from 'msw';
-import { API, GAME, received, server } from '#/app/http/http.fixtures';
+/** Typed fixtures of the match page's tests. */
 import { JsonDouble } from '#/models/json';
 import { ScheduleRaceEntity, TeamNameEntity } from '#/models/race';
 import {
@@ -98,26 +96,3 @@ export function recordFixture(o: Partial<RaceRecordRaceEntity> = {}): RaceRecord
   rec.raceVO = r;
   return rec;
 }
-
-// The fake backend (msw) answers on the store's two addresses.
-
-/** Answers a path on both servers with an envelope of `payload` (or a failure), optionally late. */
-export function answerPath(
-  path: string,
-  body: object | ((req: Record<string, unknown>) => object),
-  ms = 0,
-): void {
-  const reply = async ({ request }: { request: Request }) => {
-    const sent = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    if (ms > 0) await delay(ms);
-    return HttpResponse.json(typeof body === 'function' ? body(sent) : body);
-  };
-  server.use(http.post(`${GAME}${path}`, reply), http.post(`${API}${path}`, reply));
-}
-
-/** The JSON bodies sent to a path, in order. */
-export function bodiesSent(path: string): Record<string, unknown>[] {
-  return received.filter((r) => r.url.pathname === path).map((r) => (r.body ? JSON.parse(r.body) : {}));
-}
-
-export { failBody, freshStore, okBody, received, server } from '#/app/http/http.fixtures';
