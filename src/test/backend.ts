@@ -4,7 +4,7 @@
  * what was sent. `useMockApi()` hands every request no rule answers to the seeded test
  * backend of `mock-api/`, in process (no port).
  */
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { PreferencesStore } from '#/app/prefs/store';
 import { webKeyValueStorage } from '#/platform/storage';
 import type { Backend as MockApiBackend } from '../../mock-api/server';
@@ -128,9 +128,16 @@ export class TestBackend {
 
   /** Sends what no rule answers to the seeded test backend of `mock-api/`. */
   async useMockApi(): Promise<MockApiBackend> {
-    const { buildServer } = await import('../../mock-api/server');
-    this.mockApi = await buildServer();
+    if (!this.mockApi) {
+      const { buildServer } = await import('../../mock-api/server');
+      this.mockApi = await buildServer();
+    }
     return this.mockApi;
+  }
+
+  async closeMockApi(): Promise<void> {
+    await this.mockApi?.app.close();
+    this.mockApi = null;
   }
 
   reset(): void {
@@ -139,8 +146,6 @@ export class TestBackend {
     this.heldList = [];
     this.sent = [];
     this.inFlight = 0;
-    void this.mockApi?.app.close();
-    this.mockApi = null;
   }
 
   /** The `fetch` the app sees while the backend is installed. */
@@ -259,7 +264,8 @@ export async function freshStore(values: Record<string, string | boolean | numbe
 
 /**
  * Installs a fresh test backend and a fresh store before each test of the calling file, and
- * takes them away after it. Nothing is answered until the test says so (or `useMockApi()`).
+ * takes them away after it. Nothing is answered until the test says so (or `useMockApi()`,
+ * whose seeded backend lives until the file's tests end).
  */
 export function installTestBackend(
   options: { store?: Record<string, string | boolean | number> } = {},
@@ -274,5 +280,6 @@ export function installTestBackend(
     backend.reset();
     vi.unstubAllGlobals();
   });
+  afterAll(() => backend.closeMockApi());
   return backend;
 }
