@@ -122,7 +122,8 @@ export class TestBackend {
     for (let turn = 0; turn < 2000 && quiet < 5; turn++) {
       const before = this.sent.length;
       await new Promise<void>((r) => setTimeout(r, 0));
-      quiet = this.inFlight === 0 && this.sent.length === before ? quiet + 1 : 0;
+      const open = this.inFlight - this.heldList.length;
+      quiet = open === 0 && this.sent.length === before ? quiet + 1 : 0;
     }
   }
 
@@ -187,12 +188,12 @@ export class TestBackend {
         this.heldList = this.heldList.filter((h) => h !== held);
         resolve(reply);
       };
-      const held: HeldRequest = {
-        ...sent,
+      // The held request is the sent one itself, so `received()` also hands out its answer.
+      const held: HeldRequest = Object.assign(sent, {
         answer: release,
-        answerOk: (payload) => release(okBody(payload)),
+        answerOk: (payload?: Record<string, unknown>) => release(okBody(payload)),
         fail: () => release(LOST_CONNECTION),
-      };
+      });
       this.heldList.push(held);
     });
   }

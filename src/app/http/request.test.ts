@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestLog, setLogSink } from '#/app/log';
 import { PreferencesStore } from '#/app/prefs/store';
 import { MAIN as API, freshStore, GAME, installTestBackend, okBody } from '#/test/backend';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { MatchIntroductionEntity } from '#/models/race_history';

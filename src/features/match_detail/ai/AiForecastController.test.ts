@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { RaceEntity } from '#/models/race';
 import { failBody, freshStore, installTestBackend, okBody } from '#/test/backend';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { readBoolPref, readIntPref, readStringPref } from '#/app/prefs';
 import { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { failBody, freshStore, installTestBackend, okBody } from '#/test/backend';
 import { GUEST_ID, HOME_ID, raceFixture } from '../match_detail.fixtures';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { setLogSink } from '#/app/log';
 import { AiRaceInfoEntity } from '#/models/ai';
