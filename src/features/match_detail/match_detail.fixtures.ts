@@ -8,6 +8,7 @@ import {
   TeamLineupEntity,
 } from '#/models/race_detail';
 import { RaceRecordEntity, RaceRecordRaceEntity } from '#/models/race_history';
+import { entityFixture } from '#/test/fixtures';
 
 export const HOME_ID = 101;
 export const GUEST_ID = 202;
@@ -20,26 +21,21 @@ export function teamName(id: number, cnName: string, tdName = ''): TeamNameEntit
   return t;
 }
 
-export function raceFixture(o: Partial<ScheduleRaceEntity> = {}): ScheduleRaceEntity {
-  const r = ScheduleRaceEntity.create();
-  Object.assign(r, {
-    id: 3000001,
-    status: 'FINISH',
-    gmtStart: '2024-05-01 19:30:00',
-    matchId: 1001,
-    matchType: 'LEA',
-    homeTeamId: HOME_ID,
-    guestTeamId: GUEST_ID,
-    homeTeamName: teamName(HOME_ID, '北港湾'),
-    guestTeamName: teamName(GUEST_ID, '东岭'),
-    homeScore: 2,
-    guestScore: 1,
-    homeHalfScore: 1,
-    guestHalfScore: 0,
-    ...o,
-  });
-  return r;
-}
+export const raceFixture = entityFixture(ScheduleRaceEntity, {
+  id: 3000001,
+  status: 'FINISH',
+  gmtStart: '2024-05-01 19:30:00',
+  matchId: 1001,
+  matchType: 'LEA',
+  homeTeamId: HOME_ID,
+  guestTeamId: GUEST_ID,
+  homeTeamName: { id: HOME_ID, cnName: '北港湾', tdName: '' },
+  guestTeamName: { id: GUEST_ID, cnName: '东岭', tdName: '' },
+  homeScore: 2,
+  guestScore: 1,
+  homeHalfScore: 1,
+  guestHalfScore: 0,
+});
 
 export function eventFixture(o: Partial<RaceEventEntity> = {}): RaceEventEntity {
   const e = RaceEventEntity.create();

@@ -28,7 +28,7 @@ beforeEach(() => {
   backend.answer('/team/teamInfoQuery.json', okBody({ teamNameVO: { cnName: '北港' } }));
   backend.answer(
     '/team/teamScheduleQuery.json',
-    okBody({ raceVOS: [raceFixture()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
+    okBody({ raceVOS: [raceFixture.json()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
   );
   backend.answer(
     '/team/teamPointQuery.json',
