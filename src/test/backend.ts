@@ -177,17 +177,19 @@ export class TestBackend {
         signal,
       );
     }
-    if (holding) return withAbort(this.holdRequest(sent), signal);
+    if (holding) return withAbort(this.holdRequest(sent, signal), signal);
     if (this.mockApi) return withAbort(this.forward(request), signal);
     return Promise.reject(new TypeError(`no test answer for ${sent.method} ${sent.url.href}`));
   }
 
-  private holdRequest(sent: SentRequest): Promise<ReplyValue> {
+  private holdRequest(sent: SentRequest, signal?: AbortSignal): Promise<ReplyValue> {
     return new Promise((resolve) => {
       const release = (reply: ReplyValue) => {
         this.heldList = this.heldList.filter((h) => h !== held);
         resolve(reply);
       };
+      // A cancelled request is no longer waiting; a late answer to it changes nothing.
+      signal?.addEventListener('abort', () => release(LOST_CONNECTION), { once: true });
       // The held request is the sent one itself, so `received()` also hands out its answer.
       const held: HeldRequest = Object.assign(sent, {
         answer: release,
