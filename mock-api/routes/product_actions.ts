@@ -8,10 +8,10 @@ import {
   socialOf,
 } from '../seed/community';
 import { raceById, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);

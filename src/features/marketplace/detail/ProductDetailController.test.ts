@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDetailPageView } from '#/app/loaders';
 import { decodeJson } from '#/models/json';
 import { ProductEntity } from '#/models/product';
+import { freshStore, installTestBackend } from '#/test/backend';
 import { allProducts, productJson, type SeedNote } from '../../../../mock-api/seed/community';
 import { raceById, world } from '../../../../mock-api/seed/world';
+import type { Backend } from '../../../../mock-api/server';
 import { serialize } from '../../../../mock-api/wire';
-import { type MarketBackend, startMarketBackend } from '../market.fixtures';
 import {
   ANALYSIS_PATH,
   NOTE_PATH,
@@ -17,11 +18,16 @@ import {
 
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
-let api: MarketBackend | null = null;
-afterEach(async () => {
-  await api?.close();
-  api = null;
-});
+const backend = installTestBackend();
+let api: Backend | null = null;
+
+/** The seeded backend, with the store signed in as `userId` or signed out. */
+async function startMarketBackend(userId: string | null = '10001'): Promise<Backend> {
+  const mock = await backend.useMockApi();
+  if (userId) await freshStore({ token: mock.state.issueToken(userId), user: JSON.stringify({ userId }) });
+  return mock;
+}
+const bodies = (path: string) => backend.paramsSentTo(path);
 
 async function open(args: unknown): Promise<ProductDetailController> {
   const c = new ProductDetailController();
@@ -32,8 +38,7 @@ async function open(args: unknown): Promise<ProductDetailController> {
 }
 
 function seeded(test: (n: SeedNote) => boolean): SeedNote {
-  const b = api?.backend;
-  const n = b && allProducts(b.state).find(test);
+  const n = api && allProducts(api.state).find(test);
   if (!n?.product) throw new Error('no seeded product fits');
   return n;
 }
@@ -43,9 +48,7 @@ describe('ProductDetailController', () => {
   it('keeps a passed product and copies only the six flags from its record', async () => {
     api = await startMarketBackend();
     const n = seeded((x) => x.ownerId !== 10001 && startMs(x) > world().now && (x.product?.price ?? 0) > 0);
-    const passed = ProductEntity.readJson(
-      decodeJson(serialize(productJson(api.backend.state, n, null))) as never,
-    );
+    const passed = ProductEntity.readJson(decodeJson(serialize(productJson(api.state, n, null))) as never);
     passed.declaration = '传入的理由';
     passed.likeCount = 999;
     const c = await open(passed);
@@ -53,10 +56,8 @@ describe('ProductDetailController', () => {
     expect(c.product?.declaration).toBe('传入的理由');
     expect(c.product?.likeCount).toBe(n.product?.likeCount);
     expect(c.view?.loadState).toBe('none');
-    expect(api.bodies(ANALYSIS_PATH)).toEqual([{ productId: n.productId }]);
-    expect(api.bodies(REWARD_STATS_PATH)).toEqual([
-      { rewardTargetType: 'PRODUCT', rewardTargetId: n.productId },
-    ]);
+    expect(bodies(ANALYSIS_PATH)).toEqual([{ productId: n.productId }]);
+    expect(bodies(REWARD_STATS_PATH)).toEqual([{ rewardTargetType: 'PRODUCT', rewardTargetId: n.productId }]);
     expect(c.isUnlocked).toBe(false);
     expect(c.detail?.analysis).toBeNull();
   });
@@ -65,23 +66,23 @@ describe('ProductDetailController', () => {
     api = await startMarketBackend(null);
     const n = seeded((x) => startMs(x) > world().now + 3_600_000);
     const c = await open(n.productId);
-    expect(api.bodies(REWARD_STATS_PATH)).toEqual([]);
+    expect(bodies(REWARD_STATS_PATH)).toEqual([]);
     expect(c.remainingSaleSeconds).toBe(c.product?.sallingRemainingSeconds);
     expect(c.remainingSaleSeconds).toBeGreaterThan(0);
   });
 
   it('ends in the error state without an analysis request when the record fails', async () => {
     api = await startMarketBackend();
-    api.backend.control.fail(PRODUCT_PATH, { kind: 'error', name: 'PRODUCT_NOT_EXIST' });
+    api.control.fail(PRODUCT_PATH, { kind: 'error', name: 'PRODUCT_NOT_EXIST' });
     const c = await open(123459);
-    expect(api.bodies(ANALYSIS_PATH)).toEqual([]);
+    expect(bodies(ANALYSIS_PATH)).toEqual([]);
     expect(c.view?.loadState).toBe('error');
   });
 
   it('an argument that is neither a product nor an id loads nothing and shows the empty state', async () => {
     api = await startMarketBackend();
     const c = await open('x');
-    expect(api.bodies(PRODUCT_PATH)).toEqual([]);
+    expect(bodies(PRODUCT_PATH)).toEqual([]);
     expect(c.view?.loadState).toBe('empty');
   });
 
@@ -93,15 +94,12 @@ describe('ProductDetailController', () => {
     const n = seeded(
       (x) => x.ownerId === 10001 && raceById(x.raceId)?.status === 'FINISH' && x.afterRaceSummary !== '',
     );
-    const passed = ProductEntity.readJson(
-      decodeJson(serialize(productJson(api.backend.state, n, null))) as never,
-    );
+    const passed = ProductEntity.readJson(decodeJson(serialize(productJson(api.state, n, null))) as never);
     passed.raceVO.status = status;
     const c = await open(passed);
     expect(c.canWriteSummary).toBe(true);
     if (loads) await vi.waitFor(() => expect(c.summaryText.text).toBe(n.afterRaceSummary));
-    // A round trip after the load: a summary request, had it been sent, has arrived by now.
-    await api.call('/appVersionConsult.json');
-    expect(api.bodies(NOTE_PATH)).toHaveLength(loads);
+    await backend.idle();
+    expect(bodies(NOTE_PATH)).toHaveLength(loads);
   });
 });
