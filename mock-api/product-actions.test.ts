@@ -57,6 +57,8 @@ describe('buying', () => {
 
   it('refuses a buyer with too few beans, and a signed-out one', async () => {
     const p = paidOnSale(280, 10020);
+    const poor = backend.state.users.get('10020');
+    if (poor) socialOf(backend.state, poor).boughtProducts = [];
     expect(errorOf(await call('10020', '/score/product/update/productBuy.json', { productId: p.id }))).toBe(
       'AVAILABLE_AMOUNT_NOT_ENOUGH',
     );

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDetailPageView } from '#/app/loaders';
 import { decodeJson } from '#/models/json';
 import { ProductEntity } from '#/models/product';
@@ -20,10 +20,13 @@ vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const backend = installTestBackend();
 let api: Backend | null = null;
+let mock: Backend;
+beforeAll(async () => {
+  mock = await backend.useMockApi();
+});
 
 /** The seeded backend, with the store signed in as `userId` or signed out. */
 async function startMarketBackend(userId: string | null = '10001'): Promise<Backend> {
-  const mock = await backend.useMockApi();
   if (userId) await freshStore({ token: mock.state.issueToken(userId), user: JSON.stringify({ userId }) });
   return mock;
 }
