@@ -1,5 +1,5 @@
 /** What the user sees for each error name the server reports. */
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { showAlertDialog } from '#/ui/dialog';
 import { showToast } from '#/ui/toast';
 import { logoutLocally } from './logout';
@@ -22,7 +22,7 @@ export function actOnError(name: string, shown: string, showErrorToast: boolean)
       return;
     case ErrorNames.noRole:
       showToast('当前账号未创建角色');
-      void nav.replaceAll('/login/createUser', true);
+      void routes.createProfile.replaceAll(true);
       return;
     case ErrorNames.payNotAllowed:
       showAlertDialog(shown, '通知', { confirmText: '我知道了' });

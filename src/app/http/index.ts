@@ -5,7 +5,7 @@ export { ListRequest, putListRequestData } from './listRequest';
 export { LOGOUT_PATH, type LogoutOptions, logoutLocally } from './logout';
 export { baseAddress, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './outgoing';
 export { RequestParams } from './params';
-export { openRechargePage, RECHARGE_ROUTE } from './recharge';
+export { openRechargePage } from './recharge';
 export {
   type GetRequestOptions,
   performRequest,

@@ -16,8 +16,8 @@ import type { RequestType } from './types';
 vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
-vi.mock('#/app/navigation', () => ({
-  nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
+vi.mock('#/app/navigation', async (original) => ({
+  ...(await original<typeof import('#/app/navigation')>()),
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));

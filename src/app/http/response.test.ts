@@ -13,8 +13,8 @@ import { sendRequest } from './request';
 vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
-vi.mock('#/app/navigation', () => ({
-  nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
+vi.mock('#/app/navigation', async (original) => ({
+  ...(await original<typeof import('#/app/navigation')>()),
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));
@@ -24,6 +24,8 @@ vi.mock('./logout', async (importOriginal) => {
 });
 
 const { nav, openLoginKeepingHome } = await import('#/app/navigation');
+vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+vi.spyOn(nav, 'replaceAll').mockResolvedValue(undefined);
 
 const PingEntity = entity('TestPingEntity', { id: int(), name: text(), success: bool() });
 
@@ -122,11 +124,11 @@ describe('named error actions', () => {
     await send();
     const recharge = vi.mocked(showAlertDialog).mock.calls[0]?.[2]?.onConfirm;
     recharge?.();
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge');
-    Object.assign(nav, { currentRoute: '/mine/recharge' });
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge', undefined, expect.anything());
+    const shown = vi.spyOn(nav, 'currentRoute', 'get').mockReturnValue('/mine/recharge');
     recharge?.();
     expect(nav.push).toHaveBeenCalledTimes(1);
-    Object.assign(nav, { currentRoute: '' });
+    shown.mockRestore();
   });
 
   it('USER_ID_NOT_SET_IN_SECURITY_OPERATOR toasts and replaces the stack with profile creation', async () => {

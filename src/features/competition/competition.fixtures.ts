@@ -1,4 +1,5 @@
 /** Test support for the competition page: a fake backend with seasons, and the page controller. */
+
 import { HttpResponse, http } from 'msw';
 import { vi } from 'vitest';
 import { controllers } from '#/app/controller';
@@ -12,9 +13,9 @@ import {
   received,
   server,
 } from '#/app/http/http.fixtures';
+import { routes, type SeasonPageArguments } from '#/app/navigation';
 import { TabController } from '#/ui/bars/TabController';
 import { SeasonPageController, type SeasonPageDeps } from './season/SeasonPageController';
-import { type SeasonPageArguments, seasonPageArguments } from './season/seasonPageArguments';
 
 export { failBody, okBody, received, server };
 
@@ -25,7 +26,7 @@ export const SEASONS = [
 ];
 
 export const leagueArgs = (initialTabIndex = 0): SeasonPageArguments =>
-  seasonPageArguments({
+  Object.freeze({
     competitionId: LEAGUE_ID,
     competitionName: '星环超级联赛',
     competitionEnName: 'Star Ring Premier League',
@@ -81,7 +82,7 @@ export function registerSeasonPage(
   args: unknown = leagueArgs(),
   deps: SeasonPageDeps = {},
 ): { page: SeasonPageController; tabs: TabController } {
-  const page = new SeasonPageController({ readArguments: () => args, ...deps });
+  const page = new SeasonPageController({ readArguments: () => routes.season.read(args), ...deps });
   controllers.put(page);
   const initial = page.pageArguments?.initialTabIndex ?? 0;
   const tabs = new TabController(3, initial);

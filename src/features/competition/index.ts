@@ -3,12 +3,5 @@ export { RaceTeamsHeader, ScheduleRaceRow } from './raceHeaders';
 export { SeasonScheduleController } from './schedule/SeasonScheduleController';
 export { SeasonPage } from './season/SeasonPage';
 export { SeasonPageController } from './season/SeasonPageController';
-export {
-  isSeasonPageArguments,
-  readSeasonPageArguments,
-  SEASON_PAGE_ROUTE,
-  type SeasonPageArguments,
-  seasonPageArguments,
-  seasonPageArgumentsOf,
-} from './season/seasonPageArguments';
+export { seasonPageArgumentsOf } from './season/seasonPageArguments';
 export { SeasonStandingsController } from './standings/SeasonStandingsController';

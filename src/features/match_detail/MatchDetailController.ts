@@ -7,11 +7,10 @@ import {
   tryFindController,
 } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
-import { requireLogin } from '#/app/navigation';
+import { requireLogin, routes } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import { reloadMatchOddsTab } from '#/features/odds';
-import { asT } from '#/models/entity';
-import { CompetitionDetailType, enumFromName } from '#/models/enums';
+import { CompetitionDetailType } from '#/models/enums';
 import { raceFromSchedule, type ScheduleRaceEntity } from '#/models/race';
 import { RaceInfoEntity } from '#/models/race_detail';
 import { TabController } from '#/ui/bars';
@@ -66,10 +65,10 @@ export class MatchDetailController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args !== 'object' || args === null) return;
-    const map = args as Record<string, unknown>;
-    this.raceId = (asT(map.id, 'int') as number | null) ?? 0;
-    this.entryType = enumFromName(CompetitionDetailType, map.type, CompetitionDetailType.ai);
+    const read = routes.matchDetail.read(args);
+    if (!read) return;
+    this.raceId = read.id;
+    this.entryType = read.type;
   }
 
   /**

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { BasePage } from '#/app/page';
 import { pageStateTag } from '#/app/route_pages';
 import { EmptyType } from '#/models/enums';
@@ -19,7 +19,7 @@ import styles from './player.module.css';
 import { playerAbilityCells, playerHonourCells, playerInfoCells, playerTransferCells } from './player_tables';
 import { SectionTitle } from './SectionTitle';
 import { TeamSquadView } from './TeamSquadView';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 const REFRESH_DELAY_MS = 1000;
 
@@ -135,7 +135,7 @@ const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController
 
 /** "/analysis/playerInfo": one player; every opening keeps its own controller. */
 export const PlayerPage = observer(function PlayerPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.playerInfo);
   const [tag] = useState(playerPageTag);
   const c = usePageController(() => new PlayerPageController(args), tag);
   const [scroll] = useState(() => new ScrollTitleState(150));

@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { type ControllerClass, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
+import type { TeamPageArguments } from '#/app/navigation';
 import { asT } from '#/models/entity';
 import { TabController } from '#/ui/bars';
-import { isTeamPageArguments, type TeamPageArguments } from './team_args';
 import { showYearPickerSheet } from './YearPickerSheet';
 
 /** A tab's controller as the page sees it: it starts its own load. */
@@ -36,7 +36,7 @@ export class TeamPageController {
   private unlisten: (() => void) | null = null;
 
   constructor(
-    private readonly routeArgs: unknown,
+    private readonly routeArgs: TeamPageArguments | undefined,
     private readonly tabs: TeamTabClasses,
     private readonly deps: TeamPageDeps = {},
   ) {
@@ -52,7 +52,7 @@ export class TeamPageController {
 
   /** The start: the argument, the tab controller, and the watch on the tab in view. */
   onInit(): void {
-    if (isTeamPageArguments(this.routeArgs)) this.args = this.routeArgs;
+    if (this.routeArgs) this.args = this.routeArgs;
     const tabs = new TabController(this.tabTitles.length, 0);
     this.tabController = tabs;
     this.unlisten = tabs.addListener(() => this.onTabChanged());

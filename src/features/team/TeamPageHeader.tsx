@@ -7,7 +7,7 @@ import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
 import type { TeamPageController } from './TeamPageController';
 import styles from './team.module.css';
-import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_args';
+import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_openers';
 
 export const TEAM_HEADER_HEIGHT = 200;
 /** The pinned strip of the tabs and the year chip. */

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { controllers } from '#/app/controller';
 import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
 import { setLogSink } from '#/app/log';
+import { routes } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import { TeamInfoController } from './TeamInfoController';
 import { TeamPageController, type TeamTabClasses } from './TeamPageController';
@@ -57,7 +58,7 @@ afterEach(() => {
 });
 
 function openPage(args: unknown = ARGS): TeamPageController {
-  return controllers.put(new TeamPageController(args, TABS));
+  return controllers.put(new TeamPageController(routes.teamInfo.read(args), TABS));
 }
 
 describe('team page controller', () => {

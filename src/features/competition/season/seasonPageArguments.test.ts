@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { routes } from '#/app/navigation';
 import { MatchNameEntity, ScheduleRaceEntity } from '#/models/race';
-import { readSeasonPageArguments, seasonPageArgumentsOf } from './seasonPageArguments';
+import { seasonPageArgumentsOf } from './seasonPageArguments';
 
 const own = { competitionId: 1000, competitionName: '星环超级联赛', initialTabIndex: 1 };
 
-describe('readSeasonPageArguments', () => {
+describe("the season route's arguments", () => {
   it.each([
     ['the page record', own, own],
     [
@@ -23,11 +24,11 @@ describe('readSeasonPageArguments', () => {
         initialTabIndex: 0,
       },
     ],
-    ['a record with a text id', { ...own, competitionId: '1000' }, null],
-    ['a number', 1000, null],
-    ['nothing', undefined, null],
+    ['a record with a text id', { ...own, competitionId: '1000' }, undefined],
+    ['a number', 1000, undefined],
+    ['nothing', undefined, undefined],
   ])('%s', (_, value, read) => {
-    expect(readSeasonPageArguments(value)).toEqual(read);
+    expect(routes.season.read(value)).toEqual(read);
   });
 });
 

@@ -1,22 +1,29 @@
 import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
-import { nav } from '#/app/navigation';
+import { type CompetitionFilterArgs, routes } from '#/app/navigation';
 import { BasePage } from '#/app/page';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
 import styles from './filter.module.css';
-import { CompetitionFilterArgs, CompetitionFilterResult } from './filter_args';
 
 /** The page's data: the opener's ids and period, and the handle of its list and bar. */
 export class CompetitionFilterPageController extends BaseController {
-  args = new CompetitionFilterArgs({ path: '' });
+  args: CompetitionFilterArgs = {
+    preselectedIds: [],
+    path: '',
+    showLoading: false,
+    lotteryOnly: false,
+    maxStart: null,
+    minStart: null,
+  };
   handle = new CompetitionFilterController('', false, false);
 
   override setArguments(args: unknown): void {
-    if (!(args instanceof CompetitionFilterArgs)) return;
-    this.args = args;
-    this.handle = new CompetitionFilterController(args.path, args.showLoading, args.lotteryOnly);
+    const read = routes.competitionFilter.read(args);
+    if (!read) return;
+    this.args = read;
+    this.handle = new CompetitionFilterController(read.path, read.showLoading, read.lotteryOnly);
   }
 }
 
@@ -37,7 +44,7 @@ export function CompetitionFilterPage(): ReactElement {
           handle={handle}
           showChipsRow
           allowEmpty={false}
-          onDone={(ids, lottery) => nav.back(new CompetitionFilterResult(ids, lottery))}
+          onDone={(ids, lottery) => routes.competitionFilter.close({ ids, lottery })}
         />
       </div>
     </BasePage>
