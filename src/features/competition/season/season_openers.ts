@@ -1,5 +1,5 @@
-/** The season page's argument record, built from a race. */
-import type { SeasonPageArguments } from '#/app/navigation';
+/** The season page's opener from a race. */
+import { routes, type SeasonPageArguments } from '#/app/navigation';
 import type { ScheduleRaceEntity } from '#/models/race';
 
 /** The record a match page builds from its race. */
@@ -14,4 +14,12 @@ export function seasonPageArgumentsOf(
     ...(enName ? { competitionEnName: enName } : {}),
     initialTabIndex,
   });
+}
+
+/** Opens the season page of a race's competition on the given tab. */
+export function openSeasonPage(
+  race: Pick<ScheduleRaceEntity, 'matchId' | 'matchName'>,
+  initialTabIndex: number,
+): void {
+  void routes.season.open(seasonPageArgumentsOf(race, initialTabIndex));
 }
