@@ -43,5 +43,5 @@ export {
   type RouteAware,
   RouteStackObserver,
 } from './observers';
-export { type ArgReader, type LooseArgs, type RouteDef, route } from './route_def';
+export type { ArgReader, LooseArgs, RouteDef } from './route_def';
 export { type RouteKey, routes } from './routes';

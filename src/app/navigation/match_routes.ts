@@ -94,7 +94,7 @@ function isSeasonPageArguments(v: unknown): v is SeasonPageArguments {
  * This record, or the record the match page's older openers pass ("matchId", "cnFullName",
  * "enFullName", an unused season text and "initialIndex"). Anything else is ignored.
  */
-export function readSeasonPageArguments(v: unknown): SeasonPageArguments | undefined {
+function readSeasonPageArguments(v: unknown): SeasonPageArguments | undefined {
   if (isSeasonPageArguments(v)) return v;
   if (typeof v !== 'object' || v === null) return undefined;
   const a = v as Record<string, unknown>;

@@ -29,7 +29,7 @@ export function playerPageTag(): string {
 }
 
 /** A squad player of this page opens his own page above it, for the same team. */
-export function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
+function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
   openPlayerRoute(player.playerId, c.teamId);
 }
 

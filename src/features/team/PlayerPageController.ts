@@ -6,7 +6,7 @@ import { PlayerInfoEntity } from '#/models/player';
 import { TeamPlayersEntity } from '#/models/team';
 
 /** Past this scroll offset the header counts as collapsed. */
-export const PLAYER_HEADER_COLLAPSE_OFFSET = 74;
+const PLAYER_HEADER_COLLAPSE_OFFSET = 74;
 
 /** One player page: the player's information and the squad of the given team. */
 export class PlayerPageController {

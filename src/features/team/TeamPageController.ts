@@ -15,8 +15,8 @@ export interface TeamTabLoader {
 /** The four tabs' controller classes, in tab order. */
 export type TeamTabClasses = readonly ControllerClass<TeamTabLoader>[];
 
-export const TEAM_TAB_TITLES = ['资料', '赛程', '积分', '球员'] as const;
-export const SCHEDULE_TAB = 1;
+const TEAM_TAB_TITLES = ['资料', '赛程', '积分', '球员'] as const;
+const SCHEDULE_TAB = 1;
 
 export interface TeamPageDeps {
   pickYear?: (years: readonly number[], index: number) => Promise<number | undefined>;

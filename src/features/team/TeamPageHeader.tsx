@@ -14,7 +14,7 @@ export const TEAM_HEADER_HEIGHT = 200;
 export const TEAM_STRIP_HEIGHT = 44;
 
 /** A white square of `side` holding the picture, inset by 2. */
-export function roundedSquareBox(url: string, side: number): ReactElement {
+function roundedSquareBox(url: string, side: number): ReactElement {
   return (
     <div className={styles.squareBox} style={{ width: side, height: side }}>
       {buildNetworkImage(url, side - 4, { height: side - 4, fit: 'cover' })}
