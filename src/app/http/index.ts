@@ -3,6 +3,12 @@ export { ErrorNames } from './failureActions';
 export { ListRequest, putListRequestData } from './listRequest';
 export { type LogoutOptions, logoutLocally } from './logout';
 export { RequestParams } from './params';
+export {
+  installRequestPresenter,
+  type PresenterAlertOptions,
+  type RequestPresenter,
+  requestPresenter,
+} from './presenter';
 export { openRechargePage } from './recharge';
 export {
   type GetRequestOptions,

@@ -1,35 +1,43 @@
 import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
-import { type CompetitionFilterArgs, routes } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { type CompetitionFilterArgs, routes, useRouteArgs } from '#/app/navigation';
+import { BasePage } from '#/ui/page';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
 import styles from './filter.module.css';
 
-/** The page's data: the opener's ids and period, and the handle of its list and bar. */
+/**
+ * The page's data: the opener's ids and period, and the handle of its list and bar. The
+ * list and bar are made with the handle in the page's first render, so the arguments come
+ * with the constructor.
+ */
 export class CompetitionFilterPageController extends BaseController {
-  args: CompetitionFilterArgs = {
-    preselectedIds: [],
-    path: '',
-    showLoading: false,
-    lotteryOnly: false,
-    maxStart: null,
-    minStart: null,
-  };
-  handle = new CompetitionFilterController('', false, false);
+  readonly args: CompetitionFilterArgs;
+  readonly handle: CompetitionFilterController;
 
-  override setArguments(args: unknown): void {
-    const read = routes.competitionFilter.read(args);
-    if (!read) return;
-    this.args = read;
-    this.handle = new CompetitionFilterController(read.path, read.showLoading, read.lotteryOnly);
+  constructor(args: CompetitionFilterArgs | undefined) {
+    super();
+    this.args = args ?? {
+      preselectedIds: [],
+      path: '',
+      showLoading: false,
+      lotteryOnly: false,
+      maxStart: null,
+      minStart: null,
+    };
+    this.handle = new CompetitionFilterController(
+      this.args.path,
+      this.args.showLoading,
+      this.args.lotteryOnly,
+    );
   }
 }
 
 /** "/competition/competitionFilter": closes with a `CompetitionFilterResult` on "完成". */
 export function CompetitionFilterPage(): ReactElement {
-  const controller = usePageController(() => new CompetitionFilterPageController());
+  const routeArgs = useRouteArgs(routes.competitionFilter);
+  const controller = usePageController(() => new CompetitionFilterPageController(routeArgs));
   const { args, handle } = controller;
   return (
     <BasePage pageTitle="赛事筛选" backgroundColor={0xffffffff} showSeparator>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope } from '#/app/controller';
 import { fireEvent, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { DayMatchListController } from '../day_list/DayMatchListController';
 import { DateTabController } from './DateTabController';
@@ -13,7 +13,8 @@ afterEach(() => {
 
 /** A matches tab with its bar and pager linked, as after their first frame. */
 function matchesTab() {
-  const page = controllers.put(new MatchPageController());
+  const scope = new PageScope('main');
+  const page = controllers.put(new MatchPageController(undefined, scope));
   const changed = vi.fn();
   const tabs = new DateTabController();
   Object.assign(tabs.state, {
@@ -30,7 +31,7 @@ function matchesTab() {
   pager.coordinator = page.state.coordinator;
   pager.onReady();
   tabs.afterFirstFrame();
-  return { page, tabs, pager, changed };
+  return { page, tabs, pager, changed, scope };
 }
 
 describe('the date tabs', () => {
@@ -77,8 +78,9 @@ describe('the date tabs', () => {
 
 describe('a competition filter result', () => {
   it('takes the ids and the flag, clears the date change and refreshes the selected day', () => {
-    const { page } = matchesTab();
+    const { page, scope } = matchesTab();
     const day = controllers.put(new DayMatchListController(page.state, '2026-12-31', '2027-01-01'), '7');
+    scope.hold(day, '7');
     const trigger = vi.spyOn(day.bridge, 'triggerRefresh');
     page.applyFilterResult({ ids: [1001, 1003], lottery: false });
     expect(page.state).toMatchObject({
