@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
 import { marketColors } from '#/ui/theme';
 import styles from './detail.module.css';
@@ -14,7 +14,7 @@ export const AuthorHeader = observer(function AuthorHeader() {
   if (!product) return null;
   const logo = detail?.logo || product.ownerLogo;
   const name = detail?.nickName || product.ownerName;
-  const openHome = () => void nav.push('/mine/personalCenter', product.ownerId);
+  const openHome = () => void routes.userHome.open(product.ownerId);
   const followed = detail ? detail.followFlag : product.attentionFlag;
   let corner = null;
   if (c.isOwnProduct) {
@@ -24,7 +24,7 @@ export const AuthorHeader = observer(function AuthorHeader() {
           type="button"
           className={styles.sold}
           style={{ color: cssColor(marketColors.follow) }}
-          onClick={() => void nav.push('/commodity/soldHistory', product.id)}
+          onClick={() => void routes.soldHistory.open(product.id)}
         >
           已售{product.saleCount}份{buildAssetImage('ic_arrow_blue', { width: 12, height: 12 })}
         </button>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildAssetImage, buildAvatar, cssColor, parseHexColor } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
@@ -74,7 +74,7 @@ export const RewardSection = observer(function RewardSection() {
             type="button"
             className={styles.rewarders}
             style={{ color: cssColor(marketColors.reward) }}
-            onClick={() => void nav.push('/mine/rewardRecords', { id: c.productId })}
+            onClick={() => void routes.rewardRecords.open({ id: c.productId ?? 0 })}
           >
             <span className={styles.shortLine} />
             {avatars.length} 人打赏{buildAssetImage('ic_back_right', { width: 10, height: 10 })}

@@ -1,13 +1,12 @@
 /** The detail page's more menu (share, go to the note, report) and the owner's post-match summary. */
 import { sendRequest } from '#/app/http';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { showToast } from '#/ui/toast';
 import type { ProductDetailController } from './ProductDetailController';
 import { isRaceOver, productRace } from './product_rules';
 
 export const SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
-export const SHARE_ROUTE = '/commodity/share';
 
 export type MoreItem = '分享' | '去笔记' | '举报';
 
@@ -21,7 +20,7 @@ export function moreMenuItems(c: ProductDetailController): MoreItem[] {
 
 /** The share poster page gets what the page holds, loaded or not. */
 export function openProductShare(c: ProductDetailController): void {
-  void nav.push(SHARE_ROUTE, [c.product, c.detail]);
+  void routes.productShare.open([c.product, c.detail]);
 }
 
 export function openProductMoreMenu(c: ProductDetailController): void {
@@ -34,10 +33,14 @@ async function runMoreItem(c: ProductDetailController, item: MoreItem): Promise<
   if (!product) return;
   switch (item) {
     case '举报':
-      void nav.push('/mine/report', { type: 'PRODUCT', id: product.id, userId: product.ownerId });
+      void routes.report.open({ type: 'PRODUCT', id: product.id, userId: product.ownerId });
       return;
     case '去笔记':
-      void nav.push('/note/detail', [String(c.detail?.analysis?.noteId ?? ''), null, false, false]);
+      void routes.noteDetail.open({
+        noteId: String(c.detail?.analysis?.noteId ?? ''),
+        offerRecommendation: false,
+        fromMatchPage: false,
+      });
       return;
     case '分享':
       openProductShare(c);
