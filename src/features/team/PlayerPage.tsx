@@ -12,6 +12,7 @@ import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
+import { palette } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { ExpandableText } from './ExpandableText';
 import { PlayerPageController } from './PlayerPageController';
@@ -48,7 +49,7 @@ const PlayerHeader = observer(function PlayerHeader({
       expandedHeight={c.player ? 150 : 80}
       title={
         c.collapsed
-          ? buildText(name, { size: 15, color: 0xffffffff, weight: 600, align: 'center', maxLines: 1 })
+          ? buildText(name, { size: 15, color: palette.white, weight: 600, align: 'center', maxLines: 1 })
           : null
       }
     >
@@ -56,10 +57,10 @@ const PlayerHeader = observer(function PlayerHeader({
         <div className={styles.headerColumn}>
           {buildAvatar(profile?.logo ?? '', 43, { ringWidth: 0 })}
           <h1 className={styles.headerName}>
-            {buildText(name, { size: 15, color: 0xffffffff, weight: 600, align: 'center' })}
+            {buildText(name, { size: 15, color: palette.white, weight: 600, align: 'center' })}
           </h1>
           <div className={styles.headerEnName}>
-            {buildText(profile?.enName ?? '', { size: 10, color: 0xffffffff, align: 'center' })}
+            {buildText(profile?.enName ?? '', { size: 10, color: palette.white, align: 'center' })}
           </div>
         </div>
       ) : null}
@@ -100,7 +101,7 @@ const InfoColumn = observer(function InfoColumn({ c }: { c: PlayerPageController
               buildAssetImage(expanded ? 'ic_arrow_up' : 'ic_arrow_down', {
                 width: 12,
                 height: 12,
-                color: 0xff1e1e1e,
+                color: palette.textPrimary,
               })
             }
           />
@@ -152,7 +153,7 @@ export const PlayerPage = observer(function PlayerPage() {
     await c.load();
   };
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       <ScrollTitlePage
         state={scroll}
         onRefresh={onRefresh}

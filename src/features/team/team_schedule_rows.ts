@@ -6,6 +6,7 @@ import {
   type TeamScheduleRaceEntity,
   type TeamScheduleTeamNameEntity,
 } from '#/models/team';
+import { palette } from '#/ui/theme';
 
 interface StatusLook {
   score: number;
@@ -14,12 +15,12 @@ interface StatusLook {
 }
 
 const LOOKS: Readonly<Record<string, StatusLook>> = {
-  WAIT: { score: 0xff333333, mark: '未', markColour: 0xff333333 },
-  PAUSE: { score: 0xff3878de, mark: '', markColour: 0xff3878de },
-  PENALTY: { score: 0xff2db98f, mark: '中', markColour: 0xff757575 },
-  FINISH: { score: 0xffff3030, mark: '完', markColour: 0xfff44336 },
+  WAIT: { score: palette.textSecondary, mark: '未', markColour: palette.textSecondary },
+  PAUSE: { score: palette.accentBlue, mark: '', markColour: palette.accentBlue },
+  PENALTY: { score: palette.playingGreen, mark: '中', markColour: palette.statusGrey },
+  FINISH: { score: palette.winRed, mark: '完', markColour: palette.liveRed },
 };
-const OTHER_LOOK: StatusLook = { score: 0xff2db98f, mark: '', markColour: 0xff757575 };
+const OTHER_LOOK: StatusLook = { score: palette.playingGreen, mark: '', markColour: palette.statusGrey };
 
 const lookOf = (status: string): StatusLook =>
   (Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? OTHER_LOOK;

@@ -2,6 +2,7 @@
 import { makeAutoObservable, observableShallow, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { nav, type RouteEntry } from '#/app/navigation';
+import { palette } from '#/ui/theme';
 
 export interface DialogOptions {
   /** ARGB colour of the barrier; 0x8A000000 by default. */
@@ -20,7 +21,7 @@ export interface DialogEntry {
   readonly finish: (result: unknown) => void;
 }
 
-export const DEFAULT_BARRIER_COLOR = 0x8a000000;
+export const DEFAULT_BARRIER_COLOR = palette.barrier;
 
 class DialogStore {
   entries: DialogEntry[] = [];

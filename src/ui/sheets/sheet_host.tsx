@@ -11,7 +11,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { cssColor } from '#/ui/display';
 import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
-import { kitColors, sizes } from '#/ui/theme';
+import { palette, sizes } from '#/ui/theme';
 import styles from './sheets.module.css';
 
 /** How an entry sits on the screen: a bottom sheet or a centred full-screen dialog. */
@@ -166,12 +166,12 @@ export function showModalSheet<T = unknown>(
   content: ReactNode,
   barrierColor?: number,
 ): Promise<T | undefined> {
-  return open<T>('bottom', content, cssColor(barrierColor ?? kitColors.sheetBarrier));
+  return open<T>('bottom', content, cssColor(barrierColor ?? palette.barrier));
 }
 
 /** Shows a view centred on a full-screen dialog over 50 % black; resolves with its result. */
 export function showFullScreenDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
-  return open<T>('dialog', content, cssColor(kitColors.fullScreenBarrier));
+  return open<T>('dialog', content, cssColor(palette.scrim));
 }
 
 /** Whether any sheet or dialog is still open (not closing). */

@@ -2,6 +2,7 @@
 import { formatDateText, formatMatchStatus } from '#/app/format';
 import { raceScoreColor } from '#/features/matches';
 import type { NoteRaceEntity, ScheduleRaceEntity } from '#/models/race';
+import { palette } from '#/ui/theme';
 
 /** A half-time score of -99 is not known. */
 export const UNKNOWN_HALF_SCORE = -99;
@@ -26,13 +27,13 @@ export function headerScoreFont(r: Scores): string {
 export function headerScoreColor(r: Scores): number {
   switch (r.status) {
     case 'WAIT':
-      return 0xff939393;
+      return palette.textMuted;
     case 'PAUSE':
-      return 0xff3878de;
+      return palette.accentBlue;
     case 'FINISH':
-      return 0xffff3030;
+      return palette.winRed;
     default:
-      return hasScores(r) ? 0xff2db98f : 0xff939393;
+      return hasScores(r) ? palette.playingGreen : palette.textMuted;
   }
 }
 
@@ -67,15 +68,15 @@ export function raceProgressText(r: Pick<NoteRaceEntity, 'status'>): string {
 export function raceProgressColor(r: Pick<NoteRaceEntity, 'status'>): number {
   switch (r.status) {
     case 'WAIT':
-      return 0xff333333;
+      return palette.textSecondary;
     case 'PAUSE':
     case 'PLAY_F':
     case 'PLAY_S':
-      return 0xff2db98f;
+      return palette.playingGreen;
     case 'FINISH':
-      return 0xfff44336;
+      return palette.liveRed;
     default:
-      return 0xff757575;
+      return palette.statusGrey;
   }
 }
 

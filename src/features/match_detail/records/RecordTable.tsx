@@ -6,6 +6,7 @@ import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_histo
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { paletteCss } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import { hasHalfScore, ROW_DATE_TOKENS } from '../score';
 import {
@@ -96,11 +97,11 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
     </div>,
     corners ? (
       <div key="result" className={styles.resultCell}>
-        <span className={styles.resultColumn} style={{ color: '#333333' }}>
+        <span className={styles.resultColumn} style={{ color: paletteCss.textSecondary }}>
           <span style={{ fontSize: 13 }}>{`${record.homeCornerKick}-${record.guestCornerKick}`}</span>
           <span style={{ fontSize: 12 }}>全</span>
         </span>
-        <span className={styles.resultColumn} style={{ color: '#727272' }}>
+        <span className={styles.resultColumn} style={{ color: paletteCss.recordResult }}>
           <span style={{ fontSize: 13 }}>{`${record.homeHalfCornerKick}-${record.guestHalfCornerKick}`}</span>
           <span style={{ fontSize: 12 }}>半</span>
         </span>

@@ -2,18 +2,19 @@
 import { formatLiveMinute } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
 import type { Color } from '#/ui/display';
+import { palette } from '#/ui/theme';
 
 type StatusRace = Pick<ScheduleRaceEntity, 'status' | 'gmtStart' | 'gmtSecondHalfStart'>;
 type ScoreRace = Pick<ScheduleRaceEntity, 'status' | 'homeScore' | 'guestScore'>;
 type HalfRace = Pick<ScheduleRaceEntity, 'status' | 'homeHalfScore' | 'guestHalfScore'>;
 
-const GREY_333 = 0xff333333;
-const GREY = 0xff757575;
-const SCORE_GREY = 0xff858583;
-const BLUE = 0xff3878de;
-const LIVE_RED = 0xfff44336;
-const RED = 0xffff3030;
-const GREEN = 0xff2db98f;
+const GREY_333 = palette.textSecondary;
+const GREY = palette.statusGrey;
+const SCORE_GREY = palette.scoreGrey;
+const BLUE = palette.accentBlue;
+const LIVE_RED = palette.liveRed;
+const RED = palette.winRed;
+const GREEN = palette.playingGreen;
 
 interface StatusLook {
   /** null: the live minute. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
 import { nav } from '#/app/navigation';
 import { BasePage } from '#/app/page';
+import { palette } from '#/ui/theme';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
@@ -25,7 +26,7 @@ export function CompetitionFilterPage(): ReactElement {
   const controller = usePageController(() => new CompetitionFilterPageController());
   const { args, handle } = controller;
   return (
-    <BasePage pageTitle="赛事筛选" backgroundColor={0xffffffff} showSeparator>
+    <BasePage pageTitle="赛事筛选" backgroundColor={palette.white} showSeparator>
       <div className={styles.page}>
         <CompetitionFilterList
           handle={handle}

@@ -6,6 +6,7 @@ import { API, freshStore, okBody, received, server } from '#/app/http/http.fixtu
 import { setLogSink } from '#/app/log';
 import { AiRaceInfoEntity } from '#/models/ai';
 import type { JsonMap } from '#/models/json';
+import { paletteCss } from '#/ui/theme';
 import { raceOddsFixture } from '../cells/cells.fixtures';
 import { MatchPageController } from '../tab/MatchPageController';
 import { MatchDataPanel } from './MatchDataPanel';
@@ -109,7 +110,10 @@ describe('the data block', () => {
     expect(screen.getByText('主队近期主场不败')).toBeInTheDocument();
     expect(screen.getByText('主胜分布')).toBeInTheDocument();
     const dots = [...view.container.querySelectorAll('[data-dots]')].map((d) => d.getAttribute('data-dots'));
-    expect(dots).toEqual(['#FF949A,#76A7F0,#6DEABD', '#6DEABD,#6DEABD,#76A7F0,#FF949A,#FF949A']);
+    expect(dots).toEqual([
+      `${paletteCss.winDot},${paletteCss.drawDot},${paletteCss.lossDot}`,
+      `${paletteCss.lossDot},${paletteCss.lossDot},${paletteCss.drawDot},${paletteCss.winDot},${paletteCss.winDot}`,
+    ]);
   });
 
   it('without a model shows no team figures but the grade and tips', () => {

@@ -3,6 +3,7 @@ import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
 import { pushNamedForResult } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
+import { paletteCss } from '#/ui/theme';
 import {
   halfTimeScoreText,
   matchScoreOrStatusText,
@@ -17,8 +18,8 @@ import { NoteStateBadge } from './NoteStateBadge';
 import { oddsColumnTextWith } from './odds_columns';
 import styles from './row.module.css';
 
-const RED_CARD = '#FF3030';
-const YELLOW_CARD = '#F4B13C';
+const RED_CARD = paletteCss.winRed;
+const YELLOW_CARD = paletteCss.yellowCard;
 const TIME_TOKENS = ['HH', ':', 'nn'] as const;
 
 /** The race page of a row. */
