@@ -28,7 +28,9 @@ describe('theme', () => {
 
   it('every colour a stylesheet names is in the palette', () => {
     const root = themeRootCss();
-    const used = cssFiles('src').flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/var\((--color-[a-z-]+)\)/g)]);
+    const used = cssFiles('src').flatMap((f) => [
+      ...readFileSync(f, 'utf8').matchAll(/var\((--color-[a-z-]+)\)/g),
+    ]);
     expect(used.length).toBeGreaterThan(0);
     const unknown = used.map((m) => m[1]).filter((v) => !root.includes(`${v}:`));
     expect(unknown).toEqual([]);

@@ -5,7 +5,7 @@ import type { EuropeOddsEntity } from '#/models/odds';
 import { SortHeader } from '#/ui/bars';
 import { buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { EuropeHistoryView } from './EuropeHistoryView';
 import { EuropeOddsController, sortEuropeOdds } from './EuropeOddsController';
 import {
@@ -80,7 +80,7 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({
           columnFlexes={[3, 1, 1, 1]}
           headerCells={[
             <div key="company" style={{ paddingLeft: 8 }}>
-              {buildText('公司', { size: 12, color: palette.black })}
+              {buildText('公司', textStyles.tableFigure)}
             </div>,
             ...COLUMNS.map(([title, column]) => (
               <div key={title} className={styles.centred}>

@@ -12,7 +12,7 @@ import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { ExpandableText } from './ExpandableText';
 import { PlayerPageController } from './PlayerPageController';
@@ -47,20 +47,14 @@ const PlayerHeader = observer(function PlayerHeader({
     <CollapsingHeader
       state={scroll}
       expandedHeight={c.player ? 150 : 80}
-      title={
-        c.collapsed
-          ? buildText(name, { size: 15, color: palette.white, weight: 600, align: 'center', maxLines: 1 })
-          : null
-      }
+      title={c.collapsed ? buildText(name, { ...textStyles.barTitle, maxLines: 1 }) : null}
     >
       {!c.collapsed && c.player ? (
         <div className={styles.headerColumn}>
           {buildAvatar(profile?.logo ?? '', 43, { ringWidth: 0 })}
-          <h1 className={styles.headerName}>
-            {buildText(name, { size: 15, color: palette.white, weight: 600, align: 'center' })}
-          </h1>
+          <h1 className={styles.headerName}>{buildText(name, textStyles.barTitle)}</h1>
           <div className={styles.headerEnName}>
-            {buildText(profile?.enName ?? '', { size: 10, color: palette.white, align: 'center' })}
+            {buildText(profile?.enName ?? '', textStyles.barSubtitle)}
           </div>
         </div>
       ) : null}

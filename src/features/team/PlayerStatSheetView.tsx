@@ -4,7 +4,7 @@ import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
@@ -21,7 +21,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
       <div className={styles.picture}>
         {buildAvatar(stats.playerLogo, 56)}
         <span className={styles.numberBadge}>
-          {buildText(String(stats.squadNumber), { size: 12, color: palette.black })}
+          {buildText(String(stats.squadNumber), textStyles.tableFigure)}
         </span>
       </div>
       <div className={styles.playerText}>
@@ -34,7 +34,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
           <span style={{ width: 1 }} />
           {buildAssetImage('ic_back_right', { width: 10, height: 10, color: palette.playerName })}
         </button>
-        {buildText(stats.country, { size: 12, color: palette.labelGrey })}
+        {buildText(stats.country, textStyles.label)}
         {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, {
           size: 12,
           color: palette.labelGrey,

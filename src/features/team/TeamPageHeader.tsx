@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildNetworkImage, buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
@@ -42,15 +42,13 @@ export const TeamPageHeader = observer(function TeamPageHeader({
       expandedHeight={TEAM_HEADER_HEIGHT}
       title={
         <span style={{ opacity: fraction }} aria-hidden={fraction === 0 || undefined}>
-          {buildText(title, { size: 15, color: palette.white, weight: 600, align: 'center', maxLines: 1 })}
+          {buildText(title, { ...textStyles.barTitle, maxLines: 1 })}
         </span>
       }
     >
       <div className={styles.headerColumn} style={{ opacity: 1 - fraction }}>
         {logo !== '' ? <div className={styles.headerLogo}>{roundedSquareBox(logo, 43)}</div> : null}
-        <h1 className={styles.headerName}>
-          {buildText(title, { size: 15, color: palette.white, weight: 600, align: 'center' })}
-        </h1>
+        <h1 className={styles.headerName}>{buildText(title, textStyles.barTitle)}</h1>
         <div className={styles.headerEnName}>
           {buildText(teamPageEnName(info.info, page.args), {
             size: 10,

@@ -5,7 +5,7 @@ import { EmptyType } from '#/models/enums';
 import type { TeamWinOddsEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { cellWidth } from '../tableWidths';
 import tab from '../tabView.module.css';
@@ -24,7 +24,7 @@ type Widths = { rank: number | null; team: number; trend: number };
 const cellStyle = (width: number | null) => (width === null ? { flex: '10 1 0' } : cellWidth(width));
 
 function Header({ w }: { w: Widths }): ReactElement {
-  const label = (text: string) => buildText(text, { size: 12, color: palette.labelGrey });
+  const label = (text: string) => buildText(text, textStyles.label);
   return (
     <div className={styles.headerRow}>
       <div style={cellWidth(5)} />

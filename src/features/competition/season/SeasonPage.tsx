@@ -10,7 +10,7 @@ import { ScrollTitleState } from '#/ui/bars/scrollHeader';
 import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildNetworkImage, buildText } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { ChampionIndexView } from '../champion/ChampionIndexView';
 import { SwitchIcon } from '../icons';
 import { SeasonScheduleView } from '../schedule/SeasonScheduleView';
@@ -68,7 +68,7 @@ const Header = observer(function Header({
           })}
         </h1>
         <div style={{ height: 2 }} />
-        {buildText(page.seasonPageEnglishTitle(), { size: 10, color: palette.white, align: 'center' })}
+        {buildText(page.seasonPageEnglishTitle(), textStyles.barSubtitle)}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { SeasonCupRankGroupEntity, SeasonCupRankListEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { cellWidth } from '../tableWidths';
 import styles from './standings.module.css';
 
@@ -10,7 +10,7 @@ const number = (text: string, color = palette.black) =>
   buildText(text, { size: 14, weight: 500, family: 'DIN', color, align: 'center' });
 
 function CupGroup({ group }: { group: SeasonCupRankGroupEntity }): ReactElement {
-  const label = (text: string) => buildText(text, { size: 12, color: palette.labelGrey });
+  const label = (text: string) => buildText(text, textStyles.label);
   return (
     <div data-table={group.name}>
       <div className={styles.headerRow}>

@@ -6,7 +6,7 @@ import type { RaceEntity } from '#/models/race';
 import { WinDrawLossChart } from '#/ui/chart';
 import { buildText, fontStack } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette, paletteCss, textStyles } from '#/ui/theme';
 import { AiForecastController } from './AiForecastController';
 import styles from './ai.module.css';
 import { factorHasContent, modelHasAi, modelHasCompany, modelVisible } from './forecast';
@@ -19,9 +19,7 @@ export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[]
   if (tips.length === 0) return null;
   return (
     <div className={styles.basics} data-ai-section="basics">
-      <div className={styles.heading}>
-        {buildText('基本面分析', { size: 15, medium: true, color: palette.textPrimary })}
-      </div>
+      <div className={styles.heading}>{buildText('基本面分析', textStyles.sectionTitle)}</div>
       <div className={styles.line} />
       {tips.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the tips' order is the server's

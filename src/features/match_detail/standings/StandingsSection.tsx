@@ -12,7 +12,7 @@ import {
   withDividerAbove,
 } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette } from '#/ui/theme';
+import { palette, textStyles } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import { AnalysisStandingsController, AnalysisStandingsState } from './AnalysisStandingsController';
 import {
@@ -149,9 +149,7 @@ export const StandingsSection = observer(function StandingsSection({ race }: { r
   return (
     <section className={styles.section} aria-label="积分排名">
       <div className={styles.header}>
-        <div className={styles.title}>
-          {buildText('积分排名', { size: 15, color: palette.textPrimary, medium: true })}
-        </div>
+        <div className={styles.title}>{buildText('积分排名', textStyles.sectionTitle)}</div>
         {showsCupSwitch(s.race, s.cupStandings) ? (
           <div className={styles.switch}>
             <AppTabBar
