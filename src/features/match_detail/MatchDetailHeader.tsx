@@ -7,8 +7,8 @@ import {
   pickMatchName,
   pickTeamName,
 } from '#/app/format';
-import { matchScoreOrStatusText } from '#/features/matches';
 import type { ScheduleRaceEntity } from '#/models/race';
+import { hasHalfScore, listScoreText } from '#/models/race_rules';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildRoundLogo, fontStack } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold';
@@ -16,7 +16,7 @@ import { palette, paletteCss } from '#/ui/theme';
 import styles from './header.module.css';
 import type { MatchDetailController } from './MatchDetailController';
 import { openCompetitionPage, openTeamPage } from './openers';
-import { HEADER_TIME_TOKENS, hasHalfScore, showsScoreRow } from './score';
+import { HEADER_TIME_TOKENS, showsScoreRow } from './score';
 import { MATCH_TAB_TITLES } from './tabs';
 
 /** The expanded header with its tab bar; it collapses to the bar row and the tab bar. */
@@ -55,7 +55,7 @@ function TeamColumn({ race, side }: { race: ScheduleRaceEntity; side: 'home' | '
 
 function Middle({ race }: { race: ScheduleRaceEntity }) {
   const minute = formatLiveMinute(race);
-  const half = hasHalfScore(race);
+  const half = hasHalfScore(race.homeHalfScore, race.guestHalfScore);
   return (
     <div className={styles.middle}>
       <span className={styles.time}>{formatDateText(race.gmtStart, HEADER_TIME_TOKENS)}</span>
@@ -110,7 +110,7 @@ export function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | nu
         {pickTeamName(race.homeTeamName)}
       </span>
       <span className={styles.titleScore} style={{ fontFamily: fontStack('Pingfangsc-medium') }}>
-        {matchScoreOrStatusText(race)}
+        {listScoreText(race)}
       </span>
       <span className={styles.titleHalf}>{pickTeamName(race.guestTeamName)}</span>
     </div>

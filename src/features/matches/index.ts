@@ -10,8 +10,6 @@ export {
 } from './cells/lottery_cells';
 export { type PickCell, PickCellGroup, PickCellView } from './cells/PickCell';
 export {
-  halfTimeScoreText,
-  matchScoreOrStatusText,
   raceScoreColor,
   raceStatusMark,
   raceStatusMarkColor,

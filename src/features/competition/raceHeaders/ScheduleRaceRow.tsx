@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
-import { raceStatusMark, raceStatusMarkColor } from '#/features/matches';
+import { formatDateText, formatLiveMinute } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
+import { listStatusLook } from '#/models/race_rules';
 import { buildText, type ColorValue, cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './raceCells';
@@ -61,12 +61,12 @@ export function ScheduleRaceRow({
         </div>
       </div>
       <div className={styles.statusCell}>
-        {buildText(raceStatusMark(race), {
+        {buildText(listStatusLook(race.status).mark ?? formatLiveMinute(race), {
           size: 12,
           weight: 400,
           family: 'PingFang SC',
           letterSpacing: -0.13,
-          color: raceStatusMarkColor(race),
+          color: palette[listStatusLook(race.status).markTone],
         })}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { formatDateText, formatRaceScore, hasNoScoreYet, pickRaceScoreColor } from '#/app/format';
+import { formatDateText } from '#/app/format';
 import type { RaceEntity } from '#/models/race';
+import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
 import { buildNetworkImage, cssColor, fontStack } from '#/ui/display';
 import { paletteCss } from '#/ui/theme';
 
@@ -61,7 +62,7 @@ export function CompactRaceHeader({ race }: { race: RaceEntity }): ReactElement 
           style={{
             fontSize: 20,
             fontWeight: 500,
-            color: cssColor(pickRaceScoreColor(race)),
+            color: paletteCss[pickRaceScoreTone(race)],
             fontFamily: fontStack(hasNoScoreYet(race) ? 'Din-BoldAlternate' : 'Din-Bold'),
             flexShrink: 0,
           }}

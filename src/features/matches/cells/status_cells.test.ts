@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  listHalfScoreText as halfTimeScoreText,
+  listScoreText as matchScoreOrStatusText,
+} from '#/models/race_rules';
 import { palette } from '#/ui/theme';
 import { scheduleRaceFixture as race } from './cells.fixtures';
-import {
-  halfTimeScoreText,
-  matchScoreOrStatusText,
-  raceScoreColor,
-  raceStatusMark,
-  raceStatusMarkColor,
-} from './status_cells';
+import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from './status_cells';
 
 afterEach(() => vi.useRealTimers());
 

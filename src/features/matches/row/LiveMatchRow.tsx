@@ -2,15 +2,10 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
 import { pushNamedForResult } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
+import { listHalfScoreText, listScoreText } from '#/models/race_rules';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
 import { paletteCss } from '#/ui/theme';
-import {
-  halfTimeScoreText,
-  matchScoreOrStatusText,
-  raceScoreColor,
-  raceStatusMark,
-  raceStatusMarkColor,
-} from '../cells/status_cells';
+import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from '../cells/status_cells';
 import { MatchDataPanel } from '../panel/MatchDataPanel';
 import { readMatchDisplaySettings } from '../settings/display_settings';
 import { RACE_DETAIL_ROUTE } from '../tab/routes';
@@ -122,7 +117,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
             fontFamily: fontStack(waiting ? 'Din-BoldAlternate' : 'Din-Bold'),
           }}
         >
-          {matchScoreOrStatusText(r)}
+          {listScoreText(r)}
         </div>
         <div className={`${styles.side} ${styles.start}`}>
           <span className={`${styles.oneLine} ${styles.team}`}>{guest}</span>
@@ -137,7 +132,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
             {corner(r.homeCornerKick, true)}
           </div>
           <div className={styles.middle} data-half-time="">
-            {halfTimeScoreText(r)}
+            {listHalfScoreText(r)}
           </div>
           <div className={`${styles.side} ${styles.start} ${styles.stats}`}>
             {corner(r.guestCornerKick, false)}
