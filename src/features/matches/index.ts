@@ -3,8 +3,6 @@ export { LotteryPicksView, type LotteryPicksViewProps } from './cells/LotteryPic
 export {
   buildPickRows,
   lotteryOptionLabel,
-  type PlayGroup,
-  type PlayKind,
   pickResultCode,
   positiveValueOrDash,
 } from './cells/lottery_cells';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { formatDateText } from '#/app/format';
 import type { RaceEntity } from '#/models/race';
 import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
-import { buildNetworkImage, cssColor, fontStack } from '#/ui/display';
+import { buildNetworkImage, fontStack } from '#/ui/display';
 import { paletteCss } from '#/ui/theme';
 
 const STATUS_NAMES: Readonly<Record<string, string>> = {

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { RaceResultType } from '#/models/enums';
+import type { LotteryPlay } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { fontStack } from '#/ui/display';
@@ -9,8 +11,6 @@ import {
   lotteryOptionLabel,
   oddsListOf,
   type PickLook,
-  type PlayGroup,
-  type PlayKind,
   pickCellWidth,
   pickResultCode,
   pickResultLook,
@@ -22,7 +22,7 @@ import { type PickCell, PickCellGroup } from './PickCell';
 export interface LotteryPicksViewProps {
   race: RaceEntity;
   result: RaceResultEntity;
-  playGroup: PlayGroup;
+  playGroup: RaceResultType;
   header?: ReactNode;
   placeholder?: ReactNode;
   /** True: the kinds with picks, picks selected; false: the kinds with odds, nothing selected. */
@@ -64,7 +64,7 @@ function lookStyle(look: PickLook): Partial<PickCell> {
   }
 }
 
-function rowCells(p: LotteryPicksViewProps, kind: PlayKind): PickCell[] {
+function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay): PickCell[] {
   const finished = p.race.status === 'FINISH';
   const resultCode = finished ? pickResultCode(p.race, kind) : null;
   const picks = picksOf(p.result, kind);
