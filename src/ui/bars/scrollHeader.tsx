@@ -91,7 +91,7 @@ export function buildScrollAppBar(o: ScrollAppBarOptions, color: ColorValue): Re
   return <ScrollAppBar o={o} background={(s) => withOpacity(color, s.collapse)} />;
 }
 
-/** The mine tab's bar: 0xFFD1E8FF at the page's scroll ratio. */
+/** The mine tab's bar: `palette.mineBar` at the page's scroll ratio. */
 export function buildFadingScrollAppBar(o: ScrollAppBarOptions): ReactNode {
   return <ScrollAppBar o={o} background={(s) => withOpacity(palette.mineBar, s.ratio)} />;
 }

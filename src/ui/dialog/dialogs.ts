@@ -5,7 +5,7 @@ import { nav, type RouteEntry } from '#/app/navigation';
 import { palette } from '#/ui/theme';
 
 export interface DialogOptions {
-  /** ARGB colour of the barrier; 0x8A000000 by default. */
+  /** ARGB colour of the barrier; `palette.barrier` by default. */
   barrierColor?: number;
   /** Whether a tap on the barrier closes the dialog (with no result); true by default. */
   barrierDismissible?: boolean;

@@ -69,7 +69,7 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
   );
 }
 
-/** Opens an action sheet over 0x61000000; the callback gets the chosen index and text. */
+/** Opens an action sheet over `palette.actionSheetBarrier`; the callback gets the chosen index and text. */
 export function showActionSheet(
   items: readonly string[],
   callback: ActionSheetCallback,

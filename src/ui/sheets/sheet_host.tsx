@@ -159,7 +159,7 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
 
 /**
  * Shows a view as a modal bottom sheet (transparent, top corners 20) over the barrier colour
- * (0x8A000000 unless given). Resolves with the result the sheet is closed with, undefined when
+ * (`palette.barrier` unless given). Resolves with the result the sheet is closed with, undefined when
  * it is dismissed.
  */
 export function showModalSheet<T = unknown>(
