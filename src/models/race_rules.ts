@@ -56,7 +56,9 @@ interface HalfScores {
   guestHalfScore: number;
 }
 
-const hasScores = (r: Scores) => r.homeScore >= 0 && r.guestScore >= 0;
+/** Both sides have a score (undecided and cancelled races come with negative goals). */
+export const hasScores = (r: Pick<Scores, 'homeScore' | 'guestScore'>): boolean =>
+  r.homeScore >= 0 && r.guestScore >= 0;
 
 const lookOf = <T>(table: Readonly<Record<string, T>>, status: string, other: T): T =>
   Object.hasOwn(table, status) ? (table[status] as T) : other;

@@ -3,6 +3,7 @@ import { formatDateText, formatMatchStatus } from '#/app/format';
 import type { NoteRaceEntity, ScheduleRaceEntity } from '#/models/race';
 import {
   hasHalfScore,
+  hasScores,
   headerEndMark,
   headerHalfScoreText,
   headerProgressText,
@@ -14,8 +15,6 @@ import { palette } from '#/ui/theme';
 
 type Scores = Pick<NoteRaceEntity, 'status' | 'homeScore' | 'guestScore'>;
 type HalfScores = Pick<NoteRaceEntity, 'homeHalfScore' | 'guestHalfScore'>;
-
-const hasScores = (r: Scores) => r.homeScore >= 0 && r.guestScore >= 0;
 
 // The race header.
 
