@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatRaceScore,
+  halfTimeScoreText,
   hasHalfScore,
   hasNoScoreYet,
   headerHalfScoreText,
   headerScoreText,
   headerScoreTone,
-  listHalfScoreText,
-  listScoreText,
   listStatusLook,
+  matchScoreOrStatusText,
   pickRaceScoreTone,
   teamScheduleLook,
   UNKNOWN_HALF_SCORE,
@@ -39,7 +39,7 @@ describe('half-time score', () => {
     ['PAUSE', 1, 0, ''],
     ['WAIT', 0, 0, ''],
   ])('%s %i:%i → "%s" in list rows and headers', (status, home, guest, text) => {
-    expect(listHalfScoreText(half(status, home, guest))).toBe(text);
+    expect(halfTimeScoreText(half(status, home, guest))).toBe(text);
     expect(headerHalfScoreText(half(status, home, guest))).toBe(text);
   });
 });
@@ -80,7 +80,7 @@ describe('the views differ where their rules do', () => {
     ['FINISH', -1, -1, 'VS', 'VS'],
     ['FINISH', 2, 1, '2-1', '2-1'],
   ])('%s %i-%i: list "%s", header "%s"', (status, home, guest, list, header) => {
-    expect(listScoreText(race(status, home, guest))).toBe(list);
+    expect(matchScoreOrStatusText(race(status, home, guest))).toBe(list);
     expect(headerScoreText(race(status, home, guest))).toBe(header);
   });
 

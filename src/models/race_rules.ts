@@ -1,8 +1,9 @@
 /**
  * How a race shows in the match views: its score text, its half-time score, its status mark and
  * the colours of both. Views differ in some rules; the function names say which view a rule is
- * for (`list…` match-list and schedule rows, `header…` the race header of note and schedule
- * views, `teamSchedule…` the team's schedule, `race…` the compact race header and the rest).
+ * for (`listStatusLook`, `match…`/`halfTimeScoreText`: match-list and competition schedule rows;
+ * `header…`: the race header of note and schedule views; `teamSchedule…`: the team's schedule;
+ * `formatRaceScore`/`pickRaceScoreTone`: the compact race header and the rest).
  */
 
 const RACE_STATUS_NAMES: Readonly<Record<string, string>> = {
@@ -91,7 +92,7 @@ export const listStatusLook = (status: string): ListStatusLook => lookOf(LIST_LO
  * "VS" while waiting, "腰斩" and "延期" for those statuses, else "2-1". A race without a
  * score (negative goals, as undecided or cancelled races come) shows "VS" too, never "-1--1".
  */
-export function listScoreText(race: Scores): string {
+export function matchScoreOrStatusText(race: Scores): string {
   switch (race.status) {
     case 'WAIT':
       return 'VS';
@@ -105,7 +106,7 @@ export function listScoreText(race: Scores): string {
 }
 
 /** " 半 1:0" once the first half is over and both half scores are known; "" otherwise. */
-export function listHalfScoreText(race: HalfScores): string {
+export function halfTimeScoreText(race: HalfScores): string {
   if (race.status === 'WAIT' || race.status === 'PLAY_F' || race.status === 'PAUSE') return '';
   return hasHalfScore(race.homeHalfScore, race.guestHalfScore)
     ? ` 半 ${race.homeHalfScore}:${race.guestHalfScore}`

@@ -8,7 +8,7 @@ import {
   pickTeamName,
 } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
-import { hasHalfScore, listScoreText } from '#/models/race_rules';
+import { hasHalfScore, matchScoreOrStatusText } from '#/models/race_rules';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildRoundLogo, fontStack } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold';
@@ -110,7 +110,7 @@ export function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | nu
         {pickTeamName(race.homeTeamName)}
       </span>
       <span className={styles.titleScore} style={{ fontFamily: fontStack('Pingfangsc-medium') }}>
-        {listScoreText(race)}
+        {matchScoreOrStatusText(race)}
       </span>
       <span className={styles.titleHalf}>{pickTeamName(race.guestTeamName)}</span>
     </div>

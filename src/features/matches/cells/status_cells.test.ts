@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listHalfScoreText, listScoreText } from '#/models/race_rules';
+import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
 import { palette } from '#/ui/theme';
 import { scheduleRaceFixture as race } from './cells.fixtures';
 import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from './status_cells';
@@ -48,7 +48,7 @@ describe('score and half-time texts', () => {
     ['PLAY_S', 0, 0, '0-0'],
     ['CANCEL', -1, -1, 'VS'],
   ])('%s %i:%i reads "%s"', (status, homeScore, guestScore, text) => {
-    expect(listScoreText(race({ status, homeScore, guestScore }))).toBe(text);
+    expect(matchScoreOrStatusText(race({ status, homeScore, guestScore }))).toBe(text);
   });
 
   it.each([
@@ -60,6 +60,6 @@ describe('score and half-time texts', () => {
     ['PLAY_F', 0, 0, ''],
     ['PAUSE', 1, 1, ''],
   ])('%s with half time %i:%i reads "%s"', (status, homeHalfScore, guestHalfScore, text) => {
-    expect(listHalfScoreText(race({ status, homeHalfScore, guestHalfScore }))).toBe(text);
+    expect(halfTimeScoreText(race({ status, homeHalfScore, guestHalfScore }))).toBe(text);
   });
 });

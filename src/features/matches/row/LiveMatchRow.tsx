@@ -2,7 +2,7 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
 import { pushNamedForResult } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { listHalfScoreText, listScoreText } from '#/models/race_rules';
+import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
 import { paletteCss } from '#/ui/theme';
 import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from '../cells/status_cells';
@@ -117,7 +117,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
             fontFamily: fontStack(waiting ? 'Din-BoldAlternate' : 'Din-Bold'),
           }}
         >
-          {listScoreText(r)}
+          {matchScoreOrStatusText(r)}
         </div>
         <div className={`${styles.side} ${styles.start}`}>
           <span className={`${styles.oneLine} ${styles.team}`}>{guest}</span>
@@ -132,7 +132,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
             {corner(r.homeCornerKick, true)}
           </div>
           <div className={styles.middle} data-half-time="">
-            {listHalfScoreText(r)}
+            {halfTimeScoreText(r)}
           </div>
           <div className={`${styles.side} ${styles.start} ${styles.stats}`}>
             {corner(r.guestCornerKick, false)}
