@@ -15,9 +15,8 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok, type Payload } from '../wire';
-import { intParam, requireInt } from './race';
+import { intParam, type MockApi, requireInt } from './helpers';
 
 const FEATURES: readonly [string, string][] = [
   ['ADV', '控球能力强'],
@@ -38,7 +37,7 @@ function teamOf(params: Payload): Team {
 }
 
 /** The competitions a team has won, as honour rows. */
-export function teamHonours(team: Team): { competitionId: number; count: number; years: string }[] {
+function teamHonours(team: Team): { competitionId: number; count: number; years: string }[] {
   const rng = new Rng(seedOf('honours', team.id));
   const out: { competitionId: number; count: number; years: string }[] = [];
   const comps = [

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { palette } from '#/ui/theme';
 import { IconLegendController, type LegendEntry } from './IconLegendController';
 import styles from './IconLegendPage.module.css';
@@ -38,7 +38,7 @@ function buildLegendSeparator(): ReactElement {
 }
 
 /** The legend list: one row per entry, indented separators between rows. */
-export function buildList(entries: readonly LegendEntry[]): ReactElement {
+function buildList(entries: readonly LegendEntry[]): ReactElement {
   return (
     <div className={styles.list}>
       {entries.map((entry, i) => (

@@ -10,11 +10,6 @@ export { type PickCell, PickCellGroup, PickCellView } from './cells/PickCell';
 export { bookmakerCompanyNames, loadCompanies, resetCompanyCache } from './companies';
 export { DayMatchListController } from './day_list/DayMatchListController';
 export { CompetitionFilterPage, CompetitionFilterPageController } from './filter/CompetitionFilterPage';
-export {
-  COMPETITION_FILTER_ROUTE,
-  CompetitionFilterArgs,
-  CompetitionFilterResult,
-} from './filter/filter_args';
 export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';
@@ -49,4 +44,3 @@ export {
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
 export { MatchPageState } from './tab/MatchPageState';
-export { MATCH_SETTINGS_ROUTE, RACE_DETAIL_ROUTE } from './tab/routes';

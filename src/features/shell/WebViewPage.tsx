@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
+import { BasePage } from '#/ui/page';
 import { buildTitleText } from '#/ui/scaffold/AppBar';
 import { palette, paletteCss } from '#/ui/theme';
 import { WebViewController } from './WebViewController';

@@ -1,16 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
-import { pageStateTag } from '#/app/route_pages';
+import { usePageController, usePageTag } from '#/app/controller';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import type { TeamPlayerEntity } from '#/models/team';
 import { ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
+import { BasePage } from '#/ui/page';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
 import { palette, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
@@ -20,17 +19,12 @@ import styles from './player.module.css';
 import { playerAbilityCells, playerHonourCells, playerInfoCells, playerTransferCells } from './player_tables';
 import { SectionTitle } from './SectionTitle';
 import { TeamSquadView } from './TeamSquadView';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 const REFRESH_DELAY_MS = 1000;
 
-/** "player" + the clock + a counter: two pages opened within one second keep separate controllers. */
-export function playerPageTag(): string {
-  return pageStateTag('player');
-}
-
 /** A squad player of this page opens his own page above it, for the same team. */
-export function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
+function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
   openPlayerRoute(player.playerId, c.teamId);
 }
 
@@ -130,9 +124,9 @@ const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController
 
 /** "/analysis/playerInfo": one player; every opening keeps its own controller. */
 export const PlayerPage = observer(function PlayerPage() {
-  const args = useRouteArgs();
-  const [tag] = useState(playerPageTag);
-  const c = usePageController(() => new PlayerPageController(args), tag);
+  const args = useRouteArgs(routes.playerInfo);
+  // Two player pages on the stack keep their own controllers.
+  const c = usePageController(() => new PlayerPageController(args), usePageTag('player'));
   const [scroll] = useState(() => new ScrollTitleState(150));
   useEffect(
     () =>

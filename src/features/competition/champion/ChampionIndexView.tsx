@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
-import { usePageController } from '#/app/controller';
+import type { ReactElement } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamWinOddsEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { palette, textStyles } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
+import { SeasonPageController } from '../season/SeasonPageController';
 import { cellWidth } from '../tableWidths';
 import tab from '../tabView.module.css';
 import { ChampionIndexController } from './ChampionIndexController';
@@ -55,7 +56,7 @@ const number = (text: string) =>
   buildText(text, { size: 14, weight: 500, family: 'DIN', color: palette.black });
 
 /** One team's current, last and first index and the trend since the last one. */
-export function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
+function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
   const trend = trendCell(entry);
   return (
     <div className={styles.row}>
@@ -89,11 +90,8 @@ export function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Wi
 
 /** The "夺冠" tab. */
 export const ChampionIndexView = observer(function ChampionIndexView(): ReactElement {
-  const controller = usePageController(() => new ChampionIndexController());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's own first load, once
-  useEffect(() => {
-    void controller.loadChampionIndex();
-  }, []);
+  const page = useScopedController(SeasonPageController);
+  const controller = usePageController(() => new ChampionIndexController(page));
   void controller.version;
   const result = controller.result;
   if (controller.loadState !== EmptyType.none || !result) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tryFindController } from '#/app/controller';
+import { useTryScopedController } from '#/app/controller';
 import type { AiForecastEntity, AiForecastModelEntity, AiForecastTipEntity } from '#/models/ai';
 import { doubleText } from '#/models/json';
 import type { RaceEntity } from '#/models/race';
@@ -15,7 +15,7 @@ import { ForecastGradeCard, ForecastPicks, ForecastRaceHeader } from './shared_v
 const AI_BLUE = palette.accentBlue;
 const COMPANY_RED = palette.companyRed;
 
-export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
+function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
   if (tips.length === 0) return null;
   return (
     <div className={styles.basics} data-ai-section="basics">
@@ -32,7 +32,7 @@ export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[]
   );
 }
 
-export function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
+function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
   if (!modelVisible(model)) return null;
   const ai = modelHasAi(model);
   const company = modelHasCompany(model);
@@ -96,7 +96,7 @@ export function AiModelSection({ model }: { model: AiForecastModelEntity | null 
   );
 }
 
-export function AiFactorSection({
+function AiFactorSection({
   forecast,
   race,
   showRaceHeader,
@@ -149,7 +149,7 @@ export function AiFactorSection({
 
 /** The "AI分析" tab, bound to the forecast controller registered under its tag. */
 export const MatchAiTab = observer(function MatchAiTab({ tag }: { tag: string }) {
-  const c = tryFindController(AiForecastController, tag);
+  const c = useTryScopedController(AiForecastController, tag);
   if (!c) return null;
   void c.version;
   const state = c.placeholderState;

@@ -2,10 +2,19 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readBoolPref, readIntPref, readStringPref, setPrefInt, writeStringPref } from '#/app/prefs';
-import { type CompanyEntity, CompanyListEntity, RaceHandicapEntity } from '#/models/odds';
+import { loadCompanies } from '#/features/matches';
+import { type CompanyEntity, RaceHandicapEntity } from '#/models/odds';
 import type { TeamNameEntity } from '#/models/race';
 import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
-import { filterRecords, RecordPrefKeys, type RecordSectionType, recordPrefKey } from './record_filters';
+import {
+  COUNT_OPTIONS,
+  filterRecords,
+  LINE_OPTIONS,
+  RecordPrefKeys,
+  type RecordSectionType,
+  recordPrefKey,
+  SCOPE_OPTIONS,
+} from './record_filters';
 
 export interface RecordTableArgs {
   /** "1", "2" or "3": names the stored choices. */
@@ -143,12 +152,10 @@ export class RecordFilterController extends Controller {
     this.applyRecordFilters();
   }
 
-  loadRecordCompanies(): Promise<unknown> {
-    return sendRequest('/odds/companyQuery.json', {
-      useGameUrl: true,
-      responseEntity: CompanyListEntity,
-      onSuccess: (e) => runInAction(() => (this.state.companies = e.viewCompanyVOS)),
-    });
+  /** The app's one company list (the tables of a page share its request). */
+  async loadRecordCompanies(): Promise<void> {
+    const list = await loadCompanies();
+    if (list.length > 0) runInAction(() => (this.state.companies = list));
   }
 
   loadHandicapResults(companyId: number): Promise<unknown> {
@@ -173,13 +180,13 @@ export class RecordFilterController extends Controller {
     const s = this.state;
     switch (chip) {
       case 'count':
-        return { items: ['近6场', '近10场', '近20场'], current: s.count };
+        return { items: COUNT_OPTIONS, current: s.count };
       case 'scope':
-        return { items: ['全部赛事', '同赛事', '联赛', '杯赛'], current: s.scope };
+        return { items: SCOPE_OPTIONS, current: s.scope };
       case 'company':
         return { items: s.companies.map((c) => c.viewName), current: s.companyName };
       case 'line':
-        return { items: ['初盘', '终盘'], current: s.line };
+        return { items: LINE_OPTIONS, current: s.line };
     }
   }
 

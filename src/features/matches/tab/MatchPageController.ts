@@ -1,20 +1,19 @@
 import { action, makeObservable } from 'mobx';
-import { BaseController, tryFindController } from '#/app/controller';
+import { BaseController, PageScope } from '#/app/controller';
 import { LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
-import { pushNamedForResult } from '#/app/navigation';
+import { type CompetitionFilterResult, routes } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
-import {
-  COMPETITION_FILTER_ROUTE,
-  CompetitionFilterArgs,
-  CompetitionFilterResult,
-} from '../filter/filter_args';
 import { MatchPageState } from './MatchPageState';
 
 /** The controller of the matches tab. */
 export class MatchPageController extends BaseController {
   private subscriptions: Subscription[] = [];
 
-  constructor(readonly state: MatchPageState = new MatchPageState()) {
+  /** @param scope the page's scope, where the day lists' views put their controllers */
+  constructor(
+    readonly state: MatchPageState = new MatchPageState(),
+    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
+  ) {
     super();
     makeObservable(this, { toggleModelFigures: action, refreshDateTabs: action });
   }
@@ -47,7 +46,7 @@ export class MatchPageController extends BaseController {
 
   /** The day list of the selected date tab, when it has been built. */
   selectedDayList(): DayMatchListController | undefined {
-    return tryFindController(DayMatchListController, String(this.state.coordinator.selectedIndex));
+    return this.scope.tryGet(DayMatchListController, String(this.state.coordinator.selectedIndex));
   }
 
   /** The "ic_filter" action: the competition filter for the selected day. */
@@ -55,7 +54,7 @@ export class MatchPageController extends BaseController {
     const { coordinator } = this.state;
     if (!coordinator.tabs) return;
     const day = this.selectedDayList();
-    const args = new CompetitionFilterArgs({
+    const result = await routes.competitionFilter.open({
       preselectedIds: [...(day?.state.matchIds ?? [])],
       path: '/race/raceFilterQuery.json',
       showLoading: true,
@@ -63,8 +62,7 @@ export class MatchPageController extends BaseController {
       maxStart: coordinator.dayEndDate(),
       minStart: coordinator.dayStartDate(),
     });
-    const result = await pushNamedForResult(COMPETITION_FILTER_ROUTE, args);
-    if (!(result instanceof CompetitionFilterResult)) return;
+    if (!result) return;
     this.applyFilterResult(result);
   }
 

@@ -1,23 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
-import { pushNamedForResult } from '#/app/navigation';
-import { buildScaffold } from '#/app/page';
+import { usePageController, usePageScope } from '#/app/controller';
+import { type LooseArgs, routes } from '#/app/navigation';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
+import { buildScaffold } from '#/ui/page';
 import { palette } from '#/ui/theme';
 import { DayMatchListPage } from '../day_list/DayMatchListPage';
 import { DateTabBar } from './DateTabBar';
 import { DayPager } from './DayPager';
 import { MatchPageController } from './MatchPageController';
 import { MatchPageState } from './MatchPageState';
-import { MATCH_SETTINGS_ROUTE } from './routes';
 import styles from './tab.module.css';
 
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** The match display settings page; resolves with its result. */
-export function openMatchSettings(args?: unknown): Promise<unknown> {
-  return pushNamedForResult(MATCH_SETTINGS_ROUTE, args);
+export function openMatchSettings(args?: LooseArgs): Promise<unknown> {
+  return routes.displaySettings.open(args);
 }
 
 /** The app-bar actions: the model view switch, then the competition filter. */
@@ -50,7 +49,8 @@ const MatchesTabActions = observer(function MatchesTabActions({
 
 /** The "比赛" tab: the date tabs over one day's races per tab. */
 export function MatchesTabPage(): ReactElement {
-  const controller = usePageController(() => new MatchPageController(new MatchPageState()));
+  const scope = usePageScope();
+  const controller = usePageController(() => new MatchPageController(new MatchPageState(), scope));
   const { state } = controller;
   const { coordinator } = state;
   return (
