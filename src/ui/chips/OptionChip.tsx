@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { buildAssetImage, type Color, cssColor, fontStack } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './OptionChip.module.css';
 
 /** One lottery option: a result, a score or a goal count, with its odds under or beside it. */
@@ -31,13 +31,13 @@ export function isNumericLabel(label: string): boolean {
 
 function chipBackground(c: OptionChipModel): CSSProperties {
   if (c.decoration) return c.decoration;
-  const fill = c.background ?? (c.selected ? marketColors.chipSelected : marketColors.chipFill);
+  const fill = c.background ?? (c.selected ? palette.pickSelected : palette.chipFill);
   return { backgroundColor: cssColor(fill) };
 }
 
 export function OptionChip({ chip: c }: { chip: OptionChipModel }): ReactElement {
-  const white = cssColor(marketColors.card);
-  const labelColor = c.selected ? white : cssColor(marketColors.chipText);
+  const white = cssColor(palette.white);
+  const labelColor = c.selected ? white : cssColor(palette.textSecondary);
   const hasSecondary = c.secondary !== undefined && c.secondary !== '';
   const label: CSSProperties = c.horizontal
     ? { fontSize: 13, color: labelColor }
@@ -50,7 +50,7 @@ export function OptionChip({ chip: c }: { chip: OptionChipModel }): ReactElement
     ? {
         fontSize: 13,
         fontFamily: fontStack('DIN'),
-        color: c.selected ? white : cssColor(marketColors.chipOdds),
+        color: c.selected ? white : cssColor(palette.chipOdds),
         marginLeft: 4,
       }
     : { fontSize: 12, color: labelColor, marginTop: 2 };
@@ -76,7 +76,7 @@ export function OptionChip({ chip: c }: { chip: OptionChipModel }): ReactElement
           type="button"
           aria-label="移除"
           className={styles.remove}
-          style={{ backgroundColor: cssColor(marketColors.chipRemoveBadge) }}
+          style={{ backgroundColor: cssColor(palette.chipRemoveBadge) }}
           onClick={c.onRemove}
         >
           {buildAssetImage('ic_remove', { width: 8, height: 8 })}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { routes } from '#/app/navigation';
 import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './detail.module.css';
 import { useProductDetail } from './detail_scope';
 import { toggleFollowAuthor } from './product_actions';
@@ -23,7 +23,7 @@ export const AuthorHeader = observer(function AuthorHeader() {
         <button
           type="button"
           className={styles.sold}
-          style={{ color: cssColor(marketColors.follow) }}
+          style={{ color: cssColor(palette.accentBlue) }}
           onClick={() => void routes.soldHistory.open(product.id)}
         >
           已售{product.saleCount}份{buildAssetImage('ic_arrow_blue', { width: 12, height: 12 })}
@@ -37,8 +37,8 @@ export const AuthorHeader = observer(function AuthorHeader() {
         data-followed={followed || undefined}
         style={
           followed
-            ? { color: cssColor(marketColors.follow), backgroundColor: cssColor(marketColors.followedFill) }
-            : { color: cssColor(marketColors.card), backgroundColor: cssColor(marketColors.follow) }
+            ? { color: cssColor(palette.accentBlue), backgroundColor: cssColor(palette.followedFill) }
+            : { color: cssColor(palette.white), backgroundColor: cssColor(palette.accentBlue) }
         }
         onClick={() => void toggleFollowAuthor(c)}
       >

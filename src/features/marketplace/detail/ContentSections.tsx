@@ -4,7 +4,7 @@ import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { cssColor } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { type TipUse, TipUseToggle } from '../views/TipUseToggle';
 import styles from './detail.module.css';
 import { hasMainOptionPicks, hasMoreOptionPicks } from './product_rules';
@@ -23,7 +23,7 @@ export function TipsSection(p: {
         <div key={tip.tipId} className={styles.tipRow} data-tip={tip.tipId}>
           <span
             className={styles.tipText}
-            style={{ color: cssColor(tip.important ? marketColors.tipImportant : marketColors.tipText) }}
+            style={{ color: cssColor(tip.important ? palette.pickSelected : palette.textPrimary) }}
           >
             {tip.content}
           </span>
@@ -65,7 +65,7 @@ export function NoteResults(p: {
       style={{ borderRadius: p.closed ? 8 : '8px 8px 0 0' }}
     >
       <div className={styles.picksHead}>
-        笔记赛果<span style={{ color: cssColor(marketColors.hintGrey) }}>（仅供参考）</span>
+        笔记赛果<span style={{ color: cssColor(palette.hint) }}>（仅供参考）</span>
       </div>
       {picks && race && main ? (
         <LotteryPicksView

@@ -5,7 +5,7 @@ import { LoadState } from '#/app/loaders';
 import { buildAssetImage, cssColor } from '#/ui/display';
 import { DetailBody, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { PredictedLineBlock } from '../views/PredictedLineBlock';
 import { AuthorHeader } from './AuthorHeader';
 import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
@@ -84,14 +84,14 @@ const BuyBar = observer(function BuyBar() {
   if (!c.product || v?.loadState !== LoadState.none || c.isUnlocked || c.remainingSaleSeconds <= 0)
     return null;
   return (
-    <div className={styles.buyBar} style={{ backgroundColor: cssColor(marketColors.card) }}>
+    <div className={styles.buyBar} style={{ backgroundColor: cssColor(palette.white) }}>
       <span>
         需支付：<b className={styles.price}>{priceText(productPrice(c.product))}金豆</b>
       </span>
       <button
         type="button"
         className={styles.buyButton}
-        style={{ backgroundColor: cssColor(marketColors.follow) }}
+        style={{ backgroundColor: cssColor(palette.accentBlue) }}
         onClick={() => void buyProduct(c)}
       >
         支付查看

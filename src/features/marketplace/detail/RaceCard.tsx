@@ -5,7 +5,7 @@ import type { ProductDetailEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import { cssColor, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './detail.module.css';
 
 export const RACE_TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
@@ -14,7 +14,8 @@ const PICKS_WIDTH = 375 - 16 - 24;
 
 /** Competition in its colour, group, divider and start time. */
 export function RaceTitleRow({ race }: { race: RaceEntity }): ReactElement {
-  const color = race.matchColor ? parseHexColor(race.matchColor) : 0xff000000;
+  // The competition's colour comes from the server.
+  const color = race.matchColor ? parseHexColor(race.matchColor) : palette.black;
   return (
     <div className={styles.raceTitle}>
       <span style={{ color: cssColor(color) }}>{race.matchName}</span>
@@ -39,7 +40,7 @@ export function RaceCard(p: {
       {p.unlocked ? (
         <span>（主推）</span>
       ) : (
-        <span style={{ color: cssColor(marketColors.hintGrey) }}>（购买方案后可查看推荐方案及解析）</span>
+        <span style={{ color: cssColor(palette.hint) }}>（购买方案后可查看推荐方案及解析）</span>
       )}
     </div>
   );

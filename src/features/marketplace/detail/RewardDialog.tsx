@@ -4,7 +4,7 @@ import { OperatorInfoEntity } from '#/models/user';
 import { PointAccountEntity } from '#/models/wallet';
 import { AlertDialogView, openDialog } from '#/ui/dialog';
 import { buildAssetImage, cssColor } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { showToast } from '#/ui/toast';
 import styles from './detail.module.css';
 import { parseRewardAmount, priceText } from './product_rules';
@@ -60,7 +60,7 @@ function RewardDialog({ close }: { close: (amount?: number) => void }): ReactEle
           <div style={{ height: 12 }} />
           <div className={styles.balanceRow}>
             <span>剩余金豆:</span>
-            <span data-balance="" style={{ color: cssColor(marketColors.reward) }}>
+            <span data-balance="" style={{ color: cssColor(palette.rewardOrange) }}>
               {priceText(balance)}
             </span>
             {buildAssetImage('dou', { width: 12, height: 12 })}
@@ -73,7 +73,7 @@ function RewardDialog({ close }: { close: (amount?: number) => void }): ReactEle
           text: '确认打赏',
           closesDialog: false,
           onTap: confirm,
-          textStyle: { color: cssColor(marketColors.rewardConfirm) },
+          textStyle: { color: cssColor(palette.dialogConfirm) },
         },
       ]}
     />

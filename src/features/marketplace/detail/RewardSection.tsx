@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { routes } from '#/app/navigation';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
-import { buildAssetImage, buildAvatar, cssColor, parseHexColor } from '#/ui/display';
+import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { TapGuard } from '../tap_guard';
 import styles from './detail.module.css';
 import { useProductDetail } from './detail_scope';
@@ -23,7 +23,7 @@ function SummaryEditor(): ReactElement {
         <button
           type="button"
           className={styles.saveButton}
-          style={{ color: cssColor(marketColors.follow), opacity: ready ? 1 : 0.5 }}
+          style={{ color: cssColor(palette.accentBlue), opacity: ready ? 1 : 0.5 }}
           onClick={() => void saveProductAfterSummary(c)}
         >
           保存
@@ -32,7 +32,7 @@ function SummaryEditor(): ReactElement {
       <CountedTextField
         controller={c.summaryText}
         minHeight={150}
-        fillColor={parseHexColor('#F8F8F8')}
+        fillColor={palette.inputFill}
         hint="请输入赛后总结～"
         maxLength={300}
         showCounter
@@ -63,7 +63,7 @@ export const RewardSection = observer(function RewardSection() {
       <button
         type="button"
         className={styles.rewardButton}
-        style={{ backgroundColor: cssColor(marketColors.reward) }}
+        style={{ backgroundColor: cssColor(palette.rewardOrange) }}
         onClick={() => void rewardProductAuthor(c)}
       >
         赏<span className={styles.rewardBean}>{buildAssetImage('dou', { width: 14, height: 14 })}</span>
@@ -73,7 +73,7 @@ export const RewardSection = observer(function RewardSection() {
           <button
             type="button"
             className={styles.rewarders}
-            style={{ color: cssColor(marketColors.reward) }}
+            style={{ color: cssColor(palette.rewardOrange) }}
             onClick={() => void routes.rewardRecords.open({ id: c.productId ?? 0 })}
           >
             <span className={styles.shortLine} />
@@ -97,17 +97,14 @@ export const RewardSection = observer(function RewardSection() {
           onClick={() => void toggleProductLike(c, guard)}
         >
           {buildAssetImage(liked ? 'ic_liked2' : 'ic_like2', { width: 20, height: 20 })}
-          <span
-            data-like-count=""
-            style={{ color: cssColor(liked ? marketColors.liked : marketColors.likeIdle) }}
-          >
+          <span data-like-count="" style={{ color: cssColor(liked ? palette.likedRed : palette.likeIdle) }}>
             {shownLikeCount(product, detail)}
           </span>
         </button>
         <span className={styles.vDivider} />
         <button type="button" className={styles.likeButton} onClick={() => openProductShare(c)}>
           {buildAssetImage('ic_share2', { width: 20, height: 20 })}
-          <span style={{ color: cssColor(marketColors.likeIdle) }}>分享</span>
+          <span style={{ color: cssColor(palette.likeIdle) }}>分享</span>
         </button>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './detail.module.css';
 import { countdownParts } from './product_rules';
 
@@ -23,7 +23,7 @@ export function SaleCountdownCard({ remaining }: { remaining: number }): ReactEl
     <>
       <span
         className={styles.digits}
-        style={{ backgroundColor: cssColor(marketColors.countdownBox), fontFamily: fontStack('DIN') }}
+        style={{ backgroundColor: cssColor(palette.countdownBox), fontFamily: fontStack('DIN') }}
       >
         {text}
       </span>
@@ -42,7 +42,7 @@ export function SaleCountdownCard({ remaining }: { remaining: number }): ReactEl
         {digit(two(t.seconds), '秒')}
       </div>
       {onSale ? (
-        <div className={styles.payHint} style={{ color: cssColor(marketColors.hintGrey) }}>
+        <div className={styles.payHint} style={{ color: cssColor(palette.hint) }}>
           {buildAssetImage('ic_lock', { width: 12, height: 12 })}付费后可查看详细分析
         </div>
       ) : null}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { handicapChineseName } from '#/models/handicap';
 import { doubleText } from '#/models/json';
 import { cssColor, cssInsets, type Insets, insets } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './views.module.css';
 
 export interface PredictedLineBlockProps {
@@ -37,8 +37,8 @@ export function PredictedLineBlock(p: PredictedLineBlockProps): ReactNode {
   const high = lineOddsText(p.oddsHigh);
   if (lineName === '' && low === '' && high === '') return null;
   const box = {
-    backgroundColor: cssColor(marketColors.lineBoxFill),
-    color: cssColor(marketColors.lineBoxText),
+    backgroundColor: cssColor(palette.chipFill),
+    color: cssColor(palette.textSecondary),
   };
   return (
     <section
@@ -47,7 +47,7 @@ export function PredictedLineBlock(p: PredictedLineBlockProps): ReactNode {
       style={{
         padding: cssInsets(p.padding ?? DEFAULT_PADDING),
         margin: cssInsets(p.margin ?? DEFAULT_MARGIN),
-        backgroundColor: cssColor(marketColors.card),
+        backgroundColor: cssColor(palette.white),
       }}
     >
       {p.titleView ?? <div className={styles.lineTitle}>{p.title}</div>}
@@ -73,7 +73,7 @@ export function PredictedLineBlock(p: PredictedLineBlockProps): ReactNode {
         </div>
       ) : null}
       {p.dividerBelow ? (
-        <div className={styles.lineDivider} style={{ backgroundColor: cssColor(marketColors.lineDivider) }} />
+        <div className={styles.lineDivider} style={{ backgroundColor: cssColor(palette.lightLine) }} />
       ) : null}
     </section>
   );

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { cssColor, fontStack } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './views.module.css';
 
 /** A rotated red stamp with a short status ("违规下架", "取消公开"), laid over a card. */
 export function StatusStamp({ text }: { text: string }): ReactElement {
-  const red = cssColor(marketColors.stamp);
+  const red = cssColor(palette.stampRed);
   return (
     <div className={styles.stamp} data-stamp={text} style={{ borderColor: red }}>
       <div

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { isRepeatTapAt } from '../tap_guard';
 import styles from './views.module.css';
 
@@ -97,7 +97,7 @@ export function TipUseToggle(p: TipUseToggleProps): ReactElement {
           fontSize: 12,
           fontFamily: fontStack('DIN'),
           fontWeight: 400,
-          color: cssColor(state.used ? marketColors.tipUsed : marketColors.tipUnused),
+          color: cssColor(state.used ? palette.tipUsed : palette.tipUnused),
         }}
       >
         {state.count}

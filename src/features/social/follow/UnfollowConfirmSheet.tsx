@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './follow.module.css';
 
 export const UNFOLLOW_MESSAGE = '确定不再关注此人？';
@@ -17,9 +17,9 @@ export interface UnfollowConfirmSheetProps {
 export function UnfollowConfirmSheet(p: UnfollowConfirmSheetProps): ReactElement {
   const close = useSheetClose();
   return (
-    <div className={styles.sheet} style={{ backgroundColor: cssColor(kitColors.white) }}>
-      <div className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
-      <div className={styles.message} style={{ borderBottomColor: cssColor(kitColors.separator) }}>
+    <div className={styles.sheet} style={{ backgroundColor: cssColor(palette.white) }}>
+      <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
+      <div className={styles.message} style={{ borderBottomColor: cssColor(palette.divider) }}>
         {p.message ?? UNFOLLOW_MESSAGE}
       </div>
       <button
@@ -35,7 +35,7 @@ export function UnfollowConfirmSheet(p: UnfollowConfirmSheetProps): ReactElement
       <button
         type="button"
         className={styles.cancel}
-        style={{ backgroundColor: cssColor(kitColors.sheetCancelFill) }}
+        style={{ backgroundColor: cssColor(palette.sheetCancelFill) }}
         onClick={() => close()}
       >
         {p.cancelText ?? '取消'}

@@ -1,6 +1,6 @@
 /** The follow relation codes, seen from the signed-in user, with their labels, colours and flips. */
 import { sendRequest } from '#/app/http';
-import { marketColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 
 export const FollowType = {
   notFollow: 'NOT_FOLLOW',
@@ -26,8 +26,8 @@ export type FollowPlace = 'row' | 'message';
 
 export function followTypeColor(code: string, place: FollowPlace = 'row'): number {
   if (code === FollowType.eachOther || code === FollowType.onlyI)
-    return place === 'message' ? marketColors.followGreyMessage : marketColors.followGreyRow;
-  return marketColors.follow;
+    return place === 'message' ? palette.followedGreyLight : palette.followedGrey;
+  return palette.accentBlue;
 }
 
 const NEXT: Readonly<Record<string, string>> = {
