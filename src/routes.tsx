@@ -8,6 +8,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const shell = () => import('#/features/shell');
+const account = () => import('#/features/account');
 
 /**
  * Every named route of the app, in one table. A route whose area is not built yet opens
@@ -23,9 +24,9 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/note/programmeShare', component: PlaceholderPage }, // PlanSharePage
     { name: '/start', component: page(() => shell().then((m) => m.StartPage)) },
     { name: '/webview', component: page(() => shell().then((m) => m.WebViewPage)) },
-    { name: '/login', component: PlaceholderPage }, // LoginPage
-    { name: '/login/help', component: PlaceholderPage }, // LoginHelpPage
-    { name: '/login/createUser', component: PlaceholderPage }, // CreateProfilePage
+    { name: '/login', component: page(() => account().then((m) => m.LoginPage)) },
+    { name: '/login/help', component: page(() => account().then((m) => m.LoginHelpPage)) },
+    { name: '/login/createUser', component: page(() => account().then((m) => m.CreateProfilePage)) },
     { name: '/mine/recharge', component: PlaceholderPage }, // RechargePage
     { name: '/mine/fans', component: PlaceholderPage }, // FollowFansPage
     { name: '/mine/message', component: PlaceholderPage }, // MessageCenterPage

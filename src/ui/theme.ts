@@ -91,3 +91,23 @@ export const overlayColors = {
   loadingText: 0xff333333,
   loadingShadow: 0x1f000000,
 } as const;
+
+/** Colours of the account pages: login, profile creation, update dialog, login prompt, switcher. */
+export const accountColors = {
+  fieldHint: 0xffb7b7b7,
+  nickHint: 0xffbbbbbb,
+  phoneDivider: 0xffeaeaea,
+  agreementLink: 0xff007ff3,
+  agreementText: 0xff939393,
+  smsCounting: 0xff939393,
+  nickBox: 0xfffafafa,
+  helpText: 0xff969696,
+  updateVersion: 0xff8b8686,
+  updateLaterText: 0xff696969,
+  updateLaterFill: 0xfff6f6f6,
+  updateNowText: 0xfffdffff,
+  updateNowFill: 0xff4b9bf8,
+  promptCloseFill: 0xffd5d5d5,
+  promptTitle: 0xff1e1e1e,
+  promptMessage: 0xff969696,
+} as const;

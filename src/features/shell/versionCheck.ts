@@ -1,24 +1,21 @@
-import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
-import { AppVersionEntity } from '#/models/envelope';
-import { packageInfo } from '#/platform/packageInfo';
-import { showAlertDialog } from '#/ui/dialog';
+import type { AppVersionEntity } from '#/models/envelope';
 
-/** Asks the server whether this build needs an update; the answer goes to `onChecked`. */
+/** The accounts area owns the check and the dialog; it loads apart from the start-up code. */
+const account = () => import('#/features/account');
+
+/** The tab frame's automatic version check (silent on failure); the answer goes to `onChecked`. */
 export function checkAppVersion(onChecked: (v: AppVersionEntity) => void): Promise<unknown> {
-  return sendRequest('/appVersionConsult.json', {
-    responseEntity: AppVersionEntity,
-    data: (p) => {
-      p.put('systemPlatform', 'ANDROID');
-      p.put('buildNumber', packageInfo.buildNumber);
-    },
-    onSuccess: onChecked,
-  });
+  return account().then(
+    (m) => m.checkAppVersion(onChecked),
+    (e: unknown) => log.error(`version check not loaded: ${String(e)}`),
+  );
 }
 
-/** The update notice (a plain alert until the accounts area brings its dialog). */
+/** The update dialog over the current page. */
 export function showVersionUpdateDialog(v: AppVersionEntity): void {
-  const info = v.newAppVersion;
-  log.info(`update offered: ${info?.versionNumber ?? ''}`);
-  showAlertDialog(info?.introduction ?? '', info?.title ?? '');
+  void account().then(
+    (m) => m.showVersionUpdateDialog(v),
+    (e: unknown) => log.error(`update dialog not loaded: ${String(e)}`),
+  );
 }
