@@ -93,9 +93,18 @@ export function VersionUpdateDialog({
   );
 }
 
-/** Shows the update offer over the current page; neither a back nor a tap outside closes it. */
+let shown = false;
+
+/**
+ * Shows the update offer over the current page; neither a back nor a tap outside closes it.
+ * One offer at a time: a second check while it is open adds no second dialog.
+ */
 export function showVersionUpdateDialog(version: AppVersionEntity): void {
+  if (shown) return;
+  shown = true;
   void openDialog((close) => <VersionUpdateDialog version={version} close={() => close()} />, {
     barrierDismissible: false,
+  }).finally(() => {
+    shown = false;
   });
 }
