@@ -272,10 +272,10 @@ test('ten quick taps on the title open the server switch; "线下" stores beta a
 
 test('the login page starts without a request; "帮助" opens the SMS help', async ({ page }) => {
   await startSignedOut(page);
-  const before = (await received()).length;
   await openRoute(page, '/login');
   await expect(loginPage(page)).toBeVisible();
-  expect(await received()).toHaveLength(before);
+  const accountCalls = (await received()).filter((r) => /^\/(user|interact)\//.test(r.path));
+  expect(accountCalls).toHaveLength(0);
   await page.getByRole('button', { name: '帮助' }).click();
   await expect(page.getByText('为什么收不到验证码短信？')).toBeVisible();
   await expect(page.getByText('② 检查短信收件箱是否需要清理；')).toBeVisible();

@@ -1,3 +1,4 @@
+export { APP_VERSION_PATH, consultAppVersion } from './appVersion';
 export { CancelToken } from './cancel';
 export { actOnError, ErrorNames } from './failureActions';
 export { buildRequestHeaders, buildUserAgent, TOKEN_HEADER } from './headers';

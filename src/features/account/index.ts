@@ -25,4 +25,4 @@ export {
 export { AccountSwitcherController, orderAccounts } from './switcher/AccountSwitcherController';
 export { AccountSwitcherSheet, showAccountSwitcher } from './switcher/AccountSwitcherSheet';
 export { openDownload, showVersionUpdateDialog, VersionUpdateDialog } from './version/VersionUpdateDialog';
-export { checkAppVersion, checkAppVersionManually } from './version/versionCheck';
+export { checkAppVersionManually } from './version/versionCheck';

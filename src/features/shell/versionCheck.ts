@@ -1,20 +1,22 @@
+import { consultAppVersion } from '#/app/http';
 import { log } from '#/app/log';
 import type { AppVersionEntity } from '#/models/envelope';
+import { encodeJson } from '#/models/json';
 
-/** The accounts area owns the check and the dialog; it loads apart from the start-up code. */
-const account = () => import('#/features/account');
-
-/** The tab frame's automatic version check (silent on failure); the answer goes to `onChecked`. */
+/** The tab frame's automatic version check: a failure stays silent. */
 export function checkAppVersion(onChecked: (v: AppVersionEntity) => void): Promise<unknown> {
-  return account().then(
-    (m) => m.checkAppVersion(onChecked),
-    (e: unknown) => log.error(`version check not loaded: ${String(e)}`),
-  );
+  return consultAppVersion({
+    showErrorToast: false,
+    onChecked: (v) => {
+      log.info(`AppVersionEntity ${encodeJson(v)}`);
+      onChecked(v);
+    },
+  });
 }
 
-/** The update dialog over the current page. */
+/** The accounts area's update dialog, loaded only when an update is offered. */
 export function showVersionUpdateDialog(v: AppVersionEntity): void {
-  void account().then(
+  void import('#/features/account').then(
     (m) => m.showVersionUpdateDialog(v),
     (e: unknown) => log.error(`update dialog not loaded: ${String(e)}`),
   );
