@@ -47,6 +47,8 @@ export class LoginController extends BaseController {
     private readonly deps: LoginDeps = {},
   ) {
     super();
+    // The first render draws the frame from it; the start sets it again from the same route.
+    if (typeof route?.args === 'boolean') this.popOnSuccess = route.args;
     makeFieldsObservable(this, {
       phone: false,
       code: false,

@@ -51,6 +51,8 @@ export class CreateProfileController extends BaseController {
     private readonly deps: CreateProfileDeps = {},
   ) {
     super();
+    // The first render draws the back arrow from it; the start sets it again from the same route.
+    if (typeof route?.args === 'boolean') this.showBack = route.args;
     makeFieldsObservable(this, { nick: false, watched: false, route: false, deps: false } as never);
   }
 
