@@ -195,6 +195,7 @@ test('an optional update can be put off; a forced one stays, also on back', asyn
   const forced = page.getByRole('dialog', { name: '重要更新' });
   await expect(forced).toBeVisible();
   await expect(forced.getByRole('button', { name: '暂不' })).toHaveCount(0);
+  await page.context().route('https://download.velkor-sports.example/**', (r) => r.fulfill({ body: 'apk' }));
   const popup = page.context().waitForEvent('page');
   await forced.getByRole('button', { name: '立即体验' }).click();
   expect((await popup).url()).toContain('https://download.velkor-sports.example/app.apk');
@@ -222,6 +223,9 @@ test('the switcher lists the accounts, the one in use first, and switches', asyn
   });
   await page.goto('/');
   await waitForTabs(page);
+  // Loads the accounts area, whose switcher the mine tab is going to open.
+  await openRoute(page, '/login/help');
+  await page.goBack();
   await page.waitForFunction(() => '__showAccountSwitcher' in window);
   await page.evaluate(
     () => void (window as unknown as { __showAccountSwitcher: () => void }).__showAccountSwitcher(),
@@ -247,6 +251,9 @@ test('a failing account list keeps the switcher loading with a toast', async ({ 
     path: '/user/userList.json',
     mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '列表加载失败' },
   });
+  // Loads the accounts area, whose switcher the mine tab is going to open.
+  await openRoute(page, '/login/help');
+  await page.goBack();
   await page.waitForFunction(() => '__showAccountSwitcher' in window);
   await page.evaluate(
     () => void (window as unknown as { __showAccountSwitcher: () => void }).__showAccountSwitcher(),
