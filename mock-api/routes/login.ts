@@ -1,8 +1,8 @@
 /** Logins by SMS code or password, the SMS code senders, profile creation and account switching. */
 import { randomBytes } from 'node:crypto';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockState, MockUser, SmsSend } from '../state';
 import { ApiError, ok } from '../wire';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 import { avatarAddress } from './users';
 
 /**

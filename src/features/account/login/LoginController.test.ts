@@ -1,20 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventBus, LoginEvent } from '#/app/events';
-import { startBackend } from '#/app/loaders/loaders.fixtures';
 import { nav } from '#/app/navigation';
 import { PrefKeys, readStringPref, readUserPref, removePreference, writeStringPref } from '#/app/prefs';
+import { installTestBackend } from '#/test/backend';
 import type { Backend } from '../../../../mock-api/server';
 import { SmsCodeButtonController } from '../sms/SmsCodeButtonController';
 import { LOGIN_SMS_ENDPOINT, LoginController } from './LoginController';
 
 const Page = () => null;
+const harness = installTestBackend();
 let backend: Backend;
-let close: () => Promise<void>;
-
 beforeAll(async () => {
-  ({ backend, close } = await startBackend());
+  backend = await harness.useMockApi();
 });
-afterAll(() => close());
 
 let toast: ReturnType<typeof vi.fn<(text: string) => void>>;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { Controller, usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { accountColors, kitColors } from '#/ui/theme';
 import styles from './login.module.css';
 

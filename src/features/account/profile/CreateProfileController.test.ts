@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '#/app/loaders/loaders.fixtures';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '#/app/navigation';
 import { writeStringPref } from '#/app/prefs';
 import { ImagePickError } from '#/platform/images';
+import { installTestBackend } from '#/test/backend';
 import type { Backend } from '../../../../mock-api/server';
 import { CREATE_PROFILE_PATH, CreateProfileController } from './CreateProfileController';
 
@@ -10,12 +10,11 @@ vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 const loading = await import('#/ui/loading');
 
 const Page = () => null;
+const harness = installTestBackend();
 let backend: Backend;
-let close: () => Promise<void>;
 beforeAll(async () => {
-  ({ backend, close } = await startBackend());
+  backend = await harness.useMockApi();
 });
-afterAll(() => close());
 beforeEach(async () => {
   backend.state.reset();
   backend.control.reset();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
 import { useRoute } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { buildAssetImage, buildText, cssColor, goBack } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { accountColors, kitColors } from '#/ui/theme';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { LineField } from '../forms/LineField';

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventBus, UserSwitchedEvent } from '#/app/events';
-import { startBackend } from '#/app/loaders/loaders.fixtures';
 import { readUserPref, storeUser, writeStringPref } from '#/app/prefs';
 import { CurrentUserEntity, SelectableUserEntity } from '#/models/user';
+import { installTestBackend } from '#/test/backend';
 import type { Backend } from '../../../../mock-api/server';
 import { AccountSwitcherController, orderAccounts, USER_SWITCH_PATH } from './AccountSwitcherController';
 
@@ -28,12 +28,11 @@ describe('orderAccounts', () => {
 });
 
 describe('AccountSwitcherController', () => {
+  const harness = installTestBackend();
   let backend: Backend;
-  let close: () => Promise<void>;
   beforeAll(async () => {
-    ({ backend, close } = await startBackend());
+    backend = await harness.useMockApi();
   });
-  afterAll(() => close());
   beforeEach(async () => {
     backend.state.reset();
     backend.control.reset();
