@@ -1,5 +1,5 @@
 import { webPageUrls } from '#/app/env';
-import { nav } from './navigator';
+import { routes } from './routes';
 
 /** The agreement pages; the order is part of the contract (callers pass positions). */
 export enum VKWebPageType {
@@ -22,7 +22,7 @@ const AGREEMENT_PAGES: Record<VKWebPageType, { title: string; url: string }> = {
 /** Opens an agreement in the in-app web view (not again when the web view is on top). */
 export function openAgreementPage(kind: VKWebPageType): void {
   const page = AGREEMENT_PAGES[kind];
-  void nav.push('/webview', { url: page.url, title: page.title });
+  void routes.webView.open({ url: page.url, title: page.title });
 }
 
 export function openPrivacyAgreement(): void {

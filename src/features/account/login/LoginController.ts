@@ -4,7 +4,7 @@ import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { fireEvent, LoginEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
-import { nav, type RouteEntry } from '#/app/navigation';
+import { nav, type RouteEntry, routes } from '#/app/navigation';
 import { PrefKeys, readStringPref, storeUser, writeStringPref } from '#/app/prefs';
 import { LoginResultEntity } from '#/models/envelope';
 import { convertResponseAs } from '#/models/factory';
@@ -48,7 +48,7 @@ export class LoginController extends BaseController {
   ) {
     super();
     // The first render draws the frame from it; the start sets it again from the same route.
-    if (typeof route?.args === 'boolean') this.popOnSuccess = route.args;
+    this.popOnSuccess = routes.login.read(route?.args) ?? true;
     makeFieldsObservable(this, {
       phone: false,
       code: false,
@@ -62,8 +62,9 @@ export class LoginController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args === 'boolean') this.popOnSuccess = args;
-    else log.error('"/login" takes one boolean');
+    const pop = routes.login.read(args);
+    if (pop === undefined) log.error('"/login" takes one boolean');
+    else this.popOnSuccess = pop;
   }
 
   override onInit(): void {
@@ -85,11 +86,11 @@ export class LoginController extends BaseController {
   }
 
   openHelp(): void {
-    void nav.push('/login/help');
+    void routes.loginHelp.open();
   }
 
   forgotPassword(): void {
-    void nav.push('/mine/verifyPhone');
+    void routes.verifyPhone.open();
   }
 
   login(): void {
@@ -133,7 +134,7 @@ export class LoginController extends BaseController {
   async onLoggedIn(result: LoginResultEntity, phone: string): Promise<void> {
     await writeStringPref(PrefKeys.account, phone);
     if (result.userSelectType === 'NONE') {
-      void nav.replaceAll('/login/createUser', false);
+      void routes.createProfile.replaceAll(false);
       return;
     }
     const user = CurrentUserEntity.create();
@@ -150,6 +151,6 @@ export class LoginController extends BaseController {
     const route = this.route;
     const below = route !== null && nav.entries.indexOf(route) > 0;
     if (this.popOnSuccess && below && route) nav.removeRoute(route, true);
-    else void nav.replaceAll('/');
+    else void routes.home.replaceAll();
   }
 }

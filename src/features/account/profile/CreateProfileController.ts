@@ -1,7 +1,7 @@
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
-import { nav, type RouteEntry } from '#/app/navigation';
+import { nav, type RouteEntry, routes } from '#/app/navigation';
 import { cropImage, ImagePickError, localFileAt, pickImage } from '#/platform/images';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { graphemeCount } from '#/ui/text_input/graphemes';
@@ -52,13 +52,14 @@ export class CreateProfileController extends BaseController {
   ) {
     super();
     // The first render draws the back arrow from it; the start sets it again from the same route.
-    if (typeof route?.args === 'boolean') this.showBack = route.args;
+    this.showBack = routes.createProfile.read(route?.args) ?? true;
     makeFieldsObservable(this, { nick: false, watched: false, route: false, deps: false } as never);
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args === 'boolean') this.showBack = args;
-    else log.error('"/login/createUser" takes one boolean');
+    const showBack = routes.createProfile.read(args);
+    if (showBack === undefined) log.error('"/login/createUser" takes one boolean');
+    else this.showBack = showBack;
   }
 
   onNickChanged(text: string): void {
@@ -104,9 +105,9 @@ export class CreateProfileController extends BaseController {
 
   /** Back to the tabs: this page closes when "/" lies under it, else "/" becomes the only route. */
   onCreated(): void {
-    const home = nav.entries.some((e) => e.name === '/');
+    const home = nav.entries.some(routes.home.is);
     const route = this.route;
     if (home && route && nav.contains(route)) nav.removeRoute(route);
-    else void nav.replaceAll('/');
+    else void routes.home.replaceAll();
   }
 }

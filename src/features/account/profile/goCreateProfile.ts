@@ -1,5 +1,5 @@
 import { fireEvent, UserSwitchedEvent } from '#/app/events';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 
 /**
  * From the account switcher: closes it (`closeSwitcher`), opens profile creation and, when
@@ -7,6 +7,6 @@ import { nav } from '#/app/navigation';
  */
 export async function goCreateProfile(closeSwitcher: () => void): Promise<void> {
   closeSwitcher();
-  await nav.push('/login/createUser');
+  await routes.createProfile.open();
   fireEvent(new UserSwitchedEvent());
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { Alignment, buildAssetImage, buildText, cssColor, cssGradient } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
 import { accountColors, kitColors } from '#/ui/theme';
@@ -48,7 +48,7 @@ export function LoginPromptDialog({ loginText, closeText }: LoginPromptDialogPro
           }}
           onClick={() => {
             close();
-            void nav.push('/login');
+            void routes.login.open();
           }}
         >
           {loginText}
