@@ -1,7 +1,7 @@
 import { Controller, usePageController } from '#/app/controller';
 import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { accountColors, kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './login.module.css';
 
 /** "/login/help" holds nothing. */
@@ -18,17 +18,17 @@ const TIPS = [
 export function LoginHelpPage() {
   usePageController(() => new LoginHelpController());
   return (
-    <BasePage pageTitle="帮助" backgroundColor={kitColors.white}>
+    <BasePage pageTitle="帮助" backgroundColor={palette.white}>
       <div className={styles.help}>
-        {buildText('为什么收不到验证码短信？', { size: 16, medium: true, color: kitColors.text333 })}
+        {buildText('为什么收不到验证码短信？', { size: 16, medium: true, color: palette.textSecondary })}
         {buildText('如果手机号可正常使用，但一直无法正常收到发出的验证码短信，我们建议：', {
           size: 14,
-          color: kitColors.text333,
+          color: palette.textSecondary,
           style: { marginTop: 11 },
         })}
         {TIPS.map((t) => (
           <span key={t} style={{ marginTop: 10 }}>
-            {buildText(t, { size: 14, color: accountColors.helpText })}
+            {buildText(t, { size: 14, color: palette.textFaint })}
           </span>
         ))}
       </div>

@@ -4,7 +4,7 @@ import { usePageController } from '#/app/controller';
 import { openAgreementPage, useRoute, VKWebPageType } from '#/app/navigation';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { accountColors, kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { LineField } from '../forms/LineField';
 import { PasswordField } from '../forms/PasswordField';
@@ -13,7 +13,7 @@ import { LOGIN_SMS_ENDPOINT, LoginController } from './LoginController';
 import styles from './login.module.css';
 import { ServerSwitchArea } from './serverSwitch';
 
-const lineColor = { ['--line-color' as string]: cssColor(kitColors.separator) };
+const lineColor = { ['--line-color' as string]: cssColor(palette.divider) };
 
 function Row({ children }: { children: ReactNode }) {
   return (
@@ -25,12 +25,12 @@ function Row({ children }: { children: ReactNode }) {
 
 const PhoneRow = ({ c }: { c: LoginController }) => (
   <Row>
-    <span className={styles.prefix}>{buildText('+86', { size: 16, color: kitColors.text333 })}</span>
-    <span className={styles.vline} style={{ backgroundColor: cssColor(accountColors.phoneDivider) }} />
+    <span className={styles.prefix}>{buildText('+86', { size: 16, color: palette.textSecondary })}</span>
+    <span className={styles.vline} style={{ backgroundColor: cssColor(palette.phoneDivider) }} />
     <LineField
       controller={c.phone}
       hint="请输入手机号"
-      hintColor={accountColors.fieldHint}
+      hintColor={palette.fieldHint}
       size={16}
       keyboard="number"
       maxLength={11}
@@ -45,7 +45,7 @@ const SecretRow = observer(function SecretRow({ c }: { c: LoginController }) {
         <LineField
           controller={c.code}
           hint="请输入验证码"
-          hintColor={accountColors.fieldHint}
+          hintColor={palette.fieldHint}
           size={16}
           keyboard="number"
           maxLength={6}
@@ -64,13 +64,8 @@ const SecretRow = observer(function SecretRow({ c }: { c: LoginController }) {
     );
   return (
     <Row>
-      <PasswordField
-        hint="请输入密码"
-        controller={c.password}
-        size={16}
-        hintColor={accountColors.fieldHint}
-      />
-      {buildTextButton('忘记密码', kitColors.blue, 14, () => c.forgotPassword())}
+      <PasswordField hint="请输入密码" controller={c.password} size={16} hintColor={palette.fieldHint} />
+      {buildTextButton('忘记密码', palette.accentBlue, 14, () => c.forgotPassword())}
     </Row>
   );
 });
@@ -80,7 +75,7 @@ const Agreement = observer(function Agreement({ c }: { c: LoginController }) {
     <button
       type="button"
       className={styles.link}
-      style={{ color: cssColor(accountColors.agreementLink) }}
+      style={{ color: cssColor(palette.link) }}
       onClick={() => openAgreementPage(kind)}
     >
       {text}
@@ -100,7 +95,7 @@ const Agreement = observer(function Agreement({ c }: { c: LoginController }) {
           height: 14,
         })}
       </button>
-      <span className={styles.agreementText} style={{ color: cssColor(accountColors.agreementText) }}>
+      <span className={styles.agreementText} style={{ color: cssColor(palette.textMuted) }}>
         登录即表示同意{link('《Velkor用户购买协议》', VKWebPageType.eula)}和
         {link('《Velkor隐私政策》', VKWebPageType.privacy)}{' '}
       </span>
@@ -119,10 +114,10 @@ const Form = observer(function Form({ c }: { c: LoginController }) {
           className: styles.title,
         })}
       </ServerSwitchArea>
-      {buildText('登录后，体验完整功能', { size: 14, color: kitColors.greyText, className: styles.subtitle })}
+      {buildText('登录后，体验完整功能', { size: 14, color: palette.textFaint, className: styles.subtitle })}
       <div className={styles.labelRow}>
         {buildAssetImage('ic-phonenumber', { width: 16, height: 16 })}
-        {buildText('手机号码', { size: 14, color: kitColors.text333 })}
+        {buildText('手机号码', { size: 14, color: palette.textSecondary })}
       </div>
       <PhoneRow c={c} />
       <SecretRow c={c} />
@@ -131,7 +126,9 @@ const Form = observer(function Form({ c }: { c: LoginController }) {
         <FilledFieldsButton label="登录" watched={c.watched} onTap={() => c.login()} />
       </div>
       <div className={styles.switch}>
-        {buildTextButton(c.mode === 1 ? '密码登录' : '验证码登录', kitColors.blue, 14, () => c.switchMode())}
+        {buildTextButton(c.mode === 1 ? '密码登录' : '验证码登录', palette.accentBlue, 14, () =>
+          c.switchMode(),
+        )}
       </div>
     </div>
   );
@@ -142,8 +139,8 @@ const Page = observer(function Page({ c }: { c: LoginController }) {
     <BasePage
       pageTitle=""
       showBackButton={c.popOnSuccess}
-      backgroundColor={kitColors.white}
-      actions={buildTextButton('帮助', kitColors.text333, 14, () => c.openHelp())}
+      backgroundColor={palette.white}
+      actions={buildTextButton('帮助', palette.textSecondary, 14, () => c.openHelp())}
     >
       <Form c={c} />
     </BasePage>

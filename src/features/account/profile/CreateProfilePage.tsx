@@ -3,7 +3,7 @@ import { usePageController } from '#/app/controller';
 import { useRoute } from '#/app/navigation';
 import { buildAssetImage, buildText, cssColor, goBack } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { accountColors, kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { LineField } from '../forms/LineField';
 import { CreateProfileController, NICK_MAX } from './CreateProfileController';
@@ -30,7 +30,7 @@ const Avatar = observer(function Avatar({ c }: { c: CreateProfileController }) {
 });
 
 const Counter = observer(function Counter({ c }: { c: CreateProfileController }) {
-  return buildText(`${c.nickLength}/${NICK_MAX}`, { size: 14, color: kitColors.greyText });
+  return buildText(`${c.nickLength}/${NICK_MAX}`, { size: 14, color: palette.textFaint });
 });
 
 const Back = observer(function Back({ c }: { c: CreateProfileController }) {
@@ -53,7 +53,7 @@ const BottomBar = ({ c }: { c: CreateProfileController }) => (
 
 const Page = observer(function Page({ c }: { c: CreateProfileController }) {
   return (
-    <BasePage hideAppBar canPop={c.showBack} backgroundColor={kitColors.white} bottom={<BottomBar c={c} />}>
+    <BasePage hideAppBar canPop={c.showBack} backgroundColor={palette.white} bottom={<BottomBar c={c} />}>
       <div className={styles.page}>
         {buildAssetImage('create_role_bg', { width: '100%', className: styles.background })}
         <div className={styles.content}>
@@ -61,33 +61,33 @@ const Page = observer(function Page({ c }: { c: CreateProfileController }) {
           {buildText('Hi, 给自己设置个形象吧～', {
             size: 22,
             medium: true,
-            color: kitColors.text333,
+            color: palette.textSecondary,
             className: styles.heading,
           })}
           {buildText('也可以使用系统默认头像哦', {
             size: 14,
-            color: kitColors.greyText,
+            color: palette.textFaint,
             style: { marginTop: 8 },
           })}
           <Avatar c={c} />
-          {buildText('大家应该怎么称呼你？', { size: 18, medium: true, color: kitColors.text333 })}
-          {buildText('取一个好听的昵称吧', { size: 14, color: kitColors.greyText, style: { marginTop: 8 } })}
-          <div className={styles.nickBox} style={{ backgroundColor: cssColor(accountColors.nickBox) }}>
+          {buildText('大家应该怎么称呼你？', { size: 18, medium: true, color: palette.textSecondary })}
+          {buildText('取一个好听的昵称吧', { size: 14, color: palette.textFaint, style: { marginTop: 8 } })}
+          <div className={styles.nickBox} style={{ backgroundColor: cssColor(palette.tableFill) }}>
             <LineField
               controller={c.nick}
               hint="请填写昵称信息"
               label="昵称"
-              hintColor={accountColors.nickHint}
+              hintColor={palette.nickHint}
               size={15}
               maxLength={NICK_MAX}
               onChange={(t) => c.onNickChanged(t)}
             />
-            <span className={styles.nickLine} style={{ backgroundColor: cssColor(kitColors.separator) }} />
+            <span className={styles.nickLine} style={{ backgroundColor: cssColor(palette.divider) }} />
             <Counter c={c} />
           </div>
           <div className={styles.notice}>
-            {buildAssetImage('ic_attention', { width: 14, height: 14, color: accountColors.fieldHint })}
-            {buildText('暂不支持更改，请谨慎考虑～', { size: 12, color: accountColors.fieldHint })}
+            {buildAssetImage('ic_attention', { width: 14, height: 14, color: palette.fieldHint })}
+            {buildText('暂不支持更改，请谨慎考虑～', { size: 12, color: palette.fieldHint })}
           </div>
         </div>
       </div>

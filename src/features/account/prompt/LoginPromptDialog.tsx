@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { routes } from '#/app/navigation';
 import { Alignment, buildAssetImage, buildText, cssColor, cssGradient } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { accountColors, kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './prompt.module.css';
 
 export interface LoginPromptDialogProps {
@@ -19,19 +19,19 @@ export function LoginPromptDialog({ loginText, closeText }: LoginPromptDialogPro
       {buildText('您还没有登录哦', {
         size: 17,
         medium: true,
-        color: accountColors.promptTitle,
+        color: palette.textPrimary,
         style: { marginTop: 12 },
       })}
       {buildText('抱歉，您还未登录，无法使用此功能', {
         size: 14,
-        color: accountColors.promptMessage,
+        color: palette.textFaint,
         style: { marginTop: 8 },
       })}
       <div className={styles.buttons}>
         <button
           type="button"
           className={styles.button}
-          style={{ backgroundColor: cssColor(accountColors.promptCloseFill) }}
+          style={{ backgroundColor: cssColor(palette.promptCloseFill) }}
           onClick={() => close()}
         >
           {closeText}
@@ -41,7 +41,7 @@ export function LoginPromptDialog({ loginText, closeText }: LoginPromptDialogPro
           className={styles.button}
           style={{
             backgroundImage: cssGradient({
-              colors: [kitColors.gradientFrom, kitColors.gradientTo],
+              colors: [palette.gradientFrom, palette.gradientTo],
               begin: Alignment.bottomCenter,
               end: Alignment.topCenter,
             }),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { buildTextButton } from '#/ui/display';
-import { accountColors, kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButtonController';
 
 /**
@@ -14,6 +14,6 @@ export const SmsCodeButton = observer(function SmsCodeButton(p: SmsCodeButtonCon
     c.onInit();
     return () => c.onClose();
   }, [c]);
-  const color = c.counting ? accountColors.smsCounting : kitColors.blue;
+  const color = c.counting ? palette.textMuted : palette.accentBlue;
   return buildTextButton(c.label, color, 14, () => c.tap(), { medium: true, busy: c.sending });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { goCreateProfile } from '../profile/goCreateProfile';
 import { AccountSwitcherController } from './AccountSwitcherController';
 import styles from './switcher.module.css';
@@ -21,7 +21,12 @@ const Rows = observer(function Rows({ c }: { c: AccountSwitcherController }) {
         >
           {buildAvatar(u.userLogo, 42, { ringWidth: 0 })}
           <span className={styles.name}>
-            {buildText(u.nickName, { size: 15, color: kitColors.text333, maxLines: 1, overflow: 'ellipsis' })}
+            {buildText(u.nickName, {
+              size: 15,
+              color: palette.textSecondary,
+              maxLines: 1,
+              overflow: 'ellipsis',
+            })}
           </span>
           {buildAssetImage(u.isSelect ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
             width: 16,
@@ -45,17 +50,20 @@ export const AccountSwitcherSheet = observer(function AccountSwitcherSheet() {
     return (
       <fieldset className={styles.sheet} aria-label="切换账号" aria-busy="true">
         <div className={styles.loading}>
-          <span className={styles.spinner} style={{ ['--ring-color' as string]: cssColor(kitColors.blue) }} />
+          <span
+            className={styles.spinner}
+            style={{ ['--ring-color' as string]: cssColor(palette.accentBlue) }}
+          />
         </div>
       </fieldset>
     );
   return (
     <fieldset className={styles.sheet} aria-label="切换账号">
-      <span className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
+      <span className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
       <Rows c={c} />
       <button type="button" className={styles.create} onClick={() => void goCreateProfile(() => close())}>
         {buildAssetImage('add', { width: 20, height: 20 })}
-        {buildText('创建角色', { size: 15, color: kitColors.text333 })}
+        {buildText('创建角色', { size: 15, color: palette.textSecondary })}
       </button>
     </fieldset>
   );

@@ -5,7 +5,7 @@ import { openLink } from '#/platform/links';
 import { openDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { HtmlTextView } from '#/ui/html/HtmlTextView';
-import { accountColors, fonts, kitColors } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import styles from './version.module.css';
 
 /** Opens the download address outside the app; only an https address is opened. */
@@ -46,10 +46,10 @@ export function VersionUpdateDialog({
     <div className={styles.card} role="dialog" aria-modal="true" aria-label={title || '版本更新'}>
       {buildAssetImage('update_bg', { width: 280, className: styles.picture })}
       <div className={styles.content}>
-        {buildText(title, { size: 18, medium: true, color: kitColors.black })}
+        {buildText(title, { size: 18, medium: true, color: palette.black })}
         {buildText(`V${info?.versionNumber ?? ''}`, {
           size: 15,
-          color: accountColors.updateVersion,
+          color: palette.versionText,
           style: { marginTop: 8 },
         })}
         {info?.introduction != null ? (
@@ -63,8 +63,8 @@ export function VersionUpdateDialog({
               type="button"
               className={styles.button}
               style={{
-                color: cssColor(accountColors.updateLaterText),
-                backgroundColor: cssColor(accountColors.updateLaterFill),
+                color: cssColor(palette.labelGrey),
+                backgroundColor: cssColor(palette.sheetCancelFill),
                 fontFamily: fonts.medium,
               }}
               onClick={close}
@@ -76,8 +76,8 @@ export function VersionUpdateDialog({
             type="button"
             className={styles.button}
             style={{
-              color: cssColor(accountColors.updateNowText),
-              backgroundColor: cssColor(accountColors.updateNowFill),
+              color: cssColor(palette.updateNowText),
+              backgroundColor: cssColor(palette.updateNowFill),
               fontFamily: fonts.medium,
             }}
             onClick={() => {
