@@ -91,3 +91,22 @@ export const overlayColors = {
   loadingText: 0xff333333,
   loadingShadow: 0x1f000000,
 } as const;
+
+/** Colours of the referral pages, as ARGB values. */
+export const referralColors = {
+  balanceValue: 0xff000004,
+  claimFill: 0xffdef0fc,
+  claimText: 0xff3a95f6,
+  shareText: 0xff1193ec,
+  totalsLabel: 0xa5333333,
+  filterIcon: 0xff1b96ed,
+  tableHead: 0xfff1f1f1,
+  tableStripe: 0x70f1f1f1,
+  totalsFill: 0x1c189bf4,
+  tableText: 0xff222222,
+  /** The "新" marker and income amounts. */
+  red: 0xfff54351,
+  dark: 0xff1e1e1e,
+  pageBackground: 0xfff4f5f7,
+  kindText: 0xff000000,
+} as const;

@@ -1,6 +1,7 @@
 export {
   type AccountCancellationArgs,
   type NoteGameFilterArgs,
+  type PromotionPeriod,
   type RewardRecordsArgs,
   redirectToLogin,
   type WebViewArgs,
