@@ -11,7 +11,7 @@ import { CUSTOMER_ROW_TIME } from './records_rules';
 
 function buildCustomerRow(customer: CustomerEntity) {
   return (
-    <div data-testid="customer-row">
+    <div data-testid="customer-row" data-customer-id={customer.id}>
       {customer.time !== '' ? (
         <div
           className={styles.customerHeader}

@@ -33,7 +33,7 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionControlle
   return (
     <div className={styles.card} style={{ backgroundColor: cssColor(kitColors.white) }}>
       <div className={styles.banner}>
-        {buildAssetImage('bg_promotion_head', { width: '100%', height: 120, fit: 'cover' })}
+        {buildAssetImage('bg_promotion_head', { width: '100%', height: 150, fit: 'cover' })}
         <div className={styles.balance}>
           {buildText('佣金余额', { size: 12, color: kitColors.text333 })}
           <div className={styles.balanceValue} data-testid="claimable-balance">

@@ -56,7 +56,7 @@ const DESCRIPTION: readonly string[] = [
 function PromotionDescriptionDialog(): ReactElement {
   const close = useSheetClose();
   return (
-    <div className={styles.dialog} role="dialog" style={{ backgroundColor: cssColor(kitColors.white) }}>
+    <div className={styles.dialog} style={{ backgroundColor: cssColor(kitColors.white) }}>
       <div className={styles.dialogTitle}>
         {buildText('推广说明', { size: 18, medium: true, color: kitColors.text333 })}
       </div>
