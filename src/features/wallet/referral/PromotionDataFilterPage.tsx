@@ -51,6 +51,7 @@ export function PromotionDataFilterPage(): ReactElement {
           selectedWeight={500}
           unselectedWeight={400}
           selectedFamily="Pingfangsc-medium"
+          unselectedFamily="Pingfangsc-medium"
           selectedColor={kitColors.blue}
           unselectedColor={referralColors.kindText}
           indicator={{ kind: 'underline', width: 15, height: 2, color: kitColors.blue }}
