@@ -5,7 +5,7 @@ import { startsMonthGroup } from '#/app/route_pages';
 import type { ProxyAccountLogEntity } from '#/models/referral';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { kitColors, referralColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { ProxyAccountLogListController } from './ProxyAccountLogListController';
 import styles from './records.module.css';
 import {
@@ -24,26 +24,26 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
         <div className={styles.monthHeader} data-testid="month-header">
           {buildText(formatDateText(log.gmtTrans, BALANCE_MONTH_HEADER), {
             size: 14,
-            color: kitColors.text333,
+            color: palette.textSecondary,
           })}
         </div>
       ) : null}
       <div
         className={styles.logRow}
         style={{
-          backgroundColor: cssColor(kitColors.white),
-          borderBottom: `0.5px solid ${cssColor(kitColors.separator)}`,
+          backgroundColor: cssColor(palette.white),
+          borderBottom: `0.5px solid ${cssColor(palette.divider)}`,
         }}
       >
         {buildAssetImage(movementIcon(log.transSubType), { width: 30, height: 30 })}
         <div className={styles.logTexts}>
-          {buildText(subTypeLabel(log.transSubType), { size: 15, color: kitColors.text333 })}
-          {buildText(formatDateText(log.gmtTrans, BALANCE_ROW_TIME), { size: 12, color: kitColors.greyText })}
+          {buildText(subTypeLabel(log.transSubType), { size: 15, color: palette.textSecondary })}
+          {buildText(formatDateText(log.gmtTrans, BALANCE_ROW_TIME), { size: 12, color: palette.textFaint })}
         </div>
         {buildText(amount.text, {
           size: 16,
           medium: true,
-          color: amount.income ? referralColors.red : referralColors.dark,
+          color: amount.income ? palette.referralRed : palette.textPrimary,
         })}
       </div>
     </div>
@@ -56,7 +56,7 @@ export function BalanceDetailsPage(): ReactElement {
   return (
     <PagedListPage<ProxyAccountLogEntity>
       pageTitle="余额明细"
-      backgroundColor={referralColors.pageBackground}
+      backgroundColor={palette.pageBackground}
       controllerClass={ProxyAccountLogListController}
       buildItem={(i, log) => buildLogRow(c.items, i, log)}
       itemKey={(log, i) => `${log.accountLogId}:${i}`}

@@ -4,7 +4,7 @@ import { formatDateText } from '#/app/format';
 import type { CustomerEntity } from '#/models/referral';
 import { buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { kitColors, referralColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { CustomerListController } from './CustomerListController';
 import styles from './records.module.css';
 import { CUSTOMER_ROW_TIME } from './records_rules';
@@ -16,24 +16,24 @@ function buildCustomerRow(customer: CustomerEntity) {
         <div
           className={styles.customerHeader}
           data-testid="month-header"
-          style={{ backgroundColor: cssColor(referralColors.pageBackground) }}
+          style={{ backgroundColor: cssColor(palette.pageBackground) }}
         >
-          {buildText(customer.time, { size: 14, color: kitColors.text333 })}
+          {buildText(customer.time, { size: 14, color: palette.textSecondary })}
         </div>
       ) : null}
       <div
         className={styles.customerRow}
         style={{
-          backgroundColor: cssColor(kitColors.white),
-          borderBottom: `0.5px solid ${cssColor(kitColors.separator)}`,
+          backgroundColor: cssColor(palette.white),
+          borderBottom: `0.5px solid ${cssColor(palette.divider)}`,
         }}
       >
         <span className={styles.customerName}>
-          {buildText(customer.firstUserName, { size: 14, color: kitColors.text333 })}
+          {buildText(customer.firstUserName, { size: 14, color: palette.textSecondary })}
         </span>
         {buildText(formatDateText(customer.gmtRelationCreate, CUSTOMER_ROW_TIME), {
           size: 12,
-          color: kitColors.greyText,
+          color: palette.textFaint,
         })}
       </div>
     </div>
@@ -46,7 +46,7 @@ export function PromoRecordPage(): ReactElement {
   return (
     <PagedListPage<CustomerEntity>
       pageTitle="推广记录"
-      backgroundColor={referralColors.pageBackground}
+      backgroundColor={palette.pageBackground}
       controllerClass={CustomerListController}
       buildItem={(_, customer) => buildCustomerRow(customer)}
       itemKey={(customer, i) => `${customer.id}:${i}`}

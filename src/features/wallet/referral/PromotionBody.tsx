@@ -5,20 +5,20 @@ import type { CommissionEntity } from '#/models/referral';
 import { buildAmountText, buildAssetImage, buildText, buildValueText, cssColor, TapBox } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { DetailBody } from '#/ui/list';
-import { kitColors, referralColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { PromotionController } from './PromotionController';
 import styles from './promotion.module.css';
 import { customerNickName, isRecentReferral } from './promotion_rules';
 
 const FLEXES = [2, 1, 1, 1] as const;
-const cellText = (text: string) => buildText(text, { size: 13, color: referralColors.tableText });
+const cellText = (text: string) => buildText(text, { size: 13, color: palette.commissionText });
 const centred = (child: ReactNode) => <div className={styles.centerCell}>{child}</div>;
 const first = (child: ReactNode) => <div className={styles.firstCell}>{child}</div>;
 
 function totalColumn(label: string, value: ReactElement): ReactElement {
   return (
     <div className={styles.total}>
-      {buildText(label, { size: 12, color: referralColors.totalsLabel })}
+      {buildText(label, { size: 12, color: palette.totalsLabel })}
       {value}
     </div>
   );
@@ -31,37 +31,48 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionControlle
   const s = c.state.summary;
   const onClaim = () => c.claimCommissionBalance();
   return (
-    <div className={styles.card} style={{ backgroundColor: cssColor(kitColors.white) }}>
+    <div className={styles.card} style={{ backgroundColor: cssColor(palette.white) }}>
       <div className={styles.banner}>
         {buildAssetImage('bg_promotion_head', { width: '100%', height: 150, fit: 'cover' })}
         <div className={styles.balance}>
-          {buildText('佣金余额', { size: 12, color: kitColors.text333 })}
+          {buildText('佣金余额', { size: 12, color: palette.textSecondary })}
           <div className={styles.balanceValue} data-testid="claimable-balance">
-            {buildAmountText(s?.canDrawBalance ?? 0, referralColors.balanceValue, 29, figure)}
+            {buildAmountText(s?.canDrawBalance ?? 0, palette.balanceFigure, 29, figure)}
           </div>
           <button
             type="button"
             className={styles.claim}
-            style={{ backgroundColor: cssColor(referralColors.claimFill) }}
+            style={{ backgroundColor: cssColor(palette.claimFill) }}
             onClick={onClaim}
           >
-            {buildText('领取余额', { size: 13, color: referralColors.claimText })}
+            {buildText('领取余额', { size: 13, color: palette.claimText })}
           </button>
         </div>
         <button type="button" className={styles.share} onClick={() => void c.openPromoCodePage()}>
           {buildAssetImage('ic_code', { width: 26 })}
-          {buildText('去分享', { size: 10, color: referralColors.shareText })}
+          {buildText('去分享', { size: 10, color: palette.shareText })}
         </button>
       </div>
       <div className={styles.totals} data-testid="promotion-totals">
-        {totalColumn('总收入(元)', buildAmountText(s?.totalProxyIncome ?? 0, kitColors.text333, 20, figure))}
+        {totalColumn(
+          '总收入(元)',
+          buildAmountText(s?.totalProxyIncome ?? 0, palette.textSecondary, 20, figure),
+        )}
         {totalColumn(
           '总业绩(金豆)',
-          buildValueText(s?.totalProxyAchievement ?? 0, { size: 20, color: kitColors.text333, ...figure }),
+          buildValueText(s?.totalProxyAchievement ?? 0, {
+            size: 20,
+            color: palette.textSecondary,
+            ...figure,
+          }),
         )}
         {totalColumn(
           '总人数',
-          buildValueText(s?.totalProxyCustomerCount ?? 0, { size: 20, color: kitColors.text333, ...figure }),
+          buildValueText(s?.totalProxyCustomerCount ?? 0, {
+            size: 20,
+            color: palette.textSecondary,
+            ...figure,
+          }),
         )}
       </div>
     </div>
@@ -74,8 +85,8 @@ function customerRow(row: CommissionEntity, now: Date): readonly ReactNode[] {
       <>
         <span className={styles.nickName}>{cellText(customerNickName(row.customerFirstUserName))}</span>
         {isRecentReferral(row.gmtRelationCreate, now) ? (
-          <span className={styles.newMark} style={{ backgroundColor: cssColor(referralColors.red) }}>
-            {buildText('新', { size: 8.9, color: kitColors.white })}
+          <span className={styles.newMark} style={{ backgroundColor: cssColor(palette.referralRed) }}>
+            {buildText('新', { size: 8.9, color: palette.white })}
           </span>
         ) : null}
       </>,
@@ -92,7 +103,7 @@ const CommissionTable = observer(function CommissionTable({ c }: { c: PromotionC
   if (page === null) {
     return (
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {buildText('暂无内容', { size: 12, color: kitColors.greyText })}
+        {buildText('暂无内容', { size: 12, color: palette.textFaint })}
       </div>
     );
   }
@@ -104,7 +115,7 @@ const CommissionTable = observer(function CommissionTable({ c }: { c: PromotionC
         dataRows={page.infoList.map((row) => customerRow(row, now))}
         rowHeight={36}
         striped
-        stripeColor={referralColors.tableStripe}
+        stripeColor={palette.commissionStripe}
       />
     </div>
   );
@@ -126,7 +137,7 @@ const TotalsRow = observer(function TotalsRow({ c }: { c: PromotionController })
         ]}
         showEmpty={false}
         headerHeight={36}
-        headerColor={referralColors.totalsFill}
+        headerColor={palette.commissionTotals}
       />
     </div>
   );
@@ -139,14 +150,14 @@ export function PromotionBody({ c }: { c: PromotionController }): ReactElement {
       <SummaryCard c={c} />
       <div
         className={`${styles.card} ${styles.listCard}`}
-        style={{ backgroundColor: cssColor(kitColors.white) }}
+        style={{ backgroundColor: cssColor(palette.white) }}
       >
         <div className={styles.titleRow}>
           <span className={styles.titleText}>
-            {buildText('用户列表', { size: 16, medium: true, color: kitColors.text333 })}
+            {buildText('用户列表', { size: 16, medium: true, color: palette.textSecondary })}
           </span>
           <TapBox radius={8} padding={10} label="时间筛选" onTap={() => void c.openPromotionPeriodSelect()}>
-            {buildAssetImage('ic_filter', { width: 20, height: 20, color: referralColors.filterIcon })}
+            {buildAssetImage('ic_filter', { width: 20, height: 20, color: palette.filterIcon })}
           </TapBox>
         </div>
         <div className={styles.tableHead}>
@@ -160,7 +171,7 @@ export function PromotionBody({ c }: { c: PromotionController }): ReactElement {
             ]}
             showEmpty={false}
             headerHeight={36}
-            headerColor={referralColors.tableHead}
+            headerColor={palette.commissionHead}
           />
         </div>
         <div className={styles.tableBody}>

@@ -8,7 +8,7 @@ import { addDays, startOfDay } from '#/ui/date_range/dates';
 import { cssColor, insets } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
-import { kitColors, referralColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { PromotionDataFilterController } from './PromotionDataFilterController';
 import {
   FIRST_FILTER_DATE,
@@ -41,7 +41,7 @@ export function PromotionDataFilterPage(): ReactElement {
     };
   });
   return (
-    <BasePage pageTitle="时间筛选" backgroundColor={kitColors.white}>
+    <BasePage pageTitle="时间筛选" backgroundColor={palette.white}>
       <div className={styles.filterPage}>
         <AppTabBar
           labels={c.state.kindLabels}
@@ -52,12 +52,12 @@ export function PromotionDataFilterPage(): ReactElement {
           unselectedWeight={400}
           selectedFamily="Pingfangsc-medium"
           unselectedFamily="Pingfangsc-medium"
-          selectedColor={kitColors.blue}
-          unselectedColor={referralColors.kindText}
-          indicator={{ kind: 'underline', width: 15, height: 2, color: kitColors.blue }}
+          selectedColor={palette.accentBlue}
+          unselectedColor={palette.black}
+          indicator={{ kind: 'underline', width: 15, height: 2, color: palette.accentBlue }}
           height={44}
         />
-        <div className={styles.strip} style={{ backgroundColor: cssColor(referralColors.pageBackground) }} />
+        <div className={styles.strip} style={{ backgroundColor: cssColor(palette.pageBackground) }} />
         <div className={styles.filterBody}>
           <DateRangeFilter {...filter} />
         </div>

@@ -3,21 +3,21 @@ import { doubleText } from '#/models/json';
 import { openDialog } from '#/ui/dialog';
 import { buildText, cssColor } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { kitColors, referralColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './promotion.module.css';
 
-const line = `0.5px solid ${cssColor(kitColors.separator)}`;
+const line = `0.5px solid ${cssColor(palette.divider)}`;
 
 /** The claim dialog: both buttons only close it; nothing is sent and the typed amount is dropped. */
 function ClaimBalanceDialog({ amount, close }: { amount: number; close: () => void }): ReactElement {
   const [text, setText] = useState('');
   const amountText = doubleText(amount);
   return (
-    <div className={styles.dialog} role="dialog" style={{ backgroundColor: cssColor(kitColors.white) }}>
+    <div className={styles.dialog} role="dialog" style={{ backgroundColor: cssColor(palette.white) }}>
       <div className={styles.dialogTitle}>
-        {buildText('领取余额', { size: 18, medium: true, color: kitColors.text333 })}
+        {buildText('领取余额', { size: 18, medium: true, color: palette.textSecondary })}
       </div>
-      <div className={styles.claimLine} style={{ border: `0.5px solid ${cssColor(kitColors.tagBorder)}` }}>
+      <div className={styles.claimLine} style={{ border: `0.5px solid ${cssColor(palette.tagBorder)}` }}>
         <input
           className={styles.claimInput}
           inputMode="decimal"
@@ -25,18 +25,18 @@ function ClaimBalanceDialog({ amount, close }: { amount: number; close: () => vo
           placeholder={`可领取佣金${amountText}元`}
           value={text}
           onChange={(e) => setText(e.target.value.replace(/[^\d.]/g, ''))}
-          style={{ color: cssColor(referralColors.dark) }}
+          style={{ color: cssColor(palette.textPrimary) }}
         />
         <button type="button" className={styles.claimAll} onClick={() => setText(amountText)}>
-          {buildText('全部领取', { size: 14, medium: true, color: kitColors.blue })}
+          {buildText('全部领取', { size: 14, medium: true, color: palette.accentBlue })}
         </button>
       </div>
       <div className={styles.dialogButtons} style={{ borderTop: line }}>
         <button type="button" className={styles.dialogButton} onClick={close}>
-          {buildText('取消', { size: 16, color: referralColors.dark })}
+          {buildText('取消', { size: 16, color: palette.textPrimary })}
         </button>
         <button type="button" className={styles.dialogButton} style={{ borderLeft: line }} onClick={close}>
-          {buildText('确认', { size: 16, color: kitColors.blue })}
+          {buildText('确认', { size: 16, color: palette.accentBlue })}
         </button>
       </div>
     </div>
@@ -56,19 +56,19 @@ const DESCRIPTION: readonly string[] = [
 function PromotionDescriptionDialog(): ReactElement {
   const close = useSheetClose();
   return (
-    <div className={styles.dialog} style={{ backgroundColor: cssColor(kitColors.white) }}>
+    <div className={styles.dialog} style={{ backgroundColor: cssColor(palette.white) }}>
       <div className={styles.dialogTitle}>
-        {buildText('推广说明', { size: 18, medium: true, color: kitColors.text333 })}
+        {buildText('推广说明', { size: 18, medium: true, color: palette.textSecondary })}
       </div>
       <div className={styles.description}>
         {DESCRIPTION.map((t) => (
           <p key={t} style={{ margin: 0 }}>
-            {buildText(t, { size: 14, color: kitColors.text333 })}
+            {buildText(t, { size: 14, color: palette.textSecondary })}
           </p>
         ))}
       </div>
       <button type="button" className={styles.wideButton} style={{ borderTop: line }} onClick={() => close()}>
-        {buildText('我知道了', { size: 16, color: kitColors.blue })}
+        {buildText('我知道了', { size: 16, color: palette.accentBlue })}
       </button>
     </div>
   );

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { referralColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { PromotionBody } from './PromotionBody';
 import { PromotionController } from './PromotionController';
 import styles from './promotion.module.css';
@@ -13,7 +13,7 @@ export function PromotionPage(): ReactElement {
   return (
     <BasePage
       pageTitle="我的推广"
-      backgroundColor={referralColors.pageBackground}
+      backgroundColor={palette.pageBackground}
       actions={buildIconButton(
         buildAssetImage('icon_more2', { width: 22, height: 22 }),
         () => c.openMoreMenu(),
