@@ -2,6 +2,7 @@ export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageTy
 export {
   type AccountCancellationArgs,
   type NoteGameFilterArgs,
+  type PromotionPeriod,
   type RewardRecordsArgs,
   redirectToLogin,
   type WebViewArgs,
