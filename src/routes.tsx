@@ -8,6 +8,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const shell = () => import('#/features/shell');
+const plans = () => import('#/features/notes/plans');
 
 /**
  * Every named route of the app, in one table. A route whose area is not built yet opens
@@ -17,9 +18,9 @@ function buildRouteTable(): RouteDefinition[] {
   return [
     { name: '/test', component: page(() => shell().then((m) => m.TestPage)) },
     { name: '/', component: page(() => shell().then((m) => m.MainTabPage)) },
-    { name: '/note/programmeDetai', component: PlaceholderPage }, // BetPlanDetailPage
-    { name: '/note/addProgramme', component: PlaceholderPage }, // BetPlanEditorPage
-    { name: '/note/addProgramme/more', component: PlaceholderPage }, // ForecastOptionsPage
+    { name: '/note/programmeDetai', component: page(() => plans().then((m) => m.BetPlanDetailPage)) },
+    { name: '/note/addProgramme', component: page(() => plans().then((m) => m.BetPlanEditorPage)) },
+    { name: '/note/addProgramme/more', component: page(() => plans().then((m) => m.ForecastOptionsPage)) },
     { name: '/note/programmeShare', component: PlaceholderPage }, // PlanSharePage
     { name: '/start', component: page(() => shell().then((m) => m.StartPage)) },
     { name: '/webview', component: page(() => shell().then((m) => m.WebViewPage)) },

@@ -200,7 +200,8 @@ function randomPlan(next: () => number): { races: PlanRace[]; types: number[] } 
     const count = int(1, 4);
     for (let k = 0; k < count; k++) {
       const play = PLAYS[int(0, PLAYS.length - 1)] as keyof PlanRacePicks;
-      const list = (picks[play] ??= []);
+      const list = picks[play] ?? [];
+      picks[play] = list;
       const free = CODES[play].filter((c) => !list.some(([x]) => x === c));
       const code = free[int(0, free.length - 1)];
       if (code === undefined) continue;
