@@ -45,7 +45,7 @@ export function PlanParlayChooser(p: PlanParlayChooserProps): ReactElement {
               type="button"
               className={styles.chip}
               aria-pressed={on}
-              aria-disabled={!enabled}
+              data-enabled={enabled}
               style={{
                 borderColor: cssColor(on ? c.red : c.greyCC),
                 backgroundColor: on ? cssColor(c.redFill) : 'transparent',
