@@ -4,7 +4,7 @@ import { Controller, makeFieldsObservable } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
-import { nav } from '#/app/navigation';
+import { type BetPlanEditArgs, nav, type RouteEntry, routes } from '#/app/navigation';
 import { requestRacesSpTexts } from '#/features/matches';
 import {
   LotteryDayListEntity,
@@ -13,7 +13,6 @@ import {
   type SpRacesOddsTextEntity,
 } from '#/models/lottery';
 import { showToast } from '#/ui/toast';
-import { PLAN_DETAIL_ROUTE, PLAN_EDITOR_ROUTE, PlanEditArguments } from './plan_args';
 import {
   chosenPlanRaces,
   clampPlanParlayTypes,
@@ -63,15 +62,15 @@ export class BetPlanController extends Controller {
   multipleText = '1';
   chosenRacesPanelOpen = false;
   confidenceValue = 0;
-  readonly editedPlan: PlanEditArguments | null;
+  readonly editedPlan: BetPlanEditArgs | null;
   planSpOdds: SpRacesOddsTextEntity | null = null;
 
   constructor(
-    args: unknown,
+    args: BetPlanEditArgs | undefined,
     private readonly deps: BetPlanDeps = defaultDeps,
   ) {
     super();
-    this.editedPlan = args instanceof PlanEditArguments ? args : null;
+    this.editedPlan = args ?? null;
     makeFieldsObservable(this, { days: false, editedPlan: false, planSpOdds: false, deps: false } as never);
   }
 
@@ -279,8 +278,9 @@ export class BetPlanController extends Controller {
       data: (p) => p.addAll(body),
     });
     if (answer.success !== true) return;
-    while (nav.current && [PLAN_EDITOR_ROUTE, PLAN_DETAIL_ROUTE].includes(nav.current.name) && nav.canPop)
-      nav.back();
+    const closing = (e: RouteEntry | undefined) =>
+      e && (routes.betPlanEditor.is(e) || routes.betPlanDetail.is(e));
+    while (closing(nav.current) && nav.canPop) nav.back();
     fireEvent(new CaseNoteSavedEvent());
   }
 }

@@ -1,12 +1,11 @@
 /** One saved plan: its menu (edit while on sale, share, delete) and its tag. */
 import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
-import { nav } from '#/app/navigation';
+import { type BetPlanDetailArgs, type BetPlanEditArgs, routes } from '#/app/navigation';
 import type { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { showAlertDialog } from '#/ui/dialog';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
-import { PLAN_EDITOR_ROUTE, PLAN_SHARE_ROUTE, PlanEditArguments, readPlanDetailArguments } from './plan_args';
 import { isPlanOpen, planParlayNumber } from './plan_rules';
 import type { TagOption } from './plan_tags';
 
@@ -17,10 +16,9 @@ export class BetPlanDetailController extends BaseController {
   tags: TagOption[] | null = null;
   listTag: string | null = null;
 
-  constructor(args: unknown) {
+  constructor(a: BetPlanDetailArgs | undefined) {
     super();
-    // The first render shows the plan, so the arguments are read here; no side effects.
-    const a = readPlanDetailArguments(args);
+    // The first render shows the plan, so the arguments are taken here; no side effects.
     if (a) {
       this.tags = a.tags ? [...a.tags] : null;
       this.plan = a.plan;
@@ -41,24 +39,24 @@ export class BetPlanDetailController extends BaseController {
     void showActionSheet(items, (_, text) => this.onMenuSelected(text));
   }
 
-  editArguments(): PlanEditArguments | null {
+  editArguments(): BetPlanEditArgs | null {
     const plan = this.plan;
     if (!plan) return null;
     const n = plan.noteCase;
-    return new PlanEditArguments(
-      n.id,
-      n.playType.map(planParlayNumber),
-      n.betCount,
-      n.confidenceValue,
-      plan.resultVOList,
-    );
+    return {
+      planId: n.id,
+      parlayNumbers: n.playType.map(planParlayNumber),
+      multiple: n.betCount,
+      confidence: n.confidenceValue,
+      races: plan.resultVOList,
+    };
   }
 
   onMenuSelected(text: string): void {
     const plan = this.plan;
     if (!plan) return;
-    if (text === '修改') void nav.push(PLAN_EDITOR_ROUTE, this.editArguments());
-    else if (text === '分享') void nav.push(PLAN_SHARE_ROUTE, plan);
+    if (text === '修改') void routes.betPlanEditor.open(this.editArguments() ?? undefined);
+    else if (text === '分享') void routes.planShare.open({ plan });
     else if (text === '删除') this.confirmDelete();
   }
 
@@ -76,7 +74,7 @@ export class BetPlanDetailController extends BaseController {
     const answer = await sendRequest(PLAN_DELETE_PATH, {
       data: (p) => p.put('caseNoteId', plan.noteCase.id),
     });
-    if (answer.success === true) nav.back(true);
+    if (answer.success === true) routes.betPlanDetail.close(true);
   }
 
   chooseTag(): void {

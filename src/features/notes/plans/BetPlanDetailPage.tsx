@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import { buildAssetImage, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
@@ -46,7 +46,7 @@ const Body = observer(function Body({ ctl }: { ctl: BetPlanDetailController }): 
 });
 
 export const BetPlanDetailPage = observer(function BetPlanDetailPage(): ReactElement {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.betPlanDetail);
   const ctl = usePageController(() => new BetPlanDetailController(args));
   return (
     <BasePage

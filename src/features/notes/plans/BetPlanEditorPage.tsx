@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
-import { nav, useRouteArgs } from '#/app/navigation';
+import { nav, routes, useRouteArgs } from '#/app/navigation';
 import type { LotteryRaceEntity } from '#/models/lottery';
 import { buildAssetImage } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
@@ -62,7 +62,7 @@ const Body = observer(function Body({ ctl }: { ctl: BetPlanController }): ReactE
 });
 
 export const BetPlanEditorPage = observer(function BetPlanEditorPage(): ReactElement {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.betPlanEditor);
   const ctl = usePageController(() => new BetPlanController(args));
   return (
     <BasePage

@@ -1,7 +1,7 @@
 /** The notes tab's "方案" view: plan date tabs (seven days ago to today), one plan list per day. */
 import { type ReactElement, useState } from 'react';
 import { usePageController } from '#/app/controller';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { DateTabBar, DateTabCoordinator, DayPager } from '#/features/matches';
 import type { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { insets } from '#/ui/display';
@@ -10,13 +10,12 @@ import { showToast } from '#/ui/toast';
 import { BetPlanCard } from './BetPlanCard';
 import styles from './card.module.css';
 import { DayBetPlanListController } from './DayBetPlanListController';
-import { PLAN_DETAIL_ROUTE, PLAN_EDITOR_ROUTE, PlanDetailArguments } from './plan_args';
 
 export const PLAN_DATE_TABS_TAG = 'program_note_date_tabs';
 
 /** The tab's "+" while the plans show: a new plan. */
 export function openBetPlanEditor(): Promise<unknown> {
-  return nav.push(PLAN_EDITOR_ROUTE);
+  return routes.betPlanEditor.open(undefined);
 }
 
 /** Opens the plan's detail page; a delete there takes the plan out of this list. */
@@ -25,7 +24,7 @@ export async function openPlanDetail(
   tag: string,
   plan: CaseNoteInfoEntity,
 ): Promise<void> {
-  const result = await nav.push(PLAN_DETAIL_ROUTE, new PlanDetailArguments(plan, list.tags, tag));
+  const result = await routes.betPlanDetail.open({ plan, tags: list.tags, listTag: tag });
   if (result !== true) return;
   list.removePlan(plan);
   showToast('删除成功');

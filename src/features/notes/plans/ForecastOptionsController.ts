@@ -1,11 +1,11 @@
 /** The more-plays page: every option of the five plays for one race, toggled within the limits. */
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
-import { isPairArg, isRecordArg } from '#/app/route_pages';
+import type { ForecastOptionsArgs } from '#/app/navigation';
 import { requestRaceSpTexts } from '#/features/matches';
 import { asT } from '#/models/entity';
 import type { SpOddsTextEntity } from '#/models/lottery';
-import { RaceEntity } from '#/models/race';
+import type { RaceEntity } from '#/models/race';
 import { RaceResultEntity } from '#/models/race_result';
 import {
   buildOptionCells,
@@ -18,8 +18,6 @@ import {
   pickCount,
   pickLimit,
 } from './plan_pick_options';
-
-const isArgs = isPairArg(isRecordArg(RaceEntity), isRecordArg(RaceResultEntity));
 
 /** Appends a code and its odds; a stale odds text of an empty list is dropped. */
 export function addPickedOption(
@@ -49,11 +47,11 @@ export class ForecastOptionsController extends BaseController {
   loadState: LoadState = LoadState.loading;
 
   constructor(
-    args: unknown,
+    args: ForecastOptionsArgs | undefined,
     private readonly screenWidth = 375,
   ) {
     super();
-    if (isArgs(args)) {
+    if (args) {
       this.race = args[0];
       this.picks = asT(JSON.parse(JSON.stringify(args[1])), RaceResultEntity) as RaceResultEntity | null;
     }

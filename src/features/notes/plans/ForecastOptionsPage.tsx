@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
-import { nav, useRouteArgs } from '#/app/navigation';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { lotteryOptionLabel } from '#/features/matches';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
@@ -108,7 +108,9 @@ const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController })
             background: `linear-gradient(90deg, ${cssColor(c.gradientCyan)}, ${cssColor(c.gradientBlue)})`,
             color: cssColor(c.white),
           }}
-          onClick={() => nav.back(ctl.picks)}
+          onClick={() => {
+            if (ctl.picks) routes.forecastOptions.close(ctl.picks);
+          }}
         >
           确定
         </button>
@@ -118,7 +120,7 @@ const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController })
 });
 
 export const ForecastOptionsPage = observer(function ForecastOptionsPage(): ReactElement {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.forecastOptions);
   const ctl = usePageController(() => new ForecastOptionsController(args));
   const race = ctl.race;
   return (
