@@ -175,6 +175,46 @@ test('a failed day list ends in the error placeholder, sent once; a failed SP li
   await expect(row(page, race.raceVO.id).locator('[data-more-dot]')).toHaveCount(0);
 });
 
+test('the parlay chooser and the chosen-races panel follow the picks', async ({ page }) => {
+  const token = await startSignedIn(page);
+  const three = (await bettingRaces(token)).filter((r) => r.spfSpVO && !r.raceVO.supportSpfDg).slice(0, 3);
+  if (three.length < 3) throw new Error('no seeded betting races');
+  await openRoute(page, '/note/addProgramme');
+  for (const r of three) await row(page, r.raceVO.id).locator('[data-play="spf"] [data-code="WIN"]').click();
+  const sheet = page.locator('[data-stake-sheet]');
+  const box = sheet.locator('[data-parlay-text]');
+  await expect(box).toHaveText(/^3串1/);
+  await expect(sheet.locator('[data-stake]')).toHaveText('2');
+
+  // "3串1" alone stays chosen; "2串1" joins it and adds its bets.
+  await box.click();
+  const chooser = page.locator('[data-parlay-chooser]');
+  await chooser.getByRole('button', { name: '3串1' }).click();
+  await expect(chooser.getByRole('button', { name: '3串1' })).toHaveAttribute('aria-pressed', 'true');
+  await chooser.getByRole('button', { name: '2串1' }).click();
+  await expect(box).toHaveText(/^3串1,2串1/);
+  await expect(sheet.locator('[data-stake]')).toHaveText('8');
+
+  // The typed multiple keeps four digits.
+  const multiple = sheet.getByLabel('倍数', { exact: true });
+  await multiple.fill('');
+  await multiple.pressSequentially('12345');
+  await expect(multiple).toHaveValue('1234');
+  await expect(sheet.locator('[data-stake]')).toHaveText(String(8 * 1234));
+
+  // The panel counts the chosen races; a row's remove mark and "清除全部" empty them.
+  await sheet.getByRole('button', { name: /^已选/ }).click();
+  const panel = page.locator('[data-chosen-panel]');
+  await expect(panel.getByText('已选3项')).toBeVisible();
+  await panel.getByRole('button', { name: '移除胜平负' }).first().click();
+  await expect(panel.getByText('已选2项')).toBeVisible();
+  await expect(box).toHaveText(/^2串1/);
+  await panel.getByRole('button', { name: '清除全部' }).click();
+  await expect(sheet.locator('[data-chosen-count]')).toHaveCount(0);
+  await expect(sheet.locator('[data-stake]')).toHaveText('0');
+  await expect(sheet.locator('[data-best-return]')).toHaveText('0.00');
+});
+
 async function savedPlan(token: string): Promise<Json> {
   // Races well before their sale ends, so the plan stays open while the test runs.
   const later = Date.now() + 2 * 3_600_000;
