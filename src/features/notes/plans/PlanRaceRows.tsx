@@ -27,7 +27,7 @@ export function PlanDayHeader({
       style={{ backgroundColor: cssColor(c.dayBar) }}
       data-plan-day={day.gmtBettingStr}
     >
-      <span style={{ fontSize: 12, color: cssColor(c.text333) }}>
+      <span style={{ fontSize: 12, color: cssColor(c.text333), whiteSpace: 'pre' }}>
         {`${day.gmtBettingStr}  共${day.colorBettingRaceInfoList.length}场`}
       </span>
       <button
@@ -146,7 +146,7 @@ export function PlanRaceRow({
         ) : null}
         <div className={styles.teams}>
           <span style={{ fontSize: 10, color: cssColor(c.greyA6) }}>{rank(r.homeTeamRank)}</span>
-          <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.text2a) }}>
+          <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.text2a), whiteSpace: 'pre' }}>
             {`${r.homeTeamName}  VS  ${r.guestTeamName}`}
           </span>
           <span style={{ fontSize: 10, color: cssColor(c.greyA6) }}>{rank(r.guestTeamRank)}</span>
