@@ -4,7 +4,7 @@ import { LotteryPicksView } from '#/features/matches';
 import type { CaseNoteEntity, CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import { buildAssetImage, cssColor, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import styles from './card.module.css';
 import { PlanScoreboardRow } from './PlanScoreboardRow';
 import {
@@ -26,7 +26,9 @@ export function PlanTagChip({ plan, onTap }: { plan: CaseNoteEntity; onTap?: () 
   const open = isPlanOpen(plan);
   const content = (
     <>
-      <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.blue) }}>{planTagLabel(plan.tag)}</span>
+      <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.accentBlue) }}>
+        {planTagLabel(plan.tag)}
+      </span>
       {buildAssetImage('ic_choose', { width: 12, height: 12 })}
     </>
   );
@@ -58,8 +60,8 @@ export function PlanRaceContent({ race }: { race: CaseNoteRaceEntity }): ReactEl
     <div data-plan-race-block={r.id}>
       <div className={styles.competition}>
         <span style={{ fontWeight: 500, color: cssColor(color) }}>{r.matchName}</span>
-        <span style={{ color: cssColor(c.text1e) }}>{r.groupNameStr}</span>
-        <span style={{ color: cssColor(c.text1e) }}>{r.colorRaceNumberStr}</span>
+        <span style={{ color: cssColor(c.textPrimary) }}>{r.groupNameStr}</span>
+        <span style={{ color: cssColor(c.textPrimary) }}>{r.colorRaceNumberStr}</span>
       </div>
       <div style={{ height: 4 }} />
       <PlanScoreboardRow race={r} />
@@ -74,7 +76,7 @@ export function PlanParlayRow({ plan }: { plan: CaseNoteEntity }): ReactElement 
     <div className={styles.parlayRow}>
       <span className={styles.rowLabel}>玩法选择</span>
       {plan.playType.map((code) => (
-        <span key={code} className={styles.parlayChip} style={{ borderColor: cssColor(c.grey96) }}>
+        <span key={code} className={styles.parlayChip} style={{ borderColor: cssColor(c.textFaint) }}>
           {planParlayCodeLabel(code)}
         </span>
       ))}
@@ -87,15 +89,19 @@ export function PlanReturnRow({ plan }: { plan: CaseNoteEntity }): ReactElement 
   return (
     <div className={styles.returnRow}>
       <span className={styles.returnLabel}>收益预测</span>
-      <span className={styles.returnBox} style={{ backgroundColor: cssColor(c.lightBox) }} data-return-line>
+      <span
+        className={styles.returnBox}
+        style={{ backgroundColor: cssColor(c.returnBoxFill) }}
+        data-return-line
+      >
         <span>拟投入</span>
-        <span style={{ marginLeft: 6, color: cssColor(c.red), fontWeight: 500 }} data-plan-stake>
+        <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }} data-plan-stake>
           {String(planStakeOf(plan))}
         </span>
-        <span className={styles.separator} style={{ backgroundColor: cssColor(c.line) }} />
+        <span className={styles.separator} style={{ backgroundColor: cssColor(c.cardLine) }} />
         <span>{planReturnCaption(plan)}</span>
         {value ? (
-          <span style={{ marginLeft: 6, color: cssColor(c.red), fontWeight: 500 }}>
+          <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }}>
             {breakAnywhere(value)}
           </span>
         ) : null}
@@ -123,18 +129,18 @@ export function BetPlanCard({
         <PlanTagChip plan={n} onTap={onTagTap} />
       </div>
       <div style={{ height: 10 }} />
-      <div style={{ height: 0.5, backgroundColor: cssColor(c.line) }} />
+      <div style={{ height: 0.5, backgroundColor: cssColor(c.cardLine) }} />
       {shown.map((race) => (
         <div key={race.raceVO.id} style={{ paddingTop: 19 }}>
           <PlanRaceContent race={race} />
         </div>
       ))}
       <div className={styles.countRow}>
-        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.line) }} />
+        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.cardLine) }} />
         <span style={{ margin: '0 12px' }} data-race-count>
-          共<span style={{ color: cssColor(c.blue) }}>{plan.resultVOList.length}</span>场比赛
+          共<span style={{ color: cssColor(c.accentBlue) }}>{plan.resultVOList.length}</span>场比赛
         </span>
-        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.line) }} />
+        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.cardLine) }} />
       </div>
       <PlanParlayRow plan={n} />
       <div style={{ height: 20 }} />

@@ -8,7 +8,7 @@ import { buildAssetImage, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import { PlanParlayRow, PlanRaceContent, PlanReturnRow, PlanTagChip } from './BetPlanCard';
 import { BetPlanDetailController } from './BetPlanDetailController';
 import styles from './card.module.css';
@@ -54,7 +54,7 @@ export const BetPlanDetailPage = observer(function BetPlanDetailPage(): ReactEle
       actions={
         ctl.plan ? (
           <button type="button" aria-label="更多" className={styles.tagChip} onClick={() => ctl.showMenu()}>
-            {buildAssetImage('ic_more', { width: 24, height: 24, color: c.text333 })}
+            {buildAssetImage('ic_more', { width: 24, height: 24, color: c.textSecondary })}
           </button>
         ) : null
       }

@@ -8,7 +8,7 @@ import type { LotteryRaceEntity } from '#/models/lottery';
 import { buildAssetImage } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import { BetPlanController } from './BetPlanController';
 import { openMorePlaysForRace } from './more_plays';
 import { PlanDayHeader, PlanRaceRow } from './PlanRaceRows';
@@ -72,7 +72,7 @@ export const BetPlanEditorPage = observer(function BetPlanEditorPage(): ReactEle
       onBack={() => nav.back()}
       appBarBackground={buildAssetImage('note_bg', { width: '100%', height: '100%', fit: 'cover' })}
       actions={<span style={{ width: 40 }} />}
-      backgroundColor={c.page}
+      backgroundColor={c.planPage}
     >
       <Body ctl={ctl} />
     </BasePage>

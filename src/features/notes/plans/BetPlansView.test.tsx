@@ -1,13 +1,17 @@
 import { render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { DayBetPlanListPage } from './BetPlansView';
 
 const harness = installTestBackend();
 
+let mock: Awaited<ReturnType<typeof harness.useMockApi>>;
+beforeAll(async () => {
+  mock = await harness.useMockApi();
+});
+
 async function signedIn(): Promise<string> {
-  const mock = await harness.useMockApi();
   const res = await mock.app.inject({
     method: 'POST',
     url: '/__control/login',
@@ -22,7 +26,6 @@ describe('a plan day page', () => {
   it('shows the plans saved that day and a new one after a save', async () => {
     const token = await signedIn();
     await freshStore({ token });
-    const mock = await harness.useMockApi();
     const post = async (url: string, payload: object) =>
       (await mock.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } })).json();
     const days = (await post('/score/note/case/query/colorBettingRaceQuery.json', {})).colorBettingRaceList;

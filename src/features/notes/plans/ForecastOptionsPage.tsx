@@ -8,7 +8,7 @@ import { lotteryOptionLabel } from '#/features/matches';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import { ForecastOptionsController } from './ForecastOptionsController';
 import styles from './options.module.css';
 import { OPTION_GROUPS, type OptionGroup } from './plan_pick_options';
@@ -49,14 +49,16 @@ const OptionGroupView = observer(function OptionGroupView({
               aria-disabled={!reacts}
               style={{
                 width: o.width - 0.5,
-                backgroundColor: cssColor(o.selected ? c.red : reacts ? c.cell : c.cellDisabled),
+                backgroundColor: cssColor(
+                  o.selected ? c.pickSelected : reacts ? c.chipFill : c.optionDisabled,
+                ),
                 opacity: o.selected || reacts ? 1 : 0.4,
               }}
               onClick={() => ctl.toggle(group, o)}
             >
               <span
                 style={{
-                  color: cssColor(o.selected ? c.white : c.text333),
+                  color: cssColor(o.selected ? c.white : c.textSecondary),
                   fontSize: digit ? 14 : 13,
                   fontWeight: digit ? 500 : undefined,
                   fontFamily: digit ? fontStack('DIN') : undefined,
@@ -64,7 +66,7 @@ const OptionGroupView = observer(function OptionGroupView({
               >
                 {label}
               </span>
-              <span style={{ fontSize: 10, color: cssColor(o.selected ? c.white : c.text4e) }}>
+              <span style={{ fontSize: 10, color: cssColor(o.selected ? c.white : c.optionOdds) }}>
                 {o.oddsText}
               </span>
             </button>
@@ -99,13 +101,13 @@ const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController })
       </div>
       <div
         className={styles.bar}
-        style={{ borderTopColor: cssColor(c.line), backgroundColor: cssColor(c.white) }}
+        style={{ borderTopColor: cssColor(c.cardLine), backgroundColor: cssColor(c.white) }}
       >
         <button
           type="button"
           className={styles.confirm}
           style={{
-            background: `linear-gradient(90deg, ${cssColor(c.gradientCyan)}, ${cssColor(c.gradientBlue)})`,
+            background: `linear-gradient(90deg, ${cssColor(c.gradientTo)}, ${cssColor(c.gradientFrom)})`,
             color: cssColor(c.white),
           }}
           onClick={() => {

@@ -5,7 +5,7 @@ import { lotteryOptionLabel } from '#/features/matches';
 import { doubleText } from '#/models/json';
 import { concedeText, type LotteryRaceEntity, spText } from '#/models/lottery';
 import { buildAssetImage, cssColor } from '#/ui/display';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import type { BetPlanController } from './BetPlanController';
 import rowStyles from './plans.module.css';
 import styles from './sheet.module.css';
@@ -51,8 +51,8 @@ function OutcomeRow({
             disabled={!last}
             aria-label={last ? `移除${play === 'spf' ? '胜平负' : '让球胜平负'}` : undefined}
             style={{
-              backgroundColor: cssColor(picked ? c.red : c.cell),
-              color: cssColor(picked ? c.white : c.text333),
+              backgroundColor: cssColor(picked ? c.pickSelected : c.chipFill),
+              color: cssColor(picked ? c.white : c.textSecondary),
             }}
             onClick={() => ctl.clearPlay(race, play)}
           >
@@ -74,16 +74,16 @@ function ChosenRace({ ctl, race }: { ctl: BetPlanController; race: LotteryRaceEn
   return (
     <div className={styles.chosenRace} data-chosen-race={r.id}>
       <div className={styles.chosenInfo}>
-        <span style={{ fontSize: 11, color: cssColor(c.numberBlue) }}>{r.colorRaceNumberStr}</span>
-        <span style={{ fontSize: 11, color: cssColor(c.grey98) }}>{r.matchName}</span>
+        <span style={{ fontSize: 11, color: cssColor(c.raceNumber) }}>{r.colorRaceNumberStr}</span>
+        <span style={{ fontSize: 11, color: cssColor(c.raceMeta) }}>{r.matchName}</span>
       </div>
       <div className={styles.chosenBody}>
         <div className={styles.chosenTeams}>
-          <span className={styles.homeName} style={{ color: cssColor(c.text1e) }}>
+          <span className={styles.homeName} style={{ color: cssColor(c.textPrimary) }}>
             {r.homeTeamName}
           </span>
-          <span style={{ fontSize: 12, color: cssColor(c.grey7a) }}>{formatDateText(r.gmtStart)}</span>
-          <span className={styles.guestName} style={{ color: cssColor(c.text1e) }}>
+          <span style={{ fontSize: 12, color: cssColor(c.kickOffText) }}>{formatDateText(r.gmtStart)}</span>
+          <span className={styles.guestName} style={{ color: cssColor(c.textPrimary) }}>
             {r.guestTeamName}
           </span>
         </div>
@@ -97,7 +97,7 @@ function ChosenRace({ ctl, race }: { ctl: BetPlanController; race: LotteryRaceEn
                 type="button"
                 className={styles.pickChip}
                 aria-label={`移除${lotteryOptionLabel(p.code)}`}
-                style={{ backgroundColor: cssColor(c.red), color: cssColor(c.white) }}
+                style={{ backgroundColor: cssColor(c.pickSelected), color: cssColor(c.white) }}
                 onClick={() => ctl.removePick(race, play, i)}
               >
                 <span>{lotteryOptionLabel(p.code)}</span>
@@ -121,16 +121,16 @@ export function PlanChosenRacesPanel({
 }): ReactElement {
   return (
     <div className={styles.racesPanel} data-chosen-panel style={{ backgroundColor: cssColor(c.white) }}>
-      <div className={styles.dragBar} style={{ backgroundColor: cssColor(c.line) }} />
+      <div className={styles.dragBar} style={{ backgroundColor: cssColor(c.cardLine) }} />
       <div className={styles.panelTitle}>
         <span style={{ width: 82 }} />
-        <span className={styles.panelTitleText} style={{ color: cssColor(c.text333) }}>
+        <span className={styles.panelTitleText} style={{ color: cssColor(c.textSecondary) }}>
           {`已选${races.length}项`}
         </span>
         <button
           type="button"
           className={styles.cleanButton}
-          style={{ color: cssColor(c.grey90) }}
+          style={{ color: cssColor(c.cleanText) }}
           onClick={() => ctl.clearAllPicks()}
         >
           {buildAssetImage('ic_clean', { width: 16, height: 16 })}

@@ -9,7 +9,7 @@ import {
   type LotterySpEntity,
 } from '#/models/lottery';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import { togglePlanOddsButton } from './plan_rules';
 import styles from './plans.module.css';
 
@@ -24,10 +24,10 @@ export function PlanDayHeader({
   return (
     <div
       className={styles.dayHeader}
-      style={{ backgroundColor: cssColor(c.dayBar) }}
+      style={{ backgroundColor: cssColor(c.separatorLight) }}
       data-plan-day={day.gmtBettingStr}
     >
-      <span style={{ fontSize: 12, color: cssColor(c.text333), whiteSpace: 'pre' }}>
+      <span style={{ fontSize: 12, color: cssColor(c.textSecondary), whiteSpace: 'pre' }}>
         {`${day.gmtBettingStr}  共${day.colorBettingRaceInfoList.length}场`}
       </span>
       <button
@@ -88,7 +88,7 @@ function OddsLine({
         OUTCOMES.map((o) => {
           const selected = picks.some((p) => p.code === o.code);
           const value = sp[o.sp] as number;
-          const style: CSSProperties = { backgroundColor: cssColor(selected ? c.red : c.cell) };
+          const style: CSSProperties = { backgroundColor: cssColor(selected ? c.pickSelected : c.chipFill) };
           return (
             <button
               key={o.code}
@@ -102,15 +102,15 @@ function OddsLine({
                 onChange();
               }}
             >
-              <span style={{ color: cssColor(selected ? c.white : c.text3a) }}>{o.label}</span>
-              <span style={{ color: cssColor(selected ? c.white : c.grey98) }}>{doubleText(value)}</span>
+              <span style={{ color: cssColor(selected ? c.white : c.oddsLabel) }}>{o.label}</span>
+              <span style={{ color: cssColor(selected ? c.white : c.raceMeta) }}>{doubleText(value)}</span>
             </button>
           );
         })
       ) : (
         <div
           className={styles.notOpen}
-          style={{ backgroundColor: cssColor(c.cell), color: cssColor(c.text3a) }}
+          style={{ backgroundColor: cssColor(c.chipFill), color: cssColor(c.oddsLabel) }}
         >
           未开
         </div>
@@ -139,21 +139,21 @@ export function PlanRaceRow({
         {r.colorRaceNumberStr ? (
           <span
             className={styles.numberBadge}
-            style={{ color: cssColor(c.numberBlue), borderColor: cssColor(c.numberFrame) }}
+            style={{ color: cssColor(c.raceNumber), borderColor: cssColor(c.raceNumberFrame) }}
           >
             {r.colorRaceNumberStr}
           </span>
         ) : null}
         <div className={styles.teams}>
-          <span style={{ fontSize: 10, color: cssColor(c.greyA6) }}>{rank(r.homeTeamRank)}</span>
-          <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.text2a), whiteSpace: 'pre' }}>
+          <span style={{ fontSize: 10, color: cssColor(c.rankText) }}>{rank(r.homeTeamRank)}</span>
+          <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.planTeamText), whiteSpace: 'pre' }}>
             {`${r.homeTeamName}  VS  ${r.guestTeamName}`}
           </span>
-          <span style={{ fontSize: 10, color: cssColor(c.greyA6) }}>{rank(r.guestTeamRank)}</span>
+          <span style={{ fontSize: 10, color: cssColor(c.rankText) }}>{rank(r.guestTeamRank)}</span>
         </div>
       </div>
       <div className={styles.raceMain}>
-        <div className={styles.raceInfo} style={{ color: cssColor(c.grey98) }}>
+        <div className={styles.raceInfo} style={{ color: cssColor(c.raceMeta) }}>
           <span className={styles.twoLines}>{r.matchName}</span>
           <span>{formatDateText(r.gmtStart, KICK_OFF)}</span>
           <span>截止</span>
@@ -165,12 +165,16 @@ export function PlanRaceRow({
         <button
           type="button"
           className={styles.moreButton}
-          style={{ backgroundColor: cssColor(c.cell), color: cssColor(c.text333) }}
+          style={{ backgroundColor: cssColor(c.chipFill), color: cssColor(c.textSecondary) }}
           onClick={onMorePlays}
         >
           {'更多\n玩法'}
           {more ? (
-            <span className={styles.redDot} data-more-dot style={{ backgroundColor: cssColor(c.red) }} />
+            <span
+              className={styles.redDot}
+              data-more-dot
+              style={{ backgroundColor: cssColor(c.pickSelected) }}
+            />
           ) : null}
         </button>
       </div>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { cssColor, fontStack } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { planColors as c } from '#/ui/theme';
+import { palette as c } from '#/ui/theme';
 import { showToast } from '#/ui/toast';
 import type { BetPlanController } from './BetPlanController';
 import { PlanChosenRacesPanel } from './PlanChosenRacesPanel';
@@ -35,7 +35,7 @@ export function PlanParlayChooser(p: PlanParlayChooserProps): ReactElement {
   };
   return (
     <div className={styles.panel} data-parlay-chooser style={{ backgroundColor: cssColor(c.white) }}>
-      <div style={{ fontSize: 15, fontWeight: 500, color: cssColor(c.text333) }}>过关方式</div>
+      <div style={{ fontSize: 15, fontWeight: 500, color: cssColor(c.textSecondary) }}>过关方式</div>
       <div className={styles.chips}>
         {chips.map(({ type, enabled }) => {
           const on = selection.includes(type);
@@ -47,9 +47,9 @@ export function PlanParlayChooser(p: PlanParlayChooserProps): ReactElement {
               aria-pressed={on}
               data-enabled={enabled}
               style={{
-                borderColor: cssColor(on ? c.red : c.greyCC),
-                backgroundColor: on ? cssColor(c.redFill) : 'transparent',
-                color: cssColor(on ? c.red : c.text51),
+                borderColor: cssColor(on ? c.pickSelected : c.pickBorder),
+                backgroundColor: on ? cssColor(c.parlayChosenFill) : 'transparent',
+                color: cssColor(on ? c.pickSelected : c.chipTextOff),
                 opacity: enabled ? 1 : 0.4,
                 fontFamily: fontStack('DIN'),
               }}
@@ -67,9 +67,15 @@ export function PlanParlayChooser(p: PlanParlayChooserProps): ReactElement {
 function ConfidenceLine({ ctl }: { ctl: BetPlanController }): ReactElement {
   return (
     <div className={styles.confidenceLine} style={{ backgroundColor: cssColor(c.white) }}>
-      <span className={styles.accent} style={{ backgroundColor: cssColor(c.blue) }} />
+      <span className={styles.accent} style={{ backgroundColor: cssColor(c.accentBlue) }} />
       <span
-        style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.text333), marginLeft: 10, marginRight: 32 }}
+        style={{
+          fontSize: 14,
+          fontWeight: 500,
+          color: cssColor(c.textSecondary),
+          marginLeft: 10,
+          marginRight: 32,
+        }}
       >
         信心值
       </span>
@@ -92,9 +98,9 @@ function MultipleBox({ ctl }: { ctl: BetPlanController }): ReactElement {
       className={styles.stepper}
       aria-label={label}
       style={{
-        borderColor: cssColor(c.frame),
-        backgroundColor: cssColor(c.lightBox),
-        color: cssColor(c.greyCD),
+        borderColor: cssColor(c.stepperFrame),
+        backgroundColor: cssColor(c.returnBoxFill),
+        color: cssColor(c.stepperText),
       }}
       onClick={act}
     >
@@ -103,7 +109,7 @@ function MultipleBox({ ctl }: { ctl: BetPlanController }): ReactElement {
   );
   return (
     <div className={styles.multiple}>
-      <span style={{ fontSize: 12, color: cssColor(c.text333), marginRight: 6 }}>倍数</span>
+      <span style={{ fontSize: 12, color: cssColor(c.textSecondary), marginRight: 6 }}>倍数</span>
       {stepper('-', '减少倍数', () => ctl.lowerMultiple())}
       <input
         className={styles.multipleInput}
@@ -111,7 +117,7 @@ function MultipleBox({ ctl }: { ctl: BetPlanController }): ReactElement {
         inputMode="numeric"
         maxLength={4}
         value={ctl.multipleText}
-        style={{ borderColor: cssColor(c.frame), color: cssColor(c.text333) }}
+        style={{ borderColor: cssColor(c.stepperFrame), color: cssColor(c.textSecondary) }}
         onChange={(e) => {
           const digits = e.target.value.replace(/[^0-9]/g, '').slice(0, 4);
           ctl.setMultipleText(digits);
@@ -152,7 +158,7 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
           type="button"
           aria-label="关闭"
           className={styles.dim}
-          style={{ backgroundColor: cssColor(c.dim) }}
+          style={{ backgroundColor: cssColor(c.sheetDim) }}
           onClick={() => ctl.closePanels()}
         />
       ) : null}
@@ -163,8 +169,8 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
             type="button"
             className={styles.chosenButton}
             style={{
-              backgroundColor: cssColor(c.chipOff),
-              color: cssColor(c.text35),
+              backgroundColor: cssColor(c.chosenButtonFill),
+              color: cssColor(c.planBarText),
               opacity: count > 0 ? 1 : 0.45,
             }}
             onClick={() => {
@@ -176,7 +182,7 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
               <span
                 className={styles.badge}
                 data-chosen-count
-                style={{ backgroundColor: cssColor(c.blue), fontFamily: fontStack('DIN') }}
+                style={{ backgroundColor: cssColor(c.accentBlue), fontFamily: fontStack('DIN') }}
               >
                 {count}
               </span>
@@ -184,36 +190,36 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
           </button>
           {f.usable ? (
             <button type="button" className={styles.parlay} onClick={() => ctl.toggleParlayChooser()}>
-              <span style={{ fontSize: 12, color: cssColor(c.text333) }}>过关</span>
+              <span style={{ fontSize: 12, color: cssColor(c.textSecondary) }}>过关</span>
               <span
                 className={styles.parlayBox}
                 data-parlay-text
-                style={{ borderColor: cssColor(c.red), color: cssColor(c.red) }}
+                style={{ borderColor: cssColor(c.pickSelected), color: cssColor(c.pickSelected) }}
               >
                 <span className={styles.ellipsis}>{f.parlayText}</span>
                 <span aria-hidden>{ctl.parlayChooserOpen ? '▴' : '▾'}</span>
               </span>
             </button>
           ) : (
-            <span style={{ fontSize: 13, color: cssColor(c.text35), marginLeft: 10 }}>
+            <span style={{ fontSize: 13, color: cssColor(c.planBarText), marginLeft: 10 }}>
               非单关 至少选择2场比赛
             </span>
           )}
           <span className={styles.flex} />
           <MultipleBox ctl={ctl} />
         </div>
-        <div style={{ height: 0.5, backgroundColor: cssColor(c.lineLight) }} />
+        <div style={{ height: 0.5, backgroundColor: cssColor(c.sheetLine) }} />
         <div className={styles.figures}>
           <div className={styles.figureTexts}>
-            <span style={{ color: cssColor(c.text35) }}>
+            <span style={{ color: cssColor(c.planBarText) }}>
               拟投入：
-              <span data-stake style={{ color: cssColor(c.redValue), fontWeight: 500 }}>
+              <span data-stake style={{ color: cssColor(c.stakeValue), fontWeight: 500 }}>
                 {String(f.stake)}
               </span>
             </span>
-            <span style={{ color: cssColor(c.text35) }}>
+            <span style={{ color: cssColor(c.planBarText) }}>
               理论最高：
-              <span data-best-return style={{ color: cssColor(c.redValue), fontWeight: 500 }}>
+              <span data-best-return style={{ color: cssColor(c.stakeValue), fontWeight: 500 }}>
                 {(f.usable ? f.bestReturn : 0).toFixed(2)}
               </span>
             </span>
@@ -222,7 +228,7 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
             type="button"
             className={styles.saveButton}
             style={{
-              background: `linear-gradient(90deg, ${cssColor(c.gradientBlue)}, ${cssColor(c.gradientCyan)})`,
+              background: `linear-gradient(90deg, ${cssColor(c.gradientFrom)}, ${cssColor(c.gradientTo)})`,
               color: cssColor(c.white),
             }}
             onClick={() => void ctl.savePlan()}

@@ -5,6 +5,7 @@
 import { positiveValueOrDash } from '#/features/matches';
 import { concedeText, type LotteryPlay, SP_OPTION_CODES } from '#/models/lottery';
 import type { RaceResultEntity } from '#/models/race_result';
+import { palette } from '#/ui/theme';
 
 export interface PlayKeys {
   list: 'spfEnumList' | 'rqspfEnumList' | 'bfEnumList' | 'jqsEnumList' | 'bqcEnumList';
@@ -46,7 +47,7 @@ export interface OptionGroup {
 }
 
 const BF = SP_OPTION_CODES.bf;
-const BLUE = { headerBackground: 0xff62acf7, headerText: 0xffffffff } as const;
+const BLUE = { headerBackground: palette.optionHeader, headerText: palette.white } as const;
 
 export const OPTION_GROUPS: readonly OptionGroup[] = [
   {
@@ -56,8 +57,8 @@ export const OPTION_GROUPS: readonly OptionGroup[] = [
     spOffset: 0,
     perLine: 3,
     headerLabel: () => '0',
-    headerBackground: 0xfff4f4f4,
-    headerText: 0xff000000,
+    headerBackground: palette.chipFill,
+    headerText: palette.black,
     headerHeight: 42,
   },
   {
