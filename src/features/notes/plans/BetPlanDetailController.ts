@@ -81,9 +81,13 @@ export class BetPlanDetailController extends BaseController {
     const plan = this.plan;
     const tags = this.tags;
     if (!plan || !isPlanOpen(plan.noteCase) || !tags || tags.length === 0) return;
+    const title = tags.find((t) => t.value === plan.noteCase.tag)?.label ?? '';
     void showActionSheet(
       tags.map((t) => t.label),
       (index) => void this.updateTag(index),
+      -1,
+      '',
+      title,
     );
   }
 

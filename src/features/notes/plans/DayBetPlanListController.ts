@@ -56,9 +56,13 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
   /** The tag sheet of an open plan; the chosen tag is sent and shown. */
   chooseTag(plan: CaseNoteInfoEntity): void {
     if (!isPlanOpen(plan.noteCase)) return;
+    const title = this.tags.find((t) => t.value === plan.noteCase.tag)?.label ?? '';
     void showActionSheet(
       this.tags.map((t) => t.label),
       (index) => void this.updatePlanTag(plan, index),
+      -1,
+      '',
+      title,
     );
   }
 
