@@ -1,7 +1,11 @@
 export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageType } from './agreements';
 export {
   type AccountCancellationArgs,
+  type BetPlanDetailArgs,
+  type BetPlanEditArgs,
+  type ForecastOptionsArgs,
   type NoteGameFilterArgs,
+  type PlanTagArg,
   type PromotionPeriod,
   type RewardRecordsArgs,
   redirectToLogin,
