@@ -6,6 +6,7 @@ import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
+import { registerNoteUpdateRoutes } from './note_updates';
 import { registerNoteRoutes } from './notes';
 import { registerOddsRoutes } from './odds';
 import { registerPlanRoutes } from './plans';
@@ -24,6 +25,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerAuthRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);
+  registerNoteUpdateRoutes(api);
   registerOddsRoutes(api);
   registerPlanRoutes(api);
   registerProductRoutes(api);

@@ -2,6 +2,7 @@ export { CompactRaceHeader, compactStatusName } from './cells/CompactRaceHeader'
 export { LotteryPicksView, type LotteryPicksViewProps } from './cells/LotteryPicksView';
 export {
   buildPickRows,
+  handicapLabel,
   lotteryOptionLabel,
   type PlayGroup,
   type PlayKind,
