@@ -8,6 +8,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const shell = () => import('#/features/shell');
+const notes = () => import('#/features/notes');
 
 /**
  * Every named route of the app, in one table. A route whose area is not built yet opens
@@ -78,7 +79,11 @@ function buildRouteTable(): RouteDefinition[] {
     },
     { name: '/note/gameFilter', component: PlaceholderPage }, // NoteGameFilterPage
     { name: '/note/selectGame', component: PlaceholderPage, guards: [redirectToLogin] }, // SelectGamePage
-    { name: '/note/detail', component: PlaceholderPage, guards: [redirectToLogin] }, // NoteDetailPage
+    {
+      name: '/note/detail',
+      component: page(() => notes().then((m) => m.NoteDetailPage)),
+      guards: [redirectToLogin],
+    },
     { name: '/note/history', component: PlaceholderPage, guards: [redirectToLogin] }, // NoteHistoryPage
     { name: '/note/checkNoteDetail', component: PlaceholderPage }, // NoteCheckDetailPage
     { name: '/noteCheck/share', component: PlaceholderPage }, // NoteCheckSharePage

@@ -91,3 +91,30 @@ export const overlayColors = {
   loadingText: 0xff333333,
   loadingShadow: 0x1f000000,
 } as const;
+
+/** Colours of the notes area, as ARGB values. */
+export const noteColors = {
+  text333: 0xff333333,
+  text1e: 0xff1e1e1e,
+  blue: 0xff3878de,
+  divider: 0xffe6e6e6,
+  chipFill: 0xfff4f4f4,
+  dayHeader: 0xff8a8a8a,
+  weekday: 0xff959595,
+  band: 0xfff8f8f8,
+  fieldFill: 0xfffafafa,
+  fieldBorder: 0x33d1d1d1,
+  titlePill: 0xff1f54be,
+  aiButton: 0xff16376c,
+  saveFrom: 0xff3c69f8,
+  saveTo: 0xff2cd3ed,
+  confirmFrom: 0xff437eee,
+  confirmTo: 0xff5399ec,
+  confirmFromDim: 0x80437eee,
+  confirmToDim: 0x805399ec,
+  entryAdd: 0xff3d6af9,
+  entryAddFill: 0x143d6af9,
+  white: 0xffffffff,
+  black: 0xff000000,
+  pageBackground: 0xfff4f5f7,
+} as const;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { KeepAlivePage, MatchesTabPage } from '#/features/matches';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -21,7 +21,12 @@ const MatchesTab = () => (
   </KeepAlivePage>
 );
 const ExpertsTab = () => <TabPlaceholder label="大神" />;
-const NotesTab = () => <TabPlaceholder label="笔记" />;
+const NotesTabPage = lazy(() => import('#/features/notes').then((m) => ({ default: m.NotesTabPage })));
+const NotesTab = () => (
+  <Suspense fallback={null}>
+    <NotesTabPage />
+  </Suspense>
+);
 const MineTab = () => <TabPlaceholder label="我的" />;
 
 /** The four tabs, in order. The areas' own pages replace the placeholders. */

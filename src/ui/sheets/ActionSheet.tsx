@@ -15,6 +15,8 @@ export interface ActionSheetProps {
   selectedText?: string;
   /** Item index → enabled; an absent index is enabled. */
   enabled?: ReadonlyMap<number, boolean>;
+  /** A grey line above the items; none when empty. */
+  title?: string;
 }
 
 const MAX_HEIGHT = 500;
@@ -61,6 +63,14 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
       style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(kitColors.white) }}
     >
       <div className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
+      {p.title ? (
+        <div
+          className={styles.title}
+          style={{ borderBottom: `${sizes.divider}px solid ${cssColor(kitColors.separator)}` }}
+        >
+          {buildText(p.title, { size: 14, color: kitColors.hint })}
+        </div>
+      ) : null}
       <div className={styles.items}>{p.items.map(buildItem)}</div>
       <button
         type="button"
@@ -80,6 +90,7 @@ export function showActionSheet(
   callback: ActionSheetCallback,
   selectedIndex = -1,
   selectedText = '',
+  title = '',
 ): Promise<unknown> {
   return showModalSheet(
     <ActionSheet
@@ -88,6 +99,7 @@ export function showActionSheet(
       selectedIndex={selectedIndex}
       selectedText={selectedText}
       enabled={new Map()}
+      title={title}
     />,
     kitColors.actionSheetBarrier,
   );

@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import { API, control, received, resetBackend, startSignedIn } from './support';
+
+type Body = Record<string, unknown>;
+const COUNTS = '/score/note/query/futureNoteCountQuery.json';
+const PAGE = '/score/note/query/notePageQuery.json';
+const NOTE = '/score/note/query/noteQuery.json';
+const UPDATE = '/score/note/update/noteUpdate.json';
+
+const DAY_MS = 86_400_000;
+/** "yyyy-MM-dd" in the app's time zone, `days` from today. */
+const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
+const bodies = async (path: string) => (await received(path)).map((r) => r.body as Body);
+
+let token = '';
+
+async function post(path: string, body: Body, auth = token): Promise<Body> {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'score-token': auth },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Body;
+}
+
+async function openNotesTab(page: Page): Promise<void> {
+  token = await startSignedIn(page, '10001');
+  await page.getByRole('tab', { name: '笔记' }).click();
+  await expect(page.getByRole('tab', { name: '赛事' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A card of a race that has not started yet, on the day shown. */
+const waitingCard = (page: Page) => page.locator('[data-note-id]').filter({ hasText: '未开赛' }).first();
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test("the notes tab shows date tabs with badges and the day's notes, each start request once", async ({
+  page,
+}) => {
+  await openNotesTab(page);
+  await expect(page.getByRole('tab', { name: /今天/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-note-id]').first()).toBeVisible();
+  expect(await bodies(COUNTS)).toHaveLength(1);
+  expect(await bodies(PAGE)).toEqual([
+    { currentPage: 1, pageSize: 20, raceStartTime: dayKey(), raceEndTime: dayKey(1) },
+  ]);
+  // Each coming day with notes wears its count.
+  const counts = (await post(COUNTS, {}, token)).futureNoteCountMap as Record<string, string>;
+  const [day, count] = Object.entries(counts)[0] ?? [];
+  // The matches tab's bar comes first in the page; the notes tab's is the last.
+  const badge = page.locator(`[data-date="${day}"]`).last().locator('span').last();
+  if (day) await expect(badge).toHaveText(String(count));
+
+  await page.getByRole('tab', { name: '方案' }).click();
+  await expect(page.locator('[data-tab-placeholder="方案"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: '筛选' })).toHaveCount(0);
+  await page.getByRole('tab', { name: '赛事' }).click();
+  await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
+});
+
+test('a failing day list shows its error state, and a failing count leaves no badge', async ({ page }) => {
+  await control('fail', {
+    path: PAGE,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '系统繁忙' },
+    times: 1,
+  });
+  await control('fail', {
+    path: COUNTS,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '系统繁忙' },
+    times: 1,
+  });
+  await openNotesTab(page);
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  expect(await bodies(PAGE)).toHaveLength(1);
+  expect(await bodies(COUNTS)).toHaveLength(1);
+});
+
+test('a card opens the own note; editing analysis and confidence saves and reloads the list', async ({
+  page,
+}) => {
+  await openNotesTab(page);
+  const card = waitingCard(page);
+  await expect(card).toBeVisible();
+  const noteId = Number(await card.getAttribute('data-note-id'));
+  await card.click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  expect(await bodies(NOTE)).toEqual([{ noteId: String(noteId) }]);
+
+  const analysis = page.getByRole('textbox', { name: '赛前分析' });
+  await analysis.fill('主队近况出色，看好主胜。');
+  // The fourth star's right half: four stars.
+  const stars = page.getByRole('slider', { name: '本场信心值' });
+  const box = await stars.boundingBox();
+  if (!box) throw new Error('no rating');
+  await page.mouse.click(box.x + (box.width * 3.9) / 5, box.y + box.height / 2);
+  const listLoads = (await bodies(PAGE)).length;
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [sent] = await bodies(UPDATE);
+  expect(sent).toMatchObject({ id: noteId, preRaceAnalysis: '主队近况出色，看好主胜。', confidenceValue: 4 });
+  await expect.poll(async () => (await bodies(PAGE)).length).toBe(listLoads + 1);
+  await expect.poll(async () => (await bodies(NOTE)).length).toBe(2);
+});

@@ -1,0 +1,6 @@
+export { NoteListCard } from './card/NoteListCard';
+export { NOTE_DETAIL_ROUTE, NoteDetailArgs, openNotePage } from './note/args';
+export { NoteDetailController } from './note/NoteDetailController';
+export { NoteDetailPage } from './note/NoteDetailPage';
+export { NotesTabController } from './tab/NotesTabController';
+export { NotesTabPage } from './tab/NotesTabPage';

@@ -1,0 +1,113 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '#/app/controller';
+import {
+  fireEvent,
+  LoginEvent,
+  NotesChangedEvent,
+  onEvent,
+  type Subscription,
+  UserSwitchedEvent,
+} from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { pushNamedForResult } from '#/app/navigation';
+import { DateTabCoordinator } from '#/features/matches';
+import { TabController } from '#/ui/bars';
+import {
+  applyGameFilterResult,
+  gameFilterArgs,
+  NOTE_FILTER_ROUTE,
+  type NotesFilter,
+  noteFilterHasNoTimeRange,
+  parseFutureNoteCounts,
+} from './notes_filter';
+
+export const SELECT_GAME_ROUTE = '/note/selectGame';
+export const ADD_PLAN_ROUTE = '/note/addProgramme';
+export const FUTURE_COUNT_PATH = '/score/note/query/futureNoteCountQuery.json';
+
+/** The notes tab: its two views, their day tabs, the notes filter and the future note counts. */
+export class NotesTabController extends BaseController {
+  /** 0 race notes, 1 bet plans; made at start. */
+  viewTabs: TabController | null = null;
+  readonly noteDays = new DateTabCoordinator();
+  readonly planDays = new DateTabCoordinator();
+  /** The one home of the notes filter; empty with every new controller, never stored. */
+  readonly filter: NotesFilter = new Map();
+  /** Bumped when the filter changes, so that the race-note view chooses anew. */
+  filterVersion = 0;
+  raceTabSelected = true;
+  private subscriptions: Subscription[] = [];
+  private stopTabs: (() => void) | null = null;
+
+  constructor() {
+    super();
+    makeObservable<NotesTabController, 'onViewChanged'>(this, {
+      viewTabs: observableRef,
+      raceTabSelected: observable,
+      filterVersion: observable,
+      onViewChanged: action,
+      applyFilter: action,
+    });
+  }
+
+  override onInit(): void {
+    const tabs = new TabController(2, 0);
+    this.stopTabs = tabs.addListener(() => this.onViewChanged());
+    this.viewTabs = tabs;
+    this.subscriptions = [
+      onEvent(NotesChangedEvent, (e) => {
+        if (e.changed) void this.loadFutureNoteCounts();
+      }),
+      onEvent(LoginEvent, () => void this.loadFutureNoteCounts()),
+      onEvent(UserSwitchedEvent, () => void this.loadFutureNoteCounts()),
+    ];
+  }
+
+  override onReady(): void {
+    void this.loadFutureNoteCounts();
+  }
+
+  override onClose(): void {
+    for (const s of this.subscriptions) s.cancel();
+    this.subscriptions = [];
+    this.stopTabs?.();
+    this.stopTabs = null;
+  }
+
+  private onViewChanged(): void {
+    this.raceTabSelected = (this.viewTabs?.index ?? 0) === 0;
+  }
+
+  /** The counts become the badges of the race-note day tabs; dropped while no bar shows them. */
+  loadFutureNoteCounts(): Promise<unknown> {
+    return sendRequest(FUTURE_COUNT_PATH, {
+      onRawMap: (map) => {
+        if (map.success !== true) return;
+        const counts = parseFutureNoteCounts(map.futureNoteCountMap);
+        const bar = this.noteDays.tabs;
+        // While the filtered list shows, no day tab bar is there to take the counts.
+        if (counts === null || !bar || !noteFilterHasNoTimeRange(this.filter)) return;
+        bar.state.counts = counts;
+        bar.update();
+      },
+    });
+  }
+
+  /** The add action makes something of the kind shown: a note (race picker) or a plan. */
+  openAddPage(): Promise<unknown> {
+    if ((this.viewTabs?.index ?? 0) !== 0) return pushNamedForResult(ADD_PLAN_ROUTE);
+    return pushNamedForResult(SELECT_GAME_ROUTE);
+  }
+
+  async openGameFilter(): Promise<void> {
+    const result = await pushNamedForResult(NOTE_FILTER_ROUTE, gameFilterArgs(this.filter));
+    if (result === null || result === undefined || typeof result !== 'object') return;
+    this.applyFilter(result as Record<string, unknown>);
+    fireEvent(new NotesChangedEvent(false));
+  }
+
+  applyFilter(result: Readonly<Record<string, unknown>>): void {
+    applyGameFilterResult(this.filter, result);
+    this.filterVersion++;
+  }
+}

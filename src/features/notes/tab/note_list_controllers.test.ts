@@ -1,0 +1,99 @@
+import { HttpResponse, http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API, freshStore, server } from '#/app/http/http.fixtures';
+import { NoteInfoEntity } from '#/models/note';
+import { NotesTabController } from './NotesTabController';
+import { DayNoteListController, FilteredNoteListController } from './note_list_controllers';
+
+vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+
+const bodies: { path: string; body: Record<string, unknown> }[] = [];
+const handlers = [
+  http.post(`${API}/score/note/query/notePageQuery.json`, async ({ request }) => {
+    bodies.push({ path: 'page', body: (await request.json()) as Record<string, unknown> });
+    return HttpResponse.json({
+      success: true,
+      paginator: { currentPage: 1, pages: 1, pageSize: 20, items: 1 },
+      noteInfoVOList: [],
+    });
+  }),
+  http.post(`${API}/score/note/update/noteTagUpdate.json`, async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    bodies.push({ path: 'tag', body });
+    return HttpResponse.json({ success: body.tag !== 'DOUBT' });
+  }),
+];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  await freshStore();
+  server.use(...handlers);
+});
+afterEach(() => {
+  bodies.length = 0;
+});
+afterAll(() => server.close());
+
+const tab = (filter: Record<string, unknown> = {}) => {
+  const t = new NotesTabController();
+  for (const [k, v] of Object.entries(filter)) t.filter.set(k, v);
+  return t;
+};
+
+describe('race-note lists', () => {
+  it('sends the day, with the filter entries over it', async () => {
+    const c = new DayNoteListController(tab({ matchIds: [4], allTime: 0 }), '2024-03-05', '2024-03-06');
+    c.onInit();
+    await c.reloadFirstPage();
+    expect(bodies[0]?.body).toMatchObject({
+      raceStartTime: '2024-03-05',
+      raceEndTime: '2024-03-06',
+      matchIds: [4],
+      allTime: 0,
+      currentPage: 1,
+    });
+  });
+
+  it('sends only the filter from the filtered list', async () => {
+    const c = new FilteredNoteListController(tab({ raceStartTime: '2024-03-01', raceEndTime: '2024-03-04' }));
+    c.onInit();
+    await c.reloadFirstPage();
+    expect(bodies[0]?.body).toEqual({
+      currentPage: 1,
+      pageSize: 20,
+      raceStartTime: '2024-03-01',
+      raceEndTime: '2024-03-04',
+    });
+  });
+
+  it.each([
+    [null, true],
+    [[], true],
+    [['2024-03-05'], true],
+    [['2024-03-05 12:00:00'], true],
+    [['2024-03-06'], false],
+  ])('a change of days %o concerns the list of 5 March: %s', (days, yes) => {
+    expect(new DayNoteListController(tab(), '2024-03-05', '2024-03-06').concernsDays(days)).toBe(yes);
+  });
+
+  it('keeps a new tag only when the server took it', async () => {
+    const c = new DayNoteListController(tab(), '2024-03-05', '2024-03-06');
+    c.onInit();
+    const item = NoteInfoEntity.readJson({
+      note: {
+        id: 51,
+        tag: 'WAIT_IMPROVED',
+        confidenceValue: 1.0,
+        europeHandicapStart: 0.0,
+        europeHandicapEnd: 0.0,
+      },
+      raceVO: { id: 5, status: 'WAIT' },
+      raceResultVO: {},
+    });
+    await c.updateNoteTag(item, 2);
+    expect(bodies.at(-1)?.body).toEqual({ noteId: 51, tag: 'CHOLESTASIS' });
+    expect(item.note.tag).toBe('CHOLESTASIS');
+    await c.updateNoteTag(item, 1);
+    expect(item.note.tag).toBe('CHOLESTASIS');
+  });
+});
