@@ -103,3 +103,92 @@ test('a card opens the own note; editing analysis and confidence saves and reloa
   await expect.poll(async () => (await bodies(PAGE)).length).toBe(listLoads + 1);
   await expect.poll(async () => (await bodies(NOTE)).length).toBe(2);
 });
+
+const INIT = '/score/note/update/noteInitialize.json';
+const BATCH = '/score/note/update/noteInitializeBatch.json';
+const RACES = '/score/note/query/noteInitRaceListQuery.json';
+
+/** The picker's unpicked races of the day shown. */
+const freeRows = (page: Page) => page.locator('[data-race-id][aria-pressed="false"]');
+
+/** Tomorrow's races, which have not started. */
+async function showTomorrow(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: '确定(0)' })).toBeVisible();
+  await page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .last()
+    .click();
+  await expect.poll(async () => (await bodies(RACES)).some((b) => b.minGmtStart === dayKey(1))).toBe(true);
+  await expect(freeRows(page).nth(1)).toBeVisible();
+}
+
+test('"+" opens "选择比赛"; one picked race opens its new note', async ({ page }) => {
+  await openNotesTab(page);
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('选择比赛')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定(0)' })).toBeVisible();
+  await page.getByRole('button', { name: '确定(0)' }).click();
+  await expect(page.getByText('请先选择赛事')).toBeVisible();
+  await expect
+    .poll(() => bodies(RACES))
+    .toEqual([
+      { currentPage: 1, pageSize: 20, minGmtStart: dayKey(), maxGmtStart: dayKey(1), colorFlag: false },
+    ]);
+
+  await showTomorrow(page);
+  const row = freeRows(page).first();
+  const raceId = Number(await row.getAttribute('data-race-id'));
+  await row.click();
+  await page.getByRole('button', { name: '确定(1)' }).click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  expect(await bodies(INIT)).toEqual([{ raceId }]);
+  const [query] = await bodies(NOTE);
+  expect(Math.floor(Number(query?.noteId) / 10)).toBe(raceId);
+  // Back from the note returns to the notes tab, not to the picker.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '赛事' })).toBeVisible();
+  await expect(page.getByText('选择比赛')).toHaveCount(0);
+});
+
+test('two picked races are created in one request and the picker returns to the tab', async ({ page }) => {
+  await openNotesTab(page);
+  await page.getByRole('button', { name: '添加' }).click();
+  await showTomorrow(page);
+  const rows = freeRows(page);
+  const ids = [Number(await rows.nth(0).getAttribute('data-race-id'))];
+  await rows.nth(0).click();
+  ids.push(Number(await freeRows(page).nth(0).getAttribute('data-race-id')));
+  await freeRows(page).nth(0).click();
+  await page.getByRole('button', { name: '确定(2)' }).click();
+  await expect(page.getByRole('tab', { name: '赛事' })).toBeVisible();
+  expect(await bodies(BATCH)).toEqual([{ raceIds: ids }]);
+  expect(await bodies(INIT)).toHaveLength(0);
+  // The badges follow the new notes; only tomorrow's list would reload, and it was never shown.
+  await expect.poll(async () => (await bodies(COUNTS)).length).toBe(2);
+  const counts = (await post(COUNTS, {})).futureNoteCountMap as Record<string, string>;
+  const badge = page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .last()
+    .locator('span')
+    .last();
+  await expect(badge).toHaveText(Number(counts[dayKey(1)]) >= 10 ? '9+' : String(counts[dayKey(1)]));
+});
+
+test('a failing race list shows the error state; a failing creation keeps the picker open', async ({
+  page,
+}) => {
+  await openNotesTab(page);
+  await control('fail', { path: RACES, mode: { kind: 'http500' }, times: 1 });
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  expect(await bodies(RACES)).toHaveLength(1);
+
+  await showTomorrow(page);
+  await freeRows(page).first().click();
+  await control('fail', { path: INIT, mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '创建失败' } });
+  await page.getByRole('button', { name: '确定(1)' }).click();
+  await expect(page.getByText('创建失败')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定(1)' })).toBeVisible();
+  expect(await bodies(INIT)).toHaveLength(1);
+  expect(await bodies(NOTE)).toHaveLength(0);
+});

@@ -78,7 +78,11 @@ function buildRouteTable(): RouteDefinition[] {
       component: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
     },
     { name: '/note/gameFilter', component: PlaceholderPage }, // NoteGameFilterPage
-    { name: '/note/selectGame', component: PlaceholderPage, guards: [redirectToLogin] }, // SelectGamePage
+    {
+      name: '/note/selectGame',
+      component: page(() => notes().then((m) => m.SelectGamePage)),
+      guards: [redirectToLogin],
+    },
     {
       name: '/note/detail',
       component: page(() => notes().then((m) => m.NoteDetailPage)),

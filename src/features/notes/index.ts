@@ -2,5 +2,7 @@ export { NoteListCard } from './card/NoteListCard';
 export { NOTE_DETAIL_ROUTE, NoteDetailArgs, openNotePage } from './note/args';
 export { NoteDetailController } from './note/NoteDetailController';
 export { NoteDetailPage } from './note/NoteDetailPage';
+export { SelectGameArgs } from './picker/SelectGameController';
+export { SelectGamePage } from './picker/SelectGamePage';
 export { NotesTabController } from './tab/NotesTabController';
 export { NotesTabPage } from './tab/NotesTabPage';
