@@ -37,7 +37,7 @@ export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';
 export { LiveMatchRow, openRaceDetail } from './row/LiveMatchRow';
-export { NoteStateBadge } from './row/NoteStateBadge';
+export { installRaceNoteEntryActions, NoteStateBadge, type RaceNoteEntryActions } from './row/NoteStateBadge';
 export { oddsColumnText } from './row/odds_columns';
 export {
   displayCompanyParams,
