@@ -7,7 +7,6 @@ import {
   tryFindController,
 } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
-import { requireLogin } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import { addQuickNoteFromMatchPage, type MatchPageNoteHost, openRaceNote } from '#/features/notes';
 import { reloadMatchOddsTab } from '#/features/odds';
@@ -16,7 +15,6 @@ import { CompetitionDetailType, enumFromName } from '#/models/enums';
 import { raceFromSchedule, type ScheduleRaceEntity } from '#/models/race';
 import { RaceInfoEntity } from '#/models/race_detail';
 import { TabController } from '#/ui/bars';
-import { showToast } from '#/ui/toast';
 import { AiForecastController, AiForecastState } from './ai/AiForecastController';
 import { MatchEventsController } from './events/MatchEventsController';
 import { MatchInjuriesController } from './injuries/MatchInjuriesController';
