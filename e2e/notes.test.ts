@@ -192,3 +192,44 @@ test('a failing race list shows the error state; a failing creation keeps the pi
   expect(await bodies(INIT)).toHaveLength(1);
   expect(await bodies(NOTE)).toHaveLength(0);
 });
+
+test('a match row\'s "添加笔记" creates and opens the note once; back, the row reads "查看笔记"', async ({
+  page,
+}) => {
+  token = await startSignedIn(page, '10001');
+  const add = page.locator('[data-race-id]').filter({ has: page.locator('[data-note-state="add"]') }).first();
+  await expect(add).toBeVisible();
+  const raceId = Number(await add.getAttribute('data-race-id'));
+  await add.locator('[data-note-state="add"]').click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  expect(await bodies('/score/note/query/noteIdQuery.json')).toEqual([{ raceId }]);
+  expect(await bodies(INIT)).toEqual([{ raceId }]);
+  const [query] = await bodies(NOTE);
+  await page.goBack();
+  const row = page.locator(`[data-race-id="${raceId}"]`).first();
+  await expect(row.locator('[data-note-state="view"]')).toBeVisible();
+  await row.locator('[data-note-state="view"]').click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
+  expect(await bodies(INIT)).toHaveLength(1);
+});
+
+test('the match page\'s note action and "随手记" open the race\'s note', async ({ page }) => {
+  token = await startSignedIn(page, '10001');
+  await page.locator(`[data-date="${dayKey(1)}"]`).first().click();
+  const row = page.locator('[data-race-id]').first();
+  await expect(row).toBeVisible();
+  const raceId = Number(await row.getAttribute('data-race-id'));
+  await row.click();
+  await page.getByRole('button', { name: '笔记', exact: true }).click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  const [query] = await bodies(NOTE);
+  expect(Math.floor(Number(query?.noteId) / 10)).toBe(raceId);
+  await page.goBack();
+  const entry = page.getByRole('button', { name: '随手记' });
+  await entry.click();
+  await entry.click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
+  expect((await bodies(INIT)).length).toBeLessThanOrEqual(1);
+});
