@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, LoginEvent, NotesChangedEvent } from '#/app/events';
 import { API, freshStore, server } from '#/app/http/http.fixtures';
 import { NoteInfoEntity } from '#/models/note';
 import { NotesTabController } from './NotesTabController';
@@ -29,9 +30,18 @@ beforeEach(async () => {
   await freshStore();
   server.use(...handlers);
 });
+const started: { onClose(): void }[] = [];
 afterEach(() => {
+  for (const c of started.splice(0)) c.onClose();
   bodies.length = 0;
 });
+
+/** Starts a list controller; it is closed after the test. */
+function start<C extends { onInit(): void; onClose(): void }>(c: C): C {
+  c.onInit();
+  started.push(c);
+  return c;
+}
 afterAll(() => server.close());
 
 const tab = (filter: Record<string, unknown> = {}) => {
@@ -43,7 +53,7 @@ const tab = (filter: Record<string, unknown> = {}) => {
 describe('race-note lists', () => {
   it('sends the day, with the filter entries over it', async () => {
     const c = new DayNoteListController(tab({ matchIds: [4], allTime: 0 }), '2024-03-05', '2024-03-06');
-    c.onInit();
+    start(c);
     await c.reloadFirstPage();
     expect(bodies[0]?.body).toMatchObject({
       raceStartTime: '2024-03-05',
@@ -56,7 +66,7 @@ describe('race-note lists', () => {
 
   it('sends only the filter from the filtered list', async () => {
     const c = new FilteredNoteListController(tab({ raceStartTime: '2024-03-01', raceEndTime: '2024-03-04' }));
-    c.onInit();
+    start(c);
     await c.reloadFirstPage();
     expect(bodies[0]?.body).toEqual({
       currentPage: 1,
@@ -78,7 +88,7 @@ describe('race-note lists', () => {
 
   it('keeps a new tag only when the server took it', async () => {
     const c = new DayNoteListController(tab(), '2024-03-05', '2024-03-06');
-    c.onInit();
+    start(c);
     const item = NoteInfoEntity.readJson({
       note: {
         id: 51,
@@ -95,5 +105,32 @@ describe('race-note lists', () => {
     expect(item.note.tag).toBe('CHOLESTASIS');
     await c.updateNoteTag(item, 1);
     expect(item.note.tag).toBe('CHOLESTASIS');
+  });
+
+  it.each<[string, object, boolean, boolean]>([
+    ['a change on 5 March', new NotesChangedEvent(true, ['2024-03-05']), true, false],
+    ['a change on 6 March', new NotesChangedEvent(true, ['2024-03-06']), false, false],
+    ['a change of the filter', new NotesChangedEvent(false), true, false],
+    ['a login', new LoginEvent(), true, false],
+  ])('without a time range, %s reloads the day list: %s', async (_, event, day, filtered) => {
+    const t = tab();
+    const dayList = new DayNoteListController(t, '2024-03-05', '2024-03-06');
+    const rangeList = new FilteredNoteListController(t);
+    start(dayList);
+    start(rangeList);
+    fireEvent(event);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(bodies.filter((b) => b.path === 'page')).toHaveLength((day ? 1 : 0) + (filtered ? 1 : 0));
+  });
+
+  it('with a time range, only the filtered list hears the changes', async () => {
+    const t = tab({ raceStartTime: '2024-03-01', raceEndTime: '2024-03-04' });
+    const dayList = new DayNoteListController(t, '2024-03-05', '2024-03-06');
+    const rangeList = new FilteredNoteListController(t);
+    start(dayList);
+    start(rangeList);
+    fireEvent(new NotesChangedEvent(true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(bodies.map((b) => b.body.raceStartTime)).toEqual(['2024-03-01']);
   });
 });
