@@ -197,7 +197,10 @@ test('a match row\'s "添加笔记" creates and opens the note once; back, the r
   page,
 }) => {
   token = await startSignedIn(page, '10001');
-  const add = page.locator('[data-race-id]').filter({ has: page.locator('[data-note-state="add"]') }).first();
+  const add = page
+    .locator('[data-race-id]')
+    .filter({ has: page.locator('[data-note-state="add"]') })
+    .first();
   await expect(add).toBeVisible();
   const raceId = Number(await add.getAttribute('data-race-id'));
   await add.locator('[data-note-state="add"]').click();
@@ -216,7 +219,10 @@ test('a match row\'s "添加笔记" creates and opens the note once; back, the r
 
 test('the match page\'s note action and "随手记" open the race\'s note', async ({ page }) => {
   token = await startSignedIn(page, '10001');
-  await page.locator(`[data-date="${dayKey(1)}"]`).first().click();
+  await page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .first()
+    .click();
   const row = page.locator('[data-race-id]').first();
   await expect(row).toBeVisible();
   const raceId = Number(await row.getAttribute('data-race-id'));
@@ -232,4 +238,23 @@ test('the match page\'s note action and "随手记" open the race\'s note', asyn
   await expect(page.getByText('本场信心值')).toBeVisible();
   await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
   expect((await bodies(INIT)).length).toBeLessThanOrEqual(1);
+});
+
+test('a note that fails to load shows the error state, asked for once', async ({ page }) => {
+  await openNotesTab(page);
+  const card = page.locator('[data-note-id]').first();
+  await expect(card).toBeVisible();
+  await control('fail', {
+    path: NOTE,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '笔记加载失败' },
+  });
+  await card.click();
+  await expect(page.getByText('笔记加载失败')).toBeVisible();
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  expect(await bodies(NOTE)).toHaveLength(1);
+  // "保存" without a note asks for a refresh and sends nothing.
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('初始化失败，请刷新')).toBeVisible();
+  expect(await bodies(UPDATE)).toHaveLength(0);
 });

@@ -31,9 +31,12 @@ export class NoteDetailState {
   readonly summaryText = new TextController();
   detail: NoteEditorDetailEntity | null = null;
   chosenAsiaLine: SelectableOptionEntity | null = null;
+  /** The last load failed before any detail arrived: the page offers a pull to try again. */
+  loadFailed = false;
 
   constructor() {
     makeObservable(this, {
+      loadFailed: observable,
       confidence: observable,
       editable: observable,
       detail: observableRef,
@@ -50,8 +53,9 @@ export class NoteDetailController extends BaseController {
   constructor(tag: string) {
     super();
     this.state.tag = tag;
-    makeObservable<NoteDetailController, 'applyLoaded'>(this, {
+    makeObservable<NoteDetailController, 'applyLoaded' | 'onLoadFailed'>(this, {
       applyLoaded: action,
+      onLoadFailed: action,
       setConfidence: action,
     });
   }
@@ -83,11 +87,17 @@ export class NoteDetailController extends BaseController {
       responseEntity: NoteEditorDetailEntity,
       data: (p) => p.put('noteId', this.state.noteId),
       onSuccess: (detail) => this.applyLoaded(detail, tipsOnly),
+      onError: () => this.onLoadFailed(),
     });
+  }
+
+  private onLoadFailed(): void {
+    if (!this.state.detail) this.state.loadFailed = true;
   }
 
   private applyLoaded(detail: NoteEditorDetailEntity, tipsOnly: boolean): void {
     const s = this.state;
+    s.loadFailed = false;
     if (tipsOnly) {
       if (s.detail) s.detail.tipList = detail.tipList;
     } else {

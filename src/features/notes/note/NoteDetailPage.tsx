@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { usePageController } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
 import { BasePage } from '#/app/page';
 import { pageStateTag } from '#/app/route_pages';
 import { RaceTeamsHeader } from '#/features/competition';
 import { ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildText, cssColor, fontStack } from '#/ui/display';
+import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { noteColors } from '#/ui/theme';
@@ -93,6 +95,10 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
   const s = c.state;
   const d = s.detail;
   void c.version;
+  if (!d && s.loadFailed)
+    return (
+      <StatePlaceholder errorText={NETWORK_ERROR_TEXT} loadState={LoadState.error} size={PLACEHOLDER_SIZE} />
+    );
   if (!d)
     return (
       <div className={styles.loading}>
@@ -144,7 +150,11 @@ export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
     >
       <div className={styles.page}>
         <div className={styles.scrollArea}>
-          <ScrollTitlePage state={scroll} headerSlivers={<Header c={c} scroll={scroll} />}>
+          <ScrollTitlePage
+            state={scroll}
+            headerSlivers={<Header c={c} scroll={scroll} />}
+            onRefresh={c.state.loadFailed ? () => c.load() : undefined}
+          >
             <Body c={c} />
           </ScrollTitlePage>
         </div>
