@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend } from '#/app/loaders/loaders.fixtures';
 import { setLogSink } from '#/app/log';
 import { writeStringPref } from '#/app/prefs';
@@ -7,24 +7,8 @@ import { ok } from '../../../mock-api/wire';
 import { runCloseSteps } from './close';
 import { applyMonthHeaders, startsMonthGroup } from './month_headers';
 import { MESSAGE_READ_PATH, ReadMark } from './read_mark';
-import { microsTag, pageStateTag } from './tags';
 
 beforeEach(() => setLogSink(null));
-
-describe('per-instance tags', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('differ for two pages opened within the same millisecond', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 25, 19, 30));
-    const a = pageStateTag('detail_');
-    const b = pageStateTag('detail_');
-    expect(a).not.toBe(b);
-    expect(a).toMatch(new RegExp(`^detail_${Date.now()}_\\d+$`));
-    expect(pageStateTag()).toMatch(/^\d+_\d+$/);
-    expect(microsTag()).not.toBe(microsTag());
-  });
-});
 
 describe('runCloseSteps', () => {
   it('runs the steps in order and finishes after a failing one', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers, putController, tryFindController } from '#/app/controller';
+import { controllers, PageScope, putController, tryFindController } from '#/app/controller';
 import { setLogSink } from '#/app/log';
 import { ScheduleRaceEntity } from '#/models/race';
 import { AiForecastController } from './ai/AiForecastController';
@@ -28,11 +28,21 @@ afterEach(() => {
   controllers.clear();
 });
 
-/** A page's controller as the page registers it, with its route arguments. */
+let pages = 0;
+const scopes = new WeakMap<MatchDetailController, PageScope>();
+/** A page's controller as the page registers it, with its route arguments and its own scope. */
 function openPage(args: unknown = { id: 3000001 }): MatchDetailController {
-  const c = putController(new MatchDetailController(), '', args);
+  const scope = new PageScope(`r${++pages}`);
+  const c = putController(new MatchDetailController(scope), '', args);
+  scopes.set(c, scope);
   c.onReady();
   return c;
+}
+
+/** Puts a section's controller where its view would: the page's scope and the registry. */
+function section<T extends object>(page: MatchDetailController, c: T): T {
+  scopes.get(page)?.hold(c, sectionTag(page.pageTag));
+  return putController(c, sectionTag(page.pageTag));
 }
 
 const until = async (test: () => boolean) => {
@@ -119,11 +129,8 @@ describe('MatchDetailController', () => {
     const second = openPage();
     await until(() => first.tabController !== null && second.tabController !== null);
     const spies = [first, second].map((page) => {
-      putController(new MatchSituationController(), sectionTag(page.pageTag));
-      const events = putController(
-        new MatchEventsController(new MatchEventsState(1, null, null)),
-        sectionTag(page.pageTag),
-      );
+      section(page, new MatchSituationController());
+      const events = section(page, new MatchEventsController(new MatchEventsState(1, null, null)));
       return vi.spyOn(events, 'loadMatchEvents').mockResolvedValue(undefined);
     });
     await first.refreshShownTab();
@@ -136,10 +143,7 @@ describe('MatchDetailController', () => {
     answerPath('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, false));
     const c = openPage();
     await until(() => c.tabController !== null);
-    const events = putController(
-      new MatchEventsController(new MatchEventsState(1, null, null)),
-      sectionTag(c.pageTag),
-    );
+    const events = section(c, new MatchEventsController(new MatchEventsState(1, null, null)));
     const spy = vi.spyOn(events, 'loadMatchEvents');
     await c.refreshShownTab();
     expect(spy).not.toHaveBeenCalled();

@@ -25,6 +25,13 @@ describe('loadCompanies', () => {
     expect(send).toHaveBeenCalledWith('/odds/companyQuery.json', { useGameUrl: true });
   });
 
+  it('shares one request among callers that ask while it is in flight', async () => {
+    send.mockResolvedValue(answer(['澳门']));
+    const lists = await Promise.all([loadCompanies(), loadCompanies(), loadCompanies()]);
+    expect(lists.map((l) => l.length)).toEqual([1, 1, 1]);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('gives an empty list after a failure and asks again next time', async () => {
     send.mockResolvedValueOnce({}).mockResolvedValueOnce(answer(['澳门']));
     await expect(loadCompanies()).resolves.toEqual([]);

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { ScheduleRaceEntity } from '#/models/race';
 import { showAlertDialog } from '#/ui/dialog';
 import { MatchOddsTab } from './MatchOddsTab';
@@ -24,9 +24,15 @@ const EUROPE = '/odds/eurRaceOddsQuery.json';
 const OVER_UNDER = '/odds/overUnderRaceOddsQuery.json';
 const SUMMARIES = ['averageInitialOddsVO', 'averageInstantOddsVO', 'maxInitialOddsVO', 'maxInstantOddsVO'];
 
+let scope = new PageScope('odds');
 function renderTab() {
   const race = ScheduleRaceEntity.readJson({ id: 7 });
-  render(<MatchOddsTab race={race} />);
+  scope = new PageScope('odds');
+  render(
+    <PageScopeProvider scope={scope}>
+      <MatchOddsTab race={race} />
+    </PageScopeProvider>,
+  );
   act(() => {
     lastRequest(ASIA).answer({
       companyOddsVOS: [
@@ -143,12 +149,12 @@ describe('MatchOddsTab', () => {
     renderTab();
     await user.click(screen.getByText(['让球', '胜平负', '总进球'][segment] as string));
     held.length = 0;
-    void reloadMatchOddsTab();
+    void reloadMatchOddsTab(scope);
     expect(held.map((h) => h.path)).toEqual([path]);
   });
 
   it('a refresh without an odds tab does nothing', () => {
-    expect(reloadMatchOddsTab()).toBeUndefined();
+    expect(reloadMatchOddsTab(new PageScope('none'))).toBeUndefined();
     expect(held).toEqual([]);
   });
 });

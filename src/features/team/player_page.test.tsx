@@ -7,7 +7,7 @@ import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixt
 import { nav } from '#/app/navigation';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
-import { PlayerPage, playerPageTag } from './PlayerPage';
+import { PlayerPage } from './PlayerPage';
 import { PlayerStatSheetState } from './PlayerStatSheetState';
 import { PlayerStatSheetView } from './PlayerStatSheetView';
 
@@ -69,8 +69,6 @@ describe('player page', () => {
   it('two pages opened within one second keep their own controllers and data', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2025-03-08T12:00:00.000Z'));
-    expect(playerPageTag()).not.toBe(playerPageTag());
-    expect(playerPageTag()).toMatch(/^player/);
     const { rerender } = render(<div>{[playerPage('a', [1, 7])]}</div>);
     rerender(<div>{[playerPage('a', [1, 7]), playerPage('b', [2, 7])]}</div>);
     expect(await screen.findAllByRole('heading', { name: '林北辰' })).toHaveLength(1);

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope } from '#/app/controller';
 import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
 import { setLogSink } from '#/app/log';
 import { EmptyType } from '#/models/enums';
 import { TeamInfoController } from './TeamInfoController';
-import { TeamPageController, type TeamTabClasses } from './TeamPageController';
+import { TeamPageController, type TeamPageDeps, type TeamTabClasses } from './TeamPageController';
 import { TeamPlayersController } from './TeamPlayersController';
 import { TeamScheduleController } from './TeamScheduleController';
 import { TeamStandingsController } from './TeamStandingsController';
@@ -56,14 +56,22 @@ afterEach(() => {
   setLogSink(null);
 });
 
-function openPage(args: unknown = ARGS): TeamPageController {
-  return controllers.put(new TeamPageController(args, TABS));
+let scope = new PageScope('team');
+/** Puts a tab controller where the page finds it, as its view does. */
+function tab<T extends object>(c: T): T {
+  scope.hold(c);
+  return controllers.put(c);
+}
+
+function openPage(args: unknown = ARGS, deps: TeamPageDeps = {}): TeamPageController {
+  scope = new PageScope('team');
+  return controllers.put(new TeamPageController(args, TABS, { scope, ...deps }));
 }
 
 describe('team page controller', () => {
   it('starts on "资料": years and information in flight together; the first year is selected', async () => {
     const page = openPage();
-    const info = controllers.put(new TeamInfoController());
+    const info = tab(new TeamInfoController(page));
     page.onReady();
     await settle();
     expect(bodies('/team/teamYearsQuery.json')).toEqual([{ teamId: 7 }]);
@@ -102,8 +110,8 @@ describe('team page controller', () => {
 
   it('picking a year reloads the schedule with it, also for the same year; cancelling changes nothing', async () => {
     const pick = vi.fn<(y: readonly number[], i: number) => Promise<number | undefined>>();
-    const page = controllers.put(new TeamPageController(ARGS, TABS, { pickYear: pick }));
-    const schedule = controllers.put(new TeamScheduleController());
+    const page = openPage(ARGS, { pickYear: pick });
+    const schedule = tab(new TeamScheduleController(page));
     await page.loadYears();
     pick.mockResolvedValueOnce(1).mockResolvedValueOnce(1).mockResolvedValueOnce(undefined);
     await page.pickYear();
@@ -123,8 +131,8 @@ describe('team page controller', () => {
 describe('tab loads', () => {
   it('schedule and standings send nothing before a year; standings never send the year', async () => {
     const page = openPage();
-    const schedule = controllers.put(new TeamScheduleController());
-    const standings = controllers.put(new TeamStandingsController());
+    const schedule = tab(new TeamScheduleController(page));
+    const standings = tab(new TeamStandingsController(page));
     schedule.load();
     standings.load();
     await settle();
@@ -138,9 +146,9 @@ describe('tab loads', () => {
   });
 
   it('without page arguments: no information request (error); the squad asks for team -1', async () => {
-    openPage(null);
-    const info = controllers.put(new TeamInfoController());
-    const players = controllers.put(new TeamPlayersController());
+    const page = openPage(null);
+    const info = tab(new TeamInfoController(page));
+    const players = tab(new TeamPlayersController(page));
     info.load();
     players.load();
     await settle();
@@ -150,8 +158,8 @@ describe('tab loads', () => {
   });
 
   it('a failed refresh after a success shows the error placeholder', async () => {
-    openPage();
-    const info = controllers.put(new TeamInfoController());
+    const page = openPage();
+    const info = tab(new TeamInfoController(page));
     info.load();
     await settle();
     expect(info.loadState).toBe(EmptyType.none);

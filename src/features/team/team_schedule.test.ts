@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyType } from '#/models/enums';
 import { TeamScheduleEntity } from '#/models/team';
+import { TeamPageController } from './TeamPageController';
 import { ALL_COMPETITIONS, TeamScheduleController } from './TeamScheduleController';
 import { raceFixture, scheduleFixture } from './team.fixtures';
 import {
@@ -31,7 +32,7 @@ describe('schedule received', () => {
     );
 
   it('one competition: no "全部", that competition selected, all races shown', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(scheduleFixture([raceFixture({ id: 1 }), raceFixture({ id: 2 })], [[10, '北联']]));
     expect(c.schedule?.matchNameVOS.map((m) => m.cnShortName)).toEqual(['北联']);
     expect(c.selectedCompetitionId).toBe(10);
@@ -40,7 +41,7 @@ describe('schedule received', () => {
   });
 
   it('two competitions: "全部" first and selected; a chip filters in response order', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     expect(c.schedule?.matchNameVOS.map((m) => [m.id, m.cnShortName])).toEqual([
       [ALL_COMPETITIONS, '全部'],
@@ -56,7 +57,7 @@ describe('schedule received', () => {
   });
 
   it('a new schedule without competition names replaces the previous year’s races', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     c.selectCompetition(20);
     c.applySchedule(scheduleFixture([raceFixture({ id: 9, matchId: 30 })]));
@@ -64,7 +65,7 @@ describe('schedule received', () => {
   });
 
   it('a schedule without races shows empty and keeps the previous one held', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     const held = c.schedule;
     c.applySchedule(scheduleFixture([]));

@@ -32,7 +32,7 @@ async function championOfStartedPage(args: unknown = leagueArgs(2)) {
   });
   page.loadSeasons();
   await page.awaitSelectedSeasonId();
-  return controllers.put(new ChampionIndexController());
+  return controllers.put(new ChampionIndexController(page));
 }
 
 describe('loadChampionIndex', () => {

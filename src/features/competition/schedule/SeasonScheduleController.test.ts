@@ -57,7 +57,7 @@ async function scheduleOfStartedPage(deps: SeasonScheduleDeps = {}) {
   });
   page.loadSeasons();
   await page.awaitSelectedSeasonId();
-  const schedule = controllers.put(new SeasonScheduleController(deps));
+  const schedule = controllers.put(new SeasonScheduleController(page, deps));
   return { page, schedule };
 }
 
@@ -72,6 +72,14 @@ describe('reload', () => {
     ]);
     expect(schedule.loadState).toBe(EmptyType.none);
     expect(schedule.roundLabel).toBe('第1组');
+  });
+
+  it("joins the page's reload while the tab's own first load is on its way", async () => {
+    const { schedule } = await scheduleOfStartedPage();
+    await Promise.all([schedule.reload(true), schedule.reload(false)]);
+    await settle();
+    expect(sentTo(GROUPS)).toHaveLength(1);
+    expect(sentTo(SCHEDULE)).toHaveLength(1);
   });
 
   it.each([

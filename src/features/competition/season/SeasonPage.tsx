@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { useRoute } from '#/app/navigation';
 import { BasePage } from '#/app/page';
 import { seasonLabel } from '#/models/season';
@@ -143,11 +143,12 @@ const clampTab = (i: number) => Math.min(Math.max(Math.trunc(i), 0), 2);
 /** "/analysis/scoreRanking": one competition in one of its seasons, with three tabs. */
 export const SeasonPage = observer(function SeasonPage(): ReactElement {
   const route = useRoute();
+  const scope = usePageScope();
   const page = usePageController(
     () =>
       new SeasonPageController({
         readArguments: () => route?.args,
-        tabReloaders: seasonTabReloaders,
+        tabReloaders: seasonTabReloaders(scope),
         pickSeason: showSeasonPickerSheet,
       }),
   );

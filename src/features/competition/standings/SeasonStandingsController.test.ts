@@ -48,7 +48,7 @@ async function standingsOfStartedPage(args: unknown = leagueArgs()) {
   });
   page.loadSeasons();
   await page.awaitSelectedSeasonId();
-  const standings = controllers.put(new SeasonStandingsController());
+  const standings = controllers.put(new SeasonStandingsController(page));
   return { page, standings };
 }
 

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { readBoolPref, readIntPref, readStringPref } from '#/app/prefs';
+import { resetCompanyCache } from '#/features/matches';
 import { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
 import {
   answerPath,
@@ -27,6 +28,7 @@ const COMPANIES = [
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
+  resetCompanyCache();
   received.length = 0;
   setLogSink(null);
   answerPath('/odds/companyQuery.json', okBody({ viewCompanyVOS: COMPANIES }));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { pushNamedForResult } from '#/app/navigation';
 import { buildScaffold } from '#/app/page';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
@@ -49,7 +49,8 @@ const MatchesTabActions = observer(function MatchesTabActions({
 
 /** The "比赛" tab: the date tabs over one day's races per tab. */
 export function MatchesTabPage(): ReactElement {
-  const controller = usePageController(() => new MatchPageController(new MatchPageState()));
+  const scope = usePageScope();
+  const controller = usePageController(() => new MatchPageController(new MatchPageState(), scope));
   const { state } = controller;
   const { coordinator } = state;
   return (

@@ -1,5 +1,6 @@
 import { Controller } from '#/app/controller';
 import { TextController } from '#/ui/text_input/text_controller';
+import type { NoteDetailController } from './NoteDetailController';
 
 export class NoteAnalysisState {
   pageTag = '';
@@ -14,9 +15,18 @@ export class NoteAnalysisController extends Controller {
     return `analysis_${pageTag}`;
   }
 
-  /** Made with the first build after the note loaded: the saved analysis, once; later reloads keep the typing. */
-  takeSavedAnalysis(text: string): void {
-    this.state.analysis.text = text;
+  constructor(private readonly page: NoteDetailController | null = null) {
+    super();
+    this.state.pageTag = page?.state.tag ?? '';
+  }
+
+  /**
+   * Once, after the section's first frame (which comes after the note loaded): the saved
+   * analysis. Later reloads keep what the user typed.
+   */
+  override onReady(): void {
+    const note = this.page?.state.detail?.note;
+    if (note) this.state.analysis.text = note.preRaceAnalysis;
     this.update();
   }
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageTag } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { BasePage } from '#/app/page';
-import { pageStateTag } from '#/app/route_pages';
 import { RaceTeamsHeader } from '#/features/competition';
 import { ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildText, cssColor, fontStack } from '#/ui/display';
@@ -138,7 +137,7 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
 
 /** "/note/detail": the user's own note on one race, its sections and "保存". */
 export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
-  const [tag] = useState(() => pageStateTag());
+  const tag = usePageTag();
   const c = usePageController(() => new NoteDetailController(tag), tag);
   const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT));
   return (

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { useEffect } from 'react';
 import { usePageController } from '#/app/controller';
 import type { NoteEntity } from '#/models/note';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
@@ -70,14 +69,10 @@ export function NoteAnalysisSection({
   page: NoteDetailController;
   editable: boolean;
 }): ReactElement {
-  const tag = page.state.tag;
-  const c = usePageController(() => new NoteAnalysisController(), NoteAnalysisController.tagFor(tag));
-  c.state.pageTag = tag;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame with the note
-  useEffect(() => {
-    const note = page.state.detail?.note;
-    if (note) c.takeSavedAnalysis(note.preRaceAnalysis);
-  }, []);
+  const c = usePageController(
+    () => new NoteAnalysisController(page),
+    NoteAnalysisController.tagFor(page.state.tag),
+  );
   const text = useControllerText(c.state.analysis);
   return (
     <div className={styles.section}>

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { isRaceWaitingOrDelayed } from '../note/note_rules';
+import { NotesTabController } from './NotesTabController';
 import { DayNoteListController } from './note_list_controllers';
 import { noteListCard } from './note_list_items';
-import { useNotesTab } from './notes_tab_scope';
 
 const PADDING = insets.only({ bottom: 12 });
 
@@ -19,7 +19,7 @@ export function DayNoteListPage({
   start: string;
   end: string;
 }): ReactElement {
-  const notesTab = useNotesTab();
+  const notesTab = useScopedController(NotesTabController);
   const tag = DayNoteListController.tagFor(index);
   const controller = usePageController(() => new DayNoteListController(notesTab, start, end), tag);
   return (

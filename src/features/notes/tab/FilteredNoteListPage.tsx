@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import type { NoteInfoEntity } from '#/models/note';
 import { buildText, cssColor, insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { noteColors } from '#/ui/theme';
 import { dayHeaders, type RangeDay, rangeDay } from './day_grouping';
+import { NotesTabController } from './NotesTabController';
 import { FilteredNoteListController } from './note_list_controllers';
 import { noteListCard } from './note_list_items';
-import { useNotesTab } from './notes_tab_scope';
 import styles from './notesTab.module.css';
 
 const PADDING = insets.only({ bottom: 12 });
@@ -49,7 +49,7 @@ export function RangeHeader({ start, end }: { start: unknown; end: unknown }): R
 
 /** Every note of the filter's range under its range, grouped by day in the server's order. */
 export const FilteredNoteListPage = observer(function FilteredNoteListPage(): ReactElement {
-  const notesTab = useNotesTab();
+  const notesTab = useScopedController(NotesTabController);
   const controller = usePageController(() => new FilteredNoteListController(notesTab));
   void controller.version;
   const headers = dayHeaders(controller.items.map((i) => i.note.gmtRaceStart));

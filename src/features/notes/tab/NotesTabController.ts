@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/app/controller';
 import {
   fireEvent,
@@ -27,8 +27,8 @@ export const FUTURE_COUNT_PATH = '/score/note/query/futureNoteCountQuery.json';
 
 /** The notes tab: its two views, their day tabs, the notes filter and the future note counts. */
 export class NotesTabController extends BaseController {
-  /** 0 race notes, 1 bet plans; made at start. */
-  viewTabs: TabController | null = null;
+  /** 0 race notes, 1 bet plans. */
+  readonly viewTabs = new TabController(2, 0);
   readonly noteDays = new DateTabCoordinator();
   readonly planDays = new DateTabCoordinator();
   /** The one home of the notes filter; empty with every new controller, never stored. */
@@ -42,7 +42,6 @@ export class NotesTabController extends BaseController {
   constructor() {
     super();
     makeObservable<NotesTabController, 'onViewChanged'>(this, {
-      viewTabs: observableRef,
       raceTabSelected: observable,
       filterVersion: observable,
       onViewChanged: action,
@@ -51,9 +50,7 @@ export class NotesTabController extends BaseController {
   }
 
   override onInit(): void {
-    const tabs = new TabController(2, 0);
-    this.stopTabs = tabs.addListener(() => this.onViewChanged());
-    this.viewTabs = tabs;
+    this.stopTabs = this.viewTabs.addListener(() => this.onViewChanged());
     this.subscriptions = [
       onEvent(NotesChangedEvent, (e) => {
         if (e.changed) void this.loadFutureNoteCounts();
@@ -75,7 +72,7 @@ export class NotesTabController extends BaseController {
   }
 
   private onViewChanged(): void {
-    this.raceTabSelected = (this.viewTabs?.index ?? 0) === 0;
+    this.raceTabSelected = this.viewTabs.index === 0;
   }
 
   /** The counts become the badges of the race-note day tabs; dropped while no bar shows them. */
@@ -95,7 +92,7 @@ export class NotesTabController extends BaseController {
 
   /** The add action makes something of the kind shown: a note (race picker) or a plan. */
   openAddPage(): Promise<unknown> {
-    if ((this.viewTabs?.index ?? 0) !== 0) return pushNamedForResult(ADD_PLAN_ROUTE);
+    if (this.viewTabs.index !== 0) return pushNamedForResult(ADD_PLAN_ROUTE);
     return pushNamedForResult(SELECT_GAME_ROUTE);
   }
 

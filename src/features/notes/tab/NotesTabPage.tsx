@@ -11,7 +11,6 @@ import { DayNoteListPage } from './DayNoteListPage';
 import { FilteredNoteListPage } from './FilteredNoteListPage';
 import { NotesTabController } from './NotesTabController';
 import { noteFilterHasNoTimeRange } from './notes_filter';
-import { NotesTabScope } from './notes_tab_scope';
 import styles from './notesTab.module.css';
 
 export const RACE_NOTE_TABS_TAG = 'race_note_list';
@@ -43,7 +42,6 @@ function PlansViewSlot(): ReactElement {
 }
 
 const TitleTabs = observer(function TitleTabs({ c }: { c: NotesTabController }) {
-  if (!c.viewTabs) return null;
   return (
     <AppTabBar
       labels={['赛事', '方案']}
@@ -65,7 +63,6 @@ const TitleTabs = observer(function TitleTabs({ c }: { c: NotesTabController }) 
 });
 
 const Views = observer(function Views({ c }: { c: NotesTabController }) {
-  if (!c.viewTabs) return null;
   return (
     <div className={styles.views}>
       <TabPagesView
@@ -81,7 +78,7 @@ const Views = observer(function Views({ c }: { c: NotesTabController }) {
 export function NotesTabPage(): ReactElement {
   const c = usePageController(() => new NotesTabController());
   return (
-    <NotesTabScope controller={c}>
+    <>
       {buildScaffold({
         titleView: <TitleTabs c={c} />,
         leading: buildNotesFilterAction(
@@ -101,6 +98,6 @@ export function NotesTabPage(): ReactElement {
         backgroundColor: noteColors.pageBackground,
         children: <Views c={c} />,
       })}
-    </NotesTabScope>
+    </>
   );
 }
