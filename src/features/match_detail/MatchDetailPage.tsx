@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { MatchOddsTab } from '#/features/odds';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
+import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
 import { MatchAiTab } from './ai/MatchAiTab';

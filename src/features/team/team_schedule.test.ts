@@ -14,16 +14,17 @@ import {
   teamScheduleStatusName,
 } from './team_schedule_rows';
 
-const race = (m: object) => TeamScheduleEntity.readJson({ raceVOS: [raceFixture(m)] } as never).raceVOS[0];
+const race = (m: object) =>
+  TeamScheduleEntity.readJson({ raceVOS: [raceFixture.json(m)] } as never).raceVOS[0];
 const ids = (c: TeamScheduleController) => c.shownRaces.map((r) => r.id);
 
 describe('schedule received', () => {
   const twoCompetitions = () =>
     scheduleFixture(
       [
-        raceFixture({ id: 1, matchId: 10 }),
-        raceFixture({ id: 2, matchId: 20 }),
-        raceFixture({ id: 3, matchId: 20 }),
+        raceFixture.json({ id: 1, matchId: 10 }),
+        raceFixture.json({ id: 2, matchId: 20 }),
+        raceFixture.json({ id: 3, matchId: 20 }),
       ],
       [
         [10, '北联'],
@@ -33,7 +34,9 @@ describe('schedule received', () => {
 
   it('one competition: no "全部", that competition selected, all races shown', () => {
     const c = new TeamScheduleController(new TeamPageController(null, []));
-    c.applySchedule(scheduleFixture([raceFixture({ id: 1 }), raceFixture({ id: 2 })], [[10, '北联']]));
+    c.applySchedule(
+      scheduleFixture([raceFixture.json({ id: 1 }), raceFixture.json({ id: 2 })], [[10, '北联']]),
+    );
     expect(c.schedule?.matchNameVOS.map((m) => m.cnShortName)).toEqual(['北联']);
     expect(c.selectedCompetitionId).toBe(10);
     expect(ids(c)).toEqual([1, 2]);
@@ -60,7 +63,7 @@ describe('schedule received', () => {
     const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     c.selectCompetition(20);
-    c.applySchedule(scheduleFixture([raceFixture({ id: 9, matchId: 30 })]));
+    c.applySchedule(scheduleFixture([raceFixture.json({ id: 9, matchId: 30 })]));
     expect(ids(c)).toEqual([9]);
   });
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
 import { nav, useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { BasePage } from '#/ui/page';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
