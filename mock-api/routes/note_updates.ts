@@ -1,9 +1,8 @@
 /** Writing notes: future counts, tags, the full save, the after-race summary and batch creation. */
 import { createNote, emptyPicks, notesOfUser, type Picks, type SeedNote } from '../seed/community';
 import { raceById, todayKey } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import { ApiError, ok, type Payload } from '../wire';
-import { idList } from './notes';
+import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 
 const NOTE_TAGS = ['WAIT_IMPROVED', 'DOUBT', 'CHOLESTASIS', 'BE_PENDING'];
 const TEXT_MAX = 500;

@@ -1,7 +1,6 @@
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, freshStore, received, server } from '#/app/http/http.fixtures';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '#/app/navigation';
+import { freshStore, installTestBackend } from '#/test/backend';
 import { NoteDetailArgs } from '../note/args';
 import { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './race_note_entry';
 
@@ -10,16 +9,13 @@ const dialog = vi.hoisted(() => vi.fn(() => Promise.resolve(undefined)));
 vi.mock('./LoginRequiredDialog', () => ({ showLoginRequiredDialog: dialog }));
 
 const Page = () => null;
-const paths = () => received.map((r) => r.url.pathname);
+const backend = installTestBackend({ store: { token: 't' } });
+const paths = () => backend.received().map((r) => r.path);
 /** The note ids the server knows by race. */
 let notes: Map<number, number>;
 let nextId = 900;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshStore({ token: 't' });
-  received.length = 0;
+beforeEach(() => {
   dialog.mockClear();
   notes = new Map([[7, 71]]);
   nextId = 900;
@@ -30,29 +26,23 @@ beforeEach(async () => {
     { name: '/note/detail', component: Page },
   ]);
   void nav.push('/');
-  server.use(
-    http.post(`${API}/score/note/query/raceIdAndNoteIdQuery.json`, async ({ request }) => {
-      const { raceIds } = (await request.json()) as { raceIds: number[] };
-      return HttpResponse.json({
-        success: true,
-        noteIdAndOverStatusVOS: raceIds.map((raceId) => ({
-          raceId,
-          noteId: notes.get(raceId) ?? 0,
-          noteOverStatus: notes.has(raceId) ? 'HAS_CONTENT' : 'NO',
-        })),
-      });
-    }),
-    http.post(`${API}/score/note/query/noteIdQuery.json`, async ({ request }) => {
-      const { raceId } = (await request.json()) as { raceId: number };
-      return HttpResponse.json({ success: true, noteId: notes.get(raceId) ?? 0 });
-    }),
-    http.post(`${API}/score/note/update/noteInitialize.json`, async ({ request }) => {
-      const { raceId } = (await request.json()) as { raceId: number };
-      const id = nextId++;
-      notes.set(raceId, id);
-      return HttpResponse.json({ success: true, noteId: id });
-    }),
-  );
+  backend.answer('/score/note/query/raceIdAndNoteIdQuery.json', (req) => ({
+    success: true,
+    noteIdAndOverStatusVOS: (req.params.raceIds as number[]).map((raceId) => ({
+      raceId,
+      noteId: notes.get(raceId) ?? 0,
+      noteOverStatus: notes.has(raceId) ? 'HAS_CONTENT' : 'NO',
+    })),
+  }));
+  backend.answer('/score/note/query/noteIdQuery.json', (req) => ({
+    success: true,
+    noteId: notes.get(req.params.raceId as number) ?? 0,
+  }));
+  backend.answer('/score/note/update/noteInitialize.json', (req) => {
+    const id = nextId++;
+    notes.set(req.params.raceId as number, id);
+    return { success: true, noteId: id };
+  });
 });
 afterEach(() => nav.reset());
 

@@ -1,10 +1,9 @@
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
-import { API, freshStore, received, server } from '#/app/http/http.fixtures';
 import { readIntPref, storeUser } from '#/app/prefs';
 import { CurrentUserEntity } from '#/models/user';
+import { installTestBackend } from '#/test/backend';
 import { showToast } from '#/ui/toast';
 import { NoteDetailArgs } from './args';
 import { NoteAnalysisController } from './NoteAnalysisController';
@@ -31,31 +30,26 @@ const detail = (o: { status: string; ownerId: number; summary?: string }) => ({
 });
 
 let answer: Record<string, unknown>;
+const backend = installTestBackend({ store: { token: 't' } });
 const writes = () =>
-  received
-    .filter((r) => r.url.pathname.startsWith('/score/note/update/'))
-    .map((r) => [r.url.pathname, JSON.parse(r.body)]);
+  backend
+    .received()
+    .filter((r) => r.path.startsWith('/score/note/update/'))
+    .map((r) => [r.path, r.params]);
 const events: NotesChangedEvent[] = [];
 const sub = onEvent(NotesChangedEvent, (e) => events.push(e));
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => {
-  sub.cancel();
-  server.close();
-});
+afterAll(() => sub.cancel());
 beforeEach(async () => {
-  await freshStore({ token: 't' });
   const user = CurrentUserEntity.create();
   user.userId = '10001';
   await storeUser(user);
-  received.length = 0;
   events.length = 0;
   vi.mocked(showToast).mockClear();
-  server.use(
-    http.post(`${API}/score/note/query/noteQuery.json`, () => HttpResponse.json(answer)),
-    http.post(`${API}/score/note/update/:name`, () => HttpResponse.json({ success: true })),
-  );
+  backend.answer('/score/note/query/noteQuery.json', () => answer);
+  backend.answer('/score/note/update/noteUpdate.json', { success: true });
+  backend.answer('/score/note/update/noteAfterUpdate.json', { success: true });
 });
 afterEach(() => controllers.clear());
 

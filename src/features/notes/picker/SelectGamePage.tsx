@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { RaceTeamsHeader } from '#/features/competition';
 import { DateTabBar, DayPager } from '#/features/matches';
 import type { NoteRaceEntity } from '#/models/race';
 import { buildAssetImage, buildIconButton, buildText, cssColor, insets, parseHexColor } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
+import { BasePage } from '#/ui/page';
 import { noteColors } from '#/ui/theme';
 import styles from './picker.module.css';
 import { RacePickerListController, SelectGameController } from './SelectGameController';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { buildScaffold } from '#/app/page';
 import { DateTabBar, DayPager } from '#/features/matches';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
+import { buildScaffold } from '#/ui/page';
 import { buildNotesFilterAction } from '#/ui/scaffold/notesFilter';
 import { noteColors } from '#/ui/theme';
 import { DayNoteListPage } from './DayNoteListPage';

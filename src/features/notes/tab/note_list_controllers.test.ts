@@ -1,39 +1,30 @@
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, LoginEvent, NotesChangedEvent } from '#/app/events';
-import { API, freshStore, server } from '#/app/http/http.fixtures';
 import { NoteInfoEntity } from '#/models/note';
+import { installTestBackend, okBody } from '#/test/backend';
 import { NotesTabController } from './NotesTabController';
 import { DayNoteListController, FilteredNoteListController } from './note_list_controllers';
 
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
-const bodies: { path: string; body: Record<string, unknown> }[] = [];
-const handlers = [
-  http.post(`${API}/score/note/query/notePageQuery.json`, async ({ request }) => {
-    bodies.push({ path: 'page', body: (await request.json()) as Record<string, unknown> });
-    return HttpResponse.json({
-      success: true,
-      paginator: { currentPage: 1, pages: 1, pageSize: 20, items: 1 },
-      noteInfoVOList: [],
-    });
-  }),
-  http.post(`${API}/score/note/update/noteTagUpdate.json`, async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    bodies.push({ path: 'tag', body });
-    return HttpResponse.json({ success: body.tag !== 'DOUBT' });
-  }),
-];
+const backend = installTestBackend();
+/** What the lists sent, in order: "page" for a page load, "tag" for a tag change. */
+const sent = () =>
+  backend
+    .received()
+    .map((r) => ({ path: r.path.endsWith('noteTagUpdate.json') ? 'tag' : 'page', body: r.params }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  await freshStore();
-  server.use(...handlers);
+beforeEach(() => {
+  backend.answer(
+    '/score/note/query/notePageQuery.json',
+    okBody({ paginator: { currentPage: 1, pages: 1, pageSize: 20, items: 1 }, noteInfoVOList: [] }),
+  );
+  backend.answer('/score/note/update/noteTagUpdate.json', (req) => ({ success: req.params.tag !== 'DOUBT' }));
 });
+
 const started: { onClose(): void }[] = [];
 afterEach(() => {
   for (const c of started.splice(0)) c.onClose();
-  bodies.length = 0;
 });
 
 /** Starts a list controller; it is closed after the test. */
@@ -42,7 +33,6 @@ function start<C extends { onInit(): void; onClose(): void }>(c: C): C {
   started.push(c);
   return c;
 }
-afterAll(() => server.close());
 
 const tab = (filter: Record<string, unknown> = {}) => {
   const t = new NotesTabController();
@@ -55,7 +45,7 @@ describe('race-note lists', () => {
     const c = new DayNoteListController(tab({ matchIds: [4], allTime: 0 }), '2024-03-05', '2024-03-06');
     start(c);
     await c.reloadFirstPage();
-    expect(bodies[0]?.body).toMatchObject({
+    expect(sent()[0]?.body).toMatchObject({
       raceStartTime: '2024-03-05',
       raceEndTime: '2024-03-06',
       matchIds: [4],
@@ -68,7 +58,7 @@ describe('race-note lists', () => {
     const c = new FilteredNoteListController(tab({ raceStartTime: '2024-03-01', raceEndTime: '2024-03-04' }));
     start(c);
     await c.reloadFirstPage();
-    expect(bodies[0]?.body).toEqual({
+    expect(sent()[0]?.body).toEqual({
       currentPage: 1,
       pageSize: 20,
       raceStartTime: '2024-03-01',
@@ -101,7 +91,7 @@ describe('race-note lists', () => {
       raceResultVO: {},
     });
     await c.updateNoteTag(item, 2);
-    expect(bodies.at(-1)?.body).toEqual({ noteId: 51, tag: 'CHOLESTASIS' });
+    expect(sent().at(-1)?.body).toEqual({ noteId: 51, tag: 'CHOLESTASIS' });
     expect(item.note.tag).toBe('CHOLESTASIS');
     await c.updateNoteTag(item, 1);
     expect(item.note.tag).toBe('CHOLESTASIS');
@@ -120,7 +110,7 @@ describe('race-note lists', () => {
     start(rangeList);
     fireEvent(event);
     await new Promise((r) => setTimeout(r, 30));
-    expect(bodies.filter((b) => b.path === 'page')).toHaveLength((day ? 1 : 0) + (filtered ? 1 : 0));
+    expect(sent().filter((b) => b.path === 'page')).toHaveLength((day ? 1 : 0) + (filtered ? 1 : 0));
   });
 
   it('with a time range, only the filtered list hears the changes', async () => {
@@ -131,6 +121,6 @@ describe('race-note lists', () => {
     start(rangeList);
     fireEvent(new NotesChangedEvent(true));
     await new Promise((r) => setTimeout(r, 30));
-    expect(bodies.map((b) => b.body.raceStartTime)).toEqual(['2024-03-01']);
+    expect(sent().map((b) => b.body.raceStartTime)).toEqual(['2024-03-01']);
   });
 });
