@@ -258,3 +258,27 @@ test('a note that fails to load shows the error state, asked for once', async ({
   await expect(page.getByText('初始化失败，请刷新')).toBeVisible();
   expect(await bodies(UPDATE)).toHaveLength(0);
 });
+
+test('the own note of a finished race is read-only but takes its after-race summary', async ({ page }) => {
+  await openNotesTab(page);
+  await expect(page.locator('[data-note-id]').first()).toBeVisible();
+  await page
+    .locator(`[data-date="${dayKey(-1)}"]`)
+    .last()
+    .click();
+  await expect.poll(async () => (await bodies(PAGE)).some((b) => b.raceStartTime === dayKey(-1))).toBe(true);
+  const card = page.locator('[data-note-id]').filter({ hasText: '完赛' }).first();
+  await expect(card).toBeVisible();
+  const noteId = Number(await card.getAttribute('data-note-id'));
+  await card.click();
+  const summary = page.getByRole('textbox', { name: '赛后总结' });
+  await expect(summary).toBeVisible();
+  await expect(page.getByRole('slider', { name: '本场信心值' })).toHaveAttribute('aria-readonly', 'true');
+  await summary.fill('  下半场换人改变了局势。 ');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  expect(await bodies('/score/note/update/noteAfterUpdate.json')).toEqual([
+    { id: noteId, raceAfterSummary: '下半场换人改变了局势。' },
+  ]);
+  expect(await bodies(UPDATE)).toHaveLength(0);
+});
