@@ -78,9 +78,11 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
         <button
           type="button"
           className={styles.tag}
-          disabled={!s.tagActive}
+          aria-disabled={!s.tagActive || undefined}
           aria-label="笔记标签"
           onClick={(e) => {
+            // A dimmed chooser ignores the tap: it goes to the card.
+            if (!s.tagActive) return;
             e.stopPropagation();
             onTag();
           }}
