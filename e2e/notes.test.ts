@@ -73,8 +73,11 @@ test('a failing day list shows its error state, and a failing count leaves no ba
   });
   await openNotesTab(page);
   await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  await expect(page.getByText('系统繁忙').first()).toBeVisible();
   expect(await bodies(PAGE)).toHaveLength(1);
   expect(await bodies(COUNTS)).toHaveLength(1);
+  const badge = page.locator(`[data-date="${dayKey()}"]`).last().locator('span').last();
+  await expect(badge).toHaveAttribute('aria-hidden', 'true');
 });
 
 test('a card opens the own note; editing analysis and confidence saves and reloads the list', async ({
