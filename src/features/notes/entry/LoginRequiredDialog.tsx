@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { pushNamedForResult } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
 import { noteColors } from '#/ui/theme';
@@ -26,7 +26,7 @@ export function LoginRequiredDialog(): ReactElement {
           className={`${styles.dialogButton} ${styles.dialogPrimary}`}
           onClick={() => {
             close();
-            void pushNamedForResult('/login');
+            void routes.login.open();
           }}
         >
           立即登录

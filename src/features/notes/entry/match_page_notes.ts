@@ -1,6 +1,6 @@
 /** The note actions of the match page: its add-note action, its own note link and its floating entry. */
 import { requireLogin } from '#/app/navigation';
-import { NoteDetailArgs, openNotePage } from '../note/args';
+import { noteDetailArgs, openNotePage } from '../note/args';
 import { isRaceWaitingOrDelayed } from '../note/note_rules';
 import { newNoteState, openOrCreateRaceNote } from './race_note_entry';
 
@@ -19,19 +19,15 @@ export interface MatchPageNoteHost {
  */
 export const matchNoteSheets = {
   openQuickTipSheet: (_raceId: number, noteId: number): Promise<unknown> =>
-    noteId === 0
-      ? Promise.resolve(undefined)
-      : openNotePage(new NoteDetailArgs(String(noteId), '', true, true)),
+    noteId === 0 ? Promise.resolve(undefined) : openNotePage(noteDetailArgs(String(noteId), '', true, true)),
   openAfterSummarySheet: (noteId: number): Promise<unknown> =>
-    noteId === 0
-      ? Promise.resolve(undefined)
-      : openNotePage(new NoteDetailArgs(String(noteId), '', true, true)),
+    noteId === 0 ? Promise.resolve(undefined) : openNotePage(noteDetailArgs(String(noteId), '', true, true)),
 };
 
 /** The match page's own note link: a page that closes with true sends the match page to its AI tab. */
 export async function openNoteDetail(page: MatchPageNoteHost, noteId: number): Promise<void> {
   if (noteId === 0) return;
-  const result = await openNotePage(new NoteDetailArgs(String(noteId), '', true, true));
+  const result = await openNotePage(noteDetailArgs(String(noteId), '', true, true));
   page.onNoteDetailResult(result);
 }
 

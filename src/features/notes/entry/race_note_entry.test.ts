@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '#/app/navigation';
 import { freshStore, installTestBackend } from '#/test/backend';
-import { NoteDetailArgs } from '../note/args';
+import { noteDetailArgs } from '../note/args';
 import { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './race_note_entry';
 
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
@@ -56,7 +56,7 @@ describe('race note entry points', () => {
     const done = openOrCreateRaceNote(s);
     await settle();
     expect(paths()).toEqual([]);
-    expect(nav.current?.args).toEqual(new NoteDetailArgs('71', '', true, false));
+    expect(nav.current?.args).toEqual(noteDetailArgs('71', '', true, false));
     nav.back(false);
     expect(await done).toBe(false);
   });
@@ -109,7 +109,7 @@ describe('race note entry points', () => {
     void addRaceNote(s, () => {});
     await settle();
     expect(s.noteId).toBe(900);
-    expect(nav.current?.args).toEqual(new NoteDetailArgs('900', '', true, false));
+    expect(nav.current?.args).toEqual(noteDetailArgs('900', '', true, false));
   });
 
   it('without a login opens the login page and shows the not-logged-in dialog', async () => {

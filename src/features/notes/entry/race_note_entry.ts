@@ -7,7 +7,7 @@ import { requireLogin } from '#/app/navigation';
 import { isLoggedIn } from '#/app/prefs';
 import type { EntityDef } from '#/models/entity';
 import { NoteInitResultEntity, NoteOverStatusEntity, NoteOverStatusListEntity } from '#/models/note_state';
-import { NoteDetailArgs, openNotePage } from '../note/args';
+import { noteDetailArgs, openNotePage } from '../note/args';
 import { showLoginRequiredDialog } from './LoginRequiredDialog';
 
 export const RACE_NOTE_STATES_PATH = '/score/note/query/raceIdAndNoteIdQuery.json';
@@ -114,12 +114,12 @@ export async function openOrCreateRaceNote(
     return true;
   }
   if (s.noteId === 0) return false;
-  return (await openNotePage(new NoteDetailArgs(String(s.noteId), '', true, false))) === true;
+  return (await openNotePage(noteDetailArgs(String(s.noteId), '', true, false))) === true;
 }
 
 /** "查看笔记": opens the note; a note deleted there leaves the row without one. */
 export async function viewRaceNote(state: NoteOverStatusEntity, rebuild: () => void): Promise<void> {
-  const result = await openNotePage(new NoteDetailArgs(String(state.noteId), '', true, false));
+  const result = await openNotePage(noteDetailArgs(String(state.noteId), '', true, false));
   if (result !== true) return;
   state.noteOverStatus = 'NO';
   // The deleted note's id must not be opened by the next "添加笔记".

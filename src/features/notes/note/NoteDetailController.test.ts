@@ -5,7 +5,7 @@ import { readIntPref, storeUser } from '#/app/prefs';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend } from '#/test/backend';
 import { showToast } from '#/ui/toast';
-import { NoteDetailArgs } from './args';
+import { noteDetailArgs } from './args';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
 import { NoteDetailController } from './NoteDetailController';
@@ -56,7 +56,7 @@ afterEach(() => controllers.clear());
 async function loaded(o: Parameters<typeof detail>[0], day = '2024-03-05'): Promise<NoteDetailController> {
   answer = detail(o);
   const c = new NoteDetailController('9');
-  c.setArguments(new NoteDetailArgs('71', day));
+  c.setArguments(noteDetailArgs('71', day));
   await c.load();
   return c;
 }

@@ -2,21 +2,19 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController, tryFindController } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
-import { nav, pushNamedForResult } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { readCurrentUserId, setPrefInt } from '#/app/prefs';
 import type { SelectableOptionEntity } from '#/models/envelope';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { NoteEditorDetailEntity } from '#/models/note_detail';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
-import { NoteDetailArgs } from './args';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
 import { canWriteSummary, isNoteEditable } from './note_rules';
 import { planSave, TOAST_SAVED } from './save_plan';
 
 export const NOTE_QUERY_PATH = '/score/note/query/noteQuery.json';
-export const MATCH_PAGE_ROUTE = '/competition/details';
 
 export class NoteDetailState {
   noteId = '';
@@ -61,12 +59,13 @@ export class NoteDetailController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (!(args instanceof NoteDetailArgs)) return;
+    const a = routes.noteDetail.read(args);
+    if (!a) return;
     const s = this.state;
-    s.noteId = args.noteId;
-    s.day = args.day;
-    s.offerRecommendation = args.offerRecommendation;
-    s.fromMatchPage = args.fromMatchPage;
+    s.noteId = a.noteId;
+    s.day = a.day;
+    s.offerRecommendation = a.offerRecommendation;
+    s.fromMatchPage = a.fromMatchPage;
   }
 
   override onReady(): void {
@@ -112,10 +111,11 @@ export class NoteDetailController extends BaseController {
   /** "AI分析": back to the match page that opened this note, or that race's match page. */
   openMatch(): Promise<unknown> {
     if (this.state.fromMatchPage) {
-      nav.back(true);
+      routes.noteDetail.close(true);
       return Promise.resolve(undefined);
     }
-    return pushNamedForResult(MATCH_PAGE_ROUTE, { id: this.state.detail?.raceVO.id ?? null });
+    const raceId = this.state.detail?.raceVO.id;
+    return raceId === undefined ? Promise.resolve(undefined) : routes.matchDetail.open({ id: raceId });
   }
 
   /** "保存": the full note while editable, else the summary when the user may write it. */

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
+import type { SelectGameArgs } from '#/app/navigation';
 import { nav } from '#/app/navigation';
 import { NoteRacePageEntity } from '#/models/race_list';
 import { installTestBackend, okBody } from '#/test/backend';
 import { showToast } from '#/ui/toast';
-import { NoteDetailArgs } from '../note/args';
-import { RacePickerListController, SelectGameArgs, SelectGameController } from './SelectGameController';
+import { noteDetailArgs } from '../note/args';
+import { RacePickerListController, SelectGameController } from './SelectGameController';
 
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
@@ -21,7 +22,7 @@ const page = (ids: number[]) =>
     raceVOS: ids.map((id) => ({ id, status: 'WAIT' })),
   });
 
-function picker(args?: SelectGameArgs): { c: SelectGameController; list: RacePickerListController } {
+function picker(args?: Partial<SelectGameArgs>): { c: SelectGameController; list: RacePickerListController } {
   const c = new SelectGameController();
   if (args) c.setArguments(args);
   const list = new RacePickerListController(c, '2024-03-05', '2024-03-06');
@@ -52,7 +53,7 @@ afterEach(() => {
 
 describe('race picker', () => {
   it('starts in multiple choice with the preselected races picked', () => {
-    const { c, list } = picker(new SelectGameArgs([2]));
+    const { c, list } = picker({ preselectedIds: [2] });
     expect(c.multiple).toBe(true);
     expect(list.pickedIds()).toEqual([2]);
   });
@@ -62,7 +63,7 @@ describe('race picker', () => {
     multi.list.toggleRace(race(multi.list, 1));
     multi.list.toggleRace(race(multi.list, 3));
     expect([multi.list.pickedIds(), multi.c.selectedCount]).toEqual([[1, 3], 2]);
-    const single = picker(new SelectGameArgs([], 'single', 0));
+    const single = picker({ mode: 'single', daysAfter: 0 });
     single.list.toggleRace(race(single.list, 1));
     single.list.toggleRace(race(single.list, 3));
     expect(single.list.pickedIds()).toEqual([3]);
@@ -78,7 +79,7 @@ describe('race picker', () => {
   });
 
   it('returns the picked ids to a single-choice caller', async () => {
-    const { c, list } = picker(new SelectGameArgs([], 'single'));
+    const { c, list } = picker({ mode: 'single' });
     const result = nav.push('/note/selectGame');
     list.toggleRace(race(list, 2));
     await c.confirmRaceSelection();
@@ -93,7 +94,7 @@ describe('race picker', () => {
     await c.confirmRaceSelection();
     expect(backend.paramsSentTo('/score/note/update/noteInitialize.json')).toEqual([{ raceId: 2 }]);
     expect(nav.current?.name).toBe('/note/detail');
-    expect(nav.current?.args).toEqual(new NoteDetailArgs('25', '', true, false));
+    expect(nav.current?.args).toEqual(noteDetailArgs('25', '', true, false));
     expect(events.map((e) => e.changed)).toEqual([true]);
   });
 

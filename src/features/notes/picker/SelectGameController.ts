@@ -3,30 +3,20 @@ import { BaseController, tryFindController } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
-import { nav, pushNamedForResult } from '#/app/navigation';
-import {
-  COMPETITION_FILTER_ROUTE,
-  CompetitionFilterArgs,
-  CompetitionFilterResult,
-  DateTabCoordinator,
-} from '#/features/matches';
+import { nav, routes, type SelectGameArgs } from '#/app/navigation';
+import { DateTabCoordinator } from '#/features/matches';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
 import type { NoteRaceEntity } from '#/models/race';
 import { NoteRacePageEntity } from '#/models/race_list';
 import { showToast } from '#/ui/toast';
-import { NOTE_DETAIL_ROUTE, NoteDetailArgs } from '../note/args';
+import { noteDetailArgs } from '../note/args';
 
-export type SelectionMode = 'single' | 'multiple';
-
-/** The argument of "/note/selectGame"; the defaults apply without one. */
-export class SelectGameArgs {
-  constructor(
-    readonly preselectedIds: readonly number[] = [],
-    readonly mode: SelectionMode = 'multiple',
-    /** How many days after today the date tabs reach. */
-    readonly daysAfter = 7,
-  ) {}
-}
+/** The picker's defaults: multiple choice, nothing picked, seven days ahead. */
+export const DEFAULT_SELECT_GAME_ARGS: SelectGameArgs = {
+  preselectedIds: [],
+  mode: 'multiple',
+  daysAfter: 7,
+};
 
 export const INIT_RACE_LIST_PATH = '/score/note/query/noteInitRaceListQuery.json';
 export const INIT_RACE_FILTER_PATH = '/score/note/query/noteInitRaceFilterQuery.json';
@@ -36,7 +26,7 @@ export const TOAST_PICK_FIRST = '请先选择赛事';
 
 /** The race picker: day tabs of races to pick; picked races become notes or go back to the caller. */
 export class SelectGameController extends BaseController {
-  args = new SelectGameArgs();
+  args: SelectGameArgs = DEFAULT_SELECT_GAME_ARGS;
   matchIds: number[] = [];
   lotteryOnly = false;
   selectedCount = 0;
@@ -50,7 +40,7 @@ export class SelectGameController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (args instanceof SelectGameArgs) this.args = args;
+    this.args = routes.selectGame.read(args) ?? DEFAULT_SELECT_GAME_ARGS;
   }
 
   override onClose(): void {
@@ -86,7 +76,7 @@ export class SelectGameController extends BaseController {
   async confirmRaceSelection(): Promise<void> {
     const ids = this.dayList(this.pickerDays.tabs ? undefined : 0)?.pickedIds() ?? [];
     if (!this.multiple) {
-      nav.back(ids);
+      routes.selectGame.close(ids);
       return;
     }
     if (ids.length === 0) {
@@ -112,7 +102,7 @@ export class SelectGameController extends BaseController {
         const noteId = map.noteId;
         if (map.success !== true || (typeof noteId !== 'number' && typeof noteId !== 'string')) return;
         fireEvent(new NotesChangedEvent(true, day ? [day] : null));
-        void nav.replace(NOTE_DETAIL_ROUTE, new NoteDetailArgs(String(noteId), day, true, false));
+        void nav.replace(routes.noteDetail.name, noteDetailArgs(String(noteId), day, true, false));
       },
     });
   }
@@ -125,25 +115,22 @@ export class SelectGameController extends BaseController {
       data: (p) => p.put('raceIds', raceIds),
       onSuccess: () => {
         fireEvent(new NotesChangedEvent(true, day ? [day] : null));
-        nav.back(true);
+        routes.selectGame.close(true);
       },
     });
   }
 
   async openCompetitionFilter(): Promise<void> {
     const days = this.pickerDays;
-    const result = await pushNamedForResult(
-      COMPETITION_FILTER_ROUTE,
-      new CompetitionFilterArgs({
-        path: INIT_RACE_FILTER_PATH,
-        preselectedIds: [...this.matchIds],
-        showLoading: false,
-        lotteryOnly: false,
-        minStart: days.tabs ? days.dayStartDate() : null,
-        maxStart: days.tabs ? days.dayEndDate() : null,
-      }),
-    );
-    if (!(result instanceof CompetitionFilterResult)) return;
+    const result = await routes.competitionFilter.open({
+      path: INIT_RACE_FILTER_PATH,
+      preselectedIds: [...this.matchIds],
+      showLoading: false,
+      lotteryOnly: false,
+      minStart: days.tabs ? days.dayStartDate() : null,
+      maxStart: days.tabs ? days.dayEndDate() : null,
+    });
+    if (!result) return;
     this.matchIds = [...result.ids];
     this.lotteryOnly = result.lottery;
     this.dayList()?.bridge.triggerRefresh();

@@ -79,7 +79,7 @@ describe('notes tab', () => {
     const heard: NotesChangedEvent[] = [];
     const sub = onEvent(NotesChangedEvent, (e) => heard.push(e));
     const open = c.openGameFilter();
-    expect(nav.current?.args).toEqual({ ids: [], startTime: '', endTime: '', time: null });
+    expect(nav.current?.args).toEqual({ ids: [], startTime: '', endTime: '' });
     nav.back({ allTime: 1, matchIds: [4], startTime: '2024-03-03', endTime: '2024-03-05', colorFlag: true });
     await open;
     expect(Object.fromEntries(c.filter)).toEqual({

@@ -9,20 +9,17 @@ import {
   UserSwitchedEvent,
 } from '#/app/events';
 import { sendRequest } from '#/app/http';
-import { pushNamedForResult } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { DateTabCoordinator } from '#/features/matches';
 import { TabController } from '#/ui/bars';
 import {
   applyGameFilterResult,
   gameFilterArgs,
-  NOTE_FILTER_ROUTE,
   type NotesFilter,
   noteFilterHasNoTimeRange,
   parseFutureNoteCounts,
 } from './notes_filter';
 
-export const SELECT_GAME_ROUTE = '/note/selectGame';
-export const ADD_PLAN_ROUTE = '/note/addProgramme';
 export const FUTURE_COUNT_PATH = '/score/note/query/futureNoteCountQuery.json';
 
 /** The notes tab: its two views, their day tabs, the notes filter and the future note counts. */
@@ -92,12 +89,12 @@ export class NotesTabController extends BaseController {
 
   /** The add action makes something of the kind shown: a note (race picker) or a plan. */
   openAddPage(): Promise<unknown> {
-    if (this.viewTabs.index !== 0) return pushNamedForResult(ADD_PLAN_ROUTE);
-    return pushNamedForResult(SELECT_GAME_ROUTE);
+    if (this.viewTabs.index !== 0) return routes.betPlanEditor.open();
+    return routes.selectGame.open();
   }
 
   async openGameFilter(): Promise<void> {
-    const result = await pushNamedForResult(NOTE_FILTER_ROUTE, gameFilterArgs(this.filter));
+    const result = await routes.noteGameFilter.open(gameFilterArgs(this.filter));
     if (result === null || result === undefined || typeof result !== 'object') return;
     this.applyFilter(result as Record<string, unknown>);
     fireEvent(new NotesChangedEvent(false));

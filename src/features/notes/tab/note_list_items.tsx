@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NoteInfoEntity } from '#/models/note';
 import { NoteListCard } from '../card/NoteListCard';
-import { NoteDetailArgs, openNotePage } from '../note/args';
+import { noteDetailArgs, openNotePage } from '../note/args';
 
 /** A card of a notes-tab list: opens the note (with the list's day), offers the tag sheet when allowed. */
 export function noteListCard(
@@ -11,7 +11,7 @@ export function noteListCard(
   return (
     <NoteListCard
       item={item}
-      onOpen={() => void openNotePage(new NoteDetailArgs(String(item.note.id), o.day, true, false))}
+      onOpen={() => void openNotePage(noteDetailArgs(String(item.note.id), o.day, true, false))}
       onTag={() => {
         if (o.tagOffered) void o.openTagSheet(item);
       }}

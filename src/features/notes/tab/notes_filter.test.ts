@@ -9,7 +9,7 @@ import {
 
 describe('notes filter', () => {
   it('opens the filter page with the filter in force, defaults when empty', () => {
-    expect(gameFilterArgs(new Map())).toEqual({ ids: [], startTime: '', endTime: '', time: null });
+    expect(gameFilterArgs(new Map())).toEqual({ ids: [], startTime: '', endTime: '' });
     const f: NotesFilter = new Map<string, unknown>([
       ['matchIds', [3]],
       ['raceStartTime', '2024-03-01'],

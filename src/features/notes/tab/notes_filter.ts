@@ -3,20 +3,21 @@
 /** Keys: "matchIds" (competition ids), "raceStartTime"/"raceEndTime" ("yyyy-MM-dd"), "allTime" (preset). */
 export type NotesFilter = Map<string, unknown>;
 
-export const NOTE_FILTER_ROUTE = '/note/gameFilter';
+import type { NoteGameFilterArgs } from '#/app/navigation';
 
 /** True when neither end of a time range is set. */
 export function noteFilterHasNoTimeRange(filter: ReadonlyMap<string, unknown>): boolean {
   return (filter.get('raceStartTime') ?? null) === null && (filter.get('raceEndTime') ?? null) === null;
 }
 
-/** The arguments of the filter page from the filter in force. */
-export function gameFilterArgs(filter: ReadonlyMap<string, unknown>): Record<string, unknown> {
+/** The arguments of the filter page from the filter in force; without a preset the page keeps its own. */
+export function gameFilterArgs(filter: ReadonlyMap<string, unknown>): Partial<NoteGameFilterArgs> {
+  const time = filter.get('allTime');
   return {
-    ids: filter.get('matchIds') ?? [],
-    startTime: filter.get('raceStartTime') ?? '',
-    endTime: filter.get('raceEndTime') ?? '',
-    time: filter.get('allTime') ?? null,
+    ids: (filter.get('matchIds') as number[] | undefined) ?? [],
+    startTime: (filter.get('raceStartTime') as string | undefined) ?? '',
+    endTime: (filter.get('raceEndTime') as string | undefined) ?? '',
+    ...(typeof time === 'number' ? { time } : {}),
   };
 }
 
