@@ -51,7 +51,7 @@ test("the notes tab shows date tabs with badges and the day's notes, each start 
   const [day, count] = Object.entries(counts)[0] ?? [];
   // The matches tab's bar comes first in the page; the notes tab's is the last.
   const badge = page.locator(`[data-date="${day}"]`).last().locator('span').last();
-  if (day) await expect(badge).toHaveText(String(count));
+  if (day) await expect(badge).toHaveText(Number(count) >= 10 ? '9+' : String(count));
 
   await page.getByRole('tab', { name: '方案' }).click();
   await expect(page.locator('[data-tab-placeholder="方案"]')).toBeVisible();

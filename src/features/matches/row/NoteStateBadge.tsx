@@ -1,5 +1,6 @@
 import { type ReactElement, useReducer } from 'react';
 import type { NoteOverStatusEntity } from '#/models/note_state';
+import { paletteCss } from '#/ui/theme';
 
 const base = {
   display: 'inline-flex',
@@ -10,9 +11,9 @@ const base = {
   padding: 0,
   borderRadius: 9,
   boxSizing: 'border-box',
+  font: 'inherit',
   fontSize: 10,
   flexShrink: 0,
-  font: 'inherit',
   cursor: 'pointer',
 } as const;
 
@@ -39,10 +40,9 @@ export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }
       data-note-state="view"
       style={{
         ...base,
-        fontSize: 10,
-        color: '#333333',
-        border: '0.5px solid #333333',
-        background: 'transparent',
+        color: paletteCss.textSecondary,
+        border: `0.5px solid ${paletteCss.textSecondary}`,
+        background: paletteCss.transparent,
       }}
       onClick={(e) => {
         e.stopPropagation();
@@ -57,10 +57,9 @@ export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }
       data-note-state="add"
       style={{
         ...base,
-        fontSize: 10,
-        color: '#3D6AF9',
-        border: '0.5px solid #3D6AF9',
-        backgroundColor: 'rgba(61, 106, 249, 0.078)',
+        color: paletteCss.actionBlue,
+        border: `0.5px solid ${paletteCss.actionBlue}`,
+        backgroundColor: paletteCss.actionBlueTint,
       }}
       onClick={(e) => {
         e.stopPropagation();

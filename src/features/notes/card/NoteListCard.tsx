@@ -3,7 +3,7 @@ import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { NoteInfoEntity } from '#/models/note';
 import { buildAssetImage, buildText, cssColor, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { noteColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { tagLabel } from '../tags';
 import { cardSections } from './card_rules';
 import styles from './NoteListCard.module.css';
@@ -18,11 +18,15 @@ export interface NoteListCardProps {
 /** The screen less the card's margins and padding (12 each side). */
 const CARD_INNER_WIDTH = 375 - 48;
 
-const title = (text: string, size = 14, color: number = noteColors.text333) =>
+const title = (text: string, size = 14, color: number = palette.textSecondary) =>
   buildText(text, { size, medium: true, color });
 
 function clamped(text: string, lines: number): ReactElement {
-  const style: CSSProperties = { WebkitLineClamp: lines, fontSize: 14, color: cssColor(noteColors.text333) };
+  const style: CSSProperties = {
+    WebkitLineClamp: lines,
+    fontSize: 14,
+    color: cssColor(palette.textSecondary),
+  };
   return (
     <div className={styles.clamp} style={style}>
       {text}
@@ -41,14 +45,14 @@ function textBlock(heading: string, text: string): ReactNode {
 }
 
 const divider = (marginTop: number) => (
-  <div className={styles.divider} style={{ marginTop, backgroundColor: cssColor(noteColors.divider) }} />
+  <div className={styles.divider} style={{ marginTop, backgroundColor: cssColor(palette.cardDivider) }} />
 );
 
 /** One own race note in the notes tab's lists; a tap opens it, the tag chooser changes its tag. */
 export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactElement {
   const { note, raceVO: race, raceResultVO: picks } = item;
   const s = cardSections(item);
-  const matchColor = race.matchColor ? parseHexColor(race.matchColor) : noteColors.black;
+  const matchColor = race.matchColor ? parseHexColor(race.matchColor) : palette.black;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own tag button, so it cannot be a button
     <div
@@ -63,8 +67,8 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
     >
       <div className={styles.line}>
         {buildText(race.matchName, { size: 12, medium: true, color: matchColor })}
-        {buildText(race.groupNameStr, { size: 12, color: noteColors.text1e })}
-        {buildText(race.colorRaceNumberStr, { size: 12, color: noteColors.text1e })}
+        {buildText(race.groupNameStr, { size: 12, color: palette.textPrimary })}
+        {buildText(race.colorRaceNumberStr, { size: 12, color: palette.textPrimary })}
       </div>
       <div style={{ marginTop: 4 }}>
         <CompactRaceHeader race={race} />
@@ -87,7 +91,7 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
             onTag();
           }}
         >
-          {title(tagLabel(note.tag, true), 14, noteColors.blue)}
+          {title(tagLabel(note.tag, true), 14, palette.accentBlue)}
           {buildAssetImage('ic_choose', { width: 12, height: 12, gapless: true })}
         </button>
       </div>
@@ -106,7 +110,7 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
               race={race}
               result={picks}
               playGroup="other"
-              header={title('其他玩法', 13, noteColors.blue)}
+              header={title('其他玩法', 13, palette.accentBlue)}
               highlightPicks
               width={CARD_INNER_WIDTH}
             />
@@ -120,17 +124,17 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
           <div className={styles.chips}>
             {s.asianName ? (
               <>
-                {buildText('亚盘定档', { size: 12, color: noteColors.text333 })}
-                <span className={styles.chip} style={{ backgroundColor: cssColor(noteColors.chipFill) }}>
-                  {buildText(s.asianName, { size: 12, color: noteColors.text333 })}
+                {buildText('亚盘定档', { size: 12, color: palette.textSecondary })}
+                <span className={styles.chip} style={{ backgroundColor: cssColor(palette.chipFill) }}>
+                  {buildText(s.asianName, { size: 12, color: palette.textSecondary })}
                 </span>
               </>
             ) : null}
             {s.europeChip ? (
               <>
-                {buildText('欧赔定档', { size: 12, color: noteColors.text333 })}
-                <span className={styles.chip} style={{ backgroundColor: cssColor(noteColors.chipFill) }}>
-                  {buildText(`${s.europeStart}~${s.europeEnd}`, { size: 12, color: noteColors.text333 })}
+                {buildText('欧赔定档', { size: 12, color: palette.textSecondary })}
+                <span className={styles.chip} style={{ backgroundColor: cssColor(palette.chipFill) }}>
+                  {buildText(`${s.europeStart}~${s.europeEnd}`, { size: 12, color: palette.textSecondary })}
                 </span>
               </>
             ) : null}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { routes } from '#/app/navigation';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { noteColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './entry.module.css';
 
 /** "您还没有登录哦": "确定" closes, "立即登录" closes and opens "/login". */
@@ -12,10 +12,10 @@ export function LoginRequiredDialog(): ReactElement {
     <div className={styles.dialog} role="dialog" aria-label="您还没有登录哦">
       {buildAssetImage('no_login_bg', { width: 280, height: 120 })}
       <div className={styles.dialogTitle}>
-        {buildText('您还没有登录哦', { size: 17, medium: true, color: noteColors.text333 })}
+        {buildText('您还没有登录哦', { size: 17, medium: true, color: palette.textSecondary })}
       </div>
       <div className={styles.dialogText}>
-        {buildText('抱歉，您还未登录，无法使用此功能', { size: 13, color: noteColors.weekday })}
+        {buildText('抱歉，您还未登录，无法使用此功能', { size: 13, color: palette.dateTabText })}
       </div>
       <div className={styles.dialogButtons}>
         <button type="button" className={styles.dialogButton} onClick={() => close()}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lotteryOptionLabel } from '#/features/matches';
+import { SP_OPTION_CODES as PLAY_CODES } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
 import {
   buildOptionCells,
@@ -9,7 +10,6 @@ import {
   type OptionGroupKey,
   oddsNumberText,
   optionCellWidth,
-  PLAY_CODES,
   pickCount,
   pickLimit,
   spEntryOf,

@@ -3,11 +3,13 @@
  * keys, option codes in display order, the option groups, pick limits, cell widths, when a
  * cell can take a pick, odds texts and the winning option of a finished race.
  */
-import { handicapLabel, type PlayKind, pickResultCode, positiveValueOrDash } from '#/features/matches';
+import { handicapLabel, pickResultCode } from '#/features/matches';
+import { type LotteryPlay, SP_OPTION_CODES, spOptions } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
+import { palette } from '#/ui/theme';
 
-export type { PlayKind };
+type PlayKind = LotteryPlay;
 
 export interface PlayKeys {
   /** Where a pick record keeps the picked codes. */
@@ -42,21 +44,12 @@ export function playRowLabel(kind: PlayKind, concedeBall = 0): string {
   }
 }
 
-const OUTCOMES = ['WIN', 'DRAW', 'LOST'] as const;
-const BF_WIN = ['B10', 'B20', 'B21', 'B30', 'B31', 'B32', 'B40', 'B41', 'B42', 'B50', 'B51', 'B52', 'BWO'];
-const BF_DRAW = ['B00', 'B11', 'B22', 'B33', 'BDO'];
-const BF_LOST = ['B01', 'B02', 'B12', 'B03', 'B13', 'B23', 'B04', 'B14', 'B24', 'B05', 'B15', 'B25', 'BLO'];
-const JQS = ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'];
-const BQC = ['WW', 'WD', 'WL', 'DW', 'DD', 'DL', 'LW', 'LD', 'LL'];
-
-/** Every option code of a play, in display order (the order of its SP text's entries). */
-export const PLAY_CODES: Readonly<Record<PlayKind, readonly string[]>> = {
-  spf: OUTCOMES,
-  rqspf: OUTCOMES,
-  bf: [...BF_WIN, ...BF_DRAW, ...BF_LOST],
-  jqs: JQS,
-  bqc: BQC,
-};
+const OUTCOMES = SP_OPTION_CODES.spf;
+const BF_WIN = SP_OPTION_CODES.bf.slice(0, 13);
+const BF_DRAW = SP_OPTION_CODES.bf.slice(13, 18);
+const BF_LOST = SP_OPTION_CODES.bf.slice(18);
+const JQS = SP_OPTION_CODES.jqs;
+const BQC = SP_OPTION_CODES.bqc;
 
 export type OptionGroupKey =
   | 'spfEnumList'
@@ -79,7 +72,7 @@ export interface OptionGroup {
   headerHeight: number;
 }
 
-const BLUE_HEADER = { headerBackground: 0xff62acf7, headerText: 0xffffffff } as const;
+const BLUE_HEADER = { headerBackground: palette.pickHeaderBlue, headerText: palette.white } as const;
 
 export const OPTION_GROUPS: readonly OptionGroup[] = [
   {
@@ -88,8 +81,8 @@ export const OPTION_GROUPS: readonly OptionGroup[] = [
     codes: OUTCOMES,
     perLine: 3,
     headerLabel: () => '0',
-    headerBackground: 0xfff4f4f4,
-    headerText: 0xff000000,
+    headerBackground: palette.chipFill,
+    headerText: palette.black,
     headerHeight: 42,
   },
   {
@@ -187,9 +180,7 @@ export function optionCellWidth(group: OptionGroup, index: number, screenWidth: 
 
 /** The SP text's entry for a code of a play: the entry when it reads as a number above 0, else "-". */
 export function spEntryOf(kind: PlayKind, spText: string, code: string): string {
-  const index = PLAY_CODES[kind].indexOf(code);
-  if (index < 0 || spText === '') return '-';
-  return positiveValueOrDash(spText.split(','), index);
+  return spOptions(kind, spText).find((o) => o.code === code)?.text ?? '-';
 }
 
 /** A text that reads as a number above 0. */

@@ -9,7 +9,7 @@ import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/lis
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
-import { noteColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { NoteDetailController } from './NoteDetailController';
 import { heading, NoteAnalysisSection, NoteDataSection, NoteTextField, NoteTipsSlot } from './NoteSections';
 import styles from './noteDetail.module.css';
@@ -17,14 +17,14 @@ import styles from './noteDetail.module.css';
 /** The expanded header; it collapses to the bar row. */
 const HEADER_HEIGHT = 200;
 
-const Band = () => <div className={styles.band} style={{ backgroundColor: cssColor(noteColors.band) }} />;
+const Band = () => <div className={styles.band} style={{ backgroundColor: cssColor(palette.sectionBand) }} />;
 
 const Title = observer(function Title({ c, progress }: { c: NoteDetailController; progress: number }) {
   const race = c.state.detail?.raceVO;
   return (
     <div className={styles.title}>
       <div className={styles.titleLayer} style={{ opacity: 1 - progress }}>
-        {buildText('赛事笔记', { size: 18, medium: true, color: noteColors.white })}
+        {buildText('赛事笔记', { size: 18, medium: true, color: palette.white })}
       </div>
       <div
         className={styles.titleLayer}
@@ -60,24 +60,24 @@ const Header = observer(function Header({
       {d ? (
         <div className={styles.headerContent} style={{ opacity: 1 - progress }}>
           <div className={styles.matchLine}>
-            {buildText(d.raceVO.matchName, { size: 13, medium: true, color: noteColors.white })}
+            {buildText(d.raceVO.matchName, { size: 13, medium: true, color: palette.white })}
             <span className={styles.group}>{d.raceVO.groupNameStr}</span>
             {d.aiForecastFlag ? (
               <button
                 type="button"
                 className={styles.aiButton}
-                style={{ backgroundColor: cssColor(noteColors.aiButton) }}
+                style={{ backgroundColor: cssColor(palette.aiLinkFill) }}
                 onClick={() => void c.openMatch()}
               >
                 AI分析
               </button>
             ) : null}
           </div>
-          <RaceTeamsHeader race={d.raceVO} color={noteColors.white} />
+          <RaceTeamsHeader race={d.raceVO} color={palette.white} />
         </div>
       ) : null}
       <div className={styles.toolbar} style={{ top: moved }}>
-        <div className={styles.leading}>{buildBackButton({ iconColor: noteColors.white })}</div>
+        <div className={styles.leading}>{buildBackButton({ iconColor: palette.white })}</div>
         <Title c={c} progress={progress} />
         <div className={styles.actions}>
           {/* The note menu comes with its own actions. */}
@@ -145,7 +145,7 @@ export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
       hideAppBar
       drawUnderStatusBar
       systemOverlayStyle={lightStatusBarStyle}
-      backgroundColor={noteColors.white}
+      backgroundColor={palette.white}
     >
       <div className={styles.page}>
         <div className={styles.scrollArea}>
@@ -162,7 +162,7 @@ export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
             type="button"
             className={styles.saveButton}
             style={{
-              background: `linear-gradient(to right, ${cssColor(noteColors.saveFrom)}, ${cssColor(noteColors.saveTo)})`,
+              background: `linear-gradient(to right, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
             }}
             onClick={() => void c.save()}
           >

@@ -4,7 +4,7 @@ import type { NoteEntity } from '#/models/note';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildText } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { noteColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
 import type { NoteDetailController } from './NoteDetailController';
@@ -12,7 +12,7 @@ import styles from './noteDetail.module.css';
 
 export const heading = (text: string) => (
   <div className={styles.heading}>
-    {buildText(text, { size: 15, weight: 700, color: noteColors.text333 })}
+    {buildText(text, { size: 15, weight: 700, color: palette.textSecondary })}
   </div>
 );
 
@@ -29,8 +29,8 @@ export function NoteTextField(p: {
         readOnly={p.readOnly}
         minHeight={110}
         controller={p.controller}
-        fillColor={noteColors.fieldFill}
-        border={{ width: 0.5, color: noteColors.fieldBorder }}
+        fillColor={palette.inputFill}
+        border={{ width: 0.5, color: palette.inputBorder }}
         hint={p.hint}
         maxLength={500}
         showCounter

@@ -7,14 +7,14 @@ import type { NoteRaceEntity } from '#/models/race';
 import { buildAssetImage, buildIconButton, buildText, cssColor, insets, parseHexColor } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { noteColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './picker.module.css';
 import { RacePickerListController, SelectGameController } from './SelectGameController';
 
 const PADDING = insets.only({ bottom: 12 });
 
 function RaceRow({ race, onTap }: { race: NoteRaceEntity; onTap: () => void }): ReactElement {
-  const matchColor = race.matchColor ? parseHexColor(race.matchColor) : noteColors.black;
+  const matchColor = race.matchColor ? parseHexColor(race.matchColor) : palette.black;
   return (
     <button
       type="button"
@@ -26,11 +26,11 @@ function RaceRow({ race, onTap }: { race: NoteRaceEntity; onTap: () => void }): 
       <span className={styles.rowTop}>
         {buildText(race.matchName, { size: 12, medium: true, color: matchColor })}
         <span className={styles.pad}>
-          {buildText(race.groupNameStr, { size: 12, color: noteColors.text1e })}
+          {buildText(race.groupNameStr, { size: 12, color: palette.textPrimary })}
         </span>
         {race.colorFlag ? (
           <span className={styles.pad}>
-            {buildText(race.colorSort, { size: 12, color: noteColors.text1e })}
+            {buildText(race.colorSort, { size: 12, color: palette.textPrimary })}
           </span>
         ) : null}
         <span className={styles.check}>
@@ -68,8 +68,8 @@ function DayRaceList({ picker, index }: { picker: SelectGameController; index: n
 const ConfirmButton = observer(function ConfirmButton({ c }: { c: SelectGameController }) {
   const dim = c.multiple && c.selectedCount < 1;
   const [from, to] = dim
-    ? [noteColors.confirmFromDim, noteColors.confirmToDim]
-    : [noteColors.confirmFrom, noteColors.confirmTo];
+    ? [palette.filterFadeFromInactive, palette.filterFadeToInactive]
+    : [palette.filterFadeFrom, palette.filterFadeTo];
   return (
     <button
       type="button"
@@ -98,7 +98,7 @@ export function SelectGamePage(): ReactElement {
           )}
         </span>
       }
-      backgroundColor={noteColors.white}
+      backgroundColor={palette.white}
       bottom={
         <div className={styles.bottomBar}>
           <ConfirmButton c={c} />

@@ -6,7 +6,7 @@ import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
 import { buildNotesFilterAction } from '#/ui/scaffold/notesFilter';
-import { noteColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { DayNoteListPage } from './DayNoteListPage';
 import { FilteredNoteListPage } from './FilteredNoteListPage';
 import { NotesTabController } from './NotesTabController';
@@ -52,9 +52,9 @@ const TitleTabs = observer(function TitleTabs({ c }: { c: NotesTabController }) 
       unselectedWeight={500}
       selectedFamily="Pingfangsc-medium"
       unselectedFamily="Pingfangsc-medium"
-      selectedColor={noteColors.white}
-      unselectedColor={noteColors.white}
-      indicator={{ kind: 'pill', color: noteColors.titlePill, radius: 16 }}
+      selectedColor={palette.white}
+      unselectedColor={palette.white}
+      indicator={{ kind: 'pill', color: palette.notesTitlePill, radius: 16 }}
       indicatorSize="tab"
       width={220}
       height={32}
@@ -95,7 +95,7 @@ export function NotesTabPage(): ReactElement {
           </div>
         ),
         appBarBackground: buildAssetImage('note_bg', { width: '100%', height: '100%', fit: 'cover' }),
-        backgroundColor: noteColors.pageBackground,
+        backgroundColor: palette.pageBackground,
         children: <Views c={c} />,
       })}
     </>
