@@ -4,6 +4,7 @@ import { registerAiRoutes } from './ai';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import type { MockApi } from './helpers';
+import { registerLoginRoutes } from './login';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
 import { registerNoteUpdateRoutes } from './note_updates';
@@ -23,6 +24,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerAccountRoutes(api);
   registerAppRoutes(api);
   registerAuthRoutes(api);
+  registerLoginRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);
   registerNoteUpdateRoutes(api);

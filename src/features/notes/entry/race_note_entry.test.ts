@@ -6,7 +6,7 @@ import { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from '.
 
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 const dialog = vi.hoisted(() => vi.fn(() => Promise.resolve(undefined)));
-vi.mock('./LoginRequiredDialog', () => ({ showLoginRequiredDialog: dialog }));
+vi.mock('#/features/account', () => ({ showLoginPrompt: dialog }));
 
 const Page = () => null;
 const backend = installTestBackend({ store: { token: 't' } });

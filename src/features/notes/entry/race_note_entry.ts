@@ -5,10 +5,10 @@
 import { sendRequest } from '#/app/http';
 import { requireLogin } from '#/app/navigation';
 import { isLoggedIn } from '#/app/prefs';
+import { showLoginPrompt } from '#/features/account';
 import type { EntityDef } from '#/models/entity';
 import { NoteInitResultEntity, NoteOverStatusEntity, NoteOverStatusListEntity } from '#/models/note_state';
 import { noteDetailArgs, openNotePage } from '../note/args';
-import { showLoginRequiredDialog } from './LoginRequiredDialog';
 
 export const RACE_NOTE_STATES_PATH = '/score/note/query/raceIdAndNoteIdQuery.json';
 export const NOTE_ID_PATH = '/score/note/query/noteIdQuery.json';
@@ -134,6 +134,6 @@ export async function viewRaceNote(state: NoteOverStatusEntity, rebuild: () => v
 export function addRaceNote(state: NoteOverStatusEntity | null, rebuild: () => void): Promise<boolean> {
   const loggedIn = isLoggedIn();
   const done = openOrCreateRaceNote(state, { onResolved: rebuild });
-  if (!loggedIn) void showLoginRequiredDialog();
+  if (!loggedIn) void showLoginPrompt();
   return done;
 }
