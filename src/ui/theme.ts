@@ -190,6 +190,19 @@ export const palette = {
   notesTitlePill: 0xff1f54be,
   aiLinkFill: 0xff16376c,
   pickHeaderBlue: 0xff62acf7,
+  // Referral pages
+  balanceFigure: 0xff000004,
+  claimFill: 0xffdef0fc,
+  claimText: 0xff3a95f6,
+  shareText: 0xff1193ec,
+  totalsLabel: 0xa5333333,
+  filterIcon: 0xff1b96ed,
+  commissionHead: 0xfff1f1f1,
+  commissionStripe: 0x70f1f1f1,
+  commissionTotals: 0x1c189bf4,
+  commissionText: 0xff222222,
+  /** The "新" marker and incoming amounts. */
+  referralRed: 0xfff54351,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

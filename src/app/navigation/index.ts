@@ -3,6 +3,7 @@ export {
   type AccountCancellationArgs,
   type NoteDetailArgs,
   type NoteGameFilterArgs,
+  type PromotionPeriod,
   type RewardRecordsArgs,
   redirectToLogin,
   type SelectGameArgs,

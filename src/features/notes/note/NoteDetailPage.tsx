@@ -82,7 +82,7 @@ const Header = observer(function Header({
         <div className={styles.actions}>
           {/* The note menu comes with its own actions. */}
           <button type="button" className={styles.iconButton} aria-label="更多" data-slot="note-menu">
-            {buildAssetImage('icon_more2', { width: 24, height: 24 })}
+            {buildAssetImage('icon_more2', { width: 24, height: 24, color: palette.white })}
           </button>
         </div>
       </div>
