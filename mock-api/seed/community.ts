@@ -245,7 +245,8 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
   const id = race.id * 10 + k;
   const picks = rng.chance(0.9) ? seedPicks(race, rng) : null;
   const hit = picks ? picksHit(race, picks) : null;
-  const start = Math.round((1 + rng.next() * 4) * 2) / 2;
+  // European lines lie where the editor allows them (1 to 2.8).
+  const start = Math.round((1 + rng.next() * 1.3) * 10) / 10;
   const tips: SeedTip[] = [];
   const tipCount = rng.int(0, 3);
   for (let j = 0; j < tipCount; j++) {
@@ -277,7 +278,7 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
     tag: rng.pick(TAGS),
     asiaHandicap: rng.pick(HANDICAPS),
     europeHandicapStart: start,
-    europeHandicapEnd: start + 0.5,
+    europeHandicapEnd: Math.min(2.8, Math.round((start + 0.5) * 10) / 10),
     asiaOddsCompanyId: rng.int(1, 6),
     europeOddsCompanyId: rng.int(1, 6),
     preRaceAnalysis: rng.pick(ANALYSES),

@@ -181,6 +181,15 @@ export const palette = {
   accentBlueFaint: 0x1a3878de,
   dropShadow: 0x33000000,
   pressedOverlay: 0x0a000000,
+  // Notes
+  cardDivider: 0xffe6e6e6,
+  noteDayHeader: 0xff8a8a8a,
+  sectionBand: 0xfff8f8f8,
+  inputFill: 0xfffafafa,
+  inputBorder: 0x33d1d1d1,
+  notesTitlePill: 0xff1f54be,
+  aiLinkFill: 0xff16376c,
+  pickHeaderBlue: 0xff62acf7,
   // Referral pages
   balanceFigure: 0xff000004,
   claimFill: 0xffdef0fc,
