@@ -1,5 +1,6 @@
 /** Game data of races: lists, filters, detail, line-ups, records, schedules; the note race list. */
 
+import { imageUrl } from '../images';
 import { notesOfUser } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import {
@@ -295,7 +296,7 @@ function lineupWire(race: Race, teamId: number): Payload {
       squadNumber: p.shirtNumber,
       playerCnName: p.name.cn,
       groupIndex: groups[i],
-      playerLogo: '',
+      playerLogo: imageUrl('player', p.id),
       marking: dbl(Math.round((5.8 + rng.next() * 3) * 10) / 10),
     })),
     coachNameVO: team
