@@ -87,3 +87,23 @@ test('line-up badges fit their cells and the value labels sit where no player is
     await expect(detail).toHaveCount(0);
   }
 });
+
+test('the collapsed note entry leaves the right-hand column of the tab pages clear', async ({ page }) => {
+  await withPrefs(page, { one: false });
+  await page.goto('/');
+  await waitForTabs(page);
+  await expect.poll(async () => (await received(LIST)).length).toBeGreaterThan(0);
+  const listBody = (await received(LIST))[0]?.body as Body;
+  const [raceId] = [...(await racesByFormation(listBody, ['4-4-2'])).values()];
+  await openRoute(page, '/competition/details', { id: raceId, type: 'live' });
+  const detail = page.locator('[data-route="/competition/details"]');
+  const stats = detail.getByRole('region', { name: '技术统计' });
+  await stats.scrollIntoViewIfNeeded();
+  const entry = detail.locator('[data-expanded="false"]');
+  await expect(entry).toBeVisible();
+  const entryLeft = (await entry.boundingBox())?.x ?? 0;
+  const rightmost = await stats.evaluate((s) =>
+    Math.max(...[...s.querySelectorAll('span, p, div')].map((e) => e.getBoundingClientRect().right)),
+  );
+  expect(rightmost).toBeLessThanOrEqual(entryLeft + 0.5);
+});
