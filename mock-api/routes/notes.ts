@@ -1,4 +1,6 @@
 /** Notes: own and public note pages, one note, its history, and the note state of races. */
+
+import { imageUrl } from '../images';
 import {
   createNote,
   followType,
@@ -239,7 +241,7 @@ function historyOf(n: SeedNote): Payload[] {
         id: tip.id + 5,
         content: '客队门将训练中受伤',
         ownerId: n.ownerId,
-        ownerLogo: '',
+        ownerLogo: imageUrl('user', n.ownerId),
         indexedCount: 2,
       },
     });

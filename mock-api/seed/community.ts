@@ -6,13 +6,16 @@
  * Ids: a note on race R is R * 10 + k (k < 5), its tips note * 10 + j, and the product
  * published from it note * 10 + 9, so each id leads back to its race.
  */
+
+import { imageUrl } from '../images';
 import type { MockState, MockUser } from '../state';
 import { dbl, type Payload } from '../wire';
 import { USER_NAMES } from './names';
 import { Rng, seedOf } from './random';
 import { type Race, raceById, raceOdds, raceWire, shanghaiText, teamById, world } from './world';
 
-export const DEFAULT_LOGO = '/assets/images/common/avatar_default.svg';
+/** The avatar of a user the backend does not know. */
+export const DEFAULT_LOGO = imageUrl('user', 0);
 
 export interface CommunityUser {
   id: number;
@@ -24,7 +27,7 @@ export interface CommunityUser {
 export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
   id: 10001 + i,
   nickName,
-  logo: DEFAULT_LOGO,
+  logo: imageUrl('user', 10001 + i),
 }));
 
 export function communityUser(state: MockState, id: number): CommunityUser | undefined {

@@ -13,9 +13,11 @@ export const fonts = {
   medium: '"Pingfangsc-medium", "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif',
   /** "DIN" for figures. */
   din: '"DIN", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
-  /** "Din-BoldAlternate" for large figures. */
-  dinBold:
-    '"Din-BoldAlternate", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  /** "Din-Bold": narrow bold figures (scores); its face is declared in global.css. */
+  dinBold: '"Din-Bold", "DIN", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  /** "Din-BoldAlternate": wide bold figures (the "VS" of a race not begun); see global.css. */
+  dinBoldAlternate:
+    '"Din-BoldAlternate", "DIN Alternate", "Roboto", "Noto Sans", "Noto Sans CJK SC", sans-serif',
 } as const;
 
 /**
