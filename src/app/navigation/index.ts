@@ -4,11 +4,13 @@ export {
   type BetPlanDetailArgs,
   type BetPlanEditArgs,
   type ForecastOptionsArgs,
+  type NoteDetailArgs,
   type NoteGameFilterArgs,
   type PlanTagArg,
   type PromotionPeriod,
   type RewardRecordsArgs,
   redirectToLogin,
+  type SelectGameArgs,
   type WebViewArgs,
 } from './app_routes';
 export * from './args';
