@@ -82,7 +82,6 @@ test('line-up badges fit their cells and the value labels sit where no player is
         if (overlaps(a, b)) clashes.push(`${a.what} × ${b.what}`);
     for (const l of labels) for (const b of badges) if (overlaps(l, b)) clashes.push(`${l.what} × ${b.what}`);
     expect(clashes, formation).toEqual([]);
-    await pitch.screenshot({ path: `/work/shots/lineup-${formation}.png` });
     await page.goBack();
     await expect(detail).toHaveCount(0);
   }

@@ -33,7 +33,6 @@ test('a short competition name keeps its natural width in the row', async ({ pag
   expect(two).toBeDefined();
   const row = page.locator(`[data-race-id="${two?.id}"]`);
   await row.scrollIntoViewIfNeeded();
-  await row.screenshot({ path: '/work/shots/row-two-character-competition.png' });
 });
 
 test('a tap on the row’s chart between its slots opens the race', async ({ page }) => {
@@ -42,6 +41,7 @@ test('a tap on the row’s chart between its slots opens the race', async ({ pag
   await waitForTabs(page);
   const chart = page.locator('[data-race-id]').getByRole('img', { name: '胜平负走势' }).first();
   await expect(chart).toBeVisible();
+  await chart.scrollIntoViewIfNeeded();
   const box = await chart.boundingBox();
   if (!box) throw new Error('no chart box');
   // Between "胜" and "平": a third of the way across, on no slot.
