@@ -28,7 +28,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     loginHelp: page(() => account().then((m) => m.LoginHelpPage)),
     createProfile: page(() => account().then((m) => m.CreateProfilePage)),
     recharge: PlaceholderPage, // RechargePage
-    followFans: PlaceholderPage, // FollowFansPage
+    followFans: page(() =>
+      import('#/features/social/relations/FollowFansPage').then((m) => m.FollowFansPage),
+    ),
     messageCenter: PlaceholderPage, // MessageCenterPage
     settings: PlaceholderPage, // SettingsPage
     addFollow: PlaceholderPage, // AddFollowPage

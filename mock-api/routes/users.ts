@@ -142,6 +142,18 @@ export function registerUserRoutes(api: MockApi): void {
   );
 
   api.add(
+    '/user/follow/topOrCancelTop.json',
+    (ctx) => {
+      const attentionId = Number(ctx.params.attentionId);
+      const follow = socialOf(ctx.state, userOf(ctx)).follows.find((f) => f.id === attentionId);
+      if (!follow) throw new ApiError('ATTENTION_NOT_EXIST', '关注记录不存在');
+      follow.top = !follow.top;
+      return ok({});
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
     '/user/follow/fansPageQuery.json',
     (ctx) => {
       const social = socialOf(ctx.state, userOf(ctx));

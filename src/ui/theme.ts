@@ -211,6 +211,9 @@ export const palette = {
   commissionText: 0xff222222,
   /** The "新" marker and incoming amounts. */
   referralRed: 0xfff54351,
+  pinnedRow: 0xfff0f0f0,
+  salePill: 0xfff6f6f6,
+  unfollowRed: 0xffe74d36,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -1,0 +1,96 @@
+import { expect, type Page, test } from '@playwright/test';
+import { control, openRoute, received, resetBackend, startSignedIn } from './support';
+
+const FANS = '/mine/fans';
+const FOLLOWS = '/user/follow/followPageQuery.json';
+const FAN_LIST = '/user/follow/fansPageQuery.json';
+const PIN = '/user/follow/topOrCancelTop.json';
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+const count = async (path: string) => (await received(path)).length;
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('"/mine/fans" lists follows and fans; each start request goes out once', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, FANS, { type: 0 });
+  const fans = layer(page, FANS);
+  await expect(fans.getByRole('tab', { name: '关注' })).toBeVisible();
+  await expect(fans.getByRole('tab', { name: '粉丝' })).toBeVisible();
+  await expect(fans.getByTestId('follow-row').first()).toBeVisible();
+  await expect(fans.getByTestId('relation-header').first()).toHaveText(/^我的关注\(\d+\)$/);
+  await expect(fans.getByTestId('fan-row').first()).toBeAttached();
+  expect(await count(FOLLOWS)).toBe(1);
+  expect(await count(FAN_LIST)).toBe(1);
+});
+
+test('pinning from the row sheet reloads the list; unfollowing removes the row', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, FANS, { type: 0 });
+  const fans = layer(page, FANS);
+  const rows = fans.getByTestId('follow-row');
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+  const second = rows.nth(1);
+  const secondId = await second.getAttribute('data-user-id');
+  await second.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '置顶' }).click();
+  await expect(page.getByTestId('follow-row-sheet')).toHaveCount(0);
+  await expect.poll(() => count(FOLLOWS)).toBe(2);
+  expect((await received(PIN))[0]?.body).toMatchObject({ attentionId: expect.any(Number) });
+  // Two pinned rows now: the grey background marks both.
+  await expect(fans.locator(`[data-testid="follow-row"][data-user-id="${secondId}"]`)).toHaveCSS(
+    'background-color',
+    'rgb(240, 240, 240)',
+  );
+
+  await rows.first().getByRole('button', { name: '更多' }).click();
+  await page.getByText('取消关注').click();
+  await expect(rows).toHaveCount(before - 1);
+  await expect(fans.getByTestId('relation-header').first()).toHaveText(`我的关注(${before - 1})`);
+});
+
+test('a failed pin flips the switch back and keeps the sheet open', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, FANS, { type: 0 });
+  const fans = layer(page, FANS);
+  await fans.getByTestId('follow-row').nth(1).getByRole('button', { name: '更多' }).click();
+  await control('fail', { path: PIN, mode: { kind: 'error', name: 'SERVER_ERROR', message: '服务繁忙' } });
+  const pin = page.getByRole('button', { name: '置顶' });
+  await pin.click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(pin).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('follow-row-sheet')).toBeVisible();
+});
+
+test('{"type": 1} opens the fans; "回关" follows a fan back', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, FANS, { type: 1 });
+  const fans = layer(page, FANS);
+  await expect(fans.getByRole('tab', { name: '粉丝' })).toHaveAttribute('aria-selected', 'true');
+  const back = fans.getByTestId('fan-row').getByRole('button', { name: '回关' }).first();
+  await expect(back).toBeVisible();
+  const row = fans.getByTestId('fan-row').filter({ has: page.getByRole('button', { name: '回关' }) }).first();
+  const id = await row.getAttribute('data-user-id');
+  await back.click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(
+    fans.locator(`[data-testid="fan-row"][data-user-id="${id}"]`).getByRole('button', { name: '互相关注' }),
+  ).toBeVisible();
+});
+
+for (const [path, type, tab] of [
+  [FOLLOWS, 0, 0],
+  [FAN_LIST, 1, 1],
+] as const) {
+  test(`a failing ${path} shows the error placeholder and asks once`, async ({ page }) => {
+    await startSignedIn(page);
+    await control('fail', { path, mode: { kind: 'error', name: 'SERVER_ERROR', message: '服务繁忙' } });
+    await openRoute(page, FANS, { type });
+    const panel = layer(page, FANS).locator('[role="tabpanel"]').nth(tab);
+    await expect(panel.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+    expect(await count(path)).toBe(1);
+  });
+}
