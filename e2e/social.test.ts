@@ -72,7 +72,10 @@ test('{"type": 1} opens the fans; "回关" follows a fan back', async ({ page })
   await expect(fans.getByRole('tab', { name: '粉丝' })).toHaveAttribute('aria-selected', 'true');
   const back = fans.getByTestId('fan-row').getByRole('button', { name: '回关' }).first();
   await expect(back).toBeVisible();
-  const row = fans.getByTestId('fan-row').filter({ has: page.getByRole('button', { name: '回关' }) }).first();
+  const row = fans
+    .getByTestId('fan-row')
+    .filter({ has: page.getByRole('button', { name: '回关' }) })
+    .first();
   const id = await row.getAttribute('data-user-id');
   await back.click();
   await expect(page.getByText('关注成功')).toBeVisible();
@@ -91,6 +94,87 @@ for (const [path, type, tab] of [
     await openRoute(page, FANS, { type });
     const panel = layer(page, FANS).locator('[role="tabpanel"]').nth(tab);
     await expect(panel.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+    expect(await count(path)).toBe(1);
+  });
+}
+
+const HOME = '/mine/personalCenter';
+const USER_INFO = '/user/userSimpleInfoQuery.json';
+const HOME_PRODUCTS = '/score/product/query/userHomeProductPage.json';
+const OPEN_NOTES = '/score/note/query/userOpenNoteQuery.json';
+
+test("another user's home: counters, follow and reward, the report menu and three tabs; start requests once", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, HOME, 10005);
+  const home = layer(page, HOME);
+  await expect(home.getByTestId('home-nick')).not.toBeEmpty();
+  for (const label of ['关注', '粉丝', '获赞', '打赏'])
+    await expect(home.locator(`[data-counter="${label}"]`)).toBeVisible();
+  await expect(home.getByTestId('reward-button')).toBeVisible();
+  await expect(home.getByTestId('follow-button')).toBeVisible();
+  for (const title of ['未开赛', '已开赛', '公开笔记'])
+    await expect(home.getByRole('tab', { name: title })).toBeVisible();
+  await expect(home.locator('[data-load-state]').or(home.getByTestId('home-product')).first()).toBeVisible();
+  expect(await count(USER_INFO)).toBe(1);
+  expect(await count(HOME_PRODUCTS)).toBe(1);
+  expect((await received(HOME_PRODUCTS))[0]?.body).toMatchObject({
+    ownerId: 10005,
+    saleFlag: true,
+    currentPage: 1,
+  });
+
+  await home.getByRole('tab', { name: '公开笔记' }).click();
+  await expect.poll(() => count(OPEN_NOTES)).toBe(1);
+  expect((await received(OPEN_NOTES))[0]?.body).toMatchObject({ userId: 10005 });
+
+  await home.getByTestId('bar-action').click();
+  await page.getByText('举报', { exact: true }).click();
+  await expect(page.locator('[data-route="/mine/report"]')).toBeAttached();
+});
+
+test('following from the user home turns the button to "已关注"; unfollowing asks first', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, HOME, 10005);
+  const home = layer(page, HOME);
+  const follow = home.getByTestId('follow-button');
+  await expect(home.getByTestId('home-nick')).not.toBeEmpty();
+  const startsFollowed = (await follow.textContent())?.includes('已关注');
+  if (startsFollowed) {
+    await follow.click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await expect(follow).toHaveText('+ 关注');
+  }
+  await follow.click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(follow).toHaveText('已关注');
+  await expect(home.getByTestId('reward-button')).not.toHaveCSS('width', '90px');
+});
+
+test('the own home shows the share action and no follow or reward buttons', async ({ page }) => {
+  await startSignedIn(page, '10001');
+  await openRoute(page, HOME, 10001);
+  const home = layer(page, HOME);
+  await expect(home.getByTestId('home-nick')).not.toBeEmpty();
+  await expect(home.getByRole('button', { name: '分享' })).toBeVisible();
+  await expect(home.getByTestId('follow-button')).toHaveCount(0);
+  await expect(home.getByTestId('home-header')).toHaveCSS('height', '270px');
+});
+
+for (const path of [USER_INFO, HOME_PRODUCTS]) {
+  test(`a failing ${path} on the user home toasts and leaves the page usable, asking once`, async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await control('fail', { path, mode: { kind: 'error', name: 'SERVER_ERROR', message: '服务繁忙' } });
+    await openRoute(page, HOME, 10005);
+    const home = layer(page, HOME);
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(home.getByRole('tab', { name: '未开赛' })).toBeVisible();
+    if (path === HOME_PRODUCTS) await expect(home.getByText('网络链接失败，请检查网络设置')).toBeVisible();
     expect(await count(path)).toBe(1);
   });
 }

@@ -48,7 +48,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     verifyPhone: PlaceholderPage, // VerifyPhonePage
     resetPassword: PlaceholderPage, // ResetPasswordPage
     rechargeDetails: PlaceholderPage, // RechargeDetailsPage
-    userHome: PlaceholderPage, // UserHomePage
+    userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
     report: PlaceholderPage, // ReportPage
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage

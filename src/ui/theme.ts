@@ -214,6 +214,8 @@ export const palette = {
   pinnedRow: 0xfff0f0f0,
   salePill: 0xfff6f6f6,
   unfollowRed: 0xffe74d36,
+  whiteSeventy: 0xb3ffffff,
+  whiteThirty: 0x4dffffff,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;
