@@ -54,7 +54,9 @@ export class UserHomeController extends BaseController {
   }
 
   get isOwnHome(): boolean {
-    return String(this.userId) === readCurrentUserId();
+    // "0" is the id of no user: then every home is another user's.
+    const me = readCurrentUserId();
+    return me !== '0' && String(this.userId) === me;
   }
 
   override setArguments(args: unknown): void {
