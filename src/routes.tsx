@@ -31,14 +31,26 @@ function buildPages(): Record<RouteKey, ComponentType> {
     followFans: page(() =>
       import('#/features/social/relations/FollowFansPage').then((m) => m.FollowFansPage),
     ),
-    messageCenter: PlaceholderPage, // MessageCenterPage
+    messageCenter: page(() =>
+      import('#/features/social/messages/MessageCenterPage').then((m) => m.MessageCenterPage),
+    ),
     settings: PlaceholderPage, // SettingsPage
-    addFollow: PlaceholderPage, // AddFollowPage
-    systemMessages: PlaceholderPage, // SystemMessagesPage
-    notices: PlaceholderPage, // NoticesPage
-    systemNotices: PlaceholderPage, // SystemNoticesPage
-    receivedLikes: PlaceholderPage, // ReceivedLikesPage
-    receivedRewards: PlaceholderPage, // ReceivedRewardsPage
+    addFollow: page(() => import('#/features/social/messages/MessageListPages').then((m) => m.AddFollowPage)),
+    systemMessages: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.SystemMessagesPage),
+    ),
+    notices: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.AnnouncementsPage),
+    ),
+    systemNotices: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.SystemNoticesPage),
+    ),
+    receivedLikes: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedLikesPage),
+    ),
+    receivedRewards: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedRewardsPage),
+    ),
     about: PlaceholderPage, // AboutPage
     feedback: PlaceholderPage, // FeedbackPage
     accountSecurity: PlaceholderPage, // AccountSecurityPage

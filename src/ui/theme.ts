@@ -216,6 +216,9 @@ export const palette = {
   unfollowRed: 0xffe74d36,
   whiteSeventy: 0xb3ffffff,
   whiteThirty: 0x4dffffff,
+  praiseTile: 0xfffff0ef,
+  rewardTile: 0xfffff5e6,
+  followTile: 0xffebf2fd,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;
