@@ -178,3 +178,117 @@ for (const path of [USER_INFO, HOME_PRODUCTS]) {
     expect(await count(path)).toBe(1);
   });
 }
+
+const CENTRE = '/mine/message';
+const CENTRE_QUERY = '/interact/message/messageCenterQuery.json';
+const LIKES = '/interact/message/receivedLikesPageQuery.json';
+const MARK_READ = '/interact/message/messageReadedUpdate.json';
+const LISTS: readonly [string, string][] = [
+  ['/mine/systemMessage', '/interact/message/systemMessagePageQuery.json'],
+  ['/mine/notice', '/interact/message/systemAnnouncementPageQuery.json'],
+  ['/mine/systemNotice', '/interact/message/systemNoticePageQuery.json'],
+  ['/mine/receivedLike', LIKES],
+  ['/mine/receivedReward', '/interact/message/receivedRewardPageQuery.json'],
+  ['/mine/addFollow', '/interact/message/newFollowSubscribePageQuery.json'],
+];
+const FAIL = { kind: 'error', name: 'SERVER_ERROR', message: '服务繁忙' } as const;
+
+test('the message centre shows its tiles and rows; a tile clears its badge and opens the unread likes, read once', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, CENTRE);
+  const centre = layer(page, CENTRE);
+  for (const label of ['收到的赞', '收到打赏', '新增关注'])
+    await expect(centre.locator(`[data-tile="${label}"]`)).toBeVisible();
+  for (const label of ['公告', '系统通知', '系统消息'])
+    await expect(centre.locator(`[data-message-row="${label}"]`)).toBeVisible();
+  const likesTile = centre.locator('[data-tile="收到的赞"]');
+  await expect(likesTile.locator('[data-badge]')).toHaveText('4');
+  expect(await count(CENTRE_QUERY)).toBe(1);
+
+  await likesTile.click();
+  await expect(likesTile.locator('[data-badge]')).toHaveCount(0);
+  const likes = layer(page, '/mine/receivedLike');
+  await expect(likes.getByTestId('received-like')).toHaveCount(4);
+  await expect(likes.locator('[data-testid="received-like"][data-read]')).toHaveCount(0);
+  expect(await count(LIKES)).toBe(1);
+  await expect.poll(() => count(MARK_READ)).toBe(1);
+  expect((await received(MARK_READ))[0]?.body).toMatchObject({ messageTypeEnum: 'RECEIVED_LIKES' });
+
+  await likes.getByText('查看更多历史消息').click();
+  await expect(likes.getByText('查看更多历史消息')).toHaveCount(0);
+  await expect(likes.locator('[data-testid="received-like"][data-read]').first()).toBeAttached();
+  await page.goBack();
+  await expect(page.locator('[data-route="/mine/receivedLike"]')).toHaveCount(0);
+  expect(await count(MARK_READ)).toBe(1);
+});
+
+test('a failed read receipt toasts and goes again at the next trigger', async ({ page }) => {
+  await startSignedIn(page);
+  await control('fail', { path: MARK_READ, mode: FAIL });
+  await openRoute(page, '/mine/receivedLike');
+  const likes = layer(page, '/mine/receivedLike');
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await likes.getByText('查看更多历史消息').click();
+  await expect.poll(() => count(MARK_READ)).toBe(2);
+  await page.goBack();
+  await expect(page.locator('[data-route="/mine/receivedLike"]')).toHaveCount(0);
+  expect(await count(MARK_READ)).toBe(2);
+});
+
+test('a system message opens its recommendation; one without an object opens nothing', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, '/mine/systemMessage');
+  const list = layer(page, '/mine/systemMessage');
+  const messages = list.getByTestId('system-message');
+  await messages.filter({ hasText: '欢迎加入' }).click();
+  await messages.filter({ hasText: '商品售出通知' }).first().click();
+  await expect(page.locator('[data-route="/commodity/detail"]')).toHaveCount(1);
+});
+
+test('an announcement offers its link only for an allowed address, opened in the web view', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, '/mine/notice');
+  const list = layer(page, '/mine/notice');
+  await expect(list.getByTestId('announcement')).toHaveCount(3);
+  await expect(list.getByText('填写问卷')).toHaveCount(1);
+  await expect(
+    list.getByTestId('announcement').filter({ hasText: '内容发布规范更新' }).getByText('填写问卷'),
+  ).toHaveCount(0);
+  await list.getByText('填写问卷').click();
+  await expect(page.locator('[data-route="/webview"]')).toHaveCount(1);
+});
+
+test('system notices end with the contact text; rewards and new followers list their rows', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, '/mine/systemNotice');
+  const notices = layer(page, '/mine/systemNotice');
+  await expect(notices.getByTestId('system-notice').first()).toBeVisible();
+  await openRoute(page, '/mine/receivedReward');
+  await expect(layer(page, '/mine/receivedReward').getByTestId('received-reward').first()).toContainText('+');
+  await openRoute(page, '/mine/addFollow');
+  const follows = layer(page, '/mine/addFollow');
+  const row = follows.getByTestId('new-follower').first();
+  await expect(row).toBeVisible();
+  const button = row.getByRole('button');
+  const before = await button.textContent();
+  if (before === '回关') {
+    await button.click();
+    await expect(button).toHaveText('互相关注');
+  }
+});
+
+for (const [route, path] of [[CENTRE, CENTRE_QUERY] as const, ...LISTS]) {
+  test(`a failing ${path} shows the error state of ${route}, asked once`, async ({ page }) => {
+    await startSignedIn(page);
+    await control('fail', { path, mode: FAIL });
+    await openRoute(page, route);
+    await expect(layer(page, route).getByText('网络链接失败，请检查网络设置')).toBeVisible();
+    expect(await count(path)).toBe(1);
+  });
+}

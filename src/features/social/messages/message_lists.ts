@@ -131,12 +131,21 @@ export class ReceivedLikesController extends PagedListController<ReceivedLikePag
     void this.markRead();
   }
 
-  async markRead(): Promise<void> {
-    if (this.readReported) return;
-    const answer = await sendRequest(MARK_READ_PATH, {
+  #sending: Promise<void> | null = null;
+
+  /** One receipt at a time: a trigger while one is under way waits for it. */
+  markRead(): Promise<void> {
+    if (this.readReported) return Promise.resolve();
+    this.#sending ??= sendRequest(MARK_READ_PATH, {
       withLoading: false,
       data: (p) => p.put('messageTypeEnum', 'RECEIVED_LIKES'),
-    });
-    if (answer.success === true) this.readReported = true;
+    })
+      .then((answer) => {
+        if (answer.success === true) this.readReported = true;
+      })
+      .finally(() => {
+        this.#sending = null;
+      });
+    return this.#sending;
   }
 }
