@@ -292,3 +292,41 @@ for (const [route, path] of [[CENTRE, CENTRE_QUERY] as const, ...LISTS]) {
     expect(await count(path)).toBe(1);
   });
 }
+
+const PROMO = '/mine/minePromoCode';
+
+test('the promo code page shows the poster with the QR of the invite address and saves it', async ({
+  page,
+}) => {
+  await startSignedIn(page, '10001');
+  await openRoute(page, HOME, 10001);
+  await layer(page, HOME).getByRole('button', { name: '分享' }).click();
+  const promo = layer(page, PROMO);
+  const qr = promo.getByTestId('invite-qr').getByRole('img');
+  await expect(qr).toHaveAttribute('aria-label', /^https:\/\/h5\.velkor-sports\.example\/invite\?code=/);
+  expect(await count('/user/queryInviteUrl.json')).toBe(1);
+  expect(await count(USER_INFO)).toBe(2);
+  expect(await count('/user/userRecentAchievementStatisticsQuery.json')).toBe(1);
+
+  for (let i = 0; i < 2; i++) {
+    const download = page.waitForEvent('download');
+    await promo.getByRole('button', { name: '下载到相册' }).click();
+    expect((await download).suggestedFilename()).toBe('share_temp.png');
+    await expect(page.getByText('保存成功').first()).toBeVisible();
+  }
+  const shared = page.waitForEvent('download');
+  await promo.getByRole('button', { name: '分享海报' }).click();
+  expect((await shared).suggestedFilename()).toBe('share_temp.png');
+});
+
+test('a failing invite address leaves the QR box empty; the poster still shows', async ({ page }) => {
+  await startSignedIn(page, '10001');
+  await control('fail', { path: '/user/queryInviteUrl.json', mode: FAIL });
+  await openRoute(page, PROMO);
+  const promo = layer(page, PROMO);
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(promo.getByTestId('invite-poster')).toBeVisible();
+  await expect.poll(() => count('/user/userRecentAchievementStatisticsQuery.json')).toBe(1);
+  await expect(promo.getByTestId('invite-qr').locator('svg')).toHaveCount(0);
+  expect(await count('/user/queryInviteUrl.json')).toBe(1);
+});

@@ -77,7 +77,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
     cancellationVerify: PlaceholderPage, // CancellationVerifyPage
     promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
-    promoCode: PlaceholderPage, // PromoCodePage
+    promoCode: page(() => import('#/features/social/promo/PromoCodePage').then((m) => m.PromoCodePage)),
     promoRecord: page(() =>
       import('#/features/wallet/referral/PromoRecordPage').then((m) => m.PromoRecordPage),
     ),

@@ -219,6 +219,7 @@ export const palette = {
   praiseTile: 0xfffff0ef,
   rewardTile: 0xfffff5e6,
   followTile: 0xffebf2fd,
+  whiteFifteen: 0x26ffffff,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;
