@@ -147,20 +147,6 @@ export function registerProductActionRoutes(api: MockApi): void {
     { auth: 'required' },
   );
 
-  api.add(
-    '/score/note/update/noteAfterUpdate.json',
-    (ctx) => {
-      const noteId = requiredId(ctx.params.id, '笔记');
-      const n = notesOfUser(ctx.state, userOf(ctx)).find((x) => x.id === noteId);
-      if (!n) throw new ApiError('NOTE_NOT_EXIST', '笔记不存在');
-      const text = String(ctx.params.raceAfterSummary ?? '').trim();
-      if (!text || [...text].length > 300) throw new ApiError('PARAM_ERROR', '请输入赛后总结');
-      n.afterRaceSummary = text;
-      return ok();
-    },
-    { auth: 'required' },
-  );
-
   for (const [path, follow] of [
     ['/user/follow/followCreate.json', true],
     ['/user/follow/followDelete.json', false],

@@ -79,7 +79,7 @@ export function OptionChip({ chip: c }: { chip: OptionChipModel }): ReactElement
           style={{ backgroundColor: cssColor(palette.chipRemoveBadge) }}
           onClick={c.onRemove}
         >
-          {buildAssetImage('ic_remove', { width: 8, height: 8 })}
+          {buildAssetImage('ic_remove', { width: 14, height: 14 })}
         </button>
       ) : null}
     </div>

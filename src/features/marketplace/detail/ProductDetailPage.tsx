@@ -106,7 +106,7 @@ const MoreButton = observer(function MoreButton() {
   if (!c.product) return null;
   return (
     <button type="button" className={styles.plain} aria-label="更多" onClick={() => openProductMoreMenu(c)}>
-      {buildAssetImage('ic_more', { width: 24, height: 24 })}
+      {buildAssetImage('ic_more', { width: 24, height: 24, color: palette.textPrimary })}
     </button>
   );
 });

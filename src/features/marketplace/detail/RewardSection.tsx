@@ -32,7 +32,7 @@ function SummaryEditor(): ReactElement {
       <CountedTextField
         controller={c.summaryText}
         minHeight={150}
-        fillColor={palette.inputFill}
+        fillColor={palette.summaryFill}
         hint="请输入赛后总结～"
         maxLength={300}
         showCounter

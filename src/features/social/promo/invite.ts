@@ -17,7 +17,7 @@ export function safeInviteUrl(url: unknown): string {
 
 /** The user's invite address; "" when the server does not answer with success. */
 export async function loadInviteUrl(): Promise<string> {
-  const answer = await sendGetRequest(INVITE_URL_PATH, { withLoading: false });
+  const answer = await sendGetRequest(INVITE_URL_PATH);
   return answer.success === true ? safeInviteUrl(answer.inviteUrl) : '';
 }
 
