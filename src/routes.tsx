@@ -34,15 +34,29 @@ function buildPages(): Record<RouteKey, ComponentType> {
     loginHelp: page(() => account().then((m) => m.LoginHelpPage)),
     createProfile: page(() => account().then((m) => m.CreateProfilePage)),
     recharge: PlaceholderPage, // RechargePage
-    followFans: PlaceholderPage, // FollowFansPage
-    messageCenter: PlaceholderPage, // MessageCenterPage
+    followFans: page(() =>
+      import('#/features/social/relations/FollowFansPage').then((m) => m.FollowFansPage),
+    ),
+    messageCenter: page(() =>
+      import('#/features/social/messages/MessageCenterPage').then((m) => m.MessageCenterPage),
+    ),
     settings: PlaceholderPage, // SettingsPage
-    addFollow: PlaceholderPage, // AddFollowPage
-    systemMessages: PlaceholderPage, // SystemMessagesPage
-    notices: PlaceholderPage, // NoticesPage
-    systemNotices: PlaceholderPage, // SystemNoticesPage
-    receivedLikes: PlaceholderPage, // ReceivedLikesPage
-    receivedRewards: PlaceholderPage, // ReceivedRewardsPage
+    addFollow: page(() => import('#/features/social/messages/MessageListPages').then((m) => m.AddFollowPage)),
+    systemMessages: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.SystemMessagesPage),
+    ),
+    notices: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.AnnouncementsPage),
+    ),
+    systemNotices: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.SystemNoticesPage),
+    ),
+    receivedLikes: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedLikesPage),
+    ),
+    receivedRewards: page(() =>
+      import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedRewardsPage),
+    ),
     about: PlaceholderPage, // AboutPage
     feedback: PlaceholderPage, // FeedbackPage
     accountSecurity: PlaceholderPage, // AccountSecurityPage
@@ -52,7 +66,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     verifyPhone: PlaceholderPage, // VerifyPhonePage
     resetPassword: PlaceholderPage, // ResetPasswordPage
     rechargeDetails: PlaceholderPage, // RechargeDetailsPage
-    userHome: PlaceholderPage, // UserHomePage
+    userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
     report: PlaceholderPage, // ReportPage
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage
@@ -69,7 +83,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
     cancellationVerify: PlaceholderPage, // CancellationVerifyPage
     promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
-    promoCode: PlaceholderPage, // PromoCodePage
+    promoCode: page(() => import('#/features/social/promo/PromoCodePage').then((m) => m.PromoCodePage)),
     promoRecord: page(() =>
       import('#/features/wallet/referral/PromoRecordPage').then((m) => m.PromoRecordPage),
     ),

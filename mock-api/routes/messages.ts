@@ -41,12 +41,13 @@ const ANNOUNCEMENTS: { title: string; summary: string; link: string }[] = [
   {
     title: '用户体验调研',
     summary: '参与问卷调研，帮助我们做得更好，完成即可获得金豆奖励。',
-    link: 'https://survey.example.com/q/2025',
+    link: 'https://survey.velkor-sports.example/questionnaire.html?id=2025',
   },
   {
     title: '内容发布规范更新',
     summary: '为维护良好的社区氛围，我们更新了内容发布规范，请各位用户遵守。',
-    link: '',
+    // Not a host the web view loads: the app offers no link for it.
+    link: 'http://promo.example.net/rules',
   },
 ];
 

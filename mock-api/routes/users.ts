@@ -46,6 +46,11 @@ function saleProductNum(ctx: RouteContext, userId: number): number {
   ).length;
 }
 
+/** A user's invite code: stable per user, not the bare id. */
+function inviteCode(userId: string): string {
+  return new Rng(seedOf('invite', Number(userId))).int(100000, 999999).toString(36).toUpperCase();
+}
+
 export function registerUserRoutes(api: MockApi): void {
   api.add(
     '/user/operatorSimpleInfoQuery.json',
@@ -137,6 +142,24 @@ export function registerUserRoutes(api: MockApi): void {
         });
       const { items, paginator } = page(rows, ctx.params);
       return ok({ paginator, userFollowVOS: items });
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/user/queryInviteUrl.json',
+    (ctx) => ok({ inviteUrl: `https://h5.velkor-sports.example/invite?code=${inviteCode(userOf(ctx).id)}` }),
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/user/follow/topOrCancelTop.json',
+    (ctx) => {
+      const attentionId = Number(ctx.params.attentionId);
+      const follow = socialOf(ctx.state, userOf(ctx)).follows.find((f) => f.id === attentionId);
+      if (!follow) throw new ApiError('ATTENTION_NOT_EXIST', '关注记录不存在');
+      follow.top = !follow.top;
+      return ok({});
     },
     { auth: 'required' },
   );

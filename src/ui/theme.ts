@@ -249,6 +249,16 @@ export const palette = {
   concedeMinus: 0xff54b566,
   concedePlus: 0xfffc8068,
   sheetDim: 0x42000000,
+  // User homes, follows, messages and the promo code page
+  pinnedRow: 0xfff0f0f0,
+  salePill: 0xfff6f6f6,
+  unfollowRed: 0xffe74d36,
+  whiteSeventy: 0xb3ffffff,
+  whiteThirty: 0x4dffffff,
+  praiseTile: 0xfffff0ef,
+  rewardTile: 0xfffff5e6,
+  followTile: 0xffebf2fd,
+  whiteFifteen: 0x26ffffff,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -1,0 +1,307 @@
+import { BaseController, Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { log } from '#/app/log';
+import { requireLogin, routes } from '#/app/navigation';
+import { readCurrentUserId, updateStoredUser } from '#/app/prefs';
+import { cropAvatar, pickAvatarImage } from '#/features/account';
+import { OpenNotePageEntity } from '#/models/note';
+import { ProductPageEntity } from '#/models/product';
+import { AvatarUpdateResultEntity, UserHomeInfoEntity } from '#/models/user';
+import { type cropImage, ImagePickError, localFileAt, type pickImage } from '#/platform/images';
+import { hideLoading, showLoading } from '#/ui/loading';
+import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { showToast } from '#/ui/toast';
+import { followUser, unfollowUser } from '../follow/follow_types';
+import { askUnfollow } from '../follow/UnfollowConfirmSheet';
+
+export const USER_INFO_PATH = '/user/userSimpleInfoQuery.json';
+export const HOME_PRODUCTS_PATH = '/score/product/query/userHomeProductPage.json';
+export const USER_OPEN_NOTES_PATH = '/score/note/query/userOpenNoteQuery.json';
+export const AVATAR_PATH = '/user/userLogoUpdate.json';
+export const USER_REWARD_PATH = '/score/reward/userRewardCreate.json';
+
+export const HOME_TAB_TITLES = ['未开赛', '已开赛', '公开笔记'] as const;
+
+/** A tab page of the user home that the pull-to-refresh can reload. */
+export interface HomeTab {
+  reload(): Promise<void> | void;
+}
+
+export interface UserHomeDeps {
+  askRewardAmount: () => Promise<number | null>;
+  pick?: typeof pickImage;
+  crop?: typeof cropImage;
+}
+
+/** "/mine/personalCenter": one user's public profile, counters and three tabs. */
+export class UserHomeController extends BaseController {
+  userId = 0;
+  info: UserHomeInfoEntity = UserHomeInfoEntity.create();
+  /** Whether the reward button is wide (the user is followed); it widens once and then follows the toggle. */
+  rewardWide = false;
+  /** The tab pages by index, while they are built. */
+  readonly tabs: (HomeTab | null)[] = [null, null, null];
+  selectedTab = () => 0;
+  private widenTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly deps: UserHomeDeps,
+    userId = 0,
+  ) {
+    super();
+    this.userId = userId;
+  }
+
+  get isOwnHome(): boolean {
+    // "0" is the id of no user: then every home is another user's.
+    const me = readCurrentUserId();
+    return me !== '0' && String(this.userId) === me;
+  }
+
+  override setArguments(args: unknown): void {
+    if (typeof args === 'number' && Number.isInteger(args)) this.userId = args;
+  }
+
+  override onReady(): void {
+    void this.loadUserInfo(false);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (this.widenTimer) clearTimeout(this.widenTimer);
+  }
+
+  /** The user's info; with `reloadTab` also the selected tab, at once. */
+  loadUserInfo(reloadTab: boolean): Promise<unknown> {
+    const info = sendRequest<UserHomeInfoEntity>(USER_INFO_PATH, {
+      withLoading: false,
+      responseEntity: UserHomeInfoEntity,
+      data: (p) => p.put('userId', this.userId),
+      onSuccess: (r) => this.onUserInfo(r),
+    });
+    if (!reloadTab) return info;
+    const tab = this.tabs[this.selectedTab()];
+    return Promise.all([info, tab?.reload()]);
+  }
+
+  onUserInfo(info: UserHomeInfoEntity): void {
+    if (this.closed) return;
+    this.info = info;
+    this.update();
+    if (info.followFlag && !this.rewardWide && !this.isOwnHome) {
+      if (this.widenTimer) clearTimeout(this.widenTimer);
+      this.widenTimer = setTimeout(() => {
+        this.widenTimer = null;
+        this.setRewardWide(true);
+      }, 150);
+    }
+  }
+
+  setRewardWide(wide: boolean): void {
+    if (this.closed) return;
+    this.rewardWide = wide;
+    this.update();
+  }
+
+  /** After a follow toggle: the flag and the reward button, counters untouched. */
+  setFollowed(followed: boolean): void {
+    this.info = { ...this.info, followFlag: followed };
+    this.setRewardWide(followed);
+  }
+
+  async ensureLoggedIn(): Promise<boolean> {
+    let prompted = false;
+    const ok = await requireLogin({ onResult: () => (prompted = true) });
+    if (ok && prompted) void this.loadUserInfo(true);
+    return ok;
+  }
+
+  /** Follows at once, or unfollows after the confirmation sheet. */
+  async toggleFollow(): Promise<void> {
+    if (!(await this.ensureLoggedIn())) return;
+    if (this.isOwnHome) return;
+    if (this.info.followFlag) {
+      await askUnfollow(() => {
+        void unfollowUser(this.userId).then((ok) => {
+          if (ok) this.setFollowed(false);
+        });
+      });
+      return;
+    }
+    if (!(await followUser(this.userId))) return;
+    this.setFollowed(true);
+    showToast('关注成功');
+  }
+
+  async showReportMenu(): Promise<void> {
+    if (!(await this.ensureLoggedIn())) return;
+    void showActionSheet(['举报'], () => {
+      void routes.report.open({ type: 'USER', id: this.userId, userId: this.userId });
+    });
+  }
+
+  async rewardUser(): Promise<void> {
+    if (!(await this.ensureLoggedIn())) return;
+    const amount = await this.deps.askRewardAmount();
+    if (amount === null) return;
+    const answer = await sendRequest(USER_REWARD_PATH, {
+      withLoading: true,
+      data: (p) => {
+        p.put('rewardTargetId', this.userId);
+        p.put('rewardGoodsAmount', amount);
+        p.put('rewardTargetType', 'USER');
+        p.put('rewardGoodsType', 'PAY_POINT');
+      },
+    });
+    if (answer.success !== true) return;
+    showToast('打赏成功');
+    void this.loadUserInfo(false);
+  }
+
+  async changeAvatar(): Promise<void> {
+    if (!this.isOwnHome) return;
+    showLoading();
+    let picked: string | null;
+    try {
+      picked = await pickAvatarImage(this.deps.pick);
+    } catch (e) {
+      if (!(e instanceof ImagePickError)) log.error(`avatar pick failed: ${String(e)}`);
+      showToast('请检查是否已开启相册权限');
+      return;
+    } finally {
+      hideLoading();
+    }
+    if (!picked) return;
+    const cropped = await cropAvatar(picked, this.deps.crop);
+    if (!cropped) return;
+    const file = localFileAt(cropped);
+    void sendRequest<AvatarUpdateResultEntity>(AVATAR_PATH, {
+      withLoading: true,
+      responseEntity: AvatarUpdateResultEntity,
+      data: (p) => {
+        p.isMultipart = true;
+        p.put('logoFile', file);
+      },
+      onSuccess: (r) => this.onAvatarUpdated(r.userLogo),
+    });
+  }
+
+  onAvatarUpdated(logo: string): void {
+    this.info = { ...this.info, logo };
+    this.update();
+    void updateStoredUser((u) => {
+      u.logo = logo;
+    });
+  }
+}
+
+/** One products tab: those whose race has not started (sale) or has. */
+export class UserHomeProductsTab extends Controller implements HomeTab {
+  total = 0;
+  pageNumber = 1;
+  loading = false;
+  failed = false;
+  page: ProductPageEntity | null = null;
+
+  constructor(
+    readonly saleFlag: boolean,
+    readonly ownerId: number,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.load(true);
+  }
+
+  reload(): Promise<void> {
+    return this.load(true);
+  }
+
+  async load(reset: boolean): Promise<void> {
+    if (reset) {
+      this.total = 0;
+      this.pageNumber = 1;
+      this.loading = false;
+    }
+    if (this.loading) return;
+    const kept = this.page;
+    if (kept && this.total > 0 && kept.productSimpleInfoVOS.length >= this.total) return;
+    this.loading = true;
+    this.failed = false;
+    try {
+      await sendRequest<ProductPageEntity>(HOME_PRODUCTS_PATH, {
+        withLoading: false,
+        responseEntity: ProductPageEntity,
+        data: (p) => {
+          p.put('currentPage', this.pageNumber);
+          p.put('ownerId', this.ownerId);
+          p.put('saleFlag', this.saleFlag);
+        },
+        onSuccess: (r) => this.onPage(r, reset),
+        onError: () => {
+          this.failed = true;
+          this.update();
+        },
+      });
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private onPage(page: ProductPageEntity, reset: boolean): void {
+    if (reset || !this.page) {
+      this.page = reset ? page : this.page;
+    } else if (page.productSimpleInfoVOS.length > 0) {
+      this.page = {
+        ...this.page,
+        productSimpleInfoVOS: [...this.page.productSimpleInfoVOS, ...page.productSimpleInfoVOS],
+      };
+    }
+    this.total = page.paginator?.items ?? 0;
+    if ((this.page?.productSimpleInfoVOS.length ?? 0) < this.total)
+      this.pageNumber = (page.paginator?.currentPage ?? 0) + 1;
+    this.update();
+  }
+}
+
+export type NotesLoad = 'loading' | 'none' | 'empty' | 'error';
+
+/** The user's fully open notes: the first page only. */
+export class UserOpenNotesTab extends Controller implements HomeTab {
+  state: NotesLoad = 'loading';
+  page: OpenNotePageEntity | null = null;
+
+  constructor(readonly userId: number) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    this.state = 'loading';
+    this.update();
+    await sendRequest<OpenNotePageEntity>(USER_OPEN_NOTES_PATH, {
+      withLoading: false,
+      responseEntity: OpenNotePageEntity,
+      data: (p) => {
+        p.put('currentPage', 1);
+        p.put('userId', this.userId);
+      },
+      onSuccess: (r) => {
+        this.state = 'none';
+        this.page = r;
+      },
+      onError: () => {
+        this.state = 'error';
+        this.page = null;
+      },
+    });
+    if ((this.page?.noteInfoVOList.length ?? 0) === 0 && (this.state as NotesLoad) !== 'error')
+      this.state = 'empty';
+    this.update();
+  }
+}
