@@ -55,7 +55,7 @@ export const WITHDRAW_CHANNELS = [
   { code: 'WECHART', name: '微信', min: 100, max: 2_000_000 },
 ];
 
-const COMMODITIES = [
+export const COMMODITIES = [
   { id: 1, amount: 6, name: '60金豆', partnerSideCommodityId: 'bean_60' },
   { id: 2, amount: 30, name: '300金豆', partnerSideCommodityId: 'bean_300' },
   { id: 3, amount: 68, name: '680金豆', partnerSideCommodityId: 'bean_680' },

@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAiRoutes } from './ai';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerDepositRoutes } from './deposit';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
 import { registerNoteRoutes } from './notes';
@@ -22,6 +23,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerAccountRoutes(api);
   registerAppRoutes(api);
   registerAuthRoutes(api);
+  registerDepositRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);
   registerOddsRoutes(api);
