@@ -8,6 +8,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const shell = () => import('#/features/shell');
+const wallet = () => import('#/features/wallet');
 
 /**
  * Every named route of the app, in one table. A route whose area is not built yet opens
@@ -26,7 +27,7 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/login', component: PlaceholderPage }, // LoginPage
     { name: '/login/help', component: PlaceholderPage }, // LoginHelpPage
     { name: '/login/createUser', component: PlaceholderPage }, // CreateProfilePage
-    { name: '/mine/recharge', component: PlaceholderPage }, // RechargePage
+    { name: '/mine/recharge', component: page(() => wallet().then((m) => m.RechargePage)) },
     { name: '/mine/fans', component: PlaceholderPage }, // FollowFansPage
     { name: '/mine/message', component: PlaceholderPage }, // MessageCenterPage
     { name: '/mine/setting', component: PlaceholderPage }, // SettingsPage

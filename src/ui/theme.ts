@@ -91,3 +91,23 @@ export const overlayColors = {
   loadingText: 0xff333333,
   loadingShadow: 0x1f000000,
 } as const;
+
+/** Colours of the wallet pages (recharge, records, withdrawal), as ARGB values. */
+export const walletColors = {
+  accent: 0xff3878de,
+  tileSelectedFill: 0x4cd1dcff,
+  tileBorder: 0xffdbdbdb,
+  tileName: 0xff333333,
+  tilePrice: 0xff969696,
+  income: 0xfff54351,
+  outcome: 0xff333333,
+  ownerName: 0xff696969,
+  statusSuccess: 0xff3878de,
+  statusFailed: 0xffe84848,
+  statusPending: 0xfff6a546,
+  label: 0xff969696,
+  notice: 0xff969696,
+  page: 0xfff4f5f7,
+  card: 0xffffffff,
+  divider: 0xffebebeb,
+} as const;

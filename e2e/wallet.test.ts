@@ -1,0 +1,134 @@
+import { expect, type Page, test } from '@playwright/test';
+import { control, openRoute, received, resetBackend, sendFromApp, startSignedIn } from './support';
+
+const PACKAGES = '/account/account/deposit/enabledCommodityQuery.json';
+const CONFIG = '/account/account/deposit/depositConfigQuery.json';
+const ACCOUNT = '/account/pay/point/payPointAccountInfoQuery.json';
+const CREATE = '/account/account/deposit/createAppDeposit.json';
+const RECOVER = '/account/account/deposit/recoverDeposit.json';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+const recharge = (page: Page) => page.locator('[data-route="/mine/recharge"]');
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+async function accountBeans(page: Page): Promise<number> {
+  return page.evaluate(async (path) => {
+    type Answer = { availableAmount: number | { value: number } };
+    const send = (window as unknown as { __appSend: (p: string, o: object) => Promise<Answer> }).__appSend;
+    const amount = (await send(path, {})).availableAmount;
+    return typeof amount === 'number' ? amount : amount.value;
+  }, ACCOUNT);
+}
+
+async function openRecharge(page: Page, args?: unknown): Promise<void> {
+  await openRoute(page, '/mine/recharge', args);
+  await expect(recharge(page).getByText('余额（金豆）')).toBeVisible();
+  await expect(recharge(page).getByRole('button', { name: /60金豆/ })).toBeVisible();
+}
+
+test('recharge: balance, packages and the free amount; each start request once', async ({ page }) => {
+  await startSignedIn(page);
+  const beans = await accountBeans(page);
+  const asked = (await received(ACCOUNT)).length;
+  await openRecharge(page, { availableAmount: 1.0 });
+  const r = recharge(page);
+  await expect(r.locator('[data-balance]')).toContainText(String(beans));
+  await expect(r.getByRole('button', { name: /60金豆/ })).toHaveAttribute('aria-pressed', 'true');
+  await r.getByRole('button', { name: '自定金额' }).click();
+  await r.getByRole('textbox', { name: '充值金额' }).fill('12.7');
+  await expect(r.getByRole('textbox', { name: '充值金额' })).toHaveValue('12');
+  await expect(r.getByText('可兑换120个金豆')).toBeVisible();
+  for (const path of [PACKAGES, CONFIG]) expect(await received(path)).toHaveLength(1);
+  expect(await received(ACCOUNT)).toHaveLength(asked + 1);
+});
+
+test('"立即充值" pays through the stand-in and shows "支付成功" once the server confirms', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const before = await accountBeans(page);
+  await openRecharge(page);
+  const r = recharge(page);
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await expect(toast(page, '请先同意购买协议')).toBeVisible();
+  await r.getByRole('checkbox', { name: '同意购买协议' }).click();
+  // The first confirmation finds the deposit unpaid; the second, 2 s later, confirms it.
+  await control('fail', {
+    path: RECOVER,
+    mode: { kind: 'error', name: 'DEPOSIT_NOT_PAID', message: '订单未支付' },
+  });
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await page.getByRole('button', { name: '模拟支付成功' }).click();
+  await expect(toast(page, '支付成功')).toBeVisible({ timeout: 6000 });
+  await expect(recharge(page)).toHaveCount(0);
+  const creates = await received(CREATE);
+  expect(creates.map((c) => c.body)).toEqual([
+    { commodityId: 1, depositAmount: 6.0, routerCode: 'APP_ALIPAY' },
+  ]);
+  const recovers = await received(RECOVER);
+  expect(recovers).toHaveLength(2);
+  expect(recovers[0]?.body).toEqual({ depositId: expect.any(Number) });
+  expect(await accountBeans(page)).toBe(before + 60);
+  // The new balance shows on the next visit.
+  await openRecharge(page);
+  await expect(recharge(page).locator('[data-balance]')).toContainText(String(before + 60));
+});
+
+for (const [answer, shown] of [
+  ['模拟用户取消', '用户取消支付'],
+  ['模拟支付失败', '支付失败'],
+] as const)
+  test(`an Alipay answer "${answer}" shows "${shown}" and credits nothing`, async ({ page }) => {
+    await startSignedIn(page);
+    await openRecharge(page);
+    const r = recharge(page);
+    await r.getByRole('checkbox', { name: '同意购买协议' }).click();
+    await r.getByRole('button', { name: '立即充值' }).click();
+    await page.getByRole('button', { name: answer }).click();
+    await expect(toast(page, shown)).toBeVisible();
+    await expect(r).toBeVisible();
+    expect(await received(RECOVER)).toHaveLength(0);
+  });
+
+test('without Alipay: "请先安装支付宝"', async ({ page }) => {
+  await startSignedIn(page);
+  await openRecharge(page);
+  await page.evaluate(() => {
+    (window as unknown as { __appAlipayStandIn: { installed: boolean } }).__appAlipayStandIn.installed =
+      false;
+  });
+  const r = recharge(page);
+  await r.getByRole('checkbox', { name: '同意购买协议' }).click();
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await expect(toast(page, '请先安装支付宝')).toBeVisible();
+  await expect(page.getByRole('button', { name: '模拟支付成功' })).toHaveCount(0);
+});
+
+test('failing start requests: the free-amount tile alone, toasts, no repeats', async ({ page }) => {
+  await startSignedIn(page);
+  for (const path of [PACKAGES, CONFIG, ACCOUNT]) await control('fail', { path, mode: { kind: 'http500' } });
+  await openRoute(page, '/mine/recharge');
+  const r = recharge(page);
+  await expect(r.getByRole('textbox', { name: '充值金额' })).toBeVisible();
+  await expect(r.getByRole('button', { name: /金豆/ })).toHaveCount(0);
+  await expect(r.locator('[data-balance]')).toContainText('0');
+  await expect(toast(page, '服务器内部错误').first()).toBeVisible();
+  for (const path of [PACKAGES, CONFIG, ACCOUNT]) expect(await received(path)).toHaveLength(1);
+});
+
+test('the balance-too-low offer "充值" opens the recharge page', async ({ page }) => {
+  await startSignedIn(page);
+  const path = '/score/product/productBuy.json';
+  await control('fail', {
+    path,
+    mode: { kind: 'error', name: 'AVAILABLE_AMOUNT_NOT_ENOUGH', message: '金豆余额不足' },
+  });
+  await sendFromApp(page, path, {});
+  const dialog = page.getByRole('alertdialog', { name: '提示' });
+  await expect(dialog.getByText('金豆余额不足')).toBeVisible();
+  await dialog.getByRole('button', { name: '充值' }).click();
+  await expect(recharge(page).getByText('余额（金豆）')).toBeVisible();
+});

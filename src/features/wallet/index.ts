@@ -1,0 +1,1 @@
+export { RechargePage } from './recharge/RechargePage';
