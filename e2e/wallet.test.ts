@@ -132,3 +132,65 @@ test('the balance-too-low offer "充值" opens the recharge page', async ({ page
   await dialog.getByRole('button', { name: '充值' }).click();
   await expect(recharge(page).getByText('余额（金豆）')).toBeVisible();
 });
+
+const PAY_LOGS = '/account/pay/point/payPointLogPageQuery.json';
+const FUND_LOGS = '/account/fund/point/fundPointLogPageQuery.json';
+const WITHDRAWALS = '/account/withdraw/withdrawApplyPageQuery.json';
+
+test('"明细" lists the gold-bean logs with month headers; the filter reloads by kind', async ({ page }) => {
+  await startSignedIn(page);
+  await openRecharge(page);
+  await recharge(page).getByRole('button', { name: '明细' }).click();
+  const details = page.locator('[data-route="/mine/rechargeDetails"]');
+  await expect(details.getByText('金豆明细')).toBeVisible();
+  await expect(details.locator('[data-record]').first()).toBeVisible();
+  await expect(details.getByText(/^\d{4}年\d{2}月$/).first()).toBeVisible();
+  const first = await received(PAY_LOGS);
+  expect(first).toHaveLength(1);
+  expect(first[0]?.body).toEqual({ currentPage: 1, pageSize: 20 });
+  await details.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('button', { name: '金豆充值记录' }).click();
+  await expect.poll(async () => (await received(PAY_LOGS)).length).toBe(2);
+  expect((await received(PAY_LOGS))[1]?.body).toEqual({
+    currentPage: 1,
+    pageSize: 20,
+    payPageType: 'DEPOSIT',
+  });
+  await expect(details.getByText('金豆充值').first()).toBeVisible();
+  await expect(details.getByText('购买单场解析')).toHaveCount(0);
+});
+
+test('asset records: all fund records, then withdrawals with their status and reason', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, '/mine/assetRecords');
+  const records = page.locator('[data-route="/mine/assetRecords"]');
+  await expect(records.getByText('资产记录')).toBeVisible();
+  await expect(records.getByText(/^\d{4}年\d{2}月$/).first()).toBeVisible();
+  expect((await received(FUND_LOGS)).map((r) => r.body)).toEqual([{ currentPage: 1, pageSize: 20 }]);
+  await records.getByRole('button', { name: '记录类型' }).click();
+  await page.getByRole('button', { name: '提现记录' }).click();
+  await expect(records.getByText('提现余额').first()).toBeVisible();
+  expect((await received(WITHDRAWALS)).map((r) => r.body)).toEqual([
+    { currentPage: 1, pageSize: 20, fundPageType: 'CASH_OUT' },
+  ]);
+  const reason = records.getByRole('button', { name: /^(失败|拒绝)原因$/ }).first();
+  await reason.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText(/收款账户与实名信息不一致|账户存在异常交易/)).toBeVisible();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+for (const [route, path] of [
+  ['/mine/rechargeDetails', PAY_LOGS],
+  ['/mine/assetRecords', FUND_LOGS],
+] as const)
+  test(`${route}: a failing first page shows the error state, asked once`, async ({ page }) => {
+    await startSignedIn(page);
+    await control('fail', { path, mode: { kind: 'http500' } });
+    await openRoute(page, route, route === '/mine/rechargeDetails' ? 2 : undefined);
+    const layer = page.locator(`[data-route="${route}"]`);
+    await expect(layer.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+    await expect(toast(page, '服务器内部错误')).toBeVisible();
+    expect(await received(path)).toHaveLength(1);
+  });

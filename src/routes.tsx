@@ -45,7 +45,7 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/mine/upPwd', component: PlaceholderPage }, // ChangePasswordPage
     { name: '/mine/verifyPhone', component: PlaceholderPage }, // VerifyPhonePage
     { name: '/mine/forgotPwd', component: PlaceholderPage }, // ResetPasswordPage
-    { name: '/mine/rechargeDetails', component: PlaceholderPage }, // RechargeDetailsPage
+    { name: '/mine/rechargeDetails', component: page(() => wallet().then((m) => m.RechargeDetailsPage)) },
     { name: '/mine/personalCenter', component: PlaceholderPage }, // UserHomePage
     { name: '/mine/report', component: PlaceholderPage }, // ReportPage
     { name: '/commodity/detail', component: PlaceholderPage }, // ProductDetailPage
@@ -58,7 +58,7 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/commodity/soldHistory', component: PlaceholderPage }, // SoldHistoryPage
     { name: '/mine/withdrawal', component: PlaceholderPage }, // WithdrawalPage
     { name: '/mine/withdrawalResult', component: PlaceholderPage }, // WithdrawalResultPage
-    { name: '/mine/assetRecords', component: PlaceholderPage }, // AssetRecordsPage
+    { name: '/mine/assetRecords', component: page(() => wallet().then((m) => m.AssetRecordsPage)) },
     { name: '/mine/mineAccountCancellation', component: PlaceholderPage }, // AccountCancellationPage
     { name: '/mine/accountCancellationDetails', component: PlaceholderPage }, // CancellationAccountsPage
     { name: '/mine/accountCancellationVerify', component: PlaceholderPage }, // CancellationVerifyPage

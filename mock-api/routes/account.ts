@@ -94,7 +94,9 @@ function seedWallet(user: MockUser): Wallet {
     if (i % 8 === 7) {
       const out = cents(Math.min(fund, 100));
       fund = cents(fund - out);
-      const status = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
+      const picked = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
+      // Every user has one failed application among them, with its reason.
+      const status = withdrawals.length === 1 ? 'FAILED' : picked;
       withdrawals.push({
         id: me * 100 + withdrawals.length + 1,
         at: at + 3_600_000,

@@ -1,1 +1,3 @@
 export { RechargePage } from './recharge/RechargePage';
+export { AssetRecordsPage } from './records/AssetRecordsPage';
+export { RechargeDetailsPage } from './records/RechargeDetailsPage';
