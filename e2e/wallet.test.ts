@@ -194,3 +194,79 @@ for (const [route, path] of [
     await expect(toast(page, '服务器内部错误')).toBeVisible();
     expect(await received(path)).toHaveLength(1);
   });
+
+const REAL_NAME = '/user/realName/query/realNameQuery.json';
+const CHANNELS = '/account/withdraw/channelSimpleInfoQuery.json';
+const OPERATOR = '/user/operatorSimpleInfoQuery.json';
+const APPLY = '/account/withdraw/withdrawApplyCreate.json';
+
+/** The mine tab's "去提现" (the wallet area is loaded through one of its pages first). */
+async function tapWithdraw(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => '__appOpenWithdrawal' in window))) {
+    await openRoute(page, '/mine/assetRecords');
+    await page.waitForFunction(() => '__appOpenWithdrawal' in window);
+    await page.goBack();
+  }
+  await page.evaluate(() => {
+    void (window as unknown as { __appOpenWithdrawal: () => Promise<void> }).__appOpenWithdrawal();
+  });
+}
+
+const withdrawal = (page: Page) => page.locator('[data-route="/mine/withdrawal"]');
+
+test('"去提现" checks the real name; the withdrawal reaches "/mine/withdrawalResult"', async ({ page }) => {
+  await startSignedIn(page);
+  await tapWithdraw(page);
+  const w = withdrawal(page);
+  await expect(w.getByText('李**')).toBeVisible();
+  await expect(w.getByText(`(11${'*'.repeat(14)}17)`)).toBeVisible();
+  await expect(w.getByRole('button', { name: '支付宝' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(w.getByText(/可提现金额 ¥\d+\.\d{2}/)).toBeVisible();
+  for (const path of [REAL_NAME, CHANNELS, OPERATOR]) expect(await received(path)).toHaveLength(1);
+  expect((await received(CHANNELS))[0]?.method).toBe('GET');
+
+  await w.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '请输入提现金额')).toBeVisible();
+  await w.getByRole('textbox', { name: '提现金额' }).fill('99999');
+  await expect(w.getByRole('textbox', { name: '提现金额' })).toHaveValue(/^\d+\.\d{2}$/);
+  await w.getByRole('textbox', { name: '提现金额' }).fill('12.5');
+  await w.getByRole('button', { name: '微信' }).click();
+  await expect(w.getByText('微信账户信息')).toBeVisible();
+  await w.getByPlaceholder('请输入账号').fill(' wx_liming ');
+  await w.getByRole('button', { name: '下一步' }).click();
+
+  const result = page.locator('[data-route="/mine/withdrawalResult"]');
+  await expect(result.getByText('提现申请已提交')).toBeVisible();
+  await expect(result.getByText('¥12.5')).toBeVisible();
+  await expect(result.getByText('到账微信账号')).toBeVisible();
+  await expect(result.getByText('wx_liming')).toBeVisible();
+  await expect(withdrawal(page)).toHaveCount(0);
+  expect((await received(APPLY)).map((r) => r.body)).toEqual([
+    { amount: '12.5', accountNumber: 'wx_liming', channelCode: 'WECHART' },
+  ]);
+  await result.getByRole('button', { name: '完成' }).click();
+  await expect(result).toHaveCount(0);
+});
+
+test('without real-name verification "去提现" opens "/mine/authentication"', async ({ page }) => {
+  await startSignedIn(page, '10002');
+  await tapWithdraw(page);
+  await expect(toast(page, '请先完成实名认证')).toBeVisible();
+  await expect(page.locator('[data-route="/mine/authentication"]')).toBeVisible();
+  await expect(withdrawal(page)).toHaveCount(0);
+});
+
+test('a failing channel query leaves no channel chosen; submit asks for one', async ({ page }) => {
+  await startSignedIn(page);
+  await control('fail', { path: CHANNELS, mode: { kind: 'http500' } });
+  await tapWithdraw(page);
+  const w = withdrawal(page);
+  await expect(toast(page, '服务器内部错误')).toBeVisible();
+  await expect(w.getByText('提现账户信息')).toBeVisible();
+  await w.getByRole('textbox', { name: '提现金额' }).fill('1');
+  await w.getByPlaceholder('请输入账号').fill('li@example.com');
+  await w.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '请选择提现方式')).toBeVisible();
+  expect(await received(CHANNELS)).toHaveLength(1);
+  expect(await received(APPLY)).toHaveLength(0);
+});

@@ -56,8 +56,8 @@ function buildRouteTable(): RouteDefinition[] {
     { name: '/publish/analysisDetail', component: PlaceholderPage }, // PublishAnalysisDetailPage
     { name: '/publish/selectForecast', component: PlaceholderPage }, // PublishOptionsPage
     { name: '/commodity/soldHistory', component: PlaceholderPage }, // SoldHistoryPage
-    { name: '/mine/withdrawal', component: PlaceholderPage }, // WithdrawalPage
-    { name: '/mine/withdrawalResult', component: PlaceholderPage }, // WithdrawalResultPage
+    { name: '/mine/withdrawal', component: page(() => wallet().then((m) => m.WithdrawalPage)) },
+    { name: '/mine/withdrawalResult', component: page(() => wallet().then((m) => m.WithdrawalResultPage)) },
     { name: '/mine/assetRecords', component: page(() => wallet().then((m) => m.AssetRecordsPage)) },
     { name: '/mine/mineAccountCancellation', component: PlaceholderPage }, // AccountCancellationPage
     { name: '/mine/accountCancellationDetails', component: PlaceholderPage }, // CancellationAccountsPage

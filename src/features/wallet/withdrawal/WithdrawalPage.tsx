@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { nav } from '#/app/navigation';
+import { BasePage } from '#/app/page';
+import type { WithdrawChannelEntity } from '#/models/wallet';
+import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
+import { GradientButton } from '#/ui/gradient_button/GradientButton';
+import { lightStatusBarStyle } from '#/ui/scaffold/systemBars';
+import { walletColors } from '#/ui/theme';
+import { WithdrawalController } from './WithdrawalController';
+import styles from './withdrawal.module.css';
+import { maskCertNo, maskLegalName, withdrawableText } from './withdrawal_rules';
+
+export const ASSET_RECORDS_ROUTE = '/mine/assetRecords';
+
+function channelIcon(c: WithdrawChannelEntity): string {
+  return c.code === 'WECHART' ? 'common/ic-wechat' : 'common/ic-alipay';
+}
+
+const card = { background: cssColor(walletColors.card) };
+const line = { background: cssColor(walletColors.divider) };
+
+const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController }) {
+  const s = c.state;
+  return (
+    <section className={styles.card} style={card}>
+      <div className={styles.between}>
+        {buildText('提现金额', { size: 14, medium: true, color: walletColors.tileName })}
+        {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, {
+          size: 12,
+          color: walletColors.label,
+        })}
+      </div>
+      <div className={styles.amountRow}>
+        {buildText('¥', { size: 24, family: 'DIN', weight: 600, color: walletColors.tileName })}
+        <input
+          className={styles.amountInput}
+          aria-label="提现金额"
+          inputMode="decimal"
+          maxLength={10}
+          value={s.amountInput.text}
+          onChange={(e) => c.changeAmount(e.target.value)}
+        />
+        {buildTextButton('全部提现', walletColors.accent, 12, () => c.withdrawAll())}
+      </div>
+      <div className={styles.divider} style={line} />
+      {buildText('为保护资金安全，提现账户必须与实名认证一致', { size: 12, color: walletColors.label })}
+      {buildText('选择您的提现方式', { size: 14, medium: true, color: walletColors.tileName })}
+      {s.channels.map((ch) => {
+        const chosen = ch.code === s.selectedChannel.code;
+        return (
+          <button
+            key={ch.code}
+            type="button"
+            aria-pressed={chosen}
+            className={styles.channel}
+            onClick={() => c.selectChannel(ch)}
+          >
+            {buildAssetImage(channelIcon(ch), { width: 24, height: 24 })}
+            {buildText(ch.name, { size: 14, color: walletColors.tileName, className: styles.grow })}
+            {buildAssetImage(chosen ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
+              width: 16,
+              height: 16,
+            })}
+          </button>
+        );
+      })}
+    </section>
+  );
+});
+
+const IdentityCard = observer(function IdentityCard({ c }: { c: WithdrawalController }) {
+  const s = c.state;
+  return (
+    <section className={styles.card} style={card}>
+      <div className={styles.between}>
+        {buildText('姓名', { size: 13, color: walletColors.label })}
+        {buildText(maskLegalName(s.realName), { size: 13, color: walletColors.tileName })}
+      </div>
+      <div className={styles.divider} style={line} />
+      <div className={styles.between}>
+        {buildText('身份证号', { size: 13, color: walletColors.label })}
+        {buildText(maskCertNo(s.certificateNumber), { size: 13, color: walletColors.tileName })}
+      </div>
+    </section>
+  );
+});
+
+const AccountCard = observer(function AccountCard({ c }: { c: WithdrawalController }) {
+  const s = c.state;
+  // Before a channel is known the labels name the withdrawal itself.
+  const channel = c.hasChannel ? s.selectedChannel.name : '提现';
+  return (
+    <>
+      {buildText(`${channel}账户信息`, {
+        size: 14,
+        medium: true,
+        color: walletColors.tileName,
+        className: styles.section,
+      })}
+      <section className={styles.card} style={card}>
+        <label className={styles.between}>
+          {buildText(`${channel}账户`, { size: 13, color: walletColors.label })}
+          <input
+            className={styles.accountInput}
+            placeholder="请输入账号"
+            value={s.accountInput.text}
+            onChange={(e) => c.changeAccount(e.target.value)}
+          />
+        </label>
+      </section>
+    </>
+  );
+});
+
+/** "/mine/withdrawal": withdraw earnings to a channel in the user's own legal name. */
+export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
+  const c = usePageController(() => new WithdrawalController());
+  return (
+    <BasePage
+      pageTitle="提现"
+      titleColor={walletColors.card}
+      backIconColor={walletColors.card}
+      transparentAppBar
+      systemOverlayStyle={lightStatusBarStyle}
+      backgroundColor={walletColors.page}
+      pageBackground={
+        <div className={styles.headerImage}>
+          {buildAssetImage('bg_header', { width: '100%', height: '100%', fit: 'fill' })}
+        </div>
+      }
+      actions={buildTextButton('资产记录', walletColors.card, 14, () => void nav.push(ASSET_RECORDS_ROUTE))}
+      bottom={
+        <div className={styles.bottom} style={{ ...card, borderTopColor: cssColor(walletColors.divider) }}>
+          <GradientButton
+            label="下一步"
+            fontSize={16}
+            height={42}
+            width="100%"
+            initialEnabled
+            onTap={() => void c.submit()}
+          />
+        </div>
+      }
+    >
+      <div className={styles.body}>
+        <AmountCard c={c} />
+        {buildText('个人信息', {
+          size: 14,
+          medium: true,
+          color: walletColors.tileName,
+          className: styles.section,
+        })}
+        <IdentityCard c={c} />
+        <AccountCard c={c} />
+      </div>
+    </BasePage>
+  );
+});
