@@ -270,3 +270,24 @@ test('a failing channel query leaves no channel chosen; submit asks for one', as
   expect(await received(CHANNELS)).toHaveLength(1);
   expect(await received(APPLY)).toHaveLength(0);
 });
+
+test('leaving the recharge page ends the confirmation: no later query, no late success', async ({ page }) => {
+  await startSignedIn(page);
+  await openRecharge(page);
+  const r = recharge(page);
+  await r.getByRole('checkbox', { name: '同意购买协议' }).click();
+  await control('fail', {
+    path: RECOVER,
+    mode: { kind: 'error', name: 'DEPOSIT_NOT_PAID', message: '订单未支付' },
+  });
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await page.getByRole('button', { name: '模拟支付成功' }).click();
+  await expect.poll(async () => (await received(RECOVER)).length).toBe(1);
+  await page.goBack();
+  await expect(r).toHaveCount(0);
+  // The next query would have gone out 2 s after the first.
+  await page.waitForTimeout(3000);
+  expect(await received(RECOVER)).toHaveLength(1);
+  await expect(toast(page, '支付成功')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible();
+});
