@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ListRequest } from '#/app/http';
 import { AccountRecordPageEntity } from '#/models/wallet_record';
 import { AssetRecordsController } from './AssetRecordsController';
-import { FUND_POINT_LOGS_PATH, PAY_POINT_LOGS_PATH, RechargeDetailsController } from './RechargeDetailsController';
+import {
+  FUND_POINT_LOGS_PATH,
+  PAY_POINT_LOGS_PATH,
+  RechargeDetailsController,
+} from './RechargeDetailsController';
 
 function request(c: { buildRequest(r: ListRequest<never>): void }) {
   const r = new ListRequest<never>();

@@ -126,8 +126,10 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
       systemOverlayStyle={lightStatusBarStyle}
       backgroundColor={walletColors.page}
       pageBackground={
-        <div className={styles.headerImage}>
-          {buildAssetImage('bg_header', { width: '100%', height: '100%', fit: 'fill' })}
+        <div className={styles.pageBackground} style={{ background: cssColor(walletColors.page) }}>
+          <div className={styles.headerImage}>
+            {buildAssetImage('bg_header', { width: '100%', height: '100%', fit: 'fill' })}
+          </div>
         </div>
       }
       actions={buildTextButton('资产记录', walletColors.card, 14, () => void nav.push(ASSET_RECORDS_ROUTE))}
