@@ -43,6 +43,13 @@ test('recharge: balance, packages and the free amount; each start request once',
   await expect(r.getByText('可兑换120个金豆')).toBeVisible();
   for (const path of [PACKAGES, CONFIG]) expect(await received(path)).toHaveLength(1);
   expect(await received(ACCOUNT)).toHaveLength(asked + 1);
+
+  await r.getByRole('button', { name: '帮助' }).click();
+  await expect(page.getByText('1.什么是金豆？')).toBeVisible();
+  await page.getByRole('banner').filter({ hasText: '帮助' }).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('1.什么是金豆？')).toHaveCount(0);
+  await r.getByRole('button', { name: '《Velkor用户购买协议》' }).click();
+  await expect(page.locator('[data-route="/webview"]').getByText('充值协议')).toBeVisible();
 });
 
 test('"立即充值" pays through the stand-in and shows "支付成功" once the server confirms', async ({

@@ -40,19 +40,12 @@ export function standInResult(answer: AlipayStandInAnswer | undefined): AlipayRe
 /** Switches of the web stand-in that tests may turn (end-to-end builds expose them). */
 export const alipayStandIn = { installed: true };
 
-declare global {
-  interface Window {
-    __appAlipayStandIn?: typeof alipayStandIn;
-  }
-}
-
 /**
  * The web bridge: `ask` shows the stand-in and resolves with the tester's answer. The order
  * string goes no further than this call: it is neither shown nor kept.
  */
 export function createWebAlipayBridge(ask: () => Promise<AlipayStandInAnswer | undefined>): AlipayBridge {
   const results = new EventStream<AlipayResult>();
-  if (import.meta.env?.MODE === 'e2e') window.__appAlipayStandIn = alipayStandIn;
   return {
     results,
     isInstalled: async () => alipayStandIn.installed,
