@@ -298,3 +298,23 @@ test('leaving the recharge page ends the confirmation: no later query, no late s
   await expect(toast(page, '支付成功')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible();
 });
+
+test('a failing real-name query or account summary: a toast, the user stays, nothing repeats', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await control('fail', { path: REAL_NAME, mode: { kind: 'http500' } });
+  await tapWithdraw(page);
+  await expect(toast(page, '服务器内部错误')).toBeVisible();
+  await expect(withdrawal(page)).toHaveCount(0);
+  expect(await received(REAL_NAME)).toHaveLength(1);
+
+  await control('fail', { path: OPERATOR, mode: { kind: 'http500' } });
+  await tapWithdraw(page);
+  const w = withdrawal(page);
+  await expect(w.getByText('可提现金额 ¥0.00')).toBeVisible();
+  await expect(w.getByRole('button', { name: '支付宝' })).toBeVisible();
+  expect(await received(OPERATOR)).toHaveLength(1);
+  await w.getByRole('button', { name: '资产记录' }).click();
+  await expect(page.locator('[data-route="/mine/assetRecords"]').getByText('资产记录')).toBeVisible();
+});
