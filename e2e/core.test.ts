@@ -16,7 +16,7 @@ test('"AVAILABLE_AMOUNT_NOT_ENOUGH" offers "充值", which opens the recharge pa
   await expect(alert.getByRole('button', { name: '取消' })).toBeVisible();
   await alert.getByRole('button', { name: '充值' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(page.locator('[data-placeholder-route="/mine/recharge"]')).toBeVisible();
+  await expect(page.locator('[data-route="/mine/recharge"]').getByText('余额（金豆）')).toBeVisible();
 });
 
 test('"USER_NOT_LOGIN" ends the session and leaves "/" with "/login" above it', async ({ page }) => {

@@ -5,7 +5,6 @@ import { customerServiceUrl, webPageUrls } from '#/app/env';
 import { openExternalUrl } from '#/app/format';
 import { nav, useRoute } from '#/app/navigation';
 import { BasePage } from '#/app/page';
-import { openPrivacyAgreement } from '#/features/shell';
 import { doubleText } from '#/models/json';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
@@ -25,10 +24,14 @@ const NOTICE_LINES = [
   '4.如果您采用非法或不正当手段充值、交易、使用Velkor体育金豆，Velkor体育将采取包括但不限于封禁账号、冻结账户、扣除账户余额、收取违约金等方式进行处理。',
 ];
 
-function openRechargeAgreement(): void {
+/** The agreements of the purchase row, in the in-app web view. */
+function openAgreement(title: string, url: string): void {
   if (nav.currentRoute === '/webview') return;
-  void nav.push('/webview', { title: '充值协议', url: webPageUrls.rechargeAgreement });
+  void nav.push('/webview', { title, url });
 }
+
+const openRechargeAgreement = () => openAgreement('充值协议', webPageUrls.rechargeAgreement);
+const openPrivacyAgreement = () => openAgreement('隐私协议', webPageUrls.privacyPolicy);
 
 function link(text: string, onTap: () => void): ReactElement {
   return (
