@@ -14,9 +14,14 @@ test('"AVAILABLE_AMOUNT_NOT_ENOUGH" offers "充值", which opens the recharge pa
   const alert = page.getByRole('alertdialog', { name: '提示' });
   await expect(alert).toBeVisible({ timeout: 5000 });
   await expect(alert.getByRole('button', { name: '取消' })).toBeVisible();
+  // One check, one alert: the tab frame starts once however often it renders.
+  await waitForTabs(page);
+  expect(await received(VERSION)).toHaveLength(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await alert.getByRole('button', { name: '充值' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.locator('[data-route="/mine/recharge"]').getByText('余额（金豆）')).toBeVisible();
+  expect(await received(VERSION)).toHaveLength(1);
 });
 
 test('"USER_NOT_LOGIN" ends the session and leaves "/" with "/login" above it', async ({ page }) => {

@@ -5,38 +5,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Control, type FailMode } from './control';
 import { registerAllRoutes } from './routes';
-import { type MockState, type MockUser, MockState as State } from './state';
+import { MockApi, type RouteContext } from './routes/helpers';
+import { type MockState, MockState as State } from './state';
 import { ApiError, failure, type Payload, serialize } from './wire';
-
-export interface RouteContext {
-  /** Query, form, JSON and multipart fields merged (body over query). */
-  params: Payload;
-  /** The signed-in user; always set on routes with `auth: 'required'`. */
-  user: MockUser | null;
-  token: string | undefined;
-  state: MockState;
-  setHeader(name: string, value: string): void;
-}
-
-/** The signed-in user of a route that requires one. */
-export function userOf(ctx: RouteContext): MockUser {
-  if (!ctx.user) throw new ApiError('USER_NOT_LOGIN', '请先登录');
-  return ctx.user;
-}
-
-export type Handler = (ctx: RouteContext) => Payload | Promise<Payload>;
-export interface RouteOptions {
-  /** 'required': answers "USER_NOT_LOGIN" without a valid token. Default 'none'. */
-  auth?: 'required' | 'optional' | 'none';
-}
-
-export class MockApi {
-  readonly routes = new Map<string, { handler: Handler; opts: RouteOptions }>();
-  add(path: string, handler: Handler, opts: RouteOptions = {}): void {
-    if (this.routes.has(path)) throw new Error(`route ${path} defined twice`);
-    this.routes.set(path, { handler, opts });
-  }
-}
 
 export interface Backend {
   app: FastifyInstance;

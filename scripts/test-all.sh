@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check and test: type-check, lint, unit tests, build, end-to-end tests.
-# Ends with one line "N passed, N failed" counted from the runners' reports.
+# Ends with one line "N passed, N failed, N flaky" counted from the runners' reports.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export NO_COLOR=1 TZ=Asia/Shanghai

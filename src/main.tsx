@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sendRequest } from '#/app/http';
 import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBack } from '#/app/navigation';
@@ -40,7 +41,12 @@ async function main(): Promise<void> {
   if (!el) return;
   const root = createRoot(el);
   onAppExit(() => root.unmount());
-  root.render(<RootApp />);
+  // StrictMode's double renders and effect re-runs are development-only (no-ops in production builds).
+  root.render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
 }
 
 void main();

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import { type RouteDefinition, redirectToLogin } from '#/app/navigation';
-import { PlaceholderPage } from '#/app/page/PlaceholderPage';
+import { PlaceholderPage } from '#/ui/page/PlaceholderPage';
 
 /** A page loaded on first use. */
 function page(load: () => Promise<ComponentType>): ComponentType {

@@ -1,5 +1,5 @@
-import type { MockApi } from '../server';
 import { ok } from '../wire';
+import type { MockApi } from './helpers';
 
 /** The version on offer; the client posts its own version and build. */
 export const LATEST_VERSION = { versionNumber: '1.0.0', buildNumber: 1 };

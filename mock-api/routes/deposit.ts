@@ -5,10 +5,10 @@
  * then (tests make confirmations fail through the control route).
  */
 import { randomUUID } from 'node:crypto';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockUser } from '../state';
 import { ApiError, dbl, ok } from '../wire';
 import { COMMODITIES, walletOf } from './account';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 
 export const DEPOSIT_CONFIG = { amountMinValve: 1, exchangeRate: 10, amountMaxValve: 100_000 };
 

@@ -1,10 +1,10 @@
 /** Every route module of the test backend. */
-import type { MockApi } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAiRoutes } from './ai';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
+import type { MockApi } from './helpers';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
 import { registerNoteRoutes } from './notes';

@@ -14,30 +14,8 @@ import {
   tipJson,
 } from '../seed/community';
 import { raceById, shanghaiText, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
-
-/** A list parameter sent as a JSON list or as comma-separated text. */
-export function idList(v: unknown): number[] {
-  const items = Array.isArray(v) ? v : typeof v === 'string' && v ? v.split(',') : v == null ? [] : [v];
-  return items.map(Number).filter((n) => Number.isFinite(n));
-}
-
-/**
- * A time parameter: epoch milliseconds or a "yyyy-MM-dd[ HH:mm:ss]" text in Asia/Shanghai; a bare
- * date as the end of a range means the end of that day.
- */
-export function timeParam(v: unknown, end = false): number | null {
-  if (typeof v === 'number') return v;
-  if (typeof v !== 'string' || !v) return null;
-  if (/^\d{10,}$/.test(v)) return Number(v);
-  const m = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/.exec(v.trim());
-  if (!m) return null;
-  const [, y, mo, d, h, mi = '0', s = '0'] = m;
-  const at =
-    Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi), Number(s)) - 8 * 3_600_000;
-  return h === undefined && end ? at + 86_399_999 : at;
-}
+import { idList, type MockApi, type RouteContext, timeParam, userOf } from './helpers';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);

@@ -2,11 +2,9 @@
 import { type Picks, picksHit, raceResultVO, raceVO, seedPicks } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { type Race, racesOfDay, shanghaiText, world } from '../seed/world';
-import type { MockApi } from '../server';
-import { userOf } from '../server';
 import type { MockUser } from '../state';
 import { dbl, ok, type Payload, page } from '../wire';
-import { timeParam } from './notes';
+import { type MockApi, timeParam, userOf } from './helpers';
 
 interface SeedPlan {
   id: number;

@@ -10,9 +10,8 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok } from '../wire';
-import { requireInt } from './race';
+import { type MockApi, requireInt } from './helpers';
 
 const POSITION_NAMES: Record<Player['position'], string> = { GK: '门将', DF: '后卫', MF: '中场', FW: '前锋' };
 const FEATURES: readonly [string, string][] = [

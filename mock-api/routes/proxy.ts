@@ -1,10 +1,9 @@
 /** The referral programme of a promoting user: summary, balance movements, customers, commissions. */
 import { Rng, seedOf } from '../seed/random';
 import { shanghaiText, world } from '../seed/world';
-import { type MockApi, userOf } from '../server';
 import type { MockState, MockUser } from '../state';
 import { dbl, ok, type Payload, page } from '../wire';
-import { timeParam } from './notes';
+import { type MockApi, timeParam, userOf } from './helpers';
 
 /** The account that promotes the app in the seeded world. */
 export function isProxyUser(user: MockUser): boolean {

@@ -23,57 +23,18 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import { type MockApi, type RouteOptions, userOf } from '../server';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
+import {
+  addOnce,
+  boolParam,
+  intListParam,
+  intParam,
+  type MockApi,
+  requireInt,
+  textParam,
+  userOf,
+} from './helpers';
 import { handicapCode } from './odds';
-
-// ---------------------------------------------------------------------------------------------
-// Parameters: form fields arrive as texts, JSON bodies as numbers and lists.
-
-export function intParam(params: Payload, key: string): number | null {
-  const v = params[key];
-  if (v === undefined || v === null || v === '') return null;
-  const n = Number(Array.isArray(v) ? v[0] : v);
-  return Number.isFinite(n) ? Math.trunc(n) : null;
-}
-
-export function requireInt(params: Payload, key: string): number {
-  const n = intParam(params, key);
-  if (n === null) throw new ApiError('PARAM_ERROR', `缺少参数 ${key}`);
-  return n;
-}
-
-/** A list of ints from a JSON list, a comma text or a repeated field. */
-export function intListParam(params: Payload, key: string): number[] {
-  const v = params[key] ?? params[`${key}[]`];
-  if (v === undefined || v === null || v === '') return [];
-  const items = Array.isArray(v)
-    ? v
-    : String(v)
-        .replace(/^\[|\]$/g, '')
-        .split(',');
-  return items.map((x) => Number(String(x).trim())).filter((n) => Number.isFinite(n) && String(n) !== '');
-}
-
-export function boolParam(params: Payload, key: string): boolean {
-  const v = params[key];
-  return v === true || v === 'true' || v === '1' || v === 1;
-}
-
-export function textParam(params: Payload, key: string): string {
-  const v = params[key];
-  return v === undefined || v === null ? '' : String(v);
-}
-
-/** Registers a route unless another module already answers the path. */
-export function addOnce(
-  api: MockApi,
-  path: string,
-  handler: Parameters<MockApi['add']>[1],
-  opts?: RouteOptions,
-) {
-  if (!api.routes.has(path)) api.add(path, handler, opts);
-}
 
 /** Races whose kick-off lies in [min, max): day keys ("yyyy-MM-dd") or date-time texts. */
 export function racesBetween(min: string, max: string): Race[] {

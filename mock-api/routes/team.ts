@@ -15,9 +15,8 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok, type Payload } from '../wire';
-import { intParam, requireInt } from './race';
+import { intParam, type MockApi, requireInt } from './helpers';
 
 const FEATURES: readonly [string, string][] = [
   ['ADV', '控球能力强'],

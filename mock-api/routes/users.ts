@@ -9,10 +9,10 @@ import {
 } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockUser } from '../state';
 import { ApiError, ok, page } from '../wire';
 import { pointAccounts, walletOf } from './account';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 import { hasUnreadMessages } from './messages';
 import { isProxyUser } from './proxy';
 

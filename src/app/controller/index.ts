@@ -1,5 +1,14 @@
 export { BaseController, Controller, type ControllerLifecycle, makeFieldsObservable } from './controller';
 export {
+  PageScope,
+  PageScopeProvider,
+  scopeOfEntry,
+  usePageScope,
+  usePageTag,
+  useScopedController,
+  useTryScopedController,
+} from './page_scope';
+export {
   type ControllerClass,
   ControllerRegistry,
   controllers,

@@ -1,11 +1,6 @@
-import { render } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteProvider } from '#/app/navigation/NavigatorView';
-import type { RouteEntry } from '#/app/navigation/navigator';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController, makeFieldsObservable } from './controller';
 import { controllers, findController, tryFindController } from './registry';
-import { usePageController } from './usePageController';
 
 class ListController extends BaseController {
   args: unknown = null;
@@ -68,75 +63,5 @@ describe('ControllerRegistry', () => {
     c.setArguments(5);
     stop();
     expect(seen).toEqual([null, 5]);
-  });
-});
-
-function Page({ tag, spy }: { tag: string; spy: (c: ListController) => void }) {
-  const c = usePageController(() => new ListController(), tag);
-  spy(c);
-  return null;
-}
-
-/** Registers a controller, then throws its render away. */
-function Failing(): ReactNode {
-  usePageController(() => new ListController(), 'orphan');
-  throw new Error('render thrown away');
-}
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-describe('usePageController', () => {
-  const entry = {
-    key: 'k',
-    kind: 'page',
-    name: '/a',
-    args: { id: 9 },
-    result: Promise.resolve(),
-  } as RouteEntry;
-
-  it('creates, starts with the route arguments and closes the controller with the page', () => {
-    const spy = vi.fn();
-    const { rerender, unmount } = render(
-      <RouteProvider entry={entry}>
-        <Page tag="t" spy={spy} />
-      </RouteProvider>,
-    );
-    rerender(
-      <RouteProvider entry={entry}>
-        <Page tag="t" spy={spy} />
-      </RouteProvider>,
-    );
-    const c = spy.mock.calls[0]?.[0] as ListController;
-    expect(spy.mock.calls.every(([x]) => x === c)).toBe(true);
-    expect(c.args).toEqual({ id: 9 });
-    expect(findController(ListController, 't')).toBe(c);
-    unmount();
-    expect(c.closed).toBe(1);
-    expect(tryFindController(ListController, 't')).toBeUndefined();
-  });
-
-  it('removes a controller whose render was thrown away once its page commits', () => {
-    const spy = vi.fn();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(
-      <RouteProvider entry={entry}>
-        <Page tag="orphan" spy={spy} />
-        <Boundary>
-          <Failing />
-        </Boundary>
-      </RouteProvider>,
-    );
-    // React may throw the whole first render away and retry it: the last one is committed.
-    const committed = spy.mock.calls.at(-1)?.[0] as ListController;
-    expect(findController(ListController, 'orphan')).toBe(committed);
-    controllers.removeInstance(committed, 'orphan');
-    expect(tryFindController(ListController, 'orphan')).toBeUndefined();
   });
 });

@@ -17,6 +17,14 @@ export class ControllerRegistry {
 
   /** Registers and starts a controller (with its route arguments for a `BaseController`). */
   put<T extends object>(controller: T, tag = '', args?: unknown): T {
+    this.reattach(controller, tag);
+    if (isBaseController(controller)) controller.onInitWithArguments(args);
+    else (controller as ControllerLifecycle).onInit?.();
+    return controller;
+  }
+
+  /** Registers a controller that has already started (it was detached), without starting it again. */
+  reattach(controller: object, tag = ''): void {
     const cls = controller.constructor as ControllerClass<unknown>;
     let tags = this.byKey.get(cls);
     if (!tags) {
@@ -24,11 +32,20 @@ export class ControllerRegistry {
       this.byKey.set(cls, tags);
     }
     const list = tags.get(tag) ?? [];
-    list.push(controller);
+    if (!list.includes(controller)) list.push(controller);
     tags.set(tag, list);
-    if (isBaseController(controller)) controller.onInitWithArguments(args);
-    else (controller as ControllerLifecycle).onInit?.();
-    return controller;
+  }
+
+  /** Unregisters one controller instance without closing it; true when it was registered. */
+  detach(controller: object, tag = ''): boolean {
+    const cls = controller.constructor as ControllerClass<unknown>;
+    const tags = this.byKey.get(cls);
+    const list = tags?.get(tag);
+    const i = list?.indexOf(controller) ?? -1;
+    if (!tags || !list || i < 0) return false;
+    list.splice(i, 1);
+    if (list.length === 0) tags.delete(tag);
+    return true;
   }
 
   /** The newest controller of a class and tag; undefined when none is registered. */
@@ -50,14 +67,7 @@ export class ControllerRegistry {
 
   /** Removes and closes one controller instance. */
   removeInstance(controller: object, tag = ''): void {
-    const cls = controller.constructor as ControllerClass<unknown>;
-    const tags = this.byKey.get(cls);
-    const list = tags?.get(tag);
-    const i = list?.indexOf(controller) ?? -1;
-    if (!tags || !list || i < 0) return;
-    list.splice(i, 1);
-    if (list.length === 0) tags.delete(tag);
-    this.close(controller);
+    if (this.detach(controller, tag)) this.close(controller);
   }
 
   /** Removes and closes the newest controller of a class and tag. */
@@ -66,7 +76,8 @@ export class ControllerRegistry {
     if (c) this.removeInstance(c as object, tag);
   }
 
-  private close(controller: object): void {
+  /** Runs a controller's `onClose` (errors are logged, not thrown). */
+  close(controller: object): void {
     try {
       (controller as ControllerLifecycle).onClose?.();
     } catch (e) {

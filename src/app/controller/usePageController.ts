@@ -1,55 +1,72 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useRoute } from '#/app/navigation/NavigatorView';
+import { usePageScope } from './page_scope';
 import { controllers } from './registry';
 
 interface Held<T> {
   controller: T;
-  tag: string;
-  registered: boolean;
+  started: boolean;
+  ready: boolean;
+  /** Set between an unmount and the close it schedules. */
+  closing: boolean;
+  closed: boolean;
 }
 
-/** Registered during a render that has not been committed yet. */
-const uncommitted = new Set<Held<object>>();
-
 /**
- * Creates the page's controller once, registers (and so starts) it under its class and tag
- * with the page route's arguments, and removes (closes) it when the page unmounts.
+ * The page's controller: created once per page instance (the constructor has no side
+ * effects), started when the page commits (registered under its class and tag, `setArguments`
+ * with the route arguments, `onInit`), `onReady` after the first frame, closed when the page
+ * unmounts. The page's views reach it through the page scope (`useScopedController`).
  *
- * It registers during the first render so that child views can find it while they render.
- * React may throw such a render away and render the page anew (a suspended or failed render);
- * when a page commits, the controllers of its class and tag that were registered by renders
- * never committed are removed, so they cannot shadow it.
+ * A render that React throws away only made an object. An unmount followed at once by a
+ * mount of the same instance (StrictMode, a hidden subtree shown again) keeps the controller
+ * started: the close waits for the end of the current task and is cancelled by the remount.
+ *
+ * Controllers of one commit start children first (React runs the effects bottom-up): a child
+ * controller gets its parent in its constructor and must not need what the parent's own start
+ * sets before its `onReady`.
  */
 export function usePageController<T extends object>(create: () => T, tag = ''): T {
   const route = useRoute();
-  const held = useRef<Held<T> | null>(null);
-  if (held.current === null) {
-    const controller = create();
-    controllers.put(controller, tag, route?.args);
-    held.current = { controller, tag, registered: true };
-    uncommitted.add(held.current);
-  }
-  const { controller } = held.current;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page state
+  const scope = usePageScope();
+  const [held] = useState<Held<T>>(() => ({
+    controller: create(),
+    started: false,
+    ready: false,
+    closing: false,
+    closed: false,
+  }));
+  const { controller } = held;
+  // Idempotent: the children of this render find the controller that this render made.
+  scope.hold(controller, tag);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page instance
   useLayoutEffect(() => {
-    const h = held.current as Held<T>;
-    uncommitted.delete(h);
-    for (const other of uncommitted) {
-      if (other.tag !== h.tag || other.controller.constructor !== h.controller.constructor) continue;
-      uncommitted.delete(other);
-      other.registered = false;
-      controllers.removeInstance(other.controller, other.tag);
+    scope.hold(controller, tag);
+    if (held.closing) {
+      held.closing = false;
+      controllers.reattach(controller, tag);
+    } else if (!held.started && !held.closed) {
+      held.started = true;
+      controllers.put(controller, tag, route?.args);
     }
-    // A remount of the same state registers it again.
-    if (!h.registered) controllers.put(h.controller, h.tag, route?.args);
-    h.registered = true;
     return () => {
-      h.registered = false;
-      controllers.removeInstance(h.controller, h.tag);
+      held.closing = true;
+      controllers.detach(controller, tag);
+      queueMicrotask(() => {
+        if (!held.closing) return;
+        held.closing = false;
+        held.closed = true;
+        scope.release(controller, tag);
+        controllers.close(controller);
+      });
     };
   }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page instance
   useEffect(() => {
-    (held.current?.controller as { onReady?: () => void } | undefined)?.onReady?.();
+    if (held.ready || held.closed) return;
+    held.ready = true;
+    (controller as { onReady?: () => void }).onReady?.();
   }, []);
   return controller;
 }

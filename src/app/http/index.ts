@@ -5,6 +5,12 @@ export { ListRequest, putListRequestData } from './listRequest';
 export { LOGOUT_PATH, type LogoutOptions, logoutLocally } from './logout';
 export { baseAddress, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './outgoing';
 export { RequestParams } from './params';
+export {
+  installRequestPresenter,
+  type PresenterAlertOptions,
+  type RequestPresenter,
+  requestPresenter,
+} from './presenter';
 export { openRechargePage, RECHARGE_ROUTE } from './recharge';
 export {
   type GetRequestOptions,

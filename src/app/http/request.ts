@@ -2,9 +2,9 @@
 import { LOG_ENABLED, RequestLog, writeRequestLogBlock } from '#/app/log';
 import { asT } from '#/models/entity';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
-import { hideLoading, showLoading } from '#/ui/loading';
 import type { CancelToken } from './cancel';
 import { type OutgoingOptions, prepareRequest } from './outgoing';
+import { requestPresenter } from './presenter';
 import {
   handleRequestFailure,
   handleResponseEnvelope,
@@ -68,12 +68,12 @@ export async function performRequest<T>(
   const hideOverlay = () => {
     if (!overlay) return;
     overlay = false;
-    hideLoading();
+    requestPresenter().hideLoading();
   };
   try {
     o.start?.();
     if (o.withLoading) {
-      showLoading(0);
+      requestPresenter().showLoading(0);
       overlay = true;
     }
     const request = prepareRequest(path, method, requestType, o, requestLog);

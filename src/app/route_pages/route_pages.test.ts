@@ -1,30 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '#/app/loaders/loaders.fixtures';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { writeStringPref } from '#/app/prefs';
+import { installTestBackend } from '#/test/backend';
 import type { Backend } from '../../../mock-api/server';
 import { ok } from '../../../mock-api/wire';
 import { runCloseSteps } from './close';
 import { applyMonthHeaders, startsMonthGroup } from './month_headers';
 import { MESSAGE_READ_PATH, ReadMark } from './read_mark';
-import { microsTag, pageStateTag } from './tags';
 
 beforeEach(() => setLogSink(null));
-
-describe('per-instance tags', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('differ for two pages opened within the same millisecond', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 25, 19, 30));
-    const a = pageStateTag('detail_');
-    const b = pageStateTag('detail_');
-    expect(a).not.toBe(b);
-    expect(a).toMatch(new RegExp(`^detail_${Date.now()}_\\d+$`));
-    expect(pageStateTag()).toMatch(/^\d+_\d+$/);
-    expect(microsTag()).not.toBe(microsTag());
-  });
-});
 
 describe('runCloseSteps', () => {
   it('runs the steps in order and finishes after a failing one', () => {
@@ -98,17 +82,18 @@ describe('month headers', () => {
 });
 
 describe('ReadMark', () => {
+  const harness = installTestBackend();
   let backend: Backend;
-  let close: () => Promise<void>;
   beforeAll(async () => {
-    ({ backend, close } = await startBackend());
+    backend = await harness.useMockApi();
     // A plain stand-in for the messages route: these tests are about the client side.
     backend.api.routes.delete(MESSAGE_READ_PATH);
     backend.api.add(MESSAGE_READ_PATH, () => ok(), { auth: 'required' });
+  });
+  beforeEach(async () => {
+    backend.control.reset();
     await writeStringPref('token', backend.state.issueToken('10001'));
   });
-  afterAll(() => close());
-  beforeEach(() => backend.control.reset());
   const posts = () => backend.control.received.filter((r) => r.path === MESSAGE_READ_PATH);
 
   it('is sent once per visit, even when asked twice at once', async () => {

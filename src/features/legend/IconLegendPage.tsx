@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { kitColors } from '#/ui/theme';
 import { IconLegendController, type LegendEntry } from './IconLegendController';
 import styles from './IconLegendPage.module.css';

@@ -1,11 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  BaseController,
-  type ControllerClass,
-  putController,
-  removeController,
-  tryFindController,
-} from '#/app/controller';
+import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
 import { requireLogin } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
@@ -21,10 +15,10 @@ import { MatchEventsController } from './events/MatchEventsController';
 import { MatchInjuriesController } from './injuries/MatchInjuriesController';
 import { MatchLineupController } from './lineup/MatchLineupController';
 import { openStandingsFromMatchPage } from './openers';
-import { nextInstanceTag, sectionTag } from './page_scope';
 import { newNoteState, noteSheets, openNoteDetail, openOrCreateRaceNote } from './race_note';
 import { HeadToHeadController } from './records/HeadToHeadController';
 import { RecentRecordsController } from './records/RecentRecordsController';
+import { sectionTag } from './section_tag';
 import { AnalysisStandingsController } from './standings/AnalysisStandingsController';
 import { buildTabKinds, clampTabIndex, type MatchTabKind, matchDetailTabIndex, noteEntryLook } from './tabs';
 import { MatchTechStatsController } from './tech/MatchTechStatsController';
@@ -47,15 +41,18 @@ export class MatchDetailController extends BaseController {
   aiFlag = false;
   tabKinds: MatchTabKind[] = [];
   tabController: TabController | null = null;
-  /** Scopes this page's section controllers in the registry. */
-  readonly pageTag = nextInstanceTag();
   /** The AI controller's tag, made when the AI tab is built. */
   aiTag = '';
+  private ai: AiForecastController | null = null;
   private readonly cancelToken = new CancelToken();
   private closed = false;
   private started = false;
 
-  constructor() {
+  /**
+   * @param scope the page's scope: its sections' views put their controllers there, and its
+   * tag keeps this page's section tags in the registry apart from another match page's
+   */
+  constructor(private readonly scope: PageScope = new PageScope('match')) {
     super();
     makeObservable(this, {
       race: observableRef,
@@ -72,10 +69,7 @@ export class MatchDetailController extends BaseController {
     this.entryType = enumFromName(CompetitionDetailType, map.type, CompetitionDetailType.ai);
   }
 
-  /**
-   * Loads once the page is on screen: a render that React throws away before it commits has
-   * already registered its controller, and that one must stay quiet.
-   */
+  /** Loads once the page is on screen (and only once, however often it is told). */
   override onReady(): void {
     if (this.started) return;
     this.started = true;
@@ -87,7 +81,13 @@ export class MatchDetailController extends BaseController {
     this.closed = true;
     this.cancelToken.cancel();
     this.tabController?.dispose();
-    if (this.aiTag) removeController(AiForecastController, this.aiTag);
+    if (this.ai) controllers.removeInstance(this.ai, this.aiTag);
+    this.ai = null;
+  }
+
+  /** Scopes this page's section controllers in the registry. */
+  get pageTag(): string {
+    return this.scope.tag;
   }
 
   loadRaceInfo(): Promise<unknown> {
@@ -106,8 +106,10 @@ export class MatchDetailController extends BaseController {
     const race = info.race;
     const kinds = buildTabKinds(info.aiFlag, readStringPref(PrefKeys.chanel));
     if (info.aiFlag) {
-      this.aiTag = nextInstanceTag();
-      putController(new AiForecastController(new AiForecastState(raceFromSchedule(race), false)), this.aiTag);
+      this.aiTag = sectionTag(this.pageTag, 'ai');
+      this.ai = new AiForecastController(new AiForecastState(raceFromSchedule(race), false));
+      this.scope.hold(this.ai, this.aiTag);
+      controllers.put(this.ai, this.aiTag);
     }
     const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
     runInAction(() => {
@@ -124,11 +126,16 @@ export class MatchDetailController extends BaseController {
   }
 
   get aiController(): AiForecastController | undefined {
-    return this.aiTag ? tryFindController(AiForecastController, this.aiTag) : undefined;
+    return this.ai ?? undefined;
+  }
+
+  /** A section's controller of this page (its view put it in the page's scope). */
+  section<T>(cls: ControllerClass<T>, sub?: string): T | undefined {
+    return this.scope.tryGet(cls, sectionTag(this.pageTag, sub));
   }
 
   private find<T>(cls: ControllerClass<T>, sub?: string): T | undefined {
-    return tryFindController(cls, sectionTag(this.pageTag, sub));
+    return this.section(cls, sub);
   }
 
   /** Reloads the sections of the shown tab; nothing before the race info has arrived. */
@@ -143,7 +150,7 @@ export class MatchDetailController extends BaseController {
       case 'statistics':
         return this.reloadStatisticsTab();
       case 'odds':
-        return reloadMatchOddsTab(this.oddsScope) ?? Promise.resolve();
+        return reloadMatchOddsTab(this.scope, this.oddsScope) ?? Promise.resolve();
       default:
         return Promise.resolve();
     }

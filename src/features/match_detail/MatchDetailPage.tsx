@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
+import { usePageController, usePageScope } from '#/app/controller';
 import { MatchOddsTab } from '#/features/odds';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
+import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
 import { MatchAiTab } from './ai/MatchAiTab';
 import { MatchDetailController } from './MatchDetailController';
 import { MatchDetailHeader, SCROLL_HEADER_HEIGHT } from './MatchDetailHeader';
 import styles from './page.module.css';
-import { MatchPageScope } from './page_scope';
 import { MatchSituationTab } from './sections/MatchSituationTab';
 import { MatchStatisticsTab } from './sections/MatchStatisticsTab';
 import { type MatchTabKind, noteEntryLook } from './tabs';
@@ -94,27 +93,26 @@ const NoteEntry = observer(function NoteEntry({ c }: { c: MatchDetailController 
 
 /** "/competition/details": one race, its header and its tabs. */
 export const MatchDetailPage = observer(function MatchDetailPage() {
-  const c = usePageController(() => new MatchDetailController());
+  const scope = usePageScope();
+  const c = usePageController(() => new MatchDetailController(scope));
   const [scroll] = useState(() => new ScrollTitleState(SCROLL_HEADER_HEIGHT));
   return (
-    <MatchPageScope controller={c}>
-      <BasePage
-        hideAppBar
-        drawUnderStatusBar
-        systemOverlayStyle={lightStatusBarStyle}
-        backgroundColor={0xffffffff}
-      >
-        <div className={styles.page}>
-          <ScrollTitlePage
-            state={scroll}
-            headerSlivers={<MatchDetailHeader c={c} scroll={scroll} />}
-            onRefresh={() => c.refreshShownTab()}
-          >
-            <Body c={c} />
-          </ScrollTitlePage>
-          <NoteEntry c={c} />
-        </div>
-      </BasePage>
-    </MatchPageScope>
+    <BasePage
+      hideAppBar
+      drawUnderStatusBar
+      systemOverlayStyle={lightStatusBarStyle}
+      backgroundColor={0xffffffff}
+    >
+      <div className={styles.page}>
+        <ScrollTitlePage
+          state={scroll}
+          headerSlivers={<MatchDetailHeader c={c} scroll={scroll} />}
+          onRefresh={() => c.refreshShownTab()}
+        >
+          <Body c={c} />
+        </ScrollTitlePage>
+        <NoteEntry c={c} />
+      </div>
+    </BasePage>
   );
 });

@@ -1,39 +1,18 @@
 /**
- * Everything of one match page is found through its own tag, so two match pages on the stack
- * (a message or a note can open a second one) never share or remove each other's controllers.
+ * Everything of one match page is found through its page scope and tagged with the page's
+ * tag, so two match pages on the stack (a message or a note can open a second one) never
+ * share or remove each other's controllers.
  */
-import { createContext, type ReactNode, useContext } from 'react';
-import { usePageController } from '#/app/controller';
-import type { MatchDetailController } from './MatchDetailController';
+import { usePageController, useScopedController } from '#/app/controller';
+import { MatchDetailController } from './MatchDetailController';
 
-let lastTag = 0;
+import { sectionTag } from './section_tag';
 
-/** The current time in milliseconds as text, one higher than the last when two come in one ms. */
-export function nextInstanceTag(): string {
-  lastTag = Math.max(Date.now(), lastTag + 1);
-  return String(lastTag);
-}
-
-/** The registry tag of a section of a page: the page's tag, with the section's own tag after it. */
-export const sectionTag = (pageTag: string, sub?: string): string => (sub ? `${pageTag}:${sub}` : pageTag);
-
-const PageContext = createContext<MatchDetailController | null>(null);
-
-export function MatchPageScope({
-  controller,
-  children,
-}: {
-  controller: MatchDetailController;
-  children: ReactNode;
-}) {
-  return <PageContext.Provider value={controller}>{children}</PageContext.Provider>;
-}
+export { sectionTag };
 
 /** The match page this view belongs to. */
 export function useMatchPage(): MatchDetailController {
-  const c = useContext(PageContext);
-  if (!c) throw new Error('outside a match page');
-  return c;
+  return useScopedController(MatchDetailController);
 }
 
 /**

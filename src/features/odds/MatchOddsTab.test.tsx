@@ -1,22 +1,22 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { ScheduleRaceEntity } from '#/models/race';
 import { showAlertDialog } from '#/ui/dialog';
 import { MatchOddsTab } from './MatchOddsTab';
 import { reloadMatchOddsTab } from './MatchOddsTabController';
 import {
+  backend,
   changeJson,
   europeAnswerJson,
   europeChangeJson,
   europeRowJson,
   handicapRowJson,
-  held,
   lastRequest,
+  sent,
 } from './odds.fixtures';
 
-vi.mock('#/app/http', async () => (await import('./odds.fixtures')).httpModuleMock);
 vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
 
 const ASIA = '/odds/asiaRaceOddsQuery.json';
@@ -24,24 +24,32 @@ const EUROPE = '/odds/eurRaceOddsQuery.json';
 const OVER_UNDER = '/odds/overUnderRaceOddsQuery.json';
 const SUMMARIES = ['averageInitialOddsVO', 'averageInstantOddsVO', 'maxInitialOddsVO', 'maxInstantOddsVO'];
 
-function renderTab() {
+let scope = new PageScope('odds');
+async function renderTab() {
   const race = ScheduleRaceEntity.readJson({ id: 7 });
-  render(<MatchOddsTab race={race} />);
-  act(() => {
-    lastRequest(ASIA).answer({
+  scope = new PageScope('odds');
+  render(
+    <PageScopeProvider scope={scope}>
+      <MatchOddsTab race={race} />
+    </PageScopeProvider>,
+  );
+  await act(async () => {
+    await (await lastRequest(ASIA)).answer({
       companyOddsVOS: [
         handicapRowJson({ id: 1, name: '远岚', asiaInit: ['HALF', 0.81, 0.83], asia: ['HALF', 0.79, 0.99] }),
         handicapRowJson({ id: 2, name: '恒泰' }),
         handicapRowJson({ id: 3, name: '零盘', asiaInit: ['HALF', 0, 0], asia: ['HALF', 0, 0] }),
       ],
     });
-    lastRequest(EUROPE).answer(
+    await (await lastRequest(EUROPE)).answer(
       europeAnswerJson(
         [europeRowJson(1, [2, 3, 4], [2.2, 3, 3.8]), europeRowJson(2, [2, 3, 4], [1.9, 3.1, 4])],
         SUMMARIES,
       ),
     );
-    lastRequest(OVER_UNDER).answer({ companyOddsVOS: [handicapRowJson({ id: 1, name: '远岚' })] });
+    await (await lastRequest(OVER_UNDER)).answer({
+      companyOddsVOS: [handicapRowJson({ id: 1, name: '远岚' })],
+    });
   });
 }
 
@@ -50,24 +58,23 @@ const arrows = () =>
   [...page('europe').querySelectorAll('[data-sort]')].map((e) => e.getAttribute('data-sort'));
 
 beforeEach(() => {
-  held.length = 0;
   vi.clearAllMocks();
 });
 afterEach(() => controllers.clear());
 
 describe('MatchOddsTab', () => {
-  it('loads all three lists at once and shows the priced companies', () => {
-    renderTab();
-    expect(held.map((h) => h.path).sort()).toEqual([ASIA, OVER_UNDER, EUROPE].sort());
-    expect(held.every((h) => h.params.raceId === 7)).toBe(true);
+  it('loads all three lists at once and shows the priced companies', async () => {
+    await renderTab();
+    expect((await sent()).map((h) => h.path).sort()).toEqual([ASIA, OVER_UNDER, EUROPE].sort());
+    expect((await sent()).every((h) => h.params.raceId === 7)).toBe(true);
     const asia = within(page('asia'));
     expect(asia.getByText('远岚')).toBeInTheDocument();
     expect(asia.queryByText('零盘')).toBeNull();
     for (const label of ['让球', '胜平负', '总进球']) expect(screen.getByText(label)).toBeInTheDocument();
   });
 
-  it('colours the "即" values against the "初" ones', () => {
-    renderTab();
+  it('colours the "即" values against the "初" ones', async () => {
+    await renderTab();
     const asia = within(page('asia'));
     expect(asia.getByText('0.79')).toHaveStyle({ color: '#14A06E' });
     expect(asia.getByText('0.99')).toHaveStyle({ color: '#FF3030' });
@@ -76,17 +83,18 @@ describe('MatchOddsTab', () => {
 
   it('a company opens "详细变化" with its coloured changes; a second tap closes it', async () => {
     const user = userEvent.setup();
-    renderTab();
+    await renderTab();
     const asia = within(page('asia'));
     await user.click(asia.getByText('远岚'));
     expect(asia.getByText('详细变化')).toBeInTheDocument();
-    act(() =>
-      lastRequest('/odds/asiaCompanyOddsHistoryQuery.json').answer({
-        asiaCompanyOddsChangeVOS: [
-          changeJson({ win: 0.95, lost: 0.97, long: true, init: true }),
-          changeJson({ win: 0.9, at: '2024-03-24 08:05:00' }),
-        ],
-      }),
+    await act(
+      async () =>
+        await (await lastRequest('/odds/asiaCompanyOddsHistoryQuery.json')).answer({
+          asiaCompanyOddsChangeVOS: [
+            changeJson({ win: 0.95, lost: 0.97, long: true, init: true }),
+            changeJson({ win: 0.9, at: '2024-03-24 08:05:00' }),
+          ],
+        }),
     );
     expect(asia.getByText('0.95', { selector: '[data-change-row="0"] *' })).toHaveStyle({ color: '#FF3030' });
     expect(asia.getByText('03-24 08:05')).toBeInTheDocument();
@@ -101,8 +109,8 @@ describe('MatchOddsTab', () => {
     expect(asia.getByText('初', { selector: '[data-row="header"] *' })).toBeInTheDocument();
   });
 
-  it('puts the summary rows that came above the companies, in order', () => {
-    renderTab();
+  it('puts the summary rows that came above the companies, in order', async () => {
+    await renderTab();
     const labels = within(page('europe'))
       .getAllByText(/^(最高值|最低值|平均值|欧\d)$/)
       .map((e) => e.textContent);
@@ -111,7 +119,7 @@ describe('MatchOddsTab', () => {
 
   it('each sort header keeps its own arrow; closing a history builds them anew in the sorted order', async () => {
     const user = userEvent.setup();
-    renderTab();
+    await renderTab();
     await user.click(screen.getByText('胜平负'));
     const europe = within(page('europe'));
     await user.click(europe.getByText('主胜'));
@@ -122,10 +130,11 @@ describe('MatchOddsTab', () => {
     expect(companies()).toEqual(['欧1', '欧2']);
     await user.click(europe.getByText('欧1'));
     expect(europe.getByText('返还率')).toBeInTheDocument();
-    act(() =>
-      lastRequest('/odds/europeCompanyOddsHistoryQuery.json').answer({
-        europeCompanyOddsChangeVOS: [europeChangeJson([2, 3, 4])],
-      }),
+    await act(
+      async () =>
+        await (await lastRequest('/odds/europeCompanyOddsHistoryQuery.json')).answer({
+          europeCompanyOddsChangeVOS: [europeChangeJson([2, 3, 4])],
+        }),
     );
     expect(europe.getByText('92.31')).toBeInTheDocument();
     expect(europe.getByText('E1')).toBeInTheDocument();
@@ -140,15 +149,15 @@ describe('MatchOddsTab', () => {
     [2, OVER_UNDER],
   ])('a refresh on segment %s reloads only %s', async (segment, path) => {
     const user = userEvent.setup();
-    renderTab();
+    await renderTab();
     await user.click(screen.getByText(['让球', '胜平负', '总进球'][segment] as string));
-    held.length = 0;
-    void reloadMatchOddsTab();
-    expect(held.map((h) => h.path)).toEqual([path]);
+    backend.clearReceived();
+    void reloadMatchOddsTab(scope);
+    expect((await sent()).map((h) => h.path)).toEqual([path]);
   });
 
-  it('a refresh without an odds tab does nothing', () => {
-    expect(reloadMatchOddsTab()).toBeUndefined();
-    expect(held).toEqual([]);
+  it('a refresh without an odds tab does nothing', async () => {
+    expect(reloadMatchOddsTab(new PageScope('none'))).toBeUndefined();
+    expect(await sent()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Controller, tryFindController } from '#/app/controller';
+import { Controller, type PageScope } from '#/app/controller';
 import { log } from '#/app/log';
 import { SegmentedTabSwitchState } from '#/ui/bars';
 import { EuropeOddsController, loadEuropeOdds } from './EuropeOddsController';
@@ -34,16 +34,19 @@ export class MatchOddsTabController extends Controller {
  * scope it built the tab with; an odds tab that was never built, or a page that is gone, is no
  * error and reloads nothing.
  */
-export function reloadMatchOddsTab(scope?: string): Promise<unknown> | undefined {
+export function reloadMatchOddsTab(
+  page: Pick<PageScope, 'tryGet'>,
+  scope?: string,
+): Promise<unknown> | undefined {
   try {
-    const tab = tryFindController(MatchOddsTabController, oddsTag(scope));
+    const tab = page.tryGet(MatchOddsTabController, oddsTag(scope));
     if (!tab) return undefined;
     const index = tab.segments.controller.index;
     if (index === 1) {
-      const c = tryFindController(EuropeOddsController, oddsTag(scope));
+      const c = page.tryGet(EuropeOddsController, oddsTag(scope));
       return c ? loadEuropeOdds(c) : undefined;
     }
-    const c = tryFindController(HandicapOddsController, oddsTag(scope, index === 0 ? '1' : '2'));
+    const c = page.tryGet(HandicapOddsController, oddsTag(scope, index === 0 ? '1' : '2'));
     return c ? loadHandicapOdds(c) : undefined;
   } catch (e) {
     log.debug(`odds tab reload skipped: ${e instanceof Error ? e.message : String(e)}`);

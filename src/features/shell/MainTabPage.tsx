@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController } from '#/app/controller';
 import { requireLogin } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { buildAssetImage, buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { MainTabController, MainTabState } from './MainTabController';
 import styles from './mainTab.module.css';
 

@@ -1,6 +1,6 @@
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { buildAssetImage } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { showConsentDialog } from './ConsentDialog';
 import { StartController } from './StartController';
 

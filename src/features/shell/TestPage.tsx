@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { usePageController } from '#/app/controller';
 import { log } from '#/app/log';
-import { BasePage } from '#/app/page';
 import { buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 
 export class TestPageController {}
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
+import { BasePage } from '#/ui/page';
 import { buildTitleText } from '#/ui/scaffold/AppBar';
 import { WebViewController } from './WebViewController';
 import styles from './webView.module.css';

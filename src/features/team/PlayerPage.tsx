@@ -1,16 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageTag } from '#/app/controller';
 import { useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
-import { pageStateTag } from '#/app/route_pages';
 import { EmptyType } from '#/models/enums';
 import type { TeamPlayerEntity } from '#/models/team';
 import { ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
+import { BasePage } from '#/ui/page';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
 import { CollapsingHeader } from './CollapsingHeader';
 import { ExpandableText } from './ExpandableText';
@@ -22,11 +21,6 @@ import { TeamSquadView } from './TeamSquadView';
 import { openPlayerRoute } from './team_args';
 
 const REFRESH_DELAY_MS = 1000;
-
-/** "player" + the clock + a counter: two pages opened within one second keep separate controllers. */
-export function playerPageTag(): string {
-  return pageStateTag('player');
-}
 
 /** A squad player of this page opens his own page above it, for the same team. */
 export function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
@@ -136,8 +130,8 @@ const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController
 /** "/analysis/playerInfo": one player; every opening keeps its own controller. */
 export const PlayerPage = observer(function PlayerPage() {
   const args = useRouteArgs();
-  const [tag] = useState(playerPageTag);
-  const c = usePageController(() => new PlayerPageController(args), tag);
+  // Two player pages on the stack keep their own controllers.
+  const c = usePageController(() => new PlayerPageController(args), usePageTag('player'));
   const [scroll] = useState(() => new ScrollTitleState(150));
   useEffect(
     () =>

@@ -21,6 +21,15 @@ export class PlayerStatSheetState {
     makeAutoObservable(this, { sheet: false, stats: observableRef });
   }
 
+  /** The one request, once the sheet is on screen. */
+  onReady(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.close();
+  }
+
   load(): Promise<unknown> {
     const { raceId, teamId, playerId } = this.sheet;
     return sendRequest('/player/playerStatQuery.json', {

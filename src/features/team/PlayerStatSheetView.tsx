@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { usePageController } from '#/app/controller';
 import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
@@ -99,11 +99,7 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
 
 /** The sheet's content: empty until its one request has succeeded. */
 export function PlayerStatSheetView({ sheet }: { sheet: PlayerStatSheet }) {
-  const [state] = useState(() => new PlayerStatSheetState(sheet));
-  useEffect(() => {
-    void state.load();
-    return () => state.close();
-  }, [state]);
+  const state = usePageController(() => new PlayerStatSheetState(sheet));
   return (
     <div className={styles.host}>
       <SheetBody state={state} />

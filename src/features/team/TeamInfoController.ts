@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { TeamInfoEntity } from '#/models/team';
-import { TeamPageController } from './TeamPageController';
+import type { TeamPageController } from './TeamPageController';
 import { formatInfoValue } from './team_info_cells';
 
 /** "资料": the team's profile, which also names the page's header. */
@@ -14,13 +13,13 @@ export class TeamInfoController {
   info: TeamInfoEntity | null = null;
   historyExpanded = false;
 
-  constructor() {
-    makeAutoObservable(this, { info: observableRef });
+  constructor(private readonly page: TeamPageController) {
+    makeAutoObservable<TeamInfoController, 'page'>(this, { page: false, info: observableRef });
   }
 
   /** Loads the profile of the page's team; without a team id it shows the error state. */
   load(): void {
-    const id = tryFindController(TeamPageController)?.args?.id;
+    const id = this.page.args?.id;
     if (id === undefined) {
       this.setLoadState(EmptyType.error);
       return;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { ScrollTitleState, TabPagesView } from '#/ui/bars';
+import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
 import { TeamInfoController } from './TeamInfoController';
 import { TeamInfoView } from './TeamInfoView';
@@ -27,9 +27,10 @@ const TEAM_TABS: TeamTabClasses = [
 /** "/analysis/teamInfo": one team's header and its four tabs. */
 export const TeamInfoPage = observer(function TeamInfoPage() {
   const args = useRouteArgs();
-  const page = usePageController(() => new TeamPageController(args, TEAM_TABS));
-  // The body registers the information tab's controller before the page's ready step loads it.
-  const info = usePageController(() => new TeamInfoController());
+  const scope = usePageScope();
+  const page = usePageController(() => new TeamPageController(args, TEAM_TABS, { scope }));
+  // The information tab's controller is in the scope before the page's ready step loads it.
+  const info = usePageController(() => new TeamInfoController(page));
   const [scroll] = useState(() => new ScrollTitleState(TEAM_HEADER_HEIGHT));
   const tabs = page.tabController;
   const pagesHeight = screenHeight() - APP_BAR_HEIGHT - TEAM_STRIP_HEIGHT;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { type ControllerClass, tryFindController } from '#/app/controller';
+import type { ControllerClass, PageScope } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { asT } from '#/models/entity';
@@ -19,6 +19,8 @@ export const TEAM_TAB_TITLES = ['资料', '赛程', '积分', '球员'] as const
 export const SCHEDULE_TAB = 1;
 
 export interface TeamPageDeps {
+  /** The page's scope, where the tabs' views put their controllers. */
+  scope?: Pick<PageScope, 'tryGet'>;
   pickYear?: (years: readonly number[], index: number) => Promise<number | undefined>;
 }
 
@@ -123,7 +125,7 @@ export class TeamPageController {
     const cls = this.tabs[index];
     try {
       if (!cls) throw new Error(`no tab ${index}`);
-      const tab = tryFindController(cls);
+      const tab = this.deps.scope?.tryGet(cls);
       if (!tab) throw new Error(`"${cls.name}" not found`);
       void tab.load();
     } catch (e) {

@@ -1,26 +1,29 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { TeamPlayersEntity } from '#/models/team';
-import { TeamPageController } from './TeamPageController';
+import type { TeamPageController } from './TeamPageController';
 
 /** "球员": the team's squad. */
 export class TeamPlayersController {
-  /** Found when the tab's view is created. */
-  readonly pageController: TeamPageController | undefined;
+  readonly pageController: TeamPageController;
   /** Read by the view on its rebuilds (`version`): a new load does not hide the shown squad. */
   loadState: EmptyType = EmptyType.loading;
   squad: TeamPlayersEntity | null = null;
   version = 0;
 
-  constructor() {
-    this.pageController = tryFindController(TeamPageController);
+  constructor(page: TeamPageController) {
+    this.pageController = page;
     makeAutoObservable(this, { pageController: false, squad: observableRef, loadState: false });
   }
 
   get teamId(): number | null {
     return this.pageController?.args?.id ?? null;
+  }
+
+  /** The tab's first load, when its view is first shown. */
+  onReady(): void {
+    this.load();
   }
 
   load(): void {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { TeamTabPlaceholder } from './TeamInfoView';
+import { TeamPageController } from './TeamPageController';
 import { TeamPlayersController } from './TeamPlayersController';
 import { TeamSquadView } from './TeamSquadView';
 import styles from './team.module.css';
@@ -10,8 +10,8 @@ import { openPlayerRoute } from './team_args';
 
 /** "球员": the squad; a player opens his page for this team. */
 export const TeamPlayersView = observer(function TeamPlayersView() {
-  const c = usePageController(() => new TeamPlayersController());
-  useEffect(() => c.load(), [c]);
+  const page = useScopedController(TeamPageController);
+  const c = usePageController(() => new TeamPlayersController(page));
   void c.version;
   if (c.loadState !== EmptyType.none) return <TeamTabPlaceholder loadState={c.loadState} />;
   return (

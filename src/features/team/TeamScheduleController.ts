@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { TeamScheduleEntity, TeamScheduleMatchNameEntity, type TeamScheduleRaceEntity } from '#/models/team';
-import { TeamPageController } from './TeamPageController';
+import type { TeamPageController } from './TeamPageController';
 
 /** The chip id of "全部". */
 export const ALL_COMPETITIONS = -1;
@@ -23,13 +22,22 @@ export class TeamScheduleController {
   selectedCompetitionId = ALL_COMPETITIONS;
   shownRaces: TeamScheduleRaceEntity[] = [];
 
-  constructor() {
-    makeAutoObservable(this, { schedule: observableRef, shownRaces: observableRef });
+  constructor(private readonly page: TeamPageController) {
+    makeAutoObservable<TeamScheduleController, 'page'>(this, {
+      page: false,
+      schedule: observableRef,
+      shownRaces: observableRef,
+    });
+  }
+
+  /** The tab's first load, when its view is first shown. */
+  onReady(): void {
+    this.load();
   }
 
   /** Sends the schedule request of the page's team and year; nothing while either is missing. */
   load(): void {
-    const page = tryFindController(TeamPageController);
+    const page = this.page;
     const teamId = page?.args?.id;
     const year = page?.selectedYear ?? null;
     if (teamId === undefined || year === null) return;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamScheduleRaceEntity, TeamScheduleTeamNameEntity } from '#/models/team';
 import { buildText, cssColor } from '#/ui/display';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
+import { TeamPageController } from './TeamPageController';
 import { TeamScheduleController } from './TeamScheduleController';
 import styles from './team.module.css';
 import {
@@ -87,8 +87,8 @@ export function TeamScheduleRow({
 
 /** "赛程": the competition chips over the races of the selected year. */
 export const TeamScheduleView = observer(function TeamScheduleView() {
-  const c = usePageController(() => new TeamScheduleController());
-  useEffect(() => c.load(), [c]);
+  const page = useScopedController(TeamPageController);
+  const c = usePageController(() => new TeamScheduleController(page));
   const schedule = c.schedule;
   if (c.loadState !== EmptyType.none || !schedule) return <TeamTabPlaceholder loadState={c.loadState} />;
   return (

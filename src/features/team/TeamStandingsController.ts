@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import {
@@ -8,26 +7,30 @@ import {
   type TeamStandingsLeagueRowEntity,
   type TeamStandingsMatchNameEntity,
 } from '#/models/team_standings';
-import { TeamPageController } from './TeamPageController';
+import type { TeamPageController } from './TeamPageController';
 import { cupGroupsOf, leagueRowsOf, standingsCompetitions } from './team_standings_rows';
 
 /** "积分": the team's league lines and the cup groups that concern it. */
 export class TeamStandingsController {
-  /** Found when the tab's view is created. */
-  readonly pageController: TeamPageController | undefined;
+  readonly pageController: TeamPageController;
   loadState: EmptyType = EmptyType.loading;
   standings: TeamStandingsEntity | null = null;
   competitions: TeamStandingsMatchNameEntity[] = [];
   selectedCompetition: TeamStandingsMatchNameEntity | null = null;
 
-  constructor() {
-    this.pageController = tryFindController(TeamPageController);
+  constructor(page: TeamPageController) {
+    this.pageController = page;
     makeAutoObservable(this, {
       pageController: false,
       standings: observableRef,
       competitions: observableRef,
       selectedCompetition: observableRef,
     });
+  }
+
+  /** The tab's first load, when its view is first shown. */
+  onReady(): void {
+    this.load();
   }
 
   /** Waits for a selected year (which it does not send), then asks for the team's standings. */

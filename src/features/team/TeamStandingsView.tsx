@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
-import { usePageController } from '#/app/controller';
+import type { ReactNode } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamStandingsCupRowEntity, TeamStandingsLeagueRowEntity } from '#/models/team_standings';
 import { buildText, fontStack } from '#/ui/display';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
+import { TeamPageController } from './TeamPageController';
 import { TeamStandingsController } from './TeamStandingsController';
 import styles from './team.module.css';
 import { cupRowTeamName, LEAGUE_ROW_TITLES } from './team_standings_rows';
@@ -141,8 +142,8 @@ function CupGroup({ c, rows }: { c: TeamStandingsController; rows: TeamStandings
 
 /** "积分": the competition chips over the league's lines or the chosen cup's groups. */
 export const TeamStandingsView = observer(function TeamStandingsView() {
-  const c = usePageController(() => new TeamStandingsController());
-  useEffect(() => c.load(), [c]);
+  const page = useScopedController(TeamPageController);
+  const c = usePageController(() => new TeamStandingsController(page));
   if (c.loadState !== EmptyType.none || !c.standings) return <TeamTabPlaceholder loadState={c.loadState} />;
   const selected = c.selectedCompetition;
   return (

@@ -1,17 +1,16 @@
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
-import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers, PageScope } from '#/app/controller';
 import { setLogSink } from '#/app/log';
 import { EmptyType } from '#/models/enums';
+import { installTestBackend, okBody } from '#/test/backend';
 import { TeamInfoController } from './TeamInfoController';
-import { TeamPageController, type TeamTabClasses } from './TeamPageController';
+import { TeamPageController, type TeamPageDeps, type TeamTabClasses } from './TeamPageController';
 import { TeamPlayersController } from './TeamPlayersController';
 import { TeamScheduleController } from './TeamScheduleController';
 import { TeamStandingsController } from './TeamStandingsController';
 import { raceFixture } from './team.fixtures';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const backend = installTestBackend();
 
 const TABS: TeamTabClasses = [
   TeamInfoController,
@@ -21,49 +20,46 @@ const TABS: TeamTabClasses = [
 ];
 const ARGS = { id: 7, name: '北港', logo: 'http://x/7.png' };
 
-let years: unknown = okBody({ teamYears: [2025, 2024] });
-const bodies = (path: string) =>
-  received.filter((r) => r.url.pathname === path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const bodies = (path: string) => backend.paramsSentTo(path);
+const settle = () => backend.idle();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshStore();
-  received.length = 0;
-  years = okBody({ teamYears: [2025, 2024] });
-  server.use(
-    http.post(`${GAME}/team/teamYearsQuery.json`, () => HttpResponse.json(years as object)),
-    http.post(`${GAME}/team/teamInfoQuery.json`, () =>
-      HttpResponse.json(okBody({ teamNameVO: { cnName: '北港' } })),
-    ),
-    http.post(`${GAME}/team/teamScheduleQuery.json`, () =>
-      HttpResponse.json(
-        okBody({ raceVOS: [raceFixture()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
-      ),
-    ),
-    http.post(`${GAME}/team/teamPointQuery.json`, () =>
-      HttpResponse.json(okBody({ leaMatchNameVO: { id: 10, cnShortName: '北联' }, cupMatchNameVOS: [] })),
-    ),
-    http.post(`${GAME}/team/teamPlayersQuery.json`, () =>
-      HttpResponse.json(okBody({ teamPlayerVOS: [{ playerId: 1, position: '前锋' }] })),
-    ),
+beforeEach(() => {
+  backend.answer('/team/teamYearsQuery.json', okBody({ teamYears: [2025, 2024] }));
+  backend.answer('/team/teamInfoQuery.json', okBody({ teamNameVO: { cnName: '北港' } }));
+  backend.answer(
+    '/team/teamScheduleQuery.json',
+    okBody({ raceVOS: [raceFixture.json()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
+  );
+  backend.answer(
+    '/team/teamPointQuery.json',
+    okBody({ leaMatchNameVO: { id: 10, cnShortName: '北联' }, cupMatchNameVOS: [] }),
+  );
+  backend.answer(
+    '/team/teamPlayersQuery.json',
+    okBody({ teamPlayerVOS: [{ playerId: 1, position: '前锋' }] }),
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   controllers.clear();
   setLogSink(null);
 });
 
-function openPage(args: unknown = ARGS): TeamPageController {
-  return controllers.put(new TeamPageController(args, TABS));
+let scope = new PageScope('team');
+/** Puts a tab controller where the page finds it, as its view does. */
+function tab<T extends object>(c: T): T {
+  scope.hold(c);
+  return controllers.put(c);
+}
+
+function openPage(args: unknown = ARGS, deps: TeamPageDeps = {}): TeamPageController {
+  scope = new PageScope('team');
+  return controllers.put(new TeamPageController(args, TABS, { scope, ...deps }));
 }
 
 describe('team page controller', () => {
   it('starts on "资料": years and information in flight together; the first year is selected', async () => {
     const page = openPage();
-    const info = controllers.put(new TeamInfoController());
+    const info = tab(new TeamInfoController(page));
     page.onReady();
     await settle();
     expect(bodies('/team/teamYearsQuery.json')).toEqual([{ teamId: 7 }]);
@@ -77,7 +73,7 @@ describe('team page controller', () => {
     ['a failure', { success: false, detailMessage: null, error: { name: 'X', message: '失败' } }],
     ['an empty list', okBody({ teamYears: [] })],
   ])('%s of the years leaves no year; entering and leaving "赛程" asks again', async (_, answer) => {
-    years = answer;
+    backend.answer('/team/teamYearsQuery.json', answer);
     const page = openPage();
     await page.loadYears();
     expect(page.yearIndex).toBe(-1);
@@ -97,13 +93,13 @@ describe('team page controller', () => {
     page.reloadTabInView();
     await settle();
     expect(logs.some((m) => m.includes('TeamPlayersController'))).toBe(true);
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
   });
 
   it('picking a year reloads the schedule with it, also for the same year; cancelling changes nothing', async () => {
     const pick = vi.fn<(y: readonly number[], i: number) => Promise<number | undefined>>();
-    const page = controllers.put(new TeamPageController(ARGS, TABS, { pickYear: pick }));
-    const schedule = controllers.put(new TeamScheduleController());
+    const page = openPage(ARGS, { pickYear: pick });
+    const schedule = tab(new TeamScheduleController(page));
     await page.loadYears();
     pick.mockResolvedValueOnce(1).mockResolvedValueOnce(1).mockResolvedValueOnce(undefined);
     await page.pickYear();
@@ -123,12 +119,12 @@ describe('team page controller', () => {
 describe('tab loads', () => {
   it('schedule and standings send nothing before a year; standings never send the year', async () => {
     const page = openPage();
-    const schedule = controllers.put(new TeamScheduleController());
-    const standings = controllers.put(new TeamStandingsController());
+    const schedule = tab(new TeamScheduleController(page));
+    const standings = tab(new TeamStandingsController(page));
     schedule.load();
     standings.load();
     await settle();
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
     expect(schedule.loadState).toBe(EmptyType.loading);
     await page.loadYears();
     standings.load();
@@ -138,9 +134,9 @@ describe('tab loads', () => {
   });
 
   it('without page arguments: no information request (error); the squad asks for team -1', async () => {
-    openPage(null);
-    const info = controllers.put(new TeamInfoController());
-    const players = controllers.put(new TeamPlayersController());
+    const page = openPage(null);
+    const info = tab(new TeamInfoController(page));
+    const players = tab(new TeamPlayersController(page));
     info.load();
     players.load();
     await settle();
@@ -150,12 +146,12 @@ describe('tab loads', () => {
   });
 
   it('a failed refresh after a success shows the error placeholder', async () => {
-    openPage();
-    const info = controllers.put(new TeamInfoController());
+    const page = openPage();
+    const info = tab(new TeamInfoController(page));
     info.load();
     await settle();
     expect(info.loadState).toBe(EmptyType.none);
-    server.use(http.post(`${GAME}/team/teamInfoQuery.json`, () => HttpResponse.error()));
+    backend.fail('/team/teamInfoQuery.json');
     info.load();
     await settle();
     expect(info.loadState).toBe(EmptyType.error);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyType } from '#/models/enums';
 import { TeamScheduleEntity } from '#/models/team';
+import { TeamPageController } from './TeamPageController';
 import { ALL_COMPETITIONS, TeamScheduleController } from './TeamScheduleController';
 import { raceFixture, scheduleFixture } from './team.fixtures';
 import {
@@ -13,16 +14,17 @@ import {
   teamScheduleStatusName,
 } from './team_schedule_rows';
 
-const race = (m: object) => TeamScheduleEntity.readJson({ raceVOS: [raceFixture(m)] } as never).raceVOS[0];
+const race = (m: object) =>
+  TeamScheduleEntity.readJson({ raceVOS: [raceFixture.json(m)] } as never).raceVOS[0];
 const ids = (c: TeamScheduleController) => c.shownRaces.map((r) => r.id);
 
 describe('schedule received', () => {
   const twoCompetitions = () =>
     scheduleFixture(
       [
-        raceFixture({ id: 1, matchId: 10 }),
-        raceFixture({ id: 2, matchId: 20 }),
-        raceFixture({ id: 3, matchId: 20 }),
+        raceFixture.json({ id: 1, matchId: 10 }),
+        raceFixture.json({ id: 2, matchId: 20 }),
+        raceFixture.json({ id: 3, matchId: 20 }),
       ],
       [
         [10, '北联'],
@@ -31,8 +33,10 @@ describe('schedule received', () => {
     );
 
   it('one competition: no "全部", that competition selected, all races shown', () => {
-    const c = new TeamScheduleController();
-    c.applySchedule(scheduleFixture([raceFixture({ id: 1 }), raceFixture({ id: 2 })], [[10, '北联']]));
+    const c = new TeamScheduleController(new TeamPageController(null, []));
+    c.applySchedule(
+      scheduleFixture([raceFixture.json({ id: 1 }), raceFixture.json({ id: 2 })], [[10, '北联']]),
+    );
     expect(c.schedule?.matchNameVOS.map((m) => m.cnShortName)).toEqual(['北联']);
     expect(c.selectedCompetitionId).toBe(10);
     expect(ids(c)).toEqual([1, 2]);
@@ -40,7 +44,7 @@ describe('schedule received', () => {
   });
 
   it('two competitions: "全部" first and selected; a chip filters in response order', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     expect(c.schedule?.matchNameVOS.map((m) => [m.id, m.cnShortName])).toEqual([
       [ALL_COMPETITIONS, '全部'],
@@ -56,15 +60,15 @@ describe('schedule received', () => {
   });
 
   it('a new schedule without competition names replaces the previous year’s races', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     c.selectCompetition(20);
-    c.applySchedule(scheduleFixture([raceFixture({ id: 9, matchId: 30 })]));
+    c.applySchedule(scheduleFixture([raceFixture.json({ id: 9, matchId: 30 })]));
     expect(ids(c)).toEqual([9]);
   });
 
   it('a schedule without races shows empty and keeps the previous one held', () => {
-    const c = new TeamScheduleController();
+    const c = new TeamScheduleController(new TeamPageController(null, []));
     c.applySchedule(twoCompetitions());
     const held = c.schedule;
     c.applySchedule(scheduleFixture([]));

@@ -23,8 +23,8 @@ const cupRow = (matchId: number, seasonSubGroupId: number, teamId: number, cnNam
 const leagueRow = (rankType: string, ranking: number) => ({ teamId: 7, rankType, ranking, winRate: 50.5 });
 
 function standingsController(): TeamStandingsController {
-  controllers.put(new TeamPageController({ id: 7, name: '北港', logo: '' }, []));
-  return new TeamStandingsController();
+  const page = controllers.put(new TeamPageController({ id: 7, name: '北港', logo: '' }, []));
+  return new TeamStandingsController(page);
 }
 
 describe('team standings', () => {

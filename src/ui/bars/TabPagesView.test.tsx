@@ -4,9 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { TabController } from './TabController';
 import { TabPagesView } from './TabPagesView';
 
+/** Records the pages alive, in the order they were first built. */
 function Page({ name, built }: { name: string; built: string[] }) {
   useEffect(() => {
     built.push(name);
+    return () => {
+      built.splice(built.indexOf(name), 1);
+    };
   }, [name, built]);
   return <p>{name}</p>;
 }

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { type ControllerClass, findController } from '#/app/controller';
+import { type ControllerClass, findController, usePageScope } from '#/app/controller';
 import {
   createDetailPageView,
   type DetailLoadController,
   type DetailPageView,
   LoadState,
 } from '#/app/loaders';
-import { BasePage, type BasePageProps } from '#/app/page';
 import { HeaderStyle } from '#/models/enums';
+import { BasePage, type BasePageProps } from '#/ui/page';
 import { useBoundView } from './bind';
 import { RefreshListView } from './RefreshListView';
 import {
@@ -34,7 +34,10 @@ export interface DetailBodyProps {
 
 /** The refreshable body of a detail page, bound to its `DetailLoadController`. */
 export const DetailBody = observer(function DetailBody(props: DetailBodyProps) {
-  const controller = findController(props.controllerClass, props.controllerTag);
+  // The page's own controller is in its scope from the first render; a list of another owner
+  // (registered directly) is found in the registry.
+  const scoped = usePageScope().tryGet(props.controllerClass, props.controllerTag);
+  const controller = scoped ?? findController(props.controllerClass, props.controllerTag);
   const v = useBoundView<DetailPageView>(controller, createDetailPageView);
 
   void controller.version; // rebuilt whenever the controller asks

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import { type ControllerClass, findController } from '#/app/controller';
+import { type ControllerClass, findController, usePageScope } from '#/app/controller';
 import { createListPageView, type ListPageView, type PagedListController } from '#/app/loaders';
-import { BasePage, type BasePageProps } from '#/app/page';
 import { HeaderStyle } from '#/models/enums';
 import type { Insets } from '#/ui/display';
+import { BasePage, type BasePageProps } from '#/ui/page';
 import { useBoundView } from './bind';
 import { RefreshListView } from './RefreshListView';
 import {
@@ -53,13 +53,20 @@ export function listPagePlaceholder(
 
 /** The refreshable list of a list page, bound to its `PagedListController`. */
 export const PagedListBody = observer(function PagedListBody<I>(props: PagedListBodyProps<I>) {
-  const controller = findController(props.controllerClass, props.controllerTag);
+  // The page's own controller is in its scope from the first render; a list of another owner
+  // (registered directly) is found in the registry.
+  const scoped = usePageScope().tryGet(props.controllerClass, props.controllerTag);
+  const controller = scoped ?? findController(props.controllerClass, props.controllerTag);
   const view = useBoundView<ListPageView>(controller, createListPageView);
   const latest = useRef(props);
   latest.current = props;
 
+  // Once per list, also when StrictMode runs the effect twice.
+  const loaded = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list is first shown
   useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
     if (props.loadOnStart) void controller.reloadFirstPage();
   }, []);
 

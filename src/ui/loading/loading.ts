@@ -54,9 +54,9 @@ export function hideLoading(): void {
   afterCurrentWork(() => loadingState.hide());
 }
 
-// Requests start while pages render; changing the overlay right then would update another
-// component mid-render, which makes React throw the page's render away and start it again
-// (and with it another request). Changes wait for the current work and keep their order.
+// Page controllers start on commit, but a request may still begin inside React's work (a
+// layout effect, a state initialiser); changing the overlay right then would update another
+// component in the middle of it. Changes wait for the current work and keep their order.
 const queued: (() => void)[] = [];
 
 function afterCurrentWork(change: () => void): void {

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { findController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { TeamWinOddsConfigEntity } from '#/models/season';
-import { SeasonPageController } from '../season/SeasonPageController';
+import type { SeasonPageController } from '../season/SeasonPageController';
 
 /** The "夺冠" tab: the outright odds of the selected season's teams. */
 export class ChampionIndexController {
@@ -12,8 +11,17 @@ export class ChampionIndexController {
   loadState: EmptyType = EmptyType.loading;
   version = 0;
 
-  constructor() {
-    makeAutoObservable(this, { result: false, loadState: false });
+  constructor(private readonly page: SeasonPageController) {
+    makeAutoObservable<ChampionIndexController, 'page'>(this, {
+      page: false,
+      result: false,
+      loadState: false,
+    });
+  }
+
+  /** The tab's own first load, once it is on screen. */
+  onReady(): void {
+    void this.loadChampionIndex();
   }
 
   update(): void {
@@ -22,7 +30,7 @@ export class ChampionIndexController {
 
   /** Unlike the other season requests, this one goes to the main server. */
   async loadChampionIndex(): Promise<void> {
-    const page = findController(SeasonPageController);
+    const page = this.page;
     const competitionId = page.competitionId;
     if (competitionId === null) return;
     const seasonId = await page.awaitSelectedSeasonId();

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
-import { usePageController } from '#/app/controller';
+import type { ReactElement } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamWinOddsEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
+import { SeasonPageController } from '../season/SeasonPageController';
 import { cellWidth } from '../tableWidths';
 import tab from '../tabView.module.css';
 import { ChampionIndexController } from './ChampionIndexController';
@@ -87,11 +88,8 @@ export function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Wi
 
 /** The "夺冠" tab. */
 export const ChampionIndexView = observer(function ChampionIndexView(): ReactElement {
-  const controller = usePageController(() => new ChampionIndexController());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's own first load, once
-  useEffect(() => {
-    void controller.loadChampionIndex();
-  }, []);
+  const page = useScopedController(SeasonPageController);
+  const controller = usePageController(() => new ChampionIndexController(page));
   void controller.version;
   const result = controller.result;
   if (controller.loadState !== EmptyType.none || !result) {

@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { findController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { RaceScheduleEntity, type SeasonGroupEntity, SeasonGroupResultEntity } from '#/models/season';
-import { SeasonPageController } from '../season/SeasonPageController';
+import type { SeasonPageController } from '../season/SeasonPageController';
 import {
   type GroupPickerEntry,
   hasNextRound,
@@ -40,26 +39,37 @@ export class SeasonScheduleController {
   // Only the answer to the latest request counts: an older one may belong to another season.
   private groupsRequest = 0;
   private scheduleRequest = 0;
+  private pendingReload: Promise<void> | null = null;
 
-  constructor(private readonly deps: SeasonScheduleDeps = {}) {
-    makeAutoObservable<SeasonScheduleController, 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest'>(
-      this,
-      {
-        deps: false,
-        debounce: false,
-        selection: observableRef,
-        groups: false,
-        schedule: false,
-        loadState: false,
-        groupsRequest: false,
-        scheduleRequest: false,
-        // Plain getters: the groups are not observable; views rebuild through `version`.
-        groupList: false,
-        hasPreviousRound: false,
-        hasNextRound: false,
-        roundLabel: false,
-      },
-    );
+  constructor(
+    private readonly page: SeasonPageController,
+    private readonly deps: SeasonScheduleDeps = {},
+  ) {
+    makeAutoObservable<
+      SeasonScheduleController,
+      'page' | 'deps' | 'debounce' | 'groupsRequest' | 'scheduleRequest' | 'pendingReload'
+    >(this, {
+      page: false,
+      pendingReload: false,
+      deps: false,
+      debounce: false,
+      selection: observableRef,
+      groups: false,
+      schedule: false,
+      loadState: false,
+      groupsRequest: false,
+      scheduleRequest: false,
+      // Plain getters: the groups are not observable; views rebuild through `version`.
+      groupList: false,
+      hasPreviousRound: false,
+      hasNextRound: false,
+      roundLabel: false,
+    });
+  }
+
+  /** The tab's own first load, once it is on screen. */
+  onReady(): void {
+    void this.reload(true);
   }
 
   update(): void {
@@ -70,14 +80,26 @@ export class SeasonScheduleController {
     return this.groups?.seasonGroupDTOList ?? null;
   }
 
-  /** Groups when missing or forced, then the schedule of the selection. */
-  async reload(force: boolean): Promise<void> {
-    if (!this.groups || force) await this.loadGroups();
-    if (this.groups) this.loadSchedule();
+  /**
+   * Groups when missing or forced, then the schedule of the selection. An unforced reload
+   * while one is on its way (the page's, after the tab's own first load) joins it.
+   */
+  reload(force: boolean): Promise<void> {
+    if (!force && this.pendingReload) return this.pendingReload;
+    const run = (async () => {
+      if (!this.groups || force) await this.loadGroups();
+      if (this.groups) this.loadSchedule();
+    })();
+    this.pendingReload = run;
+    const clear = () => {
+      if (this.pendingReload === run) this.pendingReload = null;
+    };
+    run.then(clear, clear);
+    return run;
   }
 
   async loadGroups(): Promise<void> {
-    const page = findController(SeasonPageController);
+    const page = this.page;
     const seasonId = await page.awaitSelectedSeasonId();
     const request = ++this.groupsRequest;
     // A schedule answer still on its way belongs to the groups being replaced.

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
-import { usePageController } from '#/app/controller';
+import type { ReactElement } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { ChevronBackIcon, ChevronForwardIcon, DropDownIcon } from '../icons';
 import { ScheduleRaceRow } from '../raceHeaders';
+import { SeasonPageController } from '../season/SeasonPageController';
 import tab from '../tabView.module.css';
 import { showGroupPickerSheet } from './GroupPickerSheet';
 import { SeasonScheduleController } from './SeasonScheduleController';
@@ -61,13 +62,10 @@ const RoundBar = observer(function RoundBar({ controller }: { controller: Season
 
 /** The "赛程" tab. */
 export const SeasonScheduleView = observer(function SeasonScheduleView(): ReactElement {
+  const page = useScopedController(SeasonPageController);
   const controller = usePageController(
-    () => new SeasonScheduleController({ pickGroup: showGroupPickerSheet }),
+    () => new SeasonScheduleController(page, { pickGroup: showGroupPickerSheet }),
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's own first load, once
-  useEffect(() => {
-    void controller.reload(true);
-  }, []);
   void controller.version;
   if (controller.loadState !== EmptyType.none) {
     return (

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { useRoute } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { seasonLabel } from '#/models/season';
 import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
 import { ScrollTitleState } from '#/ui/bars/scrollHeader';
 import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildNetworkImage, buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, buildBackButton, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
 import { ChampionIndexView } from '../champion/ChampionIndexView';
 import { SwitchIcon } from '../icons';
@@ -143,11 +143,12 @@ const clampTab = (i: number) => Math.min(Math.max(Math.trunc(i), 0), 2);
 /** "/analysis/scoreRanking": one competition in one of its seasons, with three tabs. */
 export const SeasonPage = observer(function SeasonPage(): ReactElement {
   const route = useRoute();
+  const scope = usePageScope();
   const page = usePageController(
     () =>
       new SeasonPageController({
         readArguments: () => route?.args,
-        tabReloaders: seasonTabReloaders,
+        tabReloaders: seasonTabReloaders(scope),
         pickSeason: showSeasonPickerSheet,
       }),
   );

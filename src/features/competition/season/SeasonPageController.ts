@@ -78,9 +78,7 @@ export class SeasonPageController {
       tabInView: false,
       selectedSeason: false,
     });
-  }
-
-  onInit(): void {
+    // The first render builds the tabs at the initial tab, so the arguments are read here.
     const args = readSeasonPageArguments(this.deps.readArguments?.());
     if (args) this.pageArguments = args;
   }

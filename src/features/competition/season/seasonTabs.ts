@@ -1,12 +1,12 @@
-/** The three tabs' loads as the page controller starts them: each finds its tab's controller. */
-import { findController } from '#/app/controller';
+/** The three tabs' loads as the page controller starts them: each tab's controller from the page's scope. */
+import type { PageScope } from '#/app/controller';
 import { ChampionIndexController } from '../champion/ChampionIndexController';
 import { SeasonScheduleController } from '../schedule/SeasonScheduleController';
 import { SeasonStandingsController } from '../standings/SeasonStandingsController';
 import type { SeasonTabReloaders } from './SeasonPageController';
 
-export const seasonTabReloaders: SeasonTabReloaders = {
-  standings: () => findController(SeasonStandingsController).loadStandings(),
-  schedule: (force) => findController(SeasonScheduleController).reload(force),
-  champion: () => findController(ChampionIndexController).loadChampionIndex(),
-};
+export const seasonTabReloaders = (scope: PageScope): SeasonTabReloaders => ({
+  standings: () => scope.get(SeasonStandingsController).loadStandings(),
+  schedule: (force) => scope.get(SeasonScheduleController).reload(force),
+  champion: () => scope.get(ChampionIndexController).loadChampionIndex(),
+});

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { findController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { SeasonCupRankListEntity, SeasonLeagueRankListEntity } from '#/models/season';
-import { SeasonPageController } from '../season/SeasonPageController';
+import type { SeasonPageController } from '../season/SeasonPageController';
 import { DEFAULT_STANDING_TYPE, STANDING_TYPES } from './standingsRules';
 
 /** The "积分" tab: a league table by standing type, or the cup group tables. */
@@ -18,13 +17,19 @@ export class SeasonStandingsController {
   loadState: EmptyType = EmptyType.loading;
   version = 0;
 
-  constructor() {
-    makeAutoObservable(this, {
+  constructor(private readonly page: SeasonPageController) {
+    makeAutoObservable<SeasonStandingsController, 'page'>(this, {
+      page: false,
       standingTypes: false,
       leagueResult: false,
       cupResult: false,
       loadState: false,
     });
+  }
+
+  /** The tab's own first load, once it is on screen. */
+  onReady(): void {
+    void this.loadStandings();
   }
 
   update(): void {
@@ -38,7 +43,7 @@ export class SeasonStandingsController {
 
   /** Sends nothing until the season request has ended, nor without a competition or season. */
   async loadStandings(): Promise<void> {
-    const page = findController(SeasonPageController);
+    const page = this.page;
     const competitionId = page.competitionId;
     const seasonId = await page.awaitSelectedSeasonId();
     if (competitionId === null || seasonId === null) return;

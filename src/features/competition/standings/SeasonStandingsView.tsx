@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect } from 'react';
-import { findController, usePageController } from '#/app/controller';
+import type { ReactElement } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
@@ -55,13 +55,9 @@ function RulesText({ text }: { text: string }): ReactElement | null {
 
 /** The "积分" tab. */
 export const SeasonStandingsView = observer(function SeasonStandingsView(): ReactElement {
-  const controller = usePageController(() => new SeasonStandingsController());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's own first load, once
-  useEffect(() => {
-    void controller.loadStandings();
-  }, []);
+  const page = useScopedController(SeasonPageController);
+  const controller = usePageController(() => new SeasonStandingsController(page));
   void controller.version;
-  const page = findController(SeasonPageController);
   void page.version;
   if (controller.loadState !== EmptyType.none) {
     return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tryFindController } from '#/app/controller';
+import { useTryScopedController } from '#/app/controller';
 import type { AiForecastEntity, AiForecastModelEntity, AiForecastTipEntity } from '#/models/ai';
 import { doubleText } from '#/models/json';
 import type { RaceEntity } from '#/models/race';
@@ -150,7 +150,7 @@ export function AiFactorSection({
 
 /** The "AI分析" tab, bound to the forecast controller registered under its tag. */
 export const MatchAiTab = observer(function MatchAiTab({ tag }: { tag: string }) {
-  const c = tryFindController(AiForecastController, tag);
+  const c = useTryScopedController(AiForecastController, tag);
   if (!c) return null;
   void c.version;
   const state = c.placeholderState;

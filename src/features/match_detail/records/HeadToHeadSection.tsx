@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { tryFindController } from '#/app/controller';
 import { writeBoolPref } from '#/app/prefs';
 import type { ScheduleRaceEntity } from '#/models/race';
-import { sectionTag, useMatchPage, useSectionController } from '../page_scope';
+import type { MatchDetailController } from '../MatchDetailController';
+import { useMatchPage, useSectionController } from '../page_scope';
 import { AnalysisSection } from '../sections/AnalysisSection';
 import { HeadToHeadController, HeadToHeadState } from './HeadToHeadController';
 import { RecordFilterController } from './RecordFilterController';
@@ -12,11 +12,15 @@ import { RecordPrefKeys, recordPrefKey } from './record_filters';
 import { SameHomeAwayChip } from './SameHomeAwayChip';
 
 /** Inverts a "同主客" choice, stores it, and re-filters the table of the same tag. */
-export function toggleSameHomeAway(holder: { sameHomeAway: boolean }, tag: string, pageTag: string): void {
+export function toggleSameHomeAway(
+  holder: { sameHomeAway: boolean },
+  tag: string,
+  page: MatchDetailController,
+): void {
   const value = !holder.sameHomeAway;
   runInAction(() => (holder.sameHomeAway = value));
   void writeBoolPref(recordPrefKey(RecordPrefKeys.sameHomeAway, tag), value);
-  tryFindController(RecordFilterController, sectionTag(pageTag, tag))?.setSameHomeAway(value);
+  page.section(RecordFilterController, tag)?.setSameHomeAway(value);
 }
 
 /** "对赛往绩": the earlier meetings of the two teams. */
@@ -33,9 +37,7 @@ export const HeadToHeadSection = observer(function HeadToHeadSection({ race }: {
     <AnalysisSection
       title="对赛往绩"
       collapsible={s.hasHeaderChip}
-      accessory={
-        <SameHomeAwayChip on={s.sameHomeAway} onToggle={() => toggleSameHomeAway(s, '1', page.pageTag)} />
-      }
+      accessory={<SameHomeAwayChip on={s.sameHomeAway} onToggle={() => toggleSameHomeAway(s, '1', page)} />}
       hasContent={s.records.raceRecordVOList.length > 0}
       content={() => (
         <RecordTable

@@ -51,7 +51,7 @@ const RecentTeamBlock = observer(function RecentTeamBlock({ args }: { args: Rece
         <span className={styles.blockName}>{args.name}</span>
         <SameHomeAwayChip
           on={h.state.sameHomeAway}
-          onToggle={() => toggleSameHomeAway(h.state, args.tag, page.pageTag)}
+          onToggle={() => toggleSameHomeAway(h.state, args.tag, page)}
         />
       </div>
       <RecentRecordsView args={args} />

@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readBoolPref, readIntPref, readStringPref, setPrefInt, writeStringPref } from '#/app/prefs';
-import { type CompanyEntity, CompanyListEntity, RaceHandicapEntity } from '#/models/odds';
+import { loadCompanies } from '#/features/matches';
+import { type CompanyEntity, RaceHandicapEntity } from '#/models/odds';
 import type { TeamNameEntity } from '#/models/race';
 import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
 import { filterRecords, RecordPrefKeys, type RecordSectionType, recordPrefKey } from './record_filters';
@@ -143,12 +144,10 @@ export class RecordFilterController extends Controller {
     this.applyRecordFilters();
   }
 
-  loadRecordCompanies(): Promise<unknown> {
-    return sendRequest('/odds/companyQuery.json', {
-      useGameUrl: true,
-      responseEntity: CompanyListEntity,
-      onSuccess: (e) => runInAction(() => (this.state.companies = e.viewCompanyVOS)),
-    });
+  /** The app's one company list (the tables of a page share its request). */
+  async loadRecordCompanies(): Promise<void> {
+    const list = await loadCompanies();
+    if (list.length > 0) runInAction(() => (this.state.companies = list));
   }
 
   loadHandicapResults(companyId: number): Promise<unknown> {

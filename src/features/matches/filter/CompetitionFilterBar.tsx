@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { type ReactElement, useId } from 'react';
+import { usePageController, usePageTag } from '#/app/controller';
 import { fontStack } from '#/ui/display';
 import {
   CompetitionFilterBarController,
@@ -8,7 +8,6 @@ import {
   type FilterDone,
 } from './competition_filter';
 import styles from './filter.module.css';
-import { microsecondTag } from './tags';
 
 export interface CompetitionFilterBarProps {
   handle: CompetitionFilterController;
@@ -41,7 +40,7 @@ function BarChip({ text, on, onTap }: { text: string; on: boolean; onTap: () => 
 export const CompetitionFilterBar = observer(function CompetitionFilterBar(
   p: CompetitionFilterBarProps,
 ): ReactElement {
-  const [tag] = useState(microsecondTag);
+  const tag = usePageTag(useId());
   const controller = usePageController(
     () =>
       new CompetitionFilterBarController(

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { type ReactElement, useId, useRef, useState } from 'react';
+import { usePageController, usePageTag } from '#/app/controller';
 import type { MatchFilterItemEntity } from '#/models/race_list';
 import { fontStack } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, StatePlaceholder } from '#/ui/list';
 import { screenWidth } from '#/ui/scaffold';
 import { type CompetitionFilterController, CompetitionFilterListController } from './competition_filter';
 import styles from './filter.module.css';
-import { microsecondTag } from './tags';
 
 export interface CompetitionFilterListProps {
   handle: CompetitionFilterController;
@@ -81,7 +80,7 @@ function IndexBar({
 export const CompetitionFilterList = observer(function CompetitionFilterList(
   p: CompetitionFilterListProps,
 ): ReactElement {
-  const [tag] = useState(microsecondTag);
+  const tag = usePageTag(useId());
   const controller = usePageController(
     () =>
       new CompetitionFilterListController(p.handle, {

@@ -1,28 +1,38 @@
 import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
-import { nav } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { nav, useRouteArgs } from '#/app/navigation';
+import { BasePage } from '#/ui/page';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
 import styles from './filter.module.css';
 import { CompetitionFilterArgs, CompetitionFilterResult } from './filter_args';
 
-/** The page's data: the opener's ids and period, and the handle of its list and bar. */
+/**
+ * The page's data: the opener's ids and period, and the handle of its list and bar. The
+ * list and bar are made with the handle in the page's first render, so the arguments come
+ * with the constructor.
+ */
 export class CompetitionFilterPageController extends BaseController {
-  args = new CompetitionFilterArgs({ path: '' });
-  handle = new CompetitionFilterController('', false, false);
+  readonly args: CompetitionFilterArgs;
+  readonly handle: CompetitionFilterController;
 
-  override setArguments(args: unknown): void {
-    if (!(args instanceof CompetitionFilterArgs)) return;
-    this.args = args;
-    this.handle = new CompetitionFilterController(args.path, args.showLoading, args.lotteryOnly);
+  constructor(routeArgs: unknown) {
+    super();
+    this.args =
+      routeArgs instanceof CompetitionFilterArgs ? routeArgs : new CompetitionFilterArgs({ path: '' });
+    this.handle = new CompetitionFilterController(
+      this.args.path,
+      this.args.showLoading,
+      this.args.lotteryOnly,
+    );
   }
 }
 
 /** "/competition/competitionFilter": closes with a `CompetitionFilterResult` on "完成". */
 export function CompetitionFilterPage(): ReactElement {
-  const controller = usePageController(() => new CompetitionFilterPageController());
+  const routeArgs = useRouteArgs();
+  const controller = usePageController(() => new CompetitionFilterPageController(routeArgs));
   const { args, handle } = controller;
   return (
     <BasePage pageTitle="赛事筛选" backgroundColor={0xffffffff} showSeparator>

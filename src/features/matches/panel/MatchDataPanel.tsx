@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useReducer } from 'react';
-import { tryFindController } from '#/app/controller';
+import { tryFindController, useTryScopedController } from '#/app/controller';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import type { AiModelEntity, AiRaceInfoEntity } from '#/models/ai';
 import { handicapChineseName } from '#/models/handicap';
@@ -73,7 +73,9 @@ const ModelFigures = observer(function ModelFigures({
   model: AiModelEntity;
   rebuild: () => void;
 }) {
-  const figures = tryFindController(MatchPageController)?.state.showModelFigures ?? false;
+  // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
+  const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
+  const figures = matches?.state.showModelFigures ?? false;
   if (!figures)
     return (
       <WinDrawLossChart

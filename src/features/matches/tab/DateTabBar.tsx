@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { type ReactElement, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { usePageController, usePageTag } from '#/app/controller';
 import { fontStack } from '#/ui/display';
 import { type DateTabChanged, DateTabController } from './DateTabController';
 import type { DateTabCoordinator } from './DateTabCoordinator';
@@ -25,7 +25,8 @@ const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** A horizontal bar of day tabs, today − 7 … today + days after, today selected. */
 export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): ReactElement {
-  const [tag] = useState(() => p.tag ?? String(Date.now()));
+  const ownTag = usePageTag(useId());
+  const tag = p.tag ?? ownTag;
   const controller = usePageController(() => {
     const c = new DateTabController();
     Object.assign(c.state, {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { type ReactElement, type ReactNode, useId, useRef } from 'react';
+import { usePageController, usePageTag } from '#/app/controller';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { DayPagerController } from './DayPagerController';
 import styles from './tab.module.css';
@@ -21,7 +21,7 @@ const SWIPE_MIN = 60;
  * brought the pager to its tab; a page that leaves is dropped and built anew on return.
  */
 export const DayPager = observer(function DayPager(p: DayPagerProps): ReactElement {
-  const [tag] = useState(() => String(Date.now()));
+  const tag = usePageTag(useId());
   const controller = usePageController(() => {
     const c = new DayPagerController();
     c.coordinator = p.coordinator;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope } from '#/app/controller';
 import { fireEvent, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { DayMatchListController } from '../day_list/DayMatchListController';
 import { CompetitionFilterResult } from '../filter/filter_args';
@@ -16,7 +16,8 @@ afterEach(() => {
 
 /** A matches tab with its bar and pager linked, as after their first frame. */
 function matchesTab() {
-  const page = controllers.put(new MatchPageController());
+  const scope = new PageScope('main');
+  const page = controllers.put(new MatchPageController(undefined, scope));
   const changed = vi.fn();
   const tabs = new DateTabController();
   Object.assign(tabs.state, {
@@ -33,7 +34,7 @@ function matchesTab() {
   pager.coordinator = page.state.coordinator;
   pager.onReady();
   tabs.afterFirstFrame();
-  return { page, tabs, pager, changed };
+  return { page, tabs, pager, changed, scope };
 }
 
 describe('the date tabs', () => {
@@ -80,8 +81,9 @@ describe('the date tabs', () => {
 
 describe('a competition filter result', () => {
   it('takes the ids and the flag, clears the date change and refreshes the selected day', () => {
-    const { page } = matchesTab();
+    const { page, scope } = matchesTab();
     const day = controllers.put(new DayMatchListController(page.state, '2026-12-31', '2027-01-01'), '7');
+    scope.hold(day, '7');
     const trigger = vi.spyOn(day.bridge, 'triggerRefresh');
     page.applyFilterResult(new CompetitionFilterResult([1001, 1003], false));
     expect(page.state).toMatchObject({

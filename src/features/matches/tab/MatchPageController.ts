@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { BaseController, tryFindController } from '#/app/controller';
+import { BaseController, PageScope } from '#/app/controller';
 import { LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { pushNamedForResult } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
@@ -14,7 +14,11 @@ import { MatchPageState } from './MatchPageState';
 export class MatchPageController extends BaseController {
   private subscriptions: Subscription[] = [];
 
-  constructor(readonly state: MatchPageState = new MatchPageState()) {
+  /** @param scope the page's scope, where the day lists' views put their controllers */
+  constructor(
+    readonly state: MatchPageState = new MatchPageState(),
+    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
+  ) {
     super();
     makeObservable(this, { toggleModelFigures: action, refreshDateTabs: action });
   }
@@ -47,7 +51,7 @@ export class MatchPageController extends BaseController {
 
   /** The day list of the selected date tab, when it has been built. */
   selectedDayList(): DayMatchListController | undefined {
-    return tryFindController(DayMatchListController, String(this.state.coordinator.selectedIndex));
+    return this.scope.tryGet(DayMatchListController, String(this.state.coordinator.selectedIndex));
   }
 
   /** The "ic_filter" action: the competition filter for the selected day. */

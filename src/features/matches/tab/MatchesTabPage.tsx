@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { pushNamedForResult } from '#/app/navigation';
-import { buildScaffold } from '#/app/page';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
+import { buildScaffold } from '#/ui/page';
 import { DayMatchListPage } from '../day_list/DayMatchListPage';
 import { DateTabBar } from './DateTabBar';
 import { DayPager } from './DayPager';
@@ -49,7 +49,8 @@ const MatchesTabActions = observer(function MatchesTabActions({
 
 /** The "比赛" tab: the date tabs over one day's races per tab. */
 export function MatchesTabPage(): ReactElement {
-  const controller = usePageController(() => new MatchPageController(new MatchPageState()));
+  const scope = usePageScope();
+  const controller = usePageController(() => new MatchPageController(new MatchPageState(), scope));
   const { state } = controller;
   const { coordinator } = state;
   return (

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { nav } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { HtmlTextView } from '#/ui/html/HtmlTextView';
+import { BasePage } from '#/ui/page';
 import { walletColors } from '#/ui/theme';
 import styles from './recharge.module.css';
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, useRef } from 'react';
+import { useScopedController } from '#/app/controller';
 import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
 import { buildText, cssColor } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
 import { walletColors } from '#/ui/theme';
 import { hintColumn, packageNameParts } from './amount_rules';
-import type { RechargeController } from './RechargeController';
+import { RechargeController } from './RechargeController';
 import styles from './recharge.module.css';
 
 function tileStyle(selected: boolean): CSSProperties {
@@ -50,7 +51,8 @@ function PackageTile({ p, c }: { p: DepositCommodityEntity; c: RechargeControlle
 }
 
 /** The free-amount tile: an input while selected, "输入自定金额" otherwise. */
-const CustomAmountTile = observer(function CustomAmountTile({ c }: { c: RechargeController }) {
+const CustomAmountTile = observer(function CustomAmountTile() {
+  const c = useScopedController(RechargeController);
   void c.version;
   const selected = c.selectedPackage === null;
   const input = useRef<HTMLInputElement>(null);
@@ -96,7 +98,8 @@ const CustomAmountTile = observer(function CustomAmountTile({ c }: { c: Recharge
 });
 
 /** The packages in server order, then the free-amount tile, and the hint under its column. */
-export const PackageGrid = observer(function PackageGrid({ c }: { c: RechargeController }) {
+export const PackageGrid = observer(function PackageGrid() {
+  const c = useScopedController(RechargeController);
   void c.version;
   const showHint = c.selectedPackage === null && c.exchangeHint !== '';
   return (
@@ -106,7 +109,7 @@ export const PackageGrid = observer(function PackageGrid({ c }: { c: RechargeCon
           // biome-ignore lint/suspicious/noArrayIndexKey: packages may share an id when the server leaves it out
           <PackageTile key={i} p={p} c={c} />
         ))}
-        <CustomAmountTile c={c} />
+        <CustomAmountTile />
       </div>
       {showHint ? (
         <div className={styles.hintRow} data-column={hintColumn(c.packages.length)}>

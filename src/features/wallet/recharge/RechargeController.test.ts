@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendGetRequest, sendRequest } from '#/app/http';
-import { JsonDouble, type JsonMap } from '#/models/json';
-import { DepositCommodityEntity, DepositCommodityListEntity } from '#/models/wallet';
+import { DepositCommodityEntity } from '#/models/wallet';
 import { createWebAlipayBridge } from '#/platform/alipay';
 import { createWebStorePurchase } from '#/platform/store_purchase';
+import { failBody, installTestBackend, okBody } from '#/test/backend';
 import { showToast } from '#/ui/toast';
-import { ACCOUNT_PATH, PACKAGES_PATH, RechargeController } from './RechargeController';
+import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH, RechargeController } from './RechargeController';
 
-vi.mock('#/app/http', async (original) => ({
-  ...(await original<typeof import('#/app/http')>()),
-  sendRequest: vi.fn(),
-  sendGetRequest: vi.fn(),
-}));
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
+const backend = installTestBackend();
+type JsonMap = Record<string, unknown>;
 const pkg = (json: JsonMap) => DepositCommodityEntity.readJson(json as never);
 let closed: boolean[];
 let config: JsonMap;
@@ -32,23 +28,14 @@ function controller(): RechargeController {
 }
 
 beforeEach(() => {
-  config = {
-    success: true,
-    config: { amountMinValve: new JsonDouble(5), exchangeRate: 8, amountMaxValve: 500 },
-  };
-  account = { success: true, availableAmount: new JsonDouble(40), freezedAmount: 1.5 };
-  vi.mocked(sendGetRequest).mockImplementation(async () => config);
-  vi.mocked(sendRequest).mockImplementation(async (path, o = {}) => {
-    if (path === PACKAGES_PATH) {
-      const list = DepositCommodityListEntity.readJson({
-        commodityList: [{ id: 1, amount: 6.5, name: '60金豆', partnerSideCommodityId: 'bean_60' }],
-      } as never);
-      (o.onSuccess as ((l: unknown) => void) | undefined)?.(list);
-      return { success: true };
-    }
-    if (path === ACCOUNT_PATH) return account;
-    return {};
-  });
+  config = okBody({ config: { amountMinValve: 5.0, exchangeRate: 8, amountMaxValve: 500 } });
+  account = okBody({ availableAmount: 40.0, freezedAmount: 1.5 });
+  backend.answer(CONFIG_PATH, () => config);
+  backend.answer(ACCOUNT_PATH, () => account);
+  backend.answer(
+    PACKAGES_PATH,
+    okBody({ commodityList: [{ id: 1, amount: 6.5, name: '60金豆', partnerSideCommodityId: 'bean_60' }] }),
+  );
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -63,13 +50,13 @@ describe('start', () => {
   });
 
   it('an unsuccessful configuration or account answer changes nothing', async () => {
-    config = { success: false, config: { amountMinValve: 5 } };
-    account = { success: false, availableAmount: 99 };
+    config = { ...failBody('SYSTEM_ERROR', '系统繁忙'), config: { amountMinValve: 5 } };
+    account = { ...failBody('SYSTEM_ERROR', '系统繁忙'), availableAmount: 99 };
     const c = controller();
     c.onReady();
-    await vi.waitFor(() => expect(sendGetRequest).toHaveBeenCalled());
-    await Promise.resolve();
+    await backend.idle();
     expect([c.availableBalance, c.limits]).toEqual([25, { min: null, rate: null, max: null }]);
+    expect(backend.received(CONFIG_PATH)[0]?.method).toBe('GET');
   });
 });
 
@@ -126,14 +113,14 @@ describe('after a payment', () => {
     const c = controller();
     succeed(c);
     await vi.waitFor(() => expect(closed).toEqual([true]));
-    expect(vi.mocked(sendRequest).mock.calls.map((x) => x[0])).toEqual([ACCOUNT_PATH]);
+    expect(backend.received().map((r) => r.path)).toEqual([ACCOUNT_PATH]);
   });
 
   it('a success after the page closed closes nothing', async () => {
     const c = controller();
     c.onClose();
     succeed(c);
-    await Promise.resolve();
-    expect(closed).toEqual([]);
+    await backend.idle();
+    expect([closed, backend.received()]).toEqual([[], []]);
   });
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { customerServiceUrl, webPageUrls } from '#/app/env';
 import { openExternalUrl } from '#/app/format';
 import { nav, useRoute } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { doubleText } from '#/models/json';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
+import { BasePage } from '#/ui/page';
 import { walletColors } from '#/ui/theme';
 import { webPaymentPlatform } from '../payment/AlipayStandInSheet';
 import { openRechargeHelp } from './HelpView';
@@ -46,7 +46,8 @@ function link(text: string, onTap: () => void): ReactElement {
   );
 }
 
-const BalanceCard = observer(function BalanceCard({ c }: { c: RechargeController }) {
+const BalanceCard = observer(function BalanceCard() {
+  const c = useScopedController(RechargeController);
   return (
     <section className={styles.card} style={{ background: cssColor(walletColors.card) }}>
       <button type="button" className={styles.help} aria-label="帮助" onClick={openRechargeHelp}>
@@ -66,12 +67,13 @@ const BalanceCard = observer(function BalanceCard({ c }: { c: RechargeController
       </div>
       <div className={styles.divider} style={{ background: cssColor(walletColors.divider) }} />
       {buildText('充值金额', { size: 14, medium: true, color: walletColors.tileName })}
-      <PackageGrid c={c} />
+      <PackageGrid />
     </section>
   );
 });
 
-const AgreementRow = observer(function AgreementRow({ c }: { c: RechargeController }) {
+const AgreementRow = observer(function AgreementRow() {
+  const c = useScopedController(RechargeController);
   return (
     <div className={styles.agreement}>
       {/* biome-ignore lint/a11y/useSemanticElements: the box is the agreement's own drawing */}
@@ -135,8 +137,8 @@ export const RechargePage = observer(function RechargePage(): ReactElement {
       )}
     >
       <div className={styles.body} style={{ background: cssColor(walletColors.page) }}>
-        <BalanceCard c={c} />
-        <AgreementRow c={c} />
+        <BalanceCard />
+        <AgreementRow />
         <div className={styles.pay}>
           <GradientButton
             label="立即充值"

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { nav } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import type { WithdrawChannelEntity } from '#/models/wallet';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
+import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle } from '#/ui/scaffold/systemBars';
 import { walletColors } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';
@@ -21,7 +21,8 @@ function channelIcon(c: WithdrawChannelEntity): string {
 const card = { background: cssColor(walletColors.card) };
 const line = { background: cssColor(walletColors.divider) };
 
-const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController }) {
+const AmountCard = observer(function AmountCard() {
+  const c = useScopedController(WithdrawalController);
   const s = c.state;
   return (
     <section className={styles.card} style={card}>
@@ -70,7 +71,8 @@ const AmountCard = observer(function AmountCard({ c }: { c: WithdrawalController
   );
 });
 
-const IdentityCard = observer(function IdentityCard({ c }: { c: WithdrawalController }) {
+const IdentityCard = observer(function IdentityCard() {
+  const c = useScopedController(WithdrawalController);
   const s = c.state;
   return (
     <section className={styles.card} style={card}>
@@ -87,7 +89,8 @@ const IdentityCard = observer(function IdentityCard({ c }: { c: WithdrawalContro
   );
 });
 
-const AccountCard = observer(function AccountCard({ c }: { c: WithdrawalController }) {
+const AccountCard = observer(function AccountCard() {
+  const c = useScopedController(WithdrawalController);
   const s = c.state;
   // Before a channel is known the labels name the withdrawal itself.
   const channel = c.hasChannel ? s.selectedChannel.name : '提现';
@@ -147,15 +150,15 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
       }
     >
       <div className={styles.body}>
-        <AmountCard c={c} />
+        <AmountCard />
         {buildText('个人信息', {
           size: 14,
           medium: true,
           color: walletColors.tileName,
           className: styles.section,
         })}
-        <IdentityCard c={c} />
-        <AccountCard c={c} />
+        <IdentityCard />
+        <AccountCard />
       </div>
     </BasePage>
   );

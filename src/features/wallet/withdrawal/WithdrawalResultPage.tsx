@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { nav } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { argOfKind, isRecordArg } from '#/app/route_pages';
 import { doubleText } from '#/models/json';
 import { WithdrawApplyResultEntity } from '#/models/wallet';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
+import { BasePage } from '#/ui/page';
 import { walletColors } from '#/ui/theme';
 import styles from './withdrawal.module.css';
 
