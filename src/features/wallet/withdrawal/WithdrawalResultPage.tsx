@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { nav } from '#/app/navigation';
+import { nav, useRouteArgs } from '#/app/navigation';
 import { argOfKind, isRecordArg } from '#/app/route_pages';
 import { doubleText } from '#/models/json';
 import { WithdrawApplyResultEntity } from '#/models/wallet';
@@ -12,9 +12,9 @@ import styles from './withdrawal.module.css';
 
 /** Keeps the accepted application it is opened with. */
 export class WithdrawalResultController {
-  result: WithdrawApplyResultEntity | null = null;
+  readonly result: WithdrawApplyResultEntity | null;
 
-  onInitWithArguments(args: unknown): void {
+  constructor(args: unknown) {
     this.result = argOfKind(args, isRecordArg(WithdrawApplyResultEntity)) ?? null;
   }
 }
@@ -29,7 +29,8 @@ function amountText(read: () => number): string {
 
 /** "/mine/withdrawalResult": the application that was just accepted. */
 export function WithdrawalResultPage(): ReactElement {
-  const c = usePageController(() => new WithdrawalResultController());
+  const args = useRouteArgs();
+  const c = usePageController(() => new WithdrawalResultController(args));
   const r = c.result;
   const rows: [string, string][] = [
     [`到账${r?.channelName ?? ''}账号`, r?.accountNumber ?? ''],
