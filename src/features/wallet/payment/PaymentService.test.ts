@@ -8,7 +8,8 @@ import type { PurchaseUpdate, StorePurchaseService } from '#/platform/store_purc
 import { EventStream } from '#/platform/stream';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { showToast } from '#/ui/toast';
-import { CREATE_DEPOSIT_PATH, PaymentService, RECOVER_DEPOSIT_PATH } from './PaymentService';
+import { PaymentService } from './PaymentService';
+import { CREATE_DEPOSIT_PATH, RECOVER_DEPOSIT_PATH } from './payment_rules';
 
 vi.mock('#/app/http', async (original) => ({
   ...(await original<typeof import('#/app/http')>()),
