@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { nav } from '#/app/navigation';
 import { HtmlTextView } from '#/ui/html/HtmlTextView';
 import { BasePage } from '#/ui/page';
+import { pageTitles } from '#/ui/scaffold';
 import { walletColors } from '#/ui/theme';
 import styles from './recharge.module.css';
 
@@ -19,7 +20,7 @@ const HELP_HTML = [
 function HelpView(): ReactElement {
   return (
     <div className={styles.helpLayer}>
-      <BasePage pageTitle="帮助" backgroundColor={walletColors.page}>
+      <BasePage pageTitle={pageTitles.help} backgroundColor={walletColors.page}>
         <div className={styles.helpBody}>
           <HtmlTextView html={HELP_HTML} />
         </div>

@@ -8,6 +8,7 @@ import { doubleText } from '#/models/json';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
+import { pageTitles } from '#/ui/scaffold';
 import { walletColors } from '#/ui/theme';
 import { webPaymentPlatform } from '../payment/AlipayStandInSheet';
 import { openRechargeHelp } from './HelpView';
@@ -128,7 +129,7 @@ export const RechargePage = observer(function RechargePage(): ReactElement {
   );
   return (
     <BasePage
-      pageTitle="充值"
+      pageTitle={pageTitles.recharge}
       actions={buildTextButton(
         '明细',
         walletColors.tileName,
