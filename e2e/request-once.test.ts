@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, type Received, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { API, openRoute, type Received, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 /**
  * On a slow phone React renders pages again and throws renders away; none of that may send a
@@ -106,10 +106,7 @@ test('with a slow CPU every page sends each of its requests once', async ({ page
 
   const detail = layer(page, '/competition/details');
   await step('a race page', async () => {
-    await page.evaluate((id) => {
-      const nav = (window as unknown as { __appNav: { push(n: string, a: unknown): unknown } }).__appNav;
-      void nav.push('/competition/details', { id });
-    }, race.id);
+    await openRoute(page, '/competition/details', { id: race.id });
     await expect(detail.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
   });
 

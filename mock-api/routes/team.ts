@@ -37,7 +37,7 @@ function teamOf(params: Payload): Team {
 }
 
 /** The competitions a team has won, as honour rows. */
-export function teamHonours(team: Team): { competitionId: number; count: number; years: string }[] {
+function teamHonours(team: Team): { competitionId: number; count: number; years: string }[] {
   const rng = new Rng(seedOf('honours', team.id));
   const out: { competitionId: number; count: number; years: string }[] = [];
   const comps = [

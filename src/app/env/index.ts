@@ -2,11 +2,8 @@ export {
   clearEnv,
   ENV_DEVELOPMENT,
   ENV_PRODUCTION,
-  EnvFileError,
   envValue,
-  hasEnvValue,
   loadEnvFile,
-  parseEnv,
 } from './dotenv';
 export { readServerType, VKServerType, writeServerType } from './serverType';
-export { customerServiceUrl, isAllowedWebViewUrl, webPageUrls, webViewHosts } from './webPages';
+export { customerServiceUrl, isAllowedWebViewUrl, webPageUrls } from './webPages';

@@ -1,5 +1,5 @@
 /** What the user sees for each error name the server reports. */
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { logoutLocally } from './logout';
 import { requestPresenter } from './presenter';
 import { openRechargePage } from './recharge';
@@ -21,7 +21,7 @@ export function actOnError(name: string, shown: string, showErrorToast: boolean)
       return;
     case ErrorNames.noRole:
       requestPresenter().toast('当前账号未创建角色');
-      void nav.replaceAll('/login/createUser', true);
+      void routes.createProfile.replaceAll(true);
       return;
     case ErrorNames.payNotAllowed:
       requestPresenter().alert(shown, '通知', { confirmText: '我知道了' });

@@ -13,8 +13,8 @@ import type { RequestType } from './types';
 
 const shown = recordPresenter();
 
-vi.mock('#/app/navigation', () => ({
-  nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
+vi.mock('#/app/navigation', async (original) => ({
+  ...(await original<typeof import('#/app/navigation')>()),
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));

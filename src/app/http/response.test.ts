@@ -11,8 +11,8 @@ import { sendRequest } from './request';
 const shown = recordPresenter();
 const backend = installTestBackend();
 
-vi.mock('#/app/navigation', () => ({
-  nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
+vi.mock('#/app/navigation', async (original) => ({
+  ...(await original<typeof import('#/app/navigation')>()),
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));
@@ -22,6 +22,8 @@ vi.mock('./logout', async (importOriginal) => {
 });
 
 const { nav, openLoginKeepingHome } = await import('#/app/navigation');
+vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+vi.spyOn(nav, 'replaceAll').mockResolvedValue(undefined);
 
 const PingEntity = entity('TestPingEntity', { id: int(), name: text(), success: bool() });
 
@@ -116,11 +118,11 @@ describe('named error actions', () => {
     await send();
     const recharge = shown.alert.mock.calls[0]?.[2]?.onConfirm;
     recharge?.();
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge');
-    Object.assign(nav, { currentRoute: '/mine/recharge' });
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge', undefined, expect.anything());
+    const current = vi.spyOn(nav, 'currentRoute', 'get').mockReturnValue('/mine/recharge');
     recharge?.();
     expect(nav.push).toHaveBeenCalledTimes(1);
-    Object.assign(nav, { currentRoute: '' });
+    current.mockRestore();
   });
 
   it('USER_ID_NOT_SET_IN_SECURITY_OPERATOR toasts and replaces the stack with profile creation', async () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo } from 'react';
 import styles from './navigation.module.css';
 import { nav, type RouteEntry } from './navigator';
+import type { RouteDef } from './route_def';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -10,9 +11,10 @@ export function useRoute(): RouteEntry | undefined {
   return useContext(RouteContext);
 }
 
-/** The arguments of the page's own route. */
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/** The page's own arguments as its route reads them; undefined when absent or of another kind. */
+export function useRouteArgs<A>(route: Pick<RouteDef<A>, 'read'>): A | undefined {
+  const raw = useContext(RouteContext)?.args;
+  return useMemo(() => route.read(raw), [route, raw]);
 }
 
 /** Provides a route entry to a page rendered outside the navigator (tests, embedded pages). */

@@ -1,14 +1,31 @@
 export {
+  type AccountCancellationArgs,
+  type AssetRecordsArgs,
+  type NoteGameFilterArgs,
+  type RechargeArgs,
+  type RewardRecordsArgs,
+  redirectToLogin,
+  type WebViewArgs,
+} from './app_routes';
+export * from './args';
+export {
   findLastNoteDetailRoute,
   isHomeRoute,
   isNoteDetailRoute,
   openLoginKeepingHome,
-  pushNamedForResult,
-  redirectToLogin,
   removeOpenNoteDetail,
   removeRouteFromNavigator,
   requireLogin,
 } from './helpers';
+export type {
+  CompetitionFilterArgs,
+  CompetitionFilterResult,
+  MatchDetailArgs,
+  MatchDetailOpenArgs,
+  PlayerPageArguments,
+  SeasonPageArguments,
+  TeamPageArguments,
+} from './match_routes';
 export { NavigatorView, RouteProvider, useBrowserBack, useRoute, useRouteArgs } from './NavigatorView';
 export {
   AppNavigator,
@@ -28,3 +45,5 @@ export {
   type RouteAware,
   RouteStackObserver,
 } from './observers';
+export type { ArgReader, LooseArgs, RouteDef } from './route_def';
+export { type RouteKey, routes } from './routes';

@@ -1,9 +1,9 @@
 /** Test support for the competition page: the test backend with seasons, and the page controller. */
 import { controllers } from '#/app/controller';
+import { routes, type SeasonPageArguments } from '#/app/navigation';
 import { failBody, installTestBackend, okBody, type ReplyValue } from '#/test/backend';
 import { TabController } from '#/ui/bars/TabController';
 import { SeasonPageController, type SeasonPageDeps } from './season/SeasonPageController';
-import { type SeasonPageArguments, seasonPageArguments } from './season/seasonPageArguments';
 
 export { failBody, okBody };
 
@@ -17,7 +17,7 @@ export const SEASONS = [
 ];
 
 export const leagueArgs = (initialTabIndex = 0): SeasonPageArguments =>
-  seasonPageArguments({
+  Object.freeze({
     competitionId: LEAGUE_ID,
     competitionName: '星环超级联赛',
     competitionEnName: 'Star Ring Premier League',
@@ -57,7 +57,7 @@ export function registerSeasonPage(
   args: unknown = leagueArgs(),
   deps: SeasonPageDeps = {},
 ): { page: SeasonPageController; tabs: TabController } {
-  const page = new SeasonPageController({ readArguments: () => args, ...deps });
+  const page = new SeasonPageController({ readArguments: () => routes.season.read(args), ...deps });
   controllers.put(page);
   const initial = page.pageArguments?.initialTabIndex ?? 0;
   const tabs = new TabController(3, initial);

@@ -38,7 +38,7 @@ function buildLegendSeparator(): ReactElement {
 }
 
 /** The legend list: one row per entry, indented separators between rows. */
-export function buildList(entries: readonly LegendEntry[]): ReactElement {
+function buildList(entries: readonly LegendEntry[]): ReactElement {
   return (
     <div className={styles.list}>
       {entries.map((entry, i) => (

@@ -1,11 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
-import { requireLogin } from '#/app/navigation';
+import { requireLogin, routes } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import { reloadMatchOddsTab } from '#/features/odds';
-import { asT } from '#/models/entity';
-import { CompetitionDetailType, enumFromName } from '#/models/enums';
+import { CompetitionDetailType } from '#/models/enums';
 import { raceFromSchedule, type ScheduleRaceEntity } from '#/models/race';
 import { RaceInfoEntity } from '#/models/race_detail';
 import { TabController } from '#/ui/bars';
@@ -63,10 +62,10 @@ export class MatchDetailController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args !== 'object' || args === null) return;
-    const map = args as Record<string, unknown>;
-    this.raceId = (asT(map.id, 'int') as number | null) ?? 0;
-    this.entryType = enumFromName(CompetitionDetailType, map.type, CompetitionDetailType.ai);
+    const read = routes.matchDetail.read(args);
+    if (!read) return;
+    this.raceId = read.id;
+    this.entryType = read.type;
   }
 
   /** Loads once the page is on screen (and only once, however often it is told). */

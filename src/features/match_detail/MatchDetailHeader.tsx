@@ -20,7 +20,7 @@ import { MATCH_TAB_TITLES } from './tabs';
 
 /** The expanded header with its tab bar; it collapses to the bar row and the tab bar. */
 export const HEADER_HEIGHT = 280;
-export const TAB_BAR_HEIGHT = 44;
+const TAB_BAR_HEIGHT = 44;
 export const COLLAPSED_HEIGHT = APP_BAR_HEIGHT + TAB_BAR_HEIGHT;
 
 /** The scroll state's header: the part above the tab bar. */
@@ -101,7 +101,7 @@ function HeaderContent({ race, opacity }: { race: ScheduleRaceEntity; opacity: n
 }
 
 /** The compact row of the bar once the header has mostly collapsed. */
-export function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | null; fraction: number }) {
+function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | null; fraction: number }) {
   if (!race || fraction < 0.5) return null;
   return (
     <div className={styles.compact} style={{ opacity: fraction }} data-compact-title="">

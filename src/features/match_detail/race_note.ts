@@ -3,18 +3,18 @@
  * the note page or one of its sheets. The notes area installs its sheets in `noteSheets`.
  */
 import { sendRequest } from '#/app/http';
-import { pushNamedForResult, requireLogin } from '#/app/navigation';
+import { requireLogin, routes } from '#/app/navigation';
 import type { EntityDef } from '#/models/entity';
 import { NoteInitResultEntity, NoteOverStatusEntity, NoteOverStatusListEntity } from '#/models/note_state';
 
 /** The arguments of "/note/detail" from the match page. */
-export interface NoteDetailArgs {
+export type NoteDetailArgs = {
   noteId: string;
   /** Opened from the match page. */
   fromMatchPage: boolean;
   /** A tap on the note's AI section closes the note page with true instead of opening a race. */
   returnOnAiLink: boolean;
-}
+};
 
 export interface QuickTipResult {
   tipId: number;
@@ -28,10 +28,10 @@ export const noteSheets = {
     raceId: string,
     noteId: string,
     _onDone: (tip: QuickTipResult) => void,
-  ): Promise<unknown> => pushNamedForResult('/note/detail', { noteId, raceId, sheet: 'quickTip' }),
+  ): Promise<unknown> => routes.noteDetail.open({ noteId, raceId, sheet: 'quickTip' }),
   /** The post-match review sheet of a note. */
   openAfterSummarySheet: (noteId: string): Promise<unknown> =>
-    pushNamedForResult('/note/detail', { noteId, sheet: 'afterSummary' }),
+    routes.noteDetail.open({ noteId, sheet: 'afterSummary' }),
 };
 
 function post<T>(path: string, entity: EntityDef<T>, data: Record<string, unknown>): Promise<T | null> {
@@ -98,5 +98,5 @@ export function newNoteState(raceId: number): NoteOverStatusEntity {
 export function openNoteDetail(noteId: number): Promise<unknown> {
   if (noteId === 0) return Promise.resolve(undefined);
   const args: NoteDetailArgs = { noteId: String(noteId), fromMatchPage: true, returnOnAiLink: true };
-  return pushNamedForResult('/note/detail', args);
+  return routes.noteDetail.open(args);
 }

@@ -47,7 +47,7 @@ export function clampTabIndex(index: number, length: number): number {
 }
 
 /** Statuses during which the note entry is hidden. */
-export const LIVE_STATUSES: ReadonlySet<string> = new Set([
+const LIVE_STATUSES: ReadonlySet<string> = new Set([
   'PLAY_F',
   'PAUSE',
   'PLAY_S',

@@ -27,11 +27,6 @@ export {
   CompetitionFilterController,
   CompetitionFilterListController,
 } from './filter/competition_filter';
-export {
-  COMPETITION_FILTER_ROUTE,
-  CompetitionFilterArgs,
-  CompetitionFilterResult,
-} from './filter/filter_args';
 export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';
@@ -73,4 +68,3 @@ export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
 export { MatchPageController } from './tab/MatchPageController';
 export { MatchPageState } from './tab/MatchPageState';
-export { MATCH_SETTINGS_ROUTE, RACE_DETAIL_ROUTE } from './tab/routes';

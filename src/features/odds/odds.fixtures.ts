@@ -58,7 +58,7 @@ export async function lastRequest(path?: string): Promise<OddsRequest> {
 
 type Quote = readonly [line: string, first: number, second: number] | null;
 
-export interface HandicapRowSpec {
+export interface HandicapRowDef {
   id: number;
   name?: string;
   asiaInit?: Quote;
@@ -70,7 +70,7 @@ export interface HandicapRowSpec {
 const asiaJson = (q: Quote) => (q ? { handicap: q[0], winSp: q[1], lostSp: q[2] } : null);
 const ouJson = (q: Quote) => (q ? { handicap: q[0], overSp: q[1], underSp: q[2] } : null);
 
-export function handicapRowJson(s: HandicapRowSpec): JsonMap {
+export function handicapRowJson(s: HandicapRowDef): JsonMap {
   return {
     viewCompanyVO: { id: s.id, code: `C${s.id}`, viewName: s.name ?? `公司${s.id}` },
     asiaInitialOddsVO: asiaJson(s.asiaInit === undefined ? ['HALF', 0.9, 0.95] : s.asiaInit),
@@ -80,7 +80,7 @@ export function handicapRowJson(s: HandicapRowSpec): JsonMap {
   };
 }
 
-export const handicapRow = (s: HandicapRowSpec): CompanyHandicapOddsEntity =>
+export const handicapRow = (s: HandicapRowDef): CompanyHandicapOddsEntity =>
   CompanyHandicapOddsEntity.readJson(handicapRowJson(s));
 
 type Triple = readonly [win: number, draw: number, lost: number];
@@ -107,7 +107,7 @@ export function europeAnswerJson(rows: JsonMap[], summaries: readonly string[] =
 export const europeAnswer = (rows: JsonMap[], summaries: readonly string[] = []): EuropeRaceOddsEntity =>
   EuropeRaceOddsEntity.readJson(europeAnswerJson(rows, summaries));
 
-export interface ChangeSpec {
+export interface ChangeDef {
   at?: string;
   long?: boolean;
   init?: boolean;
@@ -119,7 +119,7 @@ export interface ChangeSpec {
   under?: number;
 }
 
-export function changeJson(s: ChangeSpec): JsonMap {
+export function changeJson(s: ChangeDef): JsonMap {
   return {
     gmtSpChange: s.at ?? '2024-03-25 19:30:00',
     longTimeFlag: s.long ?? false,
@@ -133,7 +133,7 @@ export function changeJson(s: ChangeSpec): JsonMap {
   };
 }
 
-export const change = (s: ChangeSpec = {}): OddsChangeEntity => OddsChangeEntity.readJson(changeJson(s));
+export const change = (s: ChangeDef = {}): OddsChangeEntity => OddsChangeEntity.readJson(changeJson(s));
 
 export function europeChangeJson(t: Triple, o: { at?: string; long?: boolean } = {}): JsonMap {
   return { gmtSpChange: o.at ?? '2024-03-25 19:30:00', longTimeFlag: o.long ?? false, ...tripleJson(t) };

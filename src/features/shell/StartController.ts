@@ -8,7 +8,7 @@ import {
   VKServerType,
 } from '#/app/env';
 import { log } from '#/app/log';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { PrefKeys, readBoolPref, writeBoolPref, writeStringPref } from '#/app/prefs';
 import { loadCompanies } from '#/features/matches';
 
@@ -69,7 +69,7 @@ export class StartController {
     await (this.deps.loadCompanies ?? loadCompanies)();
     await writeStringPref(PrefKeys.chanel, 'hw');
     if (!withCountdown) {
-      void nav.replaceAll('/');
+      void routes.home.replaceAll();
       return;
     }
     this.startCountdown.timer = setInterval(() => this.tickStartCountdown(), 1000);
@@ -82,7 +82,7 @@ export class StartController {
       return;
     }
     this.cancelStartCountdown();
-    void nav.replaceAll('/');
+    void routes.home.replaceAll();
   }
 
   cancelStartCountdown(): void {

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import type { TeamPlayerEntity } from '#/models/team';
 import { ScrollTitleState } from '#/ui/bars';
@@ -18,12 +18,12 @@ import styles from './player.module.css';
 import { playerAbilityCells, playerHonourCells, playerInfoCells, playerTransferCells } from './player_tables';
 import { SectionTitle } from './SectionTitle';
 import { TeamSquadView } from './TeamSquadView';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 const REFRESH_DELAY_MS = 1000;
 
 /** A squad player of this page opens his own page above it, for the same team. */
-export function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
+function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
   openPlayerRoute(player.playerId, c.teamId);
 }
 
@@ -129,7 +129,7 @@ const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController
 
 /** "/analysis/playerInfo": one player; every opening keeps its own controller. */
 export const PlayerPage = observer(function PlayerPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.playerInfo);
   // Two player pages on the stack keep their own controllers.
   const c = usePageController(() => new PlayerPageController(args), usePageTag('player'));
   const [scroll] = useState(() => new ScrollTitleState(150));

@@ -7,7 +7,7 @@ import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 /** The name row: the player's page for the sheet's team; the sheet stays below it. */
 export function openPlayerPageFromSheet(stats: PlayerStatEntity, teamId: number): void {

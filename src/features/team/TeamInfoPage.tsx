@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { ScrollTitleState, TabPagesView } from '#/ui/bars';
 import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
@@ -26,7 +26,7 @@ const TEAM_TABS: TeamTabClasses = [
 
 /** "/analysis/teamInfo": one team's header and its four tabs. */
 export const TeamInfoPage = observer(function TeamInfoPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.teamInfo);
   const scope = usePageScope();
   const page = usePageController(() => new TeamPageController(args, TEAM_TABS, { scope }));
   // The information tab's controller is in the scope before the page's ready step loads it.

@@ -7,14 +7,14 @@ import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
 import type { TeamPageController } from './TeamPageController';
 import styles from './team.module.css';
-import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_args';
+import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_openers';
 
 export const TEAM_HEADER_HEIGHT = 200;
 /** The pinned strip of the tabs and the year chip. */
 export const TEAM_STRIP_HEIGHT = 44;
 
 /** A white square of `side` holding the picture, inset by 2. */
-export function roundedSquareBox(url: string, side: number): ReactElement {
+function roundedSquareBox(url: string, side: number): ReactElement {
   return (
     <div className={styles.squareBox} style={{ width: side, height: side }}>
       {buildNetworkImage(url, side - 4, { height: side - 4, fit: 'cover' })}

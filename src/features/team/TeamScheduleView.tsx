@@ -18,7 +18,7 @@ import {
 } from './team_schedule_rows';
 
 /** One race: date and competition, the teams around the score, the status mark. */
-export function TeamScheduleRow({
+function TeamScheduleRow({
   race,
   teams,
   background,

@@ -15,7 +15,7 @@ export function valueCell(text: string, width?: number): TagStripCell {
 }
 
 /** The three ability rows, by the feature category that fills each. */
-export const ABILITY_ROWS = [
+const ABILITY_ROWS = [
   { category: 'ADV', label: '优势' },
   { category: 'STY', label: '特点' },
   { category: 'WEA', label: '劣势' },
@@ -26,7 +26,7 @@ export const ABILITY_ROWS = [
  * of its category's row, so a row shows the last three of its category, newest first, and
  * "-" in the slots left over. Other categories are skipped.
  */
-export function abilityRows(features: readonly { category: string; name: string }[]): string[][] {
+function abilityRows(features: readonly { category: string; name: string }[]): string[][] {
   const rows = ABILITY_ROWS.map(() => ['-', '-', '-']);
   for (const f of features) {
     const i = ABILITY_ROWS.findIndex((r) => r.category === f.category);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope } from '#/app/controller';
 import { setLogSink } from '#/app/log';
+import { routes } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import { installTestBackend, okBody } from '#/test/backend';
 import { TeamInfoController } from './TeamInfoController';
@@ -53,7 +54,7 @@ function tab<T extends object>(c: T): T {
 
 function openPage(args: unknown = ARGS, deps: TeamPageDeps = {}): TeamPageController {
   scope = new PageScope('team');
-  return controllers.put(new TeamPageController(args, TABS, { scope, ...deps }));
+  return controllers.put(new TeamPageController(routes.teamInfo.read(args), TABS, { scope, ...deps }));
 }
 
 describe('team page controller', () => {

@@ -33,7 +33,7 @@ describe('schedule received', () => {
     );
 
   it('one competition: no "全部", that competition selected, all races shown', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(
       scheduleFixture([raceFixture.json({ id: 1 }), raceFixture.json({ id: 2 })], [[10, '北联']]),
     );
@@ -44,7 +44,7 @@ describe('schedule received', () => {
   });
 
   it('two competitions: "全部" first and selected; a chip filters in response order', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(twoCompetitions());
     expect(c.schedule?.matchNameVOS.map((m) => [m.id, m.cnShortName])).toEqual([
       [ALL_COMPETITIONS, '全部'],
@@ -60,7 +60,7 @@ describe('schedule received', () => {
   });
 
   it('a new schedule without competition names replaces the previous year’s races', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(twoCompetitions());
     c.selectCompetition(20);
     c.applySchedule(scheduleFixture([raceFixture.json({ id: 9, matchId: 30 })]));
@@ -68,7 +68,7 @@ describe('schedule received', () => {
   });
 
   it('a schedule without races shows empty and keeps the previous one held', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(twoCompetitions());
     const held = c.schedule;
     c.applySchedule(scheduleFixture([]));

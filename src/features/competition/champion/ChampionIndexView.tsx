@@ -54,7 +54,7 @@ function Header({ w }: { w: Widths }): ReactElement {
 const number = (text: string) => buildText(text, { size: 14, weight: 500, family: 'DIN', color: 0xff000000 });
 
 /** One team's current, last and first index and the trend since the last one. */
-export function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
+function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
   const trend = trendCell(entry);
   return (
     <div className={styles.row}>

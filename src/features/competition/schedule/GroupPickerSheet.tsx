@@ -19,10 +19,7 @@ const item = (text: string) => (
 );
 
 /** The two-wheel sheet of groups and their sub-groups; the picked pair follows the wheels. */
-export function buildOptionPickerSheet(
-  entries: readonly GroupPickerEntry[],
-  current: RoundSelection,
-): ReactElement {
+function buildOptionPickerSheet(entries: readonly GroupPickerEntry[], current: RoundSelection): ReactElement {
   return <GroupPickerSheet entries={entries} current={current} />;
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { useRoute } from '#/app/navigation';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { seasonLabel } from '#/models/season';
 import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
@@ -142,12 +142,12 @@ const clampTab = (i: number) => Math.min(Math.max(Math.trunc(i), 0), 2);
 
 /** "/analysis/scoreRanking": one competition in one of its seasons, with three tabs. */
 export const SeasonPage = observer(function SeasonPage(): ReactElement {
-  const route = useRoute();
+  const args = useRouteArgs(routes.season);
   const scope = usePageScope();
   const page = usePageController(
     () =>
       new SeasonPageController({
-        readArguments: () => route?.args,
+        readArguments: () => args,
         tabReloaders: seasonTabReloaders(scope),
         pickSeason: showSeasonPickerSheet,
       }),

@@ -42,7 +42,7 @@ function LeagueHeader(): ReactElement {
 }
 
 /** One team of the league table. */
-export function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow }): ReactElement {
+function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow }): ReactElement {
   const dot = rankDotColor(row.ranking);
   const oddsCell = championOddsCell(odds);
   const fading = (text: string) =>

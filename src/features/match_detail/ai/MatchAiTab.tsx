@@ -14,7 +14,7 @@ import { ForecastGradeCard, ForecastPicks, ForecastRaceHeader } from './shared_v
 const AI_BLUE = 0xff3878de;
 const COMPANY_RED = 0xffdf5f67;
 
-export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
+function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
   if (tips.length === 0) return null;
   return (
     <div className={styles.basics} data-ai-section="basics">
@@ -33,7 +33,7 @@ export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[]
   );
 }
 
-export function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
+function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
   if (!modelVisible(model)) return null;
   const ai = modelHasAi(model);
   const company = modelHasCompany(model);
@@ -97,7 +97,7 @@ export function AiModelSection({ model }: { model: AiForecastModelEntity | null 
   );
 }
 
-export function AiFactorSection({
+function AiFactorSection({
   forecast,
   race,
   showRaceHeader,

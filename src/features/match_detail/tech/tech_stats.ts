@@ -4,7 +4,7 @@ import { type TeamTechEntity, type TeamTechListEntity, TechStatisticRowEntity } 
 type Figure = keyof TeamTechEntity & string;
 
 /** The figures in the order of the rows; the two rates show as whole percentages. */
-export const TECH_FIGURES: readonly { key: Figure; title: string; rate: boolean }[] = [
+const TECH_FIGURES: readonly { key: Figure; title: string; rate: boolean }[] = [
   { key: 'cornerKick', title: '角球', rate: false },
   { key: 'halfCornerKick', title: '半场角球', rate: false },
   { key: 'shoot', title: '射门', rate: false },

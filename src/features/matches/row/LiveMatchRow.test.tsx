@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '#/app/navigation';
 import { PreferencesStore } from '#/app/prefs/store';
 import { MatchNameEntity, TeamNameEntity } from '#/models/race';
 import { webKeyValueStorage } from '#/platform/storage';
 import { raceOddsFixture } from '../cells/cells.fixtures';
 import { LiveMatchRow } from './LiveMatchRow';
 
-const push = vi.hoisted(() => vi.fn(() => Promise.resolve(undefined)));
-vi.mock('#/app/navigation', () => ({ pushNamedForResult: push }));
+const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
 
 const team = (cnName: string) => Object.assign(TeamNameEntity.create(), { cnName });
 const comp = (cnShortName: string) => Object.assign(MatchNameEntity.create(), { cnShortName });
@@ -110,5 +110,5 @@ describe('the competition colour', () => {
 it('opens the race on a tap', () => {
   const { el } = row({ status: 'WAIT' });
   fireEvent.click(el);
-  expect(push).toHaveBeenCalledWith('/competition/details', { id: 3000001 });
+  expect(push).toHaveBeenCalledWith('/competition/details', { id: 3000001 }, expect.anything());
 });

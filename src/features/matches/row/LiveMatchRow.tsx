@@ -1,6 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
-import { pushNamedForResult } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
 import {
@@ -12,7 +12,6 @@ import {
 } from '../cells/status_cells';
 import { MatchDataPanel } from '../panel/MatchDataPanel';
 import { readMatchDisplaySettings } from '../settings/display_settings';
-import { RACE_DETAIL_ROUTE } from '../tab/routes';
 import { NoteStateBadge } from './NoteStateBadge';
 import { oddsColumnTextWith } from './odds_columns';
 import styles from './row.module.css';
@@ -23,7 +22,7 @@ const TIME_TOKENS = ['HH', ':', 'nn'] as const;
 
 /** The race page of a row. */
 export function openRaceDetail(race: RaceOddsEntity): void {
-  void pushNamedForResult(RACE_DETAIL_ROUTE, { id: race.raceVO.id });
+  void routes.matchDetail.open({ id: race.raceVO.id });
 }
 
 function card(count: number, color: string, label: string): ReactNode {

@@ -19,7 +19,7 @@ export interface DateTabBarProps {
 }
 
 /** The bar re-selects its tab this long after its first frame. */
-export const FIRST_FRAME_SELECT_MS = 300;
+const FIRST_FRAME_SELECT_MS = 300;
 
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 

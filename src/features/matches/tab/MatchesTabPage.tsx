@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { pushNamedForResult } from '#/app/navigation';
+import { type LooseArgs, routes } from '#/app/navigation';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
 import { DayMatchListPage } from '../day_list/DayMatchListPage';
@@ -9,14 +9,13 @@ import { DateTabBar } from './DateTabBar';
 import { DayPager } from './DayPager';
 import { MatchPageController } from './MatchPageController';
 import { MatchPageState } from './MatchPageState';
-import { MATCH_SETTINGS_ROUTE } from './routes';
 import styles from './tab.module.css';
 
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** The match display settings page; resolves with its result. */
-export function openMatchSettings(args?: unknown): Promise<unknown> {
-  return pushNamedForResult(MATCH_SETTINGS_ROUTE, args);
+export function openMatchSettings(args?: LooseArgs): Promise<unknown> {
+  return routes.displaySettings.open(args);
 }
 
 /** The app-bar actions: the model view switch, then the competition filter. */

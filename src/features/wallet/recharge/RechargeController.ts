@@ -1,7 +1,7 @@
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
-import { readMapArgs } from '#/app/route_pages';
+import { routes } from '#/app/navigation';
 import { UnsetFieldError } from '#/models/entity';
 import { doubleText, isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
 import { type DepositCommodityEntity, DepositCommodityListEntity } from '#/models/wallet';
@@ -18,8 +18,6 @@ export const TEXT_ENTER_AMOUNT = '请输入充值金额';
 export const TEXT_BELOW_MIN = '充值金额不能低于';
 export const TEXT_ACCEPT_AGREEMENT = '请先同意购买协议';
 export const TEXT_BAD_PACKAGE = '套餐信息有误，请重新选择';
-
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** A required field of a package, or null when the server left it out. */
 function packageField<T>(read: () => T): T | null {
@@ -68,8 +66,8 @@ export class RechargeController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    const map = readMapArgs(args, { availableAmount: { is: isNumber, fallback: Number.NaN } });
-    if (map && !Number.isNaN(map.availableAmount)) this.availableBalance = map.availableAmount;
+    const amount = routes.recharge.read(args)?.availableAmount ?? null;
+    if (amount !== null) this.availableBalance = amount;
   }
 
   override onInit(): void {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { customerServiceUrl, webPageUrls } from '#/app/env';
 import { openExternalUrl } from '#/app/format';
-import { nav, useRoute } from '#/app/navigation';
+import { nav, routes, useRoute } from '#/app/navigation';
 import { doubleText } from '#/models/json';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
@@ -16,8 +16,6 @@ import { PackageGrid } from './PackageGrid';
 import { RechargeController } from './RechargeController';
 import styles from './recharge.module.css';
 
-export const RECHARGE_DETAILS_ROUTE = '/mine/rechargeDetails';
-
 const NOTICE_LINES = [
   '1.Velkor体育金豆用于推荐方案等功能使用，具体以服务页面为主；',
   '2.充值购买成功后，不支持退款和提现，请您根据实际需求来购买；',
@@ -27,8 +25,8 @@ const NOTICE_LINES = [
 
 /** The agreements of the purchase row, in the in-app web view. */
 function openAgreement(title: string, url: string): void {
-  if (nav.currentRoute === '/webview') return;
-  void nav.push('/webview', { title, url });
+  if (nav.currentRoute === routes.webView.name) return;
+  void routes.webView.open({ title, url });
 }
 
 const openRechargeAgreement = () => openAgreement('充值协议', webPageUrls.rechargeAgreement);
@@ -130,12 +128,7 @@ export const RechargePage = observer(function RechargePage(): ReactElement {
   return (
     <BasePage
       pageTitle={pageTitles.recharge}
-      actions={buildTextButton(
-        '明细',
-        walletColors.tileName,
-        14,
-        () => void nav.push(RECHARGE_DETAILS_ROUTE, 2),
-      )}
+      actions={buildTextButton('明细', walletColors.tileName, 14, () => void routes.rechargeDetails.open(2))}
     >
       <div className={styles.body} style={{ background: cssColor(walletColors.page) }}>
         <BalanceCard />

@@ -1,7 +1,7 @@
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
-import { readMapArgs, textArg } from '#/app/route_pages';
+import { routes } from '#/app/navigation';
 import { type AccountRecordEntity, AccountRecordPageEntity } from '#/models/wallet_record';
 import { settableRecordTitle } from '#/ui/scaffold';
 import { FUND_POINT_LOGS_PATH } from './RechargeDetailsController';
@@ -37,7 +37,7 @@ export class AssetRecordsController extends PagedListController<
   }
 
   override setArguments(args: unknown): void {
-    const map = readMapArgs(args, { title: textArg() });
+    const map = routes.assetRecords.read(args);
     if (map) this.state.title = settableRecordTitle(map.title);
   }
 

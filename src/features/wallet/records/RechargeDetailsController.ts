@@ -1,7 +1,7 @@
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
-import { argOfKind, isIntArg } from '#/app/route_pages';
+import { routes } from '#/app/navigation';
 import { type PointLogEntity, PointLogPageEntity } from '#/models/wallet_record';
 import { assetRecordTitle } from '#/ui/scaffold';
 
@@ -28,7 +28,7 @@ export class RechargeDetailsController extends PagedListController<PointLogPageE
   }
 
   override setArguments(args: unknown): void {
-    const type = argOfKind(args, isIntArg);
+    const type = routes.rechargeDetails.read(args);
     if (type !== undefined) this.pageType = type;
   }
 

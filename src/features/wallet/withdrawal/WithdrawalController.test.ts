@@ -6,9 +6,6 @@ import { openWithdrawal, REAL_NAME_PATH } from './openWithdrawal';
 import { APPLY_PATH, CHANNELS_PATH, OPERATOR_INFO_PATH, WithdrawalController } from './WithdrawalController';
 import { provideWithdrawableAmount } from './withdrawable_source';
 
-vi.mock('#/app/navigation', () => ({
-  nav: { push: vi.fn(async () => undefined), replace: vi.fn(async () => undefined) },
-}));
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
@@ -16,11 +13,14 @@ const backend = installTestBackend();
 
 beforeEach(() => {
   setLogSink(() => {});
+  vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+  vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
   backend.answer(OPERATOR_INFO_PATH, okBody({ fundAccountVO: { balanceAmount: 88.5 } }));
   backend.answer(CHANNELS_PATH, okBody({ channelList: [{ code: 'ALIPAY', name: '支付宝' }] }));
   backend.answer(APPLY_PATH, okBody({ withdrawApplyId: 5, amount: 12.5, chargeFee: 0.08 }));
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.clearAllMocks();
   setLogSink(null);
 });
@@ -74,8 +74,9 @@ describe('openWithdrawal', () => {
   ])('%j', async (answer, opened) => {
     backend.answer(REAL_NAME_PATH, answer);
     await openWithdrawal();
-    if (opened) expect(nav.push).toHaveBeenCalledExactlyOnceWith(...opened);
-    else expect(nav.push).not.toHaveBeenCalled();
+    expect(vi.mocked(nav.push).mock.calls.map((c) => c.slice(0, opened?.length ?? 0))).toEqual(
+      opened ? [opened] : [],
+    );
     expect(backend.received(REAL_NAME_PATH)).toHaveLength(1);
   });
 });

@@ -1,8 +1,7 @@
 import { BaseController } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
-import { nav } from '#/app/navigation';
-import { argOfKind, isPairArg, isTextArg } from '#/app/route_pages';
+import { nav, routes } from '#/app/navigation';
 import { isJsonMap, jsonNumberValue } from '#/models/json';
 import {
   WithdrawApplyResultEntity,
@@ -17,10 +16,7 @@ import { clampWithdrawAmount, withdrawableText, withdrawRefusal } from './withdr
 export const CHANNELS_PATH = '/account/withdraw/channelSimpleInfoQuery.json';
 export const APPLY_PATH = '/account/withdraw/withdrawApplyCreate.json';
 export const OPERATOR_INFO_PATH = '/user/operatorSimpleInfoQuery.json';
-export const WITHDRAWAL_RESULT_ROUTE = '/mine/withdrawalResult';
 export const TEXT_CHOOSE_CHANNEL = '请选择提现方式';
-
-const isIdentity = isPairArg(isTextArg, isTextArg);
 
 /** "/mine/withdrawal": amount, channel and account, checked, then the application. */
 export class WithdrawalController extends BaseController {
@@ -29,7 +25,7 @@ export class WithdrawalController extends BaseController {
   #closed = false;
 
   override setArguments(args: unknown): void {
-    const identity = argOfKind(args, isIdentity);
+    const identity = routes.withdrawal.read(args);
     if (!identity) return;
     this.state.realName = identity[0];
     this.state.certificateNumber = identity[1];
@@ -119,7 +115,7 @@ export class WithdrawalController extends BaseController {
         p.put('channelCode', s.selectedChannel.code);
       },
       onSuccess: (result) => {
-        if (!this.#closed) void nav.replace(WITHDRAWAL_RESULT_ROUTE, result);
+        if (!this.#closed) void nav.replace(routes.withdrawalResult.name, result);
       },
     });
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import type { WithdrawChannelEntity } from '#/models/wallet';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
@@ -11,8 +11,6 @@ import { walletColors } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';
 import styles from './withdrawal.module.css';
 import { maskCertNo, maskLegalName, withdrawableText } from './withdrawal_rules';
-
-export const ASSET_RECORDS_ROUTE = '/mine/assetRecords';
 
 function channelIcon(c: WithdrawChannelEntity): string {
   return c.code === 'WECHART' ? 'common/ic-wechat' : 'common/ic-alipay';
@@ -135,7 +133,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
           </div>
         </div>
       }
-      actions={buildTextButton('资产记录', walletColors.card, 14, () => void nav.push(ASSET_RECORDS_ROUTE))}
+      actions={buildTextButton('资产记录', walletColors.card, 14, () => void routes.assetRecords.open())}
       bottom={
         <div className={styles.bottom} style={{ ...card, borderTopColor: cssColor(walletColors.divider) }}>
           <GradientButton

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { nav, useRouteArgs } from '#/app/navigation';
-import { argOfKind, isRecordArg } from '#/app/route_pages';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { doubleText } from '#/models/json';
-import { WithdrawApplyResultEntity } from '#/models/wallet';
+import type { WithdrawApplyResultEntity } from '#/models/wallet';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
@@ -14,8 +13,8 @@ import styles from './withdrawal.module.css';
 export class WithdrawalResultController {
   readonly result: WithdrawApplyResultEntity | null;
 
-  constructor(args: unknown) {
-    this.result = argOfKind(args, isRecordArg(WithdrawApplyResultEntity)) ?? null;
+  constructor(result: WithdrawApplyResultEntity | undefined) {
+    this.result = result ?? null;
   }
 }
 
@@ -29,7 +28,7 @@ function amountText(read: () => number): string {
 
 /** "/mine/withdrawalResult": the application that was just accepted. */
 export function WithdrawalResultPage(): ReactElement {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.withdrawalResult);
   const c = usePageController(() => new WithdrawalResultController(args));
   const r = c.result;
   const rows: [string, string][] = [
@@ -68,7 +67,7 @@ export function WithdrawalResultPage(): ReactElement {
           height={42}
           width="100%"
           initialEnabled
-          onTap={() => nav.back(true)}
+          onTap={() => routes.withdrawalResult.close(true)}
         />
       </div>
     </BasePage>

@@ -1,10 +1,8 @@
 import { sendRequest } from '#/app/http';
-import { nav } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { isJsonMap } from '#/models/json';
 
 export const REAL_NAME_PATH = '/user/realName/query/realNameQuery.json';
-export const WITHDRAWAL_ROUTE = '/mine/withdrawal';
-export const REAL_NAME_ROUTE = '/mine/authentication';
 export const CERT_NOT_VALIDATED = 'USER_CERT_NOT_VALIDATED';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -16,10 +14,10 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 export async function openWithdrawal(): Promise<void> {
   const answer = await sendRequest(REAL_NAME_PATH, { withLoading: true });
   if (answer.success === true) {
-    await nav.push(WITHDRAWAL_ROUTE, [text(answer.name), text(answer.certNo)]);
+    await routes.withdrawal.open([text(answer.name), text(answer.certNo)]);
     return;
   }
   // The request layer has shown the reason already.
   const error = answer.error;
-  if (isJsonMap(error) && error.name === CERT_NOT_VALIDATED) await nav.push(REAL_NAME_ROUTE);
+  if (isJsonMap(error) && error.name === CERT_NOT_VALIDATED) await routes.realName.open();
 }

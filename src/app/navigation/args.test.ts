@@ -67,13 +67,13 @@ describe('map arguments', () => {
   );
 
   it('is not read at all without a required key', () => {
-    const spec = { code: requiredArg(isTextArg), id: requiredArg(isIntArg), bizId: requiredArg(isTextArg) };
-    expect(readMapArgs({ code: '1234', id: 9, bizId: 'b1' }, spec)).toEqual({
+    const table = { code: requiredArg(isTextArg), id: requiredArg(isIntArg), bizId: requiredArg(isTextArg) };
+    expect(readMapArgs({ code: '1234', id: 9, bizId: 'b1' }, table)).toEqual({
       code: '1234',
       id: 9,
       bizId: 'b1',
     });
-    expect(readMapArgs({ code: '1234', bizId: 'b1' }, spec)).toBeNull();
+    expect(readMapArgs({ code: '1234', bizId: 'b1' }, table)).toBeNull();
   });
 
   it('reads a bool key with its default', () => {

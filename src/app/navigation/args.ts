@@ -10,6 +10,7 @@ export type ArgMap = Readonly<Record<string, unknown>>;
 
 export const isIntArg: ArgGuard<number> = (v): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v);
+/** Any finite number, whole or not (a decimal the opener passes). */
 export const isNumberArg: ArgGuard<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 export const isTextArg: ArgGuard<string> = (v): v is string => typeof v === 'string';
 export const isBoolArg: ArgGuard<boolean> = (v): v is boolean => typeof v === 'boolean';
@@ -78,8 +79,8 @@ export const requiredArg = <T>(is: ArgGuard<T>): ArgField<T> => ({
   required: true,
 });
 
-type ArgSpec = Readonly<Record<string, ArgField<unknown>>>;
-export type ArgValues<S extends ArgSpec> = { [K in keyof S]: S[K] extends ArgField<infer T> ? T : never };
+type ArgTable = Readonly<Record<string, ArgField<unknown>>>;
+export type ArgValues<S extends ArgTable> = { [K in keyof S]: S[K] extends ArgField<infer T> ? T : never };
 
 function fallbackOf<T>(f: ArgField<T>): T {
   return typeof f.fallback === 'function' ? (f.fallback as () => T)() : f.fallback;
@@ -90,11 +91,11 @@ function fallbackOf<T>(f: ArgField<T>): T {
  * another kind gives its default. Null when the argument is not a map, or a required key is
  * missing: the controller then keeps its initial values.
  */
-export function readMapArgs<S extends ArgSpec>(args: unknown, spec: S): ArgValues<S> | null {
+export function readMapArgs<S extends ArgTable>(args: unknown, table: S): ArgValues<S> | null {
   const map = argOfKind(args, isArgMap);
   if (!map) return null;
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(spec)) {
+  for (const [key, field] of Object.entries(table)) {
     const v = map[key];
     if (field.is(v)) out[key] = v;
     else if (field.required) {

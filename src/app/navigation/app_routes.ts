@@ -1,0 +1,203 @@
+/**
+ * The routes of the shell, the account pages, the notes, the marketplace and the user's own
+ * pages. Where a page is not built yet its argument type is loose; its feature tightens it.
+ */
+import { isLoggedIn } from '#/app/prefs';
+import { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import { ProductEntity } from '#/models/product';
+import { ProductDetailEntity } from '#/models/product_detail';
+import { WithdrawApplyResultEntity } from '#/models/wallet';
+import {
+  type ArgGuard,
+  fieldArg,
+  intArg,
+  intListArg,
+  isBoolArg,
+  isIntArg,
+  isIntListArg,
+  isNumberArg,
+  isPairArg,
+  isRecordArg,
+  isTextArg,
+  isTripleArg,
+  orNone,
+  readMapArgs,
+  requiredArg,
+  textArg,
+} from './args';
+import type { RouteGuard } from './navigator';
+import { type ArgReader, argsOf, type LooseArgs, looseArgs, type RouteOptions, route } from './route_def';
+
+/** A route whose page is not built yet: any map, or nothing. */
+const loose = (name: string, o?: RouteOptions) => route<LooseArgs | undefined>(name, looseArgs, o);
+
+/** A map read key by key with per-key defaults (see `readMapArgs`). */
+const mapArgs =
+  <T>(read: (raw: unknown) => T | null): ArgReader<T> =>
+  (raw) =>
+    read(raw) ?? undefined;
+
+const either =
+  <A, B>(a: ArgGuard<A>, b: ArgGuard<B>): ArgGuard<A | B> =>
+  (v): v is A | B =>
+    a(v) || b(v);
+
+/** The login guard of a route entry: a user without a token goes to "/login". */
+export const redirectToLogin: RouteGuard = () => (isLoggedIn() ? null : appRoutes.login.name);
+const loginFirst: RouteOptions = { guards: [redirectToLogin] };
+
+const webViewTable = { title: textArg(), url: textArg() };
+export type WebViewArgs = { readonly title: string; readonly url: string };
+
+const rewardRecordsTable = { id: intArg(0), type: textArg('PRODUCT') };
+export type RewardRecordsArgs = { readonly id: number; readonly type: string };
+
+const gameFilterTable = { ids: intListArg(), startTime: textArg(), endTime: textArg(), time: intArg() };
+export type NoteGameFilterArgs = {
+  readonly ids: readonly number[];
+  readonly startTime: string;
+  readonly endTime: string;
+  readonly time: number;
+};
+
+const cancellationTable = {
+  code: requiredArg(isTextArg),
+  id: requiredArg(isIntArg),
+  bizId: requiredArg(isTextArg),
+};
+/** The SMS code, the SMS id and the business id of the cancellation. */
+export type AccountCancellationArgs = { readonly code: string; readonly id: number; readonly bizId: string };
+
+const rechargeTable = { availableAmount: fieldArg(orNone(isNumberArg), null) };
+/** The gold-bean balance the opener shows, when it knows one. */
+export type RechargeArgs = { readonly availableAmount: number | null };
+
+const assetRecordsTable = { title: textArg() };
+export type AssetRecordsArgs = { readonly title: string };
+
+/** A bet plan, its picks and a text or none. */
+export type BetPlanDetailArgs = readonly [unknown, readonly unknown[], string | null];
+const isAny = (v: unknown): v is unknown => v !== undefined && v !== null;
+const isList = (v: unknown): v is readonly unknown[] => Array.isArray(v);
+
+export const appRoutes = {
+  test: route('/test'),
+  home: route('/'),
+  start: route('/start'),
+  webView: route<WebViewArgs, unknown, Partial<WebViewArgs>>(
+    '/webview',
+    mapArgs((raw) => readMapArgs(raw, webViewTable)),
+  ),
+
+  // Account: "/login" is told whether it was opened for a signed-out start.
+  login: route<boolean, unknown, boolean | undefined>('/login', argsOf(isBoolArg)),
+  loginHelp: loose('/login/help'),
+  /** Told whether the page offers a back button (default true). */
+  createProfile: route<boolean, unknown, boolean | undefined>('/login/createUser', argsOf(isBoolArg)),
+
+  // Bet plans.
+  betPlanDetail: route<BetPlanDetailArgs>(
+    '/note/programmeDetai',
+    argsOf(isTripleArg(isAny, isList, orNone(isTextArg))),
+  ),
+  betPlanEditor: loose('/note/addProgramme'),
+  forecastOptions: loose('/note/addProgramme/more'),
+  planShare: loose('/note/programmeShare'),
+
+  // The user's own pages, the wallet and the referral programme.
+  /** Closes with true after a successful payment. */
+  recharge: route<RechargeArgs, boolean, { availableAmount?: number } | undefined>(
+    '/mine/recharge',
+    mapArgs((raw) => readMapArgs(raw, rechargeTable)),
+  ),
+  followFans: loose('/mine/fans'),
+  messageCenter: loose('/mine/message'),
+  settings: loose('/mine/setting'),
+  addFollow: loose('/mine/addFollow'),
+  systemMessages: loose('/mine/systemMessage'),
+  notices: loose('/mine/notice'),
+  systemNotices: loose('/mine/systemNotice'),
+  receivedLikes: loose('/mine/receivedLike'),
+  receivedRewards: loose('/mine/receivedReward'),
+  about: loose('/mine/about'),
+  feedback: loose('/mine/feedBack'),
+  accountSecurity: loose('/mine/secure'),
+  realName: loose('/mine/authentication'),
+  changePhone: loose('/mine/upPhone'),
+  changePassword: loose('/mine/upPwd'),
+  verifyPhone: loose('/mine/verifyPhone'),
+  resetPassword: loose('/mine/forgotPwd'),
+  /** The record kind. */
+  rechargeDetails: route<number>('/mine/rechargeDetails', argsOf(isIntArg)),
+  userHome: loose('/mine/personalCenter'),
+  report: loose('/mine/report'),
+
+  // Marketplace.
+  /** A product, or its id alone. */
+  productDetail: route<ProductEntity | number>(
+    '/commodity/detail',
+    argsOf(either(isRecordArg(ProductEntity), isIntArg)),
+  ),
+  productMore: loose('/commodity/more'),
+  productShare: route<readonly [ProductEntity, ProductDetailEntity]>(
+    '/commodity/share',
+    argsOf(isPairArg(isRecordArg(ProductEntity), isRecordArg(ProductDetailEntity))),
+  ),
+  /** The race ids chosen before. */
+  productFilter: route<number[]>('/commodity/filter', argsOf(isIntListArg)),
+  selectNote: loose('/publish/selectNote'),
+  /** The two ids its opener passes. */
+  publishAnalysisDetail: route<readonly [number, number]>(
+    '/publish/analysisDetail',
+    argsOf(isPairArg(isIntArg, isIntArg)),
+  ),
+  publishOptions: loose('/publish/selectForecast'),
+  /** The product id. */
+  soldHistory: route<number>('/commodity/soldHistory', argsOf(isIntArg)),
+
+  /** The verified legal name and ID number, in memory only. */
+  withdrawal: route<readonly [string, string]>('/mine/withdrawal', argsOf(isPairArg(isTextArg, isTextArg))),
+  /** The accepted application; closes with true. */
+  withdrawalResult: route<WithdrawApplyResultEntity, boolean>(
+    '/mine/withdrawalResult',
+    argsOf(isRecordArg(WithdrawApplyResultEntity)),
+  ),
+  assetRecords: route<AssetRecordsArgs, unknown, Partial<AssetRecordsArgs> | undefined>(
+    '/mine/assetRecords',
+    mapArgs((raw) => readMapArgs(raw, assetRecordsTable)),
+  ),
+  accountCancellation: route<AccountCancellationArgs>(
+    '/mine/mineAccountCancellation',
+    mapArgs((raw) => readMapArgs(raw, cancellationTable)),
+  ),
+  cancellationAccounts: loose('/mine/accountCancellationDetails'),
+  cancellationVerify: loose('/mine/accountCancellationVerify'),
+  promotion: loose('/mine/promotionPage'),
+  promoCode: loose('/mine/minePromoCode'),
+  promoRecord: loose('/mine/minePromoRecord'),
+  rewardRecords: route<RewardRecordsArgs, unknown, Partial<RewardRecordsArgs>>(
+    '/mine/rewardRecords',
+    mapArgs((raw) => readMapArgs(raw, rewardRecordsTable)),
+  ),
+  /** The chosen period. */
+  promotionDataFilter: loose('/promotion/dataSelect'),
+  promotionBalanceDetails: loose('/promotion/balanceDetails'),
+
+  // Notes.
+  noteGameFilter: route<NoteGameFilterArgs, unknown, Partial<NoteGameFilterArgs>>(
+    '/note/gameFilter',
+    mapArgs((raw) => readMapArgs(raw, gameFilterTable)),
+  ),
+  selectGame: loose('/note/selectGame', loginFirst),
+  noteDetail: loose('/note/detail', loginFirst),
+  noteHistory: loose('/note/history', loginFirst),
+  /** A note id, or a record that carries the note. */
+  noteCheckDetail: route<number | OpenNoteInfoEntity>(
+    '/note/checkNoteDetail',
+    argsOf(either(isIntArg, isRecordArg(OpenNoteInfoEntity))),
+  ),
+  noteCheckShare: route<NoteEntity>('/noteCheck/share', argsOf(isRecordArg(NoteEntity))),
+  /** The race id. */
+  tipOverview: route<number>('/note/detail/tipOverview', argsOf(isIntArg)),
+  analysisComment: route<TipEntity>('/analysis/Comment', argsOf(isRecordArg(TipEntity))),
+};
