@@ -2,14 +2,14 @@ import { Fragment, type ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { IconLegendController, type LegendEntry } from './IconLegendController';
 import styles from './IconLegendPage.module.css';
 
 function buildLegendIcon(entry: LegendEntry): ReactElement {
   if (entry.background === undefined) return buildAssetImage(entry.image, { width: 28, height: 28 });
   return (
-    <div className={styles.disc} data-disc="" style={{ backgroundColor: cssColor(kitColors.legendDisc) }}>
+    <div className={styles.disc} data-disc="" style={{ backgroundColor: cssColor(palette.legendDisc) }}>
       {buildAssetImage(entry.image, { width: 22, height: 22 })}
     </div>
   );
@@ -20,8 +20,8 @@ function buildLegendRow(entry: LegendEntry): ReactElement {
     <div className={styles.row}>
       <div className={styles.icon}>{buildLegendIcon(entry)}</div>
       <div className={styles.texts}>
-        {buildText(entry.title, { size: 14, medium: true, color: kitColors.text333 })}
-        {buildText(entry.desc, { size: 14, color: kitColors.legendDesc, className: styles.desc })}
+        {buildText(entry.title, { size: 14, medium: true, color: palette.textSecondary })}
+        {buildText(entry.desc, { size: 14, color: palette.legendDesc, className: styles.desc })}
       </div>
     </div>
   );
@@ -32,7 +32,7 @@ function buildLegendSeparator(): ReactElement {
     <div
       className={styles.separator}
       data-separator=""
-      style={{ backgroundColor: cssColor(kitColors.legendSeparator) }}
+      style={{ backgroundColor: cssColor(palette.separatorLight) }}
     />
   );
 }
@@ -55,7 +55,7 @@ function buildList(entries: readonly LegendEntry[]): ReactElement {
 export function IconLegendPage(): ReactElement {
   const controller = usePageController(() => new IconLegendController());
   return (
-    <BasePage pageTitle="图标说明" backgroundColor={kitColors.white}>
+    <BasePage pageTitle="图标说明" backgroundColor={palette.white}>
       {buildList(controller.entries)}
     </BasePage>
   );

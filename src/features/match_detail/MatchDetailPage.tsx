@@ -7,6 +7,7 @@ import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
 import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
+import { palette } from '#/ui/theme';
 import { MatchAiTab } from './ai/MatchAiTab';
 import { MatchDetailController } from './MatchDetailController';
 import { MatchDetailHeader, SCROLL_HEADER_HEIGHT } from './MatchDetailHeader';
@@ -101,7 +102,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
       hideAppBar
       drawUnderStatusBar
       systemOverlayStyle={lightStatusBarStyle}
-      backgroundColor={0xffffffff}
+      backgroundColor={palette.white}
     >
       <div className={styles.page}>
         <ScrollTitlePage

@@ -2,6 +2,7 @@ import { nav } from '#/app/navigation';
 import { exitApp } from '#/platform/exit';
 import { showAlertDialog } from '#/ui/dialog';
 import { buildText } from '#/ui/display';
+import { paletteCss } from '#/ui/theme';
 import { openPrivacyAgreement, openUserAgreement } from './agreements';
 import styles from './shell.module.css';
 
@@ -24,7 +25,7 @@ export function ConsentDialog({ onAccept }: { onAccept: () => void }) {
   return (
     <div className={styles.consentFrame}>
       <div className={styles.consentBox} role="dialog" aria-modal="true" aria-label={HEADING}>
-        {buildText(HEADING, { size: 15, medium: true, color: '#333333' })}
+        {buildText(HEADING, { size: 15, medium: true, color: paletteCss.textSecondary })}
         <p className={styles.consentText}>
           {HEADING}
           <button type="button" className={styles.consentLink} onClick={openUserAgreement}>
@@ -55,7 +56,7 @@ export function ConsentDialog({ onAccept }: { onAccept: () => void }) {
 /** Shows the consent as a full-screen dialog above the current route; no dismissal but its buttons. */
 export function showConsentDialog(onAccept: () => void): void {
   void nav.showPopup(() => <ConsentDialog onAccept={onAccept} />, {
-    barrier: 'rgba(0, 0, 0, 0.502)',
+    barrier: paletteCss.scrim,
     dismissible: false,
   });
 }

@@ -11,6 +11,7 @@ import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
 import { BasePage } from '#/ui/page';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
+import { palette, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { ExpandableText } from './ExpandableText';
 import { PlayerPageController } from './PlayerPageController';
@@ -40,20 +41,14 @@ const PlayerHeader = observer(function PlayerHeader({
     <CollapsingHeader
       state={scroll}
       expandedHeight={c.player ? 150 : 80}
-      title={
-        c.collapsed
-          ? buildText(name, { size: 15, color: 0xffffffff, weight: 600, align: 'center', maxLines: 1 })
-          : null
-      }
+      title={c.collapsed ? buildText(name, { ...textStyles.barTitle, maxLines: 1 }) : null}
     >
       {!c.collapsed && c.player ? (
         <div className={styles.headerColumn}>
           {buildAvatar(profile?.logo ?? '', 43, { ringWidth: 0 })}
-          <h1 className={styles.headerName}>
-            {buildText(name, { size: 15, color: 0xffffffff, weight: 600, align: 'center' })}
-          </h1>
+          <h1 className={styles.headerName}>{buildText(name, textStyles.barTitle)}</h1>
           <div className={styles.headerEnName}>
-            {buildText(profile?.enName ?? '', { size: 10, color: 0xffffffff, align: 'center' })}
+            {buildText(profile?.enName ?? '', textStyles.barSubtitle)}
           </div>
         </div>
       ) : null}
@@ -94,7 +89,7 @@ const InfoColumn = observer(function InfoColumn({ c }: { c: PlayerPageController
               buildAssetImage(expanded ? 'ic_arrow_up' : 'ic_arrow_down', {
                 width: 12,
                 height: 12,
-                color: 0xff1e1e1e,
+                color: palette.textPrimary,
               })
             }
           />
@@ -146,7 +141,7 @@ export const PlayerPage = observer(function PlayerPage() {
     await c.load();
   };
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       <ScrollTitlePage
         state={scroll}
         onRefresh={onRefresh}

@@ -5,6 +5,7 @@ import { routes, useRouteArgs } from '#/app/navigation';
 import { ScrollTitleState, TabPagesView } from '#/ui/bars';
 import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
+import { palette } from '#/ui/theme';
 import { TeamInfoController } from './TeamInfoController';
 import { TeamInfoView } from './TeamInfoView';
 import { TeamPageController, type TeamTabClasses } from './TeamPageController';
@@ -39,7 +40,7 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
     return undefined;
   };
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       <ScrollTitlePage
         state={scroll}
         onRefresh={onRefresh}

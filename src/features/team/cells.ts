@@ -1,17 +1,23 @@
 /** The two kinds of cell of the team and player information tables. */
 import type { TagCell } from '#/ui/menu/TagStrip';
+import { palette } from '#/ui/theme';
 
 /** A cell of a `TagStrip`: text, fill, optional style and width. */
 export type TagStripCell = TagCell;
 
 /** A label cell: #FAFAFA, black 12 pt weight 500. */
 export function labelCell(text: string, width?: number): TagStripCell {
-  return { text, fillColor: 0xfffafafa, textStyle: { size: 12, color: 0xff000000, weight: 500 }, width };
+  return {
+    text,
+    fillColor: palette.tableFill,
+    textStyle: { size: 12, color: palette.black, weight: 500 },
+    width,
+  };
 }
 
 /** A value cell: white, in the strip's default text style. */
 export function valueCell(text: string, width?: number): TagStripCell {
-  return { text, fillColor: 0xffffffff, width };
+  return { text, fillColor: palette.white, width };
 }
 
 /** The three ability rows, by the feature category that fills each. */

@@ -34,7 +34,7 @@ export function minutesPlayed(stats: PlayerStatEntity): number {
   return minutesFromInOuts(race.inOutTimes?.inOuts ?? []);
 }
 
-/** "0x" + "ff" + the number's decimal digits, read as hexadecimal (373737 → 0xFF373737). */
+/** A server-sent colour: "ff" + the number's decimal digits, read as hexadecimal (373737 is #373737, opaque). */
 export function hexDigitsColor(n: number): number {
   return Number.parseInt(`ff${n}`, 16) >>> 0;
 }

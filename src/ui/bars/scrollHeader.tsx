@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type ColorValue, cssColor } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold/AppBar';
+import { palette } from '#/ui/theme';
 import styles from './scrollHeader.module.css';
 
 /** The scroll offset of a scroll title page and the ratio its title bar fades by. */
@@ -90,9 +91,9 @@ export function buildScrollAppBar(o: ScrollAppBarOptions, color: ColorValue): Re
   return <ScrollAppBar o={o} background={(s) => withOpacity(color, s.collapse)} />;
 }
 
-/** The mine tab's bar: 0xFFD1E8FF at the page's scroll ratio. */
+/** The mine tab's bar: `palette.mineBar` at the page's scroll ratio. */
 export function buildFadingScrollAppBar(o: ScrollAppBarOptions): ReactNode {
-  return <ScrollAppBar o={o} background={(s) => withOpacity(0xffd1e8ff, s.ratio)} />;
+  return <ScrollAppBar o={o} background={(s) => withOpacity(palette.mineBar, s.ratio)} />;
 }
 
 /** A bar with a transparent background. */

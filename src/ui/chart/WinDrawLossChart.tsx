@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { log } from '#/app/log';
 import { type Color, cssColor } from '#/ui/display';
-import { fonts } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import {
   areaPath,
   checkChartInputs,
@@ -38,10 +38,10 @@ export interface WinDrawLossChartProps {
   showGrid: boolean;
 }
 
-const GRID = cssColor(0xffe1e3e8);
-const SLOT_LABEL = cssColor(0xff333333);
-const VALUE_LABEL = cssColor(0xff848a9c);
-const MARKER = cssColor(0xffffa84a);
+const GRID = cssColor(palette.chartGrid);
+const SLOT_LABEL = cssColor(palette.textSecondary);
+const VALUE_LABEL = cssColor(palette.chartValueLabel);
+const MARKER = cssColor(palette.chartMarker);
 const TIP_SIZE = 10;
 /** The curves are drawn in this width and stretched to the plot, so nothing is measured to draw them. */
 const CURVE_WIDTH = 600;

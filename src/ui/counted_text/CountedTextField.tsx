@@ -2,7 +2,7 @@ import { type ChangeEvent, type ReactElement, useLayoutEffect, useRef, useState 
 import { type ColorValue, cssColor, cssInsets, type Insets, insets } from '#/ui/display';
 import { graphemeCount, limitEdit } from '#/ui/text_input/graphemes';
 import { type TextController, useControllerText } from '#/ui/text_input/text_controller';
-import { fonts, kitColors } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import styles from './CountedTextField.module.css';
 
 export interface CountedTextFieldProps {
@@ -38,8 +38,8 @@ const TEXT_SIZE = 14;
 function buildCounter(text: string, maxLength: number): ReactElement {
   return (
     <span className={styles.counter} data-counter="" style={{ fontSize: 15 }}>
-      <span style={{ color: cssColor(kitColors.blue) }}>{graphemeCount(text)}</span>
-      <span style={{ color: cssColor(kitColors.hint) }}>/{maxLength}</span>
+      <span style={{ color: cssColor(palette.accentBlue) }}>{graphemeCount(text)}</span>
+      <span style={{ color: cssColor(palette.inputHint) }}>/{maxLength}</span>
     </span>
   );
 }
@@ -105,9 +105,9 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
         fontSize: TEXT_SIZE,
         lineHeight: LINE_HEIGHT,
         fontFamily: fonts.base,
-        color: cssColor(kitColors.text333),
-        caretColor: cssColor(kitColors.text333),
-        ['--hint-color' as string]: cssColor(kitColors.hint),
+        color: cssColor(palette.textSecondary),
+        caretColor: cssColor(palette.textSecondary),
+        ['--hint-color' as string]: cssColor(palette.inputHint),
       }}
     />
   );

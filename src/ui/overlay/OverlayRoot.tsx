@@ -5,7 +5,7 @@ import { showAlertDialog } from '#/ui/dialog/showAlertDialog';
 import { cssColor } from '#/ui/display/color';
 import { LoadingLayer } from '#/ui/loading/LoadingLayer';
 import { hideLoading, loadingState, showLoading } from '#/ui/loading/loading';
-import { overlayColors as c, fonts } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import { ToastLayer } from '#/ui/toast/ToastLayer';
 import { showToast } from '#/ui/toast/toast';
 import styles from './overlay.module.css';
@@ -13,15 +13,15 @@ import styles from './overlay.module.css';
 const themeVars = {
   '--overlay-font': fonts.base,
   '--overlay-font-medium': fonts.medium,
-  '--overlay-toast-bg': cssColor(c.toastBackground),
-  '--overlay-toast-text': cssColor(c.toastText),
-  '--overlay-dialog-title': cssColor(c.dialogTitle),
-  '--overlay-dialog-message': cssColor(c.dialogMessage),
-  '--overlay-dialog-button': cssColor(c.dialogButtonText),
-  '--overlay-dialog-confirm': cssColor(c.dialogConfirm),
-  '--overlay-dialog-separator': cssColor(c.dialogSeparator),
-  '--overlay-loading-text': cssColor(c.loadingText),
-  '--overlay-loading-shadow': cssColor(c.loadingShadow),
+  '--overlay-toast-bg': cssColor(palette.scrim),
+  '--overlay-toast-text': cssColor(palette.white),
+  '--overlay-dialog-title': cssColor(palette.black),
+  '--overlay-dialog-message': cssColor(palette.dialogMessage),
+  '--overlay-dialog-button': cssColor(palette.dialogButtonText),
+  '--overlay-dialog-confirm': cssColor(palette.dialogConfirm),
+  '--overlay-dialog-separator': cssColor(palette.separatorLight),
+  '--overlay-loading-text': cssColor(palette.textSecondary),
+  '--overlay-loading-shadow': cssColor(palette.softShadow),
 } as CSSProperties;
 
 /** How the request layer's toasts, alerts and loading overlay reach the kit. */

@@ -9,6 +9,7 @@ import { buildBodyColumn, buildBodyWithBackground, statusBarColorFor } from '#/u
 import { KeyboardDismissArea } from '#/ui/scaffold/KeyboardDismissArea';
 import styles from '#/ui/scaffold/scaffold.module.css';
 import { applySystemBarStyle, darkStatusBarStyle, type SystemBarStyle } from '#/ui/scaffold/systemBars';
+import { palette } from '#/ui/theme';
 
 /** The hooks a page fills; every one has a default. */
 export interface BasePageProps {
@@ -117,7 +118,9 @@ export function buildScaffold(p: BasePageProps): ReactNode {
     showSeparator: p.showSeparator,
     pageBackground: p.pageBackground,
   };
-  const background = transparentAppBar ? 'transparent' : cssColor(p.backgroundColor ?? 0xfff4f5f7);
+  const background = transparentAppBar
+    ? 'transparent'
+    : cssColor(p.backgroundColor ?? palette.pageBackground);
   const scaffold = (
     <div className={styles.scaffold} style={{ backgroundColor: background }}>
       {showAppBar ? buildAppBar(p) : null}
@@ -144,7 +147,9 @@ export function buildAppBar(p: BasePageProps): ReactNode {
             })
           : null)
       }
-      title={p.titleView ?? (p.pageTitle ? buildTitleText(p.pageTitle, p.titleColor ?? 0xff1e1e1e) : null)}
+      title={
+        p.titleView ?? (p.pageTitle ? buildTitleText(p.pageTitle, p.titleColor ?? palette.textPrimary) : null)
+      }
       actions={p.actions}
       bottom={p.appBarBottom}
       background={p.appBarBackground}

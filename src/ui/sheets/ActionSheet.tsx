@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildText, type Color, cssColor } from '#/ui/display';
-import { kitColors, sizes } from '#/ui/theme';
+import { palette, sizes } from '#/ui/theme';
 import styles from './ActionSheet.module.css';
 import { showModalSheet, useSheetClose } from './sheet_host';
 
@@ -20,11 +20,11 @@ export interface ActionSheetProps {
 const MAX_HEIGHT = 500;
 
 export function itemColor(p: ActionSheetProps, index: number, enabled: boolean): Color {
-  if (!enabled) return kitColors.sheetDisabled;
+  if (!enabled) return palette.sheetDisabled;
   const selectedText = p.selectedText ?? '';
   const selected =
     index === (p.selectedIndex ?? -1) || (selectedText !== '' && selectedText === p.items[index]);
-  return selected ? kitColors.sheetSelected : kitColors.text333;
+  return selected ? palette.liveRed : palette.textSecondary;
 }
 
 /** A list of texts to choose one from, with "取消" below; a choice closes first, then reports. */
@@ -46,9 +46,7 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
         className={styles.item}
         disabled={!enabled}
         onClick={() => onItemTap(index, text)}
-        style={
-          last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(kitColors.separator)}` }
-        }
+        style={last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
       >
         {buildText(text, { size: 16, color: itemColor(p, index, enabled) })}
       </button>
@@ -56,25 +54,22 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
   };
 
   return (
-    <div
-      className={styles.sheet}
-      style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(kitColors.white) }}
-    >
-      <div className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
+    <div className={styles.sheet} style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(palette.white) }}>
+      <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
       <div className={styles.items}>{p.items.map(buildItem)}</div>
       <button
         type="button"
         className={styles.cancel}
-        style={{ backgroundColor: cssColor(kitColors.sheetCancelFill) }}
+        style={{ backgroundColor: cssColor(palette.sheetCancelFill) }}
         onClick={() => close()}
       >
-        {buildText('取消', { size: 16, weight: 400, color: kitColors.text333 })}
+        {buildText('取消', { size: 16, weight: 400, color: palette.textSecondary })}
       </button>
     </div>
   );
 }
 
-/** Opens an action sheet over 0x61000000; the callback gets the chosen index and text. */
+/** Opens an action sheet over `palette.actionSheetBarrier`; the callback gets the chosen index and text. */
 export function showActionSheet(
   items: readonly string[],
   callback: ActionSheetCallback,
@@ -89,7 +84,7 @@ export function showActionSheet(
       selectedText={selectedText}
       enabled={new Map()}
     />,
-    kitColors.actionSheetBarrier,
+    palette.actionSheetBarrier,
   );
 }
 

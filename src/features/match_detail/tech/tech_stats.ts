@@ -1,5 +1,6 @@
 /** The technical statistics rows of a race: sixteen figures as opposed bars. */
 import { type TeamTechEntity, type TeamTechListEntity, TechStatisticRowEntity } from '#/models/race_detail';
+import { palette } from '#/ui/theme';
 
 type Figure = keyof TeamTechEntity & string;
 
@@ -65,8 +66,8 @@ export function buildTechStatRows(
   return rows;
 }
 
-export const BAR_LEADING = 0xffd6473f;
-export const BAR_OTHER = 0xff8c8c8c;
+export const BAR_LEADING = palette.barLeading;
+export const BAR_OTHER = palette.barOther;
 
 export interface BarPair {
   home: number;

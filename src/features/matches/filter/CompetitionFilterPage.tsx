@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
 import { type CompetitionFilterArgs, routes, useRouteArgs } from '#/app/navigation';
 import { BasePage } from '#/ui/page';
+import { palette } from '#/ui/theme';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
@@ -40,7 +41,7 @@ export function CompetitionFilterPage(): ReactElement {
   const controller = usePageController(() => new CompetitionFilterPageController(routeArgs));
   const { args, handle } = controller;
   return (
-    <BasePage pageTitle="赛事筛选" backgroundColor={0xffffffff} showSeparator>
+    <BasePage pageTitle="赛事筛选" backgroundColor={palette.white} showSeparator>
       <div className={styles.page}>
         <CompetitionFilterList
           handle={handle}

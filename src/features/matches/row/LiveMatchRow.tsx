@@ -2,22 +2,18 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
 import { routes } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
+import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
-import {
-  halfTimeScoreText,
-  matchScoreOrStatusText,
-  raceScoreColor,
-  raceStatusMark,
-  raceStatusMarkColor,
-} from '../cells/status_cells';
+import { paletteCss } from '#/ui/theme';
+import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from '../cells/status_cells';
 import { MatchDataPanel } from '../panel/MatchDataPanel';
 import { readMatchDisplaySettings } from '../settings/display_settings';
 import { NoteStateBadge } from './NoteStateBadge';
 import { oddsColumnTextWith } from './odds_columns';
 import styles from './row.module.css';
 
-const RED_CARD = '#FF3030';
-const YELLOW_CARD = '#F4B13C';
+const RED_CARD = paletteCss.winRed;
+const YELLOW_CARD = paletteCss.yellowCard;
 const TIME_TOKENS = ['HH', ':', 'nn'] as const;
 
 /** The race page of a row. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NoteOverStatusEntity } from '#/models/note_state';
+import { paletteCss } from '#/ui/theme';
 
 const base = {
   display: 'inline-flex',
@@ -17,7 +18,10 @@ const base = {
 export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }): ReactElement {
   const hasNote = state !== null && state.noteOverStatus !== 'NO';
   return hasNote ? (
-    <span data-note-state="view" style={{ ...base, color: '#333333', border: '0.5px solid #333333' }}>
+    <span
+      data-note-state="view"
+      style={{ ...base, color: paletteCss.textSecondary, border: `0.5px solid ${paletteCss.textSecondary}` }}
+    >
       查看笔记
     </span>
   ) : (
@@ -25,9 +29,9 @@ export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }
       data-note-state="add"
       style={{
         ...base,
-        color: '#3D6AF9',
-        border: '0.5px solid #3D6AF9',
-        backgroundColor: 'rgba(61, 106, 249, 0.078)',
+        color: paletteCss.actionBlue,
+        border: `0.5px solid ${paletteCss.actionBlue}`,
+        backgroundColor: paletteCss.actionBlueTint,
       }}
     >
       添加笔记

@@ -4,6 +4,7 @@ import { usePageController, usePageScope } from '#/app/controller';
 import { type LooseArgs, routes } from '#/app/navigation';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
+import { palette } from '#/ui/theme';
 import { DayMatchListPage } from '../day_list/DayMatchListPage';
 import { DateTabBar } from './DateTabBar';
 import { DayPager } from './DayPager';
@@ -38,7 +39,7 @@ const MatchesTabActions = observer(function MatchesTabActions({
       )}
       {buildIconButton(
         // The kit's drawing is white (for coloured bars); this bar is white.
-        buildAssetImage('ic_filter', { width: 24, height: 24, color: 0xff333333 }),
+        buildAssetImage('ic_filter', { width: 24, height: 24, color: palette.textSecondary }),
         () => void controller.openCompetitionFilter(),
         { label: '赛事筛选' },
       )}
@@ -58,7 +59,7 @@ export function MatchesTabPage(): ReactElement {
         pageTitle: '比赛',
         showBackButton: false,
         actions: <MatchesTabActions controller={controller} />,
-        backgroundColor: 0xfff4f5f7,
+        backgroundColor: palette.pageBackground,
         children: (
           <div className={styles.column}>
             <DateTabBar

@@ -3,7 +3,7 @@ import { type AlipayStandInAnswer, createWebAlipayBridge } from '#/platform/alip
 import { createWebStorePurchase } from '#/platform/store_purchase';
 import { buildText, cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import type { PaymentPlatform } from './PaymentService';
 import styles from './payment.module.css';
 
@@ -17,18 +17,18 @@ const ANSWERS: readonly { answer: AlipayStandInAnswer; label: string }[] = [
 function AlipayStandInSheet(): ReactElement {
   const close = useSheetClose<AlipayStandInAnswer>();
   return (
-    <div className={styles.sheet} data-alipay-stand-in="" style={{ background: cssColor(walletColors.card) }}>
-      {buildText('支付宝（模拟）', { size: 16, medium: true, color: walletColors.tileName })}
-      {buildText('浏览器中没有支付宝，请选择本次支付的结果', { size: 13, color: walletColors.label })}
+    <div className={styles.sheet} data-alipay-stand-in="" style={{ background: cssColor(palette.white) }}>
+      {buildText('支付宝（模拟）', { size: 16, medium: true, color: palette.textSecondary })}
+      {buildText('浏览器中没有支付宝，请选择本次支付的结果', { size: 13, color: palette.textFaint })}
       {ANSWERS.map((a) => (
         <button
           key={a.answer}
           type="button"
           className={styles.answer}
-          style={{ borderColor: cssColor(walletColors.tileBorder) }}
+          style={{ borderColor: cssColor(palette.tileBorder) }}
           onClick={() => close(a.answer)}
         >
-          {buildText(a.label, { size: 15, color: walletColors.accent })}
+          {buildText(a.label, { size: 15, color: palette.accentBlue })}
         </button>
       ))}
     </div>

@@ -3,7 +3,7 @@ import { nav } from '#/app/navigation';
 import { HtmlTextView } from '#/ui/html/HtmlTextView';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './recharge.module.css';
 
 const HELP_HTML = [
@@ -20,7 +20,7 @@ const HELP_HTML = [
 function HelpView(): ReactElement {
   return (
     <div className={styles.helpLayer}>
-      <BasePage pageTitle={pageTitles.help} backgroundColor={walletColors.page}>
+      <BasePage pageTitle={pageTitles.help} backgroundColor={palette.pageBackground}>
         <div className={styles.helpBody}>
           <HtmlTextView html={HELP_HTML} />
         </div>

@@ -5,15 +5,15 @@ import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
 import { buildText, cssColor } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { walletColors } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import { hintColumn, packageNameParts } from './amount_rules';
 import { RechargeController } from './RechargeController';
 import styles from './recharge.module.css';
 
 function tileStyle(selected: boolean): CSSProperties {
   return {
-    borderColor: cssColor(selected ? walletColors.accent : walletColors.tileBorder),
-    backgroundColor: cssColor(selected ? walletColors.tileSelectedFill : walletColors.card),
+    borderColor: cssColor(selected ? palette.accentBlue : palette.tileBorder),
+    backgroundColor: cssColor(selected ? palette.tileChosenFill : palette.white),
   };
 }
 
@@ -28,7 +28,7 @@ function amountOf(p: DepositCommodityEntity): string {
 function PackageTile({ p, c }: { p: DepositCommodityEntity; c: RechargeController }): ReactElement {
   const selected = c.selectedPackage === p;
   const { figure, word } = packageNameParts(p.name);
-  const nameColor = selected ? walletColors.accent : walletColors.tileName;
+  const nameColor = selected ? palette.accentBlue : palette.textSecondary;
   return (
     <button
       type="button"
@@ -44,7 +44,7 @@ function PackageTile({ p, c }: { p: DepositCommodityEntity; c: RechargeControlle
       </span>
       {buildText(`¥${amountOf(p)}`, {
         size: 12,
-        color: selected ? walletColors.accent : walletColors.tilePrice,
+        color: selected ? palette.accentBlue : palette.textFaint,
       })}
     </button>
   );
@@ -78,7 +78,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
     >
       {selected ? (
         <span className={styles.customRow}>
-          {buildText('¥', { size: 16, family: 'DIN', color: walletColors.accent })}
+          {buildText('¥', { size: 16, family: 'DIN', color: palette.accentBlue })}
           <input
             ref={input}
             className={styles.customInput}
@@ -87,11 +87,11 @@ const CustomAmountTile = observer(function CustomAmountTile() {
             maxLength={6}
             value={text}
             onChange={(e) => c.changeAmount(e.target.value)}
-            style={{ color: cssColor(walletColors.accent) }}
+            style={{ color: cssColor(palette.accentBlue), fontFamily: fonts.din }}
           />
         </span>
       ) : (
-        buildText('输入自定金额', { size: 13, color: walletColors.tileName })
+        buildText('输入自定金额', { size: 13, color: palette.textSecondary })
       )}
     </div>
   );
@@ -113,7 +113,7 @@ export const PackageGrid = observer(function PackageGrid() {
       </div>
       {showHint ? (
         <div className={styles.hintRow} data-column={hintColumn(c.packages.length)}>
-          {buildText(c.exchangeHint, { size: 11, color: walletColors.accent, className: styles.hint })}
+          {buildText(c.exchangeHint, { size: 11, color: palette.accentBlue, className: styles.hint })}
         </div>
       ) : null}
     </>

@@ -9,7 +9,7 @@ import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/disp
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { webPaymentPlatform } from '../payment/AlipayStandInSheet';
 import { openRechargeHelp } from './HelpView';
 import { PackageGrid } from './PackageGrid';
@@ -38,7 +38,7 @@ function link(text: string, onTap: () => void): ReactElement {
       type="button"
       className={styles.link}
       onClick={onTap}
-      style={{ color: cssColor(walletColors.accent) }}
+      style={{ color: cssColor(palette.accentBlue) }}
     >
       {text}
     </button>
@@ -48,24 +48,24 @@ function link(text: string, onTap: () => void): ReactElement {
 const BalanceCard = observer(function BalanceCard() {
   const c = useScopedController(RechargeController);
   return (
-    <section className={styles.card} style={{ background: cssColor(walletColors.card) }}>
+    <section className={styles.card} style={{ background: cssColor(palette.white) }}>
       <button type="button" className={styles.help} aria-label="帮助" onClick={openRechargeHelp}>
         {buildAssetImage('ic_problem', { width: 20, height: 20 })}
       </button>
-      {buildText('余额（金豆）', { size: 14, color: walletColors.label })}
+      {buildText('余额（金豆）', { size: 14, color: palette.textFaint })}
       <div className={styles.balanceRow} data-balance="">
         {buildText(c.availableBalance.toFixed(0), {
           size: 32,
           family: 'Din-BoldAlternate',
           weight: 700,
-          color: walletColors.tileName,
+          color: palette.textSecondary,
         })}
         {c.frozenAmount > 0
-          ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, { size: 12, color: walletColors.label })
+          ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, { size: 12, color: palette.textFaint })
           : null}
       </div>
-      <div className={styles.divider} style={{ background: cssColor(walletColors.divider) }} />
-      {buildText('充值金额', { size: 14, medium: true, color: walletColors.tileName })}
+      <div className={styles.divider} style={{ background: cssColor(palette.divider) }} />
+      {buildText('充值金额', { size: 14, medium: true, color: palette.textSecondary })}
       <PackageGrid />
     </section>
   );
@@ -89,7 +89,7 @@ const AgreementRow = observer(function AgreementRow() {
           height: 14,
         })}
       </button>
-      <span className={styles.agreementText} style={{ color: cssColor(walletColors.label) }}>
+      <span className={styles.agreementText} style={{ color: cssColor(palette.textFaint) }}>
         我已经阅读开通
         {link('《Velkor用户购买协议》', openRechargeAgreement)}和
         {link('《Velkor隐私政策》', openPrivacyAgreement)}
@@ -101,8 +101,8 @@ const AgreementRow = observer(function AgreementRow() {
 function Notice(): ReactElement {
   const service = () => openExternalUrl(customerServiceUrl);
   return (
-    <section className={styles.notice} style={{ color: cssColor(walletColors.notice) }}>
-      {buildText('温馨提示', { size: 14, medium: true, color: walletColors.tileName })}
+    <section className={styles.notice} style={{ color: cssColor(palette.textFaint) }}>
+      {buildText('温馨提示', { size: 14, medium: true, color: palette.textSecondary })}
       <p className={styles.noticeText}>
         {`${NOTICE_LINES.join('\n')}\n`}
         5金豆充值和消费过程中遇到问题，请及时{link('联系Velkor体育客服', service)}
@@ -128,9 +128,9 @@ export const RechargePage = observer(function RechargePage(): ReactElement {
   return (
     <BasePage
       pageTitle={pageTitles.recharge}
-      actions={buildTextButton('明细', walletColors.tileName, 14, () => void routes.rechargeDetails.open(2))}
+      actions={buildTextButton('明细', palette.textSecondary, 14, () => void routes.rechargeDetails.open(2))}
     >
-      <div className={styles.body} style={{ background: cssColor(walletColors.page) }}>
+      <div className={styles.body} style={{ background: cssColor(palette.pageBackground) }}>
         <BalanceCard />
         <AgreementRow />
         <div className={styles.pay}>

@@ -7,7 +7,7 @@ import { showAlertDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { AssetRecordsController, WITHDRAWAL_KIND } from './AssetRecordsController';
 import { fundAmount, fundBusiness, recordHeader, recordTime, withdrawalStatus } from './record_rules';
 import styles from './records.module.css';
@@ -27,7 +27,7 @@ function StatusChip({ r }: { r: AccountRecordEntity }): ReactElement {
         </button>
       ) : null}
       <span className={styles.chip} style={{ background: cssColor(look.color) }}>
-        {buildText(look.text, { size: 11, color: walletColors.card })}
+        {buildText(look.text, { size: 11, color: palette.white })}
       </span>
     </>
   );
@@ -37,16 +37,16 @@ function WithdrawalLines({ r }: { r: AccountRecordEntity }): ReactElement {
   return (
     <>
       <div className={styles.between}>
-        {buildText('提现余额', { size: 14, color: walletColors.tileName })}
-        {buildText(`- ¥${doubleText(r.amount)}`, { size: 16, family: 'DIN', color: walletColors.outcome })}
+        {buildText('提现余额', { size: 14, color: palette.textSecondary })}
+        {buildText(`- ¥${doubleText(r.amount)}`, { size: 16, family: 'DIN', color: palette.textSecondary })}
       </div>
       <div className={styles.between}>
-        {buildText(`至${r.withdrawChannelName}`, { size: 12, color: walletColors.label })}
+        {buildText(`至${r.withdrawChannelName}`, { size: 12, color: palette.textFaint })}
         <span className={styles.status}>
           <StatusChip r={r} />
         </span>
       </div>
-      <div className={styles.end}>{buildText(recordTime(r), { size: 12, color: walletColors.label })}</div>
+      <div className={styles.end}>{buildText(recordTime(r), { size: 12, color: palette.textFaint })}</div>
     </>
   );
 }
@@ -56,12 +56,12 @@ function FundLines({ r }: { r: AccountRecordEntity }): ReactElement {
   return (
     <>
       <div className={styles.between}>
-        {buildText(fundBusiness(r.businessType).title, { size: 14, color: walletColors.tileName })}
+        {buildText(fundBusiness(r.businessType).title, { size: 14, color: palette.textSecondary })}
         {buildText(amount.text, { size: 16, family: 'DIN', color: amount.color })}
       </div>
       <div className={styles.between}>
-        {buildText(`${r.businessOperator} ${r.remark}`.trim(), { size: 12, color: walletColors.label })}
-        {buildText(recordTime(r), { size: 12, color: walletColors.label })}
+        {buildText(`${r.businessOperator} ${r.remark}`.trim(), { size: 12, color: palette.textFaint })}
+        {buildText(recordTime(r), { size: 12, color: palette.textFaint })}
       </div>
     </>
   );
@@ -73,13 +73,13 @@ function RecordRow(p: { items: readonly AccountRecordEntity[]; index: number; ki
   const withdrawal = p.kind === WITHDRAWAL_KIND;
   const icon = withdrawal ? 'ic_withdrawal' : fundBusiness(r.businessType).icon;
   return (
-    <div className={styles.row} style={{ background: cssColor(walletColors.card) }} data-record="">
+    <div className={styles.row} style={{ background: cssColor(palette.white) }} data-record="">
       {header !== '' ? (
-        <div className={styles.header} style={{ background: cssColor(walletColors.page) }}>
-          {buildText(header, { size: 14, medium: true, color: walletColors.tileName })}
+        <div className={styles.header} style={{ background: cssColor(palette.pageBackground) }}>
+          {buildText(header, { size: 14, medium: true, color: palette.textSecondary })}
         </div>
       ) : null}
-      <div className={styles.line} style={{ borderColor: cssColor(walletColors.divider) }}>
+      <div className={styles.line} style={{ borderColor: cssColor(palette.divider) }}>
         <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         <div className={styles.texts}>{withdrawal ? <WithdrawalLines r={r} /> : <FundLines r={r} />}</div>
       </div>

@@ -5,7 +5,7 @@ import type { PointLogEntity } from '#/models/wallet_record';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { POINT_LOG_FILTERS, RechargeDetailsController } from './RechargeDetailsController';
 import { pointLogAmount, pointLogHeader, pointLogIcon, pointLogOwner, pointLogTime } from './record_rules';
 import styles from './records.module.css';
@@ -25,20 +25,20 @@ function PointLogRow({
   const owner = pointLogOwner(log);
   const amount = pointLogAmount(log);
   return (
-    <div className={styles.row} style={{ background: cssColor(walletColors.card) }} data-record="">
+    <div className={styles.row} style={{ background: cssColor(palette.white) }} data-record="">
       {header !== '' ? (
-        <div className={styles.header} style={{ background: cssColor(walletColors.page) }}>
-          {buildText(header, { size: 14, medium: true, color: walletColors.tileName })}
+        <div className={styles.header} style={{ background: cssColor(palette.pageBackground) }}>
+          {buildText(header, { size: 14, medium: true, color: palette.textSecondary })}
         </div>
       ) : null}
-      <div className={styles.line} style={{ borderColor: cssColor(walletColors.divider) }}>
+      <div className={styles.line} style={{ borderColor: cssColor(palette.divider) }}>
         {icon !== '' ? (
           <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         ) : null}
         <div className={styles.texts}>
-          {log.remark !== '' ? buildText(log.remark, { size: 14, color: walletColors.tileName }) : null}
-          {owner !== '' ? buildText(owner, { size: 14, color: walletColors.ownerName }) : null}
-          {buildText(pointLogTime(log), { size: 12, color: walletColors.label })}
+          {log.remark !== '' ? buildText(log.remark, { size: 14, color: palette.textSecondary }) : null}
+          {owner !== '' ? buildText(owner, { size: 14, color: palette.labelGrey }) : null}
+          {buildText(pointLogTime(log), { size: 12, color: palette.textFaint })}
         </div>
         <span className={styles.amount}>
           {buildText(amount.text, { size: 16, family: 'DIN', weight: 500, color: amount.color })}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccountRecordEntity, PointLogEntity } from '#/models/wallet_record';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import {
   fundAmount,
   fundBusiness,
@@ -31,9 +31,9 @@ describe('gold-bean details', () => {
   });
 
   it.each([
-    [{ transDirection: 'I', income: 10.0 }, '+10.0', walletColors.income],
-    [{ transDirection: 'O', outcome: 8.5 }, '-8.5', walletColors.outcome],
-    [{ income: 3.0 }, '0', walletColors.outcome],
+    [{ transDirection: 'I', income: 10.0 }, '+10.0', palette.incomeRed],
+    [{ transDirection: 'O', outcome: 8.5 }, '-8.5', palette.textSecondary],
+    [{ income: 3.0 }, '0', palette.textSecondary],
   ])('amount of %j', (json, text, color) => {
     expect(pointLogAmount(log(json))).toEqual({ text, color });
   });
@@ -59,10 +59,10 @@ describe('asset records', () => {
   });
 
   it.each([
-    ['SUCCESS', '成功', walletColors.statusSuccess, false],
-    ['FAILED', '失败', walletColors.statusFailed, true],
-    ['AUDIT_REFUSE', '拒绝', walletColors.statusFailed, true],
-    ['AUDITING', '执行中', walletColors.statusPending, false],
+    ['SUCCESS', '成功', palette.accentBlue, false],
+    ['FAILED', '失败', palette.failedRed, true],
+    ['AUDIT_REFUSE', '拒绝', palette.failedRed, true],
+    ['AUDITING', '执行中', palette.pendingOrange, false],
   ])('withdrawal status %s', (status, text, color, explained) => {
     expect(withdrawalStatus(status)).toEqual({ text, color, explained });
   });

@@ -2,7 +2,7 @@
 import { formatDateText, formatDateTokens } from '#/app/format';
 import { doubleText } from '#/models/json';
 import type { AccountRecordEntity, PointLogEntity } from '#/models/wallet_record';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 
 export interface AmountLook {
   text: string;
@@ -51,9 +51,10 @@ export function pointLogIcon(type: string): string {
 }
 
 export function pointLogAmount(log: PointLogEntity): AmountLook {
-  if (log.transDirection === 'I') return { text: `+${doubleText(log.income)}`, color: walletColors.income };
-  if (log.transDirection === 'O') return { text: `-${doubleText(log.outcome)}`, color: walletColors.outcome };
-  return { text: '0', color: walletColors.outcome };
+  if (log.transDirection === 'I') return { text: `+${doubleText(log.income)}`, color: palette.incomeRed };
+  if (log.transDirection === 'O')
+    return { text: `-${doubleText(log.outcome)}`, color: palette.textSecondary };
+  return { text: '0', color: palette.textSecondary };
 }
 
 /** The owner of the log's object; "" when there is no object or no name. */
@@ -89,13 +90,13 @@ export interface StatusLook {
 export function withdrawalStatus(status: string): StatusLook {
   switch (status) {
     case 'SUCCESS':
-      return { text: '成功', color: walletColors.statusSuccess, explained: false };
+      return { text: '成功', color: palette.accentBlue, explained: false };
     case 'FAILED':
-      return { text: '失败', color: walletColors.statusFailed, explained: true };
+      return { text: '失败', color: palette.failedRed, explained: true };
     case 'AUDIT_REFUSE':
-      return { text: '拒绝', color: walletColors.statusFailed, explained: true };
+      return { text: '拒绝', color: palette.failedRed, explained: true };
     default:
-      return { text: '执行中', color: walletColors.statusPending, explained: false };
+      return { text: '执行中', color: palette.pendingOrange, explained: false };
   }
 }
 
@@ -113,8 +114,8 @@ export function fundBusiness(type: string): { icon: string; title: string } {
 }
 
 export function fundAmount(r: AccountRecordEntity): AmountLook {
-  if (r.transDirection === 'I') return { text: `+¥${doubleText(r.transAmount)}`, color: walletColors.income };
+  if (r.transDirection === 'I') return { text: `+¥${doubleText(r.transAmount)}`, color: palette.incomeRed };
   if (r.transDirection === 'O')
-    return { text: `-¥${doubleText(r.transAmount)}`, color: walletColors.outcome };
-  return { text: '¥0', color: walletColors.outcome };
+    return { text: `-¥${doubleText(r.transAmount)}`, color: palette.textSecondary };
+  return { text: '¥0', color: palette.textSecondary };
 }

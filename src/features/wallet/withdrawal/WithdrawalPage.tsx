@@ -7,7 +7,7 @@ import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/disp
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle } from '#/ui/scaffold/systemBars';
-import { walletColors } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';
 import styles from './withdrawal.module.css';
 import { maskCertNo, maskLegalName, withdrawableText } from './withdrawal_rules';
@@ -16,8 +16,8 @@ function channelIcon(c: WithdrawChannelEntity): string {
   return c.code === 'WECHART' ? 'common/ic-wechat' : 'common/ic-alipay';
 }
 
-const card = { background: cssColor(walletColors.card) };
-const line = { background: cssColor(walletColors.divider) };
+const card = { background: cssColor(palette.white) };
+const line = { background: cssColor(palette.divider) };
 
 const AmountCard = observer(function AmountCard() {
   const c = useScopedController(WithdrawalController);
@@ -25,14 +25,14 @@ const AmountCard = observer(function AmountCard() {
   return (
     <section className={styles.card} style={card}>
       <div className={styles.between}>
-        {buildText('提现金额', { size: 14, medium: true, color: walletColors.tileName })}
+        {buildText('提现金额', { size: 14, medium: true, color: palette.textSecondary })}
         {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, {
           size: 12,
-          color: walletColors.label,
+          color: palette.textFaint,
         })}
       </div>
       <div className={styles.amountRow}>
-        {buildText('¥', { size: 24, family: 'DIN', weight: 600, color: walletColors.tileName })}
+        {buildText('¥', { size: 24, family: 'DIN', weight: 600, color: palette.textSecondary })}
         <input
           className={styles.amountInput}
           aria-label="提现金额"
@@ -40,12 +40,13 @@ const AmountCard = observer(function AmountCard() {
           maxLength={10}
           value={s.amountInput.text}
           onChange={(e) => c.changeAmount(e.target.value)}
+          style={{ fontFamily: fonts.din }}
         />
-        {buildTextButton('全部提现', walletColors.accent, 12, () => c.withdrawAll())}
+        {buildTextButton('全部提现', palette.accentBlue, 12, () => c.withdrawAll())}
       </div>
       <div className={styles.divider} style={line} />
-      {buildText('为保护资金安全，提现账户必须与实名认证一致', { size: 12, color: walletColors.label })}
-      {buildText('选择您的提现方式', { size: 14, medium: true, color: walletColors.tileName })}
+      {buildText('为保护资金安全，提现账户必须与实名认证一致', { size: 12, color: palette.textFaint })}
+      {buildText('选择您的提现方式', { size: 14, medium: true, color: palette.textSecondary })}
       {s.channels.map((ch) => {
         const chosen = ch.code === s.selectedChannel.code;
         return (
@@ -57,7 +58,7 @@ const AmountCard = observer(function AmountCard() {
             onClick={() => c.selectChannel(ch)}
           >
             {buildAssetImage(channelIcon(ch), { width: 24, height: 24 })}
-            {buildText(ch.name, { size: 14, color: walletColors.tileName, className: styles.grow })}
+            {buildText(ch.name, { size: 14, color: palette.textSecondary, className: styles.grow })}
             {buildAssetImage(chosen ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
               width: 16,
               height: 16,
@@ -75,13 +76,13 @@ const IdentityCard = observer(function IdentityCard() {
   return (
     <section className={styles.card} style={card}>
       <div className={styles.between}>
-        {buildText('姓名', { size: 13, color: walletColors.label })}
-        {buildText(maskLegalName(s.realName), { size: 13, color: walletColors.tileName })}
+        {buildText('姓名', { size: 13, color: palette.textFaint })}
+        {buildText(maskLegalName(s.realName), { size: 13, color: palette.textSecondary })}
       </div>
       <div className={styles.divider} style={line} />
       <div className={styles.between}>
-        {buildText('身份证号', { size: 13, color: walletColors.label })}
-        {buildText(maskCertNo(s.certificateNumber), { size: 13, color: walletColors.tileName })}
+        {buildText('身份证号', { size: 13, color: palette.textFaint })}
+        {buildText(maskCertNo(s.certificateNumber), { size: 13, color: palette.textSecondary })}
       </div>
     </section>
   );
@@ -97,12 +98,12 @@ const AccountCard = observer(function AccountCard() {
       {buildText(`${channel}账户信息`, {
         size: 14,
         medium: true,
-        color: walletColors.tileName,
+        color: palette.textSecondary,
         className: styles.section,
       })}
       <section className={styles.card} style={card}>
         <label className={styles.between}>
-          {buildText(`${channel}账户`, { size: 13, color: walletColors.label })}
+          {buildText(`${channel}账户`, { size: 13, color: palette.textFaint })}
           <input
             className={styles.accountInput}
             placeholder="请输入账号"
@@ -121,21 +122,21 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
   return (
     <BasePage
       pageTitle="提现"
-      titleColor={walletColors.card}
-      backIconColor={walletColors.card}
+      titleColor={palette.white}
+      backIconColor={palette.white}
       transparentAppBar
       systemOverlayStyle={lightStatusBarStyle}
-      backgroundColor={walletColors.page}
+      backgroundColor={palette.pageBackground}
       pageBackground={
-        <div className={styles.pageBackground} style={{ background: cssColor(walletColors.page) }}>
+        <div className={styles.pageBackground} style={{ background: cssColor(palette.pageBackground) }}>
           <div className={styles.headerImage}>
             {buildAssetImage('bg_header', { width: '100%', height: '100%', fit: 'fill' })}
           </div>
         </div>
       }
-      actions={buildTextButton('资产记录', walletColors.card, 14, () => void routes.assetRecords.open())}
+      actions={buildTextButton('资产记录', palette.white, 14, () => void routes.assetRecords.open())}
       bottom={
-        <div className={styles.bottom} style={{ ...card, borderTopColor: cssColor(walletColors.divider) }}>
+        <div className={styles.bottom} style={{ ...card, borderTopColor: cssColor(palette.divider) }}>
           <GradientButton
             label="下一步"
             fontSize={16}
@@ -152,7 +153,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
         {buildText('个人信息', {
           size: 14,
           medium: true,
-          color: walletColors.tileName,
+          color: palette.textSecondary,
           className: styles.section,
         })}
         <IdentityCard />

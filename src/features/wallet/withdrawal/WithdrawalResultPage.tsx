@@ -6,7 +6,7 @@ import type { WithdrawApplyResultEntity } from '#/models/wallet';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
-import { walletColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './withdrawal.module.css';
 
 /** Keeps the accepted application it is opened with. */
@@ -39,25 +39,25 @@ export function WithdrawalResultPage(): ReactElement {
     ['订单时间', r?.gmtCreate ?? ''],
   ];
   return (
-    <BasePage pageTitle="提现" backgroundColor={walletColors.card}>
+    <BasePage pageTitle="提现" backgroundColor={palette.white}>
       <div className={styles.result}>
         {buildAssetImage('ic_withdraw_result', { width: 64, height: 64 })}
-        {buildText('提现申请已提交', { size: 14, color: walletColors.accent })}
+        {buildText('提现申请已提交', { size: 14, color: palette.accentBlue })}
         {buildText(`¥${amountText(() => r?.amount ?? 0)}`, {
           size: 30,
           family: 'DIN',
-          color: walletColors.tileName,
+          color: palette.textSecondary,
         })}
-        {buildText('预计 2 小时内处理成功', { size: 12, color: walletColors.label })}
+        {buildText('预计 2 小时内处理成功', { size: 12, color: palette.textFaint })}
         <div
           className={styles.divider}
-          style={{ background: cssColor(walletColors.divider), alignSelf: 'stretch' }}
+          style={{ background: cssColor(palette.divider), alignSelf: 'stretch' }}
         />
         <dl className={styles.facts}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.between}>
-              <dt>{buildText(label, { size: 13, color: walletColors.label })}</dt>
-              <dd>{buildText(value, { size: 13, color: walletColors.outcome })}</dd>
+              <dt>{buildText(label, { size: 13, color: palette.textFaint })}</dt>
+              <dd>{buildText(value, { size: 13, color: palette.textSecondary })}</dd>
             </div>
           ))}
         </dl>
