@@ -39,12 +39,12 @@ test('"USER_NOT_LOGIN" ends the session and leaves "/" with "/login" above it', 
   await control('fail', { path: VERSION, mode: { kind: 'error', name: 'USER_NOT_LOGIN' } });
   await withPrefs(page, { one: false, token: 'stale-token', user: '{"userId":"10001"}' });
   await page.goto('/');
-  await expect(page.locator('[data-placeholder-route="/login"]')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('登录后，体验完整功能')).toBeVisible({ timeout: 5000 });
   expect(await storedPref(page, 'token')).toBeNull();
   expect(await storedPref(page, 'user')).toBeNull();
   await page.goBack();
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible();
-  await expect(page.locator('[data-placeholder-route="/login"]')).toHaveCount(0);
+  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
 });
 
 test('a "score-token" response header renews the stored token across a reload', async ({ page }) => {

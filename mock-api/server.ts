@@ -70,7 +70,12 @@ export async function buildServer(): Promise<Backend> {
     reply.type('application/json; charset=utf-8');
     if (!route) return serialize(failure('NOT_FOUND', `未知接口 ${path}`));
     const user = state.userOfToken(token);
-    if (route.opts.auth === 'required' && !user) return serialize(failure('USER_NOT_LOGIN', '请先登录'));
+    if (route.opts.auth === 'required' && !user)
+      return serialize(
+        token && state.profileLess.has(token)
+          ? failure('USER_ID_NOT_SET_IN_SECURITY_OPERATOR', '当前账号未创建角色')
+          : failure('USER_NOT_LOGIN', '请先登录'),
+      );
     const ctx: RouteContext = {
       params: { ...query, ...body },
       user,

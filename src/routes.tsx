@@ -9,6 +9,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 
 const shell = () => import('#/features/shell');
 const wallet = () => import('#/features/wallet');
+const account = () => import('#/features/account');
 
 /**
  * Each route definition's page. A route whose area is not built yet opens `PlaceholderPage`,
@@ -24,9 +25,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     planShare: PlaceholderPage, // PlanSharePage
     start: page(() => shell().then((m) => m.StartPage)),
     webView: page(() => shell().then((m) => m.WebViewPage)),
-    login: PlaceholderPage, // LoginPage
-    loginHelp: PlaceholderPage, // LoginHelpPage
-    createProfile: PlaceholderPage, // CreateProfilePage
+    login: page(() => account().then((m) => m.LoginPage)),
+    loginHelp: page(() => account().then((m) => m.LoginHelpPage)),
+    createProfile: page(() => account().then((m) => m.CreateProfilePage)),
     recharge: page(() => wallet().then((m) => m.RechargePage)),
     followFans: PlaceholderPage, // FollowFansPage
     messageCenter: PlaceholderPage, // MessageCenterPage

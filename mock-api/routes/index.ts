@@ -5,6 +5,7 @@ import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
 import { registerDepositRoutes } from './deposit';
 import type { MockApi } from './helpers';
+import { registerLoginRoutes } from './login';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
 import { registerNoteRoutes } from './notes';
@@ -24,6 +25,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerAppRoutes(api);
   registerAuthRoutes(api);
   registerDepositRoutes(api);
+  registerLoginRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);
   registerOddsRoutes(api);

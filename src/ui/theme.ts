@@ -64,6 +64,10 @@ export const palette = {
   rankGrey: 0xffb3b3b3,
   pickClosedText: 0xffbfbfbf,
   returnRate: 0xff779690,
+  fieldHint: 0xffb7b7b7,
+  nickHint: 0xffbbbbbb,
+  versionText: 0xff8b8686,
+  updateNowText: 0xfffdffff,
   // Surfaces and lines
   pickClosed: 0xffa6a6a6,
   tileBorder: 0xffdbdbdb,
@@ -94,6 +98,8 @@ export const palette = {
   bandFill: 0xfff0f7ff,
   tableHeaderBlue: 0xfff1f5fe,
   longFill: 0xffffeecc,
+  phoneDivider: 0xffeaeaea,
+  promptCloseFill: 0xffd5d5d5,
   // Accents
   accentBlue: 0xff3878de,
   actionBlue: 0xff3d6af9,
@@ -108,6 +114,7 @@ export const palette = {
   dialogConfirm: 0xff2094ff,
   spinnerBlue: 0xff2196f3,
   link: 0xff007ff3,
+  updateNowFill: 0xff4b9bf8,
   navy: 0xff062e97,
   filterChosen: 0xff388af5,
   filterFadeFrom: 0xff437eee,

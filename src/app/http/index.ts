@@ -1,3 +1,4 @@
+export { APP_VERSION_PATH, consultAppVersion } from './appVersion';
 export { CancelToken } from './cancel';
 export { ErrorNames } from './failureActions';
 export { ListRequest, putListRequestData } from './listRequest';

@@ -1,3 +1,4 @@
+export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageType } from './agreements';
 export {
   type AccountCancellationArgs,
   type AssetRecordsArgs,

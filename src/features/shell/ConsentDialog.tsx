@@ -1,9 +1,8 @@
-import { nav } from '#/app/navigation';
+import { nav, openPrivacyAgreement, openUserAgreement } from '#/app/navigation';
 import { exitApp } from '#/platform/exit';
 import { showAlertDialog } from '#/ui/dialog';
 import { buildText } from '#/ui/display';
 import { paletteCss } from '#/ui/theme';
-import { openPrivacyAgreement, openUserAgreement } from './agreements';
 import styles from './shell.module.css';
 
 const HEADING = '欢迎使用Velkor体育!我们将通过';

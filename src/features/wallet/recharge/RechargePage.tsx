@@ -1,9 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
-import { customerServiceUrl, webPageUrls } from '#/app/env';
+import { customerServiceUrl } from '#/app/env';
 import { openExternalUrl } from '#/app/format';
-import { nav, routes, useRoute } from '#/app/navigation';
+import {
+  nav,
+  openAgreementPage,
+  openPrivacyAgreement,
+  routes,
+  useRoute,
+  VKWebPageType,
+} from '#/app/navigation';
 import { doubleText } from '#/models/json';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
@@ -23,14 +30,7 @@ const NOTICE_LINES = [
   '4.如果您采用非法或不正当手段充值、交易、使用Velkor体育金豆，Velkor体育将采取包括但不限于封禁账号、冻结账户、扣除账户余额、收取违约金等方式进行处理。',
 ];
 
-/** The agreements of the purchase row, in the in-app web view. */
-function openAgreement(title: string, url: string): void {
-  if (nav.currentRoute === routes.webView.name) return;
-  void routes.webView.open({ title, url });
-}
-
-const openRechargeAgreement = () => openAgreement('充值协议', webPageUrls.rechargeAgreement);
-const openPrivacyAgreement = () => openAgreement('隐私协议', webPageUrls.privacyPolicy);
+const openRechargeAgreement = () => openAgreementPage(VKWebPageType.recharge);
 
 function link(text: string, onTap: () => void): ReactElement {
   return (
