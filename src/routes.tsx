@@ -63,12 +63,18 @@ function buildPages(): Record<RouteKey, ComponentType> {
     accountCancellation: PlaceholderPage, // AccountCancellationPage
     cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
     cancellationVerify: PlaceholderPage, // CancellationVerifyPage
-    promotion: PlaceholderPage, // PromotionPage
+    promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
     promoCode: PlaceholderPage, // PromoCodePage
-    promoRecord: PlaceholderPage, // PromoRecordPage
+    promoRecord: page(() =>
+      import('#/features/wallet/referral/PromoRecordPage').then((m) => m.PromoRecordPage),
+    ),
     rewardRecords: PlaceholderPage, // RewardRecordsPage
-    promotionDataFilter: PlaceholderPage, // PromotionDataFilterPage
-    promotionBalanceDetails: PlaceholderPage, // PromotionBalanceDetailsPage
+    promotionDataFilter: page(() =>
+      import('#/features/wallet/referral/PromotionDataFilterPage').then((m) => m.PromotionDataFilterPage),
+    ),
+    promotionBalanceDetails: page(() =>
+      import('#/features/wallet/referral/BalanceDetailsPage').then((m) => m.BalanceDetailsPage),
+    ),
     displaySettings: PlaceholderPage, // DisplaySettingsPage
     matchDetail: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
     competitionFilter: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),

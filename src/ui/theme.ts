@@ -150,7 +150,6 @@ export const palette = {
   lossText: 0xff3ba5b5,
   lossSegment: 0xff8ee7c0,
   lossDot: 0xff6deabd,
-  incomeRed: 0xfff54351,
   failedRed: 0xffe84848,
   pendingOrange: 0xfff6a546,
   // Overlays and translucent
@@ -186,6 +185,19 @@ export const palette = {
   dropShadow: 0x33000000,
   pressedOverlay: 0x0a000000,
   tileChosenFill: 0x4cd1dcff,
+  // Referral pages
+  balanceFigure: 0xff000004,
+  claimFill: 0xffdef0fc,
+  claimText: 0xff3a95f6,
+  shareText: 0xff1193ec,
+  totalsLabel: 0xa5333333,
+  filterIcon: 0xff1b96ed,
+  commissionHead: 0xfff1f1f1,
+  commissionStripe: 0x70f1f1f1,
+  commissionTotals: 0x1c189bf4,
+  commissionText: 0xff222222,
+  /** The "新" marker and incoming amounts. */
+  referralRed: 0xfff54351,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

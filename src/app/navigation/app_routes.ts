@@ -75,6 +75,24 @@ export type RechargeArgs = { readonly availableAmount: number | null };
 const assetRecordsTable = { title: textArg() };
 export type AssetRecordsArgs = { readonly title: string };
 
+const promotionPeriodTable = {
+  byRegistration: requiredArg(isBoolArg),
+  preset: requiredArg(isIntArg),
+  startDate: requiredArg(isTextArg),
+  endDate: requiredArg(isTextArg),
+};
+/**
+ * The period of the referral commission statistics: by the referral time (true) or by the
+ * customers' payment time, the chosen preset (-1 for dates picked by hand) and the two dates
+ * ("yyyy-mm-dd").
+ */
+export type PromotionPeriod = {
+  readonly byRegistration: boolean;
+  readonly preset: number;
+  readonly startDate: string;
+  readonly endDate: string;
+};
+
 /** A bet plan, its picks and a text or none. */
 export type BetPlanDetailArgs = readonly [unknown, readonly unknown[], string | null];
 const isAny = (v: unknown): v is unknown => v !== undefined && v !== null;
@@ -172,16 +190,19 @@ export const appRoutes = {
   ),
   cancellationAccounts: loose('/mine/accountCancellationDetails'),
   cancellationVerify: loose('/mine/accountCancellationVerify'),
-  promotion: loose('/mine/promotionPage'),
+  promotion: route('/mine/promotionPage'),
   promoCode: loose('/mine/minePromoCode'),
-  promoRecord: loose('/mine/minePromoRecord'),
+  promoRecord: route('/mine/minePromoRecord'),
   rewardRecords: route<RewardRecordsArgs, unknown, Partial<RewardRecordsArgs>>(
     '/mine/rewardRecords',
     mapArgs((raw) => readMapArgs(raw, rewardRecordsTable)),
   ),
   /** The chosen period. */
-  promotionDataFilter: loose('/promotion/dataSelect'),
-  promotionBalanceDetails: loose('/promotion/balanceDetails'),
+  promotionDataFilter: route<PromotionPeriod, PromotionPeriod>(
+    '/promotion/dataSelect',
+    mapArgs((raw) => readMapArgs(raw, promotionPeriodTable)),
+  ),
+  promotionBalanceDetails: route('/promotion/balanceDetails'),
 
   // Notes.
   noteGameFilter: route<NoteGameFilterArgs, unknown, Partial<NoteGameFilterArgs>>(

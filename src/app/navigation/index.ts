@@ -3,6 +3,7 @@ export {
   type AccountCancellationArgs,
   type AssetRecordsArgs,
   type NoteGameFilterArgs,
+  type PromotionPeriod,
   type RechargeArgs,
   type RewardRecordsArgs,
   redirectToLogin,

@@ -31,7 +31,7 @@ describe('gold-bean details', () => {
   });
 
   it.each([
-    [{ transDirection: 'I', income: 10.0 }, '+10.0', palette.incomeRed],
+    [{ transDirection: 'I', income: 10.0 }, '+10.0', palette.referralRed],
     [{ transDirection: 'O', outcome: 8.5 }, '-8.5', palette.textSecondary],
     [{ income: 3.0 }, '0', palette.textSecondary],
   ])('amount of %j', (json, text, color) => {

@@ -51,7 +51,7 @@ export function pointLogIcon(type: string): string {
 }
 
 export function pointLogAmount(log: PointLogEntity): AmountLook {
-  if (log.transDirection === 'I') return { text: `+${doubleText(log.income)}`, color: palette.incomeRed };
+  if (log.transDirection === 'I') return { text: `+${doubleText(log.income)}`, color: palette.referralRed };
   if (log.transDirection === 'O')
     return { text: `-${doubleText(log.outcome)}`, color: palette.textSecondary };
   return { text: '0', color: palette.textSecondary };
@@ -114,7 +114,7 @@ export function fundBusiness(type: string): { icon: string; title: string } {
 }
 
 export function fundAmount(r: AccountRecordEntity): AmountLook {
-  if (r.transDirection === 'I') return { text: `+¥${doubleText(r.transAmount)}`, color: palette.incomeRed };
+  if (r.transDirection === 'I') return { text: `+¥${doubleText(r.transAmount)}`, color: palette.referralRed };
   if (r.transDirection === 'O')
     return { text: `-¥${doubleText(r.transAmount)}`, color: palette.textSecondary };
   return { text: '¥0', color: palette.textSecondary };
