@@ -19,9 +19,15 @@ function buildPages(): Record<RouteKey, ComponentType> {
   return {
     test: page(() => shell().then((m) => m.TestPage)),
     home: page(() => shell().then((m) => m.MainTabPage)),
-    betPlanDetail: PlaceholderPage, // BetPlanDetailPage
-    betPlanEditor: PlaceholderPage, // BetPlanEditorPage
-    forecastOptions: PlaceholderPage, // ForecastOptionsPage
+    betPlanDetail: page(() =>
+      import('#/features/notes/plans/BetPlanDetailPage').then((m) => m.BetPlanDetailPage),
+    ),
+    betPlanEditor: page(() =>
+      import('#/features/notes/plans/BetPlanEditorPage').then((m) => m.BetPlanEditorPage),
+    ),
+    forecastOptions: page(() =>
+      import('#/features/notes/plans/ForecastOptionsPage').then((m) => m.ForecastOptionsPage),
+    ),
     planShare: PlaceholderPage, // PlanSharePage
     start: page(() => shell().then((m) => m.StartPage)),
     webView: page(() => shell().then((m) => m.WebViewPage)),

@@ -3,15 +3,24 @@
  * pages. Where a page is not built yet its argument type is loose; its feature tightens it.
  */
 import { isLoggedIn } from '#/app/prefs';
+import {
+  CaseNoteInfoEntity,
+  CaseNoteRaceEntity as CaseNoteRaceDef,
+  type CaseNoteRaceEntity,
+} from '#/models/bet_plan';
+import { asT } from '#/models/entity';
 import { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
 import { ProductEntity } from '#/models/product';
 import { ProductDetailEntity } from '#/models/product_detail';
+import { RaceEntity } from '#/models/race';
+import { RaceResultEntity } from '#/models/race_result';
 import { WithdrawApplyResultEntity } from '#/models/wallet';
 import {
   type ArgGuard,
   fieldArg,
   intArg,
   intListArg,
+  isArgMap,
   isBoolArg,
   isIntArg,
   isIntListArg,
@@ -19,7 +28,6 @@ import {
   isPairArg,
   isRecordArg,
   isTextArg,
-  isTripleArg,
   orNone,
   readMapArgs,
   requiredArg,
@@ -93,10 +101,53 @@ export type PromotionPeriod = {
   readonly endDate: string;
 };
 
-/** A bet plan, its picks and a text or none. */
-export type BetPlanDetailArgs = readonly [unknown, readonly unknown[], string | null];
-const isAny = (v: unknown): v is unknown => v !== undefined && v !== null;
-const isList = (v: unknown): v is readonly unknown[] => Array.isArray(v);
+/** A plan tag: its server code and label. */
+export type PlanTagArg = { readonly value: string; readonly label: string };
+
+/** A saved plan (the list's own record), the list's tag table and the list's registry tag. */
+export type BetPlanDetailArgs = {
+  readonly plan: CaseNoteInfoEntity;
+  readonly tags: readonly PlanTagArg[] | null;
+  readonly listTag: string | null;
+};
+
+const isTagList = (v: unknown): v is readonly PlanTagArg[] =>
+  Array.isArray(v) && v.every((t) => isArgMap(t) && isTextArg(t.value) && isTextArg(t.label));
+
+/** The plan may also come in its wire form (a page opened from outside the list). */
+const readBetPlanDetailArgs: ArgReader<BetPlanDetailArgs> = (raw) => {
+  if (!isArgMap(raw)) return undefined;
+  const plan = CaseNoteInfoEntity.isRecord(raw.plan)
+    ? raw.plan
+    : (asT(raw.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
+  if (!plan) return undefined;
+  return {
+    plan,
+    tags: isTagList(raw.tags) ? raw.tags : null,
+    listTag: isTextArg(raw.listTag) ? raw.listTag : null,
+  };
+};
+
+/** A saved plan to change: its id, parlay numbers, multiple, confidence and races. */
+export type BetPlanEditArgs = {
+  readonly planId: number;
+  readonly parlayNumbers: readonly number[];
+  readonly multiple: number;
+  readonly confidence: number;
+  readonly races: readonly CaseNoteRaceEntity[];
+};
+
+const isBetPlanEditArgs = (v: unknown): v is BetPlanEditArgs =>
+  isArgMap(v) &&
+  isIntArg(v.planId) &&
+  isIntListArg(v.parlayNumbers) &&
+  isIntArg(v.multiple) &&
+  isNumberArg(v.confidence) &&
+  Array.isArray(v.races) &&
+  v.races.every((r) => CaseNoteRaceDef.isRecord(r));
+
+/** The race of a plan-editor row and its current picks. */
+export type ForecastOptionsArgs = readonly [RaceEntity, RaceResultEntity];
 
 export const appRoutes = {
   test: route('/test'),
@@ -114,12 +165,15 @@ export const appRoutes = {
   createProfile: route<boolean, unknown, boolean | undefined>('/login/createUser', argsOf(isBoolArg)),
 
   // Bet plans.
-  betPlanDetail: route<BetPlanDetailArgs>(
-    '/note/programmeDetai',
-    argsOf(isTripleArg(isAny, isList, orNone(isTextArg))),
+  /** Closes with true when the plan was deleted. */
+  betPlanDetail: route<BetPlanDetailArgs, boolean>('/note/programmeDetai', readBetPlanDetailArgs),
+  /** A new plan without arguments. */
+  betPlanEditor: route<BetPlanEditArgs | undefined>('/note/addProgramme', argsOf(isBetPlanEditArgs)),
+  /** Closes with the edited picks after "确定". */
+  forecastOptions: route<ForecastOptionsArgs, RaceResultEntity>(
+    '/note/addProgramme/more',
+    argsOf(isPairArg(isRecordArg(RaceEntity), isRecordArg(RaceResultEntity))),
   ),
-  betPlanEditor: loose('/note/addProgramme'),
-  forecastOptions: loose('/note/addProgramme/more'),
   planShare: loose('/note/programmeShare'),
 
   // The user's own pages, the wallet and the referral programme.

@@ -2,7 +2,11 @@ export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageTy
 export {
   type AccountCancellationArgs,
   type AssetRecordsArgs,
+  type BetPlanDetailArgs,
+  type BetPlanEditArgs,
+  type ForecastOptionsArgs,
   type NoteGameFilterArgs,
+  type PlanTagArg,
   type PromotionPeriod,
   type RechargeArgs,
   type RewardRecordsArgs,

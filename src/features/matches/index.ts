@@ -41,6 +41,9 @@ export {
   requestRaceSpTexts,
   requestRacesSpTexts,
 } from './sp_odds';
+export { DateTabBar } from './tab/DateTabBar';
+export { DateTabCoordinator } from './tab/DateTabCoordinator';
+export { DayPager } from './tab/DayPager';
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
 export { MatchPageState } from './tab/MatchPageState';
