@@ -85,8 +85,8 @@ function buildPages(): Record<RouteKey, ComponentType> {
     matchDetail: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
     competitionFilter: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
     noteGameFilter: PlaceholderPage, // NoteGameFilterPage
-    selectGame: PlaceholderPage, // SelectGamePage
-    noteDetail: PlaceholderPage, // NoteDetailPage
+    selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
+    noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),
     noteHistory: PlaceholderPage, // NoteHistoryPage
     noteCheckDetail: PlaceholderPage, // NoteCheckDetailPage
     noteCheckShare: PlaceholderPage, // NoteCheckSharePage

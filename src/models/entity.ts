@@ -479,11 +479,24 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
       if (!d) throw new Error(`FormatException: Invalid date format ${s}`);
       return d;
     }
-    default:
+    default: {
+      // The registry decides which types convert: a declared but unregistered one does not.
+      const read = registeredReader ? registeredReader(t.name) : t.readJsonEntry;
+      if (!read) throw new Error(`${t.name} unimplemented,you can try running the app again`);
       if (!isJsonMap(value))
         throw new TypeError(`${typeName(value)} is not a subtype of Map<String, dynamic>`);
-      return t.readJsonEntry(value);
+      return read(value);
+    }
   }
+}
+
+let registeredReader: ((name: string) => ((map: JsonMap) => unknown) | undefined) | null = null;
+
+/** Installed by the entity factory: entity conversions look their reader up by name there. */
+export function installEntityReaders(
+  lookup: (name: string) => ((map: JsonMap) => unknown) | undefined,
+): void {
+  registeredReader = lookup;
 }
 
 function typeName(v: unknown): string {

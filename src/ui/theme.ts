@@ -13,9 +13,11 @@ export const fonts = {
   medium: '"Pingfangsc-medium", "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif',
   /** "DIN" for figures. */
   din: '"DIN", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
-  /** "Din-BoldAlternate" for large figures. */
-  dinBold:
-    '"Din-BoldAlternate", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  /** "Din-Bold": narrow bold figures (scores); its face is declared in global.css. */
+  dinBold: '"Din-Bold", "DIN", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  /** "Din-BoldAlternate": wide bold figures (the "VS" of a race not begun); see global.css. */
+  dinBoldAlternate:
+    '"Din-BoldAlternate", "DIN Alternate", "Roboto", "Noto Sans", "Noto Sans CJK SC", sans-serif',
 } as const;
 
 /**
@@ -185,6 +187,15 @@ export const palette = {
   dropShadow: 0x33000000,
   pressedOverlay: 0x0a000000,
   tileChosenFill: 0x4cd1dcff,
+  // Notes
+  cardDivider: 0xffe6e6e6,
+  noteDayHeader: 0xff8a8a8a,
+  sectionBand: 0xfff8f8f8,
+  inputFill: 0xfffafafa,
+  inputBorder: 0x33d1d1d1,
+  notesTitlePill: 0xff1f54be,
+  aiLinkFill: 0xff16376c,
+  pickHeaderBlue: 0xff62acf7,
   // Referral pages
   balanceFigure: 0xff000004,
   claimFill: 0xffdef0fc,

@@ -17,6 +17,7 @@ import { RaceResultEntity } from '#/models/race_result';
 import { WithdrawApplyResultEntity } from '#/models/wallet';
 import {
   type ArgGuard,
+  boolArg,
   fieldArg,
   intArg,
   intListArg,
@@ -66,6 +67,36 @@ export type NoteGameFilterArgs = {
   readonly startTime: string;
   readonly endTime: string;
   readonly time: number;
+};
+
+const noteDetailTable = {
+  noteId: textArg(),
+  day: textArg(),
+  offerRecommendation: boolArg(true),
+  fromMatchPage: boolArg(false),
+};
+/** The own note page: the note, the day list that opened it, and what its opener allows. */
+export type NoteDetailArgs = {
+  readonly noteId: string;
+  /** "yyyy-MM-dd" of the day list that opened the page; "" when none. */
+  readonly day: string;
+  /** Whether the menu may offer "生成推荐". */
+  readonly offerRecommendation: boolean;
+  /** Opened from the match page: "AI分析" goes back to it. */
+  readonly fromMatchPage: boolean;
+};
+
+const isSelectionMode = (v: unknown): v is 'single' | 'multiple' => v === 'single' || v === 'multiple';
+const selectGameTable = {
+  preselectedIds: intListArg(),
+  mode: fieldArg(isSelectionMode, 'multiple' as 'single' | 'multiple'),
+  daysAfter: intArg(7),
+};
+/** The race picker: races shown as picked, single or multiple choice, and how far the days reach. */
+export type SelectGameArgs = {
+  readonly preselectedIds: readonly number[];
+  readonly mode: 'single' | 'multiple';
+  readonly daysAfter: number;
 };
 
 const cancellationTable = {
@@ -263,8 +294,18 @@ export const appRoutes = {
     '/note/gameFilter',
     mapArgs((raw) => readMapArgs(raw, gameFilterTable)),
   ),
-  selectGame: loose('/note/selectGame', loginFirst),
-  noteDetail: loose('/note/detail', loginFirst),
+  /** Closes with the picked ids (single choice) or true (several notes made). */
+  selectGame: route<SelectGameArgs, readonly number[] | boolean, Partial<SelectGameArgs> | undefined>(
+    '/note/selectGame',
+    mapArgs((raw) => readMapArgs(raw, selectGameTable)),
+    loginFirst,
+  ),
+  /** Closes with true when the note was deleted, or left for the match page's AI tab. */
+  noteDetail: route<NoteDetailArgs, boolean, Partial<NoteDetailArgs> & { readonly noteId: string }>(
+    '/note/detail',
+    mapArgs((raw) => readMapArgs(raw, noteDetailTable)),
+    loginFirst,
+  ),
   noteHistory: loose('/note/history', loginFirst),
   /** A note id, or a record that carries the note. */
   noteCheckDetail: route<number | OpenNoteInfoEntity>(

@@ -5,12 +5,14 @@ export {
   type BetPlanDetailArgs,
   type BetPlanEditArgs,
   type ForecastOptionsArgs,
+  type NoteDetailArgs,
   type NoteGameFilterArgs,
   type PlanTagArg,
   type PromotionPeriod,
   type RechargeArgs,
   type RewardRecordsArgs,
   redirectToLogin,
+  type SelectGameArgs,
   type WebViewArgs,
 } from './app_routes';
 export * from './args';
