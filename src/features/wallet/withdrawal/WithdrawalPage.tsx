@@ -7,6 +7,7 @@ import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/disp
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle } from '#/ui/scaffold/systemBars';
+import { useControllerText } from '#/ui/text_input/text_controller';
 import { fonts, palette } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';
 import styles from './withdrawal.module.css';
@@ -22,6 +23,7 @@ const line = { background: cssColor(palette.divider) };
 const AmountCard = observer(function AmountCard() {
   const c = useScopedController(WithdrawalController);
   const s = c.state;
+  const amountText = useControllerText(s.amountInput);
   return (
     <section className={styles.card} style={card}>
       <div className={styles.between}>
@@ -38,7 +40,7 @@ const AmountCard = observer(function AmountCard() {
           aria-label="提现金额"
           inputMode="decimal"
           maxLength={10}
-          value={s.amountInput.text}
+          value={amountText}
           onChange={(e) => c.changeAmount(e.target.value)}
           style={{ fontFamily: fonts.din }}
         />
@@ -91,6 +93,7 @@ const IdentityCard = observer(function IdentityCard() {
 const AccountCard = observer(function AccountCard() {
   const c = useScopedController(WithdrawalController);
   const s = c.state;
+  const accountText = useControllerText(s.accountInput);
   // Before a channel is known the labels name the withdrawal itself.
   const channel = c.hasChannel ? s.selectedChannel.name : '提现';
   return (
@@ -107,7 +110,7 @@ const AccountCard = observer(function AccountCard() {
           <input
             className={styles.accountInput}
             placeholder="请输入账号"
-            value={s.accountInput.text}
+            value={accountText}
             onChange={(e) => c.changeAccount(e.target.value)}
           />
         </label>
