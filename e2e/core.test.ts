@@ -18,7 +18,9 @@ test.beforeEach(async () => {
 
 test('"AVAILABLE_AMOUNT_NOT_ENOUGH" offers "充值", which opens the recharge page', async ({ page }) => {
   await control('fail', { path: VERSION, mode: { kind: 'error', name: 'AVAILABLE_AMOUNT_NOT_ENOUGH' } });
-  await withPrefs(page, { one: false });
+  // Signed in: the recharge page asks for the user's own account.
+  const { token } = (await control('login', { userId: '10001' })) as { token: string };
+  await withPrefs(page, { one: false, token, user: JSON.stringify({ userId: '10001' }) });
   await page.goto('/');
   const alert = page.getByRole('alertdialog', { name: '提示' });
   await expect(alert).toBeVisible({ timeout: 5000 });
@@ -29,7 +31,7 @@ test('"AVAILABLE_AMOUNT_NOT_ENOUGH" offers "充值", which opens the recharge pa
   await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await alert.getByRole('button', { name: '充值' }).click();
   await expect(alert).toHaveCount(0);
-  await expect(page.locator('[data-placeholder-route="/mine/recharge"]')).toBeVisible();
+  await expect(page.locator('[data-route="/mine/recharge"]').getByText('余额（金豆）')).toBeVisible();
   expect(await received(VERSION)).toHaveLength(1);
 });
 

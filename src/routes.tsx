@@ -8,6 +8,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const shell = () => import('#/features/shell');
+const wallet = () => import('#/features/wallet');
 const account = () => import('#/features/account');
 
 /**
@@ -33,7 +34,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     login: page(() => account().then((m) => m.LoginPage)),
     loginHelp: page(() => account().then((m) => m.LoginHelpPage)),
     createProfile: page(() => account().then((m) => m.CreateProfilePage)),
-    recharge: PlaceholderPage, // RechargePage
+    recharge: page(() => wallet().then((m) => m.RechargePage)),
     followFans: page(() =>
       import('#/features/social/relations/FollowFansPage').then((m) => m.FollowFansPage),
     ),
@@ -65,7 +66,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     changePassword: PlaceholderPage, // ChangePasswordPage
     verifyPhone: PlaceholderPage, // VerifyPhonePage
     resetPassword: PlaceholderPage, // ResetPasswordPage
-    rechargeDetails: PlaceholderPage, // RechargeDetailsPage
+    rechargeDetails: page(() => wallet().then((m) => m.RechargeDetailsPage)),
     userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
     report: PlaceholderPage, // ReportPage
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
@@ -76,9 +77,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     publishAnalysisDetail: PlaceholderPage, // PublishAnalysisDetailPage
     publishOptions: PlaceholderPage, // PublishOptionsPage
     soldHistory: PlaceholderPage, // SoldHistoryPage
-    withdrawal: PlaceholderPage, // WithdrawalPage
-    withdrawalResult: PlaceholderPage, // WithdrawalResultPage
-    assetRecords: PlaceholderPage, // AssetRecordsPage
+    withdrawal: page(() => wallet().then((m) => m.WithdrawalPage)),
+    withdrawalResult: page(() => wallet().then((m) => m.WithdrawalResultPage)),
+    assetRecords: page(() => wallet().then((m) => m.AssetRecordsPage)),
     accountCancellation: PlaceholderPage, // AccountCancellationPage
     cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
     cancellationVerify: PlaceholderPage, // CancellationVerifyPage

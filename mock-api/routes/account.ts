@@ -55,7 +55,7 @@ export const WITHDRAW_CHANNELS = [
   { code: 'WECHART', name: '微信', min: 100, max: 2_000_000 },
 ];
 
-const COMMODITIES = [
+export const COMMODITIES = [
   { id: 1, amount: 6, name: '60金豆', partnerSideCommodityId: 'bean_60' },
   { id: 2, amount: 30, name: '300金豆', partnerSideCommodityId: 'bean_300' },
   { id: 3, amount: 68, name: '680金豆', partnerSideCommodityId: 'bean_680' },
@@ -96,7 +96,9 @@ function seedWallet(user: MockUser): Wallet {
     if (i % 8 === 7) {
       const out = cents(Math.min(fund, 100));
       fund = cents(fund - out);
-      const status = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
+      const picked = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
+      // Every user has one failed application among them, with its reason.
+      const status = withdrawals.length === 1 ? 'FAILED' : picked;
       withdrawals.push({
         id: me * 100 + withdrawals.length + 1,
         at: at + 3_600_000,

@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAiRoutes } from './ai';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import { registerDepositRoutes } from './deposit';
 import type { MockApi } from './helpers';
 import { registerLoginRoutes } from './login';
 import { registerMatchRoutes } from './match';
@@ -25,6 +26,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerAccountRoutes(api);
   registerAppRoutes(api);
   registerAuthRoutes(api);
+  registerDepositRoutes(api);
   registerLoginRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);

@@ -72,6 +72,7 @@ export const palette = {
   updateNowText: 0xfffdffff,
   // Surfaces and lines
   pickClosed: 0xffa6a6a6,
+  tileBorder: 0xffdbdbdb,
   pickBorder: 0xffcccccc,
   statTrack: 0xffdcdcdc,
   filterBorder: 0xffe1e1e1,
@@ -151,6 +152,8 @@ export const palette = {
   lossText: 0xff3ba5b5,
   lossSegment: 0xff8ee7c0,
   lossDot: 0xff6deabd,
+  failedRed: 0xffe84848,
+  pendingOrange: 0xfff6a546,
   // Overlays and translucent
   transparent: 0x00000000,
   actionSheetBarrier: 0x61000000,
@@ -200,6 +203,8 @@ export const palette = {
   rewardOrange: 0xffff8a00,
   countdownBox: 0xff3a3a3a,
   summaryFill: 0xfff8f8f8,
+  // Wallet pages
+  tileChosenFill: 0x4cd1dcff,
   // Notes
   cardDivider: 0xffe6e6e6,
   noteDayHeader: 0xff8a8a8a,

@@ -6,4 +6,4 @@ export {
   loadEnvFile,
 } from './dotenv';
 export { readServerType, VKServerType, writeServerType } from './serverType';
-export { isAllowedWebViewUrl, webPageUrls } from './webPages';
+export { customerServiceUrl, isAllowedWebViewUrl, webPageUrls } from './webPages';

@@ -11,6 +11,9 @@ export const webPageUrls = {
   questionnaire: 'https://survey.velkor-sports.example/questionnaire.html',
 } as const;
 
+/** The customer-service page, opened outside the app. */
+export const customerServiceUrl = 'https://kefu.velkor-sports.example/chat.html';
+
 /** Hosts the in-app web view may load. */
 const webViewHosts: ReadonlySet<string> = new Set(Object.values(webPageUrls).map((u) => new URL(u).host));
 

@@ -14,6 +14,7 @@ import { ProductEntity } from '#/models/product';
 import { ProductDetailEntity } from '#/models/product_detail';
 import { RaceEntity } from '#/models/race';
 import { RaceResultEntity } from '#/models/race_result';
+import { WithdrawApplyResultEntity } from '#/models/wallet';
 import {
   type ArgGuard,
   boolArg,
@@ -24,9 +25,11 @@ import {
   isBoolArg,
   isIntArg,
   isIntListArg,
+  isNumberArg,
   isPairArg,
   isRecordArg,
   isTextArg,
+  orNone,
   readMapArgs,
   requiredArg,
   textArg,
@@ -104,6 +107,13 @@ const cancellationTable = {
 /** The SMS code, the SMS id and the business id of the cancellation. */
 export type AccountCancellationArgs = { readonly code: string; readonly id: number; readonly bizId: string };
 
+const rechargeTable = { availableAmount: fieldArg(orNone(isNumberArg), null) };
+/** The gold-bean balance the opener shows, when it knows one. */
+export type RechargeArgs = { readonly availableAmount: number | null };
+
+const assetRecordsTable = { title: textArg() };
+export type AssetRecordsArgs = { readonly title: string };
+
 const promotionPeriodTable = {
   byRegistration: requiredArg(isBoolArg),
   preset: requiredArg(isIntArg),
@@ -158,8 +168,6 @@ export type BetPlanEditArgs = {
   readonly races: readonly CaseNoteRaceEntity[];
 };
 
-const isNumberArg = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 const isBetPlanEditArgs = (v: unknown): v is BetPlanEditArgs =>
   isArgMap(v) &&
   isIntArg(v.planId) &&
@@ -200,7 +208,11 @@ export const appRoutes = {
   planShare: loose('/note/programmeShare'),
 
   // The user's own pages, the wallet and the referral programme.
-  recharge: loose('/mine/recharge'),
+  /** Closes with true after a successful payment. */
+  recharge: route<RechargeArgs, boolean, { availableAmount?: number } | undefined>(
+    '/mine/recharge',
+    mapArgs((raw) => readMapArgs(raw, rechargeTable)),
+  ),
   followFans: loose('/mine/fans'),
   messageCenter: loose('/mine/message'),
   settings: loose('/mine/setting'),
@@ -249,9 +261,17 @@ export const appRoutes = {
   /** The product id. */
   soldHistory: route<number>('/commodity/soldHistory', argsOf(isIntArg)),
 
-  withdrawal: loose('/mine/withdrawal'),
-  withdrawalResult: loose('/mine/withdrawalResult'),
-  assetRecords: loose('/mine/assetRecords'),
+  /** The verified legal name and ID number, in memory only. */
+  withdrawal: route<readonly [string, string]>('/mine/withdrawal', argsOf(isPairArg(isTextArg, isTextArg))),
+  /** The accepted application; closes with true. */
+  withdrawalResult: route<WithdrawApplyResultEntity, boolean>(
+    '/mine/withdrawalResult',
+    argsOf(isRecordArg(WithdrawApplyResultEntity)),
+  ),
+  assetRecords: route<AssetRecordsArgs, unknown, Partial<AssetRecordsArgs> | undefined>(
+    '/mine/assetRecords',
+    mapArgs((raw) => readMapArgs(raw, assetRecordsTable)),
+  ),
   accountCancellation: route<AccountCancellationArgs>(
     '/mine/mineAccountCancellation',
     mapArgs((raw) => readMapArgs(raw, cancellationTable)),

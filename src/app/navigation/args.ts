@@ -10,6 +10,8 @@ export type ArgMap = Readonly<Record<string, unknown>>;
 
 export const isIntArg: ArgGuard<number> = (v): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v);
+/** Any finite number, whole or not (a decimal the opener passes). */
+export const isNumberArg: ArgGuard<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 export const isTextArg: ArgGuard<string> = (v): v is string => typeof v === 'string';
 export const isBoolArg: ArgGuard<boolean> = (v): v is boolean => typeof v === 'boolean';
 export const isIntListArg: ArgGuard<number[]> = (v): v is number[] => Array.isArray(v) && v.every(isIntArg);

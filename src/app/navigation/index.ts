@@ -1,6 +1,7 @@
 export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageType } from './agreements';
 export {
   type AccountCancellationArgs,
+  type AssetRecordsArgs,
   type BetPlanDetailArgs,
   type BetPlanEditArgs,
   type ForecastOptionsArgs,
@@ -8,6 +9,7 @@ export {
   type NoteGameFilterArgs,
   type PlanTagArg,
   type PromotionPeriod,
+  type RechargeArgs,
   type RewardRecordsArgs,
   redirectToLogin,
   type SelectGameArgs,

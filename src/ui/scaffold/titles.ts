@@ -51,9 +51,9 @@ export const pageIcons = {
   back: 'icon_back',
 } as const;
 
-/** The title of the asset records page by record type: 2 assets, 4 gold beans, other recharge. */
+/** The title of the gold-bean details page by its page type: 1 assets, 2 gold beans, other recharge. */
 export function assetRecordTitle(type: number): string {
-  const head = type === 2 ? '资产' : type === 4 ? '金豆' : '充值';
+  const head = type === 1 ? '资产' : type === 2 ? '金豆' : '充值';
   return `${head}明细`;
 }
 

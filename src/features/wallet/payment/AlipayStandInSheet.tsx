@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { type AlipayStandInAnswer, createWebAlipayBridge } from '#/platform/alipay';
+import { createWebStorePurchase } from '#/platform/store_purchase';
+import { buildText, cssColor } from '#/ui/display';
+import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
+import { palette } from '#/ui/theme';
+import type { PaymentPlatform } from './PaymentService';
+import styles from './payment.module.css';
+
+const ANSWERS: readonly { answer: AlipayStandInAnswer; label: string }[] = [
+  { answer: 'success', label: '模拟支付成功' },
+  { answer: 'cancel', label: '模拟用户取消' },
+  { answer: 'failure', label: '模拟支付失败' },
+];
+
+/** The browser's Alipay: a sheet in which the tester decides how the payment ends. */
+function AlipayStandInSheet(): ReactElement {
+  const close = useSheetClose<AlipayStandInAnswer>();
+  return (
+    <div className={styles.sheet} data-alipay-stand-in="" style={{ background: cssColor(palette.white) }}>
+      {buildText('支付宝（模拟）', { size: 16, medium: true, color: palette.textSecondary })}
+      {buildText('浏览器中没有支付宝，请选择本次支付的结果', { size: 13, color: palette.textFaint })}
+      {ANSWERS.map((a) => (
+        <button
+          key={a.answer}
+          type="button"
+          className={styles.answer}
+          style={{ borderColor: cssColor(palette.tileBorder) }}
+          onClick={() => close(a.answer)}
+        >
+          {buildText(a.label, { size: 15, color: palette.accentBlue })}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Shows the stand-in; dismissing it counts as cancelling. */
+export function askAlipayStandIn(): Promise<AlipayStandInAnswer | undefined> {
+  return showModalSheet<AlipayStandInAnswer>(<AlipayStandInSheet />);
+}
+
+/** The payment services a browser offers: the Alipay stand-in, and no store. */
+export function webPaymentPlatform(): PaymentPlatform {
+  return { alipay: createWebAlipayBridge(askAlipayStandIn), store: createWebStorePurchase() };
+}

@@ -1,0 +1,320 @@
+/**
+ * Turns a recharge into gold beans: creates a deposit on the server, pays it by Alipay (or the
+ * app store), then asks the server to confirm it. Beans are credited by the server's
+ * confirmation alone; the SDK's own answer only starts the confirmation.
+ */
+import { CancelToken, sendRequest } from '#/app/http';
+import { log } from '#/app/log';
+import { PayType } from '#/models/enums';
+import { isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
+import { ALIPAY_PAID, type AlipayBridge, type AlipayResult } from '#/platform/alipay';
+import type { PurchaseUpdate, StorePurchaseService } from '#/platform/store_purchase';
+import type { Subscription } from '#/platform/stream';
+import { hideLoading, showLoading } from '#/ui/loading';
+import { showToast } from '#/ui/toast';
+import {
+  CONFIRM_ATTEMPTS,
+  CREATE_DEPOSIT_PATH,
+  decimalParam,
+  filled,
+  PAY_OVERLAY_SECONDS,
+  RECOVER_DEPOSIT_PATH,
+  STORE_TIMEOUT_MS,
+  TEXT_INSTALL_ALIPAY,
+  TEXT_PAID,
+  TEXT_PAY_FAILED,
+  TEXT_STORE_UNAVAILABLE,
+  TEXT_UNSUPPORTED,
+  textOf,
+  withTimeout,
+} from './payment_rules';
+
+export interface PaymentPlatform {
+  alipay: AlipayBridge;
+  store: StorePurchaseService;
+}
+
+export class PaymentService {
+  payType: PayType = PayType.alipay;
+  #onFailure: () => void = () => {};
+  #onSuccess: () => void = () => {};
+  /**
+   * The created deposit (with its order string): kept in memory only, replaced by the next
+   * deposit, never logged or stored.
+   */
+  #deposit: JsonMap | null = null;
+  #subscriptions: Subscription[] = [];
+  #stopped = false;
+  /** Pending waits between confirmation queries, with the resolver that ends each early. */
+  readonly #waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  readonly #requests = new Set<CancelToken>();
+  /** Set while this service's own overlay may be shown, so that stopping can take it away. */
+  #overlay = false;
+
+  constructor(private readonly platform: PaymentPlatform) {}
+
+  get hasDeposit(): boolean {
+    return this.#deposit !== null;
+  }
+
+  start(onFailure: () => void, onSuccess: () => void): void {
+    this.#onFailure = onFailure;
+    this.#onSuccess = onSuccess;
+    this.#subscriptions.push(
+      this.platform.alipay.results.listen({ onData: (r) => this.handleAlipayResult(r) }),
+      this.platform.store.purchaseUpdates.listen({
+        onData: (list) => void this.handlePurchaseUpdates(list),
+        onError: () => this.fail(null),
+        onDone: () => this.fail(null),
+      }),
+    );
+  }
+
+  /** Cancels both subscriptions, the confirmation waits and the request in flight. */
+  stop(): void {
+    this.#stopped = true;
+    for (const s of this.#subscriptions) s.cancel();
+    this.#subscriptions = [];
+    for (const [timer, end] of this.#waits) {
+      clearTimeout(timer);
+      end();
+    }
+    this.#waits.clear();
+    for (const r of this.#requests) r.cancel();
+    this.#requests.clear();
+    if (this.#overlay) this.#hideOverlay();
+  }
+
+  /** The recharge button's payment: always by Alipay. The store product is not used. */
+  async pay(amount: number, _storeProductId: string | null, packageId: number | null): Promise<void> {
+    this.payType = PayType.alipay;
+    const deposit = await this.createDeposit(amount, packageId);
+    if (deposit === null || this.#stopped) return;
+    this.#deposit = deposit;
+    await this.payDeposit();
+  }
+
+  async createDeposit(amount: number, packageId: number | null): Promise<JsonMap | null> {
+    const answer = await this.#send(CREATE_DEPOSIT_PATH, {
+      withLoading: true,
+      data: (p) => {
+        if (packageId !== null) p.put('commodityId', packageId);
+        p.put('depositAmount', decimalParam(amount));
+        p.put('routerCode', this.payType === PayType.applePay ? 'APP_APPLE' : 'APP_ALIPAY');
+      },
+    });
+    return answer.success === true ? answer : null;
+  }
+
+  async payDeposit(): Promise<void> {
+    this.#showOverlay();
+    switch (this.payType) {
+      case PayType.alipay: {
+        const installed = await this.platform.alipay.isInstalled().catch(() => false);
+        if (this.#stopped) return;
+        if (installed !== true) {
+          this.fail(TEXT_INSTALL_ALIPAY);
+          return;
+        }
+        const order = textOf(this.#deposit?.valueString) ?? '';
+        await this.platform.alipay.pay(order);
+        return;
+      }
+      case PayType.applePay:
+        await this.purchaseInStore();
+        return;
+      default:
+        this.fail(TEXT_UNSUPPORTED);
+    }
+  }
+
+  handleAlipayResult(r: AlipayResult): void {
+    if (this.#stopped) return;
+    if (r.resultStatus === ALIPAY_PAID) {
+      void this.confirmDeposit(this.#depositId(), null, null);
+      return;
+    }
+    this.fail(r.memo);
+    // The result text may carry order details: only its length is logged.
+    log.error(`message ${r.memo} result(${(r.result ?? '').length}) ${r.resultStatus}`);
+  }
+
+  async confirmDeposit(
+    depositId: number,
+    depositUuid: string | null,
+    partnerDepositId: string | null,
+    attempt = 1,
+  ): Promise<void> {
+    if (this.#stopped) return;
+    if (attempt === 1) this.#showOverlay();
+    const [success, message] = await this.queryDepositOnce(depositId, depositUuid, partnerDepositId);
+    if (this.#stopped) return;
+    if (success) {
+      this.succeed();
+      return;
+    }
+    if (attempt >= CONFIRM_ATTEMPTS) {
+      this.fail(message);
+      return;
+    }
+    await this.#wait(attempt * 2000);
+    if (this.#stopped) return;
+    await this.confirmDeposit(depositId, depositUuid, partnerDepositId, attempt + 1);
+  }
+
+  async queryDepositOnce(
+    depositId: number,
+    depositUuid: string | null,
+    partnerDepositId: string | null,
+  ): Promise<[boolean, string | null]> {
+    const answer = await this.#send(RECOVER_DEPOSIT_PATH, {
+      showErrorToast: false,
+      data: (p) => {
+        p.put('depositId', depositId);
+        if (filled(depositUuid)) p.put('depositUUID', depositUuid);
+        if (filled(partnerDepositId)) p.put('partnerDepositId', partnerDepositId);
+      },
+    });
+    const error = answer.error;
+    const message = isJsonMap(error) ? textOf(error.message) : null;
+    return [answer.success === true, message];
+  }
+
+  succeed(): void {
+    if (this.#stopped) return;
+    showToast(TEXT_PAID);
+    this.#hideOverlay();
+    this.#onSuccess();
+  }
+
+  /** A missing message shows "支付失败"; an empty one shows nothing (the toast ignores it). */
+  fail(message: string | null): void {
+    if (this.#stopped) return;
+    showToast(message ?? TEXT_PAY_FAILED);
+    this.#hideOverlay();
+    this.#onFailure();
+  }
+
+  failStoreUnavailable(): void {
+    if (this.#stopped) return;
+    this.#hideOverlay();
+    this.#onFailure();
+    showToast(TEXT_STORE_UNAVAILABLE);
+  }
+
+  async purchaseInStore(): Promise<void> {
+    const store = this.platform.store;
+    const available = await store.isAvailable().catch(() => false);
+    if (this.#stopped) return;
+    const deposit = this.#deposit;
+    if (deposit === null || Object.keys(deposit).length === 0 || available !== true) {
+      this.failStoreUnavailable();
+      return;
+    }
+    this.#showOverlay();
+    const productId = textOf(deposit.appleProductId) ?? '';
+    try {
+      for (const t of await store.unfinishedTransactions()) await store.finishTransaction(t);
+    } catch (e) {
+      log.warn(`unfinished transactions not finished: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (this.#stopped) return;
+    try {
+      if (!(await withTimeout(store.isAvailable(), STORE_TIMEOUT_MS))) throw new Error('unavailable');
+    } catch {
+      this.failStoreUnavailable();
+      return;
+    }
+    let found: Awaited<ReturnType<StorePurchaseService['queryProducts']>>;
+    try {
+      found = await withTimeout(store.queryProducts([productId]), STORE_TIMEOUT_MS);
+    } catch {
+      this.failStoreUnavailable();
+      return;
+    }
+    if (this.#stopped) return;
+    if (found.notFoundIds.length > 0) {
+      log.error(`app store IAP product list contains invalid ones, ${found.notFoundIds.join(',')}`);
+      this.failStoreUnavailable();
+      return;
+    }
+    const product = found.products[0];
+    if (product === undefined) {
+      this.failStoreUnavailable();
+      return;
+    }
+    try {
+      await store.buyConsumable(product, textOf(deposit.depositUUID) ?? '');
+    } catch (e) {
+      log.error(`buyConsumable ${e instanceof Error ? e.message : String(e)}`);
+      this.failStoreUnavailable();
+    }
+  }
+
+  async handlePurchaseUpdates(list: readonly PurchaseUpdate[]): Promise<void> {
+    if (this.#stopped) return;
+    if (list.length === 0) {
+      this.#hideOverlay();
+      return;
+    }
+    for (const purchase of list) {
+      if (purchase.status === 'pending') {
+        log.debug(`purchase pending ${purchase.purchaseId}`);
+        continue;
+      }
+      if (purchase.status === 'error') {
+        this.fail(null);
+        log.error(`purchase error ${purchase.error}`);
+      } else if (purchase.status === 'purchased' || purchase.status === 'restored') {
+        log.info(`purchase complete ${purchase.purchaseId}`);
+        if (filled(purchase.applicationUserName)) log.warn('purchaseDetails carries its deposit');
+        const uuid = filled(purchase.applicationUserName)
+          ? purchase.applicationUserName
+          : textOf(this.#deposit?.partnerDepositId);
+        if (!filled(uuid)) this.#hideOverlay();
+        else void this.confirmDeposit(this.#depositId(), uuid, purchase.purchaseId);
+      } else {
+        this.#hideOverlay();
+      }
+      if (purchase.pendingCompletePurchase) {
+        log.warn(`purchase pending complete ${purchase.purchaseId}`);
+        await this.platform.store.completePurchase(purchase);
+      }
+    }
+  }
+
+  #depositId(): number {
+    const id = jsonNumberValue(this.#deposit?.depositId);
+    return id !== null && Number.isInteger(id) ? id : -1;
+  }
+
+  async #send(path: string, o: Parameters<typeof sendRequest>[1] & object): Promise<JsonMap> {
+    const token = new CancelToken();
+    this.#requests.add(token);
+    try {
+      return await sendRequest(path, { ...o, cancelToken: token });
+    } finally {
+      this.#requests.delete(token);
+    }
+  }
+
+  #wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.#waits.delete(timer);
+        resolve();
+      }, ms);
+      this.#waits.set(timer, resolve);
+    });
+  }
+
+  #showOverlay(): void {
+    this.#overlay = true;
+    showLoading(PAY_OVERLAY_SECONDS);
+  }
+
+  #hideOverlay(): void {
+    this.#overlay = false;
+    hideLoading();
+  }
+}

@@ -1,0 +1,193 @@
+import { BaseController, makeFieldsObservable } from '#/app/controller';
+import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
+import { log } from '#/app/log';
+import { routes } from '#/app/navigation';
+import { UnsetFieldError } from '#/models/entity';
+import { doubleText, isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
+import { type DepositCommodityEntity, DepositCommodityListEntity } from '#/models/wallet';
+import { TextController } from '#/ui/text_input/text_controller';
+import { showToast } from '#/ui/toast';
+import { type PaymentPlatform, PaymentService } from '../payment/PaymentService';
+import { applyAmountRules, DEFAULT_MIN, exchangeHint, parseDecimal } from './amount_rules';
+
+export const PACKAGES_PATH = '/account/account/deposit/enabledCommodityQuery.json';
+export const CONFIG_PATH = '/account/account/deposit/depositConfigQuery.json';
+export const ACCOUNT_PATH = '/account/pay/point/payPointAccountInfoQuery.json';
+
+export const TEXT_ENTER_AMOUNT = '请输入充值金额';
+export const TEXT_BELOW_MIN = '充值金额不能低于';
+export const TEXT_ACCEPT_AGREEMENT = '请先同意购买协议';
+export const TEXT_BAD_PACKAGE = '套餐信息有误，请重新选择';
+
+/** A required field of a package, or null when the server left it out. */
+function packageField<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof UnsetFieldError) return null;
+    throw e;
+  }
+}
+
+export interface RechargeDeps {
+  platform: PaymentPlatform;
+  /** Closes this page (wherever it stands in the stack) with a result. */
+  closePage: (result: boolean) => void;
+}
+
+/** The recharge page: balance, packages, free amount and the payment. */
+export class RechargeController extends BaseController {
+  availableBalance = 0;
+  frozenAmount = 0;
+  packages: DepositCommodityEntity[] = [];
+  minAmount: number | null = null;
+  exchangeRate: number | null = null;
+  maxAmount: number | null = null;
+  /** None: the free-amount tile is selected. */
+  selectedPackage: DepositCommodityEntity | null = null;
+  agreementAccepted = false;
+  exchangeHint = '';
+  readonly amountInput = new TextController();
+  readonly payment: PaymentService;
+  readonly #closePage: (result: boolean) => void;
+  readonly #requests = new Set<CancelToken>();
+  #closed = false;
+
+  constructor(deps: RechargeDeps) {
+    super();
+    this.payment = new PaymentService(deps.platform);
+    this.#closePage = deps.closePage;
+    makeFieldsObservable<RechargeController>(this, {
+      packages: false,
+      selectedPackage: false,
+      amountInput: false,
+      payment: false,
+    });
+  }
+
+  override setArguments(args: unknown): void {
+    const amount = routes.recharge.read(args)?.availableAmount ?? null;
+    if (amount !== null) this.availableBalance = amount;
+  }
+
+  override onInit(): void {
+    this.payment.start(
+      () => {},
+      () => void this.#afterPayment(),
+    );
+  }
+
+  override onReady(): void {
+    void this.loadPackages();
+    void this.loadConfig();
+    void this.loadAccount();
+    this.update();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    this.payment.stop();
+    for (const r of this.#requests) r.cancel();
+    this.#requests.clear();
+  }
+
+  get limits() {
+    return { min: this.minAmount, rate: this.exchangeRate, max: this.maxAmount };
+  }
+
+  async loadPackages(): Promise<void> {
+    await this.#send(PACKAGES_PATH, {
+      responseEntity: DepositCommodityListEntity,
+      onSuccess: (list) => {
+        this.packages = list.commodityList;
+        this.selectedPackage = this.packages[0] ?? null;
+      },
+    });
+    if (!this.#closed) this.update();
+  }
+
+  async loadConfig(): Promise<void> {
+    const answer = await this.#send(CONFIG_PATH, {}, 'get');
+    if (this.#closed || answer.success !== true) return;
+    const config = isJsonMap(answer.config) ? answer.config : null;
+    this.minAmount = jsonNumberValue(config?.amountMinValve);
+    this.exchangeRate = jsonNumberValue(config?.exchangeRate);
+    this.maxAmount = jsonNumberValue(config?.amountMaxValve);
+    this.update();
+  }
+
+  async loadAccount(): Promise<void> {
+    const answer = await this.#send(ACCOUNT_PATH, {});
+    if (this.#closed || answer.success !== true) return;
+    this.availableBalance = jsonNumberValue(answer.availableAmount) ?? this.availableBalance;
+    this.frozenAmount = jsonNumberValue(answer.freezedAmount) ?? this.frozenAmount;
+  }
+
+  selectPackage(p: DepositCommodityEntity): void {
+    if (this.selectedPackage === p) return;
+    this.selectedPackage = p;
+    this.update();
+  }
+
+  selectFreeAmount(): void {
+    this.selectedPackage = null;
+    this.update();
+  }
+
+  toggleAgreement(): void {
+    this.agreementAccepted = !this.agreementAccepted;
+  }
+
+  /** Every change of the free amount: its rules, then the hint from the kept text. */
+  changeAmount(text: string): void {
+    this.amountInput.text = applyAmountRules(text, this.limits);
+    this.exchangeHint = exchangeHint(this.amountInput.text, this.exchangeRate);
+  }
+
+  submit(): void {
+    const text = this.amountInput.text.trim();
+    const value = parseDecimal(text) ?? 0;
+    const chosen = this.selectedPackage;
+    const min = this.minAmount ?? DEFAULT_MIN;
+    const refusal =
+      chosen === null && text === ''
+        ? TEXT_ENTER_AMOUNT
+        : chosen === null && value < min
+          ? TEXT_BELOW_MIN + doubleText(min)
+          : !this.agreementAccepted
+            ? TEXT_ACCEPT_AGREEMENT
+            : null;
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    if (chosen === null) {
+      void this.payment.pay(value, null, null);
+      return;
+    }
+    const id = packageField(() => chosen.id);
+    const amount = packageField(() => chosen.amount);
+    if (id === null || amount === null) {
+      log.error('recharge package without its id or amount');
+      showToast(TEXT_BAD_PACKAGE);
+      return;
+    }
+    void this.payment.pay(amount, chosen.partnerSideCommodityId || null, id);
+  }
+
+  async #afterPayment(): Promise<void> {
+    await this.loadAccount();
+    if (!this.#closed) this.#closePage(true);
+  }
+
+  async #send<T>(path: string, o: RequestOptions<T>, method: 'post' | 'get' = 'post'): Promise<JsonMap> {
+    const token = new CancelToken();
+    this.#requests.add(token);
+    try {
+      const send = method === 'get' ? sendGetRequest<T> : sendRequest<T>;
+      return await send(path, { ...o, cancelToken: token });
+    } finally {
+      this.#requests.delete(token);
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, it, vi } from 'vitest';
+import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
+import { installTestBackend, okBody } from '#/test/backend';
+import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH } from './RechargeController';
+import { RechargePage } from './RechargePage';
+
+vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+
+const backend = installTestBackend();
+afterEach(() => controllers.clear());
+
+const packages = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    amount: (i + 1) * 6,
+    name: `${(i + 1) * 60}金豆`,
+    partnerSideCommodityId: `bean_${i}`,
+  }));
+
+async function showPage(count: number) {
+  backend.answer(PACKAGES_PATH, okBody({ commodityList: packages(count) }));
+  backend.answer(
+    CONFIG_PATH,
+    okBody({ config: { amountMinValve: 1.5, exchangeRate: 10, amountMaxValve: 500 } }),
+  );
+  backend.answer(ACCOUNT_PATH, okBody({ availableAmount: 1234.6, freezedAmount: 2.5 }));
+  render(
+    <PageScopeProvider scope={new PageScope('recharge')}>
+      <RechargePage />
+    </PageScopeProvider>,
+  );
+  await act(() => backend.idle());
+}
+
+it('sends each start request once and shows the balance with its frozen part', async () => {
+  await showPage(3);
+  for (const path of [PACKAGES_PATH, CONFIG_PATH, ACCOUNT_PATH])
+    expect(backend.received(path)).toHaveLength(1);
+  expect(screen.getByText('1235')).toBeTruthy();
+  expect(screen.getByText('冻结: 2.5')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '60金豆 ¥6.0' }).getAttribute('aria-pressed')).toBe('true');
+});
+
+it.each([
+  [0, 'left'],
+  [4, 'center'],
+])('with %i packages the free amount follows them and its hint sits %s', async (count, column) => {
+  const user = userEvent.setup();
+  await showPage(count);
+  if (count > 0) await user.click(screen.getByRole('button', { name: '自定金额' }));
+  const input = screen.getByRole('textbox', { name: '充值金额' });
+  await user.type(input, '12.7');
+  expect((input as HTMLInputElement).value).toBe('12');
+  const hint = screen.getByText('可兑换120个金豆');
+  expect(hint.parentElement?.getAttribute('data-column')).toBe(column);
+  if (count === 0) return;
+  // A package takes the selection, and the hint goes with the free amount's.
+  await user.click(screen.getByRole('button', { name: '60金豆 ¥6.0' }));
+  expect(screen.queryByText('可兑换120个金豆')).toBeNull();
+});

@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
+import { routes } from '#/app/navigation';
+import type { WithdrawChannelEntity } from '#/models/wallet';
+import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
+import { GradientButton } from '#/ui/gradient_button/GradientButton';
+import { BasePage } from '#/ui/page';
+import { lightStatusBarStyle } from '#/ui/scaffold/systemBars';
+import { useControllerText } from '#/ui/text_input/text_controller';
+import { fonts, palette } from '#/ui/theme';
+import { WithdrawalController } from './WithdrawalController';
+import styles from './withdrawal.module.css';
+import { maskCertNo, maskLegalName, withdrawableText } from './withdrawal_rules';
+
+function channelIcon(c: WithdrawChannelEntity): string {
+  return c.code === 'WECHART' ? 'common/ic-wechat' : 'common/ic-alipay';
+}
+
+const card = { background: cssColor(palette.white) };
+const line = { background: cssColor(palette.divider) };
+
+const AmountCard = observer(function AmountCard() {
+  const c = useScopedController(WithdrawalController);
+  const s = c.state;
+  const amountText = useControllerText(s.amountInput);
+  return (
+    <section className={styles.card} style={card}>
+      <div className={styles.between}>
+        {buildText('提现金额', { size: 14, medium: true, color: palette.textSecondary })}
+        {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, {
+          size: 12,
+          color: palette.textFaint,
+        })}
+      </div>
+      <div className={styles.amountRow}>
+        {buildText('¥', { size: 24, family: 'DIN', weight: 600, color: palette.textSecondary })}
+        <input
+          className={styles.amountInput}
+          aria-label="提现金额"
+          inputMode="decimal"
+          maxLength={10}
+          value={amountText}
+          onChange={(e) => c.changeAmount(e.target.value)}
+          style={{ fontFamily: fonts.din }}
+        />
+        {buildTextButton('全部提现', palette.accentBlue, 12, () => c.withdrawAll())}
+      </div>
+      <div className={styles.divider} style={line} />
+      {buildText('为保护资金安全，提现账户必须与实名认证一致', { size: 12, color: palette.textFaint })}
+      {buildText('选择您的提现方式', { size: 14, medium: true, color: palette.textSecondary })}
+      {s.channels.map((ch) => {
+        const chosen = ch.code === s.selectedChannel.code;
+        return (
+          <button
+            key={ch.code}
+            type="button"
+            aria-pressed={chosen}
+            className={styles.channel}
+            onClick={() => c.selectChannel(ch)}
+          >
+            {buildAssetImage(channelIcon(ch), { width: 24, height: 24 })}
+            {buildText(ch.name, { size: 14, color: palette.textSecondary, className: styles.grow })}
+            {buildAssetImage(chosen ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
+              width: 16,
+              height: 16,
+            })}
+          </button>
+        );
+      })}
+    </section>
+  );
+});
+
+const IdentityCard = observer(function IdentityCard() {
+  const c = useScopedController(WithdrawalController);
+  const s = c.state;
+  return (
+    <section className={styles.card} style={card}>
+      <div className={styles.between}>
+        {buildText('姓名', { size: 13, color: palette.textFaint })}
+        {buildText(maskLegalName(s.realName), { size: 13, color: palette.textSecondary })}
+      </div>
+      <div className={styles.divider} style={line} />
+      <div className={styles.between}>
+        {buildText('身份证号', { size: 13, color: palette.textFaint })}
+        {buildText(maskCertNo(s.certificateNumber), { size: 13, color: palette.textSecondary })}
+      </div>
+    </section>
+  );
+});
+
+const AccountCard = observer(function AccountCard() {
+  const c = useScopedController(WithdrawalController);
+  const s = c.state;
+  const accountText = useControllerText(s.accountInput);
+  // Before a channel is known the labels name the withdrawal itself.
+  const channel = c.hasChannel ? s.selectedChannel.name : '提现';
+  return (
+    <>
+      {buildText(`${channel}账户信息`, {
+        size: 14,
+        medium: true,
+        color: palette.textSecondary,
+        className: styles.section,
+      })}
+      <section className={styles.card} style={card}>
+        <label className={styles.between}>
+          {buildText(`${channel}账户`, { size: 13, color: palette.textFaint })}
+          <input
+            className={styles.accountInput}
+            placeholder="请输入账号"
+            value={accountText}
+            onChange={(e) => c.changeAccount(e.target.value)}
+          />
+        </label>
+      </section>
+    </>
+  );
+});
+
+/** "/mine/withdrawal": withdraw earnings to a channel in the user's own legal name. */
+export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
+  const c = usePageController(() => new WithdrawalController());
+  return (
+    <BasePage
+      pageTitle="提现"
+      titleColor={palette.white}
+      backIconColor={palette.white}
+      transparentAppBar
+      systemOverlayStyle={lightStatusBarStyle}
+      backgroundColor={palette.pageBackground}
+      pageBackground={
+        <div className={styles.pageBackground} style={{ background: cssColor(palette.pageBackground) }}>
+          <div className={styles.headerImage}>
+            {buildAssetImage('bg_header', { width: '100%', height: '100%', fit: 'fill' })}
+          </div>
+        </div>
+      }
+      actions={buildTextButton('资产记录', palette.white, 14, () => void routes.assetRecords.open())}
+      bottom={
+        <div className={styles.bottom} style={{ ...card, borderTopColor: cssColor(palette.divider) }}>
+          <GradientButton
+            label="下一步"
+            fontSize={16}
+            height={42}
+            width="100%"
+            initialEnabled
+            onTap={() => void c.submit()}
+          />
+        </div>
+      }
+    >
+      <div className={styles.body}>
+        <AmountCard />
+        {buildText('个人信息', {
+          size: 14,
+          medium: true,
+          color: palette.textSecondary,
+          className: styles.section,
+        })}
+        <IdentityCard />
+        <AccountCard />
+      </div>
+    </BasePage>
+  );
+});
