@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
 import { BasePage } from '#/app/page';
 import { MatchOddsTab } from '#/features/odds';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
+import { StatePlaceholder } from '#/ui/list';
 import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
 import { MatchAiTab } from './ai/MatchAiTab';
@@ -57,6 +59,9 @@ const TabSlot = observer(function TabSlot({
 
 const Body = observer(function Body({ c }: { c: MatchDetailController }) {
   const { race, tabController: tabs } = c;
+  // Without a race the page says why; pulling down asks again.
+  if ((!race || !tabs) && c.raceLoadState !== LoadState.loading)
+    return <StatePlaceholder loadState={c.raceLoadState} />;
   if (!race || !tabs)
     return (
       <div className={styles.loading}>
