@@ -96,21 +96,24 @@ describe('MatchDetailController', () => {
     ['an answer without a race', okBody({ aiFlag: true }), LoadState.empty, false],
     ['a failed answer', { success: false, detailMessage: '赛事不存在' }, LoadState.error, false],
     ['a race whose reading throws', infoBody({}, true), LoadState.error, true],
-  ])('%s ends in a placeholder state, and the pull retries the race info', async (_n, body, state, breaks) => {
-    answerPath('/race/raceInfoQuery.json', body);
-    const c = openPage();
-    if (breaks)
-      vi.spyOn(c, 'applyRaceInfo').mockImplementationOnce(() => {
-        throw new Error('status is not set');
-      });
-    await until(() => c.raceLoadState !== LoadState.loading);
-    expect([c.race, c.tabController, c.raceLoadState]).toEqual([null, null, state]);
-    answerPath('/race/raceInfoQuery.json', infoBody({}, true));
-    await c.refreshShownTab();
-    expect(c.raceLoadState).toBe(LoadState.none);
-    expect(c.tabKinds[0]).toBe('ai');
-    expect(received).toHaveLength(2);
-  });
+  ])(
+    '%s ends in a placeholder state, and the pull retries the race info',
+    async (_n, body, state, breaks) => {
+      answerPath('/race/raceInfoQuery.json', body);
+      const c = openPage();
+      if (breaks)
+        vi.spyOn(c, 'applyRaceInfo').mockImplementationOnce(() => {
+          throw new Error('status is not set');
+        });
+      await until(() => c.raceLoadState !== LoadState.loading);
+      expect([c.race, c.tabController, c.raceLoadState]).toEqual([null, null, state]);
+      answerPath('/race/raceInfoQuery.json', infoBody({}, true));
+      await c.refreshShownTab();
+      expect(c.raceLoadState).toBe(LoadState.none);
+      expect(c.tabKinds[0]).toBe('ai');
+      expect(received).toHaveLength(2);
+    },
+  );
 
   it('cancels the race-info request when the page closes, and a late answer changes nothing', async () => {
     answerPath('/race/raceInfoQuery.json', infoBody({}, true), 60);
