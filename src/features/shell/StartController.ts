@@ -25,6 +25,16 @@ export interface StartDeps {
   loadCompanies?: () => Promise<unknown>;
 }
 
+/**
+ * The whole stack becomes "/", except a login page that a failure of the start-up requests
+ * opened meanwhile (a session that ended): it stays above "/", so the user sees why.
+ */
+function goHome(): void {
+  const login = nav.entries.find((e) => e.kind === 'page' && e.name.startsWith('/login'));
+  if (login) nav.replaceBelow(login, '/');
+  else void nav.replaceAll('/');
+}
+
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The start page: consent on the first run, then the environment, the addresses and "/". */
@@ -69,7 +79,7 @@ export class StartController {
     await (this.deps.loadCompanies ?? loadCompanies)();
     await writeStringPref(PrefKeys.chanel, 'hw');
     if (!withCountdown) {
-      void nav.replaceAll('/');
+      goHome();
       return;
     }
     this.startCountdown.timer = setInterval(() => this.tickStartCountdown(), 1000);
@@ -82,7 +92,7 @@ export class StartController {
       return;
     }
     this.cancelStartCountdown();
-    void nav.replaceAll('/');
+    goHome();
   }
 
   cancelStartCountdown(): void {
