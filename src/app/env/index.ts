@@ -9,4 +9,4 @@ export {
   parseEnv,
 } from './dotenv';
 export { readServerType, VKServerType, writeServerType } from './serverType';
-export { isAllowedWebViewUrl, webPageUrls, webViewHosts } from './webPages';
+export { allowedWebViewUrl, isAllowedWebViewUrl, webPageUrls, webViewHosts } from './webPages';
