@@ -13,7 +13,8 @@ export interface FuzzResult {
 }
 
 const DAY_MS = 86_400_000;
-const dayKey = (days: number) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
+const dayKey = (days: number) =>
+  new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
 async function api(base: string, path: string, body?: object): Promise<Record<string, unknown>> {
   const res = await fetch(`${base}${path}`, {
@@ -28,7 +29,11 @@ async function api(base: string, path: string, body?: object): Promise<Record<st
 async function raceIds(base: string): Promise<number[]> {
   const ids: number[] = [];
   for (const d of [-1, 0, 1]) {
-    const list = await api(base, '/race/raceListQuery.json', { date: dayKey(d), currentPage: 1, pageSize: 20 });
+    const list = await api(base, '/race/raceListQuery.json', {
+      date: dayKey(d),
+      currentPage: 1,
+      pageSize: 20,
+    });
     for (const r of (list.raceAndOddsVOS as { raceVO: { id: number } }[]).slice(0, 4)) ids.push(r.raceVO.id);
   }
   return ids;
@@ -54,13 +59,22 @@ async function look(page: Page): Promise<string> {
     const top = layers.at(-1);
     if (!top) return 'blank: no page';
     if (top.querySelector('[role="alert"]')?.textContent?.includes('页面出错了')) return 'error view';
+    // What is rendered (hidden text does not count as something shown).
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
     const text = top.innerText.trim();
     const drawn = top.querySelector('img, svg, [role="progressbar"]');
     return text === '' && !drawn ? `blank: ${top.innerHTML.slice(0, 400)}` : 'content';
   });
 }
 
-export async function runFuzzJourney(page: Page, base: string, answers: number, seed = 20261231): Promise<FuzzResult> {
+/** `base` is the test backend; `app` the app's address when the page has no base URL. */
+export async function runFuzzJourney(
+  page: Page,
+  base: string,
+  answers: number,
+  o: { seed?: number; app?: string } = {},
+): Promise<FuzzResult> {
+  const seed = o.seed ?? 20261231;
   const ids = await raceIds(base);
   const result: FuzzResult = { mutated: 0, steps: 0, pageErrors: [], blankScreens: [], errorViews: [] };
   page.on('pageerror', (e) => result.pageErrors.push(`${e.name}: ${e.message}`));
@@ -74,7 +88,14 @@ export async function runFuzzJourney(page: Page, base: string, answers: number, 
     await settled(base);
     if (process.env.FUZZ_DEBUG) {
       const got = (await api(base, '/__control/requests')) as unknown as { path: string }[];
-      console.log(where, got.length, got.slice(-5).map((r) => r.path).join(' '));
+      console.log(
+        where,
+        got.length,
+        got
+          .slice(-5)
+          .map((r) => r.path)
+          .join(' '),
+      );
     }
     result.steps++;
     const seen = await look(page);
@@ -82,16 +103,22 @@ export async function runFuzzJourney(page: Page, base: string, answers: number, 
     if (seen === 'error view') result.errorViews.push(`${where}: ${lastRenderError}`);
   };
   const mutated = async () => ((await api(base, '/__control/mutated')) as { mutated: number }).mutated;
-  await page.goto('/');
+  await page.goto(o.app ? `${o.app}/` : '/');
   await page.getByRole('tab', { name: '比赛' }).waitFor({ timeout: 10_000 });
   await check('start');
   const nav = (name: string, args?: unknown) =>
     page.evaluate(
-      ([n, a]) => void (window as never as { __appNav: { push(n: string, a: unknown): void } }).__appNav.push(n as string, a),
+      ([n, a]) =>
+        void (window as never as { __appNav: { push(n: string, a: unknown): void } }).__appNav.push(
+          n as string,
+          a,
+        ),
       [name, args] as const,
     );
   const back = () => page.evaluate(() => (window as never as { __appNav: { back(): void } }).__appNav.back());
-  for (let round = 0; (result.mutated = await mutated()) < answers && round < 200; round++) {
+  for (let round = 0; round < 200; round++) {
+    result.mutated = await mutated();
+    if (result.mutated >= answers) break;
     const day = dayKey((round % 3) - 1);
     const dateTab = page.locator(`[data-date="${day}"]`);
     if (await dateTab.count()) {
@@ -105,7 +132,11 @@ export async function runFuzzJourney(page: Page, base: string, answers: number, 
     await nav('/competition/details', { id });
     const layer = page.locator('[data-route="/competition/details"]');
     // The page's code may still be loading (an empty layer until then).
-    await layer.locator('*').first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await layer
+      .locator('*')
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
     await check(`match ${id}`);
     const tabs = layer.getByRole('tab');
     for (let t = 0; t < (await tabs.count()); t++) {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MUTATIONS, mutateAnswer } from './mutate';
 
-const answer = { success: true, error: null, detailMessage: null, race: { id: 1, name: '甲', tags: ['a', 'b'] } };
+const answer = {
+  success: true,
+  error: null,
+  detailMessage: null,
+  race: { id: 1, name: '甲', tags: ['a', 'b'] },
+};
 
 describe('mutateAnswer', () => {
   it('is the same for the same seed, keeps the envelope and changes the payload', () => {

@@ -5,7 +5,15 @@
  */
 import { serialize } from './wire';
 
-export const MUTATIONS = ['typeSwap', 'missingKey', 'big', 'longString', 'deepNesting', 'bidi', 'nul'] as const;
+export const MUTATIONS = [
+  'typeSwap',
+  'missingKey',
+  'big',
+  'longString',
+  'deepNesting',
+  'bidi',
+  'nul',
+] as const;
 export type Mutation = (typeof MUTATIONS)[number];
 
 /** A small seeded generator (mulberry32). */
@@ -27,7 +35,11 @@ type Slot = { parent: Record<string, Json> | Json[]; key: string | number };
 function slotsOf(root: Json): Slot[] {
   const out: Slot[] = [];
   const walk = (v: Json, top: boolean) => {
-    if (Array.isArray(v)) v.forEach((x, i) => (out.push({ parent: v, key: i }), walk(x, false)));
+    if (Array.isArray(v))
+      for (const [i, x] of v.entries()) {
+        out.push({ parent: v, key: i });
+        walk(x, false);
+      }
     else if (v && typeof v === 'object')
       for (const [k, x] of Object.entries(v)) {
         if (top && ENVELOPE.has(k)) continue;
