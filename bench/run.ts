@@ -5,10 +5,12 @@ import { runDecodeBench } from './decode';
 import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
 import { runMatchesBench } from './matches';
+import { runPlansBench } from './plans';
 
 const lines: string[] = [];
 lines.push(...(await runDecodeBench()));
 lines.push(...(await runMatchesBench()));
+lines.push(...(await runPlansBench()));
 const site = await startAppSite();
 try {
   lines.push(...(await runLeakBench(site)));

@@ -5,7 +5,7 @@
 import { z } from 'zod';
 import type { AnyEntityDef, Field } from '#/models/entity';
 
-type Spec = Field<unknown>['spec'];
+type FieldDefOf = Field<unknown>['def'];
 
 const cache = new Map<AnyEntityDef, z.ZodType>();
 
@@ -30,9 +30,10 @@ function item(target: string | AnyEntityDef): z.ZodType {
   return typeof target === 'string' ? scalar(target) : schemaOf(target);
 }
 
-function fieldSchema(spec: Spec): z.ZodType {
-  const t = spec.type;
-  const fallback = spec.state === 'default' ? (spec.fresh ? (spec.def as () => unknown)() : spec.def) : null;
+function fieldSchema(fd: FieldDefOf): z.ZodType {
+  const t = fd.type;
+  const fallback =
+    fd.state === 'default' ? (fd.fresh ? (fd.fallback as () => unknown)() : fd.fallback) : null;
   let s: z.ZodType;
   switch (t.kind) {
     case 'scalar':
@@ -59,7 +60,7 @@ function fieldSchema(spec: Spec): z.ZodType {
     case 'client':
       return z.any().transform(() => t.init());
   }
-  const hasDefault = spec.state === 'default';
+  const hasDefault = fd.state === 'default';
   return s
     .nullish()
     .catch(null)
@@ -72,7 +73,7 @@ export function schemaOf(def: AnyEntityDef): z.ZodType {
   const lazy = z.lazy(() => z.object(shape));
   cache.set(def, lazy);
   const shape: Record<string, z.ZodType> = {};
-  for (const [key, field] of Object.entries(def.fields)) shape[key] = fieldSchema(field.spec);
+  for (const [key, field] of Object.entries(def.fields)) shape[key] = fieldSchema(field.def);
   const schema = z.object(shape);
   cache.set(def, schema);
   return schema;

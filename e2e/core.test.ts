@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { control, received, resetBackend, sendFromApp, storedPref, waitForTabs, withPrefs } from './support';
+import {
+  control,
+  received,
+  resetBackend,
+  sendFromApp,
+  startSignedIn,
+  storedPref,
+  waitForTabs,
+  withPrefs,
+} from './support';
 
 const VERSION = '/appVersionConsult.json';
 
@@ -28,25 +37,25 @@ test('"USER_NOT_LOGIN" ends the session and leaves "/" with "/login" above it', 
   await control('fail', { path: VERSION, mode: { kind: 'error', name: 'USER_NOT_LOGIN' } });
   await withPrefs(page, { one: false, token: 'stale-token', user: '{"userId":"10001"}' });
   await page.goto('/');
-  await expect(page.locator('[data-placeholder-route="/login"]')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('登录后，体验完整功能')).toBeVisible({ timeout: 5000 });
   expect(await storedPref(page, 'token')).toBeNull();
   expect(await storedPref(page, 'user')).toBeNull();
   await page.goBack();
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible();
-  await expect(page.locator('[data-placeholder-route="/login"]')).toHaveCount(0);
+  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
 });
 
 test('a "score-token" response header renews the stored token across a reload', async ({ page }) => {
-  await withPrefs(page, { one: false, token: 'old-token' });
-  await page.goto('/');
-  await waitForTabs(page);
-  await control('headers', { path: VERSION, headers: { 'score-token': 'renewed-token' } });
+  // Tokens the backend knows: with an unknown one the signed-in requests of the tabs end the session.
+  await startSignedIn(page);
+  const { token: renewed } = (await control('login', { userId: '10001' })) as { token: string };
+  await control('headers', { path: VERSION, headers: { 'score-token': renewed } });
   await sendFromApp(page, VERSION, { saveToken: true });
-  await expect.poll(() => storedPref(page, 'token')).toBe('s:renewed-token');
-  await resetBackend();
+  await expect.poll(() => storedPref(page, 'token')).toBe(`s:${renewed}`);
+  const before = (await received(VERSION)).length;
   await page.reload();
   await waitForTabs(page);
-  await expect.poll(async () => (await received(VERSION)).length).toBeGreaterThan(0);
-  const [check] = await received(VERSION);
-  expect(check?.headers['score-token']).toBe('renewed-token');
+  await expect.poll(async () => (await received(VERSION)).length).toBeGreaterThan(before);
+  const check = (await received(VERSION))[before];
+  expect(check?.headers['score-token']).toBe(renewed);
 });

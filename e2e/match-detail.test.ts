@@ -27,10 +27,14 @@ async function post(path: string, body: Body): Promise<Body> {
   return (await res.json()) as Body;
 }
 
-/** The races of the list request the app sent last, once it has sent `count`. */
-async function shownRaces(count: number): Promise<Race[]> {
-  await expect.poll(async () => (await received(LIST)).length).toBeGreaterThanOrEqual(count);
-  const sent = (await received(LIST)).at(-1)?.body as Body;
+/**
+ * The races of the list the app asked for the day `day`, once it has asked. The log also holds
+ * this file's own list queries, so a count of requests would not say which day is shown.
+ */
+async function shownRaces(day: string): Promise<Race[]> {
+  const sentFor = async () => (await received(LIST)).filter((r) => (r.body as Body).startDate === day);
+  await expect.poll(async () => (await sentFor()).length).toBeGreaterThanOrEqual(1);
+  const sent = (await sentFor()).at(-1)?.body as Body;
   const rows = (await post(LIST, sent)).raceAndOddsVOS as { raceVO: Race }[];
   return rows.map((r) => r.raceVO);
 }
@@ -88,9 +92,9 @@ test.beforeEach(async () => {
 
 test('a finished race opens on "赛况" with its events, statistics and line-ups', async ({ page }) => {
   await startApp(page);
-  await shownRaces(1);
+  await shownRaces(dayKey());
   await page.locator(`[data-date="${dayKey(-1)}"]`).click();
-  const races = (await shownRaces(2)).filter((r) => r.status === 'FINISH');
+  const races = (await shownRaces(dayKey(-1))).filter((r) => r.status === 'FINISH');
   const race = await findRace(races, async (r) => (await hasLineups(r)) && (await hasEvents(r)));
   await openRow(page, race);
 
@@ -116,9 +120,9 @@ test('a finished race opens on "赛况" with its events, statistics and line-ups
 
 test('a race with an AI forecast opens on "AI分析" with its sections', async ({ page }) => {
   await startApp(page);
-  await shownRaces(1);
+  await shownRaces(dayKey());
   await page.locator(`[data-date="${dayKey(1)}"]`).click();
-  const races = (await shownRaces(2)).filter((r) => r.status === 'WAIT');
+  const races = (await shownRaces(dayKey(1))).filter((r) => r.status === 'WAIT');
   const race = await findRace(races, aiFlagOf);
   await openRow(page, race);
 
@@ -141,9 +145,9 @@ test('"统计" shows standings, records, upcoming matches and injuries; a chip c
   page,
 }) => {
   await startApp(page);
-  await shownRaces(1);
+  await shownRaces(dayKey());
   await page.locator(`[data-date="${dayKey(-1)}"]`).click();
-  const races = (await shownRaces(2)).filter((r) => r.status === 'FINISH' && r.matchType === 'LEA');
+  const races = (await shownRaces(dayKey(-1))).filter((r) => r.status === 'FINISH' && r.matchType === 'LEA');
   const race = races[0] as Race;
   await openRow(page, race);
   await tab(page, '统计').click();
@@ -185,9 +189,9 @@ test('scrolling collapses the header into the compact title; back returns to the
   page,
 }) => {
   await startApp(page);
-  await shownRaces(1);
+  await shownRaces(dayKey());
   await page.locator(`[data-date="${dayKey(-1)}"]`).click();
-  const races = (await shownRaces(2)).filter((r) => r.status === 'FINISH');
+  const races = (await shownRaces(dayKey(-1))).filter((r) => r.status === 'FINISH');
   const race = races[Math.min(6, races.length - 1)] as Race;
   const row = await revealRow(page, race);
   await openRow(page, race);

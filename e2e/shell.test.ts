@@ -61,9 +61,9 @@ test('"笔记" without a login opens "/login"; backing out keeps "比赛"', asyn
   await withPrefs(page, { one: false });
   await page.goto('/');
   await page.getByRole('tab', { name: '笔记' }).click();
-  await expect(page.locator('[data-placeholder-route="/login"]')).toBeVisible();
+  await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-placeholder-route="/login"]')).toHaveCount(0);
+  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '比赛' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '笔记' })).toHaveAttribute('aria-selected', 'false');
 });
@@ -85,7 +85,7 @@ test('"/note/detail" without a token lands on "/login"', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible({ timeout: 5000 });
   await openRoute(page, '/note/detail', { id: 1 });
-  await expect(page.locator('[data-placeholder-route="/login"]')).toBeVisible();
+  await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
   await expect(page.locator('[data-placeholder-route="/note/detail"]')).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Backend, buildServer, userOf } from './server';
+import { userOf } from './routes/helpers';
+import { type Backend, buildServer } from './server';
 import { dbl, ok, serialize } from './wire';
 
 let backend: Backend;

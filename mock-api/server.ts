@@ -4,40 +4,12 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Control, type FailMode } from './control';
+import { isImageKind, renderImage } from './images';
 import { mutateAnswer } from './mutate';
 import { registerAllRoutes } from './routes';
-import { type MockState, type MockUser, MockState as State } from './state';
+import { MockApi, type RouteContext } from './routes/helpers';
+import { type MockState, MockState as State } from './state';
 import { ApiError, failure, type Payload, serialize } from './wire';
-
-export interface RouteContext {
-  /** Query, form, JSON and multipart fields merged (body over query). */
-  params: Payload;
-  /** The signed-in user; always set on routes with `auth: 'required'`. */
-  user: MockUser | null;
-  token: string | undefined;
-  state: MockState;
-  setHeader(name: string, value: string): void;
-}
-
-/** The signed-in user of a route that requires one. */
-export function userOf(ctx: RouteContext): MockUser {
-  if (!ctx.user) throw new ApiError('USER_NOT_LOGIN', '请先登录');
-  return ctx.user;
-}
-
-export type Handler = (ctx: RouteContext) => Payload | Promise<Payload>;
-export interface RouteOptions {
-  /** 'required': answers "USER_NOT_LOGIN" without a valid token. Default 'none'. */
-  auth?: 'required' | 'optional' | 'none';
-}
-
-export class MockApi {
-  readonly routes = new Map<string, { handler: Handler; opts: RouteOptions }>();
-  add(path: string, handler: Handler, opts: RouteOptions = {}): void {
-    if (this.routes.has(path)) throw new Error(`route ${path} defined twice`);
-    this.routes.set(path, { handler, opts });
-  }
-}
 
 export interface Backend {
   app: FastifyInstance;
@@ -100,7 +72,12 @@ export async function buildServer(): Promise<Backend> {
     reply.type('application/json; charset=utf-8');
     if (!route) return serialize(failure('NOT_FOUND', `未知接口 ${path}`));
     const user = state.userOfToken(token);
-    if (route.opts.auth === 'required' && !user) return serialize(failure('USER_NOT_LOGIN', '请先登录'));
+    if (route.opts.auth === 'required' && !user)
+      return serialize(
+        token && state.profileLess.has(token)
+          ? failure('USER_ID_NOT_SET_IN_SECURITY_OPERATOR', '当前账号未创建角色')
+          : failure('USER_NOT_LOGIN', '请先登录'),
+      );
     const ctx: RouteContext = {
       params: { ...query, ...body },
       user,
@@ -116,6 +93,15 @@ export async function buildServer(): Promise<Backend> {
       throw e;
     }
   };
+  // Pictures are not requests of the app's own: they stay out of the request log.
+  app.get<{ Params: { kind: string; file: string } }>('/img/:kind/:file', async (req, reply) => {
+    const id = Number(req.params.file.replace(/\.svg$/, ''));
+    if (!isImageKind(req.params.kind) || !Number.isInteger(id)) return reply.code(404).send();
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(renderImage(req.params.kind, id));
+  });
   app.post('/*', serve);
   app.get('/*', serve);
   return { app, state, control, api };

@@ -1,5 +1,6 @@
 /** In-memory state of the test backend: users, sessions and per-user data of the features. */
 import { randomBytes } from 'node:crypto';
+import { imageUrl } from './images';
 
 export interface MockUser {
   id: string;
@@ -12,9 +13,31 @@ export interface MockUser {
   data: Map<string, unknown>;
 }
 
+/** A sent SMS code: what the login or a form must bring back with the code. */
+export interface SmsSend {
+  id: number;
+  bizId: string;
+  /** The send endpoint's purpose ("registerOrLogin", "bindPhone", ...). */
+  purpose: string;
+  cell: string;
+  sentAt: number;
+  used: boolean;
+}
+
+/** The version the test backend offers, when a test asked for one. */
+export interface VersionOffer {
+  needForceUpdate: boolean;
+  introduction: string | null;
+  resourceUrl: string;
+}
+
 export class MockState {
   readonly users = new Map<string, MockUser>();
   private readonly tokens = new Map<string, string>();
+  /** Sessions of logins that have no account (profile) yet: token to phone. */
+  readonly profileLess = new Map<string, string>();
+  readonly smsSends = new Map<number, SmsSend>();
+  versionOffer: VersionOffer | null = null;
 
   constructor() {
     this.reset();
@@ -23,12 +46,17 @@ export class MockState {
   reset(): void {
     this.users.clear();
     this.tokens.clear();
+    this.profileLess.clear();
+    this.smsSends.clear();
+    this.versionOffer = null;
     this.addUser({ id: '10001', phone: '13800000001', nickName: '看球老李', password: 'abc12345' });
     this.addUser({ id: '10002', phone: '13800000002', nickName: '半场定乾坤', password: null });
+    // A second account (role) of the same login.
+    this.addUser({ id: '10902', phone: '13800000002', nickName: '半场二号', password: null });
   }
 
   addUser(u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password'>): MockUser {
-    const user: MockUser = { ...u, logo: `/assets/images/common/avatar_default.svg`, data: new Map() };
+    const user: MockUser = { ...u, logo: imageUrl('user', Number(u.id)), data: new Map() };
     this.users.set(user.id, user);
     return user;
   }
@@ -47,7 +75,22 @@ export class MockState {
   }
 
   revoke(token: string | undefined): void {
-    if (token) this.tokens.delete(token);
+    if (!token) return;
+    this.tokens.delete(token);
+    this.profileLess.delete(token);
+  }
+
+  /** The session of `token` now acts as `userId` (account switch, new profile). */
+  actAs(token: string, userId: string): void {
+    this.profileLess.delete(token);
+    this.tokens.set(token, userId);
+  }
+
+  /** A session for a login that has no account yet. */
+  issueProfileLessToken(phone: string): string {
+    const token = randomBytes(16).toString('hex');
+    this.profileLess.set(token, phone);
+    return token;
   }
 
   /** The user's data of one feature, made on first use. */

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from 'react';
-import { type RouteDefinition, redirectToLogin } from '#/app/navigation';
-import { PlaceholderPage } from '#/app/page/PlaceholderPage';
+import { type RouteDefinition, type RouteKey, routes } from '#/app/navigation';
+import { PlaceholderPage } from '#/ui/page/PlaceholderPage';
 
 /** A page loaded on first use. */
 function page(load: () => Promise<ComponentType>): ComponentType {
@@ -8,99 +8,102 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const shell = () => import('#/features/shell');
+const account = () => import('#/features/account');
 
 /**
- * Every named route of the app, in one table. A route whose area is not built yet opens
- * `PlaceholderPage`, which shows the route's name; the comment names its page.
+ * Each route definition's page. A route whose area is not built yet opens `PlaceholderPage`,
+ * which shows the route's name; the comment names its page.
  */
+function buildPages(): Record<RouteKey, ComponentType> {
+  return {
+    test: page(() => shell().then((m) => m.TestPage)),
+    home: page(() => shell().then((m) => m.MainTabPage)),
+    betPlanDetail: page(() =>
+      import('#/features/notes/plans/BetPlanDetailPage').then((m) => m.BetPlanDetailPage),
+    ),
+    betPlanEditor: page(() =>
+      import('#/features/notes/plans/BetPlanEditorPage').then((m) => m.BetPlanEditorPage),
+    ),
+    forecastOptions: page(() =>
+      import('#/features/notes/plans/ForecastOptionsPage').then((m) => m.ForecastOptionsPage),
+    ),
+    planShare: PlaceholderPage, // PlanSharePage
+    start: page(() => shell().then((m) => m.StartPage)),
+    webView: page(() => shell().then((m) => m.WebViewPage)),
+    login: page(() => account().then((m) => m.LoginPage)),
+    loginHelp: page(() => account().then((m) => m.LoginHelpPage)),
+    createProfile: page(() => account().then((m) => m.CreateProfilePage)),
+    recharge: PlaceholderPage, // RechargePage
+    followFans: PlaceholderPage, // FollowFansPage
+    messageCenter: PlaceholderPage, // MessageCenterPage
+    settings: PlaceholderPage, // SettingsPage
+    addFollow: PlaceholderPage, // AddFollowPage
+    systemMessages: PlaceholderPage, // SystemMessagesPage
+    notices: PlaceholderPage, // NoticesPage
+    systemNotices: PlaceholderPage, // SystemNoticesPage
+    receivedLikes: PlaceholderPage, // ReceivedLikesPage
+    receivedRewards: PlaceholderPage, // ReceivedRewardsPage
+    about: PlaceholderPage, // AboutPage
+    feedback: PlaceholderPage, // FeedbackPage
+    accountSecurity: PlaceholderPage, // AccountSecurityPage
+    realName: PlaceholderPage, // RealNamePage
+    changePhone: PlaceholderPage, // ChangePhonePage
+    changePassword: PlaceholderPage, // ChangePasswordPage
+    verifyPhone: PlaceholderPage, // VerifyPhonePage
+    resetPassword: PlaceholderPage, // ResetPasswordPage
+    rechargeDetails: PlaceholderPage, // RechargeDetailsPage
+    userHome: PlaceholderPage, // UserHomePage
+    report: PlaceholderPage, // ReportPage
+    productDetail: PlaceholderPage, // ProductDetailPage
+    productMore: PlaceholderPage, // ProductMorePage
+    productShare: PlaceholderPage, // ProductSharePage
+    productFilter: PlaceholderPage, // ProductFilterPage
+    selectNote: PlaceholderPage, // SelectNotePage
+    publishAnalysisDetail: PlaceholderPage, // PublishAnalysisDetailPage
+    publishOptions: PlaceholderPage, // PublishOptionsPage
+    soldHistory: PlaceholderPage, // SoldHistoryPage
+    withdrawal: PlaceholderPage, // WithdrawalPage
+    withdrawalResult: PlaceholderPage, // WithdrawalResultPage
+    assetRecords: PlaceholderPage, // AssetRecordsPage
+    accountCancellation: PlaceholderPage, // AccountCancellationPage
+    cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
+    cancellationVerify: PlaceholderPage, // CancellationVerifyPage
+    promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
+    promoCode: PlaceholderPage, // PromoCodePage
+    promoRecord: page(() =>
+      import('#/features/wallet/referral/PromoRecordPage').then((m) => m.PromoRecordPage),
+    ),
+    rewardRecords: PlaceholderPage, // RewardRecordsPage
+    promotionDataFilter: page(() =>
+      import('#/features/wallet/referral/PromotionDataFilterPage').then((m) => m.PromotionDataFilterPage),
+    ),
+    promotionBalanceDetails: page(() =>
+      import('#/features/wallet/referral/BalanceDetailsPage').then((m) => m.BalanceDetailsPage),
+    ),
+    displaySettings: PlaceholderPage, // DisplaySettingsPage
+    matchDetail: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
+    competitionFilter: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
+    noteGameFilter: PlaceholderPage, // NoteGameFilterPage
+    selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
+    noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),
+    noteHistory: PlaceholderPage, // NoteHistoryPage
+    noteCheckDetail: PlaceholderPage, // NoteCheckDetailPage
+    noteCheckShare: PlaceholderPage, // NoteCheckSharePage
+    tipOverview: PlaceholderPage, // TipOverviewPage
+    iconLegend: page(() => import('#/features/legend').then((m) => m.IconLegendPage)),
+    analysisComment: PlaceholderPage, // AnalysisCommentPage
+    season: page(() => import('#/features/competition').then((m) => m.SeasonPage)),
+    teamInfo: page(() => import('#/features/team').then((m) => m.TeamInfoPage)),
+    playerInfo: page(() => import('#/features/team').then((m) => m.PlayerPage)),
+  };
+}
+
 function buildRouteTable(): RouteDefinition[] {
-  return [
-    { name: '/test', component: page(() => shell().then((m) => m.TestPage)) },
-    { name: '/', component: page(() => shell().then((m) => m.MainTabPage)) },
-    { name: '/note/programmeDetai', component: PlaceholderPage }, // BetPlanDetailPage
-    { name: '/note/addProgramme', component: PlaceholderPage }, // BetPlanEditorPage
-    { name: '/note/addProgramme/more', component: PlaceholderPage }, // ForecastOptionsPage
-    { name: '/note/programmeShare', component: PlaceholderPage }, // PlanSharePage
-    { name: '/start', component: page(() => shell().then((m) => m.StartPage)) },
-    { name: '/webview', component: page(() => shell().then((m) => m.WebViewPage)) },
-    { name: '/login', component: PlaceholderPage }, // LoginPage
-    { name: '/login/help', component: PlaceholderPage }, // LoginHelpPage
-    { name: '/login/createUser', component: PlaceholderPage }, // CreateProfilePage
-    { name: '/mine/recharge', component: PlaceholderPage }, // RechargePage
-    { name: '/mine/fans', component: PlaceholderPage }, // FollowFansPage
-    { name: '/mine/message', component: PlaceholderPage }, // MessageCenterPage
-    { name: '/mine/setting', component: PlaceholderPage }, // SettingsPage
-    { name: '/mine/addFollow', component: PlaceholderPage }, // AddFollowPage
-    { name: '/mine/systemMessage', component: PlaceholderPage }, // SystemMessagesPage
-    { name: '/mine/notice', component: PlaceholderPage }, // NoticesPage
-    { name: '/mine/systemNotice', component: PlaceholderPage }, // SystemNoticesPage
-    { name: '/mine/receivedLike', component: PlaceholderPage }, // ReceivedLikesPage
-    { name: '/mine/receivedReward', component: PlaceholderPage }, // ReceivedRewardsPage
-    { name: '/mine/about', component: PlaceholderPage }, // AboutPage
-    { name: '/mine/feedBack', component: PlaceholderPage }, // FeedbackPage
-    { name: '/mine/secure', component: PlaceholderPage }, // AccountSecurityPage
-    { name: '/mine/authentication', component: PlaceholderPage }, // RealNamePage
-    { name: '/mine/upPhone', component: PlaceholderPage }, // ChangePhonePage
-    { name: '/mine/upPwd', component: PlaceholderPage }, // ChangePasswordPage
-    { name: '/mine/verifyPhone', component: PlaceholderPage }, // VerifyPhonePage
-    { name: '/mine/forgotPwd', component: PlaceholderPage }, // ResetPasswordPage
-    { name: '/mine/rechargeDetails', component: PlaceholderPage }, // RechargeDetailsPage
-    { name: '/mine/personalCenter', component: PlaceholderPage }, // UserHomePage
-    { name: '/mine/report', component: PlaceholderPage }, // ReportPage
-    { name: '/commodity/detail', component: PlaceholderPage }, // ProductDetailPage
-    { name: '/commodity/more', component: PlaceholderPage }, // ProductMorePage
-    { name: '/commodity/share', component: PlaceholderPage }, // ProductSharePage
-    { name: '/commodity/filter', component: PlaceholderPage }, // ProductFilterPage
-    { name: '/publish/selectNote', component: PlaceholderPage }, // SelectNotePage
-    { name: '/publish/analysisDetail', component: PlaceholderPage }, // PublishAnalysisDetailPage
-    { name: '/publish/selectForecast', component: PlaceholderPage }, // PublishOptionsPage
-    { name: '/commodity/soldHistory', component: PlaceholderPage }, // SoldHistoryPage
-    { name: '/mine/withdrawal', component: PlaceholderPage }, // WithdrawalPage
-    { name: '/mine/withdrawalResult', component: PlaceholderPage }, // WithdrawalResultPage
-    { name: '/mine/assetRecords', component: PlaceholderPage }, // AssetRecordsPage
-    { name: '/mine/mineAccountCancellation', component: PlaceholderPage }, // AccountCancellationPage
-    { name: '/mine/accountCancellationDetails', component: PlaceholderPage }, // CancellationAccountsPage
-    { name: '/mine/accountCancellationVerify', component: PlaceholderPage }, // CancellationVerifyPage
-    { name: '/mine/promotionPage', component: PlaceholderPage }, // PromotionPage
-    { name: '/mine/minePromoCode', component: PlaceholderPage }, // PromoCodePage
-    { name: '/mine/minePromoRecord', component: PlaceholderPage }, // PromoRecordPage
-    { name: '/mine/rewardRecords', component: PlaceholderPage }, // RewardRecordsPage
-    { name: '/promotion/dataSelect', component: PlaceholderPage }, // PromotionDataFilterPage
-    { name: '/promotion/balanceDetails', component: PlaceholderPage }, // PromotionBalanceDetailsPage
-    { name: '/competition/setting', component: PlaceholderPage }, // DisplaySettingsPage
-    {
-      name: '/competition/details',
-      component: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
-    },
-    {
-      name: '/competition/competitionFilter',
-      component: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
-    },
-    { name: '/note/gameFilter', component: PlaceholderPage }, // NoteGameFilterPage
-    { name: '/note/selectGame', component: PlaceholderPage, guards: [redirectToLogin] }, // SelectGamePage
-    { name: '/note/detail', component: PlaceholderPage, guards: [redirectToLogin] }, // NoteDetailPage
-    { name: '/note/history', component: PlaceholderPage, guards: [redirectToLogin] }, // NoteHistoryPage
-    { name: '/note/checkNoteDetail', component: PlaceholderPage }, // NoteCheckDetailPage
-    { name: '/noteCheck/share', component: PlaceholderPage }, // NoteCheckSharePage
-    { name: '/note/detail/tipOverview', component: PlaceholderPage }, // TipOverviewPage
-    {
-      name: '/analysis/helper',
-      component: page(() => import('#/features/legend').then((m) => m.IconLegendPage)),
-    },
-    { name: '/analysis/Comment', component: PlaceholderPage }, // AnalysisCommentPage
-    {
-      name: '/analysis/scoreRanking',
-      component: page(() => import('#/features/competition').then((m) => m.SeasonPage)),
-    },
-    {
-      name: '/analysis/teamInfo',
-      component: page(() => import('#/features/team').then((m) => m.TeamInfoPage)),
-    },
-    {
-      name: '/analysis/playerInfo',
-      component: page(() => import('#/features/team').then((m) => m.PlayerPage)),
-    },
-  ];
+  const pages = buildPages();
+  return (Object.keys(pages) as RouteKey[]).map((key) => {
+    const def = routes[key];
+    return { name: def.name, component: pages[key], guards: [...def.guards] };
+  });
 }
 
 let table: RouteDefinition[] | undefined;
@@ -112,4 +115,4 @@ export function RouteTable(): RouteDefinition[] {
 }
 
 /** The first route of every start. */
-export const INITIAL_ROUTE = '/start';
+export const INITIAL_ROUTE = routes.start.name;

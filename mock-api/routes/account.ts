@@ -2,9 +2,9 @@
 import { COMMUNITY_USERS } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { shanghaiText, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockState, MockUser } from '../state';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 
 interface FundLog {
   id: number;

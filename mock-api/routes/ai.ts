@@ -1,10 +1,9 @@
 /** AI analysis of races: forecast, per-race information, model by bookmaker and grade. */
 import { Rng, seedOf } from '../seed/random';
 import { formText, type Race, raceById, raceOdds, teamById } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok, type Payload } from '../wire';
+import { intListParam, intParam, type MockApi, requireInt } from './helpers';
 import { handicapCode, spLists } from './odds';
-import { intListParam, intParam, requireInt } from './race';
 
 const TIPS = [
   '主队近期主场不败，状态火热',

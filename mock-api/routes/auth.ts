@@ -1,5 +1,5 @@
-import type { MockApi } from '../server';
 import { ok } from '../wire';
+import type { MockApi } from './helpers';
 
 export function registerAuthRoutes(api: MockApi): void {
   // Ends the session on the server: the token stops working. Answers success without a

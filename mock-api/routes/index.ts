@@ -1,11 +1,13 @@
 /** Every route module of the test backend. */
-import type { MockApi } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAiRoutes } from './ai';
 import { registerAppRoutes } from './app';
 import { registerAuthRoutes } from './auth';
+import type { MockApi } from './helpers';
+import { registerLoginRoutes } from './login';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
+import { registerNoteUpdateRoutes } from './note_updates';
 import { registerNoteRoutes } from './notes';
 import { registerOddsRoutes } from './odds';
 import { registerPlanRoutes } from './plans';
@@ -22,8 +24,10 @@ export function registerAllRoutes(api: MockApi): void {
   registerAccountRoutes(api);
   registerAppRoutes(api);
   registerAuthRoutes(api);
+  registerLoginRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);
+  registerNoteUpdateRoutes(api);
   registerOddsRoutes(api);
   registerPlanRoutes(api);
   registerProductRoutes(api);

@@ -1,8 +1,7 @@
 /** Game data of competitions: the introduction page. */
 import { competitionById, seasonById } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, ok } from '../wire';
-import { intParam } from './race';
+import { intParam, type MockApi } from './helpers';
 
 export function registerMatchRoutes(api: MockApi): void {
   api.add('/match/matchIntroduction.json', ({ params }) => {

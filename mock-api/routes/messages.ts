@@ -9,9 +9,9 @@ import {
 } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, shanghaiText, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockState, MockUser } from '../state';
 import { ok, type Payload, page } from '../wire';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 
 interface Item {
   at: number;

@@ -1,4 +1,6 @@
 /** Notes: own and public note pages, one note, its history, and the note state of races. */
+
+import { imageUrl } from '../images';
 import {
   createNote,
   followType,
@@ -14,30 +16,8 @@ import {
   tipJson,
 } from '../seed/community';
 import { raceById, shanghaiText, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
-
-/** A list parameter sent as a JSON list or as comma-separated text. */
-export function idList(v: unknown): number[] {
-  const items = Array.isArray(v) ? v : typeof v === 'string' && v ? v.split(',') : v == null ? [] : [v];
-  return items.map(Number).filter((n) => Number.isFinite(n));
-}
-
-/**
- * A time parameter: epoch milliseconds or a "yyyy-MM-dd[ HH:mm:ss]" text in Asia/Shanghai; a bare
- * date as the end of a range means the end of that day.
- */
-export function timeParam(v: unknown, end = false): number | null {
-  if (typeof v === 'number') return v;
-  if (typeof v !== 'string' || !v) return null;
-  if (/^\d{10,}$/.test(v)) return Number(v);
-  const m = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/.exec(v.trim());
-  if (!m) return null;
-  const [, y, mo, d, h, mi = '0', s = '0'] = m;
-  const at =
-    Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi), Number(s)) - 8 * 3_600_000;
-  return h === undefined && end ? at + 86_399_999 : at;
-}
+import { idList, type MockApi, type RouteContext, timeParam, userOf } from './helpers';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
@@ -72,14 +52,15 @@ export function registerNoteRoutes(api: MockApi): void {
     '/score/note/query/notePageQuery.json',
     (ctx) => {
       const from = timeParam(ctx.params.raceStartTime ?? ctx.params.startTime);
-      const to = timeParam(ctx.params.raceEndTime ?? ctx.params.endTime, true);
+      // The end is exclusive: a day list asks from its day to the next day's key.
+      const to = timeParam(ctx.params.raceEndTime ?? ctx.params.endTime);
       const matchIds = idList(ctx.params.matchIds);
       const notes = notesOfUser(ctx.state, userOf(ctx))
         .filter((n) => {
           const race = raceById(n.raceId);
           if (!race) return false;
           if (from !== null && race.startMs < from) return false;
-          if (to !== null && race.startMs > to) return false;
+          if (to !== null && race.startMs >= to) return false;
           return !matchIds.length || matchIds.includes(race.competitionId);
         })
         .sort(byRaceStartDesc);
@@ -260,7 +241,7 @@ function historyOf(n: SeedNote): Payload[] {
         id: tip.id + 5,
         content: '客队门将训练中受伤',
         ownerId: n.ownerId,
-        ownerLogo: '',
+        ownerLogo: imageUrl('user', n.ownerId),
         indexedCount: 2,
       },
     });

@@ -14,9 +14,8 @@ import {
   weekdayOf,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok, type Payload } from '../wire';
-import { addOnce, intListParam, intParam, requireInt } from './race';
+import { addOnce, intListParam, intParam, type MockApi, requireInt } from './helpers';
 
 /** The handicap-line row of a line in goals (quarter steps); "FLAT" when out of the table. */
 export function handicapCode(line: number): HandicapLine {

@@ -1,4 +1,6 @@
 /** Game data of players: profile page and the statistics of one race. */
+
+import { imageUrl } from '../images';
 import { Rng, seedOf } from '../seed/random';
 import {
   competitionById,
@@ -10,9 +12,8 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok } from '../wire';
-import { requireInt } from './race';
+import { type MockApi, requireInt } from './helpers';
 
 const POSITION_NAMES: Record<Player['position'], string> = { GK: '门将', DF: '后卫', MF: '中场', FW: '前锋' };
 const FEATURES: readonly [string, string][] = [
@@ -90,7 +91,7 @@ export function registerPlayerRoutes(api: MockApi): void {
         tdName: p.name.td,
         enName: p.name.en,
         country: p.nationality,
-        logo: '',
+        logo: imageUrl('player', p.id),
         weight: p.weight,
         height: p.height,
         birthday: p.birthday,
@@ -150,7 +151,7 @@ export function registerPlayerRoutes(api: MockApi): void {
             marking: rng.int(6, 9),
           }
         : null,
-      playerLogo: '',
+      playerLogo: imageUrl('player', p.id),
       country: p.nationality,
       preferredFoot: p.foot,
       positionTypeName: POSITION_NAMES[p.position],

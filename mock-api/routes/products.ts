@@ -16,9 +16,8 @@ import {
 } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
-import { idList } from './notes';
+import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);

@@ -1,10 +1,9 @@
 /** The referral programme of a promoting user: summary, balance movements, customers, commissions. */
 import { Rng, seedOf } from '../seed/random';
-import { shanghaiText, world } from '../seed/world';
-import { type MockApi, userOf } from '../server';
+import { dateKeyOf, dayStartMs, shanghaiText, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
-import { dbl, ok, type Payload, page } from '../wire';
-import { timeParam } from './notes';
+import { ApiError, dbl, ok, type Payload, page } from '../wire';
+import { type MockApi, timeParam, userOf } from './helpers';
 
 /** The account that promotes the app in the seeded world. */
 export function isProxyUser(user: MockUser): boolean {
@@ -46,16 +45,43 @@ const CUSTOMER_NAMES = [
   '边路快马',
   '中场大师',
   '点球王',
+  '夜猫看球',
+  '铁血后卫',
+  '',
+  '凌晨三点半',
+  '角球专家',
+  '北看台',
+  '红牌收藏家',
+  '加时赛',
+  '越位线',
+  '替补席',
+  '禁区之狐',
+  '',
+  '帽子戏法',
+  '第十二人',
+  '补时绝杀',
+  '长传冲吊',
 ];
 const RATE = 0.1;
 
 function seedReferral(user: MockUser): Referral {
   const rng = new Rng(seedOf('referral', user.id));
   const now = world().now;
+  // The newest customer came in today (Shanghai time) and paid once since.
+  const newest = Math.max(now - 5 * 3_600_000, dayStartMs(dateKeyOf(now)));
   const customers: Customer[] = CUSTOMER_NAMES.map((name, i) => {
-    const bound = i === 0 ? now - 5 * 3_600_000 : now - rng.int(2, 120) * 86_400_000;
+    const bound = i === 0 ? newest : now - rng.int(2, 120) * 86_400_000;
+    if (i === 0) {
+      return {
+        id: 70_000 + Number(user.id) * 100,
+        name,
+        cell: '139****1000',
+        bound,
+        bills: [{ at: Math.floor((bound + now) / 2), amount: 680 }],
+      };
+    }
     return {
-      id: 70_000 + Number(user.id) * 10 + i,
+      id: 70_000 + Number(user.id) * 100 + i,
       name,
       cell: `139****${String(1000 + rng.int(0, 8999))}`,
       bound,
@@ -92,19 +118,24 @@ function referralOf(state: MockState, user: MockUser): Referral {
   );
 }
 
+const MAX_COMMISSION_ROWS = 999;
+
 function commissionPage(referral: Referral, params: Payload, byRelation: boolean): Payload {
-  const from = timeParam(params.startDate) ?? 0;
-  const to = timeParam(params.endDate, true) ?? Number.MAX_SAFE_INTEGER;
+  const from = timeParam(params.startDate);
+  const to = timeParam(params.endDate, true);
+  if (from === null || to === null) throw new ApiError('PARAM_ERROR', '请选择统计时间');
+  if (to < from) throw new ApiError('PARAM_ERROR', '时间选择有误');
+  if (Number(params.pageSize ?? 0) > MAX_COMMISSION_ROWS) throw new ApiError('PARAM_ERROR', '每页最多999条');
   const inRange = (at: number) => at >= from && at <= to;
   const rows = referral.customers
     .filter((c) => !byRelation || inRange(c.bound))
     .map((c) => {
       const bills = byRelation ? c.bills : c.bills.filter((b) => inRange(b.at));
       const amount = bills.reduce((s, b) => s + b.amount, 0);
-      return { c, count: bills.length, amount, commission: Math.round(amount * RATE) / 100 };
+      return { c, count: bills.length, amount, commission: Math.round(amount * RATE * 10) / 100 };
     })
     .filter((r) => byRelation || r.count > 0);
-  const { items, paginator } = page(rows, params, 999);
+  const { items, paginator } = page(rows, params, MAX_COMMISSION_ROWS);
   return ok({
     infoList: items.map((r) => ({
       customerId: r.c.id,
@@ -173,15 +204,15 @@ export function registerProxyRoutes(api: MockApi): void {
         .customers.slice()
         .sort((a, b) => b.bound - a.bound);
       const { items, paginator } = page(customers, ctx.params);
-      let lastMonth = '';
       return ok({
         fieldErrors: [],
-        customerSimpleInfoVOList: items.map((c) => {
-          const month = shanghaiText(c.bound).slice(0, 7);
-          const time = month === lastMonth ? '' : month;
-          lastMonth = month;
-          return { id: c.id, firstUserName: c.name, gmtRelationCreate: shanghaiText(c.bound), time };
-        }),
+        // The month headers are the client's: "time" comes empty.
+        customerSimpleInfoVOList: items.map((c) => ({
+          id: c.id,
+          firstUserName: c.name,
+          gmtRelationCreate: shanghaiText(c.bound),
+          time: '',
+        })),
         paginator,
         outputParameters: {},
       });

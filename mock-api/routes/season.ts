@@ -14,9 +14,8 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok, type Payload } from '../wire';
-import { intParam, requireInt, textParam } from './race';
+import { intParam, type MockApi, requireInt, textParam } from './helpers';
 
 function seasonOf(params: Payload): Season {
   const season = seasonById(requireInt(params, 'seasonId'));

@@ -1,4 +1,6 @@
 /** Game data of teams: profile, schedule, squad and standings. */
+
+import { imageUrl } from '../images';
 import { Rng, seedOf } from '../seed/random';
 import {
   competitionById,
@@ -15,9 +17,8 @@ import {
   teamNameWire,
   world,
 } from '../seed/world';
-import type { MockApi } from '../server';
 import { ApiError, dbl, ok, type Payload } from '../wire';
-import { intParam, requireInt } from './race';
+import { intParam, type MockApi, requireInt } from './helpers';
 
 const FEATURES: readonly [string, string][] = [
   ['ADV', '控球能力强'],
@@ -38,7 +39,7 @@ function teamOf(params: Payload): Team {
 }
 
 /** The competitions a team has won, as honour rows. */
-export function teamHonours(team: Team): { competitionId: number; count: number; years: string }[] {
+function teamHonours(team: Team): { competitionId: number; count: number; years: string }[] {
   const rng = new Rng(seedOf('honours', team.id));
   const out: { competitionId: number; count: number; years: string }[] = [];
   const comps = [
@@ -222,12 +223,12 @@ export function registerTeamRoutes(api: MockApi): void {
         cnName: team.coach.name.cn,
         tdName: team.coach.name.td,
         enName: team.coach.name.en,
-        logo: '',
+        logo: imageUrl('player', team.coach.id),
         price: null,
       },
       teamPlayerVOS: squad(team).map((p) => ({
         playerId: p.id,
-        playerLogo: '',
+        playerLogo: imageUrl('player', p.id),
         squadNumber: p.shirtNumber,
         position: POSITION_NAMES[p.position],
         playerNameVO: { cnName: p.name.cn, tdName: p.name.td, enName: p.name.en },

@@ -10,8 +10,8 @@ import {
 } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, shanghaiText } from '../seed/world';
-import type { MockApi, RouteContext } from '../server';
 import { ApiError, ok, type Payload, page } from '../wire';
+import type { MockApi, RouteContext } from './helpers';
 
 const SYSTEM_TIPS = [
   '主队近6个主场保持不败',

@@ -9,10 +9,10 @@ import {
 } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
-import { type MockApi, type RouteContext, userOf } from '../server';
 import type { MockUser } from '../state';
 import { ApiError, ok, page } from '../wire';
 import { pointAccounts, walletOf } from './account';
+import { type MockApi, type RouteContext, userOf } from './helpers';
 import { hasUnreadMessages } from './messages';
 import { isProxyUser } from './proxy';
 
@@ -31,7 +31,7 @@ const IMAGE_TYPES: readonly [string, number[]][] = [
 const MAX_AVATAR_BYTES = 1024 * 1024;
 
 /** The uploaded avatar as a data address; only real images of modest size are taken. */
-function avatarAddress(file: unknown): string {
+export function avatarAddress(file: unknown): string {
   if (!Buffer.isBuffer(file) || file.length === 0) throw new ApiError('PARAM_ERROR', '请选择图片');
   if (file.length > MAX_AVATAR_BYTES) throw new ApiError('FILE_TOO_LARGE', '图片不能超过1M');
   const type = IMAGE_TYPES.find(([, magic]) => magic.every((b, i) => file[i] === b))?.[0];

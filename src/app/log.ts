@@ -1,7 +1,7 @@
 /** Leveled diagnostic log and the request log. Writes nothing in a production build. */
 export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error' | 'fatal';
 
-export const LOG_LABELS: Record<LogLevel, string> = {
+const LOG_LABELS: Record<LogLevel, string> = {
   trace: 'TRACE',
   debug: 'DEBUG',
   info: 'INFO',
@@ -56,7 +56,7 @@ export const logError = (message = ''): void => log.error(message);
 // ---- Request log ----
 
 /** Shown in the block's header line. */
-export const HTTP_CLIENT_NAME = 'fetch';
+const HTTP_CLIENT_NAME = 'fetch';
 export const REDACTED = '***';
 
 /** The lines of one request, printed as one block when the request ends. */

@@ -24,11 +24,11 @@ type FieldKind =
   | { kind: 'typedMap'; item: ScalarName | AnyEntityDef; requiredKey: boolean; nullValues: boolean }
   | { kind: 'client'; init: () => unknown };
 
-interface FieldSpec {
+interface FieldDef {
   readonly type: FieldKind;
   readonly state: FieldState;
   /** A fixed default, or a maker of a fresh one (lists, maps). */
-  readonly def: unknown;
+  readonly fallback: unknown;
   readonly fresh: boolean;
   readonly read: boolean;
   readonly writeKey: string | null | undefined;
@@ -37,10 +37,10 @@ interface FieldSpec {
 /** One column of an entity table; `T` is the field's type in the record. */
 export class Field<T> {
   declare readonly __type: T;
-  constructor(readonly spec: FieldSpec) {}
+  constructor(readonly def: FieldDef) {}
 
-  private with(patch: Partial<FieldSpec>): Field<never> {
-    return new Field({ ...this.spec, ...patch });
+  private with(patch: Partial<FieldDef>): Field<never> {
+    return new Field({ ...this.def, ...patch });
   }
   /** Holds null until the reader assigns a value. */
   nullable(): Field<T | null> {
@@ -52,7 +52,7 @@ export class Field<T> {
   }
   /** A default other than the type's zero value. */
   default(value: NonNullable<T>): Field<NonNullable<T>> {
-    return this.with({ state: 'default', def: value, fresh: false });
+    return this.with({ state: 'default', fallback: value, fresh: false });
   }
   /** Read from JSON but left out of the written map. */
   notWritten(): Field<T> {
@@ -68,8 +68,8 @@ export class Field<T> {
   }
   /** The values of a typed map may be null. */
   nullValues(): Field<T extends Record<string, infer V> ? Record<string, V | null> : T> {
-    if (this.spec.type.kind !== 'typedMap') throw new Error('nullValues() is for typed maps');
-    return this.with({ type: { ...this.spec.type, nullValues: true } });
+    if (this.def.type.kind !== 'typedMap') throw new Error('nullValues() is for typed maps');
+    return this.with({ type: { ...this.def.type, nullValues: true } });
   }
 }
 
@@ -77,7 +77,7 @@ function scalarField<T>(target: ScalarName, zero: T): Field<T> {
   return new Field({
     type: { kind: 'scalar', target },
     state: 'default',
-    def: zero,
+    fallback: zero,
     fresh: false,
     read: true,
     writeKey: undefined,
@@ -105,7 +105,7 @@ type ItemType<I> = I extends 'String'
         : never;
 
 function freshField<T>(type: FieldKind, make: () => unknown): Field<T> {
-  return new Field({ type, state: 'default', def: make, fresh: true, read: true, writeKey: undefined });
+  return new Field({ type, state: 'default', fallback: make, fresh: true, read: true, writeKey: undefined });
 }
 
 /** A list whose items convert to `item`; a null or unconvertible item fails the record. */
@@ -119,7 +119,7 @@ export function raw(initial: JsonValue = null): Field<JsonValue> {
   return new Field({
     type: { kind: 'raw' },
     state: 'default',
-    def: initial,
+    fallback: initial,
     fresh: false,
     read: true,
     writeKey: undefined,
@@ -145,7 +145,7 @@ export function obj<E>(target: EntityDef<E>): Field<E | null> {
   return new Field({
     type: { kind: 'entity', target },
     state: 'nullable',
-    def: null,
+    fallback: null,
     fresh: false,
     read: true,
     writeKey: undefined,
@@ -156,7 +156,7 @@ export function client<T>(init: () => T): Field<T> {
   return new Field({
     type: { kind: 'client', init },
     state: 'default',
-    def: init,
+    fallback: init,
     fresh: true,
     read: false,
     writeKey: null,
@@ -207,7 +207,7 @@ const DEF: unique symbol = Symbol('entityDef');
 
 interface CompiledField {
   key: string;
-  spec: FieldSpec;
+  def: FieldDef;
   slot: string | symbol;
 }
 
@@ -221,17 +221,17 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
   type T = RecordOf<F>;
   const compiled: CompiledField[] = Object.entries(fields).map(([key, f]) => ({
     key,
-    spec: f.spec,
-    slot: f.spec.state === 'unset' ? Symbol(key) : key,
+    def: f.def,
+    slot: f.def.state === 'unset' ? Symbol(key) : key,
   }));
-  const readable = compiled.filter((c) => c.spec.read);
-  const writable = compiled.filter((c) => c.spec.writeKey !== null);
+  const readable = compiled.filter((c) => c.def.read);
+  const writable = compiled.filter((c) => c.def.writeKey !== null);
 
   // One prototype per entity: getters guard the unset fields, toJSON lets JSON text
   // encoding meet entities anywhere in a value.
   const proto: Record<string | symbol, unknown> = {};
   for (const c of compiled) {
-    if (c.spec.state !== 'unset') continue;
+    if (c.def.state !== 'unset') continue;
     const slot = c.slot;
     Object.defineProperty(proto, c.key, {
       enumerable: true,
@@ -265,7 +265,7 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
     isAssigned: (rec, key) => {
       const c = compiled.find((f) => f.key === key);
       if (!c) return false;
-      return c.spec.state !== 'unset' || (rec as Record<symbol, unknown>)[c.slot as symbol] !== UNSET;
+      return c.def.state !== 'unset' || (rec as Record<symbol, unknown>)[c.slot as symbol] !== UNSET;
     },
   };
   Object.defineProperty(proto, DEF, { value: def });
@@ -280,7 +280,7 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
     const r = rec as Record<string, unknown>;
     for (const c of writable) {
       const v = r[c.key];
-      out[c.spec.writeKey ?? c.key] = writeValue(c.spec.type, v);
+      out[c.def.writeKey ?? c.key] = writeValue(c.def.type, v);
     }
     return out;
   }
@@ -301,10 +301,10 @@ function compileCreate(proto: object, fields: readonly CompiledField[]): () => u
   const defaults: unknown[] = [];
   const slots: (string | symbol)[] = [];
   fields.forEach((c, i) => {
-    const s = c.spec;
+    const s = c.def;
     slots.push(c.slot);
     const target = typeof c.slot === 'symbol' ? `rec[S[${i}]]` : `rec[${JSON.stringify(c.slot)}]`;
-    defaults.push(s.def);
+    defaults.push(s.fallback);
     if (s.state === 'unset') lines.push(`${target} = UNSET;`);
     else if (s.state === 'nullable') lines.push(`${target} = null;`);
     else if (s.fresh) lines.push(`${target} = D[${i}]();`);
@@ -332,7 +332,7 @@ function compileReader(
   const readers: ((v: JsonValue) => unknown)[] = [];
   fields.forEach((c, i) => {
     const k = JSON.stringify(c.key);
-    const t = c.spec.type;
+    const t = c.def.type;
     targets.push(t.kind === 'scalar' || t.kind === 'entity' ? t.target : null);
     readers.push((v) => readValue(owner, c.key, t, v));
     let body: string;
@@ -479,11 +479,24 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
       if (!d) throw new Error(`FormatException: Invalid date format ${s}`);
       return d;
     }
-    default:
+    default: {
+      // The registry decides which types convert: a declared but unregistered one does not.
+      const read = registeredReader ? registeredReader(t.name) : t.readJsonEntry;
+      if (!read) throw new Error(`${t.name} unimplemented,you can try running the app again`);
       if (!isJsonMap(value))
         throw new TypeError(`${typeName(value)} is not a subtype of Map<String, dynamic>`);
-      return t.readJsonEntry(value);
+      return read(value);
+    }
   }
+}
+
+let registeredReader: ((name: string) => ((map: JsonMap) => unknown) | undefined) | null = null;
+
+/** Installed by the entity factory: entity conversions look their reader up by name there. */
+export function installEntityReaders(
+  lookup: (name: string) => ((map: JsonMap) => unknown) | undefined,
+): void {
+  registeredReader = lookup;
 }
 
 function typeName(v: unknown): string {

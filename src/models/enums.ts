@@ -92,10 +92,6 @@ export const OddPlayType = enumeration('OddPlayType', [
 ]);
 export type OddPlayType = ValueOf<typeof OddPlayType>;
 
-/** The body form of a request; "raw" by default. */
-export const RequestType = enumeration('RequestType', ['raw', 'map']);
-export type RequestType = ValueOf<typeof RequestType>;
-
 /** Stored by bare name in the display settings. */
 export const LanguageType = enumeration('LanguageType', ['simplifiedChinese', 'traditionalChinese']);
 export type LanguageType = ValueOf<typeof LanguageType>;

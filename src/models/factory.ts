@@ -1,7 +1,7 @@
 /** The process-wide entity factory: the registry of entity readers and the conversions. */
 import { log } from '#/app/log';
 import { allEntityDefs } from './all';
-import { type AnyEntityDef, asT, convertJsonValue, type Target } from './entity';
+import { type AnyEntityDef, asT, convertJsonValue, installEntityReaders, type Target } from './entity';
 import { isJsonMap, type JsonMap } from './json';
 
 type Reader = (map: JsonMap) => unknown;
@@ -77,6 +77,8 @@ export function entityFactory(): EntityFactory {
   factory ??= createEntityFactory();
   return factory;
 }
+
+installEntityReaders((name) => entityFactory().registry.lookupReader(name));
 
 /** The raw-map target: the response itself, unconverted. */
 export const RAW_MAP = 'Map' as const;

@@ -25,16 +25,8 @@ export const TipEntity = entity('TipEntity', {
 });
 export type TipEntity = EntityOf<typeof TipEntity>;
 
-export const NoteEntity = entity('NoteEntity', {
-  id: int(),
-  /** A number here, unlike the tip's. */
-  ownerId: int(),
-  ownerLogo: text(),
-  ownerName: text(),
-  openType: text(),
-  raceId: int(),
-  gmtRaceStart: text(),
-  gmtUpdateOpen: text(),
+/** The keys a note's content shares with the publishing page's copy of it. */
+export const NOTE_CONTENT_FIELDS = {
   confidenceValue: double().required(),
   goodFlag: bool(),
   likeCount: int(),
@@ -45,6 +37,19 @@ export const NoteEntity = entity('NoteEntity', {
   asiaOddsCompanyId: int(),
   europeOddsCompanyId: int(),
   preRaceAnalysis: text(),
+};
+
+export const NoteEntity = entity('NoteEntity', {
+  id: int(),
+  /** A number here, unlike the tip's. */
+  ownerId: int(),
+  ownerLogo: text(),
+  ownerName: text(),
+  openType: text(),
+  raceId: int(),
+  gmtRaceStart: text(),
+  gmtUpdateOpen: text(),
+  ...NOTE_CONTENT_FIELDS,
   afterRaceSummary: text(),
   resultPredictionStatus: text(),
 });

@@ -1,6 +1,6 @@
 /** One note as the reading page, the own note page and the publishing page read it. */
-import { bool, double, type EntityOf, entity, int, list, obj, rawList, text } from './entity';
-import { NoteEntity, TipEntity } from './note';
+import { bool, type EntityOf, entity, int, list, obj, rawList, text } from './entity';
+import { NOTE_CONTENT_FIELDS, NoteEntity, TipEntity } from './note';
 import { NoteRaceEntity, RaceEntity } from './race';
 import { RaceResultEntity } from './race_result';
 
@@ -39,16 +39,7 @@ export const PublishNoteContentEntity = entity('PublishNoteContentEntity', {
   openType: text(),
   raceId: int(),
   gmtRaceStart: text(),
-  confidenceValue: double().required(),
-  goodFlag: bool(),
-  likeCount: int(),
-  tag: text(),
-  asiaHandicap: text(),
-  europeHandicapStart: double().required(),
-  europeHandicapEnd: double().required(),
-  asiaOddsCompanyId: int(),
-  europeOddsCompanyId: int(),
-  preRaceAnalysis: text(),
+  ...NOTE_CONTENT_FIELDS,
 });
 export type PublishNoteContentEntity = EntityOf<typeof PublishNoteContentEntity>;
 

@@ -1,41 +1,10 @@
 /** The experts tab's race filter, a recommendation's buyers and the notes ready for publishing. */
 import { bool, type EntityOf, entity, int, list, obj, text } from './entity';
 import { paginatorEntity } from './paging';
-import { WaitRaceEntity } from './race';
+import { WAIT_RACE_FIELDS, WaitRaceEntity } from './race';
 
 /** The same 30 keys as the waiting-race summary. */
-export const ProductFilterRaceEntity = entity('ProductFilterRaceEntity', {
-  id: int(),
-  status: text(),
-  gmtStart: text(),
-  matchId: int(),
-  matchLogoUrl: text(),
-  matchName: text(),
-  matchType: text(),
-  matchColor: text(),
-  seasonId: int(),
-  groupNameStr: text(),
-  homeTeamId: int(),
-  guestTeamId: int(),
-  homeTeamLogoUrl: text(),
-  guestTeamLogoUrl: text(),
-  homeTeamName: text(),
-  guestTeamName: text(),
-  homeTeamRank: int(),
-  guestTeamRank: int(),
-  homeScore: int(),
-  guestScore: int(),
-  homeHalfScore: int(),
-  guestHalfScore: int(),
-  homeRedCard: int(),
-  homeYellowCard: int(),
-  guestRedCard: int(),
-  guestYellowCard: int(),
-  colorFlag: bool(),
-  colorRaceNumber: int(),
-  colorRaceNumberStr: text(),
-  concedeBallValue: int(),
-});
+export const ProductFilterRaceEntity = entity('ProductFilterRaceEntity', WAIT_RACE_FIELDS);
 export type ProductFilterRaceEntity = EntityOf<typeof ProductFilterRaceEntity>;
 
 export const ProductFilterItemEntity = entity('ProductFilterItemEntity', {

@@ -182,7 +182,8 @@ export const ScheduleRaceEntity = entity('ScheduleRaceEntity', {
 });
 export type ScheduleRaceEntity = EntityOf<typeof ScheduleRaceEntity>;
 
-export const WaitRaceEntity = entity('WaitRaceEntity', {
+/** The 30 keys of a waiting race: the waiting-race summary's, the experts' race filter's. */
+export const WAIT_RACE_FIELDS = {
   id: int(),
   status: text(),
   gmtStart: text(),
@@ -213,41 +214,17 @@ export const WaitRaceEntity = entity('WaitRaceEntity', {
   colorRaceNumber: int(),
   colorRaceNumberStr: text(),
   concedeBallValue: int(),
-});
+};
+
+export const WaitRaceEntity = entity('WaitRaceEntity', WAIT_RACE_FIELDS);
 export type WaitRaceEntity = EntityOf<typeof WaitRaceEntity>;
 
 /** Registered only; the keys of `WaitRaceEntity` with "groupNameStr" moved near the end. */
+const { groupNameStr, concedeBallValue, ...WAIT_RACE_FRONT } = WAIT_RACE_FIELDS;
 export const RaceBriefEntity = entity('RaceBriefEntity', {
-  id: int(),
-  status: text(),
-  gmtStart: text(),
-  matchId: int(),
-  matchLogoUrl: text(),
-  matchName: text(),
-  matchType: text(),
-  matchColor: text(),
-  seasonId: int(),
-  homeTeamId: int(),
-  guestTeamId: int(),
-  homeTeamLogoUrl: text(),
-  guestTeamLogoUrl: text(),
-  homeTeamName: text(),
-  guestTeamName: text(),
-  homeTeamRank: int(),
-  guestTeamRank: int(),
-  homeScore: int(),
-  guestScore: int(),
-  homeHalfScore: int(),
-  guestHalfScore: int(),
-  homeRedCard: int(),
-  homeYellowCard: int(),
-  guestRedCard: int(),
-  guestYellowCard: int(),
-  colorFlag: bool(),
-  colorRaceNumber: int(),
-  colorRaceNumberStr: text(),
-  groupNameStr: text(),
-  concedeBallValue: int(),
+  ...WAIT_RACE_FRONT,
+  groupNameStr,
+  concedeBallValue,
 });
 export type RaceBriefEntity = EntityOf<typeof RaceBriefEntity>;
 

@@ -3,7 +3,7 @@ import { allEntityDefs } from './all';
 import { type AnyEntityDef, isEntityDef, type ScalarName } from './entity';
 import { decodeJson, encodeJson, type JsonMap, type JsonValue } from './json';
 
-type Spec = AnyEntityDef['fields'][string]['spec'];
+type FieldDefOf = AnyEntityDef['fields'][string]['def'];
 
 function sample(item: ScalarName | AnyEntityDef, depth: number): JsonValue {
   switch (item) {
@@ -20,8 +20,8 @@ function sample(item: ScalarName | AnyEntityDef, depth: number): JsonValue {
   }
 }
 
-function value(spec: Spec, depth: number): JsonValue {
-  const t = spec.type;
+function value(field: FieldDefOf, depth: number): JsonValue {
+  const t = field.type;
   switch (t.kind) {
     case 'scalar':
     case 'entity':
@@ -45,8 +45,8 @@ function value(spec: Spec, depth: number): JsonValue {
 function fixture(def: AnyEntityDef, depth = 0): JsonMap {
   const out: JsonMap = {};
   for (const [key, field] of Object.entries(def.fields)) {
-    if (field.spec.type.kind === 'client') continue;
-    out[key] = value(field.spec, depth);
+    if (field.def.type.kind === 'client') continue;
+    out[key] = value(field.def, depth);
   }
   return out;
 }
@@ -55,7 +55,7 @@ function fixture(def: AnyEntityDef, depth = 0): JsonMap {
 function expected(def: AnyEntityDef, map: JsonMap): JsonMap {
   const out: JsonMap = {};
   for (const [key, field] of Object.entries(def.fields)) {
-    const s = field.spec;
+    const s = field.def;
     if (s.type.kind === 'client' || s.writeKey === null) continue;
     let v = map[key] ?? null;
     const nested = s.type.kind === 'entity' ? s.type.target : s.type.kind === 'list' ? s.type.item : null;

@@ -2,13 +2,8 @@
 import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
 import { MatchNameEntity, ScheduleRaceEntity, TeamNameEntity } from './race';
 
-// Race standings section family.
-
-export const LeagueStandingsRowEntity = entity('LeagueStandingsRowEntity', {
-  id: int(),
-  teamId: int(),
-  /** A rank type, or "near" for the last-six row. */
-  rankType: text(),
+/** The record of a standings row: rank, races, wins, draws, losses, goals for and against. */
+export const STANDING_RECORD_FIELDS = {
   ranking: int(),
   raceAmount: int(),
   winAmount: int(),
@@ -16,6 +11,16 @@ export const LeagueStandingsRowEntity = entity('LeagueStandingsRowEntity', {
   lostAmount: int(),
   winGoals: int(),
   lostGoals: int(),
+};
+
+// Race standings section family.
+
+export const LeagueStandingsRowEntity = entity('LeagueStandingsRowEntity', {
+  id: int(),
+  teamId: int(),
+  /** A rank type, or "near" for the last-six row. */
+  rankType: text(),
+  ...STANDING_RECORD_FIELDS,
   /** Per cent. */
   winRate: double().required(),
   totalPoint: int(),
@@ -34,13 +39,7 @@ export type LeagueStandingsEntity = EntityOf<typeof LeagueStandingsEntity>;
 export const CupStandingsRowEntity = entity('CupStandingsRowEntity', {
   teamId: int(),
   teamName: obj(TeamNameEntity),
-  ranking: int(),
-  raceAmount: int(),
-  winAmount: int(),
-  drawAmount: int(),
-  lostAmount: int(),
-  winGoals: int(),
-  lostGoals: int(),
+  ...STANDING_RECORD_FIELDS,
   realGoals: int(),
   totalPoint: int(),
 });
@@ -95,13 +94,7 @@ export const SeasonLeagueRankRowEntity = entity('SeasonLeagueRankRowEntity', {
   id: int(),
   teamId: int(),
   rankType: text(),
-  ranking: int(),
-  raceAmount: int(),
-  winAmount: int(),
-  drawAmount: int(),
-  lostAmount: int(),
-  winGoals: int(),
-  lostGoals: int(),
+  ...STANDING_RECORD_FIELDS,
   /** An int here; a fraction is dropped. */
   winRate: int(),
   totalPoint: int(),
@@ -128,13 +121,7 @@ export const SeasonCupRankRowEntity = entity('SeasonCupRankRowEntity', {
   id: int(),
   teamId: int(),
   rankType: text(),
-  ranking: int(),
-  raceAmount: int(),
-  winAmount: int(),
-  drawAmount: int(),
-  lostAmount: int(),
-  winGoals: int(),
-  lostGoals: int(),
+  ...STANDING_RECORD_FIELDS,
   winRate: int(),
   totalPoint: int(),
 });

@@ -3,8 +3,8 @@ import { setLogSink } from '#/app/log';
 import { asT, UnsetFieldError } from './entity';
 import { decodeJson } from './json';
 import { PlayerHonourEntity, PlayerInfoEntity, PlayerProfileEntity, transferTypeText } from './player';
+import { hasHalfScore } from './race_rules';
 import {
-  hasHalfScore,
   priceText,
   TeamHonourEntity,
   TeamInfoEntity,
@@ -72,10 +72,12 @@ describe('team and player entities', () => {
   });
 
   it('knows a missing half-time score', () => {
-    expect(hasHalfScore(read(TeamScheduleRaceEntity, '{"halfHomeScore":1,"halfGuestScore":-99}'))).toBe(
-      false,
-    );
-    expect(hasHalfScore(read(TeamScheduleRaceEntity, '{"halfHomeScore":0,"halfGuestScore":0}'))).toBe(true);
+    const known = (json: string) => {
+      const r = read(TeamScheduleRaceEntity, json);
+      return hasHalfScore(r.halfHomeScore, r.halfGuestScore);
+    };
+    expect(known('{"halfHomeScore":1,"halfGuestScore":-99}')).toBe(false);
+    expect(known('{"halfHomeScore":0,"halfGuestScore":0}')).toBe(true);
   });
 });
 

@@ -114,13 +114,6 @@ export const TeamScheduleRaceEntity = entity('TeamScheduleRaceEntity', {
 });
 export type TeamScheduleRaceEntity = EntityOf<typeof TeamScheduleRaceEntity>;
 
-/** The half-time score of -99 on either side means there is none. */
-export const NO_HALF_SCORE = -99;
-
-export function hasHalfScore(r: { halfHomeScore: number; halfGuestScore: number }): boolean {
-  return r.halfHomeScore !== NO_HALF_SCORE && r.halfGuestScore !== NO_HALF_SCORE;
-}
-
 export const TeamScheduleEntity = entity('TeamScheduleEntity', {
   raceVOS: list(TeamScheduleRaceEntity),
   teamNameVOS: list(TeamScheduleTeamNameEntity),

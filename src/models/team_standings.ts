@@ -1,5 +1,6 @@
 /** A team's standings in its league and cups, its season totals and a ranking history. */
 import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { STANDING_RECORD_FIELDS } from './season';
 
 export const TeamStandingsMatchNameEntity = entity('TeamStandingsMatchNameEntity', {
   id: int(),
@@ -19,13 +20,7 @@ export const TeamStandingsLeagueRowEntity = entity('TeamStandingsLeagueRowEntity
   teamId: int(),
   /** "FULL_TOTAL", "FULL_HOME", "FULL_GUEST". */
   rankType: text(),
-  ranking: int(),
-  raceAmount: int(),
-  winAmount: int(),
-  drawAmount: int(),
-  lostAmount: int(),
-  winGoals: int(),
-  lostGoals: int(),
+  ...STANDING_RECORD_FIELDS,
   /** Per cent. */
   winRate: double().required(),
   totalPoint: int(),
@@ -48,13 +43,7 @@ export const TeamStandingsCupRowEntity = entity('TeamStandingsCupRowEntity', {
   seasonSubGroupId: int(),
   teamId: int(),
   teamName: obj(TeamStandingsTeamNameEntity).required(),
-  ranking: int(),
-  raceAmount: int(),
-  winAmount: int(),
-  drawAmount: int(),
-  lostAmount: int(),
-  winGoals: int(),
-  lostGoals: int(),
+  ...STANDING_RECORD_FIELDS,
   realGoals: int(),
   totalPoint: int(),
   promotionFlag: bool(),

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import {
   Component,
   lazy,
@@ -9,11 +8,11 @@ import {
   startTransition,
   useSyncExternalStore,
 } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendRequest } from '#/app/http';
-import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
+import { installTestBackend, okBody } from '#/test/backend';
 import { BaseController } from './controller';
 import { usePageScope, useScopedController } from './page_scope';
 import { controllers, findController, tryFindController } from './registry';
@@ -126,19 +125,15 @@ const frame = (children: ReactNode) => (
 );
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshStore();
-  received.length = 0;
+const backend = installTestBackend();
+beforeEach(() => {
   made.length = 0;
   seen.length = 0;
   seenBy.clear();
   storeValue = 0;
-  server.use(http.post(`${GAME}/page/load.json`, () => HttpResponse.json(okBody())));
+  backend.answer('/page/load.json', okBody(), { host: 'game' });
 });
 afterEach(() => {
-  server.resetHandlers();
   controllers.clear();
 });
 
@@ -171,7 +166,7 @@ describe('usePageController', () => {
     expect(c.args).toEqual({ id: 9 });
     expect(findController(LoadController, 'page')).toBe(c);
     expect(seen.at(-1)).toBe(c);
-    expect(received.filter((r) => r.url.pathname === '/page/load.json')).toHaveLength(1);
+    expect(backend.received('/page/load.json')).toHaveLength(1);
 
     view?.unmount();
     expect(tryFindController(LoadController, 'page')).toBeUndefined();
@@ -221,6 +216,6 @@ describe('usePageController', () => {
     );
     await settle();
     expect(tryFindController(LoadController, 'orphan')).toBeUndefined();
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
   });
 });

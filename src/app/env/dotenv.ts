@@ -23,7 +23,7 @@ export function parseEnv(text: string): Map<string, string> {
   return out;
 }
 
-export class EnvFileError extends Error {}
+class EnvFileError extends Error {}
 
 /** Loads an environment file of the app and merges its keys; a missing or empty file throws. */
 export async function loadEnvFile(name: string, fetcher: typeof fetch = fetch): Promise<void> {
@@ -37,10 +37,6 @@ export async function loadEnvFile(name: string, fetcher: typeof fetch = fetch): 
 /** A loaded key's value ("" when absent). */
 export function envValue(key: string): string {
   return values.get(key) ?? '';
-}
-
-export function hasEnvValue(key: string): boolean {
-  return values.has(key);
 }
 
 /** Forgets the loaded keys (tests). */

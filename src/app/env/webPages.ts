@@ -12,9 +12,7 @@ export const webPageUrls = {
 } as const;
 
 /** Hosts the in-app web view may load. */
-export const webViewHosts: ReadonlySet<string> = new Set(
-  Object.values(webPageUrls).map((u) => new URL(u).host),
-);
+const webViewHosts: ReadonlySet<string> = new Set(Object.values(webPageUrls).map((u) => new URL(u).host));
 
 /** Whether the web view may load this address: https on an allowed host. */
 export function isAllowedWebViewUrl(url: string, hosts: ReadonlySet<string> = webViewHosts): boolean {

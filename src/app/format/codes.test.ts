@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatLotteryPlay,
-  formatMatchStatus,
-  formatRaceScore,
-  formatRaceStatus,
-  hasNoScoreYet,
-  pickRaceScoreColor,
-} from './codes';
-
-const race = (status: string, homeScore = 0, guestScore = 0) => ({ status, homeScore, guestScore });
+import { formatLotteryPlay, formatMatchStatus, formatRaceStatus } from './codes';
 
 describe('race status names', () => {
   it.each([
@@ -49,32 +40,5 @@ describe('lottery play names', () => {
     ['constructor', null],
   ])('%s → %s', (code, name) => {
     expect(formatLotteryPlay(code)).toBe(name);
-  });
-});
-
-describe('score text and colour', () => {
-  it.each([
-    // status, home, guest, text, colour, no score yet
-    ['FINISH', 0, 0, '0-0', 0xffff3030, false],
-    ['FINISH', 2, 1, '2-1', 0xffff3030, false],
-    ['PLAY_S', -1, 0, 'VS', 0xff939393, true],
-    ['PLAY_S', 1, 0, '1-0', 0xff2db98f, false],
-    ['PLAY_F', 0, 0, '0-0', 0xff2db98f, false],
-    ['OVERTIME', 1, -1, 'VS', 0xff939393, true],
-    ['PAUSE', 1, 1, '1-1', 0xff3878de, false],
-    ['PAUSE', -1, -1, 'VS', 0xff3878de, true],
-    ['CUT', 1, 0, '腰斩', 0xffff3030, false],
-    ['CUT', -1, 0, 'VS', 0xffff3030, true],
-    ['WAIT', 0, 0, 'VS', 0xff939393, true],
-    ['DELAY', 3, 0, 'VS', 0xff939393, true],
-    ['DEC', 0, 0, 'VS', 0xff939393, true],
-    ['CANCEL', 0, 0, 'VS', 0xff939393, true],
-    ['UNKNOWN', 0, 0, 'VS', 0xff939393, true],
-    ['SOMETHING', 2, 2, '2-2', 0xff2db98f, false],
-  ] as const)('%s %i-%i → %s', (status, home, guest, text, colour, noScore) => {
-    const r = race(status, home, guest);
-    expect(formatRaceScore(r)).toBe(text);
-    expect(pickRaceScoreColor(r)).toBe(colour);
-    expect(hasNoScoreYet(r)).toBe(noScore);
   });
 });

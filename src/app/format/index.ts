@@ -1,16 +1,4 @@
-export {
-  formatLotteryPlay,
-  formatMatchStatus,
-  formatRaceScore,
-  formatRaceStatus,
-  hasNoScoreYet,
-  pickRaceScoreColor,
-  raceStatusName,
-  SCORE_BLUE,
-  SCORE_GREEN,
-  SCORE_GREY,
-  SCORE_RED,
-} from './codes';
+export { formatLotteryPlay, formatMatchStatus, formatRaceStatus } from './codes';
 export {
   addDaysToToday,
   DEFAULT_DATE_TOKENS,

@@ -1,8 +1,7 @@
 /** What the user sees for each error name the server reports. */
-import { nav } from '#/app/navigation';
-import { showAlertDialog } from '#/ui/dialog';
-import { showToast } from '#/ui/toast';
+import { routes } from '#/app/navigation';
 import { logoutLocally } from './logout';
+import { requestPresenter } from './presenter';
 import { openRechargePage } from './recharge';
 
 export const ErrorNames = {
@@ -21,24 +20,24 @@ export function actOnError(name: string, shown: string, showErrorToast: boolean)
       void logoutLocally();
       return;
     case ErrorNames.noRole:
-      showToast('当前账号未创建角色');
-      void nav.replaceAll('/login/createUser', true);
+      requestPresenter().toast('当前账号未创建角色');
+      void routes.createProfile.replaceAll(true);
       return;
     case ErrorNames.payNotAllowed:
-      showAlertDialog(shown, '通知', { confirmText: '我知道了' });
+      requestPresenter().alert(shown, '通知', { confirmText: '我知道了' });
       return;
     case ErrorNames.amountNotEnough:
     case ErrorNames.rewardNotEnough:
-      showAlertDialog(shown, '提示', {
+      requestPresenter().alert(shown, '提示', {
         cancelText: '取消',
         confirmText: '充值',
         onConfirm: openRechargePage,
       });
       return;
     case ErrorNames.contentIllegal:
-      showAlertDialog(shown, '违规用词提示', { confirmText: '我知道了' });
+      requestPresenter().alert(shown, '违规用词提示', { confirmText: '我知道了' });
       return;
     default:
-      if (showErrorToast) showToast(shown);
+      if (showErrorToast) requestPresenter().toast(shown);
   }
 }

@@ -1,7 +1,7 @@
 /** The end of a session. */
 import { fireEvent, SwitchMainTabEvent } from '#/app/events';
 import { log, RequestLog, writeRequestLogBlock } from '#/app/log';
-import { isHomeRoute, nav, openLoginKeepingHome } from '#/app/navigation';
+import { isHomeRoute, openLoginKeepingHome, routes } from '#/app/navigation';
 import { PrefKeys } from '#/app/prefs/keys';
 import { removePreference } from '#/app/prefs/prefs';
 import { prepareRequest } from './outgoing';
@@ -34,7 +34,7 @@ export async function logoutLocally({
   } else {
     // The session is over either way: no token stays behind.
     await removePreference(PrefKeys.token);
-    void nav.replaceAll('/login', false);
+    void routes.login.replaceAll(false);
   }
 }
 

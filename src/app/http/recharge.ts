@@ -1,9 +1,7 @@
-import { nav } from '#/app/navigation';
-
-export const RECHARGE_ROUTE = '/mine/recharge';
+import { nav, routes } from '#/app/navigation';
 
 /** Opens the recharge page unless it is already the current page. */
 export function openRechargePage(): void {
-  if (nav.currentRoute === RECHARGE_ROUTE) return;
-  void nav.push(RECHARGE_ROUTE);
+  if (nav.currentRoute === routes.recharge.name) return;
+  void routes.recharge.open();
 }

@@ -1,44 +1,41 @@
 // @vitest-environment node
-import { delay, HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestLog, setLogSink } from '#/app/log';
+import { PrefKeys } from '#/app/prefs/keys';
+import { readStringPref } from '#/app/prefs/prefs';
 import { PreferencesStore } from '#/app/prefs/store';
-import { hideLoading, showLoading } from '#/ui/loading';
-import { showToast } from '#/ui/toast';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
+import { MAIN as API, freshStore, GAME, installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { CancelToken } from './cancel';
 import { buildRequestHeaders } from './headers';
-import { API, answer, answerAll, freshStore, GAME, okBody, received, server } from './http.fixtures';
 import type { RequestParams } from './params';
 import { performRequest, sendGetRequest, sendRequest } from './request';
 import { DEFAULT_API_URL } from './settings';
 import type { RequestType } from './types';
 
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
-vi.mock('#/app/navigation', () => ({
-  nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
+const shown = recordPresenter();
+
+vi.mock('#/app/navigation', async (original) => ({
+  ...(await original<typeof import('#/app/navigation')>()),
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const backend = installTestBackend();
 beforeEach(async () => {
-  received.length = 0;
   vi.clearAllMocks();
   setLogSink(null);
   await freshStore();
-  answerAll(okBody());
+  backend.answer('*', okBody());
 });
 afterEach(() => {
-  server.resetHandlers();
   setLogSink(null);
   vi.useRealTimers();
 });
 
 const last = () => {
-  const r = received.at(-1);
+  const r = backend.received().at(-1);
   if (!r) throw new Error('nothing was sent');
   return r;
 };
@@ -157,20 +154,54 @@ describe('base address', () => {
 
   it('uses the built-in address before start-up stored one', async () => {
     PreferencesStore.resetForTests();
-    server.use(http.all(`${DEFAULT_API_URL}/*`, () => HttpResponse.json(okBody())));
     await sendRequest('/user/x.json', { useGameUrl: true });
     expect(last().url.href).toBe(`${DEFAULT_API_URL}/user/x.json`);
+  });
+});
+
+describe('the GET variant', () => {
+  it('always asks "baseUrl", with no overlay, no token capture and no callbacks but success', async () => {
+    await freshStore({ token: 'old' });
+    backend.answer(
+      '/race/raceListQuery.json',
+      new Response(JSON.stringify(okBody()), { headers: { 'score-token': 'renewed' } }),
+    );
+    const called = { start: vi.fn(), onRawMap: vi.fn(), onComplete: vi.fn(), onSuccess: vi.fn() };
+    // Options outside its own set, as an untyped caller might still pass them.
+    const extra = {
+      ...called,
+      responseEntity: ResponseEnvelopeEntity,
+      withLoading: true,
+      saveToken: true,
+      useGameUrl: true,
+    };
+    await sendGetRequest('/race/raceListQuery.json', extra as Parameters<typeof sendGetRequest>[1]);
+    expect(last().url.href).toBe(`${API}/race/raceListQuery.json`);
+    expect(shown.showLoading).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0)); // the token step runs after the answer
+    expect(readStringPref(PrefKeys.token, '')).toBe('old');
+    expect(called.onSuccess).toHaveBeenCalledTimes(1);
+    for (const f of [called.start, called.onRawMap, called.onComplete]) expect(f).not.toHaveBeenCalled();
+  });
+
+  it('takes only its own options', () => {
+    // @ts-expect-error no loading overlay for a GET
+    void sendGetRequest('/x.json', { withLoading: true });
+    // @ts-expect-error no token capture for a GET
+    void sendGetRequest('/x.json', { saveToken: true });
+    // @ts-expect-error only the success callback
+    void sendGetRequest('/x.json', { onError: () => {} });
   });
 });
 
 describe('loading overlay', () => {
   it('shows before the headers are built and hides before any callback runs', async () => {
     const order: string[] = [];
-    vi.mocked(showLoading).mockImplementation(() => order.push('show'));
-    vi.mocked(hideLoading).mockImplementation(() => order.push('hide'));
-    answer('/user/x.json', () => {
+    shown.showLoading.mockImplementation(() => order.push('show'));
+    shown.hideLoading.mockImplementation(() => order.push('hide'));
+    backend.answer('/user/x.json', () => {
       order.push('sent');
-      return HttpResponse.json(okBody());
+      return okBody();
     });
     await sendRequest('/user/x.json', {
       withLoading: true,
@@ -179,9 +210,9 @@ describe('loading overlay', () => {
       onRawMap: () => order.push('raw'),
       onComplete: () => order.push('complete'),
     });
-    await delay(0);
+    await backend.idle();
     expect(order).toEqual(['start', 'show', 'params', 'sent', 'hide', 'complete', 'raw']);
-    expect(showLoading).toHaveBeenCalledWith(0);
+    expect(shown.showLoading).toHaveBeenCalledWith(0);
   });
 
   it('is hidden and the request resolves even when a callback throws', async () => {
@@ -196,23 +227,22 @@ describe('loading overlay', () => {
       },
     });
     await expect(run).resolves.toBeTypeOf('object');
-    expect(hideLoading).toHaveBeenCalledTimes(1);
+    expect(shown.hideLoading).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('in flight together', () => {
   it("keeps each request's method, body form and headers", async () => {
-    answer('/slow.json', async () => {
-      await delay(30);
-      return HttpResponse.json(okBody());
-    });
+    backend.hold('/slow.json');
     await freshStore({ token: 't1' });
     const a = sendRequest('/slow.json', { data: (p) => p.put('a', 1) });
     await freshStore({ token: '' });
     const b = sendGetRequest('/fast.json', { requestType: 'map', data: (p) => p.put('b', 2) });
-    await Promise.all([a, b]);
-    const byPath = Object.fromEntries(received.map((r) => [r.url.pathname, r]));
+    await b;
+    (await backend.nextHeld('/slow.json')).answerOk();
+    await a;
+    const byPath = Object.fromEntries(backend.received().map((r) => [r.url.pathname, r]));
     expect(byPath['/slow.json']).toMatchObject({ method: 'POST', body: '{"a":1}' });
     expect(byPath['/slow.json']?.headers.get('score-token')).toBe('t1');
     expect(byPath['/fast.json']).toMatchObject({
@@ -227,10 +257,7 @@ describe('in flight together', () => {
 describe('time-outs and cancellation', () => {
   it('fails a request whose answer does not come within 5 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    answer('/user/slow.json', async () => {
-      await delay('infinite');
-      return HttpResponse.json(okBody());
-    });
+    backend.hold('/user/slow.json');
     const onError = vi.fn();
     const run = sendRequest('/user/slow.json', { onError });
     await vi.advanceTimersByTimeAsync(4900);
@@ -238,17 +265,14 @@ describe('time-outs and cancellation', () => {
     await vi.advanceTimersByTimeAsync(200);
     await run;
     expect(onError).toHaveBeenCalledWith(0, '请求异常');
-    expect(showToast).toHaveBeenCalledWith('请求异常');
+    expect(shown.toast).toHaveBeenCalledWith('请求异常');
   });
 
   it.each([
     ['before the send', true],
     ['while waiting for the answer', false],
   ])('a request cancelled %s ends quietly', async (_name, early) => {
-    answer('/user/slow.json', async () => {
-      await delay(200);
-      return HttpResponse.json(okBody());
-    });
+    backend.hold('/user/slow.json');
     const token = new CancelToken();
     if (early) token.cancel();
     const calls = { error: vi.fn(), complete: vi.fn(), success: vi.fn() };
@@ -258,12 +282,15 @@ describe('time-outs and cancellation', () => {
       onComplete: calls.complete,
       onRawMap: calls.success,
     });
-    if (!early) setTimeout(() => token.cancel(), 20);
+    if (!early) {
+      await backend.nextHeld('/user/slow.json');
+      token.cancel();
+    }
     expect(await run).toEqual({});
     expect(calls.complete).toHaveBeenCalledTimes(1);
     expect(calls.error).not.toHaveBeenCalled();
     expect(calls.success).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -272,10 +299,9 @@ describe('request log', () => {
     const lines: string[] = [];
     setLogSink((_l, m) => lines.push(m));
     await freshStore({ token: 'tok-secret' });
-    answer('/account/account/deposit/createAppDeposit.json', () =>
-      HttpResponse.json(
-        okBody({ depositId: 7, valueString: 'alipay_sdk=order-secret', uniqueToken: 'u-secret' }),
-      ),
+    backend.answer(
+      '/account/account/deposit/createAppDeposit.json',
+      okBody({ depositId: 7, valueString: 'alipay_sdk=order-secret', uniqueToken: 'u-secret' }),
     );
     await sendRequest('/account/account/deposit/createAppDeposit.json', {
       data: (p) =>

@@ -2,9 +2,9 @@
 import { LOG_ENABLED, log, RequestLog, writeRequestLogBlock } from '#/app/log';
 import { asT } from '#/models/entity';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
-import { hideLoading, showLoading } from '#/ui/loading';
 import type { CancelToken } from './cancel';
 import { type OutgoingOptions, prepareRequest } from './outgoing';
+import { requestPresenter } from './presenter';
 import {
   handleRequestFailure,
   handleResponseEnvelope,
@@ -24,7 +24,10 @@ export interface RequestOptions<T> extends ResponseCallbacks<T>, OutgoingOptions
   cancelToken?: CancelToken;
 }
 
-export interface GetRequestOptions<T> extends RequestOptions<T> {
+/** What a GET takes: no overlay, no token capture, no callbacks besides success. */
+export interface GetRequestOptions<T>
+  extends Pick<ResponseCallbacks<T>, 'responseEntity' | 'onSuccess' | 'showErrorToast'> {
+  data?: OutgoingOptions['data'];
   requestType?: RequestType;
 }
 
@@ -33,12 +36,20 @@ export function sendRequest<T = JsonMap>(path: string, options: RequestOptions<T
   return performRequest(path, 'post', 'raw', options);
 }
 
-/** GETs `path`; its parameters travel as the query. */
+/** GETs `path` from "baseUrl" whatever the path; its parameters travel as the query. */
 export function sendGetRequest<T = JsonMap>(
   path: string,
   options: GetRequestOptions<T> = {},
 ): Promise<JsonMap> {
-  return performRequest(path, 'get', options.requestType ?? 'raw', options);
+  // Picked one by one: a caller's object may carry more than the type lets through.
+  const { responseEntity, data, onSuccess, showErrorToast, requestType } = options;
+  return performRequest<T>(path, 'get', requestType ?? 'raw', {
+    responseEntity,
+    data,
+    onSuccess,
+    showErrorToast,
+    baseUrlOnly: true,
+  });
 }
 
 /**
@@ -74,12 +85,12 @@ export async function performRequest<T>(
   const hideOverlay = () => {
     if (!overlay) return;
     overlay = false;
-    hideLoading();
+    requestPresenter().hideLoading();
   };
   try {
     o.start?.();
     if (o.withLoading) {
-      showLoading(0);
+      requestPresenter().showLoading(0);
       overlay = true;
     }
     const request = prepareRequest(path, method, requestType, o, requestLog);

@@ -1,20 +1,19 @@
 // @vitest-environment node
-import { delay, HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { readStringPref } from '#/app/prefs/prefs';
 import { bool, entity, int, list, text } from '#/models/entity';
-import { showAlertDialog } from '#/ui/dialog';
-import { showToast } from '#/ui/toast';
-import { API, answer, answerAll, failBody, freshStore, okBody, received, server } from './http.fixtures';
+import { failBody, freshStore, installTestBackend, LOST_CONNECTION, okBody } from '#/test/backend';
+import { registerTestEntities } from '#/test/entities';
+import { recordPresenter } from '#/test/presenter';
 import { logoutLocally } from './logout';
 import { sendRequest } from './request';
 
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
-vi.mock('#/app/navigation', () => ({
-  nav: { replaceAll: vi.fn(), push: vi.fn(), currentRoute: '' },
+const shown = recordPresenter();
+const backend = installTestBackend();
+
+vi.mock('#/app/navigation', async (original) => ({
+  ...(await original<typeof import('#/app/navigation')>()),
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));
@@ -24,19 +23,18 @@ vi.mock('./logout', async (importOriginal) => {
 });
 
 const { nav, openLoginKeepingHome } = await import('#/app/navigation');
+vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+vi.spyOn(nav, 'replaceAll').mockResolvedValue(undefined);
 
 const PingEntity = entity('TestPingEntity', { id: int(), name: text(), success: bool() });
+registerTestEntities(PingEntity);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
-  received.length = 0;
   vi.clearAllMocks();
   setLogSink(null);
   await freshStore({ token: 'tok-1', user: '{"userId":"10001"}' });
-  answerAll(okBody());
+  backend.answer('*', okBody());
 });
-afterEach(() => server.resetHandlers());
 
 /** Sends one request with every callback recorded. */
 async function send(path = '/user/x.json', o: Parameters<typeof sendRequest>[1] = {}) {
@@ -47,26 +45,26 @@ async function send(path = '/user/x.json', o: Parameters<typeof sendRequest>[1] 
     onComplete: vi.fn(() => void calls.push('complete')),
   };
   const result = await sendRequest(path, { responseEntity: PingEntity, ...record, ...o });
-  await delay(0);
+  await backend.idle();
   return { result, calls, ...record };
 }
 
 describe('the envelope', () => {
   it('on success converts the answer, calls back and returns the map', async () => {
-    answerAll(okBody({ id: 7, name: '看球' }));
+    backend.answer('*', okBody({ id: 7, name: '看球' }));
     const { result, calls } = await send();
     expect(calls).toEqual(['success:7', 'complete']);
     expect(result).toMatchObject({ success: true, id: 7 });
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 
   it('awaits the async success callback before completing', async () => {
-    answerAll(okBody({ id: 1 }));
+    backend.answer('*', okBody({ id: 1 }));
     const calls: string[] = [];
     await sendRequest('/user/x.json', {
       responseEntity: PingEntity,
       onSuccessAsync: async () => {
-        await delay(5);
+        await Promise.resolve();
         calls.push('async');
       },
       onComplete: () => calls.push('complete'),
@@ -75,10 +73,10 @@ describe('the envelope', () => {
   });
 
   it('skips the success callbacks when the answer does not convert, and still completes', async () => {
-    answerAll(okBody({ items: 5 }));
-    const { calls, result } = await send('/user/x.json', {
-      responseEntity: entity('TestListHolderEntity', { items: list(PingEntity) }),
-    });
+    backend.answer('*', okBody({ items: 5 }));
+    const ListHolder = entity('TestListHolderEntity', { items: list(PingEntity) });
+    registerTestEntities(ListHolder);
+    const { calls, result } = await send('/user/x.json', { responseEntity: ListHolder });
     expect(calls).toEqual(['complete']);
     expect(result).toMatchObject({ items: 5 });
   });
@@ -90,17 +88,17 @@ describe('the envelope', () => {
     ['an error and a detail', failBody('SOME_ERROR', '参数错误', '请填写昵称'), '参数错误', '请填写昵称'],
     ['an empty detail', failBody('SOME_ERROR', '参数错误', ''), '参数错误', '参数错误'],
   ])('"success" false with %s', async (_name, body, errorMessage, toast) => {
-    answerAll(body);
+    backend.answer('*', body);
     const { calls, result } = await send();
     expect(calls).toEqual([`error:0:${errorMessage}`, 'complete']);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith(toast);
     expect(result).toMatchObject({ success: false });
   });
 
   it('the fallback toast obeys showErrorToast', async () => {
-    answerAll(failBody('SOME_ERROR', '参数错误'));
+    backend.answer('*', failBody('SOME_ERROR', '参数错误'));
     await send('/user/x.json', { showErrorToast: false });
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -111,49 +109,49 @@ describe('named error actions', () => {
     ['AVAILABLE_AMOUNT_NOT_ENOUGH', ['暂不能支付', '提示', { cancelText: '取消', confirmText: '充值' }]],
     ['REWARD_ACCOUNT_NOT_ENOUGH', ['暂不能支付', '提示', { cancelText: '取消', confirmText: '充值' }]],
   ])('%s opens its alert with the shown message and no toast', async (name, [message, title, buttons]) => {
-    answerAll(failBody(name, '错误', '暂不能支付'));
+    backend.answer('*', failBody(name, '错误', '暂不能支付'));
     await send('/user/x.json', { showErrorToast: false });
-    expect(showAlertDialog).toHaveBeenCalledExactlyOnceWith(message, title, expect.objectContaining(buttons));
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.alert).toHaveBeenCalledExactlyOnceWith(message, title, expect.objectContaining(buttons));
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 
   it('"充值" opens the recharge page unless it is already shown', async () => {
-    answerAll(failBody('AVAILABLE_AMOUNT_NOT_ENOUGH', '余额不足'));
+    backend.answer('*', failBody('AVAILABLE_AMOUNT_NOT_ENOUGH', '余额不足'));
     await send();
-    const recharge = vi.mocked(showAlertDialog).mock.calls[0]?.[2]?.onConfirm;
+    const recharge = shown.alert.mock.calls[0]?.[2]?.onConfirm;
     recharge?.();
-    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge');
-    Object.assign(nav, { currentRoute: '/mine/recharge' });
+    expect(nav.push).toHaveBeenCalledExactlyOnceWith('/mine/recharge', undefined, expect.anything());
+    const current = vi.spyOn(nav, 'currentRoute', 'get').mockReturnValue('/mine/recharge');
     recharge?.();
     expect(nav.push).toHaveBeenCalledTimes(1);
-    Object.assign(nav, { currentRoute: '' });
+    current.mockRestore();
   });
 
   it('USER_ID_NOT_SET_IN_SECURITY_OPERATOR toasts and replaces the stack with profile creation', async () => {
-    answerAll(failBody('USER_ID_NOT_SET_IN_SECURITY_OPERATOR', '未创建角色'));
+    backend.answer('*', failBody('USER_ID_NOT_SET_IN_SECURITY_OPERATOR', '未创建角色'));
     await send('/user/x.json', { showErrorToast: false });
-    expect(showToast).toHaveBeenCalledExactlyOnceWith('当前账号未创建角色');
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith('当前账号未创建角色');
     expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith('/login/createUser', true);
   });
 
   it('USER_NOT_LOGIN ends the session and opens the login page above home', async () => {
-    answer('/user/x.json', () => HttpResponse.json(failBody('USER_NOT_LOGIN', '请先登录')));
+    backend.answer('/user/x.json', failBody('USER_NOT_LOGIN', '请先登录'));
     const { calls } = await send();
-    await delay(10);
+    await backend.idle();
     expect(calls).toEqual(['error:0:请先登录', 'complete']);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
     expect(readStringPref('user')).toBe('');
     expect(readStringPref('token')).toBe('');
     expect(openLoginKeepingHome).toHaveBeenCalledTimes(1);
-    const logout = received.find((r) => r.url.pathname === '/user/oneAuth/login/loginOut.json');
+    const logout = backend.received('/user/oneAuth/login/loginOut.json')[0];
     expect(logout?.headers.get('score-token')).toBe('tok-1');
   });
 
   it('the server logout answering USER_NOT_LOGIN itself does not log out again', async () => {
-    answerAll(failBody('USER_NOT_LOGIN', '请先登录'));
+    backend.answer('*', failBody('USER_NOT_LOGIN', '请先登录'));
     await send();
-    await delay(20);
-    expect(received.map((r) => r.url.pathname)).toEqual([
+    await backend.idle();
+    expect(backend.received().map((r) => r.path)).toEqual([
       '/user/x.json',
       '/user/oneAuth/login/loginOut.json',
     ]);
@@ -169,8 +167,8 @@ describe('the token step', () => {
     ['without the header: unchanged', {}, true, 'tok-1'],
     ['when not asked: unchanged', { 'score-token': 'tok-2' }, false, 'tok-1'],
   ])('%s', async (_name, headers, saveToken, stored) => {
-    answerAll(okBody({ id: 3 }));
-    server.use(http.all(`${API}/*`, () => HttpResponse.json(okBody({ id: 3 }), { headers })));
+    backend.answer('*', okBody({ id: 3 }));
+    backend.answer('*', () => Response.json(okBody({ id: 3 }), { headers }));
     const order: string[] = [];
     await sendRequest('/user/x.json', {
       saveToken,
@@ -179,7 +177,7 @@ describe('the token step', () => {
       onComplete: () => order.push('complete'),
       onRawMap: (m) => order.push(`raw:${m.id}:${readStringPref('token')}`),
     });
-    await delay(0);
+    await backend.idle();
     expect(readStringPref('token')).toBe(stored);
     expect(order).toEqual(['success', 'complete', `raw:3:${stored}`]);
   });
@@ -189,22 +187,22 @@ describe('failures of the transport and of the answer', () => {
   it.each([
     [
       'an HTTP error with an error body',
-      () => HttpResponse.json({ code: 502, message: '网关错误' }, { status: 502 }),
+      () => Response.json({ code: 502, message: '网关错误' }, { status: 502 }),
       502,
       '网关错误',
     ],
-    ['an HTTP error without a body', () => new HttpResponse(null, { status: 500 }), 0, '请求异常'],
-    ['an HTTP error with a text body', () => new HttpResponse('oops', { status: 404 }), 0, '请求异常'],
-    ['a lost connection', () => HttpResponse.error(), 0, '请求异常'],
-    ['an empty answer', () => new HttpResponse(''), 0, '请求结果为空'],
-    ['an answer of null', () => new HttpResponse('null'), 0, '请求结果为空'],
-    ['an answer that is not JSON', () => new HttpResponse('<html>bad gateway</html>'), 0, '请求异常'],
-    ['JSON that is not an object', () => HttpResponse.json([1, 2]), 0, '请求异常'],
+    ['an HTTP error without a body', () => new Response(null, { status: 500 }), 0, '请求异常'],
+    ['an HTTP error with a text body', () => new Response('oops', { status: 404 }), 0, '请求异常'],
+    ['a lost connection', () => LOST_CONNECTION, 0, '请求异常'],
+    ['an empty answer', () => new Response(''), 0, '请求结果为空'],
+    ['an answer of null', () => new Response('null'), 0, '请求结果为空'],
+    ['an answer that is not JSON', () => new Response('<html>bad gateway</html>'), 0, '请求异常'],
+    ['JSON that is not an object', () => Response.json([1, 2]), 0, '请求异常'],
   ])('%s reaches onError, completes once, toasts and resolves empty', async (_name, reply, code, message) => {
-    server.use(http.all(`${API}/*`, reply));
+    backend.answer('*', reply);
     const { calls, result } = await send();
     expect(calls).toEqual([`error:${code}:${message}`, 'complete']);
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(result).toEqual({});
   });
 
@@ -219,7 +217,7 @@ describe('failures of the transport and of the answer', () => {
     ],
     ['onSuccessAsync', { onSuccessAsync: () => Promise.reject(new Error('view gone')) }],
   ])('a throwing %s fails the request: onError, then onComplete once', async (_name, callbacks) => {
-    answerAll(okBody({ id: 1 }));
+    backend.answer('*', okBody({ id: 1 }));
     const calls: string[] = [];
     const run = sendRequest('/user/x.json', {
       responseEntity: PingEntity,
@@ -232,7 +230,7 @@ describe('failures of the transport and of the answer', () => {
   });
 
   it('a throwing onError still completes and resolves', async () => {
-    server.use(http.all(`${API}/*`, () => new HttpResponse(null, { status: 500 })));
+    backend.answer('*', () => new Response(null, { status: 500 }));
     const onComplete = vi.fn();
     const run = sendRequest('/user/x.json', {
       onError: () => {
@@ -252,10 +250,10 @@ describe('logoutLocally', () => {
     ['without telling the server', { notifyServer: false }, false],
   ])('%s removes both token and user', async (_name, o, toServer) => {
     await logoutLocally(o);
-    await delay(10);
+    await backend.idle();
     expect(readStringPref('token')).toBe('');
     expect(readStringPref('user')).toBe('');
-    expect(received.length).toBe(toServer ? 1 : 0);
+    expect(backend.received().length).toBe(toServer ? 1 : 0);
     if (toServer) expect(openLoginKeepingHome).toHaveBeenCalledTimes(1);
     else expect(nav.replaceAll).toHaveBeenCalledExactlyOnceWith('/login', false);
   });
@@ -265,7 +263,7 @@ describe('logoutLocally', () => {
     const seen: number[] = [];
     const sub = onEvent(SwitchMainTabEvent, (e) => seen.push(e.index));
     await logoutLocally();
-    await delay(0);
+    await backend.idle();
     sub.cancel();
     expect(seen).toEqual([0]);
   });

@@ -6,9 +6,9 @@ import { asT, type EntityDef } from '#/models/entity';
 import { ResponseEnvelopeEntity, type ResponseErrorEntity } from '#/models/envelope';
 import { convertResponseAs } from '#/models/factory';
 import { isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
-import { showToast } from '#/ui/toast';
 import { actOnError } from './failureActions';
 import { TOKEN_HEADER } from './headers';
+import { requestPresenter } from './presenter';
 
 /** The caller's callbacks and switches as the handlers see them. */
 export interface ResponseCallbacks<T> {
@@ -117,6 +117,6 @@ export async function handleRequestFailure(
   const shown = detail.detailMessage ? detail.detailMessage : error ? error.message : message;
   const toastOn = o.showErrorToast ?? true;
   if (error) actOnError(error.name, shown, toastOn);
-  else if (toastOn) showToast(shown);
+  else if (toastOn) requestPresenter().toast(shown);
   return {};
 }

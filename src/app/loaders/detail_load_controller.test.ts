@@ -1,13 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { type ListRequest, type Method, putListRequestData } from '#/app/http';
 import { setLogSink } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
+import { installTestBackend } from '#/test/backend';
 import type { ReceivedRequest } from '../../../mock-api/control';
 import type { Backend } from '../../../mock-api/server';
 import { ok } from '../../../mock-api/wire';
 import { DetailLoadController } from './detail_load_controller';
-import { LoaderTestRowEntity, spyBridge, startBackend } from './loaders.fixtures';
+import { LoaderTestRowEntity, spyBridge } from './loaders.fixtures';
 import { createDetailPageView, LoadState } from './view_state';
 
 vi.mock('#/app/navigation', async (original) => ({
@@ -46,18 +47,17 @@ class RowDetailController extends DetailLoadController<LoaderTestRowEntity> {
   }
 }
 
+const harness = installTestBackend();
 let backend: Backend;
-let close: () => Promise<void>;
 let fail = false;
 beforeAll(async () => {
-  ({ backend, close } = await startBackend());
+  backend = await harness.useMockApi();
   backend.api.add(PATH, (ctx) =>
     fail
       ? { success: false, detailMessage: null, error: { name: 'NOT_FOUND', message: '内容不存在' } }
       : ok({ id: Number(ctx.params.id), title: '北港灣对东岭' }),
   );
 });
-afterAll(() => close());
 beforeEach(() => {
   fail = false;
   backend.control.reset();

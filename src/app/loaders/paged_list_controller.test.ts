@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData } from '#/app/http';
 import { setLogSink } from '#/app/log';
+import { installTestBackend } from '#/test/backend';
 import type { Payload } from '../../../mock-api/wire';
 import { ok, page } from '../../../mock-api/wire';
 import {
@@ -10,7 +11,6 @@ import {
   rowsOf,
   rowsPayload,
   spyBridge,
-  startBackend,
 } from './loaders.fixtures';
 import { PagedListController } from './paged_list_controller';
 import { createListPageView, LoadState } from './view_state';
@@ -45,12 +45,10 @@ class RowListController extends PagedListController<LoaderTestPageEntity, Loader
 // The backend answers from a script the test sets; without one it pages 45 seeded rows.
 let script: (Payload | 'fail' | ((params: Payload) => Promise<Payload>))[] = [];
 const sent: Payload[] = [];
-let close: () => Promise<void>;
+const harness = installTestBackend();
 
 beforeAll(async () => {
-  const started = await startBackend();
-  close = started.close;
-  started.backend.api.add(PATH, async (ctx) => {
+  (await harness.useMockApi()).api.add(PATH, async (ctx) => {
     sent.push(ctx.params);
     const next = script.shift();
     if (next === 'fail')
@@ -64,7 +62,6 @@ beforeAll(async () => {
     return ok({ paginator: p.paginator, rows: p.items });
   });
 });
-afterAll(() => close());
 beforeEach(() => {
   script = [];
   sent.length = 0;
@@ -487,6 +484,8 @@ describe('superseded answers', () => {
 });
 
 async function until(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
+  await vi.waitFor(() => {
+    if (!cond()) throw new Error('not yet');
+  });
   if (!cond()) throw new Error('condition not reached');
 }

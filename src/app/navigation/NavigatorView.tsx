@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo } from 'react';
 import styles from './navigation.module.css';
 import { nav, type RouteEntry } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import type { RouteDef } from './route_def';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -11,9 +12,10 @@ export function useRoute(): RouteEntry | undefined {
   return useContext(RouteContext);
 }
 
-/** The arguments of the page's own route. */
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/** The page's own arguments as its route reads them; undefined when absent or of another kind. */
+export function useRouteArgs<A>(route: Pick<RouteDef<A>, 'read'>): A | undefined {
+  const raw = useContext(RouteContext)?.args;
+  return useMemo(() => route.read(raw), [route, raw]);
 }
 
 /** Provides a route entry to a page rendered outside the navigator (tests, embedded pages). */

@@ -5,26 +5,24 @@ import {
   findLastNoteDetailRoute,
   isHomeRoute,
   openLoginKeepingHome,
-  pushNamedForResult,
-  redirectToLogin,
   removeOpenNoteDetail,
   requireLogin,
 } from './helpers';
 import { nav } from './navigator';
 import { pageRouteObserver, RouteStackObserver } from './observers';
+import { routes } from './routes';
 
 const Page = () => null;
-const names = ['/', '/a', '/login', '/note/detail'];
 
 beforeEach(async () => {
   PreferencesStore.resetForTests(webKeyValueStorage(null));
   await PreferencesStore.getInstance();
   nav.reset();
   nav.configure(
-    names.map((name) => ({
-      name,
+    [routes.home, { name: '/a', guards: [] }, routes.login, routes.noteDetail].map((r) => ({
+      name: r.name,
       component: Page,
-      guards: name === '/note/detail' ? [redirectToLogin] : [],
+      guards: [...r.guards],
     })),
     [pageRouteObserver, RouteStackObserver.instance],
   );
@@ -65,7 +63,7 @@ describe('requireLogin', () => {
     void requireLogin();
     await expect(requireLogin()).resolves.toBe(false);
     expect(stack()).toEqual(['/', '/login']);
-    await expect(pushNamedForResult('/login')).resolves.toBeUndefined();
+    await expect(routes.login.open()).resolves.toBeUndefined();
   });
 });
 

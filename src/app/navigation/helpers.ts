@@ -1,14 +1,15 @@
 import { isLoggedIn } from '#/app/prefs';
 import { nav, type RouteEntry, type RoutePredicate } from './navigator';
 import { RouteStackObserver } from './observers';
+import { routes } from './routes';
 
-export const isHomeRoute: RoutePredicate = (route) => route.name === '/';
+export const isHomeRoute: RoutePredicate = routes.home.is;
 
-export const isNoteDetailRoute: RoutePredicate = (route) => route.name === '/note/detail';
+export const isNoteDetailRoute: RoutePredicate = routes.noteDetail.is;
 
 /** Opens "/login" told `true`, keeping the routes up to the topmost one `predicate` accepts. */
 export function openLoginKeepingHome(predicate: RoutePredicate): void {
-  void nav.pushAndRemoveUntil('/login', predicate, true);
+  void routes.login.openAndRemoveUntil(predicate, true);
 }
 
 /** The most recently pushed note-detail route, if one was ever pushed. */
@@ -31,11 +32,6 @@ export function removeOpenNoteDetail(): void {
   if (route && nav.contains(route)) removeRouteFromNavigator(route);
 }
 
-/** Opens a named route; the page's result, or undefined when nothing was opened. */
-export function pushNamedForResult<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-  return nav.push<T>(name, args);
-}
-
 /**
  * The login gate: runs `action` at once with a stored token, otherwise after the login page
  * returns true. Completes with whether the user is logged in.
@@ -47,14 +43,9 @@ export async function requireLogin(
     o.action?.();
     return true;
   }
-  const result = await nav.push<unknown>('/login');
+  const result = await routes.login.open();
   const ok = result === true;
   if (ok) o.action?.();
   o.onResult?.(ok);
   return ok;
-}
-
-/** The login guard of a route entry: a user without a token goes to "/login". */
-export function redirectToLogin(): string | null {
-  return isLoggedIn() ? null : '/login';
 }

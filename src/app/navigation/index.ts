@@ -1,14 +1,37 @@
+export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageType } from './agreements';
+export {
+  type AccountCancellationArgs,
+  type BetPlanDetailArgs,
+  type BetPlanEditArgs,
+  type ForecastOptionsArgs,
+  type NoteDetailArgs,
+  type NoteGameFilterArgs,
+  type PlanTagArg,
+  type PromotionPeriod,
+  type RewardRecordsArgs,
+  redirectToLogin,
+  type SelectGameArgs,
+  type WebViewArgs,
+} from './app_routes';
+export * from './args';
 export {
   findLastNoteDetailRoute,
   isHomeRoute,
   isNoteDetailRoute,
   openLoginKeepingHome,
-  pushNamedForResult,
-  redirectToLogin,
   removeOpenNoteDetail,
   removeRouteFromNavigator,
   requireLogin,
 } from './helpers';
+export type {
+  CompetitionFilterArgs,
+  CompetitionFilterResult,
+  MatchDetailArgs,
+  MatchDetailOpenArgs,
+  PlayerPageArguments,
+  SeasonPageArguments,
+  TeamPageArguments,
+} from './match_routes';
 export { NavigatorView, RouteProvider, useBrowserBack, useRoute, useRouteArgs } from './NavigatorView';
 export {
   AppNavigator,
@@ -28,3 +51,5 @@ export {
   type RouteAware,
   RouteStackObserver,
 } from './observers';
+export type { ArgReader, LooseArgs, RouteDef } from './route_def';
+export { type RouteKey, routes } from './routes';

@@ -98,6 +98,30 @@ describe('route guards', () => {
     expect(navigator.currentRoute).toBe(opened);
     expect(navigator.current?.args).toEqual(loggedIn ? { id: 1 } : undefined);
   });
+
+  it.each([
+    [true, ['/', '/guarded']],
+    [undefined, ['/']],
+  ])('the login closing with %s opens the asked route: %j', async (result, after) => {
+    let loggedIn = false;
+    const navigator = new AppNavigator();
+    navigator.configure(
+      names.map((name) => ({
+        name,
+        component: Page,
+        guards: name === '/guarded' ? [() => (loggedIn ? null : '/login')] : undefined,
+      })),
+    );
+    void navigator.push('/');
+    const asked = navigator.push('/guarded', { id: 1 });
+    loggedIn = result === true;
+    navigator.back(result);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stack(navigator)).toEqual(after);
+    if (result) expect(navigator.current?.args).toEqual({ id: 1 });
+    else expect(await asked).toBeUndefined();
+  });
 });
 
 describe('system back', () => {

@@ -106,7 +106,10 @@ export class AppNavigator {
   }
 
   /** Resolves guards; undefined when the name is not a route. */
-  private resolve(name: string, args: unknown): { name: string; args: unknown } | undefined {
+  private resolve(
+    name: string,
+    args: unknown,
+  ): { name: string; args: unknown; redirected?: true } | undefined {
     const def = this.routes.get(name);
     if (!def) {
       log.warn(`route not found: ${name}`);
@@ -116,7 +119,7 @@ export class AppNavigator {
       const to = guard(name, args);
       if (to !== null) {
         log.info(`Redirect to ${to}`);
-        return this.routes.has(to) ? { name: to, args: undefined } : undefined;
+        return this.routes.has(to) ? { name: to, args: undefined, redirected: true } : undefined;
       }
     }
     return { name, args };
@@ -163,6 +166,9 @@ export class AppNavigator {
     const previous = this.topPage();
     this.apply([...this.slots, slot]);
     this.notify((ob) => ob.didPush?.(slot.entry, previous));
+    // The page a guard opened instead (the login) closing with true lets the asked route open.
+    if (to.redirected)
+      return slot.entry.result.then((r) => (r === true ? this.push<T>(name, args, o) : undefined));
     return slot.entry.result as Promise<T | undefined>;
   }
 

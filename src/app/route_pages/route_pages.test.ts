@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '#/app/loaders/loaders.fixtures';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { writeStringPref } from '#/app/prefs';
+import { installTestBackend } from '#/test/backend';
 import type { Backend } from '../../../mock-api/server';
 import { ok } from '../../../mock-api/wire';
 import { runCloseSteps } from './close';
@@ -82,17 +82,18 @@ describe('month headers', () => {
 });
 
 describe('ReadMark', () => {
+  const harness = installTestBackend();
   let backend: Backend;
-  let close: () => Promise<void>;
   beforeAll(async () => {
-    ({ backend, close } = await startBackend());
+    backend = await harness.useMockApi();
     // A plain stand-in for the messages route: these tests are about the client side.
     backend.api.routes.delete(MESSAGE_READ_PATH);
     backend.api.add(MESSAGE_READ_PATH, () => ok(), { auth: 'required' });
+  });
+  beforeEach(async () => {
+    backend.control.reset();
     await writeStringPref('token', backend.state.issueToken('10001'));
   });
-  afterAll(() => close());
-  beforeEach(() => backend.control.reset());
   const posts = () => backend.control.received.filter((r) => r.path === MESSAGE_READ_PATH);
 
   it('is sent once per visit, even when asked twice at once', async () => {

@@ -1,22 +1,14 @@
-/** Test support for the competition page: a fake backend with seasons, and the page controller. */
-import { HttpResponse, http } from 'msw';
-import { vi } from 'vitest';
+/** Test support for the competition page: the test backend with seasons, and the page controller. */
 import { controllers } from '#/app/controller';
-import {
-  API,
-  answerAll,
-  failBody,
-  freshStore,
-  GAME,
-  okBody,
-  received,
-  server,
-} from '#/app/http/http.fixtures';
+import { routes, type SeasonPageArguments } from '#/app/navigation';
+import { failBody, installTestBackend, okBody, type ReplyValue } from '#/test/backend';
 import { TabController } from '#/ui/bars/TabController';
 import { SeasonPageController, type SeasonPageDeps } from './season/SeasonPageController';
-import { type SeasonPageArguments, seasonPageArguments } from './season/seasonPageArguments';
 
-export { failBody, okBody, received, server };
+export { failBody, okBody };
+
+/** The test backend of every test file that imports these fixtures. */
+export const backend = installTestBackend();
 
 export const LEAGUE_ID = 1000;
 export const SEASONS = [
@@ -25,44 +17,28 @@ export const SEASONS = [
 ];
 
 export const leagueArgs = (initialTabIndex = 0): SeasonPageArguments =>
-  seasonPageArguments({
+  Object.freeze({
     competitionId: LEAGUE_ID,
     competitionName: '星环超级联赛',
     competitionEnName: 'Star Ring Premier League',
     initialTabIndex,
   });
 
-type Reply =
-  Record<string, unknown> | ((body: Record<string, unknown>) => Record<string, unknown> | Response);
+type Reply = ReplyValue | ((body: Record<string, unknown>) => ReplyValue);
 
-/** Answers POSTs of `path` on the game-data server (or the main server). */
+/** Answers requests of `path` on the game-data server (or the main server). */
 export function answerPath(path: string, reply: Reply, host: 'game' | 'main' = 'game'): void {
-  const base = host === 'game' ? GAME : API;
-  server.use(
-    http.post(`${base}${path}`, async ({ request }) => {
-      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-      const out = typeof reply === 'function' ? reply(body) : reply;
-      return out instanceof Response ? out : HttpResponse.json(out);
-    }),
-  );
+  backend.answer(path, typeof reply === 'function' ? (r) => reply(r.params) : reply, { host });
 }
 
 /** What was sent to a path: the host and the JSON body of each request. */
 export function sentTo(path: string): { host: string; body: Record<string, unknown> }[] {
-  return received
-    .filter((r) => r.url.pathname === path)
-    .map((r) => ({
-      host: r.url.origin,
-      body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {},
-    }));
+  return backend.received(path).map((r) => ({ host: r.url.origin, body: r.params }));
 }
 
 /** A fresh store and backend: every path answers an empty success; seasons and the introduction are seeded. */
-export async function resetBackend(): Promise<void> {
-  received.length = 0;
-  server.resetHandlers();
-  await freshStore();
-  answerAll(okBody());
+export function resetBackend(): void {
+  backend.answer('*', okBody());
   answerPath('/season/seasonByMatchIdQuery.json', okBody({ seasonVOList: SEASONS }));
   answerPath(
     '/match/matchIntroduction.json',
@@ -81,7 +57,7 @@ export function registerSeasonPage(
   args: unknown = leagueArgs(),
   deps: SeasonPageDeps = {},
 ): { page: SeasonPageController; tabs: TabController } {
-  const page = new SeasonPageController({ readArguments: () => args, ...deps });
+  const page = new SeasonPageController({ readArguments: () => routes.season.read(args), ...deps });
   controllers.put(page);
   const initial = page.pageArguments?.initialTabIndex ?? 0;
   const tabs = new TabController(3, initial);
@@ -90,14 +66,4 @@ export function registerSeasonPage(
 }
 
 /** Waits until every request in flight has ended. */
-export async function settle(): Promise<void> {
-  await vi.waitFor(
-    async () => {
-      const before = received.length;
-      await new Promise((r) => setTimeout(r, 20));
-      if (received.length !== before) throw new Error('still sending');
-    },
-    { timeout: 2000, interval: 10 },
-  );
-  await new Promise((r) => setTimeout(r, 20));
-}
+export const settle = (): Promise<void> => backend.idle();

@@ -1,14 +1,3 @@
-export { ChampionIndexController } from './champion/ChampionIndexController';
 export { RaceTeamsHeader, ScheduleRaceRow } from './raceHeaders';
-export { SeasonScheduleController } from './schedule/SeasonScheduleController';
 export { SeasonPage } from './season/SeasonPage';
-export { SeasonPageController } from './season/SeasonPageController';
-export {
-  isSeasonPageArguments,
-  readSeasonPageArguments,
-  SEASON_PAGE_ROUTE,
-  type SeasonPageArguments,
-  seasonPageArguments,
-  seasonPageArgumentsOf,
-} from './season/seasonPageArguments';
-export { SeasonStandingsController } from './standings/SeasonStandingsController';
+export { openSeasonPage } from './season/season_openers';

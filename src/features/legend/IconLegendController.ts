@@ -1,4 +1,5 @@
 import type { Color } from '#/ui/display';
+import { palette } from '#/ui/theme';
 
 /** One legend row: an icon (asset name) with what it means. */
 export interface LegendEntry {
@@ -12,7 +13,7 @@ export interface LegendEntry {
 const ENTRIES: readonly LegendEntry[] = [
   {
     image: 'ic_weather',
-    background: 0xff000000,
+    background: palette.black,
     title: '天气标识，告知了比赛当日的天气状况',
     desc: '天气的好坏对比赛结果有着直接的影响，例如雨天的比赛对进球数有较大影响。',
   },

@@ -1,15 +1,15 @@
 import { Fragment, type ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { BasePage } from '#/ui/page';
+import { palette } from '#/ui/theme';
 import { IconLegendController, type LegendEntry } from './IconLegendController';
 import styles from './IconLegendPage.module.css';
 
 function buildLegendIcon(entry: LegendEntry): ReactElement {
   if (entry.background === undefined) return buildAssetImage(entry.image, { width: 28, height: 28 });
   return (
-    <div className={styles.disc} data-disc="" style={{ backgroundColor: cssColor(kitColors.legendDisc) }}>
+    <div className={styles.disc} data-disc="" style={{ backgroundColor: cssColor(palette.legendDisc) }}>
       {buildAssetImage(entry.image, { width: 22, height: 22 })}
     </div>
   );
@@ -20,8 +20,8 @@ function buildLegendRow(entry: LegendEntry): ReactElement {
     <div className={styles.row}>
       <div className={styles.icon}>{buildLegendIcon(entry)}</div>
       <div className={styles.texts}>
-        {buildText(entry.title, { size: 14, medium: true, color: kitColors.text333 })}
-        {buildText(entry.desc, { size: 14, color: kitColors.legendDesc, className: styles.desc })}
+        {buildText(entry.title, { size: 14, medium: true, color: palette.textSecondary })}
+        {buildText(entry.desc, { size: 14, color: palette.legendDesc, className: styles.desc })}
       </div>
     </div>
   );
@@ -32,13 +32,13 @@ function buildLegendSeparator(): ReactElement {
     <div
       className={styles.separator}
       data-separator=""
-      style={{ backgroundColor: cssColor(kitColors.legendSeparator) }}
+      style={{ backgroundColor: cssColor(palette.separatorLight) }}
     />
   );
 }
 
 /** The legend list: one row per entry, indented separators between rows. */
-export function buildList(entries: readonly LegendEntry[]): ReactElement {
+function buildList(entries: readonly LegendEntry[]): ReactElement {
   return (
     <div className={styles.list}>
       {entries.map((entry, i) => (
@@ -55,7 +55,7 @@ export function buildList(entries: readonly LegendEntry[]): ReactElement {
 export function IconLegendPage(): ReactElement {
   const controller = usePageController(() => new IconLegendController());
   return (
-    <BasePage pageTitle="图标说明" backgroundColor={kitColors.white}>
+    <BasePage pageTitle="图标说明" backgroundColor={palette.white}>
       {buildList(controller.entries)}
     </BasePage>
   );

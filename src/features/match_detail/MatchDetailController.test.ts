@@ -1,31 +1,27 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope, putController, tryFindController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { setLogSink } from '#/app/log';
 import { ScheduleRaceEntity } from '#/models/race';
+import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { AiForecastController } from './ai/AiForecastController';
 import { MatchEventsController, MatchEventsState } from './events/MatchEventsController';
 import { MatchDetailController, MatchSituationController } from './MatchDetailController';
-import { answerPath, freshStore, okBody, raceFixture, received, server } from './match_detail.fixtures';
+import { raceFixture } from './match_detail.fixtures';
 import { sectionTag } from './page_scope';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const infoBody = (o: Partial<ScheduleRaceEntity>, aiFlag: boolean) =>
   okBody({ race: ScheduleRaceEntity.writeJson(raceFixture(o)), aiFlag });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const backend = installTestBackend();
 beforeEach(async () => {
-  received.length = 0;
   setLogSink(null);
   await freshStore({ chanel: 'hw' });
-  answerPath('/score/ai/aiForecastQuery.json', okBody({}));
-  answerPath('/odds/sp/spRaceOddsQuery.json', okBody({}));
+  backend.answer('/score/ai/aiForecastQuery.json', okBody({}));
+  backend.answer('/odds/sp/spRaceOddsQuery.json', okBody({}));
 });
 afterEach(() => {
-  server.resetHandlers();
   controllers.clear();
 });
 
@@ -46,28 +42,29 @@ function section<T extends object>(page: MatchDetailController, c: T): T {
   return putController(c, sectionTag(page.pageTag));
 }
 
-const until = async (test: () => boolean) => {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+const until = (test: () => boolean) =>
+  vi.waitFor(() => {
+    if (!test()) throw new Error('not yet');
+  });
 
 describe('MatchDetailController', () => {
   it('asks for the race of its "id" on the game server, also for id 0', async () => {
-    answerPath('/race/raceInfoQuery.json', infoBody({}, false));
+    backend.answer('/race/raceInfoQuery.json', infoBody({}, false));
     const c = openPage({});
     await until(() => c.race !== null);
-    expect(received.at(0)?.url.href).toBe('https://game.test/race/raceInfoQuery.json');
-    expect(JSON.parse(received.at(0)?.body ?? '{}')).toEqual({ raceId: 0 });
+    expect(backend.received()[0]?.url.href).toBe('https://game.test/race/raceInfoQuery.json');
+    expect(backend.received()[0]?.params).toEqual({ raceId: 0 });
   });
 
   it('sends nothing until its page is on screen', async () => {
-    answerPath('/race/raceInfoQuery.json', infoBody({}, false));
+    backend.answer('/race/raceInfoQuery.json', infoBody({}, false));
     const c = putController(new MatchDetailController(), '', { id: 1 });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(received).toHaveLength(0);
+    await backend.idle();
+    expect(backend.received()).toHaveLength(0);
     c.onReady();
     c.onReady();
     await until(() => c.race !== null);
-    expect(received).toHaveLength(1);
+    expect(backend.received()).toHaveLength(1);
   });
 
   it.each([
@@ -77,7 +74,7 @@ describe('MatchDetailController', () => {
     [true, 'FINISH', '', ['ai', 'situation', 'statistics', 'odds'], 1],
   ])('aiFlag %s, %s, chanel "%s": tabs %j open on %i', async (ai, status, chanel, kinds, index) => {
     await freshStore({ chanel });
-    answerPath('/race/raceInfoQuery.json', infoBody({ status }, ai));
+    backend.answer('/race/raceInfoQuery.json', infoBody({ status }, ai));
     const c = openPage();
     await until(() => c.tabController !== null);
     expect(c.tabKinds).toEqual(kinds);
@@ -86,7 +83,7 @@ describe('MatchDetailController', () => {
   });
 
   it('clamps the opening tab of a later entry type to the tabs built', async () => {
-    answerPath('/race/raceInfoQuery.json', infoBody({}, false));
+    backend.answer('/race/raceInfoQuery.json', infoBody({}, false));
     const c = openPage({ id: 1, type: 'trend' });
     await until(() => c.tabController !== null);
     expect(c.tabController?.index).toBe(1);
@@ -99,7 +96,7 @@ describe('MatchDetailController', () => {
   ])(
     '%s ends in a placeholder state, and the pull retries the race info',
     async (_n, body, state, breaks) => {
-      answerPath('/race/raceInfoQuery.json', body);
+      backend.answer('/race/raceInfoQuery.json', body);
       const c = openPage();
       if (breaks)
         vi.spyOn(c, 'applyRaceInfo').mockImplementationOnce(() => {
@@ -107,21 +104,22 @@ describe('MatchDetailController', () => {
         });
       await until(() => c.raceLoadState !== LoadState.loading);
       expect([c.race, c.tabController, c.raceLoadState]).toEqual([null, null, state]);
-      answerPath('/race/raceInfoQuery.json', infoBody({}, true));
+      backend.answer('/race/raceInfoQuery.json', infoBody({}, true));
       await c.refreshShownTab();
       expect(c.raceLoadState).toBe(LoadState.none);
       expect(c.tabKinds[0]).toBe('ai');
-      expect(received).toHaveLength(2);
+      expect(backend.received().filter((r) => r.path === '/race/raceInfoQuery.json')).toHaveLength(2);
     },
   );
 
   it('cancels the race-info request when the page closes, and a late answer changes nothing', async () => {
-    answerPath('/race/raceInfoQuery.json', infoBody({}, true), 60);
+    backend.hold('/race/raceInfoQuery.json');
     const c = openPage();
     const apply = vi.spyOn(c, 'applyRaceInfo');
-    await until(() => received.length > 0);
+    const held = await backend.nextHeld('/race/raceInfoQuery.json');
     controllers.removeInstance(c);
-    await new Promise((r) => setTimeout(r, 120));
+    held.answer(infoBody({}, true));
+    await backend.idle();
     // Cancelled: the answer never reaches the page.
     expect(apply).not.toHaveBeenCalled();
     expect(c.race).toBeNull();
@@ -139,7 +137,7 @@ describe('MatchDetailController', () => {
   });
 
   it("refreshes only its own page's sections when two match pages are open", async () => {
-    answerPath('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, false));
+    backend.answer('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, false));
     const first = openPage();
     const second = openPage();
     await until(() => first.tabController !== null && second.tabController !== null);
@@ -155,7 +153,7 @@ describe('MatchDetailController', () => {
   });
 
   it('skips a refresh whose tab is not built', async () => {
-    answerPath('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, false));
+    backend.answer('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, false));
     const c = openPage();
     await until(() => c.tabController !== null);
     const events = section(c, new MatchEventsController(new MatchEventsState(1, null, null)));
@@ -169,7 +167,7 @@ describe('MatchDetailController', () => {
     [false, true, 1],
     [true, false, 1],
   ])('a note page closing with the AI link (ai %s, result %s) shows tab %i', async (ai, result, index) => {
-    answerPath('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, ai));
+    backend.answer('/race/raceInfoQuery.json', infoBody({ status: 'FINISH' }, ai));
     const c = openPage();
     await until(() => c.tabController !== null);
     c.tabController?.animateTo(2, 0);

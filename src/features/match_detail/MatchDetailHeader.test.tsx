@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshStore } from '#/test/backend';
 import { ScrollTitleState } from '#/ui/bars';
 import { MatchDetailController } from './MatchDetailController';
 import {
@@ -9,7 +10,7 @@ import {
   MatchDetailHeader,
   SCROLL_HEADER_HEIGHT,
 } from './MatchDetailHeader';
-import { freshStore, raceFixture } from './match_detail.fixtures';
+import { raceFixture } from './match_detail.fixtures';
 
 beforeEach(() => freshStore());
 

@@ -7,20 +7,21 @@ import {
   pickMatchName,
   pickTeamName,
 } from '#/app/format';
-import { matchScoreOrStatusText } from '#/features/matches';
 import type { ScheduleRaceEntity } from '#/models/race';
+import { hasHalfScore, matchScoreOrStatusText } from '#/models/race_rules';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildRoundLogo, fontStack } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold';
+import { palette, paletteCss } from '#/ui/theme';
 import styles from './header.module.css';
 import type { MatchDetailController } from './MatchDetailController';
 import { openCompetitionPage, openTeamPage } from './openers';
-import { HEADER_TIME_TOKENS, hasHalfScore, showsScoreRow } from './score';
+import { HEADER_TIME_TOKENS, showsScoreRow } from './score';
 import { MATCH_TAB_TITLES } from './tabs';
 
 /** The expanded header with its tab bar; it collapses to the bar row and the tab bar. */
 export const HEADER_HEIGHT = 280;
-export const TAB_BAR_HEIGHT = 44;
+const TAB_BAR_HEIGHT = 44;
 export const COLLAPSED_HEIGHT = APP_BAR_HEIGHT + TAB_BAR_HEIGHT;
 
 /** The scroll state's header: the part above the tab bar. */
@@ -54,7 +55,7 @@ function TeamColumn({ race, side }: { race: ScheduleRaceEntity; side: 'home' | '
 
 function Middle({ race }: { race: ScheduleRaceEntity }) {
   const minute = formatLiveMinute(race);
-  const half = hasHalfScore(race);
+  const half = hasHalfScore(race.homeHalfScore, race.guestHalfScore);
   return (
     <div className={styles.middle}>
       <span className={styles.time}>{formatDateText(race.gmtStart, HEADER_TIME_TOKENS)}</span>
@@ -89,7 +90,7 @@ function HeaderContent({ race, opacity }: { race: ScheduleRaceEntity; opacity: n
     <div className={styles.content} style={{ opacity }}>
       <button type="button" className={styles.chip} onClick={() => openCompetitionPage(race)}>
         <span>{pickMatchName(race.matchName)}</span>
-        {buildAssetImage('ic_back_right', { width: 12, height: 12, color: 0xffffffff })}
+        {buildAssetImage('ic_back_right', { width: 12, height: 12, color: palette.white })}
       </button>
       <div className={styles.teams}>
         <TeamColumn race={race} side="home" />
@@ -101,7 +102,7 @@ function HeaderContent({ race, opacity }: { race: ScheduleRaceEntity; opacity: n
 }
 
 /** The compact row of the bar once the header has mostly collapsed. */
-export function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | null; fraction: number }) {
+function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | null; fraction: number }) {
   if (!race || fraction < 0.5) return null;
   return (
     <div className={styles.compact} style={{ opacity: fraction }} data-compact-title="">
@@ -152,9 +153,9 @@ const TabBar = observer(function TabBar({ c }: { c: MatchDetailController }) {
           unselectedSize={16}
           selectedWeight={500}
           unselectedWeight={500}
-          selectedColor={0xff3878de}
-          unselectedColor={0xff969696}
-          indicator={{ kind: 'underline', width: 66, height: 6, color: 0xff3878de }}
+          selectedColor={palette.accentBlue}
+          unselectedColor={palette.textFaint}
+          indicator={{ kind: 'underline', width: 66, height: 6, color: palette.accentBlue }}
           labelPadding={{ left: 0, top: 0, right: 0, bottom: 2 }}
           height={TAB_BAR_HEIGHT - 0.5}
         />
@@ -193,12 +194,17 @@ export const MatchDetailHeader = observer(function MatchDetailHeader({
       <div className={styles.background} style={{ transform: `translateY(${moved / 2}px)` }}>
         <span className={styles.bgImage}>{buildAssetImage('race_detail_bg', { fit: 'cover' })}</span>
       </div>
-      {layer(null, { background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.565))' })}
+      {layer(null, {
+        background: `linear-gradient(to bottom, ${paletteCss.transparent}, ${paletteCss.headerFade})`,
+      })}
       <div className={styles.tint} />
-      {layer(null, { background: 'linear-gradient(to bottom, rgba(0,0,0,0), #000000)', opacity: f })}
+      {layer(null, {
+        background: `linear-gradient(to bottom, ${paletteCss.transparent}, ${paletteCss.black})`,
+        opacity: f,
+      })}
       {race ? <HeaderContent race={race} opacity={1 - f} /> : null}
       <div className={styles.toolbar} style={{ top: moved }}>
-        <div className={styles.leading}>{buildBackButton({ iconColor: 0xffffffff })}</div>
+        <div className={styles.leading}>{buildBackButton({ iconColor: palette.white })}</div>
         <div className={styles.title}>
           <CompactTitle race={race} fraction={f} />
         </div>

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
-import { BasePage } from '#/app/page';
 import { MatchOddsTab } from '#/features/odds';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
 import { StatePlaceholder } from '#/ui/list';
+import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
+import { palette } from '#/ui/theme';
 import { MatchAiTab } from './ai/MatchAiTab';
 import { MatchDetailController } from './MatchDetailController';
 import { MatchDetailHeader, SCROLL_HEADER_HEIGHT } from './MatchDetailHeader';
@@ -45,16 +46,20 @@ function TabView({
 const TabSlot = observer(function TabSlot({
   tabs,
   index,
+  noteRoom,
   children,
 }: {
   tabs: TabController;
   index: number;
+  /** Keeps the right edge clear of the collapsed note entry. */
+  noteRoom: boolean;
   children: ReactNode;
 }) {
   const near = Math.abs(tabs.value - index) < 1;
   const [built, setBuilt] = useState(near);
   if (near && !built) setBuilt(true);
-  return <div className={near ? undefined : styles.folded}>{built ? children : null}</div>;
+  const className = [near ? '' : styles.folded, noteRoom ? styles.noteRoom : ''].join(' ').trim();
+  return <div className={className || undefined}>{built ? children : null}</div>;
 });
 
 const Body = observer(function Body({ c }: { c: MatchDetailController }) {
@@ -72,7 +77,7 @@ const Body = observer(function Body({ c }: { c: MatchDetailController }) {
     <TabPagesView
       controller={tabs}
       pages={c.tabKinds.map((kind, i) => (
-        <TabSlot key={kind} tabs={tabs} index={i}>
+        <TabSlot key={kind} tabs={tabs} index={i} noteRoom={noteEntryLook(race.status) !== null}>
           <TabView kind={kind} race={race} c={c} />
         </TabSlot>
       ))}
@@ -106,7 +111,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
       hideAppBar
       drawUnderStatusBar
       systemOverlayStyle={lightStatusBarStyle}
-      backgroundColor={0xffffffff}
+      backgroundColor={palette.white}
     >
       <div className={styles.page}>
         <ScrollTitlePage

@@ -1,6 +1,4 @@
-/** Typed fixtures of the match page's tests, and a fake backend for its controllers. */
-import { delay, HttpResponse, http } from 'msw';
-import { API, GAME, received, server } from '#/app/http/http.fixtures';
+/** Typed fixtures of the match page's tests. */
 import { JsonDouble } from '#/models/json';
 import { ScheduleRaceEntity, TeamNameEntity } from '#/models/race';
 import {
@@ -10,6 +8,7 @@ import {
   TeamLineupEntity,
 } from '#/models/race_detail';
 import { RaceRecordEntity, RaceRecordRaceEntity } from '#/models/race_history';
+import { entityFixture } from '#/test/fixtures';
 
 export const HOME_ID = 101;
 export const GUEST_ID = 202;
@@ -22,26 +21,21 @@ export function teamName(id: number, cnName: string, tdName = ''): TeamNameEntit
   return t;
 }
 
-export function raceFixture(o: Partial<ScheduleRaceEntity> = {}): ScheduleRaceEntity {
-  const r = ScheduleRaceEntity.create();
-  Object.assign(r, {
-    id: 3000001,
-    status: 'FINISH',
-    gmtStart: '2024-05-01 19:30:00',
-    matchId: 1001,
-    matchType: 'LEA',
-    homeTeamId: HOME_ID,
-    guestTeamId: GUEST_ID,
-    homeTeamName: teamName(HOME_ID, '北港湾'),
-    guestTeamName: teamName(GUEST_ID, '东岭'),
-    homeScore: 2,
-    guestScore: 1,
-    homeHalfScore: 1,
-    guestHalfScore: 0,
-    ...o,
-  });
-  return r;
-}
+export const raceFixture = entityFixture(ScheduleRaceEntity, {
+  id: 3000001,
+  status: 'FINISH',
+  gmtStart: '2024-05-01 19:30:00',
+  matchId: 1001,
+  matchType: 'LEA',
+  homeTeamId: HOME_ID,
+  guestTeamId: GUEST_ID,
+  homeTeamName: { id: HOME_ID, cnName: '北港湾', tdName: '' },
+  guestTeamName: { id: GUEST_ID, cnName: '东岭', tdName: '' },
+  homeScore: 2,
+  guestScore: 1,
+  homeHalfScore: 1,
+  guestHalfScore: 0,
+});
 
 export function eventFixture(o: Partial<RaceEventEntity> = {}): RaceEventEntity {
   const e = RaceEventEntity.create();
@@ -98,26 +92,3 @@ export function recordFixture(o: Partial<RaceRecordRaceEntity> = {}): RaceRecord
   rec.raceVO = r;
   return rec;
 }
-
-// The fake backend (msw) answers on the store's two addresses.
-
-/** Answers a path on both servers with an envelope of `payload` (or a failure), optionally late. */
-export function answerPath(
-  path: string,
-  body: object | ((req: Record<string, unknown>) => object),
-  ms = 0,
-): void {
-  const reply = async ({ request }: { request: Request }) => {
-    const sent = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    if (ms > 0) await delay(ms);
-    return HttpResponse.json(typeof body === 'function' ? body(sent) : body);
-  };
-  server.use(http.post(`${GAME}${path}`, reply), http.post(`${API}${path}`, reply));
-}
-
-/** The JSON bodies sent to a path, in order. */
-export function bodiesSent(path: string): Record<string, unknown>[] {
-  return received.filter((r) => r.url.pathname === path).map((r) => (r.body ? JSON.parse(r.body) : {}));
-}
-
-export { failBody, freshStore, okBody, received, server } from '#/app/http/http.fixtures';

@@ -1,20 +1,19 @@
 /** The competition, team and player views that the match page opens (the teams area's). */
 import { requireLogin } from '#/app/navigation';
-import { nav } from '#/app/navigation/navigator';
-import { SEASON_PAGE_ROUTE, seasonPageArgumentsOf } from '#/features/competition';
+import { openSeasonPage } from '#/features/competition';
 import { openTeamPage as openTeamRoute, type PlayerStatSheet, showPlayerStatSheet } from '#/features/team';
 import type { ScheduleRaceEntity } from '#/models/race';
 
 /** The competition chip of the header: the schedule tab, no login needed. */
 export function openCompetitionPage(race: ScheduleRaceEntity): void {
-  void nav.push(SEASON_PAGE_ROUTE, seasonPageArgumentsOf(race, 1));
+  openSeasonPage(race, 1);
 }
 
 /** The standings action of the app bar: after the login, and only once the race is known. */
 export async function openStandingsFromMatchPage(race: () => ScheduleRaceEntity | null): Promise<void> {
   if (!(await requireLogin())) return;
   const r = race();
-  if (r) void nav.push(SEASON_PAGE_ROUTE, seasonPageArgumentsOf(r, 0));
+  if (r) openSeasonPage(r, 0);
 }
 
 export function openTeamPage(race: ScheduleRaceEntity, side: 'home' | 'guest'): void {

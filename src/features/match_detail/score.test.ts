@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasHalfScore, showsScoreRow } from './score';
+import { showsScoreRow } from './score';
 
 describe('showsScoreRow', () => {
   it.each([
@@ -10,17 +10,5 @@ describe('showsScoreRow', () => {
     ['FINISH', 2, 1, true],
   ])('%s %i:%i → %s', (status, homeScore, guestScore, shown) => {
     expect(showsScoreRow({ status, homeScore, guestScore })).toBe(shown);
-  });
-});
-
-describe('hasHalfScore', () => {
-  it.each([
-    [-99, -99, false],
-    [-99, 0, false],
-    [1, -99, false],
-    [0, 0, true],
-    [2, 1, true],
-  ])('%i-%i → %s', (homeHalfScore, guestHalfScore, known) => {
-    expect(hasHalfScore({ homeHalfScore, guestHalfScore })).toBe(known);
   });
 });

@@ -1,12 +1,4 @@
-/** The half-time score and the header's and rows' date texts. */
-
-/** A half-time score of this value means there is none. */
-export const NO_HALF_SCORE = -99;
-
-/** Whether a half-time score is known: neither side may carry the "none" mark. */
-export function hasHalfScore(r: { homeHalfScore: number; guestHalfScore: number }): boolean {
-  return r.homeHalfScore !== NO_HALF_SCORE && r.guestHalfScore !== NO_HALF_SCORE;
-}
+/** The header's and rows' date texts and when the header shows a score row. */
 
 /** The header's kick-off time: month-day, two spaces, hour:minute. */
 export const HEADER_TIME_TOKENS: readonly string[] = ['mm', '-', 'dd', '  ', 'HH', ':', 'nn'];

@@ -1,5 +1,6 @@
 /** The match page's tabs: which exist, in which order, which opens first; the note entry's look. */
 import { CompetitionDetailType, enumIndex } from '#/models/enums';
+import { palette } from '#/ui/theme';
 
 export type MatchTabKind = 'ai' | 'situation' | 'statistics' | 'odds';
 
@@ -47,7 +48,7 @@ export function clampTabIndex(index: number, length: number): number {
 }
 
 /** Statuses during which the note entry is hidden. */
-export const LIVE_STATUSES: ReadonlySet<string> = new Set([
+const LIVE_STATUSES: ReadonlySet<string> = new Set([
   'PLAY_F',
   'PAUSE',
   'PLAY_S',
@@ -72,14 +73,14 @@ export function noteEntryLook(status: string): NoteEntryLook | null {
     return {
       notStarted: true,
       label: '随手记',
-      color: 0xff3878de,
+      color: palette.accentBlue,
       icon: 'ic_portable_records',
       expandedWidth: 134,
     };
   return {
     notStarted: false,
     label: '赛后复盘',
-    color: 0xff915eff,
+    color: palette.aiPurple,
     icon: 'ic_portable_records2',
     expandedWidth: 144,
   };

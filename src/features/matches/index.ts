@@ -2,41 +2,20 @@ export { CompactRaceHeader, compactStatusName } from './cells/CompactRaceHeader'
 export { LotteryPicksView, type LotteryPicksViewProps } from './cells/LotteryPicksView';
 export {
   buildPickRows,
+  handicapLabel,
   lotteryOptionLabel,
-  type PlayGroup,
-  type PlayKind,
   pickResultCode,
   positiveValueOrDash,
 } from './cells/lottery_cells';
 export { type PickCell, PickCellGroup, PickCellView } from './cells/PickCell';
-export {
-  halfTimeScoreText,
-  matchScoreOrStatusText,
-  raceScoreColor,
-  raceStatusMark,
-  raceStatusMarkColor,
-} from './cells/status_cells';
 export { bookmakerCompanyNames, loadCompanies, resetCompanyCache } from './companies';
-export { DayMatchListController, DayMatchListState } from './day_list/DayMatchListController';
-export { DayMatchListPage } from './day_list/DayMatchListPage';
-export { CompetitionFilterBar } from './filter/CompetitionFilterBar';
-export { CompetitionFilterList } from './filter/CompetitionFilterList';
+export { DayMatchListController } from './day_list/DayMatchListController';
 export { CompetitionFilterPage, CompetitionFilterPageController } from './filter/CompetitionFilterPage';
-export {
-  CompetitionFilterBarController,
-  CompetitionFilterController,
-  CompetitionFilterListController,
-} from './filter/competition_filter';
-export {
-  COMPETITION_FILTER_ROUTE,
-  CompetitionFilterArgs,
-  CompetitionFilterResult,
-} from './filter/filter_args';
 export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';
 export { LiveMatchRow, openRaceDetail } from './row/LiveMatchRow';
-export { NoteStateBadge } from './row/NoteStateBadge';
+export { installRaceNoteEntryActions, NoteStateBadge, type RaceNoteEntryActions } from './row/NoteStateBadge';
 export { oddsColumnText } from './row/odds_columns';
 export {
   displayCompanyParams,
@@ -63,14 +42,10 @@ export {
   requestRaceSpTexts,
   requestRacesSpTexts,
 } from './sp_odds';
-export { DateTabBar, type DateTabBarProps } from './tab/DateTabBar';
-export { type DateTabChanged, DateTabController, DateTabState } from './tab/DateTabController';
+export { DateTabBar } from './tab/DateTabBar';
+export { DateTabController } from './tab/DateTabController';
 export { DateTabCoordinator } from './tab/DateTabCoordinator';
-export { DayPager, type DayPagerProps } from './tab/DayPager';
-export { DayPagerController } from './tab/DayPagerController';
-export { dateKeyOf, weekdayName } from './tab/date_tabs';
+export { DayPager } from './tab/DayPager';
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
-export { MatchPageController } from './tab/MatchPageController';
 export { MatchPageState } from './tab/MatchPageState';
-export { MATCH_SETTINGS_ROUTE, RACE_DETAIL_ROUTE } from './tab/routes';

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { installTestBackend, okBody } from '#/test/backend';
 import { loadSpRaceOdds, requestRaceSpTexts, requestRacesSpTexts } from './sp_odds';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const backend = installTestBackend();
+const reply = (path: string, body: object) => backend.answer(path, body, { host: 'game' });
 
-const reply = (path: string, body: object) =>
-  server.use(http.all(`${GAME}${path}`, () => HttpResponse.json(body)));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  received.length = 0;
-  setLogSink(null);
-  await freshStore();
-});
-afterEach(() => server.resetHandlers());
+beforeEach(() => setLogSink(null));
 
 describe('loadSpRaceOdds', () => {
   const vo = { spfSpVO: { WIN: 1.85 }, rqspfSpVO: {}, jqsSpVO: {}, bqcSpVO: {}, bfSpVO: {} };
@@ -26,7 +16,7 @@ describe('loadSpRaceOdds', () => {
     reply('/odds/sp/spRaceOddsQuery.json', okBody({ raceOddsVO: vo }));
     const odds = await loadSpRaceOdds(3000123);
     expect(odds?.raceOddsVO?.spfSpVO).toEqual({ WIN: 1.85 });
-    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ raceId: 3000123 });
+    expect(backend.received()[0]?.params).toEqual({ raceId: 3000123 });
   });
 
   it.each([
@@ -45,7 +35,7 @@ describe('the SP texts', () => {
   it('sends nothing for a plan without races', async () => {
     const onSuccess = vi.fn();
     await requestRacesSpTexts([], onSuccess);
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -56,7 +46,7 @@ describe('the SP texts', () => {
     );
     const onSuccess = vi.fn();
     await requestRacesSpTexts([7, 8], onSuccess);
-    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ raceIds: [7, 8] });
+    expect(backend.received()[0]?.params).toEqual({ raceIds: [7, 8] });
     expect(onSuccess.mock.calls[0]?.[0].spRaceOddsStrVOS[0].spfSp).toBe('1.5,3.2,5.0');
   });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
+import { palette } from '#/ui/theme';
 import type { EuropeOddsController } from './EuropeOddsController';
 import {
   changeTimeText,
@@ -26,10 +27,15 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
     <section aria-label={c.historyTitle}>
       <div className={styles.europeHistoryHeader}>
         <div className={styles.headerTitle}>
-          {buildText(c.historyTitle, { size: 13, color: 0xff333333, maxLines: 1, overflow: 'ellipsis' })}
+          {buildText(c.historyTitle, {
+            size: 13,
+            color: palette.textSecondary,
+            maxLines: 1,
+            overflow: 'ellipsis',
+          })}
         </div>
         <div className={styles.headerRate}>
-          {buildText('返还率', { size: 13, color: 0xff333333 })}
+          {buildText('返还率', { size: 13, color: palette.textSecondary })}
           <button
             type="button"
             aria-label="关闭"
@@ -55,8 +61,12 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
             ))}
           </div>,
           <div key="rate" className={styles.spread}>
-            {buildText(fixedText(europeReturnRate(change)), { size: 13, family: 'DIN', color: 0xff779690 })}
-            {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: 0xffa4a4a4 })}
+            {buildText(fixedText(europeReturnRate(change)), {
+              size: 13,
+              family: 'DIN',
+              color: palette.returnRate,
+            })}
+            {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: palette.changeTime })}
           </div>,
         ])}
         striped

@@ -5,6 +5,7 @@ import type { EuropeOddsEntity } from '#/models/odds';
 import { SortHeader } from '#/ui/bars';
 import { buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
+import { palette, textStyles } from '#/ui/theme';
 import { EuropeHistoryView } from './EuropeHistoryView';
 import { EuropeOddsController, sortEuropeOdds } from './EuropeOddsController';
 import {
@@ -23,11 +24,11 @@ function labelCell(label: string): ReactNode {
   return (
     <div className={styles.labelCell}>
       <span style={{ flex: 1, minWidth: 0 }}>
-        {buildText(label, { size: 13, color: 0xff333333, maxLines: 1, overflow: 'ellipsis' })}
+        {buildText(label, { size: 13, color: palette.textSecondary, maxLines: 1, overflow: 'ellipsis' })}
       </span>
       <div className={styles.stackLeft}>
-        {buildText('初', { size: 12, color: 0xff999999 })}
-        {buildText('即', { size: 12, color: 0xff999999 })}
+        {buildText('初', { size: 12, color: palette.hint })}
+        {buildText('即', { size: 12, color: palette.hint })}
       </div>
     </div>
   );
@@ -46,7 +47,7 @@ function rowCells(
       const b = europeValue(instant, key);
       return (
         <div key={key} className={styles.stack} style={{ width: '100%' }}>
-          {buildText(europeValueText(a), { size: 13, family: 'DIN', color: 0xff000000 })}
+          {buildText(europeValueText(a), { size: 13, family: 'DIN', color: palette.black })}
           {buildText(europeValueText(b), { size: 13, family: 'DIN', color: europeInstantColor(a, b) })}
         </div>
       );
@@ -79,7 +80,7 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({
           columnFlexes={[3, 1, 1, 1]}
           headerCells={[
             <div key="company" style={{ paddingLeft: 8 }}>
-              {buildText('公司', { size: 12, color: 0xff000000 })}
+              {buildText('公司', textStyles.tableFigure)}
             </div>,
             ...COLUMNS.map(([title, column]) => (
               <div key={title} className={styles.centred}>
@@ -87,7 +88,7 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({
               </div>
             )),
           ]}
-          headerColor={0xfff1f5fe}
+          headerColor={palette.tableHeaderBlue}
           headerUnderline
           headerCellRadii={radii.top(6)}
           leadingRows={c.summaryRows.map((s) => rowCells(s.label, s.initial, s.instant))}

@@ -3,6 +3,7 @@ import { handicapValueString } from '#/models/handicap';
 import type { OddsChangeEntity } from '#/models/odds';
 import { showAlertDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import type { HandicapOddsController } from './HandicapOddsController';
 import { changeTimeText, changeValues, oddsChangeColor, plainOddsText } from './history_rules';
 import styles from './odds.module.css';
@@ -35,8 +36,8 @@ function ChangeRow({
           </button>
         ) : null}
         {change.realInitFlag ? <span className={styles.badge}>初</span> : null}
-        {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: 0xff929292 })}
-        {buildText('即', { size: 11, color: 0xff333333 })}
+        {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: palette.changeTimeDark })}
+        {buildText('即', { size: 11, color: palette.textSecondary })}
       </div>
       <div className={styles.historyRight}>
         {piece(plainOddsText(v.first), 1)}
@@ -58,7 +59,7 @@ export const HandicapHistoryPanel = observer(function HandicapHistoryPanel({
   return (
     <section aria-label="详细变化">
       <div className={styles.panelHeader}>
-        {buildText('详细变化', { size: 12, color: 0xff333333 })}
+        {buildText('详细变化', { size: 12, color: palette.textSecondary })}
         <button
           type="button"
           aria-label="关闭"

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, insets, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
+import { palette } from '#/ui/theme';
 import { HandicapHistoryPanel } from './HandicapHistoryPanel';
 import { HandicapOddsController } from './HandicapOddsController';
 import { type HandicapCell, type HandicapKind, handicapCell } from './handicap_rules';
@@ -12,7 +13,7 @@ import { oddsTag } from './tags';
 const ODDS_FONT = 'DIN';
 
 const header = (title: string) => (
-  <div className={styles.centred}>{buildText(title, { size: 12, color: 0xff333333 })}</div>
+  <div className={styles.centred}>{buildText(title, { size: 12, color: palette.textSecondary })}</div>
 );
 
 function oddsCell(cell: HandicapCell | null): ReactNode {
@@ -46,7 +47,7 @@ export const HandicapOddsPage = observer(function HandicapOddsPage({
     <div key="name" className={styles.companyCell}>
       {buildText(row.viewCompanyVO.viewName, {
         size: 12,
-        color: i === selected ? 0xff323232 : 0xff3878de,
+        color: i === selected ? palette.textSelectedLine : palette.accentBlue,
         maxLines: 1,
         overflow: 'ellipsis',
       })}

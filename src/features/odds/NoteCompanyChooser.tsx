@@ -4,11 +4,12 @@ import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { buildCheckRow, confirmPickedItem } from '#/ui/sheets/check_list';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
+import { palette } from '#/ui/theme';
 import { type NoteCompanyChooserArgs, NoteCompanyChooserController } from './NoteCompanyChooserController';
 import styles from './sheets.module.css';
 
 const head = (t: string) => (
-  <div className={styles.centred}>{buildText(t, { size: 14, color: 0xff999999 })}</div>
+  <div className={styles.centred}>{buildText(t, { size: 14, color: palette.hint })}</div>
 );
 
 /** The check list of a race's companies with their current odds, for a note's odds row. */
@@ -26,7 +27,7 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
       <div className={styles.titleBar}>
         {buildText(kind === 1 ? '让球' : '胜平负', { size: 16, medium: true, align: 'center' })}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
-          {buildAssetImage('ic_delete', { width: 14, height: 14, color: 0xff999999 })}
+          {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>
       </div>
       <div className={styles.body}>

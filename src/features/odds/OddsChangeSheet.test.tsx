@@ -1,34 +1,30 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CompanyOddsListEntity } from '#/models/odds';
 import { resetSheets } from '#/ui/sheets/sheet_host';
 import { openNoteCompanyChooser } from './NoteCompanyChooser';
 import { openOddsChangeSheet } from './OddsChangeSheet';
-import { changeJson, europeChangeJson, held, lastRequest } from './odds.fixtures';
+import { changeJson, europeChangeJson, lastRequest } from './odds.fixtures';
 
-vi.mock('#/app/http', async () => (await import('./odds.fixtures')).httpModuleMock);
-
-beforeEach(() => {
-  held.length = 0;
-});
 afterEach(() => act(() => resetSheets()));
 
 const rowArrows = (row: number) =>
   [...document.querySelectorAll(`[data-row="${row}"] [data-trend]`)].map((e) => e.getAttribute('data-trend'));
 
 describe('OddsChangeSheet', () => {
-  it('an Asian sheet: title, badges, one trend for every arrow of a row, none on the last', () => {
+  it('an Asian sheet: title, badges, one trend for every arrow of a row, none on the last', async () => {
     act(() => void openOddsChangeSheet({ kind: 1, raceId: 7, companyName: '远岚', companyId: 3 }));
     expect(screen.getByText('远岚(亚)数据变化')).toBeInTheDocument();
-    act(() =>
-      lastRequest().answer({
-        asiaCompanyOddsChangeVOS: [
-          changeJson({ win: 0.95, asiaLine: 'FLAT_HALF', long: true }),
-          changeJson({ win: 0.9, asiaLine: 'HALF', lost: 1.0 }),
-          changeJson({ win: 0.9, asiaLine: 'ONE', lost: 0.8, init: true }),
-        ],
-      }),
+    await act(
+      async () =>
+        await (await lastRequest()).answer({
+          asiaCompanyOddsChangeVOS: [
+            changeJson({ win: 0.95, asiaLine: 'FLAT_HALF', long: true }),
+            changeJson({ win: 0.9, asiaLine: 'HALF', lost: 1.0 }),
+            changeJson({ win: 0.9, asiaLine: 'ONE', lost: 0.8, init: true }),
+          ],
+        }),
     );
     expect(rowArrows(0)).toEqual(['UP', 'UP', 'UP']);
     // Equal win odds: no arrow, whatever the line and the away odds did.
@@ -40,13 +36,14 @@ describe('OddsChangeSheet', () => {
     expect(within(sheet).getAllByText('初')).toHaveLength(1);
   });
 
-  it('a European sheet shows the draw odds without an arrow and never "初"', () => {
+  it('a European sheet shows the draw odds without an arrow and never "初"', async () => {
     act(() => void openOddsChangeSheet({ kind: 2, raceId: 7, companyName: '恒泰', companyId: 3 }));
     expect(screen.getByText('恒泰(欧)数据变化')).toBeInTheDocument();
-    act(() =>
-      lastRequest().answer({
-        europeCompanyOddsChangeVOS: [europeChangeJson([2.0, 3.3, 4.0]), europeChangeJson([2.1, 3.1, 4.2])],
-      }),
+    await act(
+      async () =>
+        await (await lastRequest()).answer({
+          europeCompanyOddsChangeVOS: [europeChangeJson([2.0, 3.3, 4.0]), europeChangeJson([2.1, 3.1, 4.2])],
+        }),
     );
     expect(rowArrows(0)).toEqual(['DOWN', 'DOWN']);
     expect(screen.getByText('3.3')).toBeInTheDocument();
@@ -76,13 +73,14 @@ describe('NoteCompanyChooser', () => {
     act(() => void openNoteCompanyChooser({ kind: 1, raceId: 7, storedCompanyId: 2, companyOdds, onChoose }));
     for (const t of ['让球', '主胜', '盘口', '客胜', '确认添加'])
       expect(screen.getByText(t)).toBeInTheDocument();
-    act(() =>
-      lastRequest().answer({
-        asiaCompanyOddsVOS: [
-          { companyId: 1, companyName: '远岚', asiaHandicap: 'HALF', winSp: 0.9, lostSp: 0.95 },
-          { companyId: 2, companyName: '恒泰', asiaHandicap: 'R_HALF', winSp: 0.85, lostSp: 1.0 },
-        ],
-      }),
+    await act(
+      async () =>
+        await (await lastRequest()).answer({
+          asiaCompanyOddsVOS: [
+            { companyId: 1, companyName: '远岚', asiaHandicap: 'HALF', winSp: 0.9, lostSp: 0.95 },
+            { companyId: 2, companyName: '恒泰', asiaHandicap: 'R_HALF', winSp: 0.85, lostSp: 1.0 },
+          ],
+        }),
     );
     expect(screen.getByRole('button', { name: '恒泰', pressed: true })).toBeInTheDocument();
     expect(screen.getByText('-0.5')).toBeInTheDocument();

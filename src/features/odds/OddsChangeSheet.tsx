@@ -4,12 +4,13 @@ import type { OddsTrend } from '#/models/odds';
 import { buildAssetImage, buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
+import { palette } from '#/ui/theme';
 import { handicapNumericText, oddsChangeSheetTitle, oddsTrend } from './change_sheet_rules';
 import { changeTimeText, europeChangeValue, plainOddsText } from './history_rules';
 import { type OddsChangeSheetArgs, OddsChangeSheetController } from './OddsChangeSheetController';
 import styles from './sheets.module.css';
 
-const text = (t: string) => buildText(t, { size: 14, color: 0xff333333 });
+const text = (t: string) => buildText(t, { size: 14, color: palette.textSecondary });
 
 function arrow(trend: OddsTrend): ReactNode {
   if (trend === 'KEEP') return null;
@@ -20,7 +21,7 @@ function arrow(trend: OddsTrend): ReactNode {
       className={styles.arrow}
       style={up ? { transform: 'rotate(180deg)' } : undefined}
     >
-      {buildAssetImage('ic_down', { width: 14, height: 14, color: up ? 0xffff3030 : 0xff32cb94 })}
+      {buildAssetImage('ic_down', { width: 14, height: 14, color: up ? palette.winRed : palette.trendGreen })}
     </span>
   );
 }
@@ -89,7 +90,7 @@ export const OddsChangeSheet = observer(function OddsChangeSheet({
           align: 'center',
         })}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
-          {buildAssetImage('ic_delete', { width: 14, height: 14, color: 0xff999999 })}
+          {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>
       </div>
       <div className={styles.body}>

@@ -1,7 +1,8 @@
+import { paletteCss } from '#/ui/theme';
 /** The odds colours as the views write them: up red, down green, unchanged black. */
-export const ODDS_UP = '#FF3030';
-export const ODDS_DOWN = '#14A06E';
-export const ODDS_SAME = '#000000';
+export const ODDS_UP = paletteCss.winRed;
+export const ODDS_DOWN = paletteCss.oddsDown;
+export const ODDS_SAME = paletteCss.black;
 
 /** Red when `value` is above `than`, green when below, black when equal. */
 export function riseColor(value: number, than: number): string {

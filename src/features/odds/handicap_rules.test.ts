@@ -36,8 +36,8 @@ describe('keepPricedRows', () => {
       false,
     ],
     ['one value priced: kept', { asiaInit: ['HALF', 0, 0], asia: ['HALF', 0, 0.85] }, true],
-  ] as const)('%s', (_n, spec, kept) => {
-    const row = handicapRow({ id: 1, ...spec });
+  ] as const)('%s', (_n, fields, kept) => {
+    const row = handicapRow({ id: 1, ...fields });
     expect(keepPricedRows([row], 1)).toEqual(kept ? [row] : []);
   });
 

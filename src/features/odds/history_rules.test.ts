@@ -8,9 +8,9 @@ import {
   oddsChangeColor,
   plainOddsText,
 } from './history_rules';
-import { type ChangeSpec, change, europeChange } from './odds.fixtures';
+import { type ChangeDef, change, europeChange } from './odds.fixtures';
 
-const colours = (a: ChangeSpec, b: ChangeSpec, kind: 1 | 2) => {
+const colours = (a: ChangeDef, b: ChangeDef, kind: 1 | 2) => {
   const list = [change(a), change(b)];
   return ([1, 2, 3] as const).map((cell) => oddsChangeColor(list[0] as never, list, 0, cell, kind));
 };

@@ -1,6 +1,5 @@
-/** Test support: a request function that holds each request until the test answers it, and odds records. */
-import type { RequestOptions } from '#/app/http';
-import { RequestParams } from '#/app/http/params';
+/** Test support: the test backend holding each request until the test answers it, and odds records. */
+import { beforeEach } from 'vitest';
 import type { JsonMap } from '#/models/json';
 import {
   CompanyEuropeOddsEntity,
@@ -9,54 +8,57 @@ import {
   EuropeRaceOddsEntity,
   OddsChangeEntity,
 } from '#/models/odds';
+import { type HeldRequest, installTestBackend, type SentRequest } from '#/test/backend';
 
-export interface HeldRequest {
+/** The test backend of every test file that imports these fixtures; it holds every request. */
+export const backend = installTestBackend();
+beforeEach(() => backend.hold());
+
+export interface OddsRequest {
   path: string;
   params: Record<string, unknown>;
   /** The key order of the parameters. */
   keys: string[];
-  /** Answers with a success envelope around `payload`. */
-  answer(payload: JsonMap): void;
-  fail(message?: string): void;
+  /** Answers with a success envelope around `payload`, and waits until the answer is handled. */
+  answer(payload: JsonMap): Promise<void>;
+  /** Breaks the connection, and waits until the failure is handled. */
+  fail(): Promise<void>;
 }
 
-export const held: HeldRequest[] = [];
-
-export function heldSendRequest(path: string, o: RequestOptions<unknown> = {}): Promise<JsonMap> {
-  const p = new RequestParams();
-  o.data?.(p);
-  return new Promise((resolve) => {
-    held.push({
-      path,
-      params: p.toObject(),
-      keys: [...p.params.keys()],
-      answer(payload) {
-        const map: JsonMap = { success: true, ...payload };
-        if (o.responseEntity) o.onSuccess?.(o.responseEntity.readJson(map));
-        o.onComplete?.();
-        resolve(map);
-      },
-      fail(message = '请求异常') {
-        o.onError?.(0, message);
-        o.onComplete?.();
-        resolve({});
-      },
-    });
-  });
+function oddsRequest(r: SentRequest): OddsRequest {
+  const held = r as HeldRequest;
+  return {
+    path: r.path,
+    params: r.params,
+    keys: Object.keys(r.params),
+    async answer(payload) {
+      held.answerOk(payload as Record<string, unknown>);
+      await backend.idle();
+    },
+    async fail() {
+      held.fail();
+      await backend.idle();
+    },
+  };
 }
 
-/** The module the controllers send through, for `vi.mock('#/app/http', ...)`. */
-export const httpModuleMock = { sendRequest: heldSendRequest };
+/** Every request sent so far, once the requests on their way have arrived. */
+export async function sent(): Promise<OddsRequest[]> {
+  await backend.idle();
+  return backend.received().map(oddsRequest);
+}
 
-export function lastRequest(path?: string): HeldRequest {
-  const r = path ? held.filter((h) => h.path === path).at(-1) : held.at(-1);
+/** The newest request (to `path`), once the requests on their way have arrived. */
+export async function lastRequest(path?: string): Promise<OddsRequest> {
+  await backend.idle();
+  const r = backend.received(path).at(-1);
   if (!r) throw new Error(`no request${path ? ` to ${path}` : ''}`);
-  return r;
+  return oddsRequest(r);
 }
 
 type Quote = readonly [line: string, first: number, second: number] | null;
 
-export interface HandicapRowSpec {
+export interface HandicapRowDef {
   id: number;
   name?: string;
   asiaInit?: Quote;
@@ -68,7 +70,7 @@ export interface HandicapRowSpec {
 const asiaJson = (q: Quote) => (q ? { handicap: q[0], winSp: q[1], lostSp: q[2] } : null);
 const ouJson = (q: Quote) => (q ? { handicap: q[0], overSp: q[1], underSp: q[2] } : null);
 
-export function handicapRowJson(s: HandicapRowSpec): JsonMap {
+export function handicapRowJson(s: HandicapRowDef): JsonMap {
   return {
     viewCompanyVO: { id: s.id, code: `C${s.id}`, viewName: s.name ?? `公司${s.id}` },
     asiaInitialOddsVO: asiaJson(s.asiaInit === undefined ? ['HALF', 0.9, 0.95] : s.asiaInit),
@@ -78,7 +80,7 @@ export function handicapRowJson(s: HandicapRowSpec): JsonMap {
   };
 }
 
-export const handicapRow = (s: HandicapRowSpec): CompanyHandicapOddsEntity =>
+export const handicapRow = (s: HandicapRowDef): CompanyHandicapOddsEntity =>
   CompanyHandicapOddsEntity.readJson(handicapRowJson(s));
 
 type Triple = readonly [win: number, draw: number, lost: number];
@@ -105,7 +107,7 @@ export function europeAnswerJson(rows: JsonMap[], summaries: readonly string[] =
 export const europeAnswer = (rows: JsonMap[], summaries: readonly string[] = []): EuropeRaceOddsEntity =>
   EuropeRaceOddsEntity.readJson(europeAnswerJson(rows, summaries));
 
-export interface ChangeSpec {
+export interface ChangeDef {
   at?: string;
   long?: boolean;
   init?: boolean;
@@ -117,7 +119,7 @@ export interface ChangeSpec {
   under?: number;
 }
 
-export function changeJson(s: ChangeSpec): JsonMap {
+export function changeJson(s: ChangeDef): JsonMap {
   return {
     gmtSpChange: s.at ?? '2024-03-25 19:30:00',
     longTimeFlag: s.long ?? false,
@@ -131,7 +133,7 @@ export function changeJson(s: ChangeSpec): JsonMap {
   };
 }
 
-export const change = (s: ChangeSpec = {}): OddsChangeEntity => OddsChangeEntity.readJson(changeJson(s));
+export const change = (s: ChangeDef = {}): OddsChangeEntity => OddsChangeEntity.readJson(changeJson(s));
 
 export function europeChangeJson(t: Triple, o: { at?: string; long?: boolean } = {}): JsonMap {
   return { gmtSpChange: o.at ?? '2024-03-25 19:30:00', longTimeFlag: o.long ?? false, ...tripleJson(t) };

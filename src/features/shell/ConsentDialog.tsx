@@ -1,8 +1,8 @@
-import { nav } from '#/app/navigation';
+import { nav, openPrivacyAgreement, openUserAgreement } from '#/app/navigation';
 import { exitApp } from '#/platform/exit';
 import { showAlertDialog } from '#/ui/dialog';
 import { buildText } from '#/ui/display';
-import { openPrivacyAgreement, openUserAgreement } from './agreements';
+import { paletteCss } from '#/ui/theme';
 import styles from './shell.module.css';
 
 const HEADING = '欢迎使用Velkor体育!我们将通过';
@@ -24,7 +24,7 @@ export function ConsentDialog({ onAccept }: { onAccept: () => void }) {
   return (
     <div className={styles.consentFrame}>
       <div className={styles.consentBox} role="dialog" aria-modal="true" aria-label={HEADING}>
-        {buildText(HEADING, { size: 15, medium: true, color: '#333333' })}
+        {buildText(HEADING, { size: 15, medium: true, color: paletteCss.textSecondary })}
         <p className={styles.consentText}>
           {HEADING}
           <button type="button" className={styles.consentLink} onClick={openUserAgreement}>
@@ -55,7 +55,7 @@ export function ConsentDialog({ onAccept }: { onAccept: () => void }) {
 /** Shows the consent as a full-screen dialog above the current route; no dismissal but its buttons. */
 export function showConsentDialog(onAccept: () => void): void {
   void nav.showPopup(() => <ConsentDialog onAccept={onAccept} />, {
-    barrier: 'rgba(0, 0, 0, 0.502)',
+    barrier: paletteCss.scrim,
     dismissible: false,
   });
 }

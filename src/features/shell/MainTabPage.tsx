@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController } from '#/app/controller';
 import { requireLogin } from '#/app/navigation';
-import { BasePage } from '#/app/page';
 import { buildAssetImage, buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
+import { palette, paletteCss } from '#/ui/theme';
 import { MainTabController, MainTabState } from './MainTabController';
 import styles from './mainTab.module.css';
 
@@ -35,7 +36,11 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
               height: 24,
               gapless: true,
             })}
-            {buildText(tab.label, { size: 12, color: selected ? '#3878DE' : '#939393', medium: selected })}
+            {buildText(tab.label, {
+              size: 12,
+              color: selected ? paletteCss.accentBlue : paletteCss.textMuted,
+              medium: selected,
+            })}
           </button>
         );
       })}
@@ -72,7 +77,7 @@ export function MainTabPage() {
       drawUnderStatusBar
       canPop={false}
       onBackGesture={() => controller.state.handleBackPress()}
-      backgroundColor={0xfff4f5f7}
+      backgroundColor={palette.pageBackground}
       bottom={<TabBar controller={controller} />}
     >
       <TabPages state={controller.state} />

@@ -8,7 +8,7 @@ import {
   VKServerType,
 } from '#/app/env';
 import { log } from '#/app/log';
-import { nav } from '#/app/navigation';
+import { nav, routes } from '#/app/navigation';
 import { PrefKeys, readBoolPref, writeBoolPref, writeStringPref } from '#/app/prefs';
 import { loadCompanies } from '#/features/matches';
 
@@ -30,9 +30,9 @@ export interface StartDeps {
  * opened meanwhile (a session that ended): it stays above "/", so the user sees why.
  */
 function goHome(): void {
-  const login = nav.entries.find((e) => e.kind === 'page' && e.name.startsWith('/login'));
-  if (login) nav.replaceBelow(login, '/');
-  else void nav.replaceAll('/');
+  const login = nav.entries.find((e) => e.kind === 'page' && e.name.startsWith(routes.login.name));
+  if (login) nav.replaceBelow(login, routes.home.name);
+  else void routes.home.replaceAll();
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));

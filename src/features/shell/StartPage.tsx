@@ -1,6 +1,7 @@
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
 import { buildAssetImage } from '#/ui/display';
+import { BasePage } from '#/ui/page';
+import { palette } from '#/ui/theme';
 import { showConsentDialog } from './ConsentDialog';
 import { StartController } from './StartController';
 
@@ -8,7 +9,7 @@ import { StartController } from './StartController';
 export function StartPage() {
   usePageController(() => new StartController({ showConsent: showConsentDialog }));
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       {buildAssetImage('splash', { width: '100%', height: '100%', fit: 'cover', alt: 'Velkor体育' })}
     </BasePage>
   );

@@ -1,7 +1,8 @@
+import { paletteCss } from '#/ui/theme';
 /** A tab whose area is not built yet. */
 export function TabPlaceholder({ label }: { label: string }) {
   return (
-    <div data-tab-placeholder={label} style={{ padding: 16, color: '#939393', fontSize: 14 }}>
+    <div data-tab-placeholder={label} style={{ padding: 16, color: paletteCss.textMuted, fontSize: 14 }}>
       {label}
     </div>
   );

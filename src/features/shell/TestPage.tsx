@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { usePageController } from '#/app/controller';
 import { log } from '#/app/log';
-import { BasePage } from '#/app/page';
 import { buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
+import { palette, paletteCss } from '#/ui/theme';
 
 export class TestPageController {}
 
@@ -17,9 +18,9 @@ export function TestPage() {
   const area = useRef<HTMLDivElement>(null);
   const rows = Array.from({ length: 10 }, (_, i) => i);
   return (
-    <BasePage backgroundColor={0xffffffff}>
+    <BasePage backgroundColor={palette.white}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div ref={area} style={{ backgroundColor: '#F44336' }}>
+        <div ref={area} style={{ backgroundColor: paletteCss.liveRed }}>
           {rows.map((i) => (
             <div key={i} style={{ height: 100, width: '100%' }}>
               {buildText(String(i))}
@@ -29,7 +30,13 @@ export function TestPage() {
         <button
           type="button"
           aria-label="share"
-          style={{ width: 50, height: 50, backgroundColor: '#F44336', border: 'none', display: 'block' }}
+          style={{
+            width: 50,
+            height: 50,
+            backgroundColor: paletteCss.liveRed,
+            border: 'none',
+            display: 'block',
+          }}
           onClick={() => {
             if (area.current) testPageCapture.share(area.current);
           }}

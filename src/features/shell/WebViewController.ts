@@ -1,6 +1,7 @@
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { allowedWebViewUrl } from '#/app/env';
 import { log } from '#/app/log';
+import { routes } from '#/app/navigation';
 
 export class WebViewState {
   title = '';
@@ -17,10 +18,10 @@ export class WebViewController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args !== 'object' || args === null || Array.isArray(args)) return;
-    const map = args as Record<string, unknown>;
-    if (typeof map.title === 'string') this.state.title = map.title;
-    if (typeof map.url === 'string') this.state.url = map.url;
+    const read = routes.webView.read(args);
+    if (!read) return;
+    this.state.title = read.title;
+    this.state.url = read.url;
   }
 
   /** The address to load, or "" for an empty page (only allowed https addresses load). */

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
-import { BasePage } from '#/app/page';
+import { BasePage } from '#/ui/page';
 import { buildTitleText } from '#/ui/scaffold/AppBar';
+import { palette, paletteCss } from '#/ui/theme';
 import { WebViewController } from './WebViewController';
 import styles from './webView.module.css';
 
 const Title = observer(function Title({ c }: { c: WebViewController }) {
-  return buildTitleText(c.state.title, '#1E1E1E');
+  return buildTitleText(c.state.title, paletteCss.textPrimary);
 });
 
 const Body = observer(function Body({ c }: { c: WebViewController }) {
@@ -36,7 +37,7 @@ const Body = observer(function Body({ c }: { c: WebViewController }) {
 export function WebViewPage() {
   const c = usePageController(() => new WebViewController());
   return (
-    <BasePage titleView={<Title c={c} />} backgroundColor={0xffffffff}>
+    <BasePage titleView={<Title c={c} />} backgroundColor={palette.white}>
       <Body c={c} />
     </BasePage>
   );

@@ -1,16 +1,8 @@
-export { openPrivacyAgreement, openUserAgreement } from './agreements';
 export { ConsentDialog, showConsentDialog } from './ConsentDialog';
 export { MainTabController, MainTabState } from './MainTabController';
 export { handleBottomTabTap, MainTabPage } from './MainTabPage';
 export { StartController, StartCountdown } from './StartController';
 export { StartPage } from './StartPage';
-export {
-  chooseServer,
-  exitAppAfterSwitch,
-  handleServerSwitchTap,
-  resetServerSwitchTaps,
-  ServerSwitchArea,
-} from './serverSwitch';
 export { TestPage, TestPageController, testPageCapture } from './TestPage';
 export { type MainTab, mainTabs } from './tabs';
 export { checkAppVersion, showVersionUpdateDialog } from './versionCheck';

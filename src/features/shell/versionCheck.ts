@@ -1,24 +1,23 @@
-import { sendRequest } from '#/app/http';
+import { consultAppVersion } from '#/app/http';
 import { log } from '#/app/log';
-import { AppVersionEntity } from '#/models/envelope';
-import { packageInfo } from '#/platform/packageInfo';
-import { showAlertDialog } from '#/ui/dialog';
+import type { AppVersionEntity } from '#/models/envelope';
+import { encodeJson } from '#/models/json';
 
-/** Asks the server whether this build needs an update; the answer goes to `onChecked`. */
+/** The tab frame's automatic version check: a failure stays silent. */
 export function checkAppVersion(onChecked: (v: AppVersionEntity) => void): Promise<unknown> {
-  return sendRequest('/appVersionConsult.json', {
-    responseEntity: AppVersionEntity,
-    data: (p) => {
-      p.put('systemPlatform', 'ANDROID');
-      p.put('buildNumber', packageInfo.buildNumber);
+  return consultAppVersion({
+    showErrorToast: false,
+    onChecked: (v) => {
+      log.info(`AppVersionEntity ${encodeJson(v)}`);
+      onChecked(v);
     },
-    onSuccess: onChecked,
   });
 }
 
-/** The update notice (a plain alert until the accounts area brings its dialog). */
+/** The accounts area's update dialog, loaded only when an update is offered. */
 export function showVersionUpdateDialog(v: AppVersionEntity): void {
-  const info = v.newAppVersion;
-  log.info(`update offered: ${info?.versionNumber ?? ''}`);
-  showAlertDialog(info?.introduction ?? '', info?.title ?? '');
+  void import('#/features/account').then(
+    (m) => m.showVersionUpdateDialog(v),
+    (e: unknown) => log.error(`update dialog not loaded: ${String(e)}`),
+  );
 }

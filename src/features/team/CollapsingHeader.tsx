@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ScrollTitleState } from '#/ui/bars';
 import { assetImageUrl, buildIconButton, goBack } from '#/ui/display';
 import { APP_BAR_HEIGHT } from '#/ui/scaffold';
+import { palette } from '#/ui/theme';
 import styles from './header.module.css';
 import { BackChevronIcon } from './icons';
 
@@ -38,7 +39,7 @@ export const CollapsingHeader = observer(function CollapsingHeader({
       <div className={styles.content}>{children}</div>
       <div className={styles.bar} style={{ height: APP_BAR_HEIGHT, transform: `translateY(${scrolled}px)` }}>
         <div className={styles.leading}>
-          {buildIconButton(<BackChevronIcon size={20} color={0xffffffff} />, goBack, { label: '返回' })}
+          {buildIconButton(<BackChevronIcon size={20} color={palette.white} />, goBack, { label: '返回' })}
         </div>
         <div className={styles.title}>{title}</div>
       </div>

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyle } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import { needsToggle, textLineLimit, useLineCount } from './line_count';
 import styles from './team.module.css';
 
-const TEXT_STYLE: CSSProperties = textStyle({ size: 13, color: 0xff333333, height: 2.0 });
+const TEXT_STYLE: CSSProperties = textStyle({ size: 13, color: palette.textSecondary, height: 2.0 });
 
 /**
  * A history or introduction text: five lines with an ellipsis until expanded; longer texts get
@@ -39,7 +40,7 @@ export function ExpandableText({
       </div>
       {needsToggle(lineCount) ? (
         <button type="button" className={styles.toggle} onClick={onToggle} aria-expanded={expanded}>
-          <span style={textStyle({ size: 13, weight: 600, color: 0xff1e1e1e })}>
+          <span style={textStyle({ size: 13, weight: 600, color: palette.textPrimary })}>
             {expanded ? '收起' : '展开'}
           </span>
           <span style={{ width: 6 }} />

@@ -2,15 +2,16 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import type { TeamPlayerEntity } from '#/models/team';
 import { ScrollTitleState } from '#/ui/bars';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
+import { BasePage } from '#/ui/page';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
+import { palette, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { ExpandableText } from './ExpandableText';
 import { PlayerPageController } from './PlayerPageController';
@@ -18,12 +19,12 @@ import styles from './player.module.css';
 import { playerAbilityCells, playerHonourCells, playerInfoCells, playerTransferCells } from './player_tables';
 import { SectionTitle } from './SectionTitle';
 import { TeamSquadView } from './TeamSquadView';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 const REFRESH_DELAY_MS = 1000;
 
 /** A squad player of this page opens his own page above it, for the same team. */
-export function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
+function openPlayerPage(c: PlayerPageController, player: TeamPlayerEntity): void {
   openPlayerRoute(player.playerId, c.teamId);
 }
 
@@ -40,20 +41,14 @@ const PlayerHeader = observer(function PlayerHeader({
     <CollapsingHeader
       state={scroll}
       expandedHeight={c.player ? 150 : 80}
-      title={
-        c.collapsed
-          ? buildText(name, { size: 15, color: 0xffffffff, weight: 600, align: 'center', maxLines: 1 })
-          : null
-      }
+      title={c.collapsed ? buildText(name, { ...textStyles.barTitle, maxLines: 1 }) : null}
     >
       {!c.collapsed && c.player ? (
         <div className={styles.headerColumn}>
           {buildAvatar(profile?.logo ?? '', 43, { ringWidth: 0 })}
-          <h1 className={styles.headerName}>
-            {buildText(name, { size: 15, color: 0xffffffff, weight: 600, align: 'center' })}
-          </h1>
+          <h1 className={styles.headerName}>{buildText(name, textStyles.barTitle)}</h1>
           <div className={styles.headerEnName}>
-            {buildText(profile?.enName ?? '', { size: 10, color: 0xffffffff, align: 'center' })}
+            {buildText(profile?.enName ?? '', textStyles.barSubtitle)}
           </div>
         </div>
       ) : null}
@@ -94,7 +89,7 @@ const InfoColumn = observer(function InfoColumn({ c }: { c: PlayerPageController
               buildAssetImage(expanded ? 'ic_arrow_up' : 'ic_arrow_down', {
                 width: 12,
                 height: 12,
-                color: 0xff1e1e1e,
+                color: palette.textPrimary,
               })
             }
           />
@@ -129,7 +124,7 @@ const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController
 
 /** "/analysis/playerInfo": one player; every opening keeps its own controller. */
 export const PlayerPage = observer(function PlayerPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.playerInfo);
   // Two player pages on the stack keep their own controllers.
   const c = usePageController(() => new PlayerPageController(args), usePageTag('player'));
   const [scroll] = useState(() => new ScrollTitleState(150));
@@ -146,7 +141,7 @@ export const PlayerPage = observer(function PlayerPage() {
     await c.load();
   };
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       <ScrollTitlePage
         state={scroll}
         onRefresh={onRefresh}

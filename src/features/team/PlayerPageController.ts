@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
+import type { PlayerPageArguments } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import { PlayerInfoEntity } from '#/models/player';
 import { TeamPlayersEntity } from '#/models/team';
-import { isPlayerPageArguments } from './team_args';
 
 /** Past this scroll offset the header counts as collapsed. */
-export const PLAYER_HEADER_COLLAPSE_OFFSET = 74;
+const PLAYER_HEADER_COLLAPSE_OFFSET = 74;
 
 /** One player page: the player's information and the squad of the given team. */
 export class PlayerPageController {
@@ -19,7 +19,7 @@ export class PlayerPageController {
   /** Unset (null) until the first answer: the placeholder then shows the loading state. */
   loadState: EmptyType | null = null;
 
-  constructor(private readonly routeArgs: unknown) {
+  constructor(private readonly routeArgs: PlayerPageArguments | undefined) {
     makeAutoObservable<PlayerPageController, 'routeArgs'>(this, {
       routeArgs: false,
       player: observableRef,
@@ -29,7 +29,7 @@ export class PlayerPageController {
 
   /** The start: a pair argument gives the player id and the team id. */
   onInit(): void {
-    if (isPlayerPageArguments(this.routeArgs)) {
+    if (this.routeArgs) {
       this.playerId = this.routeArgs[0] ?? null;
       this.teamId = this.routeArgs[1] ?? null;
     }

@@ -4,10 +4,11 @@ import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
+import { palette, textStyles } from '#/ui/theme';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 /** The name row: the player's page for the sheet's team; the sheet stays below it. */
 export function openPlayerPageFromSheet(stats: PlayerStatEntity, teamId: number): void {
@@ -20,7 +21,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
       <div className={styles.picture}>
         {buildAvatar(stats.playerLogo, 56)}
         <span className={styles.numberBadge}>
-          {buildText(String(stats.squadNumber), { size: 12, color: 0xff000000 })}
+          {buildText(String(stats.squadNumber), textStyles.tableFigure)}
         </span>
       </div>
       <div className={styles.playerText}>
@@ -29,12 +30,15 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
           className={styles.nameRow}
           onClick={() => openPlayerPageFromSheet(stats, teamId)}
         >
-          {buildText(pickTeamName(stats.playerNameVO), { size: 16, color: 0xff373737 })}
+          {buildText(pickTeamName(stats.playerNameVO), { size: 16, color: palette.playerName })}
           <span style={{ width: 1 }} />
-          {buildAssetImage('ic_back_right', { width: 10, height: 10, color: 0xff373737 })}
+          {buildAssetImage('ic_back_right', { width: 10, height: 10, color: palette.playerName })}
         </button>
-        {buildText(stats.country, { size: 12, color: 0xff696969 })}
-        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, { size: 12, color: 0xff696969 })}
+        {buildText(stats.country, textStyles.label)}
+        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, {
+          size: 12,
+          color: palette.labelGrey,
+        })}
       </div>
     </div>
   );
@@ -44,7 +48,7 @@ function Figure({ value, colour, label }: { value: string; colour: number; label
   return (
     <div className={styles.figure}>
       {buildText(value, { size: 28, color: colour })}
-      <span style={{ marginTop: 7 }}>{buildText(label, { size: 12, color: 0xff6c6c6c })}</span>
+      <span style={{ marginTop: 7 }}>{buildText(label, { size: 12, color: palette.statLabel })}</span>
     </div>
   );
 }
@@ -67,14 +71,14 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
             colour={hexDigitsColor(333333)}
             label="首发场次"
           />
-          <Figure value={playerStatPrice(stats)} colour={0xffff3030} label="身价(英镑)" />
+          <Figure value={playerStatPrice(stats)} colour={palette.winRed} label="身价(英镑)" />
         </div>
         {race ? (
           <>
             <div className={styles.tableHeading}>
-              {buildText('全场表现', { size: 16, color: 0xff333333 })}
+              {buildText('全场表现', { size: 16, color: palette.textSecondary })}
               <span style={{ marginLeft: 8 }}>
-                {buildText('(以下均为本场的球员个人数据统计)', { size: 12, color: 0xff969696 })}
+                {buildText('(以下均为本场的球员个人数据统计)', { size: 12, color: palette.textFaint })}
               </span>
             </div>
             <dl className={styles.table}>
@@ -84,8 +88,8 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
                   <div key={i} className={styles.band} />
                 ) : (
                   <div key={row.label} className={i === 0 ? `${styles.row} ${styles.firstRow}` : styles.row}>
-                    <dt>{buildText(row.label, { size: 14, color: 0xff333333 })}</dt>
-                    <dd>{buildText(row.value, { size: 14, color: 0xff333333 })}</dd>
+                    <dt>{buildText(row.label, { size: 14, color: palette.textSecondary })}</dt>
+                    <dd>{buildText(row.value, { size: 14, color: palette.textSecondary })}</dd>
                   </div>
                 ),
               )}

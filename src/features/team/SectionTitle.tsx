@@ -1,4 +1,5 @@
 import { textStyle } from '#/ui/display';
+import { palette } from '#/ui/theme';
 
 /** A section title of the team and player pages: 15 pt, weight 600, #333333. */
 export function SectionTitle({
@@ -13,7 +14,7 @@ export function SectionTitle({
   return (
     <h2
       style={{
-        ...textStyle({ size: 15, weight: 600, color: 0xff333333 }),
+        ...textStyle({ size: 15, weight: 600, color: palette.textSecondary }),
         margin: 0,
         paddingTop: above,
         paddingBottom: below,

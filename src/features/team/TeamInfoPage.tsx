@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { ScrollTitleState, TabPagesView } from '#/ui/bars';
+import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
+import { palette } from '#/ui/theme';
 import { TeamInfoController } from './TeamInfoController';
 import { TeamInfoView } from './TeamInfoView';
 import { TeamPageController, type TeamTabClasses } from './TeamPageController';
@@ -26,7 +27,7 @@ const TEAM_TABS: TeamTabClasses = [
 
 /** "/analysis/teamInfo": one team's header and its four tabs. */
 export const TeamInfoPage = observer(function TeamInfoPage() {
-  const args = useRouteArgs();
+  const args = useRouteArgs(routes.teamInfo);
   const scope = usePageScope();
   const page = usePageController(() => new TeamPageController(args, TEAM_TABS, { scope }));
   // The information tab's controller is in the scope before the page's ready step loads it.
@@ -39,7 +40,7 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
     return undefined;
   };
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       <ScrollTitlePage
         state={scroll}
         onRefresh={onRefresh}

@@ -3,6 +3,7 @@ import { EmptyType } from '#/models/enums';
 import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
 import { screenWidth } from '#/ui/scaffold';
+import { palette } from '#/ui/theme';
 import { ExpandableText } from './ExpandableText';
 import { ChevronIcon } from './icons';
 import { SectionTitle } from './SectionTitle';
@@ -55,7 +56,7 @@ export const TeamInfoView = observer(function TeamInfoView({ c }: { c: TeamInfoC
             width={screenWidth() - 24}
             expanded={c.historyExpanded}
             onToggle={() => c.toggleHistory()}
-            icon={(expanded) => <ChevronIcon size={12} color={0xff1e1e1e} up={expanded} />}
+            icon={(expanded) => <ChevronIcon size={12} color={palette.textPrimary} up={expanded} />}
           />
         </>
       ) : null}

@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { ControllerClass, PageScope } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
+import type { TeamPageArguments } from '#/app/navigation';
 import { asT } from '#/models/entity';
 import { TabController } from '#/ui/bars';
-import { isTeamPageArguments, type TeamPageArguments } from './team_args';
 import { showYearPickerSheet } from './YearPickerSheet';
 
 /** A tab's controller as the page sees it: it starts its own load. */
@@ -15,8 +15,8 @@ export interface TeamTabLoader {
 /** The four tabs' controller classes, in tab order. */
 export type TeamTabClasses = readonly ControllerClass<TeamTabLoader>[];
 
-export const TEAM_TAB_TITLES = ['资料', '赛程', '积分', '球员'] as const;
-export const SCHEDULE_TAB = 1;
+const TEAM_TAB_TITLES = ['资料', '赛程', '积分', '球员'] as const;
+const SCHEDULE_TAB = 1;
 
 export interface TeamPageDeps {
   /** The page's scope, where the tabs' views put their controllers. */
@@ -38,7 +38,7 @@ export class TeamPageController {
   private unlisten: (() => void) | null = null;
 
   constructor(
-    private readonly routeArgs: unknown,
+    private readonly routeArgs: TeamPageArguments | undefined,
     private readonly tabs: TeamTabClasses,
     private readonly deps: TeamPageDeps = {},
   ) {
@@ -54,7 +54,7 @@ export class TeamPageController {
 
   /** The start: the argument, the tab controller, and the watch on the tab in view. */
   onInit(): void {
-    if (isTeamPageArguments(this.routeArgs)) this.args = this.routeArgs;
+    if (this.routeArgs) this.args = this.routeArgs;
     const tabs = new TabController(this.tabTitles.length, 0);
     this.tabController = tabs;
     this.unlisten = tabs.addListener(() => this.onTabChanged());

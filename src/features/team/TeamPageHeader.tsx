@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildNetworkImage, buildText } from '#/ui/display';
+import { palette, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
 import type { TeamPageController } from './TeamPageController';
 import styles from './team.module.css';
-import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_args';
+import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_openers';
 
 export const TEAM_HEADER_HEIGHT = 200;
 /** The pinned strip of the tabs and the year chip. */
 export const TEAM_STRIP_HEIGHT = 44;
 
 /** A white square of `side` holding the picture, inset by 2. */
-export function roundedSquareBox(url: string, side: number): ReactElement {
+function roundedSquareBox(url: string, side: number): ReactElement {
   return (
     <div className={styles.squareBox} style={{ width: side, height: side }}>
       {buildNetworkImage(url, side - 4, { height: side - 4, fit: 'cover' })}
@@ -41,17 +42,19 @@ export const TeamPageHeader = observer(function TeamPageHeader({
       expandedHeight={TEAM_HEADER_HEIGHT}
       title={
         <span style={{ opacity: fraction }} aria-hidden={fraction === 0 || undefined}>
-          {buildText(title, { size: 15, color: 0xffffffff, weight: 600, align: 'center', maxLines: 1 })}
+          {buildText(title, { ...textStyles.barTitle, maxLines: 1 })}
         </span>
       }
     >
       <div className={styles.headerColumn} style={{ opacity: 1 - fraction }}>
         {logo !== '' ? <div className={styles.headerLogo}>{roundedSquareBox(logo, 43)}</div> : null}
-        <h1 className={styles.headerName}>
-          {buildText(title, { size: 15, color: 0xffffffff, weight: 600, align: 'center' })}
-        </h1>
+        <h1 className={styles.headerName}>{buildText(title, textStyles.barTitle)}</h1>
         <div className={styles.headerEnName}>
-          {buildText(teamPageEnName(info.info, page.args), { size: 10, color: 0xffffffff, align: 'center' })}
+          {buildText(teamPageEnName(info.info, page.args), {
+            size: 10,
+            color: palette.white,
+            align: 'center',
+          })}
         </div>
       </div>
     </CollapsingHeader>
@@ -68,8 +71,8 @@ const YearChip = observer(function YearChip({ page }: { page: TeamPageController
       aria-label={`年份 ${page.yearChipText}`}
       onClick={() => void page.pickYear()}
     >
-      {buildText(page.yearChipText, { size: 13, weight: 500, family: 'DIN', color: 0xff3878de })}
-      <DropDownIcon size={12} color={0xff3878de} />
+      {buildText(page.yearChipText, { size: 13, weight: 500, family: 'DIN', color: palette.accentBlue })}
+      <DropDownIcon size={12} color={palette.accentBlue} />
     </button>
   );
 });
@@ -86,13 +89,13 @@ export const TeamPageStrip = observer(function TeamPageStrip({ page }: { page: T
           controller={tabs}
           selectedSize={15}
           selectedWeight={500}
-          selectedColor={0xff3878de}
+          selectedColor={palette.accentBlue}
           unselectedSize={14}
           unselectedWeight={400}
-          unselectedColor={0xff696969}
+          unselectedColor={palette.labelGrey}
           scrollable
           padding={{ left: 0, top: 0, right: 0, bottom: 5 }}
-          indicator={{ kind: 'underline', width: 10, height: 5, color: 0xff3a7aee }}
+          indicator={{ kind: 'underline', width: 10, height: 5, color: palette.tabIndicator }}
         />
       </div>
       <YearChip page={page} />

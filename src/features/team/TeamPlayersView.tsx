@@ -6,7 +6,7 @@ import { TeamPageController } from './TeamPageController';
 import { TeamPlayersController } from './TeamPlayersController';
 import { TeamSquadView } from './TeamSquadView';
 import styles from './team.module.css';
-import { openPlayerRoute } from './team_args';
+import { openPlayerRoute } from './team_openers';
 
 /** "球员": the squad; a player opens his page for this team. */
 export const TeamPlayersView = observer(function TeamPlayersView() {

@@ -3,6 +3,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamScheduleRaceEntity, TeamScheduleTeamNameEntity } from '#/models/team';
 import { buildText, cssColor } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
 import { TeamPageController } from './TeamPageController';
@@ -18,7 +19,7 @@ import {
 } from './team_schedule_rows';
 
 /** One race: date and competition, the teams around the score, the status mark. */
-export function TeamScheduleRow({
+function TeamScheduleRow({
   race,
   teams,
   background,
@@ -31,10 +32,10 @@ export function TeamScheduleRow({
   return (
     <li className={styles.scheduleRow} style={{ backgroundColor: cssColor(background) }}>
       <div className={styles.scheduleLeft}>
-        {buildText(scheduleDateText(race), { size: 12, weight: 500, family: 'DIN', color: 0xff4c4c4c })}
+        {buildText(scheduleDateText(race), { size: 12, weight: 500, family: 'DIN', color: palette.dateText })}
         {buildText(scheduleMatchName(race), {
           size: 11,
-          color: 0xff333333,
+          color: palette.textSecondary,
           align: 'center',
           maxLines: 2,
           overflow: 'ellipsis',
@@ -44,13 +45,13 @@ export function TeamScheduleRow({
         <div className={styles.scheduleHome}>
           {buildText(scheduleTeamName(teams, race.homeTeamId), {
             size: 12,
-            color: 0xff000000,
+            color: palette.black,
             align: 'right',
           })}
         </div>
         <div className={styles.scheduleCentre}>
           {centre.kind === 'vs' ? (
-            buildText('VS', { size: 14, family: 'Din-BoldAlternate', color: 0xff000000 })
+            buildText('VS', { size: 14, family: 'Din-BoldAlternate', color: palette.black })
           ) : (
             <>
               {centre.kind === 'status'
@@ -58,7 +59,7 @@ export function TeamScheduleRow({
                 : buildText(centre.text, { size: 15, weight: 500, family: 'DIN', color: centre.colour })}
               {centre.half !== null ? (
                 <span style={{ marginTop: 2 }}>
-                  {buildText(centre.half, { size: 11, color: 0xcc646464 })}
+                  {buildText(centre.half, { size: 11, color: palette.halfScore })}
                 </span>
               ) : null}
             </>
@@ -67,7 +68,7 @@ export function TeamScheduleRow({
         <div className={styles.scheduleGuest}>
           {buildText(scheduleTeamName(teams, race.guestTeamId), {
             size: 12,
-            color: 0xff000000,
+            color: palette.black,
             align: 'left',
           })}
         </div>
@@ -109,7 +110,7 @@ export const TeamScheduleView = observer(function TeamScheduleView() {
             key={race.id}
             race={race}
             teams={schedule.teamNameVOS}
-            background={i % 2 === 0 ? 0xfff9f9f9 : 0xffffffff}
+            background={i % 2 === 0 ? palette.rowStripe : palette.white}
           />
         ))}
       </ul>

@@ -1,5 +1,6 @@
 import type { TeamPlayerEntity, TeamPlayersEntity } from '#/models/team';
 import { buildAvatar, buildText } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import { formatPlayerValue } from './player_tables';
 import { COACH_POSITION, groupSquadByPosition, type SquadEntry } from './squad';
 import styles from './squad.module.css';
@@ -17,7 +18,7 @@ function SquadCard({ entry, onTap }: { entry: SquadEntry; onTap: (p: TeamPlayerE
       {name !== null
         ? buildText(name, {
             size: 12,
-            color: 0xff333333,
+            color: palette.textSecondary,
             letterSpacing: -0.3,
             align: 'center',
             maxLines: 2,
@@ -26,7 +27,7 @@ function SquadCard({ entry, onTap }: { entry: SquadEntry; onTap: (p: TeamPlayerE
         : null}
       {value !== '' ? (
         <span style={{ marginTop: 5 }}>
-          {buildText(value, { size: 11, color: 0xff3b7bf6, letterSpacing: -0.3, height: 1.0 })}
+          {buildText(value, { size: 11, color: palette.squadNumber, letterSpacing: -0.3, height: 1.0 })}
         </span>
       ) : null}
       {entry.squadNumber !== null ? <span className={styles.badge}>{entry.squadNumber}</span> : null}
@@ -70,7 +71,9 @@ export function TeamSquadView({
       ) : null}
       {[...map.entries()].map(([position, entries]) => (
         <section key={position} aria-label={position}>
-          <div className={styles.positionBar}>{buildText(position, { size: 12, color: 0xff333333 })}</div>
+          <div className={styles.positionBar}>
+            {buildText(position, { size: 12, color: palette.textSecondary })}
+          </div>
           {entries.length > 0 ? (
             <div className={styles.cards}>
               {entries.map((e) => (

@@ -4,6 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamStandingsCupRowEntity, TeamStandingsLeagueRowEntity } from '#/models/team_standings';
 import { buildText, fontStack } from '#/ui/display';
+import { palette, paletteCss } from '#/ui/theme';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
 import { TeamPageController } from './TeamPageController';
@@ -41,8 +42,8 @@ function Line({
 
 const headerTitle = (t: string, first: boolean) =>
   first
-    ? buildText(t, { size: 12, weight: 500, color: 0xff333333, maxLines: 1, overflow: 'ellipsis' })
-    : buildText(t, { size: 12, color: 0xff696969, align: 'center' });
+    ? buildText(t, { size: 12, weight: 500, color: palette.textSecondary, maxLines: 1, overflow: 'ellipsis' })
+    : buildText(t, { size: 12, color: palette.labelGrey, align: 'center' });
 
 const figures = (own: boolean) => (t: string | number) => (
   <span
@@ -50,7 +51,7 @@ const figures = (own: boolean) => (t: string | number) => (
       fontFamily: fontStack('DIN'),
       fontSize: 14,
       fontWeight: 500,
-      color: own ? '#F24822' : '#000000',
+      color: own ? paletteCss.ownTeam : paletteCss.black,
     }}
   >
     {t}
@@ -58,7 +59,7 @@ const figures = (own: boolean) => (t: string | number) => (
 );
 
 const nameText = (t: string) =>
-  buildText(t, { size: 12, color: 0xff000000, maxLines: 1, overflow: 'ellipsis' });
+  buildText(t, { size: 12, color: palette.black, maxLines: 1, overflow: 'ellipsis' });
 
 /** The first column: each part after a 15 gap. */
 const firstCell = (...parts: ReactNode[]) => (

@@ -1,6 +1,7 @@
 import { buildText } from '#/ui/display';
 import { buildWheelPickerSheet, WheelPickerContext } from '#/ui/pickers/WheelPickerSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
+import { textStyles } from '#/ui/theme';
 
 /** The one-wheel year picker; the picked index, or undefined when cancelled or dismissed. */
 export function showYearPickerSheet(years: readonly number[], index: number): Promise<number | undefined> {
@@ -8,7 +9,7 @@ export function showYearPickerSheet(years: readonly number[], index: number): Pr
     itemCount: years.length,
     itemBuilder: (i) => (
       <span style={{ display: 'block', padding: '10px 0' }}>
-        {buildText(String(years[i] ?? ''), { size: 18, color: 0xff000000 })}
+        {buildText(String(years[i] ?? ''), textStyles.pickerRow)}
       </span>
     ),
     initialIndex: Math.max(0, index),

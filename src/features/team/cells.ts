@@ -1,21 +1,27 @@
 /** The two kinds of cell of the team and player information tables. */
 import type { TagCell } from '#/ui/menu/TagStrip';
+import { palette } from '#/ui/theme';
 
 /** A cell of a `TagStrip`: text, fill, optional style and width. */
 export type TagStripCell = TagCell;
 
 /** A label cell: #FAFAFA, black 12 pt weight 500. */
 export function labelCell(text: string, width?: number): TagStripCell {
-  return { text, fillColor: 0xfffafafa, textStyle: { size: 12, color: 0xff000000, weight: 500 }, width };
+  return {
+    text,
+    fillColor: palette.tableFill,
+    textStyle: { size: 12, color: palette.black, weight: 500 },
+    width,
+  };
 }
 
 /** A value cell: white, in the strip's default text style. */
 export function valueCell(text: string, width?: number): TagStripCell {
-  return { text, fillColor: 0xffffffff, width };
+  return { text, fillColor: palette.white, width };
 }
 
 /** The three ability rows, by the feature category that fills each. */
-export const ABILITY_ROWS = [
+const ABILITY_ROWS = [
   { category: 'ADV', label: '优势' },
   { category: 'STY', label: '特点' },
   { category: 'WEA', label: '劣势' },
@@ -26,7 +32,7 @@ export const ABILITY_ROWS = [
  * of its category's row, so a row shows the last three of its category, newest first, and
  * "-" in the slots left over. Other categories are skipped.
  */
-export function abilityRows(features: readonly { category: string; name: string }[]): string[][] {
+function abilityRows(features: readonly { category: string; name: string }[]): string[][] {
   const rows = ABILITY_ROWS.map(() => ['-', '-', '-']);
   for (const f of features) {
     const i = ABILITY_ROWS.findIndex((r) => r.category === f.category);

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 /** A text shows its first five lines until it is expanded. */
-export const COLLAPSED_LINES = 5;
+const COLLAPSED_LINES = 5;
 
 /** The line limit of the text: five while collapsed, all of them (and then some) when expanded. */
 export function textLineLimit(expanded: boolean, lineCount: number): number {

@@ -1,56 +1,41 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
-import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
 import { nav } from '#/app/navigation';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
+import { installTestBackend, okBody } from '#/test/backend';
 import { PlayerPage } from './PlayerPage';
 import { PlayerStatSheetState } from './PlayerStatSheetState';
 import { PlayerStatSheetView } from './PlayerStatSheetView';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const backend = installTestBackend();
 
 const NAMES: Record<number, string> = { 1: '林北辰', 2: '周远航' };
-let statGate: Promise<void> = Promise.resolve();
 
-const bodies = (path: string) =>
-  received.filter((r) => r.url.pathname === path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const bodies = (path: string) => backend.paramsSentTo(path);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshStore();
-  received.length = 0;
-  statGate = Promise.resolve();
-  server.use(
-    http.post(`${GAME}/player/playerInfoQuery.json`, async ({ request }) => {
-      const { playerId } = (await request.json()) as { playerId: number };
-      const name = NAMES[playerId];
-      return HttpResponse.json(okBody({ playerVO: name ? { cnName: name } : null }));
-    }),
-    http.post(`${GAME}/team/teamPlayersQuery.json`, () =>
-      HttpResponse.json(
-        okBody({ teamPlayerVOS: [{ playerId: 2, position: '中场', playerNameVO: { cnName: '周远航' } }] }),
-      ),
-    ),
-    http.post(`${GAME}/player/playerStatQuery.json`, async () => {
-      await statGate;
-      return HttpResponse.json(
-        okBody({
-          playerNameVO: { id: 1, cnName: '林北辰' },
-          price: 1500,
-          startingLineupAmount: 12,
-          racePlayerStatVO: { inOutTimes: { inOuts: [{ type: 'I', time: 60 }] } },
-        }),
-      );
+beforeEach(() => {
+  backend.answer('/player/playerInfoQuery.json', ({ params }) => {
+    const name = NAMES[params.playerId as number];
+    return okBody({ playerVO: name ? { cnName: name } : null });
+  });
+  backend.answer(
+    '/team/teamPlayersQuery.json',
+    okBody({ teamPlayerVOS: [{ playerId: 2, position: '中场', playerNameVO: { cnName: '周远航' } }] }),
+  );
+  backend.answer(
+    '/player/playerStatQuery.json',
+    okBody({
+      playerNameVO: { id: 1, cnName: '林北辰' },
+      price: 1500,
+      startingLineupAmount: 12,
+      racePlayerStatVO: { inOutTimes: { inOuts: [{ type: 'I', time: 60 }] } },
     }),
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   controllers.clear();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -110,15 +95,13 @@ describe('statistics sheet', () => {
   });
 
   it('drops an answer that arrives after the sheet closed', async () => {
-    let release = () => {};
-    statGate = new Promise((r) => {
-      release = r;
-    });
+    backend.hold('/player/playerStatQuery.json');
     const state = new PlayerStatSheetState(sheet);
     const done = state.load();
+    const held = await backend.nextHeld('/player/playerStatQuery.json');
     state.close();
     await act(async () => {
-      release();
+      held.answerOk({ playerNameVO: { id: 1, cnName: '林北辰' }, price: 1500 });
       await done;
     });
     expect(state.stats).toBeNull();

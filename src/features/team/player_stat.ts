@@ -8,13 +8,13 @@ import {
 } from '#/models/race_detail';
 
 /** A match counts as 90 minutes; added time plays no part. */
-export const MATCH_MINUTES = 90;
+const MATCH_MINUTES = 90;
 
 /**
  * Minutes on the pitch from the substitution entries: none → 90; one "I" → 90 − its minute;
  * one "O" → its minute; two or more → first "O" − first "I" (a missing type counts as 0).
  */
-export function minutesFromInOuts(inOuts: readonly PlayerInOutEntity[]): number {
+function minutesFromInOuts(inOuts: readonly PlayerInOutEntity[]): number {
   if (inOuts.length === 0) return MATCH_MINUTES;
   const first = (type: string) => inOuts.find((e) => e.type === type)?.time ?? 0;
   const firstIn = first('I');
@@ -34,7 +34,7 @@ export function minutesPlayed(stats: PlayerStatEntity): number {
   return minutesFromInOuts(race.inOutTimes?.inOuts ?? []);
 }
 
-/** "0x" + "ff" + the number's decimal digits, read as hexadecimal (373737 → 0xFF373737). */
+/** A server-sent colour: "ff" + the number's decimal digits, read as hexadecimal (373737 is #373737, opaque). */
 export function hexDigitsColor(n: number): number {
   return Number.parseInt(`ff${n}`, 16) >>> 0;
 }

@@ -7,9 +7,10 @@ import {
   TeamInfoEntity,
   TeamPlayersEntity,
   TeamScheduleEntity,
-  type TeamScheduleRaceEntity,
+  TeamScheduleRaceEntity,
 } from '#/models/team';
 import { TeamStandingsEntity } from '#/models/team_standings';
+import { entityFixture } from '#/test/fixtures';
 
 const read = <T>(def: { readJson(m: JsonMap): T }, m: object): T => def.readJson(m as JsonMap);
 
@@ -18,22 +19,20 @@ export const featureFixture = (category: string, featureTypeName: string) =>
 
 export const teamInfoFixture = (m: object = {}) => read(TeamInfoEntity, m);
 
-export function raceFixture(m: Partial<Record<keyof TeamScheduleRaceEntity, unknown>> = {}): object {
-  return {
-    id: 1,
-    status: 'FINISH',
-    gmtStart: '2025-03-08 19:30:00',
-    matchId: 10,
-    matchName: { id: 10, cnShortName: '北联' },
-    homeTeamId: 1,
-    guestTeamId: 2,
-    homeScore: 2,
-    guestScore: 1,
-    halfHomeScore: 1,
-    halfGuestScore: 0,
-    ...m,
-  };
-}
+/** A schedule race in wire form (`raceFixture.json`), for answers and for the schedule reader. */
+export const raceFixture = entityFixture(TeamScheduleRaceEntity, {
+  id: 1,
+  status: 'FINISH',
+  gmtStart: '2025-03-08 19:30:00',
+  matchId: 10,
+  matchName: { id: 10, cnShortName: '北联' },
+  homeTeamId: 1,
+  guestTeamId: 2,
+  homeScore: 2,
+  guestScore: 1,
+  halfHomeScore: 1,
+  halfGuestScore: 0,
+});
 
 export const scheduleFixture = (races: object[], competitions: [number, string][] = []) =>
   read(TeamScheduleEntity, {

@@ -4,7 +4,7 @@ import { TeamHonourEntity as TeamHonourDef } from '#/models/team';
 import { abilityCells, labelCell, type TagStripCell, valueCell } from './cells';
 
 /** The honours table's cell width: three cells to a row. */
-export const HONOUR_CELL_WIDTH = 116;
+const HONOUR_CELL_WIDTH = 116;
 
 /**
  * "-" for none, "" or the empty value; with a suffix the value's text and the suffix;

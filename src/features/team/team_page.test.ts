@@ -1,9 +1,9 @@
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope } from '#/app/controller';
-import { freshStore, GAME, okBody, received, server } from '#/app/http/http.fixtures';
 import { setLogSink } from '#/app/log';
+import { routes } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
+import { installTestBackend, okBody } from '#/test/backend';
 import { TeamInfoController } from './TeamInfoController';
 import { TeamPageController, type TeamPageDeps, type TeamTabClasses } from './TeamPageController';
 import { TeamPlayersController } from './TeamPlayersController';
@@ -11,7 +11,7 @@ import { TeamScheduleController } from './TeamScheduleController';
 import { TeamStandingsController } from './TeamStandingsController';
 import { raceFixture } from './team.fixtures';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const backend = installTestBackend();
 
 const TABS: TeamTabClasses = [
   TeamInfoController,
@@ -21,37 +21,26 @@ const TABS: TeamTabClasses = [
 ];
 const ARGS = { id: 7, name: '北港', logo: 'http://x/7.png' };
 
-let years: unknown = okBody({ teamYears: [2025, 2024] });
-const bodies = (path: string) =>
-  received.filter((r) => r.url.pathname === path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const bodies = (path: string) => backend.paramsSentTo(path);
+const settle = () => backend.idle();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshStore();
-  received.length = 0;
-  years = okBody({ teamYears: [2025, 2024] });
-  server.use(
-    http.post(`${GAME}/team/teamYearsQuery.json`, () => HttpResponse.json(years as object)),
-    http.post(`${GAME}/team/teamInfoQuery.json`, () =>
-      HttpResponse.json(okBody({ teamNameVO: { cnName: '北港' } })),
-    ),
-    http.post(`${GAME}/team/teamScheduleQuery.json`, () =>
-      HttpResponse.json(
-        okBody({ raceVOS: [raceFixture()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
-      ),
-    ),
-    http.post(`${GAME}/team/teamPointQuery.json`, () =>
-      HttpResponse.json(okBody({ leaMatchNameVO: { id: 10, cnShortName: '北联' }, cupMatchNameVOS: [] })),
-    ),
-    http.post(`${GAME}/team/teamPlayersQuery.json`, () =>
-      HttpResponse.json(okBody({ teamPlayerVOS: [{ playerId: 1, position: '前锋' }] })),
-    ),
+beforeEach(() => {
+  backend.answer('/team/teamYearsQuery.json', okBody({ teamYears: [2025, 2024] }));
+  backend.answer('/team/teamInfoQuery.json', okBody({ teamNameVO: { cnName: '北港' } }));
+  backend.answer(
+    '/team/teamScheduleQuery.json',
+    okBody({ raceVOS: [raceFixture.json()], matchNameVOS: [{ id: 10, cnShortName: '北联' }] }),
+  );
+  backend.answer(
+    '/team/teamPointQuery.json',
+    okBody({ leaMatchNameVO: { id: 10, cnShortName: '北联' }, cupMatchNameVOS: [] }),
+  );
+  backend.answer(
+    '/team/teamPlayersQuery.json',
+    okBody({ teamPlayerVOS: [{ playerId: 1, position: '前锋' }] }),
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   controllers.clear();
   setLogSink(null);
 });
@@ -65,7 +54,7 @@ function tab<T extends object>(c: T): T {
 
 function openPage(args: unknown = ARGS, deps: TeamPageDeps = {}): TeamPageController {
   scope = new PageScope('team');
-  return controllers.put(new TeamPageController(args, TABS, { scope, ...deps }));
+  return controllers.put(new TeamPageController(routes.teamInfo.read(args), TABS, { scope, ...deps }));
 }
 
 describe('team page controller', () => {
@@ -85,7 +74,7 @@ describe('team page controller', () => {
     ['a failure', { success: false, detailMessage: null, error: { name: 'X', message: '失败' } }],
     ['an empty list', okBody({ teamYears: [] })],
   ])('%s of the years leaves no year; entering and leaving "赛程" asks again', async (_, answer) => {
-    years = answer;
+    backend.answer('/team/teamYearsQuery.json', answer);
     const page = openPage();
     await page.loadYears();
     expect(page.yearIndex).toBe(-1);
@@ -105,7 +94,7 @@ describe('team page controller', () => {
     page.reloadTabInView();
     await settle();
     expect(logs.some((m) => m.includes('TeamPlayersController'))).toBe(true);
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
   });
 
   it('picking a year reloads the schedule with it, also for the same year; cancelling changes nothing', async () => {
@@ -136,7 +125,7 @@ describe('tab loads', () => {
     schedule.load();
     standings.load();
     await settle();
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
     expect(schedule.loadState).toBe(EmptyType.loading);
     await page.loadYears();
     standings.load();
@@ -163,7 +152,7 @@ describe('tab loads', () => {
     info.load();
     await settle();
     expect(info.loadState).toBe(EmptyType.none);
-    server.use(http.post(`${GAME}/team/teamInfoQuery.json`, () => HttpResponse.error()));
+    backend.fail('/team/teamInfoQuery.json');
     info.load();
     await settle();
     expect(info.loadState).toBe(EmptyType.error);

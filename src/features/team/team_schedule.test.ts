@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyType } from '#/models/enums';
 import { TeamScheduleEntity } from '#/models/team';
+import { palette } from '#/ui/theme';
 import { TeamPageController } from './TeamPageController';
 import { ALL_COMPETITIONS, TeamScheduleController } from './TeamScheduleController';
 import { raceFixture, scheduleFixture } from './team.fixtures';
@@ -14,16 +15,17 @@ import {
   teamScheduleStatusName,
 } from './team_schedule_rows';
 
-const race = (m: object) => TeamScheduleEntity.readJson({ raceVOS: [raceFixture(m)] } as never).raceVOS[0];
+const race = (m: object) =>
+  TeamScheduleEntity.readJson({ raceVOS: [raceFixture.json(m)] } as never).raceVOS[0];
 const ids = (c: TeamScheduleController) => c.shownRaces.map((r) => r.id);
 
 describe('schedule received', () => {
   const twoCompetitions = () =>
     scheduleFixture(
       [
-        raceFixture({ id: 1, matchId: 10 }),
-        raceFixture({ id: 2, matchId: 20 }),
-        raceFixture({ id: 3, matchId: 20 }),
+        raceFixture.json({ id: 1, matchId: 10 }),
+        raceFixture.json({ id: 2, matchId: 20 }),
+        raceFixture.json({ id: 3, matchId: 20 }),
       ],
       [
         [10, '北联'],
@@ -32,8 +34,10 @@ describe('schedule received', () => {
     );
 
   it('one competition: no "全部", that competition selected, all races shown', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
-    c.applySchedule(scheduleFixture([raceFixture({ id: 1 }), raceFixture({ id: 2 })], [[10, '北联']]));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
+    c.applySchedule(
+      scheduleFixture([raceFixture.json({ id: 1 }), raceFixture.json({ id: 2 })], [[10, '北联']]),
+    );
     expect(c.schedule?.matchNameVOS.map((m) => m.cnShortName)).toEqual(['北联']);
     expect(c.selectedCompetitionId).toBe(10);
     expect(ids(c)).toEqual([1, 2]);
@@ -41,7 +45,7 @@ describe('schedule received', () => {
   });
 
   it('two competitions: "全部" first and selected; a chip filters in response order', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(twoCompetitions());
     expect(c.schedule?.matchNameVOS.map((m) => [m.id, m.cnShortName])).toEqual([
       [ALL_COMPETITIONS, '全部'],
@@ -57,15 +61,15 @@ describe('schedule received', () => {
   });
 
   it('a new schedule without competition names replaces the previous year’s races', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(twoCompetitions());
     c.selectCompetition(20);
-    c.applySchedule(scheduleFixture([raceFixture({ id: 9, matchId: 30 })]));
+    c.applySchedule(scheduleFixture([raceFixture.json({ id: 9, matchId: 30 })]));
     expect(ids(c)).toEqual([9]);
   });
 
   it('a schedule without races shows empty and keeps the previous one held', () => {
-    const c = new TeamScheduleController(new TeamPageController(null, []));
+    const c = new TeamScheduleController(new TeamPageController(undefined, []));
     c.applySchedule(twoCompetitions());
     const held = c.schedule;
     c.applySchedule(scheduleFixture([]));
@@ -76,12 +80,12 @@ describe('schedule received', () => {
 
 describe('schedule rows', () => {
   it.each([
-    ['WAIT', 0xff333333, '未', 0xff333333, '未开赛'],
-    ['PAUSE', 0xff3878de, '', 0xff3878de, '中场休息'],
-    ['PENALTY', 0xff2db98f, '中', 0xff757575, '点球'],
-    ['FINISH', 0xffff3030, '完', 0xfff44336, '完赛'],
-    ['DELAY', 0xff2db98f, '', 0xff757575, '推迟'],
-    ['toString', 0xff2db98f, '', 0xff757575, '未知'],
+    ['WAIT', palette.textSecondary, '未', palette.textSecondary, '未开赛'],
+    ['PAUSE', palette.accentBlue, '', palette.accentBlue, '中场休息'],
+    ['PENALTY', palette.playingGreen, '中', palette.statusGrey, '点球'],
+    ['FINISH', palette.winRed, '完', palette.liveRed, '完赛'],
+    ['DELAY', palette.playingGreen, '', palette.statusGrey, '推迟'],
+    ['toString', palette.playingGreen, '', palette.statusGrey, '未知'],
   ])('%s: score %s, mark %j in %s, name %j', (status, score, mark, markColour, name) => {
     expect(teamScheduleScoreColour(status)).toBe(score);
     expect(teamScheduleStatusMark(status)).toBe(mark);
@@ -91,12 +95,12 @@ describe('schedule rows', () => {
 
   it.each([
     [{ status: 'WAIT' }, { kind: 'vs' }],
-    [{ status: 'FINISH' }, { kind: 'score', text: '2-1', colour: 0xffff3030, half: '(1-0)' }],
+    [{ status: 'FINISH' }, { kind: 'score', text: '2-1', colour: palette.winRed, half: '(1-0)' }],
     [
       { status: 'FINISH', halfHomeScore: -99 },
       { kind: 'score', text: '2-1', half: null },
     ],
-    [{ status: 'DELAY' }, { kind: 'status', text: '推迟', colour: 0xff2db98f }],
+    [{ status: 'DELAY' }, { kind: 'status', text: '推迟', colour: palette.playingGreen }],
   ])('%j shows %j', (m, out) => {
     const r = race(m);
     if (!r) throw new Error('no race');

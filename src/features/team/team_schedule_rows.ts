@@ -1,32 +1,17 @@
 /** What a row of the team schedule shows for a race, by its status. */
-import { formatDateText, raceStatusName } from '#/app/format';
+import { formatDateText } from '#/app/format';
+import { hasHalfScore, raceStatusName, teamScheduleLook } from '#/models/race_rules';
 import {
-  hasHalfScore,
   TeamScheduleRaceEntity as RaceDef,
   type TeamScheduleRaceEntity,
   type TeamScheduleTeamNameEntity,
 } from '#/models/team';
+import { palette } from '#/ui/theme';
 
-interface StatusLook {
-  score: number;
-  mark: string;
-  markColour: number;
-}
-
-const LOOKS: Readonly<Record<string, StatusLook>> = {
-  WAIT: { score: 0xff333333, mark: '未', markColour: 0xff333333 },
-  PAUSE: { score: 0xff3878de, mark: '', markColour: 0xff3878de },
-  PENALTY: { score: 0xff2db98f, mark: '中', markColour: 0xff757575 },
-  FINISH: { score: 0xffff3030, mark: '完', markColour: 0xfff44336 },
-};
-const OTHER_LOOK: StatusLook = { score: 0xff2db98f, mark: '', markColour: 0xff757575 };
-
-const lookOf = (status: string): StatusLook =>
-  (Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? OTHER_LOOK;
-
-export const teamScheduleScoreColour = (status: string): number => lookOf(status).score;
-export const teamScheduleStatusMark = (status: string): string => lookOf(status).mark;
-export const teamScheduleMarkColour = (status: string): number => lookOf(status).markColour;
+export const teamScheduleScoreColour = (status: string): number =>
+  palette[teamScheduleLook(status).scoreTone];
+export const teamScheduleStatusMark = (status: string): string => teamScheduleLook(status).mark;
+export const teamScheduleMarkColour = (status: string): number => palette[teamScheduleLook(status).markTone];
 
 /** The status names are the app's one table. */
 export const teamScheduleStatusName = raceStatusName;
@@ -43,7 +28,9 @@ export type ScheduleCentre =
 export function scheduleCentre(race: TeamScheduleRaceEntity): ScheduleCentre {
   if (race.status === 'WAIT') return { kind: 'vs' };
   const colour = teamScheduleScoreColour(race.status);
-  const half = hasHalfScore(race) ? `(${race.halfHomeScore}-${race.halfGuestScore})` : null;
+  const half = hasHalfScore(race.halfHomeScore, race.halfGuestScore)
+    ? `(${race.halfHomeScore}-${race.halfGuestScore})`
+    : null;
   if (NO_SCORE_STATUSES.has(race.status))
     return { kind: 'status', text: teamScheduleStatusName(race.status), colour, half };
   return { kind: 'score', text: `${race.homeScore}-${race.guestScore}`, colour, half };

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { buildText, wrapWithTap } from '#/ui/display';
+import { paletteCss } from '#/ui/theme';
 import styles from './bars.module.css';
 import { TabController } from './TabController';
 import { TabPagesView } from './TabPagesView';
@@ -54,9 +55,16 @@ export const SegmentedTabSwitch = observer(function SegmentedTabSwitch({
               <div
                 className={styles.segment}
                 data-selected={i === s || undefined}
-                style={{ backgroundColor: i === s ? '#3878DE' : '#FFFFFF', borderRadius: corners(i, s, n) }}
+                style={{
+                  backgroundColor: i === s ? paletteCss.accentBlue : paletteCss.white,
+                  borderRadius: corners(i, s, n),
+                }}
               >
-                {buildText(label, { size: 12, align: 'center', color: i === s ? '#FFFFFF' : '#535353' })}
+                {buildText(label, {
+                  size: 12,
+                  align: 'center',
+                  color: i === s ? paletteCss.white : paletteCss.segmentText,
+                })}
               </div>,
               { onTap: () => state.select(i), style: { flex: 1 } },
             )}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, type ColorValue, wrapWithTap } from '#/ui/display';
+import { palette } from '#/ui/theme';
 
 /** 0 unsorted, 1 ascending, 2 descending. */
 export type SortState = 0 | 1 | 2;
@@ -27,7 +28,7 @@ const ARROWS = ['ic-unchoosen', 'ic-up', 'ic-down'] as const;
 export const SortHeader = observer(function SortHeader({
   title,
   size = 12,
-  color = 0xff000000,
+  color = palette.black,
   onChange,
 }: {
   title: string;

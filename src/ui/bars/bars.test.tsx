@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
+import { palette } from '#/ui/theme';
 import { AppTabBar } from './AppTabBar';
 import { GuardedTabController } from './GuardedTabController';
 import { hasSeparator, SegmentedTabSwitch, SegmentedTabSwitchState } from './SegmentedTabSwitch';
@@ -62,7 +63,7 @@ describe('AppTabBar', () => {
         unselectedSize={16}
         selectedColor="#1E1E1E"
         unselectedColor="#969696"
-        indicator={{ kind: 'underline', width: 15, height: 5, color: 0xff3878de }}
+        indicator={{ kind: 'underline', width: 15, height: 5, color: palette.accentBlue }}
         onTap={onTap}
       />,
     );

@@ -3,11 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type ColorValue, cssColor } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold/AppBar';
+import { palette } from '#/ui/theme';
 import styles from './scrollHeader.module.css';
 
 /** The scroll offset of a scroll title page and the ratio its title bar fades by. */
 export class ScrollTitleState {
   offset = 0;
+  /** How far the page is pulled down past its top (0 when it is not). */
+  pull = 0;
 
   constructor(
     /** The header's full height. */
@@ -32,6 +35,10 @@ export class ScrollTitleState {
 
   onScroll(offset: number): void {
     this.offset = offset;
+  }
+
+  onPull(distance: number): void {
+    this.pull = Math.max(0, distance);
   }
 }
 
@@ -90,9 +97,9 @@ export function buildScrollAppBar(o: ScrollAppBarOptions, color: ColorValue): Re
   return <ScrollAppBar o={o} background={(s) => withOpacity(color, s.collapse)} />;
 }
 
-/** The mine tab's bar: 0xFFD1E8FF at the page's scroll ratio. */
+/** The mine tab's bar: `palette.mineBar` at the page's scroll ratio. */
 export function buildFadingScrollAppBar(o: ScrollAppBarOptions): ReactNode {
-  return <ScrollAppBar o={o} background={(s) => withOpacity(0xffd1e8ff, s.ratio)} />;
+  return <ScrollAppBar o={o} background={(s) => withOpacity(palette.mineBar, s.ratio)} />;
 }
 
 /** A bar with a transparent background. */
@@ -100,7 +107,10 @@ export function buildClearScrollAppBar(o: ScrollAppBarOptions): ReactNode {
   return <ScrollAppBar o={o} background={() => 'transparent'} />;
 }
 
-/** The header background, moving at half speed as it collapses (parallax). */
+/**
+ * The header background, moving at half speed as it collapses (parallax) and zooming to fill
+ * the room a pull past the top opens.
+ */
 export const ParallaxHeader = observer(function ParallaxHeader({
   state,
   children,
@@ -109,8 +119,14 @@ export const ParallaxHeader = observer(function ParallaxHeader({
   children?: ReactNode;
 }) {
   const shift = Math.max(state.offset, 0) / 2;
+  const h = state.headerHeight;
+  const zoom = h > 0 ? (h + state.pull) / h : 1;
   return (
-    <div className={styles.parallax} style={{ transform: `translateY(${shift}px)` }}>
+    <div
+      className={styles.parallax}
+      data-zoom={zoom}
+      style={{ transform: `translateY(${shift}px) scale(${zoom})`, transformOrigin: 'center top' }}
+    >
       {children}
     </div>
   );

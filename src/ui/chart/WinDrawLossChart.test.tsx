@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { palette, paletteCss } from '#/ui/theme';
 import { WinDrawLossChart, type WinDrawLossChartProps } from './WinDrawLossChart';
 
 // jsdom lays nothing out: give every element a 300-wide box.
@@ -19,8 +20,8 @@ const props = (o: Partial<WinDrawLossChartProps> = {}): WinDrawLossChartProps =>
     [0, 60, 0, 30, 0, 10, 0],
     [0, 25, 0, 30, 0, 45, 0],
   ],
-  lineColors: [0xff3878de, 0xffdf5f67],
-  tipBackgrounds: [0xff3878de, 0xffdf5f67],
+  lineColors: [palette.accentBlue, palette.companyRed],
+  tipBackgrounds: [palette.accentBlue, palette.companyRed],
   tipTexts: ['模拟概率 {value}%', '机构概率 {value}%'],
   showValueAxis: false,
   showGrid: false,
@@ -35,13 +36,40 @@ describe('WinDrawLossChart', () => {
   it('draws the curves and labels, with tips at the touched slot only', () => {
     render(<WinDrawLossChart {...props()} />);
     expect(chart().querySelectorAll('path')).toHaveLength(4);
-    expect(chart().querySelector('[stroke="#3878DE"]')?.getAttribute('d')).toMatch(
+    expect(chart().querySelector(`[stroke="${paletteCss.accentBlue}"]`)?.getAttribute('d')).toMatch(
       /^M0 99 C50 99 50 39 100 39 /,
     );
     expect(screen.getByText('胜')).toBeInTheDocument();
     fireEvent.pointerDown(chart(), { clientX: 50, clientY: 20 });
     expect(tips(chart())).toEqual(['模拟概率 60.0%', '机构概率 25.0%']);
     fireEvent.pointerDown(chart(), { clientX: 100, clientY: 20 });
+    expect(tips(chart())).toEqual([]);
+  });
+
+  it('fills each curve with a gradient over the whole plot, not the curve’s own box', () => {
+    render(<WinDrawLossChart {...props()} />);
+    for (const g of chart().querySelectorAll('linearGradient')) {
+      expect(g.getAttribute('gradientUnits')).toBe('userSpaceOnUse');
+      expect([g.getAttribute('y1'), g.getAttribute('y2')]).toEqual(['0', '99']);
+    }
+  });
+
+  it('takes only taps on a slot; any other tap reaches what lies below', () => {
+    let rowTaps = 0;
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: a stand-in for the list row
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a stand-in for the list row
+      <div onClick={() => rowTaps++}>
+        <WinDrawLossChart {...props()} />
+      </div>,
+    );
+    fireEvent.pointerDown(chart(), { clientX: 50, clientY: 20 });
+    fireEvent.click(chart(), { clientX: 50, clientY: 20 });
+    expect(rowTaps).toBe(0);
+    expect(tips(chart())).toHaveLength(2);
+    fireEvent.pointerDown(chart(), { clientX: 100, clientY: 20 });
+    fireEvent.click(chart(), { clientX: 100, clientY: 20 });
+    expect(rowTaps).toBe(1);
     expect(tips(chart())).toEqual([]);
   });
 

@@ -3,11 +3,12 @@ import {
   type ReactElement,
   type PointerEvent as ReactPointerEvent,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import { log } from '#/app/log';
 import { type Color, cssColor } from '#/ui/display';
-import { fonts } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import {
   areaPath,
   checkChartInputs,
@@ -38,10 +39,10 @@ export interface WinDrawLossChartProps {
   showGrid: boolean;
 }
 
-const GRID = cssColor(0xffe1e3e8);
-const SLOT_LABEL = cssColor(0xff333333);
-const VALUE_LABEL = cssColor(0xff848a9c);
-const MARKER = cssColor(0xffffa84a);
+const GRID = cssColor(palette.chartGrid);
+const SLOT_LABEL = cssColor(palette.textSecondary);
+const VALUE_LABEL = cssColor(palette.chartValueLabel);
+const MARKER = cssColor(palette.chartMarker);
 const TIP_SIZE = 10;
 /** The curves are drawn in this width and stretched to the plot, so nothing is measured to draw them. */
 const CURVE_WIDTH = 600;
@@ -83,6 +84,7 @@ interface Touch {
 export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
   const [touch, setTouch] = useState<Touch | null>(null);
   const [ids] = useState(() => ++gradientSerial);
+  const tapOnSlot = useRef(false);
   const error = checkChartInputs({
     series: p.series,
     lineColors: p.lineColors,
@@ -97,17 +99,19 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
   const left = p.showValueAxis ? VALUE_AXIS_OFFSET : 0;
   const bottom = plotBottom(plotOf(0, p.height, p.showValueAxis));
   const curves = plotOf(CURVE_WIDTH, p.height, false);
+  const fillAxis = { gradientUnits: 'userSpaceOnUse', x1: 0, y1: 0, x2: 0, y2: plotBottom(curves) } as const;
 
+  // Only a tap on a slot is the chart's: any other tap reaches what lies below (a list row).
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.stopPropagation();
     const el = e.currentTarget;
     const box = el.getBoundingClientRect();
     // The frame may be scaled: local points are layout pixels.
     const scale = el.offsetWidth > 0 ? box.width / el.offsetWidth : 1;
-    setTouch({
-      pos: { x: (e.clientX - box.left) / scale, y: (e.clientY - box.top) / scale },
-      width: el.clientWidth,
-    });
+    const pos = { x: (e.clientX - box.left) / scale, y: (e.clientY - box.top) / scale };
+    const onSlot = slotAt(plotOf(el.clientWidth, p.height, p.showValueAxis), pos) !== null;
+    tapOnSlot.current = onSlot;
+    if (onSlot) e.stopPropagation();
+    setTouch(onSlot ? { pos, width: el.clientWidth } : null);
   };
 
   const plotArea: CSSProperties = { position: 'absolute', left, right: 0, top: 0, height: bottom };
@@ -119,7 +123,9 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
       data-chart-error={error ?? undefined}
       style={{ width: '100%', height: p.height, position: 'relative', touchAction: 'manipulation' }}
       onPointerDown={onPointerDown}
-      onClick={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        if (tapOnSlot.current) e.stopPropagation();
+      }}
     >
       {error === null ? (
         <>
@@ -164,9 +170,10 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
             aria-hidden
           >
             <defs>
+              {/* Each fill runs over the whole plot, top to bottom, whatever its curve's height. */}
               {p.series.map((_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the series are positional
-                <linearGradient key={i} id={`wdl-${ids}-${i}`} x1="0" y1="0" x2="0" y2="1">
+                <linearGradient key={i} id={`wdl-${ids}-${i}`} {...fillAxis}>
                   <stop offset="0" stopColor={withAlpha(p.lineColors[i] ?? 0, 89)} />
                   <stop offset="1" stopColor={withAlpha(p.lineColors[i] ?? 0, 6)} />
                 </linearGradient>

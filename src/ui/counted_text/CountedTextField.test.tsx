@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextController } from '#/ui/text_input/text_controller';
+import { palette } from '#/ui/theme';
 import { CountedTextField, type CountedTextFieldProps } from './CountedTextField';
 
 function renderField(props: Partial<CountedTextFieldProps> = {}, text = '') {
@@ -11,7 +12,7 @@ function renderField(props: Partial<CountedTextFieldProps> = {}, text = '') {
     <CountedTextField
       minHeight={110}
       controller={controller}
-      fillColor={0xfff6f7f9}
+      fillColor={palette.pickerBar}
       hint="说点什么…"
       maxLength={500}
       showCounter

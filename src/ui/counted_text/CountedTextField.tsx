@@ -2,7 +2,7 @@ import { type ChangeEvent, type ReactElement, useLayoutEffect, useRef, useState 
 import { type ColorValue, cssColor, cssInsets, type Insets, insets } from '#/ui/display';
 import { graphemeCount, limitEdit } from '#/ui/text_input/graphemes';
 import { type TextController, useControllerText } from '#/ui/text_input/text_controller';
-import { fonts, kitColors } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import styles from './CountedTextField.module.css';
 
 export interface CountedTextFieldProps {
@@ -29,6 +29,8 @@ export interface CountedTextFieldProps {
   lines?: number;
   /** Accessible name; the hint when absent. */
   label?: string;
+  /** Shows the text without taking input. */
+  readOnly?: boolean;
 }
 
 const LINE_HEIGHT = 1.4;
@@ -38,8 +40,8 @@ const TEXT_SIZE = 14;
 function buildCounter(text: string, maxLength: number): ReactElement {
   return (
     <span className={styles.counter} data-counter="" style={{ fontSize: 15 }}>
-      <span style={{ color: cssColor(kitColors.blue) }}>{graphemeCount(text)}</span>
-      <span style={{ color: cssColor(kitColors.hint) }}>/{maxLength}</span>
+      <span style={{ color: cssColor(palette.accentBlue) }}>{graphemeCount(text)}</span>
+      <span style={{ color: cssColor(palette.inputHint) }}>/{maxLength}</span>
     </span>
   );
 }
@@ -92,6 +94,7 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
       className={styles.field}
       aria-label={p.label ?? p.hint}
       placeholder={p.hint}
+      readOnly={p.readOnly}
       value={draft ?? text}
       rows={p.lines ?? 1}
       // biome-ignore lint/a11y/noAutofocus: only on request, for a dialog whose one input is the point of it
@@ -105,9 +108,9 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
         fontSize: TEXT_SIZE,
         lineHeight: LINE_HEIGHT,
         fontFamily: fonts.base,
-        color: cssColor(kitColors.text333),
-        caretColor: cssColor(kitColors.text333),
-        ['--hint-color' as string]: cssColor(kitColors.hint),
+        color: cssColor(palette.textSecondary),
+        caretColor: cssColor(palette.textSecondary),
+        ['--hint-color' as string]: cssColor(palette.inputHint),
       }}
     />
   );

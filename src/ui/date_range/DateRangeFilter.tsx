@@ -3,7 +3,7 @@ import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { controllers, tryFindController } from '#/app/controller';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold/screen';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './DateRangeFilter.module.css';
 import { DateRangeFilterController, type DateRangeFilterParams } from './DateRangeFilterController';
 
@@ -18,11 +18,11 @@ function buildPresetChip(controller: DateRangeFilterController, label: string, i
       className={styles.chip}
       style={{
         width: screenWidth() / 4 - 18,
-        backgroundColor: cssColor(chosen ? kitColors.chipChosenFill : kitColors.chipFill),
+        backgroundColor: cssColor(chosen ? palette.chipChosenFill : palette.chipFill),
       }}
       onClick={() => controller.choosePreset(index)}
     >
-      {buildText(label, { size: 12, color: chosen ? kitColors.blue : kitColors.chipText })}
+      {buildText(label, { size: 12, color: chosen ? palette.accentBlue : palette.chipText })}
     </button>
   );
 }
@@ -37,26 +37,26 @@ const DateRangeFilterView = observer(function DateRangeFilterView({
     <button
       type="button"
       className={styles.field}
-      style={{ backgroundColor: cssColor(kitColors.chipFill) }}
+      style={{ backgroundColor: cssColor(palette.chipFill) }}
       onClick={onTap}
     >
-      {buildText(text, { size: 12, color: kitColors.greyText })}
+      {buildText(text, { size: 12, color: palette.textFaint })}
     </button>
   );
   return (
-    <div className={styles.filter} style={{ backgroundColor: cssColor(kitColors.white) }}>
+    <div className={styles.filter} style={{ backgroundColor: cssColor(palette.white) }}>
       <div className={styles.chips}>{s.presets.map((label, i) => buildPresetChip(controller, label, i))}</div>
-      <div className={styles.divider} style={{ backgroundColor: cssColor(kitColors.separator) }} />
-      <div className={styles.title}>{buildText('时段选择', { size: 13, color: kitColors.rangeTitle })}</div>
+      <div className={styles.divider} style={{ backgroundColor: cssColor(palette.divider) }} />
+      <div className={styles.title}>{buildText('时段选择', { size: 13, color: palette.labelGrey })}</div>
       <div className={styles.fields}>
         {field(s.startText, () => void controller.pickRangeStart())}
-        <span className={styles.tilde}>{buildText('～', { size: 12, color: kitColors.greyText })}</span>
+        <span className={styles.tilde}>{buildText('～', { size: 12, color: palette.textFaint })}</span>
         {field(s.endText, () => void controller.pickRangeEnd())}
       </div>
       <div className={styles.hint}>
         {buildAssetImage('ic-attention', { width: 14 })}
         <span className={styles.hintText}>
-          {buildText(s.overSpanMessage, { size: 13, color: kitColors.rangeTitle })}
+          {buildText(s.overSpanMessage, { size: 13, color: palette.labelGrey })}
         </span>
       </div>
     </div>

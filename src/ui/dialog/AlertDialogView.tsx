@@ -4,7 +4,7 @@ import styles from './dialog.module.css';
 export interface AlertDialogButton {
   text: string;
   onTap?: () => void;
-  /** Replaces the default text style (16 pt, weight 500, 0xCC333333). */
+  /** Replaces the default text style (16 pt, weight 500, `palette.dialogButtonText`). */
   textStyle?: CSSProperties;
   /** A tap first closes the dialog, then runs `onTap`. */
   closesDialog: boolean;

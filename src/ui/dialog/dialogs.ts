@@ -2,9 +2,10 @@
 import { makeAutoObservable, observableShallow, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { nav, type RouteEntry } from '#/app/navigation';
+import { palette } from '#/ui/theme';
 
 export interface DialogOptions {
-  /** ARGB colour of the barrier; 0x8A000000 by default. */
+  /** ARGB colour of the barrier; `palette.barrier` by default. */
   barrierColor?: number;
   /** Whether a tap on the barrier closes the dialog (with no result); true by default. */
   barrierDismissible?: boolean;
@@ -20,7 +21,7 @@ export interface DialogEntry {
   readonly finish: (result: unknown) => void;
 }
 
-export const DEFAULT_BARRIER_COLOR = 0x8a000000;
+export const DEFAULT_BARRIER_COLOR = palette.barrier;
 
 class DialogStore {
   entries: DialogEntry[] = [];

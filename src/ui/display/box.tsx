@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
+import { palette } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
 import styles from './display.module.css';
 import {
@@ -86,7 +87,7 @@ export function buildOutlinedBox(
     decoration: {
       backgroundColor: cssColor(o.color),
       borderRadius: o.radius ?? 5,
-      border: `${o.borderWidth ?? 0.5}px solid ${cssColor(o.borderColor ?? 0xff9e9e9e)}`,
+      border: `${o.borderWidth ?? 0.5}px solid ${cssColor(o.borderColor ?? palette.menuValue)}`,
     },
   });
 }
@@ -122,7 +123,7 @@ export function TapBox(p: TapBoxProps): ReactElement {
         padding: cssInsets(p.padding),
         width: p.width,
         height: p.height,
-        backgroundColor: cssColor(p.color ?? 0xffffffff),
+        backgroundColor: cssColor(p.color ?? palette.white),
         backgroundImage: cssGradient(p.gradient),
         borderRadius: cssRadii(p.radii, p.radius),
         border: p.border ?? 'none',

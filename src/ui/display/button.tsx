@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { nav } from '#/app/navigation/navigator';
+import { palette } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
 import styles from './display.module.css';
 import { buildText } from './text';
 
-const DISABLED_COLOR = 0x7f3878de;
+const DISABLED_COLOR = palette.buttonDisabled;
 
 export interface TextButtonOptions {
   medium?: boolean;

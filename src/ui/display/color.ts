@@ -5,6 +5,7 @@ export type Color = number;
 export type ColorValue = Color | string;
 
 /** The app's default colour for server-sent colours that cannot be read. */
+// Opaque black; a value here because the theme builds on this module.
 export const DEFAULT_COLOR: Color = 0xff000000;
 
 const HEX = /^[0-9a-fA-F]+$/;

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { palette } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
 
-const DIVIDER = 0xffebebeb;
+const DIVIDER = palette.divider;
 
 /** A column of the child and a 0.4-high line under it. */
 export function addDividerBelow(

@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useState } from 'react';
+import { palette, paletteCss } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
 import { allowedImageUrl } from './image_url';
 
@@ -156,7 +157,7 @@ export function buildAvatar(
         borderRadius: '50%',
         overflow: 'hidden',
         flexShrink: 0,
-        backgroundColor: cssColor(o.ringColor ?? 0xffffffff),
+        backgroundColor: cssColor(o.ringColor ?? palette.white),
       }}
     >
       {url ? (
@@ -186,7 +187,7 @@ export function buildRoundLogo(url: string, size: number, o: { ringWidth?: numbe
         borderRadius: '50%',
         overflow: 'hidden',
         flexShrink: 0,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: paletteCss.white,
       }}
     >
       {buildNetworkImage(url, inner, {
@@ -213,7 +214,7 @@ function QrCode({ text }: { text: string }) {
       aria-label={text}
       viewBox={`0 0 ${path.n} ${path.n}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block', width: '100%', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'block', width: '100%', height: '100%', background: paletteCss.white }}
     >
       <path d={path.d} fill="#000000" />
     </svg>

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { cssGradient, cssInsets, type InsetsValue } from '#/ui/display';
 import type { TextController } from '#/ui/text_input/text_controller';
-import { fonts, kitColors } from '#/ui/theme';
+import { fonts, palette } from '#/ui/theme';
 import styles from './GradientButton.module.css';
 
 /** The text inputs of one form; a bound button is active only while every one holds text. */
@@ -53,8 +53,8 @@ export function GradientButton(p: GradientButtonProps): ReactElement {
   const [enabled, setEnabled] = useState(p.initialEnabled ?? false);
   useEffect(() => bindTextFieldGroup(p.textFieldGroup, setEnabled), [p.textFieldGroup]);
   const colors = enabled
-    ? [kitColors.gradientFrom, kitColors.gradientTo]
-    : [kitColors.gradientFromInactive, kitColors.gradientToInactive];
+    ? [palette.gradientFrom, palette.gradientTo]
+    : [palette.gradientFromInactive, palette.gradientToInactive];
   return (
     <button
       type="button"

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { log } from '#/app/log';
 import { cssColor } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './HtmlTextView.module.css';
 import { sanitizeHtml } from './sanitize';
 
@@ -29,7 +29,7 @@ export function HtmlTextView({ html }: { html: string }): ReactElement {
     <div
       ref={ref}
       className={styles.html}
-      style={{ ['--html-text-color' as string]: cssColor(kitColors.greyText) }}
+      style={{ ['--html-text-color' as string]: cssColor(palette.textFaint) }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

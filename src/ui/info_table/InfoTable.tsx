@@ -11,7 +11,7 @@ import {
   type Radii,
   wrapWithTap,
 } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './InfoTable.module.css';
 
 export interface InfoTableOptions {
@@ -76,7 +76,7 @@ export function layoutInfoTable(columnFlexes: readonly number[], o: InfoTableOpt
   };
 }
 
-const LINE = `0.5px solid ${cssColor(kitColors.tableLine)}`;
+const LINE = `0.5px solid ${cssColor(palette.tableLine)}`;
 
 /** The client's one table: proportional columns, optional header, stripes, lines and row taps. */
 export function InfoTable(p: { columnFlexes: readonly number[] } & InfoTableOptions): ReactElement {
@@ -100,7 +100,7 @@ export function InfoTable(p: { columnFlexes: readonly number[] } & InfoTableOpti
             buildBox(cell, {
               width: '100%',
               height: headerHeight,
-              color: p.headerColor ?? kitColors.tableHeader,
+              color: p.headerColor ?? palette.tableFill,
               radii: p.headerCellRadii,
               alignment: Alignment.centerLeft,
               className: styles.box,
@@ -113,7 +113,7 @@ export function InfoTable(p: { columnFlexes: readonly number[] } & InfoTableOpti
   );
 
   const bodyRow = (row: Extract<InfoTableRow, { kind: 'body' }>, first: boolean) => {
-    const fill = row.striped ? (p.stripeColor ?? kitColors.tableStripe) : undefined;
+    const fill = row.striped ? (p.stripeColor ?? palette.tableFill) : undefined;
     const cells = row.cells.map((cell, c) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
       <div key={c} className={styles.cell} style={cellLine(c)}>
@@ -154,11 +154,11 @@ export function InfoTable(p: { columnFlexes: readonly number[] } & InfoTableOpti
         {t.rows.map((row, i) => (row.kind === 'header' ? headerRow(row.cells) : bodyRow(row, i === 0)))}
       </div>
       {t.showEmpty
-        ? buildBox(buildText(p.emptyText ?? '暂无内容', { size: 12, color: kitColors.greyText }), {
+        ? buildBox(buildText(p.emptyText ?? '暂无内容', { size: 12, color: palette.textFaint }), {
             width: '100%',
             height: 50,
             padding: p.emptyPadding,
-            color: kitColors.white,
+            color: palette.white,
             alignment: Alignment.center,
           })
         : null}

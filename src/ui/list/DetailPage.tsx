@@ -7,8 +7,8 @@ import {
   type DetailPageView,
   LoadState,
 } from '#/app/loaders';
-import { BasePage, type BasePageProps } from '#/app/page';
 import { HeaderStyle } from '#/models/enums';
+import { BasePage, type BasePageProps } from '#/ui/page';
 import { useBoundView } from './bind';
 import { RefreshListView } from './RefreshListView';
 import {

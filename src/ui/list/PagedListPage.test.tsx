@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, PagedListController } from '#/app/loaders';
-import {
-  LoaderTestPageEntity,
-  LoaderTestRowEntity,
-  rowsPayload,
-  startBackend,
-} from '#/app/loaders/loaders.fixtures';
+import { LoaderTestPageEntity, LoaderTestRowEntity, rowsPayload } from '#/app/loaders/loaders.fixtures';
 import { setLogSink } from '#/app/log';
+import { installTestBackend } from '#/test/backend';
 import type { Backend } from '../../../mock-api/server';
 import { ok, page } from '../../../mock-api/wire';
 import { DetailBody } from './DetailPage';
@@ -43,18 +39,17 @@ class RowController extends DetailLoadController<LoaderTestRowEntity> {
   }
 }
 
+const harness = installTestBackend();
 let backend: Backend;
-let close: () => Promise<void>;
 let total = 25;
 beforeAll(async () => {
-  ({ backend, close } = await startBackend());
+  backend = await harness.useMockApi();
   backend.api.add(LIST, (ctx) => {
     const p = page(rowsPayload(total), ctx.params);
     return ok({ paginator: p.paginator, rows: p.items });
   });
   backend.api.add(DETAIL, () => ok({ id: 3, title: '赛事详情' }));
 });
-afterAll(() => close());
 beforeEach(() => {
   total = 25;
   backend.control.reset();

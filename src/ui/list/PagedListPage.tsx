@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type Key, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { type ControllerClass, findController, usePageScope } from '#/app/controller';
 import { createListPageView, type ListPageView, type PagedListController } from '#/app/loaders';
-import { BasePage, type BasePageProps } from '#/app/page';
 import { HeaderStyle } from '#/models/enums';
 import type { Insets } from '#/ui/display';
+import { BasePage, type BasePageProps } from '#/ui/page';
 import { useBoundView } from './bind';
 import { RefreshListView } from './RefreshListView';
 import {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshBridge } from '#/app/loaders';
 import { EmptyType, HeaderStyle } from '#/models/enums';
@@ -225,7 +225,8 @@ describe('content', () => {
     }
     vi.stubGlobal('ResizeObserver', FixedSizes);
     setup({ rows: rows(1000) });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The virtual list draws its window once the sizes arrive.
+    await waitFor(() => expect(screen.queryAllByText(/^第\d+行$/).length).toBeGreaterThan(0));
     const drawn = screen.getAllByText(/^第\d+行$/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildValueText, type ColorValue, cssColor } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './CountBadge.module.css';
 
 export interface CountBadgeProps {
@@ -20,11 +20,11 @@ export function CountBadge(p: CountBadgeProps): ReactElement {
           className={styles.pill}
           data-badge=""
           style={{
-            backgroundColor: cssColor(p.color ?? kitColors.badgeRed),
+            backgroundColor: cssColor(p.color ?? palette.liveRed),
             padding: p.count >= 11 ? '0 6px' : 0,
           }}
         >
-          {buildValueText(p.count, { size: 11, color: kitColors.white, weight: 600 })}
+          {buildValueText(p.count, { size: 11, color: palette.white, weight: 600 })}
         </div>
       ) : null}
     </div>

@@ -7,7 +7,7 @@ import {
   cssColor,
   wrapWithTap,
 } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './MenuRowList.module.css';
 
 /** One rich row of a settings-style card. */
@@ -26,7 +26,7 @@ export function MenuItem(title: string, o: Partial<Omit<MenuItem, 'title'>> = {}
   return {
     title,
     valueText: o.valueText ?? '',
-    valueColor: o.valueColor ?? kitColors.menuValue,
+    valueColor: o.valueColor ?? palette.menuValue,
     tappable: o.tappable ?? false,
     arrowHidden: o.arrowHidden ?? false,
     onTap: o.onTap,
@@ -43,7 +43,7 @@ export interface MenuRowListProps {
   onRowTap?: (index: number) => void;
 }
 
-const rowText = { size: 16, weight: 400, color: kitColors.text333 } as const;
+const rowText = { size: 16, weight: 400, color: palette.textSecondary } as const;
 
 function divided(row: ReactNode, last: boolean): ReactElement {
   return addDividerBelow(row, { left: 16, right: 16, show: !last });
@@ -98,10 +98,10 @@ export function MenuRowList(p: MenuRowListProps): ReactElement {
     <div className={styles.list}>
       {p.groupTitle ? (
         <div className={styles.groupTitle}>
-          {buildText(p.groupTitle, { size: 13, weight: 500, color: kitColors.greyText })}
+          {buildText(p.groupTitle, { size: 13, weight: 500, color: palette.textFaint })}
         </div>
       ) : null}
-      <div className={styles.card} style={{ backgroundColor: cssColor(kitColors.white) }}>
+      <div className={styles.card} style={{ backgroundColor: cssColor(palette.white) }}>
         {p.header
           ? addDividerBelow(p.header, {
               left: 16,

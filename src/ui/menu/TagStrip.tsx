@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type ColorValue, cssColor, type TextOptions, textStyle } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './TagStrip.module.css';
 
 export interface TagCell {
@@ -10,12 +10,17 @@ export interface TagCell {
   width?: number;
 }
 
-const defaultText: TextOptions = { size: 12, color: kitColors.text333, letterSpacing: -0.13, height: 1.1 };
+const defaultText: TextOptions = {
+  size: 12,
+  color: palette.textSecondary,
+  letterSpacing: -0.13,
+  height: 1.1,
+};
 
 /** A wrapping grid of tag cells inside a thin rounded frame; nothing at all without cells. */
 export function TagStrip({ cells }: { cells: readonly TagCell[] }): ReactElement | null {
   if (cells.length === 0) return null;
-  const line = cssColor(kitColors.tagBorder);
+  const line = cssColor(palette.tagBorder);
   return (
     <div className={styles.strip}>
       <div className={styles.cells}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { buildText, cssGradient } from '#/ui/display';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './UnderlinedSectionTitle.module.css';
 
 /** A section title over a short blue-to-clear bar at its bottom left. */
@@ -17,13 +17,13 @@ export function UnderlinedSectionTitle({
         className={styles.bar}
         aria-hidden="true"
         style={{
-          backgroundImage: cssGradient({ colors: [kitColors.sectionBarFrom, kitColors.sectionBarTo] }),
+          backgroundImage: cssGradient({ colors: [palette.sectionBarFrom, palette.sectionBarTo] }),
         }}
       />
       <div className={styles.row}>
-        {buildText(title, { size: 14, medium: true, color: kitColors.text333 })}
+        {buildText(title, { size: 14, medium: true, color: palette.textSecondary })}
         {subtitle
-          ? buildText(subtitle, { size: 13, color: kitColors.sectionSubtitle, letterSpacing: -0.13 })
+          ? buildText(subtitle, { size: 13, color: palette.sectionSubtitle, letterSpacing: -0.13 })
           : null}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { palette } from '#/ui/theme';
 import { CountBadge } from './CountBadge';
 import { CornerMaskClipper, TicketClipper } from './clippers';
 import { MenuItem, MenuRowList } from './MenuRowList';
@@ -76,8 +77,8 @@ describe('TagStrip', () => {
     render(
       <TagStrip
         cells={[
-          { text: '主场', fillColor: 0xffffffff },
-          { text: '防守', fillColor: 0xfff4f4f4, width: 120 },
+          { text: '主场', fillColor: palette.white },
+          { text: '防守', fillColor: palette.chipFill, width: 120 },
         ]}
       />,
     );

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestPresenter } from '#/app/http/presenter';
 import { setLogSink } from '#/app/log';
 import { nav } from '#/app/navigation';
 import { AlertDialogView, openDialog, showAlertDialog } from '#/ui/dialog';
@@ -167,5 +168,19 @@ describe('loading overlay', () => {
       hideLoading();
     });
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('request presenter', () => {
+  it("routes the request layer's toasts to the kit while mounted, and nowhere after", () => {
+    vi.useFakeTimers();
+    const { unmount } = render(<OverlayRoot />);
+    act(() => requestPresenter().toast('请求异常'));
+    expect(screen.getByRole('status').textContent).toBe('请求异常');
+    act(() => vi.advanceTimersByTime(2300));
+    unmount();
+    render(<div />);
+    act(() => requestPresenter().toast('之后'));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { buildAssetImage, buildIconButton, buildText, type ColorValue, cssColor, goBack } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import styles from './scaffold.module.css';
 
 /** The toolkit's standard bar height. */
@@ -21,7 +22,7 @@ export interface AppBarProps {
 /** The page's top bar: leading, centred title, actions. */
 export function AppBar(p: AppBarProps) {
   return (
-    <header className={styles.appBar} style={{ backgroundColor: cssColor(p.color ?? 0xffffffff) }}>
+    <header className={styles.appBar} style={{ backgroundColor: cssColor(p.color ?? palette.white) }}>
       {p.background ? <div className={styles.appBarBackground}>{p.background}</div> : null}
       <div className={styles.appBarRow} style={{ height: p.height ?? APP_BAR_HEIGHT }}>
         <div className={styles.appBarLeading}>{p.leading}</div>
@@ -34,7 +35,7 @@ export function AppBar(p: AppBarProps) {
 }
 
 /** A page title: 18 points, weight 500, "Pingfangsc-medium". */
-export function buildTitleText(title: string, color: ColorValue = 0xff1e1e1e) {
+export function buildTitleText(title: string, color: ColorValue = palette.textPrimary) {
   return buildText(title, { size: 18, medium: true, color, maxLines: 1, overflow: 'ellipsis' });
 }
 

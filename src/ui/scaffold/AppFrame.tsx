@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { sizes } from '#/ui/theme';
+import { sizes, themeRootCss } from '#/ui/theme';
 import styles from './appFrame.module.css';
 import { designScale } from './screen';
+
+// The palette and font stacks as CSS custom properties on :root, for the CSS modules.
+const ROOT_CSS = themeRootCss();
 
 function measure() {
   const scale = designScale(window.innerWidth);
@@ -21,6 +24,7 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   }, []);
   return (
     <div className={styles.viewport}>
+      <style data-theme="">{ROOT_CSS}</style>
       <div
         className={styles.frame}
         data-app-frame=""

@@ -28,15 +28,22 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
   const refreshingRef = useRef(false);
   const refreshRef = useRef(onRefresh);
   refreshRef.current = onRefresh;
+  const stateRef = useRef(state);
+  stateRef.current = state;
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-
-  const setPull = (v: number) => {
-    pullRef.current = v;
-    setPullState(v);
+  const setIndicator = (distance: number) => {
+    pullRef.current = distance;
+    setPullState(distance);
   };
+  // The header zooms with the pull (with or without a refresh).
+  const setPull = (distance: number) => {
+    setIndicator(distance);
+    stateRef.current.onPull(distance);
+  };
+
   const begin = (y: number) => {
-    if (!refreshRef.current || refreshingRef.current || (scroller.current?.scrollTop ?? 0) > 0) return;
+    if (refreshingRef.current || (scroller.current?.scrollTop ?? 0) > 0) return;
     start.current = y;
   };
   /** True while the move pulls the indicator (the page must not scroll then). */
@@ -56,7 +63,9 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
     }
     refreshingRef.current = true;
     setRefreshing(true);
-    setPull(DISPLACEMENT);
+    // The indicator stays while refreshing; the header settles back at once.
+    setIndicator(DISPLACEMENT);
+    stateRef.current.onPull(0);
     void Promise.resolve()
       .then(action)
       .catch(() => undefined)

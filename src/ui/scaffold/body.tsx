@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, cssColor } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import styles from './scaffold.module.css';
 
 /** The hooks of a page that the scaffold pieces read. */
@@ -14,7 +15,7 @@ export interface ScaffoldHooks {
 
 /** The app bar's colour: transparent for a transparent bar, white otherwise. */
 export function statusBarColorFor(page: Pick<ScaffoldHooks, 'transparentAppBar'>): ColorValue {
-  return page.transparentAppBar ? 0x00000000 : 0xffffffff;
+  return page.transparentAppBar ? palette.transparent : palette.white;
 }
 
 /** A transparent bar draws over the page's background view; others are the scaffold alone. */
@@ -37,7 +38,7 @@ export function buildBodyColumn(page: ScaffoldHooks, body: ReactNode): ReactNode
       {page.showSeparator ? (
         <div
           data-separator=""
-          style={{ height: 0.5, flexShrink: 0, backgroundColor: cssColor(0xffebebeb) }}
+          style={{ height: 0.5, flexShrink: 0, backgroundColor: cssColor(palette.divider) }}
         />
       ) : null}
       <div className={styles.bodyContent}>{body}</div>

@@ -1,8 +1,9 @@
 import { type ColorValue, cssColor, cssInsets, type InsetsValue } from '#/ui/display';
+import { palette } from '#/ui/theme';
 
 /** A full-width line of a height and colour. */
 export function HorizontalLine({
-  color = 0xffebebeb,
+  color = palette.divider,
   height = 0.5,
   margin,
 }: {
@@ -16,6 +17,6 @@ export function HorizontalLine({
 }
 
 /** A line 0.5 wide. */
-export function VerticalLine({ color = 0xffebebeb, height }: { color?: ColorValue; height: number }) {
+export function VerticalLine({ color = palette.divider, height }: { color?: ColorValue; height: number }) {
   return <div style={{ width: 0.5, height, backgroundColor: cssColor(color), flexShrink: 0 }} />;
 }

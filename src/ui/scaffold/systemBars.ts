@@ -1,3 +1,4 @@
+import { palette } from '#/ui/theme';
 /** The style of the system's status and navigation bars while a page is shown. */
 export interface SystemBarStyle {
   /** The status bar's own brightness ("dark" means light icons on it). */
@@ -11,7 +12,7 @@ export interface SystemBarStyle {
 export const lightStatusBarStyle: SystemBarStyle = {
   statusBarBrightness: 'dark',
   statusBarIcons: 'light',
-  navigationBarColor: 0xff000000,
+  navigationBarColor: palette.black,
   navigationBarIcons: 'light',
 };
 
@@ -19,7 +20,7 @@ export const lightStatusBarStyle: SystemBarStyle = {
 export const darkStatusBarStyle: SystemBarStyle = {
   statusBarBrightness: 'light',
   statusBarIcons: 'dark',
-  navigationBarColor: 0xff000000,
+  navigationBarColor: palette.black,
   navigationBarIcons: 'light',
 };
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildText, type Color, cssColor } from '#/ui/display';
-import { kitColors, sizes } from '#/ui/theme';
+import { palette, sizes } from '#/ui/theme';
 import styles from './ActionSheet.module.css';
 import { showModalSheet, useSheetClose } from './sheet_host';
 
@@ -15,16 +15,18 @@ export interface ActionSheetProps {
   selectedText?: string;
   /** Item index → enabled; an absent index is enabled. */
   enabled?: ReadonlyMap<number, boolean>;
+  /** A grey line above the items; none when empty. */
+  title?: string;
 }
 
 const MAX_HEIGHT = 500;
 
 export function itemColor(p: ActionSheetProps, index: number, enabled: boolean): Color {
-  if (!enabled) return kitColors.sheetDisabled;
+  if (!enabled) return palette.sheetDisabled;
   const selectedText = p.selectedText ?? '';
   const selected =
     index === (p.selectedIndex ?? -1) || (selectedText !== '' && selectedText === p.items[index]);
-  return selected ? kitColors.sheetSelected : kitColors.text333;
+  return selected ? palette.liveRed : palette.textSecondary;
 }
 
 /** A list of texts to choose one from, with "取消" below; a choice closes first, then reports. */
@@ -46,9 +48,7 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
         className={styles.item}
         disabled={!enabled}
         onClick={() => onItemTap(index, text)}
-        style={
-          last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(kitColors.separator)}` }
-        }
+        style={last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
       >
         {buildText(text, { size: 16, color: itemColor(p, index, enabled) })}
       </button>
@@ -56,30 +56,36 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
   };
 
   return (
-    <div
-      className={styles.sheet}
-      style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(kitColors.white) }}
-    >
-      <div className={styles.handle} style={{ backgroundColor: cssColor(kitColors.sheetHandle) }} />
+    <div className={styles.sheet} style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(palette.white) }}>
+      <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
+      {p.title ? (
+        <div
+          className={styles.title}
+          style={{ borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
+        >
+          {buildText(p.title, { size: 14, color: palette.inputHint })}
+        </div>
+      ) : null}
       <div className={styles.items}>{p.items.map(buildItem)}</div>
       <button
         type="button"
         className={styles.cancel}
-        style={{ backgroundColor: cssColor(kitColors.sheetCancelFill) }}
+        style={{ backgroundColor: cssColor(palette.sheetCancelFill) }}
         onClick={() => close()}
       >
-        {buildText('取消', { size: 16, weight: 400, color: kitColors.text333 })}
+        {buildText('取消', { size: 16, weight: 400, color: palette.textSecondary })}
       </button>
     </div>
   );
 }
 
-/** Opens an action sheet over 0x61000000; the callback gets the chosen index and text. */
+/** Opens an action sheet over `palette.actionSheetBarrier`; the callback gets the chosen index and text. */
 export function showActionSheet(
   items: readonly string[],
   callback: ActionSheetCallback,
   selectedIndex = -1,
   selectedText = '',
+  title = '',
 ): Promise<unknown> {
   return showModalSheet(
     <ActionSheet
@@ -88,8 +94,9 @@ export function showActionSheet(
       selectedIndex={selectedIndex}
       selectedText={selectedText}
       enabled={new Map()}
+      title={title}
     />,
-    kitColors.actionSheetBarrier,
+    palette.actionSheetBarrier,
   );
 }
 

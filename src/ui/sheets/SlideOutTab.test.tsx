@@ -1,13 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
+import { palette } from '#/ui/theme';
 import { SlideOutTab } from './SlideOutTab';
 
 it('expands from its icon, runs the action from the panel and collapses from the close icon', async () => {
   const user = userEvent.setup();
   const onAction = vi.fn();
   const { container } = render(
-    <SlideOutTab label="随手记" onAction={onAction} color={0xff3878de} icon="ic_note" expandedWidth={134} />,
+    <SlideOutTab
+      label="随手记"
+      onAction={onAction}
+      color={palette.accentBlue}
+      icon="ic_note"
+      expandedWidth={134}
+    />,
   );
   const tab = container.firstChild as HTMLElement;
   expect(tab.style.width).toBe('40px');

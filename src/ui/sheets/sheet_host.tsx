@@ -11,7 +11,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { cssColor } from '#/ui/display';
 import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
-import { kitColors, sizes } from '#/ui/theme';
+import { palette, sizes } from '#/ui/theme';
 import styles from './sheets.module.css';
 
 /** How an entry sits on the screen: a bottom sheet or a centred full-screen dialog. */
@@ -159,24 +159,35 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
 
 /**
  * Shows a view as a modal bottom sheet (transparent, top corners 20) over the barrier colour
- * (0x8A000000 unless given). Resolves with the result the sheet is closed with, undefined when
+ * (`palette.barrier` unless given). Resolves with the result the sheet is closed with, undefined when
  * it is dismissed.
  */
 export function showModalSheet<T = unknown>(
   content: ReactNode,
   barrierColor?: number,
 ): Promise<T | undefined> {
-  return open<T>('bottom', content, cssColor(barrierColor ?? kitColors.sheetBarrier));
+  return open<T>('bottom', content, cssColor(barrierColor ?? palette.barrier));
 }
 
 /** Shows a view centred on a full-screen dialog over 50 % black; resolves with its result. */
 export function showFullScreenDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
-  return open<T>('dialog', content, cssColor(kitColors.fullScreenBarrier));
+  return open<T>('dialog', content, cssColor(palette.scrim));
 }
 
 /** Whether any sheet or dialog is still open (not closing). */
 export function isSheetOpen(): boolean {
   return entries.some((e) => !e.closing);
+}
+
+/**
+ * A system back with a sheet open: closes the top sheet (as dismissed) and takes the back, so
+ * the page under it stays. False when no sheet is open.
+ */
+export function closeTopSheet(): boolean {
+  const top = entries.findLast((e) => !e.closing);
+  if (!top) return false;
+  top.close();
+  return true;
 }
 
 /** Removes every sheet at once, without results (tests and a full session reset). */

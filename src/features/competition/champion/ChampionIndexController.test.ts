@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import {
@@ -11,18 +11,13 @@ import {
   resetBackend,
   SEASONS,
   sentTo,
-  server,
 } from '../competition.fixtures';
 import { ChampionIndexController } from './ChampionIndexController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const PATH = '/score/config/win/odds/configWinOddsQuery.json';
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ teamName: `球队${i + 1}`, winOdds: 3.5, ranking: i + 1 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => resetBackend());
 afterEach(() => controllers.clear());
 

@@ -5,6 +5,7 @@ import { EmptyType } from '#/models/enums';
 import type { TeamWinOddsEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
+import { palette, textStyles } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { SeasonPageController } from '../season/SeasonPageController';
 import { cellWidth } from '../tableWidths';
@@ -24,7 +25,7 @@ type Widths = { rank: number | null; team: number; trend: number };
 const cellStyle = (width: number | null) => (width === null ? { flex: '10 1 0' } : cellWidth(width));
 
 function Header({ w }: { w: Widths }): ReactElement {
-  const label = (text: string) => buildText(text, { size: 12, color: 0xff696969 });
+  const label = (text: string) => buildText(text, textStyles.label);
   return (
     <div className={styles.headerRow}>
       <div style={cellWidth(5)} />
@@ -51,10 +52,11 @@ function Header({ w }: { w: Widths }): ReactElement {
   );
 }
 
-const number = (text: string) => buildText(text, { size: 14, weight: 500, family: 'DIN', color: 0xff000000 });
+const number = (text: string) =>
+  buildText(text, { size: 14, weight: 500, family: 'DIN', color: palette.black });
 
 /** One team's current, last and first index and the trend since the last one. */
-export function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
+function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
   const trend = trendCell(entry);
   return (
     <div className={styles.row}>
@@ -63,7 +65,7 @@ export function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Wi
         {w.rank === null ? null : number(String(entry.ranking))}
       </div>
       <div className={styles.start} style={cellStyle(w.team)}>
-        {buildText(entry.teamName, { size: 12, color: 0xff000000, maxLines: 1, overflow: 'ellipsis' })}
+        {buildText(entry.teamName, { size: 12, color: palette.black, maxLines: 1, overflow: 'ellipsis' })}
       </div>
       <div className={styles.start} style={cellStyle(w.trend)} data-trend={trend.arrow?.direction ?? 'none'}>
         {trend.leadingGap ? <div style={{ width: 6, flexShrink: 0 }} /> : null}
@@ -121,7 +123,7 @@ export const ChampionIndexView = observer(function ChampionIndexView(): ReactEle
       </div>
       {times === '' ? null : (
         <div className={styles.times}>
-          {buildText(times, { size: 12, color: 0xff9c9c9c, letterSpacing: -0.13, height: 1.5 })}
+          {buildText(times, { size: 12, color: palette.championTimes, letterSpacing: -0.13, height: 1.5 })}
         </div>
       )}
     </div>

@@ -1,10 +1,11 @@
 /** The champion index table's texts: index numbers, the trend cell and the update lines. */
 import { doubleText } from '#/models/json';
 import type { TeamWinOddsConfigEntity, TeamWinOddsEntity } from '#/models/season';
+import { palette } from '#/ui/theme';
 
 /** Up in red, down in green: the reverse of the standings table's arrows. */
-export const TREND_UP_COLOR = 0xffff3030;
-export const TREND_DOWN_COLOR = 0xff32cb94;
+export const TREND_UP_COLOR = palette.winRed;
+export const TREND_DOWN_COLOR = palette.trendGreen;
 
 /** An index (or trend value) as shown: "-" when not above 0, else its decimal text (12.0). */
 export function indexNumberText(value: number): string {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NoteRaceEntity } from '#/models/race';
 import { buildRoundLogo, buildText, type ColorValue } from '#/ui/display';
+import { palette, paletteCss } from '#/ui/theme';
 import {
   headerScoreColor,
   headerScoreFont,
@@ -13,9 +14,9 @@ import {
 } from './raceCells';
 import styles from './raceHeaders.module.css';
 
-const RANK_GREY = 0xffb3b3b3;
-const NAME_DARK = 0xff333333;
-const LINE_GREY = '#757575';
+const RANK_GREY = palette.rankGrey;
+const NAME_DARK = palette.textSecondary;
+const LINE_GREY = paletteCss.statusGrey;
 
 /**
  * The header of one race in the notes: both teams with ranks and logos around the score, and

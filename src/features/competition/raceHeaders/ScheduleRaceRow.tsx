@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
-import { raceStatusMark, raceStatusMarkColor } from '#/features/matches';
+import { formatDateText, formatLiveMinute } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
+import { listStatusLook } from '#/models/race_rules';
 import { buildText, type ColorValue, cssColor } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './raceCells';
 import styles from './raceHeaders.module.css';
 
@@ -10,7 +11,7 @@ function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {
   const part = scheduleScorePart(race);
   switch (part.kind) {
     case 'vs':
-      return buildText('VS', { size: 14, weight: 700, family: 'Din-BoldAlternate', color: 0xff000000 });
+      return buildText('VS', { size: 14, weight: 700, family: 'Din-BoldAlternate', color: palette.black });
     case 'status':
       return buildText(part.text, { size: 11, color: part.color });
     case 'score':
@@ -18,7 +19,7 @@ function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {
         <div className={styles.scoreColumn}>
           {buildText(part.text, { size: 15, weight: 500, family: 'DIN', color: part.color })}
           {part.half
-            ? buildText(part.half, { size: 11, color: 0xcc646464, className: styles.halfScore })
+            ? buildText(part.half, { size: 11, color: palette.halfScore, className: styles.halfScore })
             : null}
         </div>
       );
@@ -44,28 +45,28 @@ export function ScheduleRaceRow({
           size: 12,
           weight: 500,
           family: 'DIN',
-          color: 0xff4c4c4c,
+          color: palette.dateText,
           align: 'center',
         })}
       </div>
       <div className={styles.teamsCell}>
         <div className={styles.homeName}>
-          {buildText(race.homeTeamName?.cnName ?? '', { size: 12, color: 0xff000000, align: 'right' })}
+          {buildText(race.homeTeamName?.cnName ?? '', { size: 12, color: palette.black, align: 'right' })}
         </div>
         <div className={styles.scorePart}>
           <ScorePart race={race} />
         </div>
         <div className={styles.guestName}>
-          {buildText(race.guestTeamName?.cnName ?? '', { size: 12, color: 0xff000000, align: 'left' })}
+          {buildText(race.guestTeamName?.cnName ?? '', { size: 12, color: palette.black, align: 'left' })}
         </div>
       </div>
       <div className={styles.statusCell}>
-        {buildText(raceStatusMark(race), {
+        {buildText(listStatusLook(race.status).mark ?? formatLiveMinute(race), {
           size: 12,
           weight: 400,
           family: 'PingFang SC',
           letterSpacing: -0.13,
-          color: raceStatusMarkColor(race),
+          color: palette[listStatusLook(race.status).markTone],
         })}
       </div>
     </div>

@@ -1,83 +1,39 @@
 /** Texts and colours of the race header and the schedule row, by race status and score. */
 import { formatDateText, formatMatchStatus } from '#/app/format';
-import { raceScoreColor } from '#/features/matches';
 import type { NoteRaceEntity, ScheduleRaceEntity } from '#/models/race';
-
-/** A half-time score of -99 is not known. */
-export const UNKNOWN_HALF_SCORE = -99;
+import {
+  hasHalfScore,
+  hasScores,
+  headerEndMark,
+  headerHalfScoreText,
+  headerProgressText,
+  headerProgressTone,
+  headerScoreTone,
+  listStatusLook,
+} from '#/models/race_rules';
+import { palette } from '#/ui/theme';
 
 type Scores = Pick<NoteRaceEntity, 'status' | 'homeScore' | 'guestScore'>;
 type HalfScores = Pick<NoteRaceEntity, 'homeHalfScore' | 'guestHalfScore'>;
 
-const hasScores = (r: Scores) => r.homeScore >= 0 && r.guestScore >= 0;
-export const hasHalfScores = (r: HalfScores) =>
-  r.homeHalfScore !== UNKNOWN_HALF_SCORE && r.guestHalfScore !== UNKNOWN_HALF_SCORE;
-
 // The race header.
 
-export function headerScoreText(r: Scores): string {
-  return r.status !== 'WAIT' && hasScores(r) ? `${r.homeScore}-${r.guestScore}` : 'VS';
-}
+export { headerScoreFont, headerScoreText } from '#/models/race_rules';
 
-export function headerScoreFont(r: Scores): string {
-  return r.status === 'WAIT' || !hasScores(r) ? 'Din-BoldAlternate' : 'Din-Bold';
-}
-
-export function headerScoreColor(r: Scores): number {
-  switch (r.status) {
-    case 'WAIT':
-      return 0xff939393;
-    case 'PAUSE':
-      return 0xff3878de;
-    case 'FINISH':
-      return 0xffff3030;
-    default:
-      return hasScores(r) ? 0xff2db98f : 0xff939393;
-  }
-}
+export const headerScoreColor = (r: Scores): number => palette[headerScoreTone(r)];
 
 /** Kick-off time while waiting, nothing during the first half and the break, else " 半 1:0". */
 export function raceTimeOrHalfScoreText(r: Pick<NoteRaceEntity, 'status' | 'gmtStart'> & HalfScores): string {
   if (r.status === 'WAIT') return formatDateText(r.gmtStart, ['HH', ':', 'nn']);
-  if (r.status === 'PLAY_F' || r.status === 'PAUSE') return '';
-  return hasHalfScores(r) ? ` 半 ${r.homeHalfScore}:${r.guestHalfScore}` : '';
+  return headerHalfScoreText(r);
 }
 
-export function raceEndMark(r: Pick<NoteRaceEntity, 'status'>): string {
-  if (r.status === 'PENALTY') return '中';
-  if (r.status === 'FINISH') return '完';
-  return '';
-}
+export const raceEndMark = (r: Pick<NoteRaceEntity, 'status'>): string => headerEndMark(r.status);
 
-export function raceProgressText(r: Pick<NoteRaceEntity, 'status'>): string {
-  switch (r.status) {
-    case 'WAIT':
-      return '未开赛';
-    case 'PLAY_F':
-    case 'PAUSE':
-    case 'PLAY_S':
-      return '进行中';
-    case 'FINISH':
-      return '完赛';
-    default:
-      return '';
-  }
-}
+export const raceProgressText = (r: Pick<NoteRaceEntity, 'status'>): string => headerProgressText(r.status);
 
-export function raceProgressColor(r: Pick<NoteRaceEntity, 'status'>): number {
-  switch (r.status) {
-    case 'WAIT':
-      return 0xff333333;
-    case 'PAUSE':
-    case 'PLAY_F':
-    case 'PLAY_S':
-      return 0xff2db98f;
-    case 'FINISH':
-      return 0xfff44336;
-    default:
-      return 0xff757575;
-  }
-}
+export const raceProgressColor = (r: Pick<NoteRaceEntity, 'status'>): number =>
+  palette[headerProgressTone(r.status)];
 
 /** "[3]" for a rank of 1 or more; nothing otherwise. */
 export function rankText(rank: number): string {
@@ -96,11 +52,13 @@ export type ScheduleScorePart =
 
 export function scheduleScorePart(r: ScheduleRaceEntity): ScheduleScorePart {
   if (r.status === 'WAIT') return { kind: 'vs' };
-  const color = raceScoreColor(r);
+  const color = palette[listStatusLook(r.status).scoreTone];
   if (STATUS_IN_SCORE_PLACE.has(r.status)) return { kind: 'status', text: formatMatchStatus(r), color };
   // A race without a score yet (e.g. "DEC") would read "-1--1".
   if (!hasScores(r)) return { kind: 'vs' };
-  const half = hasHalfScores(r) ? `(${r.homeHalfScore}-${r.guestHalfScore})` : null;
+  const half = hasHalfScore(r.homeHalfScore, r.guestHalfScore)
+    ? `(${r.homeHalfScore}-${r.guestHalfScore})`
+    : null;
   return { kind: 'score', text: `${r.homeScore}-${r.guestScore}`, color, half };
 }
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NoteRaceEntity, ScheduleRaceEntity, TeamNameEntity } from '#/models/race';
+import { palette } from '#/ui/theme';
 import { RaceTeamsHeader } from './RaceTeamsHeader';
 import { ScheduleRaceRow } from './ScheduleRaceRow';
 
@@ -37,6 +38,7 @@ describe('RaceTeamsHeader', () => {
           homeHalfScore: 1,
           guestHalfScore: 0,
         })}
+        // Any caller colour, not one of ours.
         color={0xff123456}
       />,
     );
@@ -80,7 +82,7 @@ describe('ScheduleRaceRow', () => {
       ['('],
     ],
   ])('%s', (_, o, shown, absent) => {
-    const { container } = render(<ScheduleRaceRow race={race(o)} background={0xfff9f9f9} />);
+    const { container } = render(<ScheduleRaceRow race={race(o)} background={palette.rowStripe} />);
     expect(
       screen.getByText('25-05-03 19:35', { normalizer: (t) => t.replace(/\n/, ' ') }),
     ).toBeInTheDocument();

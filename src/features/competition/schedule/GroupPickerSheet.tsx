@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { buildText, cssColor } from '#/ui/display';
 import { Wheel } from '#/ui/pickers/Wheel';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { kitColors } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './groupPicker.module.css';
 import {
   fitSubGroupIndex,
@@ -14,15 +14,12 @@ import {
 
 const item = (text: string) => (
   <div className={styles.item}>
-    {buildText(text, { size: 16, color: 0xff000000, maxLines: 1, overflow: 'ellipsis' })}
+    {buildText(text, { size: 16, color: palette.black, maxLines: 1, overflow: 'ellipsis' })}
   </div>
 );
 
 /** The two-wheel sheet of groups and their sub-groups; the picked pair follows the wheels. */
-export function buildOptionPickerSheet(
-  entries: readonly GroupPickerEntry[],
-  current: RoundSelection,
-): ReactElement {
+function buildOptionPickerSheet(entries: readonly GroupPickerEntry[], current: RoundSelection): ReactElement {
   return <GroupPickerSheet entries={entries} current={current} />;
 }
 
@@ -45,14 +42,14 @@ function GroupPickerSheet({
   const turnSubGroup = (subGroup: number) => setPicked((p) => roundSelection(p.group, subGroup));
 
   return (
-    <div className={styles.sheet} style={{ backgroundColor: cssColor(kitColors.white) }}>
-      <div className={styles.bar} style={{ backgroundColor: cssColor(0xfff6f7f9) }}>
+    <div className={styles.sheet} style={{ backgroundColor: cssColor(palette.white) }}>
+      <div className={styles.bar} style={{ backgroundColor: cssColor(palette.pickerBar) }}>
         <button type="button" className={styles.side} onClick={() => close()}>
-          {buildText('取消', { size: 16, color: 0xff676767 })}
+          {buildText('取消', { size: 16, color: palette.pickerCancel })}
         </button>
-        <div className={styles.title}>{buildText('请选择', { size: 16, color: 0xff000000 })}</div>
+        <div className={styles.title}>{buildText('请选择', { size: 16, color: palette.black })}</div>
         <button type="button" className={`${styles.side} ${styles.end}`} onClick={() => close(picked)}>
-          {buildText('确定', { size: 16, color: 0xff3d6af9 })}
+          {buildText('确定', { size: 16, color: palette.actionBlue })}
         </button>
       </div>
       <div className={styles.wheels}>

@@ -1,5 +1,4 @@
-import { HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { setLogSink } from '#/app/log';
 import { EmptyType } from '#/models/enums';
@@ -11,13 +10,10 @@ import {
   resetBackend,
   SEASONS,
   sentTo,
-  server,
   settle,
 } from '../competition.fixtures';
 import { roundSelection as sel } from './rounds';
 import { SeasonScheduleController, type SeasonScheduleDeps } from './SeasonScheduleController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const GROUPS = '/season/groupAndSubGroupQuery.json';
 const SCHEDULE = '/race/raceScheduleQuery.json';
@@ -38,8 +34,6 @@ const groupsBody = (seasonId: number, counts: readonly number[]) =>
 const racesBody = (count: number) =>
   okBody({ raceScheduleVOS: Array.from({ length: count }, (_, i) => ({ id: i + 1, status: 'WAIT' })) });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   setLogSink(() => {});
   await resetBackend();
@@ -100,7 +94,7 @@ describe('reload', () => {
 describe('a season switch whose groups request fails', () => {
   it.each([
     ['an error answer', () => failBody('SERVER_ERROR', '服务异常')],
-    ['an HTTP 500', () => HttpResponse.json({ code: 500, message: '服务异常' }, { status: 500 })],
+    ['an HTTP 500', () => Response.json({ code: 500, message: '服务异常' }, { status: 500 })],
     ['an answer that does not convert', () => okBody({ seasonGroupDTOList: [null] })],
   ])('(%s) sends no schedule request and shows the error, not the old season’s races', async (_, failure) => {
     const { page, schedule } = await scheduleOfStartedPage();

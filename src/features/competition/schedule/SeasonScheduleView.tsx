@@ -4,6 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
+import { palette } from '#/ui/theme';
 import { ChevronBackIcon, ChevronForwardIcon, DropDownIcon } from '../icons';
 import { ScheduleRaceRow } from '../raceHeaders';
 import { SeasonPageController } from '../season/SeasonPageController';
@@ -12,7 +13,7 @@ import { showGroupPickerSheet } from './GroupPickerSheet';
 import { SeasonScheduleController } from './SeasonScheduleController';
 import styles from './schedule.module.css';
 
-const DARK = 0xff333333;
+const DARK = palette.textSecondary;
 
 /** "上一轮", the group or sub-group name (opens the picker) and "下一轮"; rebuilt with the selection. */
 const RoundBar = observer(function RoundBar({ controller }: { controller: SeasonScheduleController }) {
@@ -89,7 +90,7 @@ export const SeasonScheduleView = observer(function SeasonScheduleView(): ReactE
           <ScheduleRaceRow
             key={race.id || i}
             race={race}
-            background={i % 2 === 0 ? 0xfff9f9f9 : 0xffffffff}
+            background={i % 2 === 0 ? palette.rowStripe : palette.white}
           />
         ))}
       </div>

@@ -78,7 +78,7 @@ export function scheduleParams(
 }
 
 /** Interval within which a round-step tap is ignored. */
-export const ROUND_TAP_INTERVAL_MS = 500;
+const ROUND_TAP_INTERVAL_MS = 500;
 
 /**
  * The round buttons' debounce: a tap 500 ms or less after the previous one is ignored, and

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { useRoute } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { seasonLabel } from '#/models/season';
 import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
 import { ScrollTitleState } from '#/ui/bars/scrollHeader';
 import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildNetworkImage, buildText } from '#/ui/display';
+import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, buildBackButton, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
+import { palette, textStyles } from '#/ui/theme';
 import { ChampionIndexView } from '../champion/ChampionIndexView';
 import { SwitchIcon } from '../icons';
 import { SeasonScheduleView } from '../schedule/SeasonScheduleView';
@@ -22,7 +23,7 @@ import { seasonTabReloaders } from './seasonTabs';
 /** The expanded header, the collapsed bar inside it included. */
 const HEADER_HEIGHT = 180;
 const STRIP_HEIGHT = 44;
-const BLUE = 0xff3878de;
+const BLUE = palette.accentBlue;
 /** Drawn as a background, so a picture that fails to load leaves the header's own colour. */
 const HEADER_IMAGE = `url("${assetImageUrl('bg_note_detail')}")`;
 
@@ -59,10 +60,15 @@ const Header = observer(function Header({
         {roundedSquareBox(page.seasonPageLogo(), 43)}
         <div style={{ height: 12 }} />
         <h1 className={styles.title}>
-          {buildText(page.seasonPageTitle(), { size: 15, weight: 600, color: 0xffffffff, align: 'center' })}
+          {buildText(page.seasonPageTitle(), {
+            size: 15,
+            weight: 600,
+            color: palette.white,
+            align: 'center',
+          })}
         </h1>
         <div style={{ height: 2 }} />
-        {buildText(page.seasonPageEnglishTitle(), { size: 10, color: 0xffffffff, align: 'center' })}
+        {buildText(page.seasonPageEnglishTitle(), textStyles.barSubtitle)}
       </div>
     </div>
   );
@@ -81,12 +87,12 @@ const CollapsedBar = observer(function CollapsedBar({
   return (
     <div className={styles.bar} style={{ height: APP_BAR_HEIGHT }}>
       <div className={styles.barImage} style={{ opacity: f, backgroundImage: HEADER_IMAGE }} />
-      <div className={styles.barLeading}>{buildBackButton({ iconColor: 0xffffffff })}</div>
+      <div className={styles.barLeading}>{buildBackButton({ iconColor: palette.white })}</div>
       <div className={styles.barTitle} style={{ opacity: f }} aria-hidden={f === 0 || undefined}>
         {buildText(page.seasonPageTitle(), {
           size: 15,
           weight: 600,
-          color: 0xffffffff,
+          color: palette.white,
           maxLines: 1,
           overflow: 'ellipsis',
         })}
@@ -124,7 +130,7 @@ function Strip({ page, tabs }: { page: SeasonPageController; tabs: TabController
           selectedColor={BLUE}
           unselectedSize={14}
           unselectedWeight={400}
-          unselectedColor={0xff000000}
+          unselectedColor={palette.black}
           scrollable
           padding={{ left: 0, top: 0, right: 0, bottom: 6 }}
           labelPadding={{ left: 12, top: 0, right: 12, bottom: 0 }}
@@ -142,12 +148,12 @@ const clampTab = (i: number) => Math.min(Math.max(Math.trunc(i), 0), 2);
 
 /** "/analysis/scoreRanking": one competition in one of its seasons, with three tabs. */
 export const SeasonPage = observer(function SeasonPage(): ReactElement {
-  const route = useRoute();
+  const args = useRouteArgs(routes.season);
   const scope = usePageScope();
   const page = usePageController(
     () =>
       new SeasonPageController({
-        readArguments: () => route?.args,
+        readArguments: () => args,
         tabReloaders: seasonTabReloaders(scope),
         pickSeason: showSeasonPickerSheet,
       }),
@@ -164,7 +170,7 @@ export const SeasonPage = observer(function SeasonPage(): ReactElement {
   const onRefresh = () => page.startSeasonPage();
   const pagesMinHeight = screenHeight() - APP_BAR_HEIGHT - STRIP_HEIGHT;
   return (
-    <BasePage hideAppBar drawUnderStatusBar backgroundColor={0xffffffff}>
+    <BasePage hideAppBar drawUnderStatusBar backgroundColor={palette.white}>
       <div className={styles.frame}>
         <ScrollTitlePage
           state={scroll}

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { setLogSink } from '#/app/log';
 import { MatchIntroductionEntity } from '#/models/race_history';
@@ -12,16 +12,11 @@ import {
   resetBackend,
   SEASONS,
   sentTo,
-  server,
   settle,
 } from '../competition.fixtures';
 import type { SeasonTabReloaders } from './SeasonPageController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const logs: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   logs.length = 0;
   setLogSink((level, m) => logs.push(`${level}:${m}`));

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { sendRequest } from '#/app/http';
 import { logError } from '#/app/log';
+import type { SeasonPageArguments } from '#/app/navigation';
 import { MatchIntroductionEntity, type MatchIntroductionNameEntity } from '#/models/race_history';
 import { type SeasonEntity, SeasonListEntity } from '#/models/season';
 import type { TabController } from '#/ui/bars/TabController';
-import { readSeasonPageArguments, type SeasonPageArguments } from './seasonPageArguments';
 
 /** How the page controller starts the loads of its three tabs (each finds its own controller). */
 export interface SeasonTabReloaders {
@@ -15,7 +15,7 @@ export interface SeasonTabReloaders {
 
 export interface SeasonPageDeps {
   /** The current route's arguments. */
-  readArguments?: () => unknown;
+  readArguments?: () => SeasonPageArguments | undefined;
   tabReloaders?: SeasonTabReloaders;
   /** The season picker: the picked index, or undefined when it was closed without one. */
   pickSeason?: (seasons: readonly SeasonEntity[], currentIndex: number) => Promise<number | undefined>;
@@ -79,7 +79,7 @@ export class SeasonPageController {
       selectedSeason: false,
     });
     // The first render builds the tabs at the initial tab, so the arguments are read here.
-    const args = readSeasonPageArguments(this.deps.readArguments?.());
+    const args = this.deps.readArguments?.();
     if (args) this.pageArguments = args;
   }
 

@@ -2,6 +2,7 @@ import { type SeasonEntity, seasonLabel } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { buildWheelPickerSheet, WheelPickerContext } from '#/ui/pickers/WheelPickerSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
+import { textStyles } from '#/ui/theme';
 
 /** The one-wheel season picker: the picked index ("确定"), or undefined ("取消" or dismissed). */
 export function showSeasonPickerSheet(
@@ -15,7 +16,7 @@ export function showSeasonPickerSheet(
       const season = seasons[i];
       return (
         <div style={{ padding: '10px 0' }}>
-          {buildText(season ? seasonLabel(season) : '', { size: 18, color: 0xff000000 })}
+          {buildText(season ? seasonLabel(season) : '', textStyles.pickerRow)}
         </div>
       );
     },

@@ -1,21 +1,22 @@
 import type { ReactElement } from 'react';
 import type { SeasonCupRankGroupEntity, SeasonCupRankListEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
+import { palette, textStyles } from '#/ui/theme';
 import { cellWidth } from '../tableWidths';
 import styles from './standings.module.css';
 
-const RED = 0xfff24822;
-const number = (text: string, color = 0xff000000) =>
+const RED = palette.ownTeam;
+const number = (text: string, color = palette.black) =>
   buildText(text, { size: 14, weight: 500, family: 'DIN', color, align: 'center' });
 
 function CupGroup({ group }: { group: SeasonCupRankGroupEntity }): ReactElement {
-  const label = (text: string) => buildText(text, { size: 12, color: 0xff696969 });
+  const label = (text: string) => buildText(text, textStyles.label);
   return (
     <div data-table={group.name}>
       <div className={styles.headerRow}>
         <div style={cellWidth(5)} />
         <div className={styles.teamHeader} style={cellWidth(150)}>
-          {buildText(group.name, { size: 12, weight: 500, color: 0xff333333 })}
+          {buildText(group.name, { size: 12, weight: 500, color: palette.textSecondary })}
         </div>
         <div className={styles.cell} style={cellWidth(40)}>
           {label('赛')}
@@ -41,7 +42,7 @@ function CupGroup({ group }: { group: SeasonCupRankGroupEntity }): ReactElement 
             <div style={{ width: 30, flexShrink: 0 }} />
             {buildText(row.teamName?.cnName ?? '', {
               size: 12,
-              color: 0xff000000,
+              color: palette.black,
               maxLines: 1,
               overflow: 'ellipsis',
             })}

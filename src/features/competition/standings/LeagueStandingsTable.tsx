@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import type { SeasonLeagueRankListEntity } from '#/models/season';
 import { buildText, cssColor } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { cellWidth } from '../tableWidths';
 import styles from './standings.module.css';
 import { championOddsCell, type LeagueTableRow, leagueTableRows, rankDotColor } from './standingsRules';
 
-const HEADER_GREY = 0xff696969;
-const number = (text: string, color = 0xff000000) =>
+const HEADER_GREY = palette.labelGrey;
+const number = (text: string, color = palette.black) =>
   buildText(text, { size: 13, weight: 500, family: 'DIN', color, align: 'center' });
 
 function LeagueHeader(): ReactElement {
@@ -42,7 +43,7 @@ function LeagueHeader(): ReactElement {
 }
 
 /** One team of the league table. */
-export function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow }): ReactElement {
+function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow }): ReactElement {
   const dot = rankDotColor(row.ranking);
   const oddsCell = championOddsCell(odds);
   const fading = (text: string) =>
@@ -50,7 +51,7 @@ export function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTa
       size: 13,
       weight: 500,
       family: 'DIN',
-      color: 0xff000000,
+      color: palette.black,
       align: 'center',
       maxLines: 2,
     });
@@ -68,7 +69,7 @@ export function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTa
         />
         <div style={{ width: 12, flexShrink: 0 }} />
         <div className={styles.teamName}>
-          {buildText(team.cnName, { size: 11, color: 0xff000000, maxLines: 2, overflow: 'ellipsis' })}
+          {buildText(team.cnName, { size: 11, color: palette.black, maxLines: 2, overflow: 'ellipsis' })}
         </div>
         <div style={{ width: 6, flexShrink: 0 }} />
       </div>
@@ -82,7 +83,7 @@ export function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTa
         {fading(`${row.winGoals}/${row.lostGoals}`)}
       </div>
       <div className={styles.cell} style={cellWidth(40)}>
-        {number(String(row.totalPoint), 0xffff2f2f)}
+        {number(String(row.totalPoint), palette.pointsRed)}
       </div>
       <div className={styles.cell} style={cellWidth(60)}>
         {number(oddsCell.text)}

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { MatchIntroductionEntity } from '#/models/race_history';
@@ -12,11 +12,8 @@ import {
   resetBackend,
   SEASONS,
   sentTo,
-  server,
 } from '../competition.fixtures';
 import { SeasonStandingsController } from './SeasonStandingsController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const LEAGUE = '/season/rank/seasonLeagueRankListQuery.json';
 const CUP = '/season/rank/seasonCupRankListQuery.json';
@@ -37,8 +34,6 @@ const cupBody = (groups: number) =>
     })),
   });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => resetBackend());
 afterEach(() => controllers.clear());
 

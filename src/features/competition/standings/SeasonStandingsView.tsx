@@ -4,6 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
+import { palette } from '#/ui/theme';
 import { SeasonPageController } from '../season/SeasonPageController';
 import tab from '../tabView.module.css';
 import { CupStandingsGroupsView } from './CupStandingsGroupsView';
@@ -22,8 +23,8 @@ const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: Se
         aria-pressed={on}
         className={styles.chip}
         style={{
-          backgroundColor: cssColor(on ? 0xffe4e9fd : 0xffffffff),
-          borderColor: cssColor(on ? 0xff3878de : 0xffe2e2e2),
+          backgroundColor: cssColor(on ? palette.chipSelectedFill : palette.white),
+          borderColor: cssColor(on ? palette.accentBlue : palette.chipBorder),
         }}
         onClick={() => void controller.selectStandingType(c.type)}
       >
@@ -31,7 +32,7 @@ const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: Se
           size: 12,
           weight: 500,
           family: on ? 'Pingfangsc-medium' : undefined,
-          color: on ? 0xff3878de : 0xff696969,
+          color: on ? palette.accentBlue : palette.labelGrey,
         })}
       </button>
     );
@@ -44,10 +45,10 @@ function RulesText({ text }: { text: string }): ReactElement | null {
   return (
     <div className={styles.rules}>
       <div className={styles.rulesTitle}>
-        {buildText('赛事规则', { size: 14, weight: 600, color: 0xff1e1e1e })}
+        {buildText('赛事规则', { size: 14, weight: 600, color: palette.textPrimary })}
       </div>
       <div className={styles.rulesText}>
-        {buildText(text, { size: 13, weight: 300, height: 2.0, color: 0xff333333 })}
+        {buildText(text, { size: 13, weight: 300, height: 2.0, color: palette.textSecondary })}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SeasonLeagueRankListEntity, SeasonTeamWinOddsEntity } from '#/models/season';
+import { palette } from '#/ui/theme';
 import {
   championOddsCell,
   leagueTableRows,
@@ -13,12 +14,12 @@ const odds = (winOdds: number, lastWinOdds: number) =>
 
 describe('rankDotColor', () => {
   it.each([
-    [1, 0xfffa9d64],
-    [3, 0xfffa9d64],
-    [4, 0xff5ac8fb],
-    [5, 0xff5ac8fb],
-    [6, 0xff32cb94],
-    [7, 0xff32cb94],
+    [1, palette.rankOrange],
+    [3, palette.rankOrange],
+    [4, palette.rankBlue],
+    [5, palette.rankBlue],
+    [6, palette.trendGreen],
+    [7, palette.trendGreen],
     [8, null],
   ])('ranking %i', (ranking, color) => {
     expect(rankDotColor(ranking)).toBe(color);

@@ -7,6 +7,7 @@ import {
   type SeasonTeamWinOddsEntity,
   winOddsTrend,
 } from '#/models/season';
+import { palette } from '#/ui/theme';
 
 /** A chip of the type switch: its label ("name") and the "rankType" it sends ("type"). */
 export interface StandingTypeChip {
@@ -43,14 +44,14 @@ export function leagueTableRows(result: SeasonLeagueRankListEntity): LeagueTable
 
 /** The dot beside a team by its ranking; null draws no fill. */
 export function rankDotColor(ranking: number): number | null {
-  if (ranking <= 3) return 0xfffa9d64;
-  if (ranking <= 5) return 0xff5ac8fb;
-  if (ranking <= 7) return 0xff32cb94;
+  if (ranking <= 3) return palette.rankOrange;
+  if (ranking <= 5) return palette.rankBlue;
+  if (ranking <= 7) return palette.trendGreen;
   return null;
 }
 
-export const ODDS_UP_COLOR = 0xff11ae76;
-export const ODDS_DOWN_COLOR = 0xffff3030;
+export const ODDS_UP_COLOR = palette.lossGreen;
+export const ODDS_DOWN_COLOR = palette.winRed;
 
 export interface ChampionOddsCell {
   text: string;

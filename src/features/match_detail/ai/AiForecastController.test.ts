@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { RaceEntity } from '#/models/race';
-import { answerPath, failBody, freshStore, okBody, received, server } from '../match_detail.fixtures';
+import { failBody, freshStore, installTestBackend, okBody } from '#/test/backend';
 import { AiForecastController, AiForecastState } from './AiForecastController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const FORECAST = '/score/ai/aiForecastQuery.json';
 const SP = '/odds/sp/spRaceOddsQuery.json';
@@ -19,15 +17,12 @@ const model = (v: number) => ({
 });
 const RESULT = { spfEnumList: ['WIN'], spfOdds: '1.11,2.22,3.33' };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const backend = installTestBackend();
 beforeEach(async () => {
-  received.length = 0;
   setLogSink(null);
   await freshStore();
-  answerPath(SP, okBody({ raceOddsVO: { spfSpVO: { spWin: 1.5, spDraw: 3.2, spLost: 5.5 } } }));
+  backend.answer(SP, okBody({ raceOddsVO: { spfSpVO: { spWin: 1.5, spDraw: 3.2, spLost: 5.5 } } }));
 });
-afterEach(() => server.resetHandlers());
 
 function controller(): AiForecastController {
   const race = RaceEntity.create();
@@ -47,23 +42,23 @@ describe('AiForecastController', () => {
     ['a model with a percentage', { aiModel: model(45) }, null],
     ['a result alone', { aiResult: RESULT }, null],
   ])('%s: placeholder %s', async (_, payload, state) => {
-    answerPath(FORECAST, okBody(payload));
+    backend.answer(FORECAST, okBody(payload));
     const c = controller();
     await c.loadAiForecastTab();
     expect(c.placeholderState).toBe(state);
   });
 
   it('writes the SP values of the picked play into the result', async () => {
-    answerPath(FORECAST, okBody({ aiResult: RESULT }));
+    backend.answer(FORECAST, okBody({ aiResult: RESULT }));
     const c = controller();
     await c.loadAiForecastTab();
     expect(c.forecast?.aiResult?.spfOdds).toBe('1.5,3.2,5.5');
-    expect(JSON.parse(received.find((r) => r.url.pathname === FORECAST)?.body ?? '')).toEqual({ raceId: 77 });
+    expect(backend.received(FORECAST)[0]?.params).toEqual({ raceId: 77 });
   });
 
   it("keeps the server's odds texts when the SP answer fails", async () => {
-    answerPath(FORECAST, okBody({ aiResult: RESULT }));
-    answerPath(SP, failBody('ODDS_ERROR', '失败'));
+    backend.answer(FORECAST, okBody({ aiResult: RESULT }));
+    backend.answer(SP, failBody('ODDS_ERROR', '失败'));
     const c = controller();
     await c.loadAiForecastTab();
     expect(c.spOdds).toBeNull();
@@ -71,24 +66,24 @@ describe('AiForecastController', () => {
   });
 
   it('shows "暂无内容" after a failed first load, the error after a failed reload', async () => {
-    answerPath(FORECAST, failBody('AI_ERROR', '失败'));
+    backend.answer(FORECAST, failBody('AI_ERROR', '失败'));
     const c = controller();
     await c.loadAiForecastTab();
     expect(c.placeholderState).toBe('empty');
-    answerPath(FORECAST, okBody({ aiResult: RESULT }));
+    backend.answer(FORECAST, okBody({ aiResult: RESULT }));
     await c.loadAiForecastTab();
     expect(c.placeholderState).toBeNull();
-    answerPath(FORECAST, failBody('AI_ERROR', '失败'));
+    backend.answer(FORECAST, failBody('AI_ERROR', '失败'));
     await c.loadAiForecastTab();
     expect(c.placeholderState).toBe('error');
     expect(c.forecast).not.toBeNull();
   });
 
   it('shows "暂无内容" for an answer without content even when a forecast is held', async () => {
-    answerPath(FORECAST, okBody({ aiResult: RESULT }));
+    backend.answer(FORECAST, okBody({ aiResult: RESULT }));
     const c = controller();
     await c.loadAiForecastTab();
-    answerPath(FORECAST, okBody({ aiTipList: [] }));
+    backend.answer(FORECAST, okBody({ aiTipList: [] }));
     await c.loadAiForecastTab();
     expect(c.placeholderState).toBe('empty');
   });

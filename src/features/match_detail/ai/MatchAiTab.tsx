@@ -6,21 +6,20 @@ import type { RaceEntity } from '#/models/race';
 import { WinDrawLossChart } from '#/ui/chart';
 import { buildText, fontStack } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
+import { palette, paletteCss, textStyles } from '#/ui/theme';
 import { AiForecastController } from './AiForecastController';
 import styles from './ai.module.css';
 import { factorHasContent, modelHasAi, modelHasCompany, modelVisible } from './forecast';
 import { ForecastGradeCard, ForecastPicks, ForecastRaceHeader } from './shared_views';
 
-const AI_BLUE = 0xff3878de;
-const COMPANY_RED = 0xffdf5f67;
+const AI_BLUE = palette.accentBlue;
+const COMPANY_RED = palette.companyRed;
 
-export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
+function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
   if (tips.length === 0) return null;
   return (
     <div className={styles.basics} data-ai-section="basics">
-      <div className={styles.heading}>
-        {buildText('基本面分析', { size: 15, medium: true, color: 0xff1e1e1e })}
-      </div>
+      <div className={styles.heading}>{buildText('基本面分析', textStyles.sectionTitle)}</div>
       <div className={styles.line} />
       {tips.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the tips' order is the server's
@@ -33,7 +32,7 @@ export function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[]
   );
 }
 
-export function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
+function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
   if (!modelVisible(model)) return null;
   const ai = modelHasAi(model);
   const company = modelHasCompany(model);
@@ -59,13 +58,13 @@ export function AiModelSection({ model }: { model: AiForecastModelEntity | null 
           {buildText('模型', { size: 15, weight: 500 })}
           {ai ? (
             <span className={styles.legend}>
-              <span className={styles.square} style={{ backgroundColor: '#3878DE' }} />
+              <span className={styles.square} style={{ backgroundColor: paletteCss.accentBlue }} />
               智能分析
             </span>
           ) : null}
           {company ? (
             <span className={styles.legend}>
-              <span className={styles.square} style={{ backgroundColor: '#DF5F67' }} />
+              <span className={styles.square} style={{ backgroundColor: paletteCss.companyRed }} />
               机构开盘
             </span>
           ) : null}
@@ -97,7 +96,7 @@ export function AiModelSection({ model }: { model: AiForecastModelEntity | null 
   );
 }
 
-export function AiFactorSection({
+function AiFactorSection({
   forecast,
   race,
   showRaceHeader,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { palette } from '#/ui/theme';
 import { eventFixture, eventsFixture, GUEST_ID, HOME_ID } from '../match_detail.fixtures';
 import { eventMinuteText, eventNames, eventPlayerName, eventSide, eventTypeIcon } from './events';
 
@@ -54,12 +55,12 @@ describe('event names and sides', () => {
     ).toEqual({
       first: '林远',
       second: '周衡',
-      firstColor: 0xffab7bde,
+      firstColor: palette.eventSecond,
     });
     expect(eventNames(list, eventFixture({ player1Id: 7 }))).toEqual({
       first: '林远',
       second: null,
-      firstColor: 0xff333333,
+      firstColor: palette.textSecondary,
     });
   });
 

@@ -1,5 +1,6 @@
 /** Icons, names and minutes of a race's events. */
 import { eventTimeText, type RaceEventEntity, type RaceEventListEntity } from '#/models/race_detail';
+import { palette } from '#/ui/theme';
 
 const EVENT_ICONS: Readonly<Record<string, string>> = {
   GOAL: 'ic_goal_scoring',
@@ -56,7 +57,7 @@ export function eventNames(events: RaceEventListEntity, e: RaceEventEntity): Eve
   return {
     first: eventPlayerName(events, e.player1Id),
     second: two ? eventPlayerName(events, e.player2Id) : null,
-    firstColor: two ? 0xffab7bde : 0xff333333,
+    firstColor: two ? palette.eventSecond : palette.textSecondary,
   };
 }
 

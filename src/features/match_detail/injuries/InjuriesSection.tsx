@@ -4,6 +4,7 @@ import type { ScheduleRaceEntity, TeamNameEntity } from '#/models/race';
 import { type WoundedPlayerEntity, woundedPriceText } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
+import { palette } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import { AnalysisSection } from '../sections/AnalysisSection';
 import styles from './injuries.module.css';
@@ -38,7 +39,7 @@ function PlayerCell({ s, p }: { s: MatchInjuriesState; p: WoundedPlayerEntity })
 function TeamTable({ s, team }: { s: MatchInjuriesState; team: TeamNameEntity }) {
   const header = (
     <div className={styles.header}>
-      {buildAvatar(logoOf(s, team.id), 26, { ringColor: 0xffebebeb, ringWidth: 4 })}
+      {buildAvatar(logoOf(s, team.id), 26, { ringColor: palette.divider, ringWidth: 4 })}
       <span className={styles.teamName}>{pickTeamName(team)}</span>
     </div>
   );

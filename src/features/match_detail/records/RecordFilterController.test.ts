@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { readBoolPref, readIntPref, readStringPref } from '#/app/prefs';
 import { resetCompanyCache } from '#/features/matches';
 import { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
-import {
-  answerPath,
-  bodiesSent,
-  freshStore,
-  GUEST_ID,
-  HOME_ID,
-  okBody,
-  received,
-  recordFixture,
-  server,
-} from '../match_detail.fixtures';
+import { freshStore, installTestBackend, okBody } from '#/test/backend';
+import { GUEST_ID, HOME_ID, recordFixture } from '../match_detail.fixtures';
 import { RecordFilterController, RecordFilterState, type RecordTableArgs } from './RecordFilterController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const HANDICAP = '/odds/raceHandicapQuery.json';
 const COMPANIES = [
@@ -25,16 +14,13 @@ const COMPANIES = [
   { id: 8, viewName: '皇冠' },
 ];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const backend = installTestBackend();
 beforeEach(() => {
   resetCompanyCache();
-  received.length = 0;
   setLogSink(null);
-  answerPath('/odds/companyQuery.json', okBody({ viewCompanyVOS: COMPANIES }));
-  answerPath(HANDICAP, okBody({ initCompanyHandicapVOS: [], instantCompanyHandicapVOS: [] }));
+  backend.answer('/odds/companyQuery.json', okBody({ viewCompanyVOS: COMPANIES }));
+  backend.answer(HANDICAP, okBody({ initCompanyHandicapVOS: [], instantCompanyHandicapVOS: [] }));
 });
-afterEach(() => server.resetHandlers());
 
 function recordList(records: RaceRecordEntity[]): RaceRecordListEntity {
   return RaceRecordListEntity.readJson({
@@ -67,9 +53,7 @@ function table(o: Partial<RecordTableArgs> = {}): RecordFilterController {
   return c;
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = () => backend.idle();
 
 describe('RecordFilterController', () => {
   it("without stored choices shows 6 records and asks the first company's results for every record", async () => {
@@ -80,7 +64,7 @@ describe('RecordFilterController', () => {
     expect(c.state.shown).toHaveLength(6);
     expect([c.state.line, c.state.fullCorner, c.state.sameHomeAway]).toEqual(['初盘', '全场', false]);
     expect(c.state.companyName).toBe('澳门');
-    expect(bodiesSent(HANDICAP)).toEqual([
+    expect(backend.paramsSentTo(HANDICAP)).toEqual([
       { teamId: HOME_ID, companyId: 3, raceIds: RECORDS.map((r) => r.raceVO.id) },
     ]);
   });
@@ -99,7 +83,7 @@ describe('RecordFilterController', () => {
     // "同主客" keeps the home team's home matches: every other record.
     expect(c.state.shown.map((r) => r.raceVO.id)).toEqual([100, 102, 104, 106, 108, 110]);
     expect(c.state.companyName).toBe('皇冠');
-    expect(bodiesSent(HANDICAP).map((b) => b.companyId)).toEqual([8]);
+    expect(backend.paramsSentTo(HANDICAP).map((b) => b.companyId)).toEqual([8]);
   });
 
   it("asks the guest table's results for the guest team", async () => {
@@ -107,7 +91,7 @@ describe('RecordFilterController', () => {
     const c = table({ tag: '3', type: 'recentAchievementsGuest' });
     c.start();
     await settle();
-    expect(bodiesSent(HANDICAP)[0]?.teamId).toBe(GUEST_ID);
+    expect(backend.paramsSentTo(HANDICAP)[0]?.teamId).toBe(GUEST_ID);
   });
 
   it('re-filters a count or line choice without a request, and stores it under its tag', async () => {
@@ -115,12 +99,12 @@ describe('RecordFilterController', () => {
     const c = table();
     c.start();
     await settle();
-    received.length = 0;
+    backend.clearReceived();
     c.applyRecordFilterChoice('count', 1, '近10场');
     c.applyRecordFilterChoice('line', 1, '终盘');
     await settle();
     expect(c.state.shown).toHaveLength(10);
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
     expect([
       readStringPref('gamePerformanceConfigNear_2'),
       readStringPref('gamePerformanceConfigDisc_2'),
@@ -133,10 +117,10 @@ describe('RecordFilterController', () => {
     const c = table();
     c.start();
     await settle();
-    received.length = 0;
+    backend.clearReceived();
     c.applyRecordFilterChoice('company', 1, '皇冠');
     await settle();
-    expect(bodiesSent(HANDICAP).map((b) => b.companyId)).toEqual([8]);
+    expect(backend.paramsSentTo(HANDICAP).map((b) => b.companyId)).toEqual([8]);
     expect([
       readIntPref('gamePerformanceConfigBCId_2'),
       readStringPref('gamePerformanceConfigBCStr_2'),
@@ -145,17 +129,17 @@ describe('RecordFilterController', () => {
 
   it("asks the corner switch's results for the stored company, not the first", async () => {
     await freshStore({ gamePerformanceConfigBCId_2: 8, gamePerformanceConfigBCStr_2: '皇冠' });
-    answerPath(HANDICAP, { success: false, detailMessage: null, error: { name: 'X', message: '失败' } });
+    backend.answer(HANDICAP, { success: false, detailMessage: null, error: { name: 'X', message: '失败' } });
     const c = table();
     c.start();
     await settle();
     expect(c.state.handicaps).toBeNull();
-    answerPath(HANDICAP, okBody({ initCompanyHandicapVOS: [], instantCompanyHandicapVOS: [] }));
-    received.length = 0;
+    backend.answer(HANDICAP, okBody({ initCompanyHandicapVOS: [], instantCompanyHandicapVOS: [] }));
+    backend.clearReceived();
     c.applyFullCornerChoice('角球');
     c.applyFullCornerChoice('全场');
     await settle();
-    expect(bodiesSent(HANDICAP).map((b) => b.companyId)).toEqual([8]);
+    expect(backend.paramsSentTo(HANDICAP).map((b) => b.companyId)).toEqual([8]);
     expect(readStringPref('gamePerformanceConfigCornerBall_2')).toBe('全场');
   });
 
@@ -164,11 +148,11 @@ describe('RecordFilterController', () => {
     const c = table();
     c.start();
     await settle();
-    received.length = 0;
+    backend.clearReceived();
     c.applyFullCornerChoice('角球');
     c.applyFullCornerChoice('全场');
     await settle();
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
   });
 
   it('"同主客" re-filters without a request', async () => {
@@ -176,21 +160,21 @@ describe('RecordFilterController', () => {
     const c = table();
     c.start();
     await settle();
-    received.length = 0;
+    backend.clearReceived();
     c.setSameHomeAway(true);
     expect(c.state.shown.every((r) => r.raceVO.homeTeamId === HOME_ID)).toBe(true);
-    expect(received).toHaveLength(0);
+    expect(backend.received()).toHaveLength(0);
     expect(readBoolPref('gamePerformanceConfigHomeAndGuest_2')).toBe(false);
   });
 
   it('sends no handicap request for an empty company list', async () => {
     await freshStore();
-    answerPath('/odds/companyQuery.json', okBody({ viewCompanyVOS: [] }));
+    backend.answer('/odds/companyQuery.json', okBody({ viewCompanyVOS: [] }));
     const c = table();
     c.start();
     await settle();
     expect(c.state.companyName).toBe('');
-    expect(bodiesSent(HANDICAP)).toEqual([]);
+    expect(backend.paramsSentTo(HANDICAP)).toEqual([]);
   });
 
   it('shows new records of a refresh and asks their results', async () => {
@@ -198,10 +182,10 @@ describe('RecordFilterController', () => {
     const c = table();
     c.start();
     await settle();
-    received.length = 0;
+    backend.clearReceived();
     c.setRecords(recordList([recordFixture({ id: 7 })]));
     await settle();
     expect(c.state.shown.map((r) => r.raceVO.id)).toEqual([7]);
-    expect(bodiesSent(HANDICAP)).toEqual([{ teamId: HOME_ID, companyId: 3, raceIds: [7] }]);
+    expect(backend.paramsSentTo(HANDICAP)).toEqual([{ teamId: HOME_ID, companyId: 3, raceIds: [7] }]);
   });
 });

@@ -6,7 +6,15 @@ import { loadCompanies } from '#/features/matches';
 import { type CompanyEntity, RaceHandicapEntity } from '#/models/odds';
 import type { TeamNameEntity } from '#/models/race';
 import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
-import { filterRecords, RecordPrefKeys, type RecordSectionType, recordPrefKey } from './record_filters';
+import {
+  COUNT_OPTIONS,
+  filterRecords,
+  LINE_OPTIONS,
+  RecordPrefKeys,
+  type RecordSectionType,
+  recordPrefKey,
+  SCOPE_OPTIONS,
+} from './record_filters';
 
 export interface RecordTableArgs {
   /** "1", "2" or "3": names the stored choices. */
@@ -172,13 +180,13 @@ export class RecordFilterController extends Controller {
     const s = this.state;
     switch (chip) {
       case 'count':
-        return { items: ['近6场', '近10场', '近20场'], current: s.count };
+        return { items: COUNT_OPTIONS, current: s.count };
       case 'scope':
-        return { items: ['全部赛事', '同赛事', '联赛', '杯赛'], current: s.scope };
+        return { items: SCOPE_OPTIONS, current: s.scope };
       case 'company':
         return { items: s.companies.map((c) => c.viewName), current: s.companyName };
       case 'line':
-        return { items: ['初盘', '终盘'], current: s.line };
+        return { items: LINE_OPTIONS, current: s.line };
     }
   }
 

@@ -3,11 +3,13 @@ import { useEffect, useRef } from 'react';
 import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
+import { hasHalfScore } from '#/models/race_rules';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { paletteCss } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
-import { hasHalfScore, ROW_DATE_TOKENS } from '../score';
+import { ROW_DATE_TOKENS } from '../score';
 import {
   type RecordChip,
   RecordFilterController,
@@ -86,7 +88,10 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
           <span style={{ fontFamily: din, color: guest.color }}>{r.guestScore}</span>
         </span>
         {/* An unknown half-time score keeps its line's room. */}
-        <span className={styles.half} style={{ visibility: hasHalfScore(r) ? 'visible' : 'hidden' }}>
+        <span
+          className={styles.half}
+          style={{ visibility: hasHalfScore(r.homeHalfScore, r.guestHalfScore) ? 'visible' : 'hidden' }}
+        >
           {`(${r.homeHalfScore}-${r.guestHalfScore})`}
         </span>
       </span>
@@ -96,11 +101,11 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
     </div>,
     corners ? (
       <div key="result" className={styles.resultCell}>
-        <span className={styles.resultColumn} style={{ color: '#333333' }}>
+        <span className={styles.resultColumn} style={{ color: paletteCss.textSecondary }}>
           <span style={{ fontSize: 13 }}>{`${record.homeCornerKick}-${record.guestCornerKick}`}</span>
           <span style={{ fontSize: 12 }}>全</span>
         </span>
-        <span className={styles.resultColumn} style={{ color: '#727272' }}>
+        <span className={styles.resultColumn} style={{ color: paletteCss.recordResult }}>
           <span style={{ fontSize: 13 }}>{`${record.homeHalfCornerKick}-${record.guestHalfCornerKick}`}</span>
           <span style={{ fontSize: 12 }}>半</span>
         </span>

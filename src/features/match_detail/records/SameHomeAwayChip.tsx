@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { paletteCss } from '#/ui/theme';
 import styles from './records.module.css';
 
 /** "同主客": blue while on. */
@@ -21,8 +22,16 @@ export const SameHomeAwayChip = observer(function SameHomeAwayChip({
       }}
       style={
         on
-          ? { color: '#3878DE', borderColor: '#3878DE', backgroundColor: 'rgba(56, 120, 222, 0.098)' }
-          : { color: '#333333', borderColor: '#F5F6FA', backgroundColor: '#F5F6FA' }
+          ? {
+              color: paletteCss.accentBlue,
+              borderColor: paletteCss.accentBlue,
+              backgroundColor: paletteCss.accentBlueTint,
+            }
+          : {
+              color: paletteCss.textSecondary,
+              borderColor: paletteCss.chipPlainFill,
+              backgroundColor: paletteCss.chipPlainFill,
+            }
       }
     >
       同主客

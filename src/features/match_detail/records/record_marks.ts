@@ -2,14 +2,15 @@
 import { handicapValueString } from '#/models/handicap';
 import type { CompanyHandicapEntity, RaceHandicapEntity } from '#/models/odds';
 import type { RaceRecordRaceEntity } from '#/models/race_history';
+import { palette } from '#/ui/theme';
 import type { RecordSectionType } from './record_filters';
 
-export const MARK_WIN = 0xffff3030;
-export const MARK_DRAW = 0xff3878de;
-export const MARK_LOSS = 0xff11ae76;
-export const MARK_NONE = 0xff333333;
-export const SIDE_OTHER = 0xff1e1e1e;
-export const PAIR_HIGHLIGHT = 0x99ffedcc;
+export const MARK_WIN = palette.winRed;
+export const MARK_DRAW = palette.accentBlue;
+export const MARK_LOSS = palette.lossGreen;
+export const MARK_NONE = palette.textSecondary;
+export const SIDE_OTHER = palette.textPrimary;
+export const PAIR_HIGHLIGHT = palette.pairHighlight;
 
 /** This race's home team for head-to-head and the home table, its guest team for the guest table. */
 export function focusTeamId(type: RecordSectionType, homeTeamId: number, guestTeamId: number): number {

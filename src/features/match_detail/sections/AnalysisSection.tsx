@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { buildAssetImage, buildText, withDividerAbove } from '#/ui/display';
+import { textStyles } from '#/ui/theme';
 import styles from './AnalysisSection.module.css';
 
 export interface AnalysisSectionProps {
@@ -26,7 +27,7 @@ export const AnalysisSection = observer(function AnalysisSection(p: AnalysisSect
   const toggleOpen = () => {
     if (collapsible) setOpen((o) => !o);
   };
-  const title = buildText(p.title, { size: 15, color: 0xff1e1e1e, medium: true });
+  const title = buildText(p.title, textStyles.sectionTitle);
   return (
     <section className={styles.section} aria-label={p.title}>
       {/* A div: the header may hold the accessory's own button. */}

@@ -1,36 +1,21 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
-import {
-  answerPath,
-  bodiesSent,
-  failBody,
-  freshStore,
-  GUEST_ID,
-  HOME_ID,
-  okBody,
-  raceFixture,
-  received,
-  server,
-} from '../match_detail.fixtures';
+import { failBody, freshStore, installTestBackend, okBody } from '#/test/backend';
+import { GUEST_ID, HOME_ID, raceFixture } from '../match_detail.fixtures';
 import { AnalysisStandingsController, AnalysisStandingsState } from './AnalysisStandingsController';
 import { hasStandings } from './standings';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const LEAGUE = '/season/rank/seasonLeagueRankQuery.json';
 const CUP = '/season/rank/seasonCupRankListQuery.json';
 const rows = okBody({ seasonLeagueRankVOS: [{ rankType: 'FULL_TOTAL', ranking: 2, winRate: 50.5 }] });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+const backend = installTestBackend();
 beforeEach(async () => {
-  received.length = 0;
   setLogSink(null);
   await freshStore();
-  answerPath(CUP, okBody({ seasonCupGroupRankVOS: [{ id: 1, name: 'A' }] }));
+  backend.answer(CUP, okBody({ seasonCupGroupRankVOS: [{ id: 1, name: 'A' }] }));
 });
-afterEach(() => server.resetHandlers());
 
 const standings = (matchType = 'LEA') =>
   new AnalysisStandingsController(
@@ -39,10 +24,10 @@ const standings = (matchType = 'LEA') =>
 
 describe('AnalysisStandingsController', () => {
   it('asks home, then guest; shows once both are in', async () => {
-    answerPath(LEAGUE, rows);
+    backend.answer(LEAGUE, rows);
     const c = standings();
     await c.loadLeagueRank();
-    expect(bodiesSent(LEAGUE)).toEqual([
+    expect(backend.paramsSentTo(LEAGUE)).toEqual([
       { raceId: 3000001, teamId: HOME_ID },
       { raceId: 3000001, teamId: GUEST_ID },
     ]);
@@ -51,25 +36,25 @@ describe('AnalysisStandingsController', () => {
   });
 
   it('stops after a failed home answer', async () => {
-    answerPath(LEAGUE, failBody('X', '失败'));
+    backend.answer(LEAGUE, failBody('X', '失败'));
     const c = standings();
     await c.loadLeagueRank();
-    expect(bodiesSent(LEAGUE)).toHaveLength(1);
+    expect(backend.paramsSentTo(LEAGUE)).toHaveLength(1);
     expect(c.state.homeStandings).toBeNull();
   });
 
   it('asks the cup groups only for a cup race, with its group, sub-group and competition', async () => {
     await standings('LEA').loadCupRankList();
-    expect(bodiesSent(CUP)).toEqual([]);
+    expect(backend.paramsSentTo(CUP)).toEqual([]);
     await standings('CUP').loadCupRankList();
-    expect(bodiesSent(CUP)).toEqual([{ groupId: 11, subGroupId: 12, matchId: 1001 }]);
+    expect(backend.paramsSentTo(CUP)).toEqual([{ groupId: 11, subGroupId: 12, matchId: 1001 }]);
   });
 
   it('refreshes only the kind the switch shows', async () => {
-    answerPath(LEAGUE, rows);
+    backend.answer(LEAGUE, rows);
     const c = standings('CUP');
     c.state.tabController.animateTo(1, 0);
     await c.loadStandings();
-    expect([bodiesSent(CUP).length, bodiesSent(LEAGUE).length]).toEqual([1, 0]);
+    expect([backend.paramsSentTo(CUP).length, backend.paramsSentTo(LEAGUE).length]).toEqual([1, 0]);
   });
 });

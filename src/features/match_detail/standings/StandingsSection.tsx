@@ -12,6 +12,7 @@ import {
   withDividerAbove,
 } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
+import { palette, textStyles } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import { AnalysisStandingsController, AnalysisStandingsState } from './AnalysisStandingsController';
 import {
@@ -63,7 +64,7 @@ function LeagueTable({ race, s, side }: { race: ScheduleRaceEntity; s: LeagueSta
           cell(r.totalPoint),
           cell(rankingText(r)),
           <span key="rate" className={styles.cell}>
-            {buildAmountText(r.winRate, 0xffff3030, 12)}
+            {buildAmountText(r.winRate, palette.winRed, 12)}
           </span>,
         ])}
       />
@@ -148,9 +149,7 @@ export const StandingsSection = observer(function StandingsSection({ race }: { r
   return (
     <section className={styles.section} aria-label="积分排名">
       <div className={styles.header}>
-        <div className={styles.title}>
-          {buildText('积分排名', { size: 15, color: 0xff1e1e1e, medium: true })}
-        </div>
+        <div className={styles.title}>{buildText('积分排名', textStyles.sectionTitle)}</div>
         {showsCupSwitch(s.race, s.cupStandings) ? (
           <div className={styles.switch}>
             <AppTabBar
@@ -162,9 +161,9 @@ export const StandingsSection = observer(function StandingsSection({ race }: { r
               unselectedWeight={400}
               selectedFamily="Pingfangsc-medium"
               unselectedFamily="Pingfangsc-medium"
-              selectedColor={0xff3878de}
-              unselectedColor={0xff969696}
-              indicator={{ kind: 'pill', color: 0xffffffff, radius: 40 }}
+              selectedColor={palette.accentBlue}
+              unselectedColor={palette.textFaint}
+              indicator={{ kind: 'pill', color: palette.white, radius: 40 }}
               labelPadding={{ left: 12, top: 0, right: 12, bottom: 0 }}
             />
           </div>

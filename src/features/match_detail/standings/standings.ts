@@ -1,6 +1,7 @@
 /** The standings section's rules: row labels, the last-six row, when the section shows. */
 import type { ScheduleRaceEntity } from '#/models/race';
 import type { CupStandingsEntity, LeagueStandingsEntity, LeagueStandingsRowEntity } from '#/models/season';
+import { palette } from '#/ui/theme';
 
 export { rankTypeLabel } from '#/models/team_standings';
 
@@ -47,5 +48,5 @@ export function standingsRowColor(
   teamId: number,
   race: Pick<ScheduleRaceEntity, 'homeTeamId' | 'guestTeamId'>,
 ): number {
-  return teamId === race.homeTeamId || teamId === race.guestTeamId ? 0xffff3030 : 0xff1e1e1e;
+  return teamId === race.homeTeamId || teamId === race.guestTeamId ? palette.winRed : palette.textPrimary;
 }

@@ -1,10 +1,11 @@
 /** The technical statistics rows of a race: sixteen figures as opposed bars. */
 import { type TeamTechEntity, type TeamTechListEntity, TechStatisticRowEntity } from '#/models/race_detail';
+import { palette } from '#/ui/theme';
 
 type Figure = keyof TeamTechEntity & string;
 
 /** The figures in the order of the rows; the two rates show as whole percentages. */
-export const TECH_FIGURES: readonly { key: Figure; title: string; rate: boolean }[] = [
+const TECH_FIGURES: readonly { key: Figure; title: string; rate: boolean }[] = [
   { key: 'cornerKick', title: '角球', rate: false },
   { key: 'halfCornerKick', title: '半场角球', rate: false },
   { key: 'shoot', title: '射门', rate: false },
@@ -65,8 +66,8 @@ export function buildTechStatRows(
   return rows;
 }
 
-export const BAR_LEADING = 0xffd6473f;
-export const BAR_OTHER = 0xff8c8c8c;
+export const BAR_LEADING = palette.barLeading;
+export const BAR_OTHER = palette.barOther;
 
 export interface BarPair {
   home: number;

@@ -1,3 +1,4 @@
+import { palette } from '#/ui/theme';
 /** The texts and colours of an upcoming match row. */
 
 /** "本场" for 0, else the days followed by "天". */
@@ -6,9 +7,11 @@ export function intervalText(diffDays: number): string {
 }
 
 /** The first row's interval is red, the others dark. */
-export const intervalColor = (index: number): number => (index === 0 ? 0xffff3030 : 0xff1e1e1e);
+export const intervalColor = (index: number): number => (index === 0 ? palette.winRed : palette.textPrimary);
 
 /** The listed team is dark and medium wherever it plays; its opponent lighter. */
 export function upcomingTeamStyle(teamId: number, listTeamId: number): { color: number; medium: boolean } {
-  return teamId === listTeamId ? { color: 0xff1e1e1e, medium: true } : { color: 0xcc000000, medium: false };
+  return teamId === listTeamId
+    ? { color: palette.textPrimary, medium: true }
+    : { color: palette.textDimmed, medium: false };
 }

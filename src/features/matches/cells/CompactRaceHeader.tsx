@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { formatDateText, formatRaceScore, hasNoScoreYet, pickRaceScoreColor } from '#/app/format';
+import { formatDateText } from '#/app/format';
 import type { RaceEntity } from '#/models/race';
-import { buildNetworkImage, cssColor, fontStack } from '#/ui/display';
+import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
+import { buildNetworkImage, fontStack } from '#/ui/display';
+import { paletteCss } from '#/ui/theme';
 
 const STATUS_NAMES: Readonly<Record<string, string>> = {
   WAIT: '未开赛',
@@ -25,7 +27,7 @@ export function compactStatusName(status: string): string {
 }
 
 const rankText = (r: number) => `[${Math.max(0, r)}]`;
-const RANK = { color: '#B3B3B3', fontSize: 10, flexShrink: 0 } as const;
+const RANK = { color: paletteCss.rankGrey, fontSize: 10, flexShrink: 0 } as const;
 const NAME = {
   fontSize: 16,
   fontWeight: 500,
@@ -60,7 +62,7 @@ export function CompactRaceHeader({ race }: { race: RaceEntity }): ReactElement 
           style={{
             fontSize: 20,
             fontWeight: 500,
-            color: cssColor(pickRaceScoreColor(race)),
+            color: paletteCss[pickRaceScoreTone(race)],
             fontFamily: fontStack(hasNoScoreYet(race) ? 'Din-BoldAlternate' : 'Din-Bold'),
             flexShrink: 0,
           }}
@@ -74,8 +76,10 @@ export function CompactRaceHeader({ race }: { race: RaceEntity }): ReactElement 
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 35, marginTop: 2, fontSize: 10 }}>
-        <span style={{ color: '#757575' }}>{formatDateText(race.gmtStart, ['HH', ':', 'nn'])}</span>
-        <span style={{ color: race.status === 'FINISH' ? '#EE262F' : '#757575' }}>
+        <span style={{ color: paletteCss.statusGrey }}>
+          {formatDateText(race.gmtStart, ['HH', ':', 'nn'])}
+        </span>
+        <span style={{ color: race.status === 'FINISH' ? paletteCss.pickSelected : paletteCss.statusGrey }}>
           {compactStatusName(race.status)}
         </span>
       </div>

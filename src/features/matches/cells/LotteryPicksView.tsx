@@ -1,15 +1,16 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { RaceResultType } from '#/models/enums';
+import type { LotteryPlay } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { fontStack } from '#/ui/display';
+import { palette, paletteCss } from '#/ui/theme';
 import {
   buildPickRows,
   handicapLabel,
   lotteryOptionLabel,
   oddsListOf,
   type PickLook,
-  type PlayGroup,
-  type PlayKind,
   pickCellWidth,
   pickResultCode,
   pickResultLook,
@@ -21,7 +22,7 @@ import { type PickCell, PickCellGroup } from './PickCell';
 export interface LotteryPicksViewProps {
   race: RaceEntity;
   result: RaceResultEntity;
-  playGroup: PlayGroup;
+  playGroup: RaceResultType;
   header?: ReactNode;
   placeholder?: ReactNode;
   /** True: the kinds with picks, picks selected; false: the kinds with odds, nothing selected. */
@@ -36,23 +37,34 @@ const OUTCOMES = ['WIN', 'DRAW', 'LOST'] as const;
 function lookStyle(look: PickLook): Partial<PickCell> {
   switch (look) {
     case 'missed':
-      return { background: 0xffa6a6a6, labelStyle: { color: '#FFFFFF' }, subStyle: { color: '#FFFFFF' } };
-    case 'result': {
-      const text: CSSProperties = { color: '#EE262F', fontFamily: fontStack('Pingfangsc-medium') };
       return {
-        decoration: { backgroundColor: '#FFFFFF', border: '0.5px solid #CCCCCC' },
+        background: palette.pickClosed,
+        labelStyle: { color: paletteCss.white },
+        subStyle: { color: paletteCss.white },
+      };
+    case 'result': {
+      const text: CSSProperties = {
+        color: paletteCss.pickSelected,
+        fontFamily: fontStack('Pingfangsc-medium'),
+      };
+      return {
+        decoration: { backgroundColor: paletteCss.white, border: `0.5px solid ${paletteCss.pickBorder}` },
         labelStyle: text,
         subStyle: text,
       };
     }
     case 'faded':
-      return { background: 0xfff4f4f4, labelStyle: { color: '#BFBFBF' }, subStyle: { color: '#BFBFBF' } };
+      return {
+        background: palette.chipFill,
+        labelStyle: { color: paletteCss.pickClosedText },
+        subStyle: { color: paletteCss.pickClosedText },
+      };
     case 'default':
       return {};
   }
 }
 
-function rowCells(p: LotteryPicksViewProps, kind: PlayKind): PickCell[] {
+function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay): PickCell[] {
   const finished = p.race.status === 'FINISH';
   const resultCode = finished ? pickResultCode(p.race, kind) : null;
   const picks = picksOf(p.result, kind);
@@ -74,7 +86,7 @@ function rowCells(p: LotteryPicksViewProps, kind: PlayKind): PickCell[] {
       selected: false,
       width: 88,
       height: 40,
-      labelStyle: { fontSize: 14, color: '#666666' },
+      labelStyle: { fontSize: 14, color: paletteCss.textNote },
     };
     return [
       label,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { type Color, cssColor, fontStack } from '#/ui/display';
+import { palette, paletteCss } from '#/ui/theme';
 
 /** One lottery option cell: the label above its odds. */
 export interface PickCell {
@@ -16,13 +17,13 @@ export interface PickCell {
   decoration?: CSSProperties;
 }
 
-const SELECTED = 0xffee262f;
-const PLAIN = 0xfff4f4f4;
+const SELECTED = palette.pickSelected;
+const PLAIN = palette.chipFill;
 const SCORE_LABEL = /^\d+:\d+$/;
 
 /** A cell: its decoration, else its colour, else red when selected and light grey otherwise. */
 export function PickCellView({ cell }: { cell: PickCell }): ReactElement {
-  const textColor = cell.selected ? '#FFFFFF' : cssColor(0xff333333);
+  const textColor = cell.selected ? paletteCss.white : cssColor(palette.textSecondary);
   const score = SCORE_LABEL.test(cell.label) ? { fontFamily: fontStack('DIN'), fontWeight: 600 } : {};
   const box: CSSProperties = cell.decoration ?? {
     backgroundColor: cssColor(cell.background ?? (cell.selected ? SELECTED : PLAIN)),

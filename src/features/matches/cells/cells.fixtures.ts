@@ -2,14 +2,13 @@
 import { RaceEntity, ScheduleRaceEntity } from '#/models/race';
 import { RaceOddsEntity } from '#/models/race_list';
 import { RaceResultEntity } from '#/models/race_result';
+import { entityFixture } from '#/test/fixtures';
 
 export function scheduleRaceFixture(o: Partial<ScheduleRaceEntity> = {}): ScheduleRaceEntity {
   return Object.assign(ScheduleRaceEntity.create(), { status: 'WAIT', homeScore: -1, guestScore: -1 }, o);
 }
 
-export function raceFixture(o: Partial<RaceEntity> = {}): RaceEntity {
-  return Object.assign(RaceEntity.create(), { status: 'FINISH' }, o);
-}
+export const raceFixture = entityFixture(RaceEntity, { status: 'FINISH' });
 
 export function resultFixture(o: Partial<RaceResultEntity> = {}): RaceResultEntity {
   return Object.assign(RaceResultEntity.create(), o);

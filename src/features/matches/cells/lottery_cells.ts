@@ -1,39 +1,14 @@
 /** Lottery option labels and odds, the rows of a picks view, and the result of a finished race. */
+import type { RaceResultType } from '#/models/enums';
+import { type LotteryPlay, SP_OPTION_CODES } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
+import { hasHalfScore } from '#/models/race_rules';
 
 const WDL: Readonly<Record<string, string>> = { W: '胜', D: '平', L: '负' };
 
-const SCORE_CODES = [
-  'B10',
-  'B20',
-  'B21',
-  'B30',
-  'B31',
-  'B32',
-  'B40',
-  'B41',
-  'B42',
-  'B50',
-  'B51',
-  'B52',
-  'B00',
-  'B11',
-  'B22',
-  'B33',
-  'B01',
-  'B02',
-  'B12',
-  'B03',
-  'B13',
-  'B23',
-  'B04',
-  'B14',
-  'B24',
-  'B05',
-  'B15',
-  'B25',
-];
+/** The exact-score codes ("B21" is 2:1), without the three "other" codes. */
+const SCORE_CODES = SP_OPTION_CODES.bf.filter((code) => /^B\d\d$/.test(code));
 
 function buildLabels(): Map<string, string> {
   const m = new Map<string, string>([
@@ -70,10 +45,8 @@ export function positiveValueOrDash(list: readonly string[], index: number): str
   return v.trim() !== '' && Number.isFinite(n) && n > 0 ? v : '-';
 }
 
-export type PlayKind = 'spf' | 'rqspf' | 'bf' | 'bqc' | 'jqs';
-export type PlayGroup = 'all' | 'spf' | 'other';
-
-export const PLAY_KINDS: readonly PlayKind[] = ['spf', 'rqspf', 'bf', 'bqc', 'jqs'];
+/** The plays in the order their rows show. */
+const PLAY_ROWS: readonly LotteryPlay[] = ['spf', 'rqspf', 'bf', 'bqc', 'jqs'];
 
 const PICKS_KEY = {
   spf: 'spfEnumList',
@@ -81,7 +54,7 @@ const PICKS_KEY = {
   bf: 'bfEnumList',
   bqc: 'bqcEnumList',
   jqs: 'jqsEnumList',
-} as const satisfies Record<PlayKind, keyof RaceResultEntity>;
+} as const satisfies Record<LotteryPlay, keyof RaceResultEntity>;
 
 const ODDS_KEY = {
   spf: 'spfOdds',
@@ -89,19 +62,20 @@ const ODDS_KEY = {
   bf: 'bfOdds',
   bqc: 'bqcOdds',
   jqs: 'jqsOdds',
-} as const satisfies Record<PlayKind, keyof RaceResultEntity>;
+} as const satisfies Record<LotteryPlay, keyof RaceResultEntity>;
 
-export const picksOf = (r: RaceResultEntity, kind: PlayKind): readonly string[] => r[PICKS_KEY[kind]];
-export const oddsTextOf = (r: RaceResultEntity, kind: PlayKind): string => r[ODDS_KEY[kind]];
-export const oddsListOf = (r: RaceResultEntity, kind: PlayKind): string[] => oddsTextOf(r, kind).split(',');
+export const picksOf = (r: RaceResultEntity, kind: LotteryPlay): readonly string[] => r[PICKS_KEY[kind]];
+export const oddsTextOf = (r: RaceResultEntity, kind: LotteryPlay): string => r[ODDS_KEY[kind]];
+export const oddsListOf = (r: RaceResultEntity, kind: LotteryPlay): string[] =>
+  oddsTextOf(r, kind).split(',');
 
 /** The kinds that get a row, in display order. */
 export function buildPickRows(
   result: RaceResultEntity,
-  group: PlayGroup,
+  group: RaceResultType,
   highlightPicks: boolean,
-): PlayKind[] {
-  return PLAY_KINDS.filter((kind) => {
+): LotteryPlay[] {
+  return PLAY_ROWS.filter((kind) => {
     const inGroup = kind === 'spf' || kind === 'rqspf' ? group !== 'other' : group !== 'spf';
     if (!inGroup) return false;
     return highlightPicks ? picksOf(result, kind).length > 0 : oddsTextOf(result, kind) !== '';
@@ -127,10 +101,8 @@ type ResultRace = Pick<
   'homeScore' | 'guestScore' | 'homeHalfScore' | 'guestHalfScore' | 'concedeBallValue'
 >;
 
-const UNKNOWN_HALF_SCORE = -99;
-
 /** The winning option of a kind from the full-time (and half-time) score; null when none. */
-export function pickResultCode(race: ResultRace, kind: PlayKind): string | null {
+export function pickResultCode(race: ResultRace, kind: LotteryPlay): string | null {
   const h = race.homeScore;
   const g = race.guestScore;
   switch (kind) {
@@ -145,9 +117,8 @@ export function pickResultCode(race: ResultRace, kind: PlayKind): string | null 
       if (h === g) return h > 3 ? 'BDO' : `B${h}${g}`;
       return h < 3 && g <= 5 ? `B${h}${g}` : 'BLO';
     case 'bqc': {
-      // −99 marks an unknown half-time score: no half/full-time result can be told then.
-      if (race.homeHalfScore === UNKNOWN_HALF_SCORE || race.guestHalfScore === UNKNOWN_HALF_SCORE)
-        return null;
+      // No half/full-time result can be told without the half-time score.
+      if (!hasHalfScore(race.homeHalfScore, race.guestHalfScore)) return null;
       const half =
         race.homeHalfScore > race.guestHalfScore
           ? 'W'
@@ -169,7 +140,7 @@ export type PickLook = 'default' | 'missed' | 'result' | 'faded';
  * 1X2 cells: a pick that won keeps the selected look, a pick that lost is grey, the result
  * not picked is outlined red, the rest fade. Other cells: only a losing pick turns grey.
  */
-export function pickResultLook(kind: PlayKind, selected: boolean, isResult: boolean): PickLook {
+export function pickResultLook(kind: LotteryPlay, selected: boolean, isResult: boolean): PickLook {
   if (kind === 'spf' || kind === 'rqspf') {
     if (selected) return isResult ? 'default' : 'missed';
     return isResult ? 'result' : 'faded';

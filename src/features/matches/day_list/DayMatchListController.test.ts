@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createListPageView, LoadState } from '#/app/loaders';
-import { spyBridge, startBackend } from '#/app/loaders/loaders.fixtures';
+import { spyBridge } from '#/app/loaders/loaders.fixtures';
 import { setLogSink } from '#/app/log';
 import { writeJsonPref, writeStringPref } from '#/app/prefs';
 import { AiInfoBatchEntity } from '#/models/ai';
+import { installTestBackend } from '#/test/backend';
 import { createNote } from '../../../../mock-api/seed/community';
 import { racesOfDay, todayKey } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
@@ -13,16 +14,13 @@ import { nextDayKey } from '../tab/date_tabs';
 import { MatchPageState } from '../tab/MatchPageState';
 import { applyRaceAiInfos, DayMatchListController } from './DayMatchListController';
 
+const harness = installTestBackend();
 let backend: Backend;
-let close: () => Promise<void>;
 
 beforeAll(async () => {
   setLogSink(null);
-  const started = await startBackend();
-  backend = started.backend;
-  close = started.close;
+  backend = await harness.useMockApi();
 });
-afterAll(() => close());
 
 beforeEach(async () => {
   backend.control.reset();
@@ -137,7 +135,7 @@ describe('enriching the races', () => {
   it('names the bookmaker of each AI model from the company list', async () => {
     const c = dayList();
     await c.reloadFirstPage();
-    await new Promise((r) => setTimeout(r, 50));
+    await harness.idle();
     const modelled = c.items.filter((r) => r.aiInfo?.aiModel);
     expect(modelled.length).toBeGreaterThan(0);
     expect(modelled.every((r) => r.aiModelCompanyName !== '')).toBe(true);

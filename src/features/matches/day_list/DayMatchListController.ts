@@ -24,7 +24,7 @@ export class DayMatchListState {
   ) {}
 }
 
-export const DAY_LIST_PAGE_SIZE = 20;
+const DAY_LIST_PAGE_SIZE = 20;
 
 /** The races of one date tab with their odds, note states and AI information, page by page. */
 export class DayMatchListController extends PagedListController<RaceOddsPageEntity, RaceOddsEntity> {
@@ -124,7 +124,7 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
 const raceIdsOf = (races: readonly RaceOddsEntity[]): number[] => races.map((r) => r.raceVO.id);
 
 /** Each note state goes to the first race of its id; states of other races are dropped. */
-export function applyRaceNoteStates(races: readonly RaceOddsEntity[], e: NoteOverStatusListEntity): void {
+function applyRaceNoteStates(races: readonly RaceOddsEntity[], e: NoteOverStatusListEntity): void {
   for (const s of e.noteIdAndOverStatusVOS) {
     const race = races.find((r) => r.raceVO.id === s.raceId);
     if (race) race.overStatus = s;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useId } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
 import { fontStack } from '#/ui/display';
+import { paletteCss } from '#/ui/theme';
 import {
   CompetitionFilterBarController,
   type CompetitionFilterController,
@@ -27,8 +28,8 @@ function BarChip({ text, on, onTap }: { text: string; on: boolean; onTap: () => 
       onClick={onTap}
       style={{
         fontFamily: MEDIUM,
-        color: on ? '#388AF5' : '#333333',
-        border: `1px solid ${on ? '#388AF5' : '#F1F1F1'}`,
+        color: on ? paletteCss.filterChosen : paletteCss.textSecondary,
+        border: `1px solid ${on ? paletteCss.filterChosen : paletteCss.filterChipBorder}`,
       }}
     >
       {text}
@@ -52,7 +53,9 @@ export const CompetitionFilterBar = observer(function CompetitionFilterBar(
   );
   const s = controller.state;
   const active = controller.doneActive;
-  const alpha = active ? '' : '80';
+  const [from, to] = active
+    ? [paletteCss.filterFadeFrom, paletteCss.filterFadeTo]
+    : [paletteCss.filterFadeFromInactive, paletteCss.filterFadeToInactive];
   return (
     <div className={styles.bar}>
       {s.showChipsRow ? (
@@ -71,7 +74,7 @@ export const CompetitionFilterBar = observer(function CompetitionFilterBar(
         onClick={() => controller.confirm()}
         style={{
           fontFamily: MEDIUM,
-          backgroundImage: `linear-gradient(to top, #437EEE${alpha}, #5399EC${alpha})`,
+          backgroundImage: `linear-gradient(to top, ${from}, ${to})`,
         }}
       >
         完成

@@ -5,6 +5,7 @@ import type { MatchFilterItemEntity } from '#/models/race_list';
 import { fontStack } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, StatePlaceholder } from '#/ui/list';
 import { screenWidth } from '#/ui/scaffold';
+import { paletteCss } from '#/ui/theme';
 import { type CompetitionFilterController, CompetitionFilterListController } from './competition_filter';
 import styles from './filter.module.css';
 
@@ -27,9 +28,9 @@ function Chip({ item, onTap }: { item: MatchFilterItemEntity; onTap: () => void 
       onClick={onTap}
       style={{
         width: (screenWidth() - 90) / 4,
-        color: chosen ? '#3D6AF9' : '#333333',
-        border: `0.5px solid ${chosen ? '#3D6AF9' : '#E1E1E1'}`,
-        backgroundColor: chosen ? '#E0E6FA' : '#FFFFFF',
+        color: chosen ? paletteCss.actionBlue : paletteCss.textSecondary,
+        border: `0.5px solid ${chosen ? paletteCss.actionBlue : paletteCss.filterBorder}`,
+        backgroundColor: chosen ? paletteCss.filterChosenFill : paletteCss.white,
       }}
     >
       <span className={styles.chipText}>{item.matchName}</span>

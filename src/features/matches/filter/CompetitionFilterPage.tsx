@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
-import { nav, useRouteArgs } from '#/app/navigation';
-import { BasePage } from '#/app/page';
+import { type CompetitionFilterArgs, routes, useRouteArgs } from '#/app/navigation';
+import { BasePage } from '#/ui/page';
+import { palette } from '#/ui/theme';
 import { CompetitionFilterBar } from './CompetitionFilterBar';
 import { CompetitionFilterList } from './CompetitionFilterList';
 import { CompetitionFilterController } from './competition_filter';
 import styles from './filter.module.css';
-import { CompetitionFilterArgs, CompetitionFilterResult } from './filter_args';
 
 /**
  * The page's data: the opener's ids and period, and the handle of its list and bar. The
@@ -17,10 +17,16 @@ export class CompetitionFilterPageController extends BaseController {
   readonly args: CompetitionFilterArgs;
   readonly handle: CompetitionFilterController;
 
-  constructor(routeArgs: unknown) {
+  constructor(args: CompetitionFilterArgs | undefined) {
     super();
-    this.args =
-      routeArgs instanceof CompetitionFilterArgs ? routeArgs : new CompetitionFilterArgs({ path: '' });
+    this.args = args ?? {
+      preselectedIds: [],
+      path: '',
+      showLoading: false,
+      lotteryOnly: false,
+      maxStart: null,
+      minStart: null,
+    };
     this.handle = new CompetitionFilterController(
       this.args.path,
       this.args.showLoading,
@@ -31,11 +37,11 @@ export class CompetitionFilterPageController extends BaseController {
 
 /** "/competition/competitionFilter": closes with a `CompetitionFilterResult` on "完成". */
 export function CompetitionFilterPage(): ReactElement {
-  const routeArgs = useRouteArgs();
+  const routeArgs = useRouteArgs(routes.competitionFilter);
   const controller = usePageController(() => new CompetitionFilterPageController(routeArgs));
   const { args, handle } = controller;
   return (
-    <BasePage pageTitle="赛事筛选" backgroundColor={0xffffffff} showSeparator>
+    <BasePage pageTitle="赛事筛选" backgroundColor={palette.white} showSeparator>
       <div className={styles.page}>
         <CompetitionFilterList
           handle={handle}
@@ -47,7 +53,7 @@ export function CompetitionFilterPage(): ReactElement {
           handle={handle}
           showChipsRow
           allowEmpty={false}
-          onDone={(ids, lottery) => nav.back(new CompetitionFilterResult(ids, lottery))}
+          onDone={(ids, lottery) => routes.competitionFilter.close({ ids, lottery })}
         />
       </div>
     </BasePage>

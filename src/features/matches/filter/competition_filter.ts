@@ -5,9 +5,9 @@ import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { MatchFilterEntity, MatchFilterGroupEntity, type MatchFilterItemEntity } from '#/models/race_list';
 
-export const HOT_GROUP = '热门赛事';
-export const HOT_LETTER = '热';
-export const LOTTERY_GROUP = '竞足';
+const HOT_GROUP = '热门赛事';
+const HOT_LETTER = '热';
+const LOTTERY_GROUP = '竞足';
 
 /** Links a chip list and an action bar; a missing link answers false and forwards nothing. */
 export class CompetitionFilterController {
@@ -28,7 +28,7 @@ export class CompetitionFilterController {
   }
 }
 
-export class CompetitionFilterListState {
+class CompetitionFilterListState {
   serverGroups: MatchFilterGroupEntity[] = [];
   /** The normal view's groups, the hot group first. */
   normalGroups: MatchFilterGroupEntity[] = [];
@@ -175,7 +175,7 @@ export class CompetitionFilterListController extends Controller {
   }
 }
 
-export class CompetitionFilterBarState {
+class CompetitionFilterBarState {
   showChipsRow = false;
   showLotteryChip = true;
   lotteryView = false;

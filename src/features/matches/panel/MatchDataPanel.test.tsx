@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
-import { API, freshStore, okBody, received, server } from '#/app/http/http.fixtures';
 import { setLogSink } from '#/app/log';
 import { AiRaceInfoEntity } from '#/models/ai';
 import type { JsonMap } from '#/models/json';
+import { freshStore, installTestBackend, okBody } from '#/test/backend';
+import { paletteCss } from '#/ui/theme';
 import { raceOddsFixture } from '../cells/cells.fixtures';
 import { MatchPageController } from '../tab/MatchPageController';
 import { MatchDataPanel } from './MatchDataPanel';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const INFO: JsonMap = {
   raceId: 7,
@@ -47,17 +45,10 @@ function panel(o: Parameters<typeof raceOddsFixture>[1] = {}) {
   return { race, view };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  received.length = 0;
-  setLogSink(null);
-  await freshStore({ chanel: 'hw' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  controllers.clear();
-});
+const backend = installTestBackend({ store: { chanel: 'hw' } });
+
+beforeEach(() => setLogSink(null));
+afterEach(() => controllers.clear());
 
 describe('folding', () => {
   it('is not there at all while the race shows no AI information', () => {
@@ -66,35 +57,32 @@ describe('folding', () => {
   });
 
   it('loads the AI information on the first unfolding and shows it', async () => {
-    server.use(
-      http.all(`${API}/score/ai/aiInfoByRaceIdQuery.json`, () =>
-        HttpResponse.json(okBody({ aiInfoByRaceIdVO: INFO })),
-      ),
-    );
+    backend.answer('/score/ai/aiInfoByRaceIdQuery.json', okBody({ aiInfoByRaceIdVO: INFO }), {
+      host: 'main',
+    });
     const { race } = panel();
     fireEvent.click(screen.getByRole('button', { name: /展开数据/ }));
     expect(screen.getByRole('button', { name: /收起数据/ })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('亚定档')).toBeInTheDocument());
-    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ raceId: 7 });
+    expect(backend.received()[0]?.params).toEqual({ raceId: 7 });
     expect(race.aiInfo?.raceId).toBe(7);
     fireEvent.click(screen.getByRole('button', { name: /收起数据/ }));
     expect(screen.queryByText('亚定档')).toBeNull();
-    expect(received).toHaveLength(1);
+    expect(backend.received()).toHaveLength(1);
   });
 
   it('stays unfolded without data when the load fails, and asks again on the next tap', async () => {
-    server.use(
-      http.all(`${API}/score/ai/aiInfoByRaceIdQuery.json`, () =>
-        HttpResponse.json({ success: false, error: { name: 'X', message: '失败' } }),
-      ),
-    );
+    backend.answer('/score/ai/aiInfoByRaceIdQuery.json', {
+      success: false,
+      error: { name: 'X', message: '失败' },
+    });
     panel();
     fireEvent.click(screen.getByRole('button', { name: /展开数据/ }));
-    await waitFor(() => expect(received).toHaveLength(1));
+    await waitFor(() => expect(backend.received()).toHaveLength(1));
     expect(screen.getByRole('button', { name: /收起数据/ })).toBeInTheDocument();
     expect(screen.queryByText('亚定档')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /收起数据/ }));
-    await waitFor(() => expect(received).toHaveLength(2));
+    await waitFor(() => expect(backend.received()).toHaveLength(2));
   });
 });
 
@@ -109,7 +97,10 @@ describe('the data block', () => {
     expect(screen.getByText('主队近期主场不败')).toBeInTheDocument();
     expect(screen.getByText('主胜分布')).toBeInTheDocument();
     const dots = [...view.container.querySelectorAll('[data-dots]')].map((d) => d.getAttribute('data-dots'));
-    expect(dots).toEqual(['#FF949A,#76A7F0,#6DEABD', '#6DEABD,#6DEABD,#76A7F0,#FF949A,#FF949A']);
+    expect(dots).toEqual([
+      `${paletteCss.winDot},${paletteCss.drawDot},${paletteCss.lossDot}`,
+      `${paletteCss.lossDot},${paletteCss.lossDot},${paletteCss.drawDot},${paletteCss.winDot},${paletteCss.winDot}`,
+    ]);
   });
 
   it('without a model shows no team figures but the grade and tips', () => {

@@ -8,6 +8,7 @@ import type { RaceOddsEntity } from '#/models/race_list';
 import { WinDrawLossChart } from '#/ui/chart';
 import { realText } from '#/ui/chart/chart_geometry';
 import { assetImageUrl, buildAmountText, fontStack } from '#/ui/display';
+import { palette, paletteCss } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { chooseAiModelCompany, toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
@@ -84,8 +85,8 @@ const ModelFigures = observer(function ModelFigures({
           [0, model.aiWin, 0, model.aiDraw, 0, model.aiLost, 0],
           [0, model.companyWin, 0, model.companyDraw, 0, model.companyLost, 0],
         ]}
-        lineColors={[0xff3878de, 0xffdf5f67]}
-        tipBackgrounds={[0xff3878de, 0xffdf5f67]}
+        lineColors={[palette.accentBlue, palette.companyRed]}
+        tipBackgrounds={[palette.accentBlue, palette.companyRed]}
         tipTexts={['模拟概率 {value}%', '机构概率 {value}%']}
         showValueAxis={false}
         showGrid={false}
@@ -111,7 +112,7 @@ const ModelFigures = observer(function ModelFigures({
         {[model.companyWinOdds, model.companyDrawOdds, model.companyLostOdds].map((v, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: win, draw and loss are positional
           <span key={i} className={styles.oddsBox}>
-            {buildAmountText(v, 0xff000000, 11)}
+            {buildAmountText(v, palette.black, 11)}
           </span>
         ))}
       </div>
@@ -218,7 +219,7 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   return (
     <div className={styles.panel} data-panel={open ? 'open' : 'folded'}>
       {info && open ? (
-        <div style={{ borderTop: '0.4px solid #EBEBEB' }} className={styles.data}>
+        <div style={{ borderTop: `0.4px solid ${paletteCss.divider}` }} className={styles.data}>
           <TeamFigures race={race} info={info} rebuild={rebuild} />
           <GradeRow info={info} />
           <TipChips info={info} />

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { realText } from '#/ui/chart/chart_geometry';
+import { paletteCss } from '#/ui/theme';
 import styles from './panel.module.css';
 import { winDrawLossWeights } from './panel_format';
 
-const SEGMENTS = ['#F0999C', '#80A6EA', '#8EE7C0'] as const;
+const SEGMENTS = [paletteCss.winSegment, paletteCss.drawSegment, paletteCss.lossSegment] as const;
 
 /** Three segments in the proportion of the whole percentages, with the figures under them. */
 export function WinDrawLossBar({
@@ -28,9 +29,9 @@ export function WinDrawLossBar({
         ))}
       </div>
       <div className={styles.barLabels}>
-        <span style={{ color: '#E44242' }}>{`胜 ${realText(win)}%`}</span>
-        <span style={{ color: '#5480C1' }}>{`平 ${realText(draw)}%`}</span>
-        <span style={{ color: '#3BA5B5' }}>{`负 ${realText(lost)}%`}</span>
+        <span style={{ color: paletteCss.winText }}>{`胜 ${realText(win)}%`}</span>
+        <span style={{ color: paletteCss.drawText }}>{`平 ${realText(draw)}%`}</span>
+        <span style={{ color: paletteCss.lossText }}>{`负 ${realText(lost)}%`}</span>
       </div>
     </div>
   );

@@ -16,7 +16,7 @@ export async function toggleDataPanel(race: RaceOddsEntity, rebuild: Rebuild): P
   if (race.aiInfo === null) await loadPanelAiInfo(race, rebuild);
 }
 
-export async function loadPanelAiInfo(race: RaceOddsEntity, rebuild: Rebuild): Promise<void> {
+async function loadPanelAiInfo(race: RaceOddsEntity, rebuild: Rebuild): Promise<void> {
   await sendRequest('/score/ai/aiInfoByRaceIdQuery.json', {
     responseEntity: AiRaceInfoResultEntity,
     data: (p) => p.put('raceId', race.raceVO.id),
@@ -48,7 +48,7 @@ export async function chooseAiModelCompany(race: RaceOddsEntity, rebuild: Rebuil
  * company. A failed first request ends the choice; the model is asked for whether or not
  * the company was listed.
  */
-export async function loadAiModelCompanyOdds(
+async function loadAiModelCompanyOdds(
   race: RaceOddsEntity,
   company: CompanyEntity,
   rebuild: Rebuild,

@@ -1,3 +1,5 @@
+import { paletteCss } from '#/ui/theme';
+
 /** Texts and shares of the match data panel: market values, record dots, the win/draw/loss bar. */
 
 const SHORT_DECIMAL = new Intl.NumberFormat('en-US', {
@@ -17,7 +19,11 @@ export function marketValueText(p: number): string {
   return p > 9999 ? `${formatShortDecimal(p / 10000)}亿` : `${formatShortDecimal(p)}万`;
 }
 
-export const RECORD_DOT_COLORS = { W: '#FF949A', D: '#76A7F0', other: '#6DEABD' } as const;
+export const RECORD_DOT_COLORS = {
+  W: paletteCss.winDot,
+  D: paletteCss.drawDot,
+  other: paletteCss.lossDot,
+} as const;
 
 /** One dot colour per element of the result text split at ","; an empty text gives one dot. */
 export function recordDotColors(results: string): string[] {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '#/app/navigation';
 import { PreferencesStore } from '#/app/prefs/store';
 import { MatchNameEntity, TeamNameEntity } from '#/models/race';
 import { webKeyValueStorage } from '#/platform/storage';
 import { raceOddsFixture } from '../cells/cells.fixtures';
 import { LiveMatchRow } from './LiveMatchRow';
 
-const push = vi.hoisted(() => vi.fn(() => Promise.resolve(undefined)));
-vi.mock('#/app/navigation', () => ({ pushNamedForResult: push }));
+const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
 
 const team = (cnName: string) => Object.assign(TeamNameEntity.create(), { cnName });
 const comp = (cnShortName: string) => Object.assign(MatchNameEntity.create(), { cnShortName });
@@ -95,6 +95,18 @@ describe('a finished race', () => {
   });
 });
 
+describe('the accessible name', () => {
+  it.each([
+    [{ status: 'WAIT' }, '北陆联 VS 南洋城'],
+    [{ status: 'FINISH', homeScore: 2, guestScore: 1 }, '北陆联 2-1 南洋城'],
+    [{ status: 'PLAY_S', homeScore: 0, guestScore: 0 }, '北陆联 0-0 南洋城'],
+    [{ status: 'DELAY' }, '北陆联 延期 南洋城'],
+  ] as const)('carries the score or status shown (%o)', (o, name) => {
+    row(o);
+    expect(screen.getByRole('button', { name })).toHaveAttribute('data-race-id', '3000001');
+  });
+});
+
 describe('the competition colour', () => {
   it.each([
     ['#1F78D1', 'rgb(31, 120, 209)'],
@@ -110,5 +122,5 @@ describe('the competition colour', () => {
 it('opens the race on a tap', () => {
   const { el } = row({ status: 'WAIT' });
   fireEvent.click(el);
-  expect(push).toHaveBeenCalledWith('/competition/details', { id: 3000001 });
+  expect(push).toHaveBeenCalledWith('/competition/details', { id: 3000001 }, expect.anything());
 });

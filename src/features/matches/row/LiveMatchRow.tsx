@@ -1,29 +1,24 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
-import { pushNamedForResult } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
+import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
-import {
-  halfTimeScoreText,
-  matchScoreOrStatusText,
-  raceScoreColor,
-  raceStatusMark,
-  raceStatusMarkColor,
-} from '../cells/status_cells';
+import { paletteCss } from '#/ui/theme';
+import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from '../cells/status_cells';
 import { MatchDataPanel } from '../panel/MatchDataPanel';
 import { readMatchDisplaySettings } from '../settings/display_settings';
-import { RACE_DETAIL_ROUTE } from '../tab/routes';
 import { NoteStateBadge } from './NoteStateBadge';
 import { oddsColumnTextWith } from './odds_columns';
 import styles from './row.module.css';
 
-const RED_CARD = '#FF3030';
-const YELLOW_CARD = '#F4B13C';
+const RED_CARD = paletteCss.winRed;
+const YELLOW_CARD = paletteCss.yellowCard;
 const TIME_TOKENS = ['HH', ':', 'nn'] as const;
 
 /** The race page of a row. */
 export function openRaceDetail(race: RaceOddsEntity): void {
-  void pushNamedForResult(RACE_DETAIL_ROUTE, { id: race.raceVO.id });
+  void routes.matchDetail.open({ id: race.raceVO.id });
 }
 
 function card(count: number, color: string, label: string): ReactNode {
@@ -72,6 +67,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
   const odds2 = oddsColumnTextWith(race, 2, settings);
   const home = pickTeamName(r.homeTeamName) + (r.neutral ? '(中)' : '');
   const guest = pickTeamName(r.guestTeamName);
+  const scoreText = matchScoreOrStatusText(r);
   const open = () => openRaceDetail(race);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the data panel's own buttons
@@ -80,7 +76,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
       tabIndex={0}
       className={styles.row}
       data-race-id={r.id}
-      aria-label={`${home} VS ${guest}`}
+      aria-label={`${home} ${scoreText} ${guest}`}
       onClick={open}
       onKeyDown={(e) => {
         if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) open();
@@ -89,12 +85,13 @@ export const LiveMatchRow = memo(function LiveMatchRow({
       <div className={styles.line}>
         <div className={`${styles.side} ${styles.start}`}>
           <span
-            className={styles.oneLine}
-            style={{ color: cssColor(parseHexColor(r.matchColor, DEFAULT_COLOR)), flexShrink: 1 }}
+            className={`${styles.oneLine} ${styles.competition}`}
+            style={{ color: cssColor(parseHexColor(r.matchColor, DEFAULT_COLOR)) }}
+            data-competition=""
           >
             {pickMatchName(r.matchName)}
           </span>
-          <span className={styles.meta}>
+          <span className={`${styles.oneLine} ${styles.meta}`}>
             {` ${r.colorRaceNumberStr} ${formatDateText(r.gmtStart, TIME_TOKENS)}`}
           </span>
         </div>
@@ -121,7 +118,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
             fontFamily: fontStack(waiting ? 'Din-BoldAlternate' : 'Din-Bold'),
           }}
         >
-          {matchScoreOrStatusText(r)}
+          {scoreText}
         </div>
         <div className={`${styles.side} ${styles.start}`}>
           <span className={`${styles.oneLine} ${styles.team}`}>{guest}</span>

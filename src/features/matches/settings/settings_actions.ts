@@ -26,7 +26,7 @@ export interface DisplaySettingsPage {
   controller: { update(): void };
 }
 
-export const NO_COMPANY_TITLE = '请选择';
+const NO_COMPANY_TITLE = '请选择';
 
 /** Stores the settings and refreshes the selected day's list: a reload for a new company, else a rebuild. */
 export async function saveMatchDisplaySettings(

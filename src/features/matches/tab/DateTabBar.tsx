@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
 import { fontStack } from '#/ui/display';
+import { paletteCss } from '#/ui/theme';
 import { type DateTabChanged, DateTabController } from './DateTabController';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { dateTabBadgeShown, dateTabCountText, tabDayText } from './date_tabs';
@@ -19,7 +20,7 @@ export interface DateTabBarProps {
 }
 
 /** The bar re-selects its tab this long after its first frame. */
-export const FIRST_FRAME_SELECT_MS = 300;
+const FIRST_FRAME_SELECT_MS = 300;
 
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
@@ -66,7 +67,7 @@ export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): Reac
     <div className={styles.bar} ref={scrollRef} role="tablist" aria-label="日期">
       {entries.map(([key, label], i) => {
         const selected = i === state.selectedIndex;
-        const color = selected ? '#3878DE' : '#959595';
+        const color = selected ? paletteCss.accentBlue : paletteCss.dateTabText;
         const font = selected
           ? { fontWeight: 500, fontFamily: fontStack('Pingfangsc-medium') }
           : { fontWeight: 400 };

@@ -6,7 +6,7 @@ import { buildDayTabs, centredTabOffset, DAYS_BEFORE, tabEndDate } from './date_
 export type DateTabChanged = (startDate: string, endDate: string) => void;
 
 /** What the bar's horizontal scroll view offers its controller. */
-export interface TabScroller {
+interface TabScroller {
   /** The scroll view's width and its scroll extent beyond it, in design points. */
   metrics(): { viewport: number; extentBeyond: number };
   animateTo(offset: number, ms: number): void;

@@ -2,12 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope } from '#/app/controller';
 import { fireEvent, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { DayMatchListController } from '../day_list/DayMatchListController';
-import { CompetitionFilterResult } from '../filter/filter_args';
 import { DateTabController } from './DateTabController';
 import { DayPagerController } from './DayPagerController';
 import { MatchPageController } from './MatchPageController';
-
-vi.mock('#/app/navigation', () => ({ pushNamedForResult: vi.fn() }));
 
 afterEach(() => {
   controllers.clear();
@@ -85,7 +82,7 @@ describe('a competition filter result', () => {
     const day = controllers.put(new DayMatchListController(page.state, '2026-12-31', '2027-01-01'), '7');
     scope.hold(day, '7');
     const trigger = vi.spyOn(day.bridge, 'triggerRefresh');
-    page.applyFilterResult(new CompetitionFilterResult([1001, 1003], false));
+    page.applyFilterResult({ ids: [1001, 1003], lottery: false });
     expect(page.state).toMatchObject({
       chosenMatchIds: [1001, 1003],
       lotteryOnly: false,

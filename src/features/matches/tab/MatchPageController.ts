@@ -1,13 +1,8 @@
 import { action, makeObservable } from 'mobx';
 import { BaseController, PageScope } from '#/app/controller';
 import { LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
-import { pushNamedForResult } from '#/app/navigation';
+import { type CompetitionFilterResult, routes } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
-import {
-  COMPETITION_FILTER_ROUTE,
-  CompetitionFilterArgs,
-  CompetitionFilterResult,
-} from '../filter/filter_args';
 import { MatchPageState } from './MatchPageState';
 
 /** The controller of the matches tab. */
@@ -59,7 +54,7 @@ export class MatchPageController extends BaseController {
     const { coordinator } = this.state;
     if (!coordinator.tabs) return;
     const day = this.selectedDayList();
-    const args = new CompetitionFilterArgs({
+    const result = await routes.competitionFilter.open({
       preselectedIds: [...(day?.state.matchIds ?? [])],
       path: '/race/raceFilterQuery.json',
       showLoading: true,
@@ -67,8 +62,7 @@ export class MatchPageController extends BaseController {
       maxStart: coordinator.dayEndDate(),
       minStart: coordinator.dayStartDate(),
     });
-    const result = await pushNamedForResult(COMPETITION_FILTER_ROUTE, args);
-    if (!(result instanceof CompetitionFilterResult)) return;
+    if (!result) return;
     this.applyFilterResult(result);
   }
 

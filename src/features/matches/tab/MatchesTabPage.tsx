@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { pushNamedForResult } from '#/app/navigation';
-import { buildScaffold } from '#/app/page';
+import { type LooseArgs, routes } from '#/app/navigation';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
+import { buildScaffold } from '#/ui/page';
+import { palette } from '#/ui/theme';
 import { DayMatchListPage } from '../day_list/DayMatchListPage';
 import { DateTabBar } from './DateTabBar';
 import { DayPager } from './DayPager';
 import { MatchPageController } from './MatchPageController';
 import { MatchPageState } from './MatchPageState';
-import { MATCH_SETTINGS_ROUTE } from './routes';
 import styles from './tab.module.css';
 
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** The match display settings page; resolves with its result. */
-export function openMatchSettings(args?: unknown): Promise<unknown> {
-  return pushNamedForResult(MATCH_SETTINGS_ROUTE, args);
+export function openMatchSettings(args?: LooseArgs): Promise<unknown> {
+  return routes.displaySettings.open(args);
 }
 
 /** The app-bar actions: the model view switch, then the competition filter. */
@@ -39,7 +39,7 @@ const MatchesTabActions = observer(function MatchesTabActions({
       )}
       {buildIconButton(
         // The kit's drawing is white (for coloured bars); this bar is white.
-        buildAssetImage('ic_filter', { width: 24, height: 24, color: 0xff333333 }),
+        buildAssetImage('ic_filter', { width: 24, height: 24, color: palette.textSecondary }),
         () => void controller.openCompetitionFilter(),
         { label: '赛事筛选' },
       )}
@@ -59,7 +59,7 @@ export function MatchesTabPage(): ReactElement {
         pageTitle: '比赛',
         showBackButton: false,
         actions: <MatchesTabActions controller={controller} />,
-        backgroundColor: 0xfff4f5f7,
+        backgroundColor: palette.pageBackground,
         children: (
           <div className={styles.column}>
             <DateTabBar

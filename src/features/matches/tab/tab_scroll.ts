@@ -6,7 +6,7 @@ function bezier(p1: number, p2: number, t: number): number {
 }
 
 /** The curve's value at time share `x`, found by bisection on its x. */
-export function easeCurve(x: number): number {
+function easeCurve(x: number): number {
   if (x <= 0) return 0;
   if (x >= 1) return 1;
   let lo = 0;

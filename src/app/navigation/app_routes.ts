@@ -1,0 +1,299 @@
+/**
+ * The routes of the shell, the account pages, the notes, the marketplace and the user's own
+ * pages. Where a page is not built yet its argument type is loose; its feature tightens it.
+ */
+import { isLoggedIn } from '#/app/prefs';
+import {
+  CaseNoteInfoEntity,
+  CaseNoteRaceEntity as CaseNoteRaceDef,
+  type CaseNoteRaceEntity,
+} from '#/models/bet_plan';
+import { asT } from '#/models/entity';
+import { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import { ProductEntity } from '#/models/product';
+import { ProductDetailEntity } from '#/models/product_detail';
+import { RaceEntity } from '#/models/race';
+import { RaceResultEntity } from '#/models/race_result';
+import {
+  type ArgGuard,
+  boolArg,
+  fieldArg,
+  intArg,
+  intListArg,
+  isArgMap,
+  isBoolArg,
+  isIntArg,
+  isIntListArg,
+  isPairArg,
+  isRecordArg,
+  isTextArg,
+  readMapArgs,
+  requiredArg,
+  textArg,
+} from './args';
+import type { RouteGuard } from './navigator';
+import { type ArgReader, argsOf, type LooseArgs, looseArgs, type RouteOptions, route } from './route_def';
+
+/** A route whose page is not built yet: any map, or nothing. */
+const loose = (name: string, o?: RouteOptions) => route<LooseArgs | undefined>(name, looseArgs, o);
+
+/** A map read key by key with per-key defaults (see `readMapArgs`). */
+const mapArgs =
+  <T>(read: (raw: unknown) => T | null): ArgReader<T> =>
+  (raw) =>
+    read(raw) ?? undefined;
+
+const either =
+  <A, B>(a: ArgGuard<A>, b: ArgGuard<B>): ArgGuard<A | B> =>
+  (v): v is A | B =>
+    a(v) || b(v);
+
+/** The login guard of a route entry: a user without a token goes to "/login". */
+export const redirectToLogin: RouteGuard = () => (isLoggedIn() ? null : appRoutes.login.name);
+const loginFirst: RouteOptions = { guards: [redirectToLogin] };
+
+const webViewTable = { title: textArg(), url: textArg() };
+export type WebViewArgs = { readonly title: string; readonly url: string };
+
+const rewardRecordsTable = { id: intArg(0), type: textArg('PRODUCT') };
+export type RewardRecordsArgs = { readonly id: number; readonly type: string };
+
+const gameFilterTable = { ids: intListArg(), startTime: textArg(), endTime: textArg(), time: intArg() };
+export type NoteGameFilterArgs = {
+  readonly ids: readonly number[];
+  readonly startTime: string;
+  readonly endTime: string;
+  readonly time: number;
+};
+
+const noteDetailTable = {
+  noteId: textArg(),
+  day: textArg(),
+  offerRecommendation: boolArg(true),
+  fromMatchPage: boolArg(false),
+};
+/** The own note page: the note, the day list that opened it, and what its opener allows. */
+export type NoteDetailArgs = {
+  readonly noteId: string;
+  /** "yyyy-MM-dd" of the day list that opened the page; "" when none. */
+  readonly day: string;
+  /** Whether the menu may offer "生成推荐". */
+  readonly offerRecommendation: boolean;
+  /** Opened from the match page: "AI分析" goes back to it. */
+  readonly fromMatchPage: boolean;
+};
+
+const isSelectionMode = (v: unknown): v is 'single' | 'multiple' => v === 'single' || v === 'multiple';
+const selectGameTable = {
+  preselectedIds: intListArg(),
+  mode: fieldArg(isSelectionMode, 'multiple' as 'single' | 'multiple'),
+  daysAfter: intArg(7),
+};
+/** The race picker: races shown as picked, single or multiple choice, and how far the days reach. */
+export type SelectGameArgs = {
+  readonly preselectedIds: readonly number[];
+  readonly mode: 'single' | 'multiple';
+  readonly daysAfter: number;
+};
+
+const cancellationTable = {
+  code: requiredArg(isTextArg),
+  id: requiredArg(isIntArg),
+  bizId: requiredArg(isTextArg),
+};
+/** The SMS code, the SMS id and the business id of the cancellation. */
+export type AccountCancellationArgs = { readonly code: string; readonly id: number; readonly bizId: string };
+
+const promotionPeriodTable = {
+  byRegistration: requiredArg(isBoolArg),
+  preset: requiredArg(isIntArg),
+  startDate: requiredArg(isTextArg),
+  endDate: requiredArg(isTextArg),
+};
+/**
+ * The period of the referral commission statistics: by the referral time (true) or by the
+ * customers' payment time, the chosen preset (-1 for dates picked by hand) and the two dates
+ * ("yyyy-mm-dd").
+ */
+export type PromotionPeriod = {
+  readonly byRegistration: boolean;
+  readonly preset: number;
+  readonly startDate: string;
+  readonly endDate: string;
+};
+
+/** A plan tag: its server code and label. */
+export type PlanTagArg = { readonly value: string; readonly label: string };
+
+/** A saved plan (the list's own record), the list's tag table and the list's registry tag. */
+export type BetPlanDetailArgs = {
+  readonly plan: CaseNoteInfoEntity;
+  readonly tags: readonly PlanTagArg[] | null;
+  readonly listTag: string | null;
+};
+
+const isTagList = (v: unknown): v is readonly PlanTagArg[] =>
+  Array.isArray(v) && v.every((t) => isArgMap(t) && isTextArg(t.value) && isTextArg(t.label));
+
+/** The plan may also come in its wire form (a page opened from outside the list). */
+const readBetPlanDetailArgs: ArgReader<BetPlanDetailArgs> = (raw) => {
+  if (!isArgMap(raw)) return undefined;
+  const plan = CaseNoteInfoEntity.isRecord(raw.plan)
+    ? raw.plan
+    : (asT(raw.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
+  if (!plan) return undefined;
+  return {
+    plan,
+    tags: isTagList(raw.tags) ? raw.tags : null,
+    listTag: isTextArg(raw.listTag) ? raw.listTag : null,
+  };
+};
+
+/** A saved plan to change: its id, parlay numbers, multiple, confidence and races. */
+export type BetPlanEditArgs = {
+  readonly planId: number;
+  readonly parlayNumbers: readonly number[];
+  readonly multiple: number;
+  readonly confidence: number;
+  readonly races: readonly CaseNoteRaceEntity[];
+};
+
+const isNumberArg = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+const isBetPlanEditArgs = (v: unknown): v is BetPlanEditArgs =>
+  isArgMap(v) &&
+  isIntArg(v.planId) &&
+  isIntListArg(v.parlayNumbers) &&
+  isIntArg(v.multiple) &&
+  isNumberArg(v.confidence) &&
+  Array.isArray(v.races) &&
+  v.races.every((r) => CaseNoteRaceDef.isRecord(r));
+
+/** The race of a plan-editor row and its current picks. */
+export type ForecastOptionsArgs = readonly [RaceEntity, RaceResultEntity];
+
+export const appRoutes = {
+  test: route('/test'),
+  home: route('/'),
+  start: route('/start'),
+  webView: route<WebViewArgs, unknown, Partial<WebViewArgs>>(
+    '/webview',
+    mapArgs((raw) => readMapArgs(raw, webViewTable)),
+  ),
+
+  // Account: "/login" is told whether it was opened for a signed-out start.
+  login: route<boolean, unknown, boolean | undefined>('/login', argsOf(isBoolArg)),
+  loginHelp: loose('/login/help'),
+  /** Told whether the page offers a back button (default true). */
+  createProfile: route<boolean, unknown, boolean | undefined>('/login/createUser', argsOf(isBoolArg)),
+
+  // Bet plans.
+  /** Closes with true when the plan was deleted. */
+  betPlanDetail: route<BetPlanDetailArgs, boolean>('/note/programmeDetai', readBetPlanDetailArgs),
+  /** A new plan without arguments. */
+  betPlanEditor: route<BetPlanEditArgs | undefined>('/note/addProgramme', argsOf(isBetPlanEditArgs)),
+  /** Closes with the edited picks after "确定". */
+  forecastOptions: route<ForecastOptionsArgs, RaceResultEntity>(
+    '/note/addProgramme/more',
+    argsOf(isPairArg(isRecordArg(RaceEntity), isRecordArg(RaceResultEntity))),
+  ),
+  planShare: loose('/note/programmeShare'),
+
+  // The user's own pages, the wallet and the referral programme.
+  recharge: loose('/mine/recharge'),
+  followFans: loose('/mine/fans'),
+  messageCenter: loose('/mine/message'),
+  settings: loose('/mine/setting'),
+  addFollow: loose('/mine/addFollow'),
+  systemMessages: loose('/mine/systemMessage'),
+  notices: loose('/mine/notice'),
+  systemNotices: loose('/mine/systemNotice'),
+  receivedLikes: loose('/mine/receivedLike'),
+  receivedRewards: loose('/mine/receivedReward'),
+  about: loose('/mine/about'),
+  feedback: loose('/mine/feedBack'),
+  accountSecurity: loose('/mine/secure'),
+  realName: loose('/mine/authentication'),
+  changePhone: loose('/mine/upPhone'),
+  changePassword: loose('/mine/upPwd'),
+  verifyPhone: loose('/mine/verifyPhone'),
+  resetPassword: loose('/mine/forgotPwd'),
+  /** The record kind. */
+  rechargeDetails: route<number>('/mine/rechargeDetails', argsOf(isIntArg)),
+  userHome: loose('/mine/personalCenter'),
+  report: loose('/mine/report'),
+
+  // Marketplace.
+  /** A product, or its id alone. */
+  productDetail: route<ProductEntity | number>(
+    '/commodity/detail',
+    argsOf(either(isRecordArg(ProductEntity), isIntArg)),
+  ),
+  productMore: loose('/commodity/more'),
+  productShare: route<readonly [ProductEntity, ProductDetailEntity]>(
+    '/commodity/share',
+    argsOf(isPairArg(isRecordArg(ProductEntity), isRecordArg(ProductDetailEntity))),
+  ),
+  /** The race ids chosen before. */
+  productFilter: route<number[]>('/commodity/filter', argsOf(isIntListArg)),
+  selectNote: loose('/publish/selectNote'),
+  /** The two ids its opener passes. */
+  publishAnalysisDetail: route<readonly [number, number]>(
+    '/publish/analysisDetail',
+    argsOf(isPairArg(isIntArg, isIntArg)),
+  ),
+  publishOptions: loose('/publish/selectForecast'),
+  /** The product id. */
+  soldHistory: route<number>('/commodity/soldHistory', argsOf(isIntArg)),
+
+  withdrawal: loose('/mine/withdrawal'),
+  withdrawalResult: loose('/mine/withdrawalResult'),
+  assetRecords: loose('/mine/assetRecords'),
+  accountCancellation: route<AccountCancellationArgs>(
+    '/mine/mineAccountCancellation',
+    mapArgs((raw) => readMapArgs(raw, cancellationTable)),
+  ),
+  cancellationAccounts: loose('/mine/accountCancellationDetails'),
+  cancellationVerify: loose('/mine/accountCancellationVerify'),
+  promotion: route('/mine/promotionPage'),
+  promoCode: loose('/mine/minePromoCode'),
+  promoRecord: route('/mine/minePromoRecord'),
+  rewardRecords: route<RewardRecordsArgs, unknown, Partial<RewardRecordsArgs>>(
+    '/mine/rewardRecords',
+    mapArgs((raw) => readMapArgs(raw, rewardRecordsTable)),
+  ),
+  /** The chosen period. */
+  promotionDataFilter: route<PromotionPeriod, PromotionPeriod>(
+    '/promotion/dataSelect',
+    mapArgs((raw) => readMapArgs(raw, promotionPeriodTable)),
+  ),
+  promotionBalanceDetails: route('/promotion/balanceDetails'),
+
+  // Notes.
+  noteGameFilter: route<NoteGameFilterArgs, unknown, Partial<NoteGameFilterArgs>>(
+    '/note/gameFilter',
+    mapArgs((raw) => readMapArgs(raw, gameFilterTable)),
+  ),
+  /** Closes with the picked ids (single choice) or true (several notes made). */
+  selectGame: route<SelectGameArgs, readonly number[] | boolean, Partial<SelectGameArgs> | undefined>(
+    '/note/selectGame',
+    mapArgs((raw) => readMapArgs(raw, selectGameTable)),
+    loginFirst,
+  ),
+  /** Closes with true when the note was deleted, or left for the match page's AI tab. */
+  noteDetail: route<NoteDetailArgs, boolean, Partial<NoteDetailArgs> & { readonly noteId: string }>(
+    '/note/detail',
+    mapArgs((raw) => readMapArgs(raw, noteDetailTable)),
+    loginFirst,
+  ),
+  noteHistory: loose('/note/history', loginFirst),
+  /** A note id, or a record that carries the note. */
+  noteCheckDetail: route<number | OpenNoteInfoEntity>(
+    '/note/checkNoteDetail',
+    argsOf(either(isIntArg, isRecordArg(OpenNoteInfoEntity))),
+  ),
+  noteCheckShare: route<NoteEntity>('/noteCheck/share', argsOf(isRecordArg(NoteEntity))),
+  /** The race id. */
+  tipOverview: route<number>('/note/detail/tipOverview', argsOf(isIntArg)),
+  analysisComment: route<TipEntity>('/analysis/Comment', argsOf(isRecordArg(TipEntity))),
+};

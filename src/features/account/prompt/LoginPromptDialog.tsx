@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { routes } from '#/app/navigation';
+import { Alignment, buildAssetImage, buildText, cssColor, cssGradient } from '#/ui/display';
+import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
+import { palette } from '#/ui/theme';
+import styles from './prompt.module.css';
+
+export interface LoginPromptDialogProps {
+  loginText: string;
+  closeText: string;
+}
+
+/** Tells a signed-out user that the feature needs a login, and offers it. */
+export function LoginPromptDialog({ loginText, closeText }: LoginPromptDialogProps): ReactElement {
+  const close = useSheetClose();
+  return (
+    <div className={styles.card} role="alertdialog" aria-label="您还没有登录哦">
+      {buildAssetImage('no_login_bg', { width: 162, height: 136 })}
+      {buildText('您还没有登录哦', {
+        size: 17,
+        medium: true,
+        color: palette.textPrimary,
+        style: { marginTop: 12 },
+      })}
+      {buildText('抱歉，您还未登录，无法使用此功能', {
+        size: 14,
+        color: palette.textFaint,
+        style: { marginTop: 8 },
+      })}
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ backgroundColor: cssColor(palette.promptCloseFill) }}
+          onClick={() => close()}
+        >
+          {closeText}
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          style={{
+            backgroundImage: cssGradient({
+              colors: [palette.gradientFrom, palette.gradientTo],
+              begin: Alignment.bottomCenter,
+              end: Alignment.topCenter,
+            }),
+          }}
+          onClick={() => {
+            close();
+            void routes.login.open();
+          }}
+        >
+          {loginText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The prompt of a feature that needs a login. */
+export function showLoginPrompt(): Promise<unknown> {
+  return showFullScreenDialog(<LoginPromptDialog loginText="立即登录" closeText="确定" />);
+}

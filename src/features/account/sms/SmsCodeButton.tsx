@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { buildTextButton } from '#/ui/display';
+import { palette } from '#/ui/theme';
+import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButtonController';
+
+/**
+ * The text button beside an SMS code field. Each shown button has its own controller, linked
+ * into the page's handle while the button is on screen.
+ */
+export const SmsCodeButton = observer(function SmsCodeButton(p: SmsCodeButtonConfig) {
+  const [c] = useState(() => new SmsCodeButtonController(p));
+  useEffect(() => {
+    c.onInit();
+    return () => c.onClose();
+  }, [c]);
+  const color = c.counting ? palette.textMuted : palette.accentBlue;
+  return buildTextButton(c.label, color, 14, () => c.tap(), { medium: true, busy: c.sending });
+});

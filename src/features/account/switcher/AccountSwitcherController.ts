@@ -1,0 +1,95 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { fireEvent, UserSwitchedEvent } from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { readUserPref, storeUser } from '#/app/prefs';
+import { type SelectableUserEntity, UserListEntity } from '#/models/user';
+
+export const USER_LIST_PATH = '/user/userList.json';
+export const USER_SWITCH_PATH = '/user/userSwitching.json';
+
+/** The account in use first, marked; the others keep their order and their marks. */
+export function orderAccounts(users: SelectableUserEntity[], currentId: string): SelectableUserEntity[] {
+  const i = Math.max(
+    0,
+    users.findIndex((u) => u.userId === currentId),
+  );
+  const current = users[i];
+  if (!current) return users;
+  const out = [current, ...users.filter((_, j) => j !== i)];
+  current.isSelect = true;
+  return out;
+}
+
+export interface AccountSwitcherDeps {
+  send?: typeof sendRequest;
+}
+
+/** The state of one shown account switcher; `close` closes its sheet. */
+export class AccountSwitcherController {
+  users: SelectableUserEntity[] = [];
+  loading = true;
+  private shown = true;
+
+  constructor(
+    private readonly close: () => void,
+    private readonly deps: AccountSwitcherDeps = {},
+  ) {
+    makeAutoObservable<AccountSwitcherController, 'close' | 'deps' | 'shown'>(this, {
+      close: false,
+      deps: false,
+      shown: false,
+      users: observableRef,
+    });
+  }
+
+  /** The sheet left the screen: late answers are dropped. */
+  onClose(): void {
+    this.shown = false;
+  }
+
+  /** The sheet is shown: loads the accounts. */
+  onOpen(): void {
+    this.shown = true;
+    this.loadUsers();
+  }
+
+  loadUsers(): void {
+    void (this.deps.send ?? sendRequest)(USER_LIST_PATH, {
+      responseEntity: UserListEntity,
+      onSuccess: (list) => this.showUsers(list.userVOS),
+    });
+  }
+
+  showUsers(users: SelectableUserEntity[]): void {
+    if (!this.shown) return;
+    this.users = orderAccounts(users, readUserPref().userId);
+    this.loading = false;
+  }
+
+  onRowTap(user: SelectableUserEntity): void {
+    if (user.isSelect) {
+      this.close();
+      return;
+    }
+    for (const u of this.users) u.isSelect = u.userId === user.userId;
+    this.users = [...this.users];
+    void this.switchToUser(user.userId);
+  }
+
+  /** Makes `id` the acting account: the stored user's id changes before the event fires. */
+  async switchToUser(id: string): Promise<void> {
+    if (id === '0' || id === '') return;
+    await (this.deps.send ?? sendRequest)(USER_SWITCH_PATH, {
+      data: (p) => p.put('userId', id),
+      onRawMap: () => void this.onSwitched(id),
+    });
+  }
+
+  private async onSwitched(id: string): Promise<void> {
+    const user = readUserPref();
+    user.userId = id;
+    await storeUser(user);
+    fireEvent(new UserSwitchedEvent());
+    this.close();
+  }
+}

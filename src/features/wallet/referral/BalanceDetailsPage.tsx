@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { formatDateText } from '#/app/format';
+import { startsMonthGroup } from '#/app/route_pages';
+import type { ProxyAccountLogEntity } from '#/models/referral';
+import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { PagedListPage } from '#/ui/list';
+import { palette } from '#/ui/theme';
+import { ProxyAccountLogListController } from './ProxyAccountLogListController';
+import styles from './records.module.css';
+import {
+  BALANCE_MONTH_HEADER,
+  BALANCE_ROW_TIME,
+  movementAmount,
+  movementIcon,
+  subTypeLabel,
+} from './records_rules';
+
+function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log: ProxyAccountLogEntity) {
+  const amount = movementAmount(log);
+  return (
+    <div data-testid="balance-row">
+      {startsMonthGroup(items, index, (l) => l.time) ? (
+        <div className={styles.monthHeader} data-testid="month-header">
+          {buildText(formatDateText(log.gmtTrans, BALANCE_MONTH_HEADER), {
+            size: 14,
+            color: palette.textSecondary,
+          })}
+        </div>
+      ) : null}
+      <div
+        className={styles.logRow}
+        style={{
+          backgroundColor: cssColor(palette.white),
+          borderBottom: `0.5px solid ${cssColor(palette.divider)}`,
+        }}
+      >
+        {buildAssetImage(movementIcon(log.transSubType), { width: 30, height: 30 })}
+        <div className={styles.logTexts}>
+          {buildText(subTypeLabel(log.transSubType), { size: 15, color: palette.textSecondary })}
+          {buildText(formatDateText(log.gmtTrans, BALANCE_ROW_TIME), { size: 12, color: palette.textFaint })}
+        </div>
+        {buildText(amount.text, {
+          size: 16,
+          medium: true,
+          color: amount.income ? palette.referralRed : palette.textPrimary,
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** "/promotion/balanceDetails": the commission balance's movements by month. */
+export function BalanceDetailsPage(): ReactElement {
+  const c = usePageController(() => new ProxyAccountLogListController());
+  return (
+    <PagedListPage<ProxyAccountLogEntity>
+      pageTitle="余额明细"
+      backgroundColor={palette.pageBackground}
+      controllerClass={ProxyAccountLogListController}
+      buildItem={(i, log) => buildLogRow(c.items, i, log)}
+      itemKey={(log, i) => `${log.accountLogId}:${i}`}
+    />
+  );
+}

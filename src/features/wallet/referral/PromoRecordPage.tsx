@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { formatDateText } from '#/app/format';
+import type { CustomerEntity } from '#/models/referral';
+import { buildText, cssColor } from '#/ui/display';
+import { PagedListPage } from '#/ui/list';
+import { palette } from '#/ui/theme';
+import { CustomerListController } from './CustomerListController';
+import styles from './records.module.css';
+import { CUSTOMER_ROW_TIME } from './records_rules';
+
+function buildCustomerRow(customer: CustomerEntity) {
+  return (
+    <div data-testid="customer-row" data-customer-id={customer.id}>
+      {customer.time !== '' ? (
+        <div
+          className={styles.customerHeader}
+          data-testid="month-header"
+          style={{ backgroundColor: cssColor(palette.pageBackground) }}
+        >
+          {buildText(customer.time, { size: 14, color: palette.textSecondary })}
+        </div>
+      ) : null}
+      <div
+        className={styles.customerRow}
+        style={{
+          backgroundColor: cssColor(palette.white),
+          borderBottom: `0.5px solid ${cssColor(palette.divider)}`,
+        }}
+      >
+        <span className={styles.customerName}>
+          {buildText(customer.firstUserName, { size: 14, color: palette.textSecondary })}
+        </span>
+        {buildText(formatDateText(customer.gmtRelationCreate, CUSTOMER_ROW_TIME), {
+          size: 12,
+          color: palette.textFaint,
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** "/mine/minePromoRecord": the users the referrer brought in, by month of referral. */
+export function PromoRecordPage(): ReactElement {
+  usePageController(() => new CustomerListController());
+  return (
+    <PagedListPage<CustomerEntity>
+      pageTitle="推广记录"
+      backgroundColor={palette.pageBackground}
+      controllerClass={CustomerListController}
+      buildItem={(_, customer) => buildCustomerRow(customer)}
+      itemKey={(customer, i) => `${customer.id}:${i}`}
+    />
+  );
+}
