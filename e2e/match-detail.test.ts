@@ -58,13 +58,26 @@ async function startApp(page: Page, prefs: Record<string, string | boolean> = {}
   await waitForTabs(page);
 }
 
-/** Scrolls the day list until the race's row is built (the list builds the rows in view). */
+/**
+ * Scrolls the day list until the race's row is built (the list builds only the rows in view,
+ * two or three when their data panels are open). The list's own scroller moves by half its
+ * height at a time, each step waiting for the list to redraw, so no row can be stepped over;
+ * blind wheel turns could be applied together on a busy machine and skip it.
+ */
 async function revealRow(page: Page, race: Race) {
   const row = page.locator(`[data-race-id="${race.id}"]`);
-  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+  const scroller = page.locator('[data-route="/"] [data-testid="refresh-list"]').filter({ visible: true });
+  await expect(scroller.locator('[data-race-id]').first()).toBeVisible();
+  for (let pass = 0; pass < 2 && (await row.count()) === 0; pass++) {
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    for (let moved = true; moved && (await row.count()) === 0; ) {
+      moved = await scroller.evaluate(async (el) => {
+        const before = el.scrollTop;
+        el.scrollTo({ top: before + el.clientHeight / 2 });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return el.scrollTop > before;
+      });
+    }
   }
   await row.scrollIntoViewIfNeeded();
   return row;

@@ -10,7 +10,9 @@ export type FailMode =
   /** JSON that is not an object. */
   | { kind: 'notObject' }
   /** The connection closes without an answer. */
-  | { kind: 'hangUp' };
+  | { kind: 'hangUp' }
+  /** The real answer with a few values changed (`mutate.ts`); `seed` steps on with each answer. */
+  | { kind: 'mutate'; seed: number };
 
 export interface ReceivedRequest {
   method: string;
@@ -27,8 +29,11 @@ export class Control {
   /** Extra response headers for the next answer to a path (e.g. a renewed "score-token"). */
   private readonly headers = new Map<string, Record<string, string>>();
   readonly received: ReceivedRequest[] = [];
+  /** Mutated answers served since the reset. */
+  mutated = 0;
 
   reset(): void {
+    this.mutated = 0;
     this.failures.clear();
     this.headers.clear();
     this.received.length = 0;
@@ -41,13 +46,18 @@ export class Control {
     this.failures.set(path, list);
   }
 
-  /** The failure for this answer, if one is pending; consumes one. */
+  /** The failure for this answer, if one is pending (for its path, else for "*"); consumes one. */
   take(path: string): FailMode | null {
-    const list = this.failures.get(path);
+    if (path.startsWith('/__control/')) return null;
+    const list = this.failures.get(path)?.length ? this.failures.get(path) : this.failures.get('*');
     const head = list?.[0];
     if (!list || !head) return null;
     head.times -= 1;
     if (head.times <= 0) list.shift();
+    if (head.mode.kind === 'mutate') {
+      this.mutated += 1;
+      return { kind: 'mutate', seed: head.mode.seed + head.times };
+    }
     return head.mode;
   }
 

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Control, type FailMode } from './control';
 import { isImageKind, renderImage } from './images';
+import { mutateAnswer } from './mutate';
 import { registerAllRoutes } from './routes';
 import { MockApi, type RouteContext } from './routes/helpers';
 import { type MockState, MockState as State } from './state';
@@ -85,7 +86,8 @@ export async function buildServer(): Promise<Backend> {
       setHeader: (name, value) => void reply.header(name, value),
     };
     try {
-      return serialize(await route.handler(ctx));
+      const payload = await route.handler(ctx);
+      return mode?.kind === 'mutate' ? mutateAnswer(payload, mode.seed).text : serialize(payload);
     } catch (e) {
       if (e instanceof ApiError) return serialize(failure(e.errorName, e.message, e.detailMessage));
       throw e;
@@ -125,6 +127,8 @@ async function applyFailure(mode: FailMode, reply: FastifyReply): Promise<string
     case 'hangUp':
       reply.raw.destroy();
       return '';
+    case 'mutate':
+      return undefined;
     case 'error':
       reply.type('application/json; charset=utf-8');
       return serialize(failure(mode.name, mode.message ?? mode.name, mode.detailMessage ?? null));
@@ -148,6 +152,7 @@ function registerControl(app: FastifyInstance, state: MockState, control: Contro
     return { ok: true };
   });
   app.get('/__control/requests', async () => control.received);
+  app.get('/__control/mutated', async () => ({ mutated: control.mutated }));
   app.post('/__control/login', async (req) => {
     const { userId } = req.body as { userId: string };
     if (!state.users.has(userId)) return { ok: false };

@@ -32,6 +32,11 @@ export class PageScope {
     if (tags?.get(tag) === controller) tags.delete(tag);
   }
 
+  /** Lets go of every controller (the page is gone). */
+  clear(): void {
+    this.byKey.clear();
+  }
+
   tryGet<T>(cls: ControllerClass<T>, tag = ''): T | undefined {
     return this.byKey.get(cls)?.get(tag) as T | undefined;
   }
@@ -47,12 +52,23 @@ const byEntry = new WeakMap<RouteEntry, PageScope>();
 /** Views rendered outside the navigator and without a provider (tests) share this one. */
 const unrouted = new PageScope('');
 
-/** The scope of a route entry: one per page instance, as long as the entry lives. */
+/**
+ * The scope of a route entry: one per page instance, until the entry leaves the stack. Closed
+ * entries live on in the route history, so the scope lets go of its controllers then (after
+ * the closes of the page's controllers, which run at the end of the unmount's task).
+ */
 export function scopeOfEntry(entry: RouteEntry): PageScope {
   let scope = byEntry.get(entry);
   if (!scope) {
-    scope = new PageScope(entry.key);
-    byEntry.set(entry, scope);
+    const made = new PageScope(entry.key);
+    scope = made;
+    byEntry.set(entry, made);
+    void entry.result?.then(() =>
+      setTimeout(() => {
+        made.clear();
+        byEntry.delete(entry);
+      }, 0),
+    );
   }
   return scope;
 }

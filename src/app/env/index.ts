@@ -6,4 +6,4 @@ export {
   loadEnvFile,
 } from './dotenv';
 export { readServerType, VKServerType, writeServerType } from './serverType';
-export { customerServiceUrl, isAllowedWebViewUrl, webPageUrls } from './webPages';
+export { allowedWebViewUrl, customerServiceUrl, isAllowedWebViewUrl, webPageUrls } from './webPages';

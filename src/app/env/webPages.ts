@@ -19,10 +19,19 @@ const webViewHosts: ReadonlySet<string> = new Set(Object.values(webPageUrls).map
 
 /** Whether the web view may load this address: https on an allowed host. */
 export function isAllowedWebViewUrl(url: string, hosts: ReadonlySet<string> = webViewHosts): boolean {
+  return allowedWebViewUrl(url, hosts) !== '';
+}
+
+/**
+ * The normalised form of an allowed address, or "" for a refused one. The frame loads this
+ * form: the text that was checked is the text that loads.
+ */
+export function allowedWebViewUrl(url: string, hosts: ReadonlySet<string> = webViewHosts): string {
   try {
     const u = new URL(url);
-    return u.protocol === 'https:' && hosts.has(u.host) && u.username === '' && u.password === '';
+    const ok = u.protocol === 'https:' && hosts.has(u.host) && u.username === '' && u.password === '';
+    return ok ? u.href : '';
   } catch {
-    return false;
+    return '';
   }
 }

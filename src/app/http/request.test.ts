@@ -215,7 +215,7 @@ describe('loading overlay', () => {
     expect(shown.showLoading).toHaveBeenCalledWith(0);
   });
 
-  it('is hidden even when a callback throws', async () => {
+  it('is hidden and the request resolves even when a callback throws', async () => {
     const onComplete = vi.fn();
     const run = sendRequest('/user/x.json', {
       withLoading: true,
@@ -226,7 +226,7 @@ describe('loading overlay', () => {
         throw new Error('boom');
       },
     });
-    await expect(run).rejects.toThrow('boom');
+    await expect(run).resolves.toBeTypeOf('object');
     expect(shown.hideLoading).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

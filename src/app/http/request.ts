@@ -1,5 +1,5 @@
 /** The one request function through which every feature talks to the backend. */
-import { LOG_ENABLED, RequestLog, writeRequestLogBlock } from '#/app/log';
+import { LOG_ENABLED, log, RequestLog, writeRequestLogBlock } from '#/app/log';
 import { asT } from '#/models/entity';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
 import type { CancelToken } from './cancel';
@@ -67,12 +67,18 @@ export async function performRequest<T>(
 ): Promise<JsonMap> {
   const requestLog = new RequestLog();
   let completed = false;
+  let reported = false;
   const o: RequestOptions<T> = {
     ...options,
+    // The caller's own failure and completion callbacks must not break the request's end.
+    onError: (code, message) => {
+      reported = true;
+      guarded('onError', () => options.onError?.(code, message));
+    },
     onComplete: () => {
       if (completed) return;
       completed = true;
-      options.onComplete?.();
+      guarded('onComplete', () => options.onComplete?.());
     },
   };
   let overlay = false;
@@ -106,10 +112,22 @@ export async function performRequest<T>(
     if (decoded === null || decoded === '')
       return await handleRequestFailure(0, o, requestLog, MESSAGE_EMPTY_ANSWER);
     return await handleResponseEnvelope(decoded, requestLog, o, response.headers);
+  } catch (e) {
+    log.error(`request ${path} failed: ${e instanceof Error ? e.message : String(e)}`);
+    if (!reported) o.onError?.(0, MESSAGE_REQUEST_FAILED);
+    return {};
   } finally {
     // Also when a callback threw: no overlay stays up and the caller's completion still runs.
     hideOverlay();
     o.onComplete?.();
+  }
+}
+
+function guarded(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    log.error(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 

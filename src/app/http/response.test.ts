@@ -206,17 +206,39 @@ describe('failures of the transport and of the answer', () => {
     expect(result).toEqual({});
   });
 
-  it('completes once when a success callback throws, and the error reaches the caller', async () => {
+  it.each([
+    [
+      'onSuccess',
+      {
+        onSuccess: () => {
+          throw new Error('view gone');
+        },
+      },
+    ],
+    ['onSuccessAsync', { onSuccessAsync: () => Promise.reject(new Error('view gone')) }],
+  ])('a throwing %s fails the request: onError, then onComplete once', async (_name, callbacks) => {
     backend.answer('*', okBody({ id: 1 }));
-    const onComplete = vi.fn();
+    const calls: string[] = [];
     const run = sendRequest('/user/x.json', {
       responseEntity: PingEntity,
-      onSuccess: () => {
+      ...callbacks,
+      onError: (code, message) => calls.push(`error:${code}:${message}`),
+      onComplete: () => calls.push('complete'),
+    });
+    await expect(run).resolves.toEqual({});
+    expect(calls).toEqual(['error:0:请求异常', 'complete']);
+  });
+
+  it('a throwing onError still completes and resolves', async () => {
+    backend.answer('*', () => new Response(null, { status: 500 }));
+    const onComplete = vi.fn();
+    const run = sendRequest('/user/x.json', {
+      onError: () => {
         throw new Error('view gone');
       },
       onComplete,
     });
-    await expect(run).rejects.toThrow('view gone');
+    await expect(run).resolves.toEqual({});
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,10 +50,17 @@ export async function handleResponseEnvelope<T>(
   runTokenCaptureThenRawMap(decoded, responseHeaders, o).catch((e) =>
     log.error(`token step failed: ${e instanceof Error ? e.message : String(e)}`),
   );
-  const entity = o.responseEntity ? convertResponseAs(decoded, o.responseEntity) : null;
-  if (entity !== null) {
-    o.onSuccess?.(entity);
-    if (o.onSuccessAsync) await o.onSuccessAsync(entity);
+  try {
+    const entity = o.responseEntity ? convertResponseAs(decoded, o.responseEntity) : null;
+    if (entity !== null) {
+      o.onSuccess?.(entity);
+      if (o.onSuccessAsync) await o.onSuccessAsync(entity);
+    }
+  } catch (e) {
+    // An answer the caller could not take (an unset required field read, an unexpected
+    // shape) fails this request instead of escaping as an unhandled rejection.
+    log.error(`answer handling failed: ${e instanceof Error ? e.message : String(e)}`);
+    return handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
   }
   writeRequestLogBlock(requestLog);
   o.onComplete?.();

@@ -55,13 +55,29 @@ export abstract class DetailLoadController<T> extends BaseController {
       }
       return;
     }
+    let answered = false;
     await performRequest<T>(request.path, request.method, 'raw', {
       responseEntity: request.responseEntity,
       useGameUrl: request.useGameUrl,
       withLoading: false,
       data: (params) => this.fillParams(params, request),
-      onSuccess: (entity) => this.onLoaded(entity, showLoadingState),
-      onError: (code, message) => this.onLoadError(code, message),
+      onSuccess: (entity) => {
+        answered = true;
+        this.onLoaded(entity, showLoadingState);
+      },
+      onError: (code, message) => {
+        answered = true;
+        this.onLoadError(code, message);
+      },
+      // A successful answer that did not convert: nothing to show, but no endless spinner.
+      onComplete: () => {
+        if (answered) return;
+        this.bridge.finishRefresh(false);
+        if (this.view && showLoadingState) {
+          this.view.loadState = LoadState.empty;
+          this.update();
+        }
+      },
     });
   }
 

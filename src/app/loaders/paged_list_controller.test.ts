@@ -298,6 +298,14 @@ describe('page results', () => {
     expect(calls).toEqual(['refresh(false,false)']);
   });
 
+  it('an answer that does not convert ends the first load empty, not loading', async () => {
+    const { c, view, calls } = setup(0, 1);
+    script = [{ rows: 'x', paginator: 7 }];
+    await c.reloadFirstPage();
+    expect(view.loadState).toBe(LoadState.empty);
+    expect(calls).toEqual(['refresh(false,false)']);
+  });
+
   it('keeps the last result of the last successful load', async () => {
     const { c } = setup(0, 1);
     await c.reloadFirstPage();

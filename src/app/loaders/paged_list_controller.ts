@@ -127,6 +127,7 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
       }
       return;
     }
+    let answered = false;
     await sendRequest<T>(request.path, {
       responseEntity: request.responseEntity,
       useGameUrl: request.useGameUrl,
@@ -134,6 +135,7 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
       data: (params) => this.fillPageParams(params, request),
       // Awaited, so that a load ends once an asynchronous `onResult` has taken the page.
       onSuccessAsync: async (result) => {
+        answered = true;
         if (this.#isSuperseded(ticket)) return this.#dropAnswer(ticket);
         this.#taking = ticket;
         try {
@@ -143,8 +145,15 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
         }
       },
       onError: (code, message) => {
+        answered = true;
         if (this.#isSuperseded(ticket)) return this.#dropAnswer(ticket);
         this.onLoadError(code, message);
+      },
+      // A successful answer that did not convert reaches neither callback: the page could
+      // not be taken, so the list ends empty rather than loading for ever.
+      onComplete: () => {
+        if (answered || this.#isSuperseded(ticket)) return;
+        this.#notTaken('the answer did not convert');
       },
     });
   }
@@ -199,12 +208,16 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
         if (paginator !== null && paginator.pageSize >= paginator.items) this.#switchLoadMoreOff();
       }
     } catch (e) {
-      log.debug(`list page not taken: ${e instanceof Error ? e.message : String(e)}`);
-      if (view) view.loadState = LoadState.empty;
-      if (this.isLoadMore) this.bridge.finishLoad(false);
-      else this.bridge.finishRefresh(false);
-      this.update();
+      this.#notTaken(e instanceof Error ? e.message : String(e));
     }
+  }
+
+  #notTaken(why: string): void {
+    log.debug(`list page not taken: ${why}`);
+    if (this.view) this.view.loadState = LoadState.empty;
+    if (this.isLoadMore) this.bridge.finishLoad(false);
+    else this.bridge.finishRefresh(false);
+    this.update();
   }
 
   /** A failed load; the toast or failure action has been shown by the request. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo } from 'react';
 import styles from './navigation.module.css';
 import { nav, type RouteEntry } from './navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteDef } from './route_def';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
@@ -22,12 +23,17 @@ export function RouteProvider({ entry, children }: { entry: RouteEntry; children
   return <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>;
 }
 
+/** The way out of a page that failed to render: back, unless it is the only layer. */
+const leave = (entry: RouteEntry) => (nav.canPop ? () => nav.removeRoute(entry) : undefined);
+
 function PageLayer({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const Page = nav.definition(entry.name)?.component;
   return (
     <div className={styles.layer} data-route={entry.name} aria-hidden={hidden || undefined} inert={hidden}>
       <RouteContext.Provider value={entry}>
-        <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+        <PageErrorBoundary onBack={leave(entry)}>
+          <Suspense fallback={null}>{Page ? <Page /> : null}</Suspense>
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
@@ -45,7 +51,9 @@ function PopupLayer({ entry }: { entry: RouteEntry }) {
         onClick={dismiss}
         aria-hidden
       />
-      <RouteContext.Provider value={entry}>{entry.render?.()}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        <PageErrorBoundary onBack={() => nav.closePopup(entry)}>{entry.render?.()}</PageErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }

@@ -249,6 +249,21 @@ export class AppNavigator {
     return this.pushAndRemoveUntil<T>(name, () => false, args);
   }
 
+  /** Replaces every route below `entry` with one route; `entry` and the routes above it stay. */
+  replaceBelow(entry: RouteEntry, name: string, args?: unknown): void {
+    const i = this.slots.findIndex((s) => s.entry === entry);
+    const to = this.resolve(name, args);
+    if (i < 0 || !to) return;
+    const removed = this.slots.slice(0, i);
+    const slot = this.makeSlot('page', to.name, to.args);
+    this.apply([slot, ...this.slots.slice(i)]);
+    this.notify((ob) => ob.didPush?.(slot.entry, undefined));
+    for (const s of removed.reverse()) {
+      this.drop(s, undefined);
+      this.notify((ob) => ob.didRemove?.(s.entry, undefined));
+    }
+  }
+
   /** Removes a route wherever it stands; the routes above and below stay. */
   removeRoute(entry: RouteEntry, result?: unknown): void {
     const i = this.slots.findIndex((s) => s.entry === entry);

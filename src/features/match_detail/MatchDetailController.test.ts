@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope, putController, tryFindController } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
 import { setLogSink } from '#/app/log';
 import { ScheduleRaceEntity } from '#/models/race';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
@@ -88,14 +89,28 @@ describe('MatchDetailController', () => {
     expect(c.tabController?.index).toBe(1);
   });
 
-  it('leaves the page as it was for an answer without a race', async () => {
-    backend.answer('/race/raceInfoQuery.json', okBody({ aiFlag: true }));
-    const c = openPage();
-    await until(() => backend.received().length > 0);
-    await backend.idle();
-    expect([c.race, c.tabController]).toEqual([null, null]);
-    await expect(c.refreshShownTab()).resolves.toBeUndefined();
-  });
+  it.each([
+    ['an answer without a race', okBody({ aiFlag: true }), LoadState.empty, false],
+    ['a failed answer', { success: false, detailMessage: '赛事不存在' }, LoadState.error, false],
+    ['a race whose reading throws', infoBody({}, true), LoadState.error, true],
+  ])(
+    '%s ends in a placeholder state, and the pull retries the race info',
+    async (_n, body, state, breaks) => {
+      backend.answer('/race/raceInfoQuery.json', body);
+      const c = openPage();
+      if (breaks)
+        vi.spyOn(c, 'applyRaceInfo').mockImplementationOnce(() => {
+          throw new Error('status is not set');
+        });
+      await until(() => c.raceLoadState !== LoadState.loading);
+      expect([c.race, c.tabController, c.raceLoadState]).toEqual([null, null, state]);
+      backend.answer('/race/raceInfoQuery.json', infoBody({}, true));
+      await c.refreshShownTab();
+      expect(c.raceLoadState).toBe(LoadState.none);
+      expect(c.tabKinds[0]).toBe('ai');
+      expect(backend.received().filter((r) => r.path === '/race/raceInfoQuery.json')).toHaveLength(2);
+    },
+  );
 
   it('cancels the race-info request when the page closes, and a late answer changes nothing', async () => {
     backend.hold('/race/raceInfoQuery.json');

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
+import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import { addQuickNoteFromMatchPage, type MatchPageNoteHost, openRaceNote } from '#/features/notes';
@@ -41,6 +42,8 @@ export class MatchDetailController extends BaseController {
   tabController: TabController | null = null;
   /** The AI controller's tag, made when the AI tab is built. */
   aiTag = '';
+  /** The race info's load: loading until it arrives, then none; empty or error without a race. */
+  raceLoadState: LoadState = LoadState.loading;
   private ai: AiForecastController | null = null;
   private readonly cancelToken = new CancelToken();
   private closed = false;
@@ -57,6 +60,7 @@ export class MatchDetailController extends BaseController {
       aiFlag: observable,
       tabKinds: observableRef,
       tabController: observableRef,
+      raceLoadState: observable,
     });
   }
 
@@ -89,12 +93,28 @@ export class MatchDetailController extends BaseController {
   }
 
   loadRaceInfo(): Promise<unknown> {
+    let answered = false;
+    const settle = (state: LoadState) => {
+      answered = true;
+      // A failed retry keeps a race already shown.
+      if (this.closed || (this.race && state !== LoadState.none)) return;
+      runInAction(() => (this.raceLoadState = state));
+    };
+    if (!this.race) this.raceLoadState = LoadState.loading;
     return sendRequest('/race/raceInfoQuery.json', {
       useGameUrl: true,
       cancelToken: this.cancelToken,
       data: (p) => p.put('raceId', this.raceId),
       responseEntity: RaceInfoEntity,
-      onSuccess: (info) => this.applyRaceInfo(info),
+      onSuccess: (info) => {
+        this.applyRaceInfo(info);
+        settle(this.race ? LoadState.none : LoadState.empty);
+      },
+      onError: () => settle(LoadState.error),
+      // An answer that did not convert reaches neither callback.
+      onComplete: () => {
+        if (!answered) settle(LoadState.empty);
+      },
     });
   }
 
@@ -103,13 +123,17 @@ export class MatchDetailController extends BaseController {
     if (this.closed || !info.race) return;
     const race = info.race;
     const kinds = buildTabKinds(info.aiFlag, readStringPref(PrefKeys.chanel));
+    // Everything that reads the answer comes before anything is registered: an answer that
+    // fails to be read leaves the page as it was, ready for a retry.
+    const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
+    if (this.ai) controllers.removeInstance(this.ai, this.aiTag);
+    this.ai = null;
     if (info.aiFlag) {
       this.aiTag = sectionTag(this.pageTag, 'ai');
       this.ai = new AiForecastController(new AiForecastState(raceFromSchedule(race), false));
       this.scope.hold(this.ai, this.aiTag);
       controllers.put(this.ai, this.aiTag);
     }
-    const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
     runInAction(() => {
       this.race = race;
       this.aiFlag = info.aiFlag;
@@ -139,7 +163,8 @@ export class MatchDetailController extends BaseController {
   /** Reloads the sections of the shown tab; nothing before the race info has arrived. */
   refreshShownTab(): Promise<unknown> {
     const tabs = this.tabController;
-    if (!tabs || !this.race) return Promise.resolve();
+    // Without a race the pull is the retry of the race info.
+    if (!tabs || !this.race) return this.loadRaceInfo();
     switch (this.tabKinds[tabs.index]) {
       case 'ai':
         return this.aiController?.loadAiForecastTab() ?? Promise.resolve();

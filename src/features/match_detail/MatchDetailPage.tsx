@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
 import { MatchOddsTab } from '#/features/odds';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { ScrollTitleState, type TabController, TabPagesView } from '#/ui/bars';
+import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { SlideOutTab } from '#/ui/sheets/SlideOutTab';
@@ -62,6 +64,9 @@ const TabSlot = observer(function TabSlot({
 
 const Body = observer(function Body({ c }: { c: MatchDetailController }) {
   const { race, tabController: tabs } = c;
+  // Without a race the page says why; pulling down asks again.
+  if ((!race || !tabs) && c.raceLoadState !== LoadState.loading)
+    return <StatePlaceholder loadState={c.raceLoadState} />;
   if (!race || !tabs)
     return (
       <div className={styles.loading}>

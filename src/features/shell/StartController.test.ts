@@ -40,6 +40,7 @@ beforeEach(async () => {
   nav.configure([
     { name: '/start', component: Page },
     { name: '/', component: Page },
+    { name: '/login', component: Page },
   ]);
   void nav.push('/start');
 });
@@ -76,6 +77,19 @@ describe('StartController', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(nav.entries.map((e) => e.name)).toEqual(['/']);
     expect(c.startCountdown.timer).toBeNull();
+  });
+
+  it.each([
+    ['above the start page', () => void nav.push('/login', true)],
+    ['in place of the whole stack', () => void nav.pushAndRemoveUntil('/login', () => false, true)],
+  ])('keeps a login page that a start-up failure opened %s, with "/" under it', async (_n, open) => {
+    await writeBoolPref(PrefKeys.one, false);
+    const { c } = makeController();
+    c.showConsentOrStart();
+    await vi.advanceTimersByTimeAsync(200);
+    open();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/login']);
   });
 
   it.each([

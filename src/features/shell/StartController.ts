@@ -8,7 +8,7 @@ import {
   VKServerType,
 } from '#/app/env';
 import { log } from '#/app/log';
-import { routes } from '#/app/navigation';
+import { nav, routes } from '#/app/navigation';
 import { PrefKeys, readBoolPref, writeBoolPref, writeStringPref } from '#/app/prefs';
 import { loadCompanies } from '#/features/matches';
 
@@ -23,6 +23,16 @@ export interface StartDeps {
   showConsent: (onAccept: () => void) => void;
   loadEnv?: (name: string) => Promise<void>;
   loadCompanies?: () => Promise<unknown>;
+}
+
+/**
+ * The whole stack becomes "/", except a login page that a failure of the start-up requests
+ * opened meanwhile (a session that ended): it stays above "/", so the user sees why.
+ */
+function goHome(): void {
+  const login = nav.entries.find((e) => e.kind === 'page' && e.name.startsWith(routes.login.name));
+  if (login) nav.replaceBelow(login, routes.home.name);
+  else void routes.home.replaceAll();
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -69,7 +79,7 @@ export class StartController {
     await (this.deps.loadCompanies ?? loadCompanies)();
     await writeStringPref(PrefKeys.chanel, 'hw');
     if (!withCountdown) {
-      void routes.home.replaceAll();
+      goHome();
       return;
     }
     this.startCountdown.timer = setInterval(() => this.tickStartCountdown(), 1000);
@@ -82,7 +92,7 @@ export class StartController {
       return;
     }
     this.cancelStartCountdown();
-    void routes.home.replaceAll();
+    goHome();
   }
 
   cancelStartCountdown(): void {

@@ -17,6 +17,12 @@ describe('WebViewController', () => {
     ['javascript:alert(1)', ''],
     ['https://user:pw@h5.velkor-sports.example/', ''],
     ['', ''],
+    // The normalised address loads, not the raw text that was checked.
+    [
+      ' https://H5.velkor-sports.example/a/../agreement/user.html',
+      'https://h5.velkor-sports.example/agreement/user.html',
+    ],
+    ['https://h5.velkor-sports.example\\agreement', 'https://h5.velkor-sports.example/agreement'],
   ])('loads %s as %j', (url, loaded) => {
     expect(controller({ title: 't', url }).loadableUrl).toBe(loaded);
   });

@@ -1,5 +1,5 @@
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { isAllowedWebViewUrl } from '#/app/env';
+import { allowedWebViewUrl } from '#/app/env';
 import { log } from '#/app/log';
 import { routes } from '#/app/navigation';
 
@@ -28,7 +28,8 @@ export class WebViewController extends BaseController {
   get loadableUrl(): string {
     const { url } = this.state;
     if (url === '') return '';
-    if (isAllowedWebViewUrl(url)) return url;
+    const allowed = allowedWebViewUrl(url);
+    if (allowed !== '') return allowed;
     log.warn('web view address refused');
     return '';
   }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '#/app/log';
 import { TabController } from './TabController';
 import { TabPagesView } from './TabPagesView';
 
@@ -15,7 +16,23 @@ function Page({ name, built }: { name: string; built: string[] }) {
   return <p>{name}</p>;
 }
 
+function Broken(): never {
+  throw new Error('RaceRecordEntity.raceVO is not initialized');
+}
+
 describe('TabPagesView', () => {
+  it('keeps a render error inside its tab page: the error state there, the other pages live', () => {
+    setLogSink(() => {});
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <TabPagesView controller={new TabController(2, 0)} pages={[<Broken key="a" />, <p key="b">赛程</p>]} />,
+    );
+    expect(screen.getByText('网络链接失败，请检查网络设置')).toBeTruthy();
+    expect(screen.getByText('赛程')).toBeTruthy();
+    quiet.mockRestore();
+    setLogSink(null);
+  });
+
   it('builds a page when its tab is first selected and keeps it afterwards', () => {
     const built: string[] = [];
     const tabs = new TabController(3, 1);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import styles from './bars.module.css';
 import type { TabController } from './TabController';
+import { TabErrorBoundary } from './TabErrorBoundary';
 
 /** How far a horizontal drag must go to change the page. */
 const SWIPE_DISTANCE = 50;
@@ -68,7 +69,7 @@ export const TabPagesView = observer(function TabPagesView({
             className={fitContent && !inView(i) ? `${styles.pageSlot} ${styles.pageAway}` : styles.pageSlot}
             aria-hidden={i !== controller.index || undefined}
           >
-            {!lazy || built.current.has(i) ? page : null}
+            {!lazy || built.current.has(i) ? <TabErrorBoundary>{page}</TabErrorBoundary> : null}
           </div>
         ))}
       </div>

@@ -13,4 +13,5 @@ export {
   ScrollTitleState,
 } from './scrollHeader';
 export { TAB_ANIMATION_MS, TabController, type TabListener } from './TabController';
+export { TabErrorBoundary } from './TabErrorBoundary';
 export { TabPagesView } from './TabPagesView';

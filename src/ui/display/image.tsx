@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { palette, paletteCss } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
+import { allowedImageUrl } from './image_url';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
@@ -97,7 +98,8 @@ export interface NetworkImageOptions {
   style?: CSSProperties;
 }
 
-function NetworkImage({ url, width, o }: { url: string; width?: number; o: NetworkImageOptions }) {
+function NetworkImage({ url: given, width, o }: { url: string; width?: number; o: NetworkImageOptions }) {
+  const url = allowedImageUrl(given);
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   // A new address starts over.
   const [seen, setSeen] = useState(url);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScrollTitleState } from '#/ui/bars/scrollHeader';
 import styles from './scrollTitle.module.css';
 
@@ -24,38 +24,83 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const pullRef = useRef(0);
+  const refreshingRef = useRef(false);
+  const refreshRef = useRef(onRefresh);
+  refreshRef.current = onRefresh;
+  const stateRef = useRef(state);
+  stateRef.current = state;
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const setIndicator = (distance: number) => {
+    pullRef.current = distance;
+    setPullState(distance);
+  };
   // The header zooms with the pull (with or without a refresh).
   const setPull = (distance: number) => {
-    setPullState(distance);
-    state.onPull(distance);
+    setIndicator(distance);
+    stateRef.current.onPull(distance);
   };
 
-  const onDown = (e: PointerEvent) => {
-    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
-    start.current = e.clientY;
+  const begin = (y: number) => {
+    if (refreshingRef.current || (scroller.current?.scrollTop ?? 0) > 0) return;
+    start.current = y;
   };
-  const onMove = (e: PointerEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min((e.clientY - start.current) / 2, DISPLACEMENT * 2)));
+  /** True while the move pulls the indicator (the page must not scroll then). */
+  const move = (y: number): boolean => {
+    if (start.current === null) return false;
+    const distance = Math.max(0, Math.min((y - start.current) / 2, DISPLACEMENT * 2));
+    setPull(distance);
+    return distance > 0;
   };
-  const onUp = () => {
+  const end = () => {
     if (start.current === null) return;
     start.current = null;
-    if (pull < DISPLACEMENT || !onRefresh) {
+    const action = refreshRef.current;
+    if (pullRef.current < DISPLACEMENT || !action) {
       setPull(0);
       return;
     }
+    refreshingRef.current = true;
     setRefreshing(true);
     // The indicator stays while refreshing; the header settles back at once.
-    setPullState(DISPLACEMENT);
-    state.onPull(0);
-    void Promise.resolve(onRefresh()).finally(() => {
-      setRefreshing(false);
-      setPull(0);
-    });
+    setIndicator(DISPLACEMENT);
+    stateRef.current.onPull(0);
+    void Promise.resolve()
+      .then(action)
+      .catch(() => undefined)
+      .finally(() => {
+        refreshingRef.current = false;
+        setRefreshing(false);
+        setPull(0);
+      });
   };
+
+  // A finger's drag: native listeners, because a pull must stop the page's own scrolling,
+  // which a passive listener cannot (the browser would take the gesture and cancel the pointer).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: installed once, reads refs
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const y = (e: TouchEvent) => e.touches[0]?.clientY ?? 0;
+    const onStart = (e: TouchEvent) => begin(y(e));
+    const onMove = (e: TouchEvent) => {
+      if (move(y(e)) && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, []);
+
+  // A mouse or pen drag; touches are handled above.
+  const byPointer = (e: PointerEvent) => e.pointerType !== 'touch';
 
   return (
     <div className={styles.frame}>
@@ -72,10 +117,10 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
         ref={scroller}
         className={styles.scroll}
         onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
+        onPointerDown={(e) => byPointer(e) && begin(e.clientY)}
+        onPointerMove={(e) => byPointer(e) && move(e.clientY)}
+        onPointerUp={(e) => byPointer(e) && end()}
+        onPointerCancel={(e) => byPointer(e) && end()}
       >
         {headerSlivers}
         <div className={styles.body}>{children}</div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useId, useRef } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
+import { TabErrorBoundary } from '#/ui/bars';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { DayPagerController } from './DayPagerController';
 import styles from './tab.module.css';
@@ -66,7 +67,7 @@ export const DayPager = observer(function DayPager(p: DayPagerProps): ReactEleme
     >
       {page === null ? null : (
         <div key={page} className={styles.pagerPage}>
-          {p.buildPage(page)}
+          <TabErrorBoundary>{p.buildPage(page)}</TabErrorBoundary>
         </div>
       )}
     </div>

@@ -1,0 +1,95 @@
+/** The end-to-end build of the app and the test backend on free ports, for the benchmarks. */
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { build } from 'vite';
+import { type Backend, buildServer } from '../mock-api/server';
+import { chromiumPath } from '../scripts/chromium';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench/results/app-e2e');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+};
+
+export interface AppSite {
+  app: string;
+  api: string;
+  backend: Backend;
+  browser: Browser;
+  /** A phone-sized context whose pages start past the consent dialog. */
+  newContext(): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+const portOf = (s: { address(): AddressInfo | string | null }) => (s.address() as AddressInfo).port;
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    let file = join(dir, path);
+    try {
+      if (!statSync(file).isFile()) file = join(dir, 'index.html');
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'text/plain; charset=utf-8' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
+}
+
+export async function startAppSite(): Promise<AppSite> {
+  const backend = await buildServer();
+  await backend.app.listen({ host: '127.0.0.1', port: 0 });
+  const apiPort = portOf(backend.app.server);
+  // The end-to-end build points its environment files at this port.
+  const before = process.env.E2E_API_PORT;
+  process.env.E2E_API_PORT = String(apiPort);
+  try {
+    await build({
+      configFile: join(ROOT, 'vite.config.ts'),
+      root: ROOT,
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { outDir: OUT, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.E2E_API_PORT;
+    else process.env.E2E_API_PORT = before;
+  }
+  const site = await serve(OUT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  return {
+    app: `http://127.0.0.1:${portOf(site)}`,
+    api: `http://127.0.0.1:${apiPort}`,
+    backend,
+    browser,
+    async newContext() {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+      await context.addInitScript(() => localStorage.setItem('velkor.pref.one', 'b:0'));
+      return context;
+    },
+    async close() {
+      await browser.close();
+      site.close();
+      await backend.app.close();
+    },
+  };
+}
