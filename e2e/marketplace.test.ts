@@ -102,7 +102,7 @@ test('too few gold beans offer the recharge page and leave the product locked', 
   const offer = page.getByRole('alertdialog');
   await expect(offer.getByText('金豆余额不足')).toBeVisible();
   await offer.getByRole('button', { name: '充值' }).click();
-  await expect(page.locator('[data-placeholder-route="/mine/recharge"]')).toBeVisible();
+  await expect(page.locator('[data-route="/mine/recharge"]').getByText('余额（金豆）')).toBeVisible();
   expect(await beans(token)).toBe(20);
   expect(await received(ANALYSIS)).toHaveLength(1);
 });
