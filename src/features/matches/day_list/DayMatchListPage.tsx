@@ -15,6 +15,8 @@ export interface DayMatchListPageProps {
 }
 
 const PADDING = insets.only({ top: 8 });
+/** A row with its folded-out data panel; rows mount about two rows before they come into view. */
+export const DAY_LIST_ROWS = { sizeHint: 480, buffer: 960 } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
@@ -30,6 +32,8 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={controller.version} />}
       itemKey={(race) => race.raceVO.id}
       listPadding={PADDING}
+      rowSizeHint={DAY_LIST_ROWS.sizeHint}
+      rowBuffer={DAY_LIST_ROWS.buffer}
       loadOnStart
     />
   );
