@@ -3,7 +3,7 @@
  * the same text, and against the same conversion written with zod.
  */
 import { Bench } from 'tinybench';
-import { convertResponseAs } from '#/models/factory';
+import { convertResponseAs } from '#/models/convert';
 import { decodeJson } from '#/models/json';
 import { RaceOddsPageEntity } from '#/models/race_list';
 import { buildServer } from '../mock-api/server';
