@@ -15,10 +15,10 @@ const APP_OUT = join(OUT, 'app');
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
 /** The bench page and its backend (the app's start has its own pair). */
-const PORTS = { api: 4245, page: 4246 };
+export const PORTS = { api: 4245, page: 4246 };
 
 const DAY_MS = 86_400_000;
-const dayKey = (days: number) =>
+export const dayKey = (days: number) =>
   new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
 const median = (xs: number[]) => {
@@ -29,7 +29,7 @@ const median = (xs: number[]) => {
 
 const alias = { '#': join(ROOT, 'src') };
 
-async function buildBenchPage(): Promise<void> {
+export async function buildBenchPage(): Promise<void> {
   await build({
     configFile: false,
     root: join(ROOT, 'bench/matches-page'),
@@ -50,7 +50,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the built page and the app's asset drawings. */
-function serveStatic(): Promise<Server> {
+export function serveStatic(): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     const candidates = path.startsWith('/assets/images/')
@@ -171,7 +171,7 @@ export interface ScrollFigures {
  * The longest task while the real list scrolls through 1,000 rows from top to bottom in flings,
  * by the browser's own touch or wheel scrolling.
  */
-async function measureScroll(
+export async function measureScroll(
   browser: Browser,
   base: string,
   kind: 'touch' | 'wheel',
