@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
 
+// The journeys' own date arithmetic (and the test backend) run in the app's zone.
+process.env.TZ = 'Asia/Shanghai';
+
 // Overridable so that several checkouts can run their journeys at once.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4011);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);

@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+// The tests' dates are in the app's zone, whichever way the runner was started.
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
 const ENV_FILES = ['.env.production', '.env.development'] as const;
 
 /**

@@ -1,6 +1,7 @@
 /** `npm run bench`: every benchmark, one table of measure | target | measured | verdict. */
 import { runDecodeBench } from './decode';
 import { CPU_SLOWDOWN, launchChromium, runMatchesBench } from './matches';
+import { runPlansBench } from './plans';
 import { measureStart } from './start';
 
 interface Row {
@@ -22,6 +23,19 @@ rows.push({
   measured: `${ratio.toFixed(2)}× (${ms(decode.ours)} vs ${ms(decode.parse)}; zod peer ${(decode.zod / decode.parse).toFixed(2)}×)`,
   met: ratio <= 1.3,
 });
+
+for (const p of await runPlansBench()) {
+  const literal =
+    'ms' in p.literal
+      ? `literal listing ${ms(p.literal.ms)}`
+      : `literal not run (${p.literal.combinations.toExponential(1)} combinations)`;
+  rows.push({
+    measure: `bet plan stake sheet, one recompute, ${p.races} races × 6 picks, every type`,
+    target: p.races === 60 ? '< 1 ms' : '—',
+    measured: `${p.sums.toFixed(4)} ms (${literal})`,
+    met: p.races === 60 ? p.sums < 1 : undefined,
+  });
+}
 
 const browser = await launchChromium();
 try {

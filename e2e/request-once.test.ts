@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, openRoute, type Received, received, resetBackend, waitForTabs, withPrefs } from './support';
+import {
+  API,
+  openRoute,
+  type Received,
+  received,
+  resetBackend,
+  startSignedIn,
+  waitForTabs,
+  withPrefs,
+} from './support';
 
 /**
  * On a slow phone React renders pages again and throws renders away; none of that may send a
@@ -154,5 +163,32 @@ test('with a slow CPU every page sends each of its requests once', async ({ page
     await team.getByRole('button', { name: player }).first().click();
     const top = layer(page, '/analysis/playerInfo');
     await expect(top.getByRole('heading', { name: player, level: 1 })).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test('with a slow CPU the notes pages send each of their requests once', async ({ page }) => {
+  test.setTimeout(120_000);
+  await resetBackend();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await startSignedIn(page, '10001');
+
+  await step('the notes tab and its day list', async () => {
+    await page.getByRole('tab', { name: '笔记' }).click();
+    await expect(page.locator('[data-note-id]').first()).toBeVisible({ timeout: 20_000 });
+  });
+
+  const note = layer(page, '/note/detail');
+  await step('an own note', async () => {
+    await page.locator('[data-note-id]').first().click();
+    await expect(note.getByText('本场信心值')).toBeVisible({ timeout: 20_000 });
+  });
+  await page.goBack();
+  await expect(note).toHaveCount(0);
+
+  await step('the race picker', async () => {
+    await page.getByRole('button', { name: '添加' }).click();
+    const picker = layer(page, '/note/selectGame');
+    await expect(picker.locator('[data-race-id]').first()).toBeVisible({ timeout: 20_000 });
   });
 });

@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Control, type FailMode } from './control';
+import { isImageKind, renderImage } from './images';
 import { registerAllRoutes } from './routes';
 import { MockApi, type RouteContext } from './routes/helpers';
 import { type MockState, MockState as State } from './state';
@@ -90,6 +91,15 @@ export async function buildServer(): Promise<Backend> {
       throw e;
     }
   };
+  // Pictures are not requests of the app's own: they stay out of the request log.
+  app.get<{ Params: { kind: string; file: string } }>('/img/:kind/:file', async (req, reply) => {
+    const id = Number(req.params.file.replace(/\.svg$/, ''));
+    if (!isImageKind(req.params.kind) || !Number.isInteger(id)) return reply.code(404).send();
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(renderImage(req.params.kind, id));
+  });
   app.post('/*', serve);
   app.get('/*', serve);
   return { app, state, control, api };

@@ -1,5 +1,6 @@
 /** In-memory state of the test backend: users, sessions and per-user data of the features. */
 import { randomBytes } from 'node:crypto';
+import { imageUrl } from './images';
 
 export interface MockUser {
   id: string;
@@ -55,7 +56,7 @@ export class MockState {
   }
 
   addUser(u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password'>): MockUser {
-    const user: MockUser = { ...u, logo: `/assets/images/common/avatar_default.svg`, data: new Map() };
+    const user: MockUser = { ...u, logo: imageUrl('user', Number(u.id)), data: new Map() };
     this.users.set(user.id, user);
     return user;
   }

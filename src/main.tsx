@@ -8,6 +8,7 @@ import { INITIAL_ROUTE, RouteTable } from '#/routes';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { OverlayRoot } from '#/ui/overlay/OverlayRoot';
 import { AppFrame } from '#/ui/scaffold/AppFrame';
+import { closeTopSheet } from '#/ui/sheets/sheet_host';
 import '#/ui/scaffold/global.css';
 
 /** The root view: the scaled frame holding the page stack and the overlays above it. */
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   await PreferencesStore.getInstance();
   nav.configure(RouteTable(), [pageRouteObserver, RouteStackObserver.instance]);
   nav.onLeaveApp = () => exitApp(0);
+  // Newest first: a dialog over a sheet takes the back before the sheet does.
+  nav.addBackInterceptor(closeTopSheet);
   nav.addBackInterceptor(closeTopDialog);
   void nav.push(INITIAL_ROUTE);
   // The end-to-end build lets tests open routes and send requests that no page offers yet.

@@ -18,9 +18,15 @@ function buildPages(): Record<RouteKey, ComponentType> {
   return {
     test: page(() => shell().then((m) => m.TestPage)),
     home: page(() => shell().then((m) => m.MainTabPage)),
-    betPlanDetail: PlaceholderPage, // BetPlanDetailPage
-    betPlanEditor: PlaceholderPage, // BetPlanEditorPage
-    forecastOptions: PlaceholderPage, // ForecastOptionsPage
+    betPlanDetail: page(() =>
+      import('#/features/notes/plans/BetPlanDetailPage').then((m) => m.BetPlanDetailPage),
+    ),
+    betPlanEditor: page(() =>
+      import('#/features/notes/plans/BetPlanEditorPage').then((m) => m.BetPlanEditorPage),
+    ),
+    forecastOptions: page(() =>
+      import('#/features/notes/plans/ForecastOptionsPage').then((m) => m.ForecastOptionsPage),
+    ),
     planShare: PlaceholderPage, // PlanSharePage
     start: page(() => shell().then((m) => m.StartPage)),
     webView: page(() => shell().then((m) => m.WebViewPage)),
@@ -78,8 +84,8 @@ function buildPages(): Record<RouteKey, ComponentType> {
     matchDetail: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
     competitionFilter: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
     noteGameFilter: PlaceholderPage, // NoteGameFilterPage
-    selectGame: PlaceholderPage, // SelectGamePage
-    noteDetail: PlaceholderPage, // NoteDetailPage
+    selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
+    noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),
     noteHistory: PlaceholderPage, // NoteHistoryPage
     noteCheckDetail: PlaceholderPage, // NoteCheckDetailPage
     noteCheckShare: PlaceholderPage, // NoteCheckSharePage

@@ -7,6 +7,7 @@ import type { MockApi } from './helpers';
 import { registerLoginRoutes } from './login';
 import { registerMatchRoutes } from './match';
 import { registerMessageRoutes } from './messages';
+import { registerNoteUpdateRoutes } from './note_updates';
 import { registerNoteRoutes } from './notes';
 import { registerOddsRoutes } from './odds';
 import { registerPlanRoutes } from './plans';
@@ -26,6 +27,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerLoginRoutes(api);
   registerMessageRoutes(api);
   registerNoteRoutes(api);
+  registerNoteUpdateRoutes(api);
   registerOddsRoutes(api);
   registerPlanRoutes(api);
   registerProductRoutes(api);

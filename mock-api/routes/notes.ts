@@ -1,4 +1,6 @@
 /** Notes: own and public note pages, one note, its history, and the note state of races. */
+
+import { imageUrl } from '../images';
 import {
   createNote,
   followType,
@@ -50,14 +52,15 @@ export function registerNoteRoutes(api: MockApi): void {
     '/score/note/query/notePageQuery.json',
     (ctx) => {
       const from = timeParam(ctx.params.raceStartTime ?? ctx.params.startTime);
-      const to = timeParam(ctx.params.raceEndTime ?? ctx.params.endTime, true);
+      // The end is exclusive: a day list asks from its day to the next day's key.
+      const to = timeParam(ctx.params.raceEndTime ?? ctx.params.endTime);
       const matchIds = idList(ctx.params.matchIds);
       const notes = notesOfUser(ctx.state, userOf(ctx))
         .filter((n) => {
           const race = raceById(n.raceId);
           if (!race) return false;
           if (from !== null && race.startMs < from) return false;
-          if (to !== null && race.startMs > to) return false;
+          if (to !== null && race.startMs >= to) return false;
           return !matchIds.length || matchIds.includes(race.competitionId);
         })
         .sort(byRaceStartDesc);
@@ -238,7 +241,7 @@ function historyOf(n: SeedNote): Payload[] {
         id: tip.id + 5,
         content: '客队门将训练中受伤',
         ownerId: n.ownerId,
-        ownerLogo: '',
+        ownerLogo: imageUrl('user', n.ownerId),
         indexedCount: 2,
       },
     });

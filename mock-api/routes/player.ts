@@ -1,4 +1,6 @@
 /** Game data of players: profile page and the statistics of one race. */
+
+import { imageUrl } from '../images';
 import { Rng, seedOf } from '../seed/random';
 import {
   competitionById,
@@ -89,7 +91,7 @@ export function registerPlayerRoutes(api: MockApi): void {
         tdName: p.name.td,
         enName: p.name.en,
         country: p.nationality,
-        logo: '',
+        logo: imageUrl('player', p.id),
         weight: p.weight,
         height: p.height,
         birthday: p.birthday,
@@ -149,7 +151,7 @@ export function registerPlayerRoutes(api: MockApi): void {
             marking: rng.int(6, 9),
           }
         : null,
-      playerLogo: '',
+      playerLogo: imageUrl('player', p.id),
       country: p.nationality,
       preferredFoot: p.foot,
       positionTypeName: POSITION_NAMES[p.position],

@@ -1,5 +1,6 @@
 /** Game data of races: lists, filters, detail, line-ups, records, schedules; the note race list. */
 
+import { imageUrl } from '../images';
 import { notesOfUser } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import {
@@ -157,15 +158,43 @@ const EVENT_TYPE_NAMES: Payload = {
   '9': '视频裁判',
 };
 
+/** Formations by team, so the line-ups show rows of one to five players. */
+const FORMATIONS = ['4-4-2', '4-3-3', '3-5-2', '4-2-3-1'] as const;
+const formationOf = (teamId: number) => FORMATIONS[teamId % FORMATIONS.length] as string;
+/** Outfield counts of defenders, midfielders and forwards per formation. */
+const LINES: Record<string, [number, number, number]> = {
+  '4-4-2': [4, 4, 2],
+  '4-3-3': [4, 3, 3],
+  '3-5-2': [3, 5, 2],
+  '4-2-3-1': [4, 5, 1],
+};
+
 function lineupOf(teamId: number): { starters: Player[]; bench: Player[] } {
   const team = teamById(teamId);
   const players = (team?.playerIds ?? []).map((id) => playerById(id)).filter((p): p is Player => !!p);
   const pick = (pos: Player['position'], n: number) => players.filter((p) => p.position === pos).slice(0, n);
-  const starters = [...pick('GK', 1), ...pick('DF', 4), ...pick('MF', 4), ...pick('FW', 2)];
+  const [df, mf, fw] = LINES[formationOf(teamId)] ?? [4, 4, 2];
+  const starters = [...pick('GK', 1), ...pick('DF', df), ...pick('MF', mf), ...pick('FW', fw)];
+  // A squad short of one position tops up from the other outfield players, in position order.
+  for (const p of players) {
+    if (starters.length >= 11) break;
+    if (p.position !== 'GK' && !starters.includes(p)) starters.push(p);
+  }
+  const order = { GK: 0, DF: 1, MF: 2, FW: 3 };
+  starters.sort((a, b) => order[a.position] - order[b.position]);
   return { starters, bench: players.filter((p) => !starters.includes(p)) };
 }
 
-const GROUP_OF: Record<Player['position'], number> = { GK: 1, DF: 2, MF: 3, FW: 4 };
+/** Each starter's formation row ("groupIndex"): the keeper first, then the formation's lines. */
+function formationGroups(teamId: number, starters: Player[]): number[] {
+  const sizes = [1, ...formationOf(teamId).split('-').map(Number)];
+  const groups: number[] = [];
+  sizes.forEach((n, row) => {
+    for (let i = 0; i < n; i++) groups.push(row + 1);
+  });
+  return starters.map((_, i) => groups[i] ?? sizes.length);
+}
+
 const POSITION_NAMES: Record<Player['position'], string> = { GK: '门将', DF: '后卫', MF: '中场', FW: '前锋' };
 
 function raceEvents(race: Race): { events: Payload[]; players: Map<number, Player> } {
@@ -254,19 +283,20 @@ function teamTech(race: Race): Payload[] {
 function lineupWire(race: Race, teamId: number): Payload {
   const team = teamById(teamId);
   const { starters } = lineupOf(teamId);
+  const groups = formationGroups(teamId, starters);
   const rng = new Rng(seedOf('marks', race.id, teamId));
   return {
     teamId,
     teamNameVO: teamNameWire(team),
     teamLogo: team?.logoUrl ?? '',
-    formation: '4-4-2',
-    startingPlayerVOS: starters.map((p) => ({
+    formation: formationOf(teamId),
+    startingPlayerVOS: starters.map((p, i) => ({
       teamId,
       playerId: p.id,
       squadNumber: p.shirtNumber,
       playerCnName: p.name.cn,
-      groupIndex: GROUP_OF[p.position],
-      playerLogo: '',
+      groupIndex: groups[i],
+      playerLogo: imageUrl('player', p.id),
       marking: dbl(Math.round((5.8 + rng.next() * 3) * 10) / 10),
     })),
     coachNameVO: team

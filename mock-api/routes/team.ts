@@ -1,4 +1,6 @@
 /** Game data of teams: profile, schedule, squad and standings. */
+
+import { imageUrl } from '../images';
 import { Rng, seedOf } from '../seed/random';
 import {
   competitionById,
@@ -221,12 +223,12 @@ export function registerTeamRoutes(api: MockApi): void {
         cnName: team.coach.name.cn,
         tdName: team.coach.name.td,
         enName: team.coach.name.en,
-        logo: '',
+        logo: imageUrl('player', team.coach.id),
         price: null,
       },
       teamPlayerVOS: squad(team).map((p) => ({
         playerId: p.id,
-        playerLogo: '',
+        playerLogo: imageUrl('player', p.id),
         squadNumber: p.shirtNumber,
         position: POSITION_NAMES[p.position],
         playerNameVO: { cnName: p.name.cn, tdName: p.name.td, enName: p.name.en },

@@ -6,13 +6,16 @@
  * Ids: a note on race R is R * 10 + k (k < 5), its tips note * 10 + j, and the product
  * published from it note * 10 + 9, so each id leads back to its race.
  */
+
+import { imageUrl } from '../images';
 import type { MockState, MockUser } from '../state';
 import { dbl, type Payload } from '../wire';
 import { USER_NAMES } from './names';
 import { Rng, seedOf } from './random';
 import { type Race, raceById, raceOdds, raceWire, shanghaiText, teamById, world } from './world';
 
-export const DEFAULT_LOGO = '/assets/images/common/avatar_default.svg';
+/** The avatar of a user the backend does not know. */
+export const DEFAULT_LOGO = imageUrl('user', 0);
 
 export interface CommunityUser {
   id: number;
@@ -24,7 +27,7 @@ export interface CommunityUser {
 export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
   id: 10001 + i,
   nickName,
-  logo: DEFAULT_LOGO,
+  logo: imageUrl('user', 10001 + i),
 }));
 
 export function communityUser(state: MockState, id: number): CommunityUser | undefined {
@@ -245,7 +248,8 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
   const id = race.id * 10 + k;
   const picks = rng.chance(0.9) ? seedPicks(race, rng) : null;
   const hit = picks ? picksHit(race, picks) : null;
-  const start = Math.round((1 + rng.next() * 4) * 2) / 2;
+  // European lines lie where the editor allows them (1 to 2.8).
+  const start = Math.round((1 + rng.next() * 1.3) * 10) / 10;
   const tips: SeedTip[] = [];
   const tipCount = rng.int(0, 3);
   for (let j = 0; j < tipCount; j++) {
@@ -277,7 +281,7 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
     tag: rng.pick(TAGS),
     asiaHandicap: rng.pick(HANDICAPS),
     europeHandicapStart: start,
-    europeHandicapEnd: start + 0.5,
+    europeHandicapEnd: Math.min(2.8, Math.round((start + 0.5) * 10) / 10),
     asiaOddsCompanyId: rng.int(1, 6),
     europeOddsCompanyId: rng.int(1, 6),
     preRaceAnalysis: rng.pick(ANALYSES),

@@ -1,4 +1,6 @@
 /** Competitions and their seasons and groups. */
+
+import { imageUrl } from '../images';
 import { COLORS, COMPETITION_KINDS, COUNTRIES, name3, PLACES } from './name_tables';
 import { COMPETITION_NAMES, type CompetitionName } from './names';
 import type { Rng } from './random';
@@ -85,7 +87,7 @@ function makeCompetition(
     name,
     type: name.type,
     color: name.color,
-    logoUrl: `/assets/images/match/match_${id}.png`,
+    logoUrl: imageUrl('competition', id),
     firstLetter: (name.en[0] ?? 'A').toUpperCase(),
     hot,
     lottery,

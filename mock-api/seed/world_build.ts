@@ -1,4 +1,6 @@
 /** The seeded world: built once per process around the current day, and its lookups. */
+
+import { imageUrl } from '../images';
 import { DAY_MS, dateKeyOf, dayStartMs, pad, shanghaiText, WEEKDAY_NAMES, weekdayOf } from './calendar';
 import { buildCompetitions, type Competition, type Season, type SeasonGroup } from './competitions';
 import { COUNTRIES, name3, PLACES, TEAM_SUFFIXES } from './name_tables';
@@ -60,7 +62,7 @@ export function buildWorld(now: number = Date.now()): World {
       const team: Team = {
         id,
         name,
-        logoUrl: `/assets/images/team/team_${id}.png`,
+        logoUrl: imageUrl('team', id),
         competitionId: comp.id,
         city: `${name.cn.slice(0, 2)}市`,
         venue: `${name.cn.slice(0, 2)}体育场`,

@@ -1,6 +1,12 @@
 /** Conversion of whole responses to the table a request names. */
-import { asT, type EntityDef, type Target } from './entity';
+import { type AnyEntityDef, asT, type EntityDef, installEntityReaders, type Target } from './entity';
 import { isJsonMap, type JsonMap } from './json';
+import { REGISTERED_ENTITY_NAMES } from './registered_names';
+
+// Until the full registry loads (it replaces this), a registered table reads with its own reader.
+installEntityReaders((def: AnyEntityDef) =>
+  REGISTERED_ENTITY_NAMES.has(def.name) ? def.readJsonEntry : undefined,
+);
 
 /** The raw-map target: the response itself, unconverted. */
 export const RAW_MAP = 'Map' as const;

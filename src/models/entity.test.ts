@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { registerTestEntities } from '#/test/entities';
 import {
   asT,
   bool,
@@ -37,6 +38,7 @@ type Probe = EntityOf<typeof Probe>;
 const Holder = entity('TestHolderEntity', { probe: obj(Probe), probes: list(Probe), label: text() });
 const WithRequiredMap = entity('TestRequiredMapEntity', { m: mapOf('int', { required: true }) });
 const Empty = entity('TestEmptyEntity', {});
+registerTestEntities(Inner, Probe, Holder, WithRequiredMap, Empty);
 
 let lines: string[];
 beforeEach(() => {
@@ -199,6 +201,17 @@ describe('factory', () => {
   it('names an unregistered type in its failure', () => {
     expect(entityFactory().asT({}, 'NoSuchEntity')).toBeNull();
     expect(lines[0]).toContain('NoSuchEntity unimplemented,you can try running the app again');
+  });
+
+  it('converts to a declared type only once the registry holds it', () => {
+    const Unlisted = entity('TestUnlistedEntity', { id: int() });
+    const Outer = entity('TestOuterEntity', { unlisted: obj(Unlisted), label: text() });
+    registerTestEntities(Outer);
+    expect(asT({ id: 1 }, Unlisted)).toBeNull();
+    expect(lines[0]).toContain(
+      'asT<TestUnlistedEntity> TestUnlistedEntity unimplemented,you can try running the app again',
+    );
+    expect(asT({ unlisted: { id: 1 }, label: 'a' }, Outer)).toMatchObject({ unlisted: null, label: 'a' });
   });
 
   it('passes a raw map through and converts to registered entities by name', () => {

@@ -479,11 +479,23 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
       if (!d) throw new Error(`FormatException: Invalid date format ${s}`);
       return d;
     }
-    default:
+    default: {
+      // The registry decides which types convert: a declared but unregistered one does not.
+      const read = registeredReader ? registeredReader(t) : t.readJsonEntry;
+      if (!read) throw new Error(`${t.name} unimplemented,you can try running the app again`);
       if (!isJsonMap(value))
         throw new TypeError(`${typeName(value)} is not a subtype of Map<String, dynamic>`);
-      return t.readJsonEntry(value);
+      return read(value);
+    }
   }
+}
+
+type ReaderLookup = (def: AnyEntityDef) => ((map: JsonMap) => unknown) | undefined;
+let registeredReader: ReaderLookup | null = null;
+
+/** Installed by the conversions and the entity factory: an entity's reader, if it is registered. */
+export function installEntityReaders(lookup: ReaderLookup): void {
+  registeredReader = lookup;
 }
 
 function typeName(v: unknown): string {

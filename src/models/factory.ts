@@ -1,7 +1,7 @@
 /** The process-wide entity factory: the registry of entity readers and the conversions. */
 import { log } from '#/app/log';
 import { allEntityDefs } from './all';
-import { type AnyEntityDef, asT, convertJsonValue, type Target } from './entity';
+import { type AnyEntityDef, asT, convertJsonValue, installEntityReaders, type Target } from './entity';
 import type { JsonMap } from './json';
 
 type Reader = (map: JsonMap) => unknown;
@@ -78,5 +78,6 @@ export function entityFactory(): EntityFactory {
   return factory;
 }
 
-// Responses convert by their tables without the registry, so start-up does not load every table.
+installEntityReaders((def) => entityFactory().registry.lookupReader(def.name));
+
 export { convertResponseAs, RAW_MAP } from './convert';

@@ -13,9 +13,11 @@ export const fonts = {
   medium: '"Pingfangsc-medium", "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif',
   /** "DIN" for figures. */
   din: '"DIN", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
-  /** "Din-BoldAlternate" for large figures. */
-  dinBold:
-    '"Din-BoldAlternate", "DIN Alternate", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  /** "Din-Bold": narrow bold figures (scores); its face is declared in global.css. */
+  dinBold: '"Din-Bold", "DIN", "Roboto Condensed", "Noto Sans", "Noto Sans CJK SC", sans-serif',
+  /** "Din-BoldAlternate": wide bold figures (the "VS" of a race not begun); see global.css. */
+  dinBoldAlternate:
+    '"Din-BoldAlternate", "DIN Alternate", "Roboto", "Noto Sans", "Noto Sans CJK SC", sans-serif',
 } as const;
 
 /**
@@ -181,6 +183,15 @@ export const palette = {
   accentBlueFaint: 0x1a3878de,
   dropShadow: 0x33000000,
   pressedOverlay: 0x0a000000,
+  // Notes
+  cardDivider: 0xffe6e6e6,
+  noteDayHeader: 0xff8a8a8a,
+  sectionBand: 0xfff8f8f8,
+  inputFill: 0xfffafafa,
+  inputBorder: 0x33d1d1d1,
+  notesTitlePill: 0xff1f54be,
+  aiLinkFill: 0xff16376c,
+  pickHeaderBlue: 0xff62acf7,
   // Referral pages
   balanceFigure: 0xff000004,
   claimFill: 0xffdef0fc,
@@ -194,6 +205,33 @@ export const palette = {
   commissionText: 0xff222222,
   /** The "新" marker and incoming amounts. */
   referralRed: 0xfff54351,
+  // Bet plans
+  planTeamText: 0xff2a2a2a,
+  oddsLabel: 0xff3a3a3a,
+  planBarText: 0xff353535,
+  chipTextOff: 0xff515151,
+  optionOdds: 0xff4e4e4e,
+  raceMeta: 0xff989898,
+  rankText: 0xffa6a6a6,
+  kickOffText: 0xff7a7a7a,
+  cleanText: 0xff909090,
+  stepperText: 0xffcdcbcb,
+  optionDisabled: 0xffdddddd,
+  planPage: 0xfffafafa,
+  returnBoxFill: 0xfff9f9f9,
+  chosenButtonFill: 0xfff0f0f0,
+  stepperFrame: 0xffe8e8e8,
+  cardLine: 0xffe6e6e6,
+  sheetLine: 0xfff1f1f1,
+  stakeValue: 0xffe51f27,
+  parlayChosenFill: 0xfffaecec,
+  raceNumber: 0xff1894ff,
+  raceNumberFrame: 0xff4cb4ff,
+  optionHeader: 0xff62acf7,
+  concedeZero: 0xffd2d2de,
+  concedeMinus: 0xff54b566,
+  concedePlus: 0xfffc8068,
+  sheetDim: 0x42000000,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -17,12 +17,14 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export interface OutgoingOptions {
   data?: (params: RequestParams) => void;
   useGameUrl?: boolean;
+  /** "baseUrl" even for a game-data path. */
+  baseUrlOnly?: boolean;
   cancelToken?: CancelToken;
 }
 
 /** The base address: "gameUrl" for the game-data paths or when asked, else "baseUrl". */
-export function baseAddress(path: string, useGameUrl = false): string {
-  const key = useGameUrl || isGameDataPath(path) ? PrefKeys.gameUrl : PrefKeys.baseUrl;
+export function baseAddress(path: string, useGameUrl = false, baseUrlOnly = false): string {
+  const key = !baseUrlOnly && (useGameUrl || isGameDataPath(path)) ? PrefKeys.gameUrl : PrefKeys.baseUrl;
   return readStringPref(key, DEFAULT_API_URL);
 }
 
@@ -40,7 +42,7 @@ export function prepareRequest(
   const headers = buildRequestHeaders(requestLog);
   const params = new RequestParams();
   o.data?.(params);
-  const url = baseAddress(path, o.useGameUrl) + path;
+  const url = baseAddress(path, o.useGameUrl, o.baseUrlOnly) + path;
   requestLog.add(`请求接口：${methodText(method)} ${url} ${logText(redactSecrets(params.toObject()))}`);
   const signal = o.cancelToken?.signal;
 

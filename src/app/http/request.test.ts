@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestLog, setLogSink } from '#/app/log';
+import { PrefKeys } from '#/app/prefs/keys';
+import { readStringPref } from '#/app/prefs/prefs';
 import { PreferencesStore } from '#/app/prefs/store';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { MAIN as API, freshStore, GAME, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { CancelToken } from './cancel';
@@ -153,6 +156,41 @@ describe('base address', () => {
     PreferencesStore.resetForTests();
     await sendRequest('/user/x.json', { useGameUrl: true });
     expect(last().url.href).toBe(`${DEFAULT_API_URL}/user/x.json`);
+  });
+});
+
+describe('the GET variant', () => {
+  it('always asks "baseUrl", with no overlay, no token capture and no callbacks but success', async () => {
+    await freshStore({ token: 'old' });
+    backend.answer(
+      '/race/raceListQuery.json',
+      new Response(JSON.stringify(okBody()), { headers: { 'score-token': 'renewed' } }),
+    );
+    const called = { start: vi.fn(), onRawMap: vi.fn(), onComplete: vi.fn(), onSuccess: vi.fn() };
+    // Options outside its own set, as an untyped caller might still pass them.
+    const extra = {
+      ...called,
+      responseEntity: ResponseEnvelopeEntity,
+      withLoading: true,
+      saveToken: true,
+      useGameUrl: true,
+    };
+    await sendGetRequest('/race/raceListQuery.json', extra as Parameters<typeof sendGetRequest>[1]);
+    expect(last().url.href).toBe(`${API}/race/raceListQuery.json`);
+    expect(shown.showLoading).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0)); // the token step runs after the answer
+    expect(readStringPref(PrefKeys.token, '')).toBe('old');
+    expect(called.onSuccess).toHaveBeenCalledTimes(1);
+    for (const f of [called.start, called.onRawMap, called.onComplete]) expect(f).not.toHaveBeenCalled();
+  });
+
+  it('takes only its own options', () => {
+    // @ts-expect-error no loading overlay for a GET
+    void sendGetRequest('/x.json', { withLoading: true });
+    // @ts-expect-error no token capture for a GET
+    void sendGetRequest('/x.json', { saveToken: true });
+    // @ts-expect-error only the success callback
+    void sendGetRequest('/x.json', { onError: () => {} });
   });
 });
 

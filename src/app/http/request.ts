@@ -24,7 +24,10 @@ export interface RequestOptions<T> extends ResponseCallbacks<T>, OutgoingOptions
   cancelToken?: CancelToken;
 }
 
-export interface GetRequestOptions<T> extends RequestOptions<T> {
+/** What a GET takes: no overlay, no token capture, no callbacks besides success. */
+export interface GetRequestOptions<T>
+  extends Pick<ResponseCallbacks<T>, 'responseEntity' | 'onSuccess' | 'showErrorToast'> {
+  data?: OutgoingOptions['data'];
   requestType?: RequestType;
 }
 
@@ -33,12 +36,20 @@ export function sendRequest<T = JsonMap>(path: string, options: RequestOptions<T
   return performRequest(path, 'post', 'raw', options);
 }
 
-/** GETs `path`; its parameters travel as the query. */
+/** GETs `path` from "baseUrl" whatever the path; its parameters travel as the query. */
 export function sendGetRequest<T = JsonMap>(
   path: string,
   options: GetRequestOptions<T> = {},
 ): Promise<JsonMap> {
-  return performRequest(path, 'get', options.requestType ?? 'raw', options);
+  // Picked one by one: a caller's object may carry more than the type lets through.
+  const { responseEntity, data, onSuccess, showErrorToast, requestType } = options;
+  return performRequest<T>(path, 'get', requestType ?? 'raw', {
+    responseEntity,
+    data,
+    onSuccess,
+    showErrorToast,
+    baseUrlOnly: true,
+  });
 }
 
 /**

@@ -4,6 +4,7 @@ import { setLogSink } from '#/app/log';
 import { readStringPref } from '#/app/prefs/prefs';
 import { bool, entity, int, list, text } from '#/models/entity';
 import { failBody, freshStore, installTestBackend, LOST_CONNECTION, okBody } from '#/test/backend';
+import { registerTestEntities } from '#/test/entities';
 import { recordPresenter } from '#/test/presenter';
 import { logoutLocally } from './logout';
 import { sendRequest } from './request';
@@ -26,6 +27,7 @@ vi.spyOn(nav, 'push').mockResolvedValue(undefined);
 vi.spyOn(nav, 'replaceAll').mockResolvedValue(undefined);
 
 const PingEntity = entity('TestPingEntity', { id: int(), name: text(), success: bool() });
+registerTestEntities(PingEntity);
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -72,9 +74,9 @@ describe('the envelope', () => {
 
   it('skips the success callbacks when the answer does not convert, and still completes', async () => {
     backend.answer('*', okBody({ items: 5 }));
-    const { calls, result } = await send('/user/x.json', {
-      responseEntity: entity('TestListHolderEntity', { items: list(PingEntity) }),
-    });
+    const ListHolder = entity('TestListHolderEntity', { items: list(PingEntity) });
+    registerTestEntities(ListHolder);
+    const { calls, result } = await send('/user/x.json', { responseEntity: ListHolder });
     expect(calls).toEqual(['complete']);
     expect(result).toMatchObject({ items: 5 });
   });

@@ -1,16 +1,19 @@
 /** Test support for the loaders: a test page entity and a bridge spy. */
 import { type EntityOf, entity, int, list, obj, text } from '#/models/entity';
 import { paginatorEntity } from '#/models/paging';
+import { registerTestEntities } from '#/test/entities';
 import type { Payload } from '../../../mock-api/wire';
 import type { RefreshBridge } from './refresh_bridge';
 
 export const LoaderTestRowEntity = entity('LoaderTestRowEntity', { id: int(), title: text() });
 export type LoaderTestRowEntity = EntityOf<typeof LoaderTestRowEntity>;
 
+const LoaderTestPaginatorEntity = paginatorEntity('LoaderTestPaginatorEntity');
 export const LoaderTestPageEntity = entity('LoaderTestPageEntity', {
-  paginator: obj(paginatorEntity('LoaderTestPaginatorEntity')),
+  paginator: obj(LoaderTestPaginatorEntity),
   rows: list(LoaderTestRowEntity),
 });
+registerTestEntities(LoaderTestRowEntity, LoaderTestPaginatorEntity, LoaderTestPageEntity);
 export type LoaderTestPageEntity = EntityOf<typeof LoaderTestPageEntity>;
 
 export const rowsPayload = (count: number, from = 1): Payload[] =>

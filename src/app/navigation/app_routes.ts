@@ -3,21 +3,30 @@
  * pages. Where a page is not built yet its argument type is loose; its feature tightens it.
  */
 import { isLoggedIn } from '#/app/prefs';
+import {
+  CaseNoteInfoEntity,
+  CaseNoteRaceEntity as CaseNoteRaceDef,
+  type CaseNoteRaceEntity,
+} from '#/models/bet_plan';
+import { asT } from '#/models/entity';
 import { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
 import { ProductEntity } from '#/models/product';
 import { ProductDetailEntity } from '#/models/product_detail';
+import { RaceEntity } from '#/models/race';
+import { RaceResultEntity } from '#/models/race_result';
 import {
   type ArgGuard,
+  boolArg,
+  fieldArg,
   intArg,
   intListArg,
+  isArgMap,
   isBoolArg,
   isIntArg,
   isIntListArg,
   isPairArg,
   isRecordArg,
   isTextArg,
-  isTripleArg,
-  orNone,
   readMapArgs,
   requiredArg,
   textArg,
@@ -57,6 +66,36 @@ export type NoteGameFilterArgs = {
   readonly time: number;
 };
 
+const noteDetailTable = {
+  noteId: textArg(),
+  day: textArg(),
+  offerRecommendation: boolArg(true),
+  fromMatchPage: boolArg(false),
+};
+/** The own note page: the note, the day list that opened it, and what its opener allows. */
+export type NoteDetailArgs = {
+  readonly noteId: string;
+  /** "yyyy-MM-dd" of the day list that opened the page; "" when none. */
+  readonly day: string;
+  /** Whether the menu may offer "生成推荐". */
+  readonly offerRecommendation: boolean;
+  /** Opened from the match page: "AI分析" goes back to it. */
+  readonly fromMatchPage: boolean;
+};
+
+const isSelectionMode = (v: unknown): v is 'single' | 'multiple' => v === 'single' || v === 'multiple';
+const selectGameTable = {
+  preselectedIds: intListArg(),
+  mode: fieldArg(isSelectionMode, 'multiple' as 'single' | 'multiple'),
+  daysAfter: intArg(7),
+};
+/** The race picker: races shown as picked, single or multiple choice, and how far the days reach. */
+export type SelectGameArgs = {
+  readonly preselectedIds: readonly number[];
+  readonly mode: 'single' | 'multiple';
+  readonly daysAfter: number;
+};
+
 const cancellationTable = {
   code: requiredArg(isTextArg),
   id: requiredArg(isIntArg),
@@ -83,10 +122,55 @@ export type PromotionPeriod = {
   readonly endDate: string;
 };
 
-/** A bet plan, its picks and a text or none. */
-export type BetPlanDetailArgs = readonly [unknown, readonly unknown[], string | null];
-const isAny = (v: unknown): v is unknown => v !== undefined && v !== null;
-const isList = (v: unknown): v is readonly unknown[] => Array.isArray(v);
+/** A plan tag: its server code and label. */
+export type PlanTagArg = { readonly value: string; readonly label: string };
+
+/** A saved plan (the list's own record), the list's tag table and the list's registry tag. */
+export type BetPlanDetailArgs = {
+  readonly plan: CaseNoteInfoEntity;
+  readonly tags: readonly PlanTagArg[] | null;
+  readonly listTag: string | null;
+};
+
+const isTagList = (v: unknown): v is readonly PlanTagArg[] =>
+  Array.isArray(v) && v.every((t) => isArgMap(t) && isTextArg(t.value) && isTextArg(t.label));
+
+/** The plan may also come in its wire form (a page opened from outside the list). */
+const readBetPlanDetailArgs: ArgReader<BetPlanDetailArgs> = (raw) => {
+  if (!isArgMap(raw)) return undefined;
+  const plan = CaseNoteInfoEntity.isRecord(raw.plan)
+    ? raw.plan
+    : (asT(raw.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
+  if (!plan) return undefined;
+  return {
+    plan,
+    tags: isTagList(raw.tags) ? raw.tags : null,
+    listTag: isTextArg(raw.listTag) ? raw.listTag : null,
+  };
+};
+
+/** A saved plan to change: its id, parlay numbers, multiple, confidence and races. */
+export type BetPlanEditArgs = {
+  readonly planId: number;
+  readonly parlayNumbers: readonly number[];
+  readonly multiple: number;
+  readonly confidence: number;
+  readonly races: readonly CaseNoteRaceEntity[];
+};
+
+const isNumberArg = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+const isBetPlanEditArgs = (v: unknown): v is BetPlanEditArgs =>
+  isArgMap(v) &&
+  isIntArg(v.planId) &&
+  isIntListArg(v.parlayNumbers) &&
+  isIntArg(v.multiple) &&
+  isNumberArg(v.confidence) &&
+  Array.isArray(v.races) &&
+  v.races.every((r) => CaseNoteRaceDef.isRecord(r));
+
+/** The race of a plan-editor row and its current picks. */
+export type ForecastOptionsArgs = readonly [RaceEntity, RaceResultEntity];
 
 export const appRoutes = {
   test: route('/test'),
@@ -104,12 +188,15 @@ export const appRoutes = {
   createProfile: route<boolean, unknown, boolean | undefined>('/login/createUser', argsOf(isBoolArg)),
 
   // Bet plans.
-  betPlanDetail: route<BetPlanDetailArgs>(
-    '/note/programmeDetai',
-    argsOf(isTripleArg(isAny, isList, orNone(isTextArg))),
+  /** Closes with true when the plan was deleted. */
+  betPlanDetail: route<BetPlanDetailArgs, boolean>('/note/programmeDetai', readBetPlanDetailArgs),
+  /** A new plan without arguments. */
+  betPlanEditor: route<BetPlanEditArgs | undefined>('/note/addProgramme', argsOf(isBetPlanEditArgs)),
+  /** Closes with the edited picks after "确定". */
+  forecastOptions: route<ForecastOptionsArgs, RaceResultEntity>(
+    '/note/addProgramme/more',
+    argsOf(isPairArg(isRecordArg(RaceEntity), isRecordArg(RaceResultEntity))),
   ),
-  betPlanEditor: loose('/note/addProgramme'),
-  forecastOptions: loose('/note/addProgramme/more'),
   planShare: loose('/note/programmeShare'),
 
   // The user's own pages, the wallet and the referral programme.
@@ -187,8 +274,18 @@ export const appRoutes = {
     '/note/gameFilter',
     mapArgs((raw) => readMapArgs(raw, gameFilterTable)),
   ),
-  selectGame: loose('/note/selectGame', loginFirst),
-  noteDetail: loose('/note/detail', loginFirst),
+  /** Closes with the picked ids (single choice) or true (several notes made). */
+  selectGame: route<SelectGameArgs, readonly number[] | boolean, Partial<SelectGameArgs> | undefined>(
+    '/note/selectGame',
+    mapArgs((raw) => readMapArgs(raw, selectGameTable)),
+    loginFirst,
+  ),
+  /** Closes with true when the note was deleted, or left for the match page's AI tab. */
+  noteDetail: route<NoteDetailArgs, boolean, Partial<NoteDetailArgs> & { readonly noteId: string }>(
+    '/note/detail',
+    mapArgs((raw) => readMapArgs(raw, noteDetailTable)),
+    loginFirst,
+  ),
   noteHistory: loose('/note/history', loginFirst),
   /** A note id, or a record that carries the note. */
   noteCheckDetail: route<number | OpenNoteInfoEntity>(

@@ -1,10 +1,16 @@
 export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageType } from './agreements';
 export {
   type AccountCancellationArgs,
+  type BetPlanDetailArgs,
+  type BetPlanEditArgs,
+  type ForecastOptionsArgs,
+  type NoteDetailArgs,
   type NoteGameFilterArgs,
+  type PlanTagArg,
   type PromotionPeriod,
   type RewardRecordsArgs,
   redirectToLogin,
+  type SelectGameArgs,
   type WebViewArgs,
 } from './app_routes';
 export * from './args';

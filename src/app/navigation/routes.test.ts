@@ -88,8 +88,20 @@ describe('what each page reads', () => {
     ['a product by id', routes.productDetail, 42, 42],
     ['a product record', routes.productDetail, product, product],
     ['a product as a map', routes.productDetail, { id: 42 }, undefined],
-    ['a loose map', routes.noteDetail, { noteId: '1' }, { noteId: '1' }],
-    ['a loose route given a number', routes.noteDetail, 1, undefined],
+    ['a loose map', routes.noteHistory, { noteId: '1' }, { noteId: '1' }],
+    ['a loose route given a number', routes.noteHistory, 1, undefined],
+    [
+      'a note with the defaults',
+      routes.noteDetail,
+      { noteId: '1' },
+      { noteId: '1', day: '', offerRecommendation: true, fromMatchPage: false },
+    ],
+    [
+      'a race picker with a mode of another kind',
+      routes.selectGame,
+      { mode: 'all' },
+      { preselectedIds: [], mode: 'multiple', daysAfter: 7 },
+    ],
     ['nothing', routes.tipOverview, undefined, undefined],
   ] as [string, RouteDef<unknown, unknown, unknown>, unknown, unknown][])('%s', (_case, route, raw, read) => {
     expect(route.read(raw)).toEqual(read);

@@ -1,13 +1,8 @@
 /** The publishing page's controller fields as the controller starts with them. */
-import { makeObservable, observable } from 'mobx';
 import type { SpRaceOddsTextEntity } from '#/models/lottery';
 import type { PublishNoteEntity } from '#/models/note_detail';
 import { RaceResultEntity } from '#/models/race_result';
-
-/** The text of one input field. */
-export interface TextInputState {
-  text: string;
-}
+import { TextController } from '#/ui/text_input/text_controller';
 
 /** The pricing instructions dialog's texts. */
 export interface PricingInstructions {
@@ -20,7 +15,7 @@ export interface PublishFields {
   noteId: number | null;
   raceId: number | null;
   /** The recommendation's reason, sent as "declaration". */
-  declarationInput: TextInputState;
+  declarationInput: TextController;
   /** Set when the note request fails. */
   loadFailed: boolean;
   note: PublishNoteEntity | null;
@@ -39,7 +34,7 @@ export function createPublishFields(): PublishFields {
   return {
     noteId: null,
     raceId: null,
-    declarationInput: makeObservable({ text: '' }, { text: observable }),
+    declarationInput: new TextController(),
     loadFailed: false,
     note: null,
     spOdds: null,

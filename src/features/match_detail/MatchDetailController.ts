@@ -1,20 +1,19 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
-import { requireLogin, routes } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
+import { addQuickNoteFromMatchPage, type MatchPageNoteHost, openRaceNote } from '#/features/notes';
 import { reloadMatchOddsTab } from '#/features/odds';
 import { CompetitionDetailType } from '#/models/enums';
 import { raceFromSchedule, type ScheduleRaceEntity } from '#/models/race';
 import { RaceInfoEntity } from '#/models/race_detail';
 import { TabController } from '#/ui/bars';
-import { showToast } from '#/ui/toast';
 import { AiForecastController, AiForecastState } from './ai/AiForecastController';
 import { MatchEventsController } from './events/MatchEventsController';
 import { MatchInjuriesController } from './injuries/MatchInjuriesController';
 import { MatchLineupController } from './lineup/MatchLineupController';
 import { openStandingsFromMatchPage } from './openers';
-import { newNoteState, noteSheets, openNoteDetail, openOrCreateRaceNote } from './race_note';
 import { HeadToHeadController } from './records/HeadToHeadController';
 import { RecentRecordsController } from './records/RecentRecordsController';
 import { sectionTag } from './section_tag';
@@ -200,11 +199,17 @@ export class MatchDetailController extends BaseController {
   }
 
   /** The "ic_edit_w" action: the note page of this race. */
-  async addQuickNoteFromMatchPage(): Promise<void> {
-    if (!(await requireLogin())) return;
-    await openOrCreateRaceNote(newNoteState(this.raceId), (noteId) => {
-      void openNoteDetail(noteId).then((result) => this.onNoteDetailResult(result));
-    });
+  addQuickNoteFromMatchPage(): Promise<void> {
+    return addQuickNoteFromMatchPage(this.noteHost());
+  }
+
+  /** What the notes area's entry points need of this page. */
+  noteHost(): MatchPageNoteHost {
+    return {
+      raceId: this.raceId,
+      raceStatus: this.race?.status ?? null,
+      onNoteDetailResult: (result) => this.onNoteDetailResult(result),
+    };
   }
 
   /** The note page closes with true from its AI link: show this race's forecast. */
@@ -219,19 +224,7 @@ export class MatchDetailController extends BaseController {
 
   /** The note entry: a quick tip before the race, the post-match review after it. */
   openRaceNote(): Promise<boolean> {
-    const look = this.race ? noteEntryLook(this.race.status) : null;
-    if (!look) return Promise.resolve(false);
-    const raceId = this.raceId;
-    if (look.notStarted)
-      return openOrCreateRaceNote(
-        null,
-        (noteId) =>
-          void noteSheets.openQuickTipSheet(String(raceId), String(noteId), () => showToast('添加成功')),
-        raceId,
-      );
-    return openOrCreateRaceNote(
-      newNoteState(raceId),
-      (noteId) => void noteSheets.openAfterSummarySheet(String(noteId)),
-    );
+    if (!this.race || !noteEntryLook(this.race.status)) return Promise.resolve(false);
+    return openRaceNote(this.noteHost());
   }
 }

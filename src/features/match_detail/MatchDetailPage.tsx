@@ -44,16 +44,20 @@ function TabView({
 const TabSlot = observer(function TabSlot({
   tabs,
   index,
+  noteRoom,
   children,
 }: {
   tabs: TabController;
   index: number;
+  /** Keeps the right edge clear of the collapsed note entry. */
+  noteRoom: boolean;
   children: ReactNode;
 }) {
   const near = Math.abs(tabs.value - index) < 1;
   const [built, setBuilt] = useState(near);
   if (near && !built) setBuilt(true);
-  return <div className={near ? undefined : styles.folded}>{built ? children : null}</div>;
+  const className = [near ? '' : styles.folded, noteRoom ? styles.noteRoom : ''].join(' ').trim();
+  return <div className={className || undefined}>{built ? children : null}</div>;
 });
 
 const Body = observer(function Body({ c }: { c: MatchDetailController }) {
@@ -68,7 +72,7 @@ const Body = observer(function Body({ c }: { c: MatchDetailController }) {
     <TabPagesView
       controller={tabs}
       pages={c.tabKinds.map((kind, i) => (
-        <TabSlot key={kind} tabs={tabs} index={i}>
+        <TabSlot key={kind} tabs={tabs} index={i} noteRoom={noteEntryLook(race.status) !== null}>
           <TabView kind={kind} race={race} c={c} />
         </TabSlot>
       ))}

@@ -2,6 +2,7 @@ export { CompactRaceHeader, compactStatusName } from './cells/CompactRaceHeader'
 export { LotteryPicksView, type LotteryPicksViewProps } from './cells/LotteryPicksView';
 export {
   buildPickRows,
+  handicapLabel,
   lotteryOptionLabel,
   pickResultCode,
   positiveValueOrDash,
@@ -14,7 +15,7 @@ export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';
 export { LiveMatchRow, openRaceDetail } from './row/LiveMatchRow';
-export { NoteStateBadge } from './row/NoteStateBadge';
+export { installRaceNoteEntryActions, NoteStateBadge, type RaceNoteEntryActions } from './row/NoteStateBadge';
 export { oddsColumnText } from './row/odds_columns';
 export {
   displayCompanyParams,
@@ -41,6 +42,10 @@ export {
   requestRaceSpTexts,
   requestRacesSpTexts,
 } from './sp_odds';
+export { DateTabBar } from './tab/DateTabBar';
+export { DateTabController } from './tab/DateTabController';
+export { DateTabCoordinator } from './tab/DateTabCoordinator';
+export { DayPager } from './tab/DayPager';
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
 export { MatchPageState } from './tab/MatchPageState';

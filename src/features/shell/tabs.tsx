@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { KeepAlivePage, MatchesTabPage } from '#/features/matches';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** One bottom tab of the main frame. */
@@ -21,7 +21,20 @@ const MatchesTab = () => (
   </KeepAlivePage>
 );
 const ExpertsTab = () => <TabPlaceholder label="大神" />;
-const NotesTab = () => <TabPlaceholder label="笔记" />;
+const notes = () => import('#/features/notes');
+
+// The match rows show the note state; what their note button does belongs to the notes area.
+installRaceNoteEntryActions({
+  view: (state, rebuild) => notes().then((m) => m.viewRaceNote(state, rebuild)),
+  add: (state, rebuild) => notes().then((m) => m.addRaceNote(state, rebuild)),
+});
+
+const NotesTabPage = lazy(() => notes().then((m) => ({ default: m.NotesTabPage })));
+const NotesTab = () => (
+  <Suspense fallback={null}>
+    <NotesTabPage />
+  </Suspense>
+);
 const MineTab = () => <TabPlaceholder label="我的" />;
 
 /** The four tabs, in order. The areas' own pages replace the placeholders. */

@@ -1,23 +1,15 @@
 /** The withdrawal page's data as its controller starts with it. */
 import { makeObservable, observable, observableRef } from 'mobx';
 import { WithdrawChannelEntity } from '#/models/wallet';
-
-/** The text of one input field. */
-export interface TextInputState {
-  text: string;
-}
-
-function textInput(): TextInputState {
-  return makeObservable({ text: '' }, { text: observable });
-}
+import { TextController } from '#/ui/text_input/text_controller';
 
 export class WithdrawalState {
   /** Starts as an empty channel: "code" and "name" empty, both limits unset. */
   selectedChannel: WithdrawChannelEntity = WithdrawChannelEntity.create();
   /** Sent as "amount". */
-  readonly amountInput: TextInputState = textInput();
+  readonly amountInput = new TextController();
   /** Sent as "accountNumber". */
-  readonly accountInput: TextInputState = textInput();
+  readonly accountInput = new TextController();
   channels: WithdrawChannelEntity[] = [];
   /** Yuan, from the mine page's account figures; none counts as 0. */
   withdrawableAmount: number | null = null;

@@ -9,6 +9,8 @@ import styles from './scrollHeader.module.css';
 /** The scroll offset of a scroll title page and the ratio its title bar fades by. */
 export class ScrollTitleState {
   offset = 0;
+  /** How far the page is pulled down past its top (0 when it is not). */
+  pull = 0;
 
   constructor(
     /** The header's full height. */
@@ -33,6 +35,10 @@ export class ScrollTitleState {
 
   onScroll(offset: number): void {
     this.offset = offset;
+  }
+
+  onPull(distance: number): void {
+    this.pull = Math.max(0, distance);
   }
 }
 
@@ -101,7 +107,10 @@ export function buildClearScrollAppBar(o: ScrollAppBarOptions): ReactNode {
   return <ScrollAppBar o={o} background={() => 'transparent'} />;
 }
 
-/** The header background, moving at half speed as it collapses (parallax). */
+/**
+ * The header background, moving at half speed as it collapses (parallax) and zooming to fill
+ * the room a pull past the top opens.
+ */
 export const ParallaxHeader = observer(function ParallaxHeader({
   state,
   children,
@@ -110,8 +119,14 @@ export const ParallaxHeader = observer(function ParallaxHeader({
   children?: ReactNode;
 }) {
   const shift = Math.max(state.offset, 0) / 2;
+  const h = state.headerHeight;
+  const zoom = h > 0 ? (h + state.pull) / h : 1;
   return (
-    <div className={styles.parallax} style={{ transform: `translateY(${shift}px)` }}>
+    <div
+      className={styles.parallax}
+      data-zoom={zoom}
+      style={{ transform: `translateY(${shift}px) scale(${zoom})`, transformOrigin: 'center top' }}
+    >
       {children}
     </div>
   );

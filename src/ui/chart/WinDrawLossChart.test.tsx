@@ -46,6 +46,33 @@ describe('WinDrawLossChart', () => {
     expect(tips(chart())).toEqual([]);
   });
 
+  it('fills each curve with a gradient over the whole plot, not the curve’s own box', () => {
+    render(<WinDrawLossChart {...props()} />);
+    for (const g of chart().querySelectorAll('linearGradient')) {
+      expect(g.getAttribute('gradientUnits')).toBe('userSpaceOnUse');
+      expect([g.getAttribute('y1'), g.getAttribute('y2')]).toEqual(['0', '99']);
+    }
+  });
+
+  it('takes only taps on a slot; any other tap reaches what lies below', () => {
+    let rowTaps = 0;
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: a stand-in for the list row
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a stand-in for the list row
+      <div onClick={() => rowTaps++}>
+        <WinDrawLossChart {...props()} />
+      </div>,
+    );
+    fireEvent.pointerDown(chart(), { clientX: 50, clientY: 20 });
+    fireEvent.click(chart(), { clientX: 50, clientY: 20 });
+    expect(rowTaps).toBe(0);
+    expect(tips(chart())).toHaveLength(2);
+    fireEvent.pointerDown(chart(), { clientX: 100, clientY: 20 });
+    fireEvent.click(chart(), { clientX: 100, clientY: 20 });
+    expect(rowTaps).toBe(1);
+    expect(tips(chart())).toEqual([]);
+  });
+
   it('draws the grid and the value axis when asked', () => {
     render(<WinDrawLossChart {...props({ showGrid: true, showValueAxis: true })} />);
     expect(chart().querySelector('[data-grid]')).not.toBeNull();

@@ -3,6 +3,7 @@ import {
   type ReactElement,
   type PointerEvent as ReactPointerEvent,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import { log } from '#/app/log';
@@ -83,6 +84,7 @@ interface Touch {
 export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
   const [touch, setTouch] = useState<Touch | null>(null);
   const [ids] = useState(() => ++gradientSerial);
+  const tapOnSlot = useRef(false);
   const error = checkChartInputs({
     series: p.series,
     lineColors: p.lineColors,
@@ -97,17 +99,19 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
   const left = p.showValueAxis ? VALUE_AXIS_OFFSET : 0;
   const bottom = plotBottom(plotOf(0, p.height, p.showValueAxis));
   const curves = plotOf(CURVE_WIDTH, p.height, false);
+  const fillAxis = { gradientUnits: 'userSpaceOnUse', x1: 0, y1: 0, x2: 0, y2: plotBottom(curves) } as const;
 
+  // Only a tap on a slot is the chart's: any other tap reaches what lies below (a list row).
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.stopPropagation();
     const el = e.currentTarget;
     const box = el.getBoundingClientRect();
     // The frame may be scaled: local points are layout pixels.
     const scale = el.offsetWidth > 0 ? box.width / el.offsetWidth : 1;
-    setTouch({
-      pos: { x: (e.clientX - box.left) / scale, y: (e.clientY - box.top) / scale },
-      width: el.clientWidth,
-    });
+    const pos = { x: (e.clientX - box.left) / scale, y: (e.clientY - box.top) / scale };
+    const onSlot = slotAt(plotOf(el.clientWidth, p.height, p.showValueAxis), pos) !== null;
+    tapOnSlot.current = onSlot;
+    if (onSlot) e.stopPropagation();
+    setTouch(onSlot ? { pos, width: el.clientWidth } : null);
   };
 
   const plotArea: CSSProperties = { position: 'absolute', left, right: 0, top: 0, height: bottom };
@@ -120,7 +124,9 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
       className={styles.chart}
       style={{ height: p.height }}
       onPointerDown={onPointerDown}
-      onClick={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        if (tapOnSlot.current) e.stopPropagation();
+      }}
     >
       {error === null ? (
         <>
@@ -165,9 +171,10 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
             aria-hidden
           >
             <defs>
+              {/* Each fill runs over the whole plot, top to bottom, whatever its curve's height. */}
               {p.series.map((_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the series are positional
-                <linearGradient key={i} id={`wdl-${ids}-${i}`} x1="0" y1="0" x2="0" y2="1">
+                <linearGradient key={i} id={`wdl-${ids}-${i}`} {...fillAxis}>
                   <stop offset="0" stopColor={withAlpha(p.lineColors[i] ?? 0, 89)} />
                   <stop offset="1" stopColor={withAlpha(p.lineColors[i] ?? 0, 6)} />
                 </linearGradient>

@@ -29,6 +29,8 @@ export interface CountedTextFieldProps {
   lines?: number;
   /** Accessible name; the hint when absent. */
   label?: string;
+  /** Shows the text without taking input. */
+  readOnly?: boolean;
 }
 
 const LINE_HEIGHT = 1.4;
@@ -92,6 +94,7 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
       className={styles.field}
       aria-label={p.label ?? p.hint}
       placeholder={p.hint}
+      readOnly={p.readOnly}
       value={draft ?? text}
       rows={p.lines ?? 1}
       // biome-ignore lint/a11y/noAutofocus: only on request, for a dialog whose one input is the point of it

@@ -4,7 +4,7 @@ const NAMED: Record<string, string> = {
   'Pingfangsc-medium': fonts.medium,
   DIN: fonts.din,
   'Din-Bold': fonts.dinBold,
-  'Din-BoldAlternate': fonts.dinBold,
+  'Din-BoldAlternate': fonts.dinBoldAlternate,
 };
 
 /** The CSS font stack for one of the app's font names (unknown names keep the base fallbacks). */

@@ -24,11 +24,16 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // The header zooms with the pull (with or without a refresh).
+  const setPull = (distance: number) => {
+    setPullState(distance);
+    state.onPull(distance);
+  };
 
   const onDown = (e: PointerEvent) => {
-    if (!onRefresh || refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
     start.current = e.clientY;
   };
   const onMove = (e: PointerEvent) => {
@@ -43,7 +48,9 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
       return;
     }
     setRefreshing(true);
-    setPull(DISPLACEMENT);
+    // The indicator stays while refreshing; the header settles back at once.
+    setPullState(DISPLACEMENT);
+    state.onPull(0);
     void Promise.resolve(onRefresh()).finally(() => {
       setRefreshing(false);
       setPull(0);

@@ -15,6 +15,8 @@ export interface ActionSheetProps {
   selectedText?: string;
   /** Item index → enabled; an absent index is enabled. */
   enabled?: ReadonlyMap<number, boolean>;
+  /** A grey line above the items; none when empty. */
+  title?: string;
 }
 
 const MAX_HEIGHT = 500;
@@ -56,6 +58,14 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
   return (
     <div className={styles.sheet} style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(palette.white) }}>
       <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
+      {p.title ? (
+        <div
+          className={styles.title}
+          style={{ borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
+        >
+          {buildText(p.title, { size: 14, color: palette.inputHint })}
+        </div>
+      ) : null}
       <div className={styles.items}>{p.items.map(buildItem)}</div>
       <button
         type="button"
@@ -75,6 +85,7 @@ export function showActionSheet(
   callback: ActionSheetCallback,
   selectedIndex = -1,
   selectedText = '',
+  title = '',
 ): Promise<unknown> {
   return showModalSheet(
     <ActionSheet
@@ -83,6 +94,7 @@ export function showActionSheet(
       selectedIndex={selectedIndex}
       selectedText={selectedText}
       enabled={new Map()}
+      title={title}
     />,
     palette.actionSheetBarrier,
   );

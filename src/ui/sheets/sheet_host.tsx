@@ -179,6 +179,17 @@ export function isSheetOpen(): boolean {
   return entries.some((e) => !e.closing);
 }
 
+/**
+ * A system back with a sheet open: closes the top sheet (as dismissed) and takes the back, so
+ * the page under it stays. False when no sheet is open.
+ */
+export function closeTopSheet(): boolean {
+  const top = entries.findLast((e) => !e.closing);
+  if (!top) return false;
+  top.close();
+  return true;
+}
+
 /** Removes every sheet at once, without results (tests and a full session reset). */
 export function resetSheets(): void {
   for (const e of entries) if (!e.closing) e.close();

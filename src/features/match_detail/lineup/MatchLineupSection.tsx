@@ -52,11 +52,19 @@ function PlayerCell({
           : avatarStandIn}
       </span>
       <span className={styles.badges}>
-        <span className={styles.number} style={{ fontFamily: fontStack('DIN') }}>
+        <span className={styles.number} data-badge="number" style={{ fontFamily: fontStack('DIN') }}>
           {player.squadNumber}
         </span>
-        <span className={styles.name} style={{ minWidth: badge.min, maxWidth: badge.max }}>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{player.playerCnName}</span>
+        {/* Both badges stay inside the cell: the name gives way first, cut with "…". */}
+        <span
+          className={styles.name}
+          data-badge="name"
+          style={{
+            minWidth: `min(${badge.min}px, 100cqw - 40px)`,
+            maxWidth: `min(${badge.max}px, 100cqw - 40px)`,
+          }}
+        >
+          <span className={styles.nameText}>{player.playerCnName}</span>
         </span>
       </span>
     </button>
@@ -81,14 +89,19 @@ function Pitch({ state }: { state: MatchLineupState }) {
       </span>
       <div className={styles.players}>
         <div className={styles.half}>{rows(homeRows)}</div>
+        {/* The values sit on the centre line, in a band of their own between the halves. */}
+        <div className={styles.prices}>
+          <span className={styles.priceHome} data-price="">
+            {lineupPriceText(homeLineup)}
+          </span>
+          <span className={styles.priceGuest} data-price="">
+            {lineupPriceText(guestLineup)}
+          </span>
+        </div>
         <div className={`${styles.half} ${styles.guestHalf}`}>{rows(guestRows)}</div>
       </div>
       <div className={styles.labels}>
         <TeamHeader lineup={homeLineup} />
-        <div className={styles.prices}>
-          <span className={styles.priceHome}>{lineupPriceText(homeLineup)}</span>
-          <span className={styles.priceGuest}>{lineupPriceText(guestLineup)}</span>
-        </div>
         <TeamHeader lineup={guestLineup} className={styles.guestHeader} />
       </div>
     </div>

@@ -95,6 +95,18 @@ describe('a finished race', () => {
   });
 });
 
+describe('the accessible name', () => {
+  it.each([
+    [{ status: 'WAIT' }, '北陆联 VS 南洋城'],
+    [{ status: 'FINISH', homeScore: 2, guestScore: 1 }, '北陆联 2-1 南洋城'],
+    [{ status: 'PLAY_S', homeScore: 0, guestScore: 0 }, '北陆联 0-0 南洋城'],
+    [{ status: 'DELAY' }, '北陆联 延期 南洋城'],
+  ] as const)('carries the score or status shown (%o)', (o, name) => {
+    row(o);
+    expect(screen.getByRole('button', { name })).toHaveAttribute('data-race-id', '3000001');
+  });
+});
+
 describe('the competition colour', () => {
   it.each([
     ['#1F78D1', 'rgb(31, 120, 209)'],

@@ -66,6 +66,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
   const odds2 = oddsColumnTextWith(race, 2, settings);
   const home = pickTeamName(r.homeTeamName) + (r.neutral ? '(中)' : '');
   const guest = pickTeamName(r.guestTeamName);
+  const scoreText = matchScoreOrStatusText(r);
   const open = () => openRaceDetail(race);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the data panel's own buttons
@@ -74,7 +75,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
       tabIndex={0}
       className={styles.row}
       data-race-id={r.id}
-      aria-label={`${home} VS ${guest}`}
+      aria-label={`${home} ${scoreText} ${guest}`}
       onClick={open}
       onKeyDown={(e) => {
         if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) open();
@@ -83,12 +84,13 @@ export const LiveMatchRow = memo(function LiveMatchRow({
       <div className={styles.line}>
         <div className={`${styles.side} ${styles.start}`}>
           <span
-            className={styles.oneLine}
+            className={`${styles.oneLine} ${styles.competition}`}
             style={{ color: cssColor(parseHexColor(r.matchColor, DEFAULT_COLOR)) }}
+            data-competition=""
           >
             {pickMatchName(r.matchName)}
           </span>
-          <span className={styles.meta}>
+          <span className={`${styles.oneLine} ${styles.meta}`}>
             {` ${r.colorRaceNumberStr} ${formatDateText(r.gmtStart, TIME_TOKENS)}`}
           </span>
         </div>
@@ -115,7 +117,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
             fontFamily: fontStack(waiting ? 'Din-BoldAlternate' : 'Din-Bold'),
           }}
         >
-          {matchScoreOrStatusText(r)}
+          {scoreText}
         </div>
         <div className={`${styles.side} ${styles.start}`}>
           <span className={`${styles.oneLine} ${styles.team}`}>{guest}</span>

@@ -1,0 +1,295 @@
+import { expect, type Page, test } from '@playwright/test';
+import { API, control, received, resetBackend, startSignedIn } from './support';
+
+type Body = Record<string, unknown>;
+const COUNTS = '/score/note/query/futureNoteCountQuery.json';
+const PAGE = '/score/note/query/notePageQuery.json';
+const NOTE = '/score/note/query/noteQuery.json';
+const UPDATE = '/score/note/update/noteUpdate.json';
+
+const DAY_MS = 86_400_000;
+/** "yyyy-MM-dd" in the app's time zone, `days` from today. */
+const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
+const bodies = async (path: string) => (await received(path)).map((r) => r.body as Body);
+
+let token = '';
+
+async function post(path: string, body: Body, auth = token): Promise<Body> {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'score-token': auth },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Body;
+}
+
+async function openNotesTab(page: Page): Promise<void> {
+  token = await startSignedIn(page, '10001');
+  await page.getByRole('tab', { name: '笔记' }).click();
+  await expect(page.getByRole('tab', { name: '赛事' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A card of a race that has not started yet, on the day shown. */
+const waitingCard = (page: Page) => page.locator('[data-note-id]').filter({ hasText: '未开赛' }).first();
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test("the notes tab shows date tabs with badges and the day's notes, each start request once", async ({
+  page,
+}) => {
+  await openNotesTab(page);
+  await expect(page.getByRole('tab', { name: /今天/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-note-id]').first()).toBeVisible();
+  expect(await bodies(COUNTS)).toHaveLength(1);
+  expect(await bodies(PAGE)).toEqual([
+    { currentPage: 1, pageSize: 20, raceStartTime: dayKey(), raceEndTime: dayKey(1) },
+  ]);
+  // Each coming day with notes wears its count.
+  const counts = (await post(COUNTS, {}, token)).futureNoteCountMap as Record<string, string>;
+  const [day, count] = Object.entries(counts)[0] ?? [];
+  // The matches tab's bar comes first in the page; the notes tab's is the last.
+  const badge = page.locator(`[data-date="${day}"]`).last().locator('span').last();
+  if (day) await expect(badge).toHaveText(Number(count) >= 10 ? '9+' : String(count));
+
+  await page.getByRole('tab', { name: '方案' }).click();
+  // The plans view lists today's plans, asked for once.
+  await expect
+    .poll(async () => (await bodies('/score/note/case/query/caseNotePageQuery.json')).length)
+    .toBe(1);
+  await expect(page.getByRole('button', { name: '筛选' })).toHaveCount(0);
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('添加方案', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('添加方案', { exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: '赛事' }).click();
+  await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
+  await expect(page.locator('[data-note-id]').first()).toBeVisible();
+});
+
+test('a failing day list shows its error state, and a failing count leaves no badge', async ({ page }) => {
+  await control('fail', {
+    path: PAGE,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '系统繁忙' },
+    times: 1,
+  });
+  await control('fail', {
+    path: COUNTS,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '系统繁忙' },
+    times: 1,
+  });
+  await openNotesTab(page);
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  await expect(page.getByText('系统繁忙').first()).toBeVisible();
+  expect(await bodies(PAGE)).toHaveLength(1);
+  expect(await bodies(COUNTS)).toHaveLength(1);
+  const badge = page.locator(`[data-date="${dayKey()}"]`).last().locator('span').last();
+  await expect(badge).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('a card opens the own note; editing analysis and confidence saves and reloads the list', async ({
+  page,
+}) => {
+  await openNotesTab(page);
+  const card = waitingCard(page);
+  await expect(card).toBeVisible();
+  const noteId = Number(await card.getAttribute('data-note-id'));
+  await card.click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  expect(await bodies(NOTE)).toEqual([{ noteId: String(noteId) }]);
+
+  const analysis = page.getByRole('textbox', { name: '赛前分析' });
+  await analysis.fill('主队近况出色，看好主胜。');
+  // The fourth star's right half: four stars.
+  const stars = page.getByRole('slider', { name: '本场信心值' });
+  const box = await stars.boundingBox();
+  if (!box) throw new Error('no rating');
+  await page.mouse.click(box.x + (box.width * 3.9) / 5, box.y + box.height / 2);
+  const listLoads = (await bodies(PAGE)).length;
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [sent] = await bodies(UPDATE);
+  expect(sent).toMatchObject({ id: noteId, preRaceAnalysis: '主队近况出色，看好主胜。', confidenceValue: 4 });
+  await expect.poll(async () => (await bodies(PAGE)).length).toBe(listLoads + 1);
+  await expect.poll(async () => (await bodies(NOTE)).length).toBe(2);
+});
+
+const INIT = '/score/note/update/noteInitialize.json';
+const BATCH = '/score/note/update/noteInitializeBatch.json';
+const RACES = '/score/note/query/noteInitRaceListQuery.json';
+
+/** The picker's unpicked races of the day shown. */
+const freeRows = (page: Page) => page.locator('[data-race-id][aria-pressed="false"]');
+
+/** Tomorrow's races, which have not started. */
+async function showTomorrow(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: '确定(0)' })).toBeVisible();
+  await page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .last()
+    .click();
+  await expect.poll(async () => (await bodies(RACES)).some((b) => b.minGmtStart === dayKey(1))).toBe(true);
+  await expect(freeRows(page).nth(1)).toBeVisible();
+}
+
+test('"+" opens "选择比赛"; one picked race opens its new note', async ({ page }) => {
+  await openNotesTab(page);
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('选择比赛')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定(0)' })).toBeVisible();
+  await page.getByRole('button', { name: '确定(0)' }).click();
+  await expect(page.getByText('请先选择赛事')).toBeVisible();
+  await expect
+    .poll(() => bodies(RACES))
+    .toEqual([
+      { currentPage: 1, pageSize: 20, minGmtStart: dayKey(), maxGmtStart: dayKey(1), colorFlag: false },
+    ]);
+
+  await showTomorrow(page);
+  const row = freeRows(page).first();
+  const raceId = Number(await row.getAttribute('data-race-id'));
+  await row.click();
+  await page.getByRole('button', { name: '确定(1)' }).click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  expect(await bodies(INIT)).toEqual([{ raceId }]);
+  const [query] = await bodies(NOTE);
+  expect(Math.floor(Number(query?.noteId) / 10)).toBe(raceId);
+  // Back from the note returns to the notes tab, not to the picker.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '赛事' })).toBeVisible();
+  await expect(page.getByText('选择比赛')).toHaveCount(0);
+});
+
+test('two picked races are created in one request and the picker returns to the tab', async ({ page }) => {
+  await openNotesTab(page);
+  await page.getByRole('button', { name: '添加' }).click();
+  await showTomorrow(page);
+  const rows = freeRows(page);
+  const ids = [Number(await rows.nth(0).getAttribute('data-race-id'))];
+  await rows.nth(0).click();
+  ids.push(Number(await freeRows(page).nth(0).getAttribute('data-race-id')));
+  await freeRows(page).nth(0).click();
+  await page.getByRole('button', { name: '确定(2)' }).click();
+  await expect(page.getByRole('tab', { name: '赛事' })).toBeVisible();
+  expect(await bodies(BATCH)).toEqual([{ raceIds: ids }]);
+  expect(await bodies(INIT)).toHaveLength(0);
+  // The badges follow the new notes; only tomorrow's list would reload, and it was never shown.
+  await expect.poll(async () => (await bodies(COUNTS)).length).toBe(2);
+  const counts = (await post(COUNTS, {})).futureNoteCountMap as Record<string, string>;
+  const badge = page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .last()
+    .locator('span')
+    .last();
+  await expect(badge).toHaveText(Number(counts[dayKey(1)]) >= 10 ? '9+' : String(counts[dayKey(1)]));
+});
+
+test('a failing race list shows the error state; a failing creation keeps the picker open', async ({
+  page,
+}) => {
+  await openNotesTab(page);
+  await control('fail', { path: RACES, mode: { kind: 'http500' }, times: 1 });
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  expect(await bodies(RACES)).toHaveLength(1);
+
+  await showTomorrow(page);
+  await freeRows(page).first().click();
+  await control('fail', { path: INIT, mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '创建失败' } });
+  await page.getByRole('button', { name: '确定(1)' }).click();
+  await expect(page.getByText('创建失败')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定(1)' })).toBeVisible();
+  expect(await bodies(INIT)).toHaveLength(1);
+  expect(await bodies(NOTE)).toHaveLength(0);
+});
+
+test('a match row\'s "添加笔记" creates and opens the note once; back, the row reads "查看笔记"', async ({
+  page,
+}) => {
+  token = await startSignedIn(page, '10001');
+  const add = page
+    .locator('[data-race-id]')
+    .filter({ has: page.locator('[data-note-state="add"]') })
+    .first();
+  await expect(add).toBeVisible();
+  const raceId = Number(await add.getAttribute('data-race-id'));
+  await add.locator('[data-note-state="add"]').click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  expect(await bodies('/score/note/query/noteIdQuery.json')).toEqual([{ raceId }]);
+  expect(await bodies(INIT)).toEqual([{ raceId }]);
+  const [query] = await bodies(NOTE);
+  await page.goBack();
+  const row = page.locator(`[data-race-id="${raceId}"]`).first();
+  await expect(row.locator('[data-note-state="view"]')).toBeVisible();
+  await row.locator('[data-note-state="view"]').click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
+  expect(await bodies(INIT)).toHaveLength(1);
+});
+
+test('the match page\'s note action and "随手记" open the race\'s note', async ({ page }) => {
+  token = await startSignedIn(page, '10001');
+  await page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .first()
+    .click();
+  const row = page.locator('[data-race-id]').first();
+  await expect(row).toBeVisible();
+  const raceId = Number(await row.getAttribute('data-race-id'));
+  await row.click();
+  await page.getByRole('button', { name: '笔记', exact: true }).click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  const [query] = await bodies(NOTE);
+  expect(Math.floor(Number(query?.noteId) / 10)).toBe(raceId);
+  await page.goBack();
+  const entry = page.getByRole('button', { name: '随手记' });
+  await entry.click();
+  await entry.click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
+  expect((await bodies(INIT)).length).toBeLessThanOrEqual(1);
+});
+
+test('a note that fails to load shows the error state, asked for once', async ({ page }) => {
+  await openNotesTab(page);
+  const card = page.locator('[data-note-id]').first();
+  await expect(card).toBeVisible();
+  await control('fail', {
+    path: NOTE,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '笔记加载失败' },
+  });
+  await card.click();
+  await expect(page.getByText('笔记加载失败')).toBeVisible();
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  expect(await bodies(NOTE)).toHaveLength(1);
+  // "保存" without a note asks for a refresh and sends nothing.
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('初始化失败，请刷新')).toBeVisible();
+  expect(await bodies(UPDATE)).toHaveLength(0);
+});
+
+test('the own note of a finished race is read-only but takes its after-race summary', async ({ page }) => {
+  await openNotesTab(page);
+  await expect(page.locator('[data-note-id]').first()).toBeVisible();
+  await page
+    .locator(`[data-date="${dayKey(-1)}"]`)
+    .last()
+    .click();
+  await expect.poll(async () => (await bodies(PAGE)).some((b) => b.raceStartTime === dayKey(-1))).toBe(true);
+  const card = page.locator('[data-note-id]').filter({ hasText: '完赛' }).first();
+  await expect(card).toBeVisible();
+  const noteId = Number(await card.getAttribute('data-note-id'));
+  await card.click();
+  const summary = page.getByRole('textbox', { name: '赛后总结' });
+  await expect(summary).toBeVisible();
+  await expect(page.getByRole('slider', { name: '本场信心值' })).toHaveAttribute('aria-readonly', 'true');
+  await summary.fill('  下半场换人改变了局势。 ');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  expect(await bodies('/score/note/update/noteAfterUpdate.json')).toEqual([
+    { id: noteId, raceAfterSummary: '下半场换人改变了局势。' },
+  ]);
+  expect(await bodies(UPDATE)).toHaveLength(0);
+});

@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Backend, buildServer } from './server';
+
+type Body = Record<string, unknown>;
+let backend: Backend;
+const tokens: Record<string, string> = {};
+
+async function call(user: string, url: string, payload: Body = {}): Promise<Body> {
+  const res = await backend.app.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: tokens[user] ? { 'score-token': tokens[user] } : {},
+  });
+  return res.json() as Body;
+}
+
+const noteOf = async (user: string, noteId: number) =>
+  ((await call(user, '/score/note/query/noteQuery.json', { noteId })).note ?? {}) as Body;
+
+/** The user's notes over the fortnight around today, with their races. */
+async function ownNotes(user: string): Promise<{ note: Body; raceVO: Body }[]> {
+  const day = (d: number) => new Date(Date.now() + 8 * 3_600_000 + d * 86_400_000).toISOString().slice(0, 10);
+  const page = await call(user, '/score/note/query/notePageQuery.json', {
+    raceStartTime: day(-7),
+    raceEndTime: day(8),
+    pageSize: 500,
+  });
+  return page.noteInfoVOList as { note: Body; raceVO: Body }[];
+}
+
+let waiting: { note: Body; raceVO: Body };
+let finished: { note: Body; raceVO: Body };
+
+beforeAll(async () => {
+  backend = await buildServer();
+  for (const id of ['10001', '10002'])
+    tokens[id] = (
+      await backend.app.inject({ method: 'POST', url: '/__control/login', payload: { userId: id } })
+    ).json().token;
+  const notes = await ownNotes('10001');
+  waiting = notes.find((n) => n.raceVO.status === 'WAIT') as typeof waiting;
+  finished = notes.find((n) => n.raceVO.status === 'FINISH') as typeof finished;
+});
+
+afterAll(async () => {
+  await backend.app.close();
+});
+
+describe('note writes', () => {
+  it('patches only the keys sent', async () => {
+    const id = waiting.note.id as number;
+    const before = await noteOf('10001', id);
+    const r = await call('10001', '/score/note/update/noteUpdate.json', {
+      id,
+      raceId: waiting.note.raceId,
+      preRaceAnalysis: '主队状态好',
+      confidenceValue: 4.5,
+    });
+    expect(r.success).toBe(true);
+    const after = await noteOf('10001', id);
+    expect(after).toMatchObject({ preRaceAnalysis: '主队状态好', confidenceValue: 4.5 });
+    expect(after.asiaHandicap).toBe(before.asiaHandicap);
+    expect(after.europeHandicapStart).toBe(before.europeHandicapStart);
+  });
+
+  it.each([
+    ['someone else', '10002', {}, 'NOTE_NOT_EXIST'],
+    ['a European value out of range', '10001', { europeHandicapStart: 3.5 }, 'PARAM_ERROR'],
+    ['an unreadable European value', '10001', { europeHandicapEnd: '1.' }, 'PARAM_ERROR'],
+    [
+      'a pick over the limit',
+      '10001',
+      { resultDTO: { spfEnumList: ['WIN', 'DRAW', 'LOST'] } },
+      'PARAM_ERROR',
+    ],
+  ])('refuses a full save by %s', async (_, user, extra, name) => {
+    const id = waiting.note.id as number;
+    const before = await noteOf('10001', id);
+    const r = await call(user, '/score/note/update/noteUpdate.json', {
+      id,
+      raceId: waiting.note.raceId,
+      preRaceAnalysis: '改过了',
+      ...extra,
+    });
+    expect(r).toMatchObject({ success: false, error: { name } });
+    expect((await noteOf('10001', id)).preRaceAnalysis).toBe(before.preRaceAnalysis);
+  });
+
+  it('refuses a full save after kick-off, and a summary before the end', async () => {
+    const late = await call('10001', '/score/note/update/noteUpdate.json', {
+      id: finished.note.id,
+      raceId: finished.note.raceId,
+      preRaceAnalysis: 'x',
+    });
+    expect(late).toMatchObject({ success: false, error: { name: 'NOTE_CAN_NOT_EDIT' } });
+    const early = await call('10001', '/score/note/update/noteAfterUpdate.json', {
+      id: waiting.note.id,
+      raceAfterSummary: '复盘',
+    });
+    expect(early).toMatchObject({ success: false, error: { name: 'NOTE_CAN_NOT_EDIT' } });
+  });
+
+  it('keeps a summary of a finished race trimmed, only for its owner', async () => {
+    const id = finished.note.id as number;
+    const other = await call('10002', '/score/note/update/noteAfterUpdate.json', {
+      id,
+      raceAfterSummary: 'x',
+    });
+    expect(other).toMatchObject({ success: false, error: { name: 'NOTE_NOT_EXIST' } });
+    await call('10001', '/score/note/update/noteAfterUpdate.json', { id, raceAfterSummary: '  复盘完成 ' });
+    expect((await noteOf('10001', id)).afterRaceSummary).toBe('复盘完成');
+  });
+
+  it('changes a tag of the own note only to a note tag', async () => {
+    const noteId = waiting.note.id as number;
+    expect(
+      (await call('10001', '/score/note/update/noteTagUpdate.json', { noteId, tag: 'MUST' })).success,
+    ).toBe(false);
+    await call('10001', '/score/note/update/noteTagUpdate.json', { noteId, tag: 'DOUBT' });
+    expect((await noteOf('10001', noteId)).tag).toBe('DOUBT');
+  });
+
+  it('creates one note per race, however often it is asked', async () => {
+    const list = await call('10002', '/score/note/query/noteInitRaceListQuery.json', {
+      minGmtStart: new Date(Date.now() + 8 * 3_600_000 + 86_400_000).toISOString().slice(0, 10),
+      maxGmtStart: new Date(Date.now() + 8 * 3_600_000 + 2 * 86_400_000).toISOString().slice(0, 10),
+      pageSize: 50,
+    });
+    const free = (list.raceVOS as Body[]).filter((r) => (r.overStatus as Body | undefined)?.noteId === 0);
+    const [a, b] = free.map((r) => r.id as number);
+    await call('10002', '/score/note/update/noteInitializeBatch.json', { raceIds: [a, b] });
+    const one = await call('10002', '/score/note/update/noteInitialize.json', { raceId: a });
+    const states = await call('10002', '/score/note/query/raceIdAndNoteIdQuery.json', { raceIds: [a, b] });
+    const vos = states.noteIdAndOverStatusVOS as Body[];
+    expect(vos.map((v) => v.noteOverStatus)).toEqual(['HAS_CONTENT', 'HAS_CONTENT']);
+    expect(vos[0]?.noteId).toBe(one.noteId);
+  });
+
+  it('counts the notes of today and the days after', async () => {
+    const r = await call('10001', '/score/note/query/futureNoteCountQuery.json');
+    const map = r.futureNoteCountMap as Record<string, string>;
+    const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+    expect(Object.keys(map).every((k) => k >= today)).toBe(true);
+    expect(Object.values(map).every((v) => Number.parseInt(v, 10) >= 1)).toBe(true);
+  });
+});

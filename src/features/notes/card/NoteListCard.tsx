@@ -1,0 +1,159 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
+import type { NoteInfoEntity } from '#/models/note';
+import { buildAssetImage, buildText, cssColor, parseHexColor } from '#/ui/display';
+import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
+import { palette } from '#/ui/theme';
+import { tagLabel } from '../tags';
+import { cardSections } from './card_rules';
+import styles from './NoteListCard.module.css';
+
+export interface NoteListCardProps {
+  item: NoteInfoEntity;
+  /** The tag chooser was tapped (only while the race has not started). */
+  onTag: () => void;
+  onOpen: () => void;
+}
+
+/** The screen less the card's margins and padding (12 each side). */
+const CARD_INNER_WIDTH = 375 - 48;
+
+const title = (text: string, size = 14, color: number = palette.textSecondary) =>
+  buildText(text, { size, medium: true, color });
+
+function clamped(text: string, lines: number): ReactElement {
+  const style: CSSProperties = {
+    WebkitLineClamp: lines,
+    fontSize: 14,
+    color: cssColor(palette.textSecondary),
+  };
+  return (
+    <div className={styles.clamp} style={style}>
+      {text}
+    </div>
+  );
+}
+
+function textBlock(heading: string, text: string): ReactNode {
+  if (text === '') return null;
+  return (
+    <div style={{ marginTop: 16 }}>
+      {title(heading)}
+      <div style={{ marginTop: 8 }}>{clamped(text, 2)}</div>
+    </div>
+  );
+}
+
+const divider = (marginTop: number) => (
+  <div className={styles.divider} style={{ marginTop, backgroundColor: cssColor(palette.cardDivider) }} />
+);
+
+/** One own race note in the notes tab's lists; a tap opens it, the tag chooser changes its tag. */
+export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactElement {
+  const { note, raceVO: race, raceResultVO: picks } = item;
+  const s = cardSections(item);
+  const matchColor = race.matchColor ? parseHexColor(race.matchColor) : palette.black;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own tag button, so it cannot be a button
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-note-id={note.id}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+    >
+      <div className={styles.line}>
+        {buildText(race.matchName, { size: 12, medium: true, color: matchColor })}
+        {buildText(race.groupNameStr, { size: 12, color: palette.textPrimary })}
+        {buildText(race.colorRaceNumberStr, { size: 12, color: palette.textPrimary })}
+      </div>
+      <div style={{ marginTop: 4 }}>
+        <CompactRaceHeader race={race} />
+      </div>
+      {divider(13)}
+      <div className={styles.confidence}>
+        <div className={styles.line} style={{ gap: 10 }}>
+          {title('信心值')}
+          <ConfidenceRating value={note.confidenceValue} sizeKind="small" readOnly label="信心值" />
+        </div>
+        <button
+          type="button"
+          className={styles.tag}
+          aria-disabled={!s.tagActive || undefined}
+          aria-label="笔记标签"
+          onClick={(e) => {
+            // A dimmed chooser ignores the tap: it goes to the card.
+            if (!s.tagActive) return;
+            e.stopPropagation();
+            onTag();
+          }}
+        >
+          {title(tagLabel(note.tag, true), 14, palette.accentBlue)}
+          {buildAssetImage('ic_choose', { width: 12, height: 12, gapless: true })}
+        </button>
+      </div>
+      {s.prediction ? (
+        <div style={{ marginTop: 16 }}>
+          <LotteryPicksView
+            race={race}
+            result={picks}
+            playGroup={s.prediction}
+            header={title('赛果预测')}
+            highlightPicks
+            width={CARD_INNER_WIDTH}
+          />
+          {s.otherPlays ? (
+            <LotteryPicksView
+              race={race}
+              result={picks}
+              playGroup="other"
+              header={title('其他玩法', 13, palette.accentBlue)}
+              highlightPicks
+              width={CARD_INNER_WIDTH}
+            />
+          ) : null}
+        </div>
+      ) : null}
+      {s.dividerAfterPicks ? divider(20) : null}
+      {s.positioning ? (
+        <div style={{ marginTop: 16 }}>
+          {title('赛事定档')}
+          <div className={styles.chips}>
+            {s.asianName ? (
+              <>
+                {buildText('亚盘定档', { size: 12, color: palette.textSecondary })}
+                <span className={styles.chip} style={{ backgroundColor: cssColor(palette.chipFill) }}>
+                  {buildText(s.asianName, { size: 12, color: palette.textSecondary })}
+                </span>
+              </>
+            ) : null}
+            {s.europeChip ? (
+              <>
+                {buildText('欧赔定档', { size: 12, color: palette.textSecondary })}
+                <span className={styles.chip} style={{ backgroundColor: cssColor(palette.chipFill) }}>
+                  {buildText(`${s.europeStart}~${s.europeEnd}`, { size: 12, color: palette.textSecondary })}
+                </span>
+              </>
+            ) : null}
+          </div>
+        </div>
+      ) : null}
+      {s.tips.length > 0 ? (
+        <div style={{ marginTop: 16 }}>
+          {title('我的提点')}
+          {s.tips.map((tip, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the two tips never move
+            <div key={i} style={{ marginTop: i === 0 ? 10 : 8 }}>
+              {clamped(`${i + 1}. ${tip}`, 4)}
+            </div>
+          ))}
+        </div>
+      ) : null}
+      {textBlock('赛前分析', s.analysis)}
+      {textBlock('赛后总结', s.summary)}
+    </div>
+  );
+}

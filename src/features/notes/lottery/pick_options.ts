@@ -1,0 +1,250 @@
+/**
+ * The lottery pick options shared by every picker and result view of notes and plans: play
+ * keys, option codes in display order, the option groups, pick limits, cell widths, when a
+ * cell can take a pick, odds texts and the winning option of a finished race.
+ */
+import { handicapLabel, pickResultCode } from '#/features/matches';
+import { type LotteryPlay, SP_OPTION_CODES, spOptions } from '#/models/lottery';
+import type { RaceEntity } from '#/models/race';
+import type { RaceResultEntity } from '#/models/race_result';
+import { palette } from '#/ui/theme';
+
+type PlayKind = LotteryPlay;
+
+export interface PlayKeys {
+  /** Where a pick record keeps the picked codes. */
+  list: keyof RaceResultEntity & `${string}EnumList`;
+  /** Where a pick record keeps their odds. */
+  odds: keyof RaceResultEntity & `${string}Odds`;
+  /** Where the race's SP odds texts carry the play. */
+  sp: 'spfSp' | 'rqspfSp' | 'bfSp' | 'jqsSp' | 'bqcSp';
+}
+
+export const PLAY_KEYS: Readonly<Record<PlayKind, PlayKeys>> = {
+  spf: { list: 'spfEnumList', odds: 'spfOdds', sp: 'spfSp' },
+  rqspf: { list: 'rqspfEnumList', odds: 'rqspfOdds', sp: 'rqspfSp' },
+  bf: { list: 'bfEnumList', odds: 'bfOdds', sp: 'bfSp' },
+  jqs: { list: 'jqsEnumList', odds: 'jqsOdds', sp: 'jqsSp' },
+  bqc: { list: 'bqcEnumList', odds: 'bqcOdds', sp: 'bqcSp' },
+};
+
+/** The row label of a play in result tables. */
+export function playRowLabel(kind: PlayKind, concedeBall = 0): string {
+  switch (kind) {
+    case 'spf':
+      return '胜平负';
+    case 'rqspf':
+      return `(${concedeBall})\n胜平负`;
+    case 'bf':
+      return '比分';
+    case 'jqs':
+      return '进球数';
+    case 'bqc':
+      return '半全场';
+  }
+}
+
+const OUTCOMES = SP_OPTION_CODES.spf;
+const BF_WIN = SP_OPTION_CODES.bf.slice(0, 13);
+const BF_DRAW = SP_OPTION_CODES.bf.slice(13, 18);
+const BF_LOST = SP_OPTION_CODES.bf.slice(18);
+const JQS = SP_OPTION_CODES.jqs;
+const BQC = SP_OPTION_CODES.bqc;
+
+export type OptionGroupKey =
+  | 'spfEnumList'
+  | 'rqspfEnumList'
+  | 'bfEnumListWin'
+  | 'bfEnumListDraw'
+  | 'bfEnumListLost'
+  | 'jqsEnumList'
+  | 'bqcEnumList';
+
+export interface OptionGroup {
+  key: OptionGroupKey;
+  kind: PlayKind;
+  codes: readonly string[];
+  perLine: number;
+  /** The header cell's label; "\n" stacks its characters. */
+  headerLabel: (concedeBall: number) => string;
+  headerBackground: number;
+  headerText: number;
+  headerHeight: number;
+}
+
+const BLUE_HEADER = { headerBackground: palette.pickHeaderBlue, headerText: palette.white } as const;
+
+export const OPTION_GROUPS: readonly OptionGroup[] = [
+  {
+    key: 'spfEnumList',
+    kind: 'spf',
+    codes: OUTCOMES,
+    perLine: 3,
+    headerLabel: () => '0',
+    headerBackground: palette.chipFill,
+    headerText: palette.black,
+    headerHeight: 42,
+  },
+  {
+    key: 'rqspfEnumList',
+    kind: 'rqspf',
+    codes: OUTCOMES,
+    perLine: 3,
+    headerLabel: handicapLabel,
+    ...BLUE_HEADER,
+    headerHeight: 42,
+  },
+  {
+    key: 'bfEnumListWin',
+    kind: 'bf',
+    codes: BF_WIN,
+    perLine: 5,
+    headerLabel: () => '主\n胜',
+    ...BLUE_HEADER,
+    headerHeight: 128,
+  },
+  {
+    key: 'bfEnumListDraw',
+    kind: 'bf',
+    codes: BF_DRAW,
+    perLine: 5,
+    headerLabel: () => '平',
+    ...BLUE_HEADER,
+    headerHeight: 42,
+  },
+  {
+    key: 'bfEnumListLost',
+    kind: 'bf',
+    codes: BF_LOST,
+    perLine: 5,
+    headerLabel: () => '客\n胜',
+    ...BLUE_HEADER,
+    headerHeight: 128,
+  },
+  {
+    key: 'jqsEnumList',
+    kind: 'jqs',
+    codes: JQS,
+    perLine: 4,
+    headerLabel: () => '总\n进\n球',
+    ...BLUE_HEADER,
+    headerHeight: 85,
+  },
+  {
+    key: 'bqcEnumList',
+    kind: 'bqc',
+    codes: BQC,
+    perLine: 3,
+    headerLabel: () => '半\n全\n场',
+    ...BLUE_HEADER,
+    headerHeight: 128,
+  },
+];
+
+const LIMITS: Readonly<Record<PlayKind, number>> = { spf: 2, rqspf: 2, jqs: 4, bqc: 4, bf: 5 };
+
+/** How many options of a group's play may be picked; 0 for any other key. */
+export function pickLimit(key: string): number {
+  const group = OPTION_GROUPS.find((g) => g.key === key);
+  return group ? LIMITS[group.kind] : 0;
+}
+
+/** The picks that count against a group's limit: all bf picks for a bf group, else the group's. */
+export function pickCount(key: OptionGroupKey, record: RaceResultEntity): number {
+  const group = OPTION_GROUPS.find((g) => g.key === key);
+  if (!group) return 0;
+  const picked = record[PLAY_KEYS[group.kind].list];
+  if (group.kind === 'bf') return picked.length;
+  return group.codes.filter((c) => picked.includes(c)).length;
+}
+
+/** One option cell of a picker. */
+export interface PickOption {
+  code: string;
+  /** The option's SP entry, or "-". */
+  oddsText: string;
+  /** Before the cell's own 0.5 inset. */
+  width: number;
+  selected: boolean;
+  /** A 1-point accent frame around an unselected cell; off in every picker here. */
+  outlined: boolean;
+}
+
+/** The cell widths of a group on a screen: W = width − 56 over the columns; see `OPTION_GROUPS`. */
+export function optionCellWidth(group: OptionGroup, index: number, screenWidth: number): number {
+  const w = (screenWidth - 56) / group.perLine;
+  const code = group.codes[index];
+  if (code === 'BWO' || code === 'BLO') return 3 * w;
+  return index % group.perLine === 0 ? w - 0.5 : w;
+}
+
+/** The SP text's entry for a code of a play: the entry when it reads as a number above 0, else "-". */
+export function spEntryOf(kind: PlayKind, spText: string, code: string): string {
+  return spOptions(kind, spText).find((o) => o.code === code)?.text ?? '-';
+}
+
+/** A text that reads as a number above 0. */
+export function isPositiveOdds(text: string): boolean {
+  const t = text.trim();
+  const n = Number(t);
+  return t !== '' && Number.isFinite(n) && n > 0;
+}
+
+/** The option cells of a group from the race's SP text and the pick record. */
+export function buildOptionCells(
+  group: OptionGroup,
+  spText: string,
+  record: RaceResultEntity | null,
+  screenWidth: number,
+): PickOption[] {
+  const picked = record ? record[PLAY_KEYS[group.kind].list] : [];
+  return group.codes.map((code, i) => ({
+    code,
+    oddsText: spEntryOf(group.kind, spText, code),
+    width: optionCellWidth(group, i, screenWidth),
+    selected: picked.includes(code),
+    outlined: false,
+  }));
+}
+
+/** Whether an unselected cell may take a pick: room under the limit, a code and real odds. */
+export function canTakePick(option: PickOption, count: number, limit: number): boolean {
+  return count < limit && option.code !== '' && isPositiveOdds(option.oddsText);
+}
+
+/** A selected cell always reacts (to remove its pick); another one only when it can take a pick. */
+export function cellReacts(option: PickOption, count: number, limit: number): boolean {
+  return option.selected || canTakePick(option, count, limit);
+}
+
+/** The shortest decimal that reads back to the value, with at least one digit after the point. */
+export function oddsNumberText(value: number): string {
+  const s = String(value);
+  return /[.e]/.test(s) ? s : `${s}.0`;
+}
+
+/** The odds of a picked 1X2 code inside a three-entry odds text. */
+export function outcomeOdds(oddsText: string, code: string): string {
+  const index = (OUTCOMES as readonly string[]).indexOf(code);
+  return index < 0 ? '' : (oddsText.split(',')[index] ?? '');
+}
+
+export interface WinningOption {
+  hit: boolean;
+  code: string;
+}
+
+/** The winning option of a play for a finished race and whether the picks hold it; null before. */
+export function winningOptionCode(
+  kind: PlayKind,
+  picks: readonly string[],
+  race: Pick<
+    RaceEntity,
+    'status' | 'homeScore' | 'guestScore' | 'homeHalfScore' | 'guestHalfScore' | 'concedeBallValue'
+  >,
+): WinningOption | null {
+  if (race.status !== 'FINISH') return null;
+  const code = pickResultCode(race, kind);
+  if (code === null) return null;
+  return { hit: picks.includes(code), code };
+}

@@ -1,0 +1,179 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController, tryFindController } from '#/app/controller';
+import { fireEvent, NotesChangedEvent } from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { routes } from '#/app/navigation';
+import { readCurrentUserId, setPrefInt } from '#/app/prefs';
+import type { SelectableOptionEntity } from '#/models/envelope';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
+import { NoteEditorDetailEntity } from '#/models/note_detail';
+import { TextController } from '#/ui/text_input/text_controller';
+import { showToast } from '#/ui/toast';
+import { NoteAnalysisController } from './NoteAnalysisController';
+import { NoteDataController } from './NoteDataController';
+import { canWriteSummary, isNoteEditable } from './note_rules';
+import { planSave, TOAST_SAVED } from './save_plan';
+
+export const NOTE_QUERY_PATH = '/score/note/query/noteQuery.json';
+
+export class NoteDetailState {
+  noteId = '';
+  /** The page tag: the sections register under it with their prefixes. */
+  tag = '';
+  day = '';
+  offerRecommendation = true;
+  fromMatchPage = false;
+  confidence = 0;
+  /** Fixed by the race status and the owner at each full load. */
+  editable = false;
+  readonly summaryText = new TextController();
+  detail: NoteEditorDetailEntity | null = null;
+  chosenAsiaLine: SelectableOptionEntity | null = null;
+  /** The last load failed before any detail arrived: the page offers a pull to try again. */
+  loadFailed = false;
+
+  constructor() {
+    makeObservable(this, {
+      loadFailed: observable,
+      confidence: observable,
+      editable: observable,
+      detail: observableRef,
+      chosenAsiaLine: observableRef,
+    });
+  }
+}
+
+/** The own note page: loading the note, the "AI分析" link and the save. */
+export class NoteDetailController extends BaseController {
+  readonly state = new NoteDetailState();
+  private saving = false;
+
+  constructor(tag: string) {
+    super();
+    this.state.tag = tag;
+    makeObservable<NoteDetailController, 'applyLoaded' | 'onLoadFailed'>(this, {
+      applyLoaded: action,
+      onLoadFailed: action,
+      setConfidence: action,
+    });
+  }
+
+  override setArguments(args: unknown): void {
+    const a = routes.noteDetail.read(args);
+    if (!a) return;
+    const s = this.state;
+    s.noteId = a.noteId;
+    s.day = a.day;
+    s.offerRecommendation = a.offerRecommendation;
+    s.fromMatchPage = a.fromMatchPage;
+  }
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  get summaryWritable(): boolean {
+    return canWriteSummary(this.state.detail, readCurrentUserId());
+  }
+
+  setConfidence(value: number): void {
+    this.state.confidence = value;
+  }
+
+  /** Loads the note; a tips-only load replaces just the tips (a changed confidence stays). */
+  load(tipsOnly = false): Promise<unknown> {
+    return sendRequest<NoteEditorDetailEntity>(NOTE_QUERY_PATH, {
+      responseEntity: NoteEditorDetailEntity,
+      data: (p) => p.put('noteId', this.state.noteId),
+      onSuccess: (detail) => this.applyLoaded(detail, tipsOnly),
+      onError: () => this.onLoadFailed(),
+    });
+  }
+
+  private onLoadFailed(): void {
+    if (!this.state.detail) this.state.loadFailed = true;
+  }
+
+  private applyLoaded(detail: NoteEditorDetailEntity, tipsOnly: boolean): void {
+    const s = this.state;
+    s.loadFailed = false;
+    if (tipsOnly) {
+      if (s.detail) s.detail.tipList = detail.tipList;
+    } else {
+      s.detail = detail;
+      s.confidence = detail.note.confidenceValue;
+      s.editable = isNoteEditable(detail, readCurrentUserId());
+      s.summaryText.text = detail.note.afterRaceSummary;
+    }
+    this.update();
+  }
+
+  /** "AI分析": back to the match page that opened this note, or that race's match page. */
+  openMatch(): Promise<unknown> {
+    if (this.state.fromMatchPage) {
+      routes.noteDetail.close(true);
+      return Promise.resolve(undefined);
+    }
+    const raceId = this.state.detail?.raceVO.id;
+    return raceId === undefined ? Promise.resolve(undefined) : routes.matchDetail.open({ id: raceId });
+  }
+
+  /** "保存": the full note while editable, else the summary when the user may write it. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    const s = this.state;
+    const d = s.detail;
+    const data = tryFindController(NoteDataController, NoteDataController.tagFor(s.tag))?.state;
+    const analysis = tryFindController(NoteAnalysisController, NoteAnalysisController.tagFor(s.tag))?.state;
+    const plan = planSave({
+      loaded: d !== null,
+      editable: s.editable,
+      summaryWritable: this.summaryWritable,
+      noteId: d?.note.id ?? 0,
+      raceId: d?.note.raceId ?? 0,
+      chosenAsiaLine: s.chosenAsiaLine?.label ?? null,
+      europeStart: data?.europeStart.text ?? '',
+      europeEnd: data?.europeEnd.text ?? '',
+      asiaCompanyId: data?.asiaOdds.companyId ?? 0,
+      europeCompanyId: data?.europeOdds.companyId ?? 0,
+      analysis: analysis?.analysis.text ?? d?.note.preRaceAnalysis ?? '',
+      picks: d?.raceResultVO ?? null,
+      confidence: s.confidence,
+      summary: s.summaryText.text,
+    });
+    if (plan.kind === 'toast') {
+      showToast(plan.text);
+      return;
+    }
+    this.saving = true;
+    try {
+      await sendRequest(plan.path, {
+        responseEntity: ResponseEnvelopeEntity,
+        data: (p) => p.addAll(plan.params),
+        onSuccess: () =>
+          plan.full
+            ? this.onSaved(data?.asiaOdds.companyId ?? 0, data?.europeOdds.companyId ?? 0)
+            : this.onSummarySaved(),
+      });
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  onSaved(asiaCompanyId: number, europeCompanyId: number): void {
+    void this.load();
+    if (asiaCompanyId !== 0) void setPrefInt('noteAsia', asiaCompanyId);
+    if (europeCompanyId !== 0) void setPrefInt('noteEurope', europeCompanyId);
+    showToast(TOAST_SAVED);
+    this.fireNotesChanged();
+  }
+
+  onSummarySaved(): void {
+    showToast(TOAST_SAVED);
+    this.fireNotesChanged();
+  }
+
+  private fireNotesChanged(): void {
+    fireEvent(new NotesChangedEvent(true, this.state.day ? [this.state.day] : null));
+  }
+}

@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { usePageController, usePageTag } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
+import { RaceTeamsHeader } from '#/features/competition';
+import { ScrollTitleState } from '#/ui/bars';
+import { buildAssetImage, buildText, cssColor, fontStack } from '#/ui/display';
+import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
+import { BasePage } from '#/ui/page';
+import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
+import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
+import { palette } from '#/ui/theme';
+import { NoteDetailController } from './NoteDetailController';
+import { heading, NoteAnalysisSection, NoteDataSection, NoteTextField, NoteTipsSlot } from './NoteSections';
+import styles from './noteDetail.module.css';
+
+/** The expanded header; it collapses to the bar row. */
+const HEADER_HEIGHT = 200;
+
+const Band = () => <div className={styles.band} style={{ backgroundColor: cssColor(palette.sectionBand) }} />;
+
+const Title = observer(function Title({ c, progress }: { c: NoteDetailController; progress: number }) {
+  const race = c.state.detail?.raceVO;
+  return (
+    <div className={styles.title}>
+      <div className={styles.titleLayer} style={{ opacity: 1 - progress }}>
+        {buildText('赛事笔记', { size: 18, medium: true, color: palette.white })}
+      </div>
+      <div
+        className={styles.titleLayer}
+        style={{ opacity: progress }}
+        aria-hidden={progress < 0.5 || undefined}
+      >
+        <span className={styles.titleHalf} style={{ textAlign: 'right' }}>
+          {race?.homeTeamName ?? ''}
+        </span>
+        <span style={{ fontSize: 20, fontWeight: 500, fontFamily: fontStack('Din-BoldAlternate') }}>VS</span>
+        <span className={styles.titleHalf}>{race?.guestTeamName ?? ''}</span>
+      </div>
+    </div>
+  );
+});
+
+const Header = observer(function Header({
+  c,
+  scroll,
+}: {
+  c: NoteDetailController;
+  scroll: ScrollTitleState;
+}) {
+  const progress = scroll.collapse;
+  const travel = HEADER_HEIGHT - APP_BAR_HEIGHT;
+  const moved = Math.min(Math.max(scroll.offset, 0), travel);
+  const d = c.state.detail;
+  return (
+    <header className={styles.header} style={{ height: HEADER_HEIGHT, top: -travel }}>
+      <div className={styles.background} style={{ transform: `translateY(${moved / 2}px)` }}>
+        {buildAssetImage('bg_note_detail', { fit: 'cover' })}
+      </div>
+      {d ? (
+        <div className={styles.headerContent} style={{ opacity: 1 - progress }}>
+          <div className={styles.matchLine}>
+            {buildText(d.raceVO.matchName, { size: 13, medium: true, color: palette.white })}
+            <span className={styles.group}>{d.raceVO.groupNameStr}</span>
+            {d.aiForecastFlag ? (
+              <button
+                type="button"
+                className={styles.aiButton}
+                style={{ backgroundColor: cssColor(palette.aiLinkFill) }}
+                onClick={() => void c.openMatch()}
+              >
+                AI分析
+              </button>
+            ) : null}
+          </div>
+          <RaceTeamsHeader race={d.raceVO} color={palette.white} />
+        </div>
+      ) : null}
+      <div className={styles.toolbar} style={{ top: moved }}>
+        <div className={styles.leading}>{buildBackButton({ iconColor: palette.white })}</div>
+        <Title c={c} progress={progress} />
+        <div className={styles.actions}>
+          {/* The note menu comes with its own actions. */}
+          <button type="button" className={styles.iconButton} aria-label="更多" data-slot="note-menu">
+            {buildAssetImage('icon_more2', { width: 24, height: 24, color: palette.white })}
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: NoteDetailController }) {
+  const s = c.state;
+  const d = s.detail;
+  void c.version;
+  if (!d && s.loadFailed)
+    return (
+      <StatePlaceholder errorText={NETWORK_ERROR_TEXT} loadState={LoadState.error} size={PLACEHOLDER_SIZE} />
+    );
+  if (!d)
+    return (
+      <div className={styles.loading}>
+        <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+      </div>
+    );
+  const summary = c.summaryWritable;
+  return (
+    <div>
+      <NoteTipsSlot />
+      <Band />
+      <NoteDataSection note={d.note} editable={s.editable} pageTag={s.tag} />
+      <Band />
+      <NoteAnalysisSection page={c} editable={s.editable} />
+      {heading('本场信心值')}
+      <div className={styles.rating} style={{ paddingBottom: summary ? 20 : 30 }}>
+        <ConfidenceRating
+          value={s.confidence}
+          sizeKind="big"
+          readOnly={!s.editable}
+          alignment="center"
+          onChange={(v) => c.setConfidence(v)}
+          label="本场信心值"
+        />
+      </div>
+      {summary ? (
+        <>
+          <Band />
+          {heading('赛后总结')}
+          <NoteTextField controller={s.summaryText} hint="说点什么…" label="赛后总结" />
+          <div style={{ height: 20 }} />
+        </>
+      ) : null}
+    </div>
+  );
+});
+
+/** "/note/detail": the user's own note on one race, its sections and "保存". */
+export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
+  const tag = usePageTag();
+  const c = usePageController(() => new NoteDetailController(tag), tag);
+  const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT));
+  return (
+    <BasePage
+      hideAppBar
+      drawUnderStatusBar
+      systemOverlayStyle={lightStatusBarStyle}
+      backgroundColor={palette.white}
+    >
+      <div className={styles.page}>
+        <div className={styles.scrollArea}>
+          <ScrollTitlePage
+            state={scroll}
+            headerSlivers={<Header c={c} scroll={scroll} />}
+            onRefresh={c.state.loadFailed ? () => c.load() : undefined}
+          >
+            <Body c={c} />
+          </ScrollTitlePage>
+        </div>
+        <div className={styles.bottomBar}>
+          <button
+            type="button"
+            className={styles.saveButton}
+            style={{
+              background: `linear-gradient(to right, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
+            }}
+            onClick={() => void c.save()}
+          >
+            保存
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+});

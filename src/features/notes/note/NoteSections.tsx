@@ -1,0 +1,95 @@
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import type { NoteEntity } from '#/models/note';
+import { CountedTextField } from '#/ui/counted_text/CountedTextField';
+import { buildText } from '#/ui/display';
+import { useControllerText } from '#/ui/text_input/text_controller';
+import { palette } from '#/ui/theme';
+import { NoteAnalysisController } from './NoteAnalysisController';
+import { NoteDataController } from './NoteDataController';
+import type { NoteDetailController } from './NoteDetailController';
+import styles from './noteDetail.module.css';
+
+export const heading = (text: string) => (
+  <div className={styles.heading}>
+    {buildText(text, { size: 15, weight: 700, color: palette.textSecondary })}
+  </div>
+);
+
+/** The long-text field of the note page: 110 high on #FAFAFA, 500 characters with a counter. */
+export function NoteTextField(p: {
+  controller: NoteAnalysisController['state']['analysis'];
+  hint: string;
+  readOnly?: boolean;
+  label: string;
+}): ReactElement {
+  return (
+    <div className={styles.field}>
+      <CountedTextField
+        readOnly={p.readOnly}
+        minHeight={110}
+        controller={p.controller}
+        fillColor={palette.inputFill}
+        border={{ width: 0.5, color: palette.inputBorder }}
+        hint={p.hint}
+        maxLength={500}
+        showCounter
+        counterOffset={5}
+        label={p.label}
+      />
+    </div>
+  );
+}
+
+/** The tips of the note come with the tips section; its place in the column is kept. */
+export function NoteTipsSlot(): ReactElement {
+  return <div data-slot="note-tips" />;
+}
+
+/** The handicap positioning and the odds companies; the section's controller keeps what the save sends. */
+export function NoteDataSection({
+  note,
+  editable,
+  pageTag,
+}: {
+  note: NoteEntity;
+  editable: boolean;
+  pageTag: string;
+}): ReactElement {
+  const c = usePageController(() => new NoteDataController(), NoteDataController.tagFor(pageTag));
+  c.take(note, editable);
+  return <div data-slot="note-data" />;
+}
+
+/** "赛前分析" (while editable or written) and the "赛果预测" heading over the prediction picker. */
+export function NoteAnalysisSection({
+  page,
+  editable,
+}: {
+  page: NoteDetailController;
+  editable: boolean;
+}): ReactElement {
+  const c = usePageController(
+    () => new NoteAnalysisController(page),
+    NoteAnalysisController.tagFor(page.state.tag),
+  );
+  const text = useControllerText(c.state.analysis);
+  return (
+    <div className={styles.section}>
+      {editable || text !== '' ? (
+        <>
+          {heading('赛前分析')}
+          <NoteTextField
+            controller={c.state.analysis}
+            hint={editable ? '说点什么…' : ''}
+            readOnly={!editable}
+            label="赛前分析"
+          />
+        </>
+      ) : null}
+      <div className={styles.predictionHeading}>{heading('赛果预测')}</div>
+      {/* The result-prediction picker comes with its own section. */}
+      <div data-slot="note-result-picker" />
+    </div>
+  );
+}

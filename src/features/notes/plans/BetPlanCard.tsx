@@ -1,0 +1,150 @@
+/** A saved plan: type, confidence, tag, races with picks, parlay types, stake and return. */
+import type { ReactElement } from 'react';
+import { LotteryPicksView } from '#/features/matches';
+import type { CaseNoteEntity, CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
+import { buildAssetImage, cssColor, parseHexColor } from '#/ui/display';
+import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
+import { palette as c } from '#/ui/theme';
+import styles from './card.module.css';
+import { PlanScoreboardRow } from './PlanScoreboardRow';
+import {
+  breakAnywhere,
+  isPlanOpen,
+  planParlayCodeLabel,
+  planReturnCaption,
+  planReturnValue,
+  planTypeLabel,
+} from './plan_rules';
+import { planTagLabel } from './plan_tags';
+
+/** The stake as the editor showed it: bets × 2 × multiple. */
+export function planStakeOf(plan: Pick<CaseNoteEntity, 'totalBetAmount' | 'betCount'>): number {
+  return plan.totalBetAmount * 2 * plan.betCount;
+}
+
+export function PlanTagChip({ plan, onTap }: { plan: CaseNoteEntity; onTap?: () => void }): ReactElement {
+  const open = isPlanOpen(plan);
+  const content = (
+    <>
+      <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.accentBlue) }}>
+        {planTagLabel(plan.tag)}
+      </span>
+      {buildAssetImage('ic_choose', { width: 12, height: 12 })}
+    </>
+  );
+  if (!open || !onTap)
+    return (
+      <span className={styles.tagChip} data-tag-chip style={{ opacity: open ? 1 : 0.5 }}>
+        {content}
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.tagChip}
+      data-tag-chip
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {content}
+    </button>
+  );
+}
+
+export function PlanRaceContent({ race }: { race: CaseNoteRaceEntity }): ReactElement {
+  const r = race.raceVO;
+  const color = r.matchColor ? parseHexColor(r.matchColor) : c.black;
+  return (
+    <div data-plan-race-block={r.id}>
+      <div className={styles.competition}>
+        <span style={{ fontWeight: 500, color: cssColor(color) }}>{r.matchName}</span>
+        <span style={{ color: cssColor(c.textPrimary) }}>{r.groupNameStr}</span>
+        <span style={{ color: cssColor(c.textPrimary) }}>{r.colorRaceNumberStr}</span>
+      </div>
+      <div style={{ height: 4 }} />
+      <PlanScoreboardRow race={r} />
+      <div style={{ height: 14 }} />
+      <LotteryPicksView race={r} result={race.raceResultVO} playGroup="all" highlightPicks />
+    </div>
+  );
+}
+
+export function PlanParlayRow({ plan }: { plan: CaseNoteEntity }): ReactElement {
+  return (
+    <div className={styles.parlayRow}>
+      <span className={styles.rowLabel}>玩法选择</span>
+      {plan.playType.map((code) => (
+        <span key={code} className={styles.parlayChip} style={{ borderColor: cssColor(c.textFaint) }}>
+          {planParlayCodeLabel(code)}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export function PlanReturnRow({ plan }: { plan: CaseNoteEntity }): ReactElement {
+  const value = planReturnValue(plan);
+  return (
+    <div className={styles.returnRow}>
+      <span className={styles.returnLabel}>收益预测</span>
+      <span
+        className={styles.returnBox}
+        style={{ backgroundColor: cssColor(c.returnBoxFill) }}
+        data-return-line
+      >
+        <span>拟投入</span>
+        <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }} data-plan-stake>
+          {String(planStakeOf(plan))}
+        </span>
+        <span className={styles.separator} style={{ backgroundColor: cssColor(c.cardLine) }} />
+        <span>{planReturnCaption(plan)}</span>
+        {value ? (
+          <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }}>
+            {breakAnywhere(value)}
+          </span>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+export function BetPlanCard({
+  plan,
+  onTagTap,
+}: {
+  plan: CaseNoteInfoEntity;
+  onTagTap?: () => void;
+}): ReactElement {
+  const n = plan.noteCase;
+  const shown = plan.resultVOList.slice(0, 2);
+  return (
+    <div className={styles.card} data-plan-card={n.id} style={{ backgroundColor: cssColor(c.white) }}>
+      <div className={styles.cardHeader}>
+        <span className={styles.typeName}>{planTypeLabel(n.type)}</span>
+        <span style={{ width: 10 }} />
+        <ConfidenceRating value={n.confidenceValue} sizeKind="small" readOnly label="信心值" />
+        <span className={styles.flex} />
+        <PlanTagChip plan={n} onTap={onTagTap} />
+      </div>
+      <div style={{ height: 10 }} />
+      <div style={{ height: 0.5, backgroundColor: cssColor(c.cardLine) }} />
+      {shown.map((race) => (
+        <div key={race.raceVO.id} style={{ paddingTop: 19 }}>
+          <PlanRaceContent race={race} />
+        </div>
+      ))}
+      <div className={styles.countRow}>
+        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.cardLine) }} />
+        <span style={{ margin: '0 12px' }} data-race-count>
+          共<span style={{ color: cssColor(c.accentBlue) }}>{plan.resultVOList.length}</span>场比赛
+        </span>
+        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.cardLine) }} />
+      </div>
+      <PlanParlayRow plan={n} />
+      <div style={{ height: 20 }} />
+      <PlanReturnRow plan={n} />
+    </div>
+  );
+}

@@ -1,0 +1,286 @@
+/** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
+
+import { Controller, makeFieldsObservable } from '#/app/controller';
+import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { LoadState } from '#/app/loaders';
+import { type BetPlanEditArgs, nav, type RouteEntry, routes } from '#/app/navigation';
+import { requestRacesSpTexts } from '#/features/matches';
+import {
+  LotteryDayListEntity,
+  type LotteryRaceEntity,
+  PlanRacePicks,
+  type SpRacesOddsTextEntity,
+} from '#/models/lottery';
+import { showToast } from '#/ui/toast';
+import {
+  chosenPlanRaces,
+  clampPlanParlayTypes,
+  effectivePlanParlayTypes,
+  highestPlanParlayType,
+  isPlanRangeUsable,
+  lowestPlanParlayType,
+  planBestReturn,
+  planMultiple,
+  planParlayCode,
+  planParlayText,
+  planStake,
+} from './plan_math';
+import { PLAY_KEYS, RECORD_PLAYS } from './plan_pick_options';
+import { planPickedOptionsFromText } from './plan_rules';
+
+export const BETTING_DAYS_PATH = '/score/note/case/query/colorBettingRaceQuery.json';
+export const PLAN_CREATE_PATH = '/score/note/case/update/caseNoteCreate.json';
+export const PLAN_UPDATE_PATH = '/score/note/case/update/caseNoteUpdate.json';
+
+export const MULTIPLE_MAX = 10000;
+
+/** What the stake sheet shows, computed once per rebuild. */
+export interface PlanSheetFigures {
+  races: LotteryRaceEntity[];
+  lowest: number;
+  highest: number;
+  usable: boolean;
+  effective: number[];
+  stake: bigint;
+  bestReturn: number;
+  parlayText: string;
+}
+
+export interface BetPlanDeps {
+  toast: (message: string) => void;
+  close: () => void;
+}
+
+const defaultDeps: BetPlanDeps = { toast: showToast, close: () => nav.back() };
+
+export class BetPlanController extends Controller {
+  days: LotteryDayListEntity | null = null;
+  loadState: LoadState = LoadState.loading;
+  parlayChooserOpen = false;
+  chosenParlayTypes: number[] = [];
+  multipleText = '1';
+  chosenRacesPanelOpen = false;
+  confidenceValue = 0;
+  readonly editedPlan: BetPlanEditArgs | null;
+  planSpOdds: SpRacesOddsTextEntity | null = null;
+
+  constructor(
+    args: BetPlanEditArgs | undefined,
+    private readonly deps: BetPlanDeps = defaultDeps,
+  ) {
+    super();
+    this.editedPlan = args ?? null;
+    makeFieldsObservable(this, { days: false, editedPlan: false, planSpOdds: false, deps: false } as never);
+  }
+
+  get title(): string {
+    return this.editedPlan ? '编辑方案' : '添加方案';
+  }
+
+  override onReady(): void {
+    void this.ready();
+  }
+
+  async ready(): Promise<void> {
+    await Promise.all([this.loadLotteryDays(), this.loadPlanSpOdds()]);
+    if (this.editedPlan && (this.days?.colorBettingRaceList.length ?? 0) > 0) this.restoreEditedPlan();
+    this.update();
+  }
+
+  async loadLotteryDays(): Promise<void> {
+    let ok = false;
+    await sendRequest(BETTING_DAYS_PATH, {
+      responseEntity: LotteryDayListEntity,
+      onSuccess: (e) => {
+        ok = true;
+        this.onLotteryDays(e);
+      },
+    });
+    if (!ok) this.loadState = LoadState.error;
+  }
+
+  onLotteryDays(e: LotteryDayListEntity): void {
+    this.days = e;
+    this.loadState = e.colorBettingRaceList.length > 0 ? LoadState.none : LoadState.empty;
+  }
+
+  async loadPlanSpOdds(): Promise<void> {
+    const races = this.editedPlan?.races ?? [];
+    if (races.length === 0) return;
+    await requestRacesSpTexts(
+      races.map((r) => r.raceId),
+      (e) => {
+        this.planSpOdds = e;
+      },
+    );
+  }
+
+  restoreEditedPlan(): void {
+    const plan = this.editedPlan;
+    const days = this.days?.colorBettingRaceList ?? [];
+    if (!plan) return;
+    if (JSON.stringify(plan.parlayNumbers) !== JSON.stringify(this.chosenParlayTypes))
+      this.chosenParlayTypes = [...plan.parlayNumbers];
+    this.multipleText = String(plan.multiple);
+    this.confidenceValue = plan.confidence;
+    let missing = plan.races.length;
+    for (const planRace of plan.races) {
+      const race = days
+        .flatMap((d) => d.colorBettingRaceInfoList)
+        .find((r) => r.raceVO.id === planRace.raceVO.id);
+      if (!race) continue;
+      const sp = this.planSpOdds?.spRaceOddsStrVOS.find((s) => s.raceId === planRace.raceId) ?? null;
+      const picks = new PlanRacePicks();
+      const result = planRace.raceResultVO;
+      for (const play of RECORD_PLAYS) {
+        const keys = PLAY_KEYS[play];
+        const spText = sp?.[keys.sp] ?? '';
+        const codes = result[keys.list];
+        picks[play] =
+          spText !== ''
+            ? planPickedOptionsFromText(play, codes, spText, 'sp')
+            : planPickedOptionsFromText(play, codes, result[keys.odds], 'own');
+      }
+      race.picks = picks;
+      missing--;
+    }
+    if (missing > 0) {
+      this.deps.toast('已有比赛开始,不支持修改方案笔记');
+      this.deps.close();
+    }
+  }
+
+  get chosenRaces(): LotteryRaceEntity[] {
+    return chosenPlanRaces(this.days?.colorBettingRaceList ?? []);
+  }
+
+  /** The sheet's figures, with the chosen types as the range trims them (`applyTrim` keeps that). */
+  figures(): PlanSheetFigures {
+    const races = this.chosenRaces;
+    const lowest = lowestPlanParlayType(races);
+    const highest = highestPlanParlayType(races);
+    const usable = isPlanRangeUsable(lowest, highest);
+    const chosen = clampPlanParlayTypes(this.chosenParlayTypes, highest, lowest) ?? this.chosenParlayTypes;
+    const effective = effectivePlanParlayTypes(chosen, races);
+    return {
+      races,
+      lowest,
+      highest,
+      usable,
+      effective,
+      stake: planStake(races, effective, this.multipleText),
+      bestReturn: usable ? planBestReturn(races, effective, this.multipleText) : 0,
+      parlayText: planParlayText(effective),
+    };
+  }
+
+  /** Drops the chosen types that the picks no longer allow. */
+  applyTrim(): void {
+    const races = this.chosenRaces;
+    const kept = clampPlanParlayTypes(
+      this.chosenParlayTypes,
+      highestPlanParlayType(races),
+      lowestPlanParlayType(races),
+    );
+    if (kept !== null) this.chosenParlayTypes = kept;
+  }
+
+  setChosenParlayTypes(types: readonly number[]): void {
+    if (JSON.stringify(types) !== JSON.stringify(this.chosenParlayTypes)) this.chosenParlayTypes = [...types];
+  }
+
+  toggleParlayChooser(): void {
+    this.parlayChooserOpen = !this.parlayChooserOpen;
+    if (this.parlayChooserOpen) this.chosenRacesPanelOpen = false;
+  }
+
+  openChosenRacesPanel(): void {
+    this.chosenRacesPanelOpen = true;
+    this.parlayChooserOpen = false;
+  }
+
+  closePanels(): void {
+    this.chosenRacesPanelOpen = false;
+    this.parlayChooserOpen = false;
+  }
+
+  raiseMultiple(): void {
+    const m = planMultiple(this.multipleText) ?? 0;
+    if (m < MULTIPLE_MAX) this.multipleText = String(m + 1);
+  }
+
+  lowerMultiple(): void {
+    const m = planMultiple(this.multipleText) ?? 0;
+    if (m > 0) this.multipleText = String(m - 1);
+  }
+
+  setMultipleText(text: string): void {
+    this.multipleText = text;
+  }
+
+  clearAllPicks(): void {
+    for (const race of this.chosenRaces) race.picks = new PlanRacePicks();
+    this.update();
+  }
+
+  clearPlay(race: LotteryRaceEntity, play: 'spf' | 'rqspf'): void {
+    race.picks[play] = [];
+    this.update();
+  }
+
+  removePick(race: LotteryRaceEntity, play: 'bf' | 'jqs' | 'bqc', index: number): void {
+    race.picks[play] = race.picks[play].filter((_, i) => i !== index);
+    this.update();
+  }
+
+  toggleDay(index: number): void {
+    const day = this.days?.colorBettingRaceList[index];
+    if (!day) return;
+    day.expanded = !day.expanded;
+    this.update();
+  }
+
+  /** The request body, keys in the server's order. */
+  saveBody(): Record<string, unknown> {
+    const body: Record<string, unknown> = {
+      resultDTOList: this.chosenRaces.map((race) => {
+        const resultDTO: Record<string, string[]> = {};
+        for (const play of RECORD_PLAYS) {
+          const picks = race.picks[play];
+          if (picks.length > 0) resultDTO[PLAY_KEYS[play].list] = picks.map((p) => p.code);
+        }
+        return { raceId: race.raceVO.id, resultDTO };
+      }),
+      playType: effectivePlanParlayTypes(this.chosenParlayTypes, this.chosenRaces)
+        .map(planParlayCode)
+        .filter((c): c is string => c !== undefined),
+      betCount: this.multipleText.trim(),
+      confidenceValue: this.confidenceValue,
+    };
+    if (this.editedPlan) body.id = this.editedPlan.planId;
+    return body;
+  }
+
+  /** "保存选择": the checks in order, the first failing one says why; then the save. */
+  async savePlan(): Promise<void> {
+    const m = planMultiple(this.multipleText) ?? 0;
+    if (m <= 0) return this.deps.toast('请输入有效的投注倍数');
+    this.applyTrim();
+    const races = this.chosenRaces;
+    if (races.length === 0) return this.deps.toast('请先选择对应方案的比赛哦');
+    if (effectivePlanParlayTypes(this.chosenParlayTypes, races).length === 0)
+      return this.deps.toast('非单关 至少选择2场比赛');
+    if (!(this.confidenceValue > 0)) return this.deps.toast('请选择信心值');
+    const body = this.saveBody();
+    const answer = await sendRequest(this.editedPlan ? PLAN_UPDATE_PATH : PLAN_CREATE_PATH, {
+      withLoading: true,
+      data: (p) => p.addAll(body),
+    });
+    if (answer.success !== true) return;
+    const closing = (e: RouteEntry | undefined) =>
+      e && (routes.betPlanEditor.is(e) || routes.betPlanDetail.is(e));
+    while (closing(nav.current) && nav.canPop) nav.back();
+    fireEvent(new CaseNoteSavedEvent());
+  }
+}

@@ -1,0 +1,106 @@
+/** One saved plan: its menu (edit while on sale, share, delete) and its tag. */
+import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { type BetPlanDetailArgs, type BetPlanEditArgs, routes } from '#/app/navigation';
+import type { CaseNoteInfoEntity } from '#/models/bet_plan';
+import { showAlertDialog } from '#/ui/dialog';
+import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
+import { isPlanOpen, planParlayNumber } from './plan_rules';
+import type { TagOption } from './plan_tags';
+
+export const PLAN_DELETE_PATH = '/score/note/case/update/caseNoteDelete.json';
+
+export class BetPlanDetailController extends BaseController {
+  plan: CaseNoteInfoEntity | null = null;
+  tags: TagOption[] | null = null;
+  listTag: string | null = null;
+
+  constructor(a: BetPlanDetailArgs | undefined) {
+    super();
+    // The first render shows the plan, so the arguments are taken here; no side effects.
+    if (a) {
+      this.tags = a.tags ? [...a.tags] : null;
+      this.plan = a.plan;
+      this.listTag = a.listTag;
+    }
+    makeFieldsObservable(this, { plan: false, tags: false, listTag: false } as never);
+  }
+
+  menuItems(): string[] {
+    const plan = this.plan;
+    if (!plan) return [];
+    return [...(isPlanOpen(plan.noteCase) ? ['修改'] : []), '分享', '删除'];
+  }
+
+  showMenu(): void {
+    const items = this.menuItems();
+    if (items.length === 0) return;
+    void showActionSheet(items, (_, text) => this.onMenuSelected(text));
+  }
+
+  editArguments(): BetPlanEditArgs | null {
+    const plan = this.plan;
+    if (!plan) return null;
+    const n = plan.noteCase;
+    return {
+      planId: n.id,
+      parlayNumbers: n.playType.map(planParlayNumber),
+      multiple: n.betCount,
+      confidence: n.confidenceValue,
+      races: plan.resultVOList,
+    };
+  }
+
+  onMenuSelected(text: string): void {
+    const plan = this.plan;
+    if (!plan) return;
+    if (text === '修改') void routes.betPlanEditor.open(this.editArguments() ?? undefined);
+    else if (text === '分享') void routes.planShare.open({ plan });
+    else if (text === '删除') this.confirmDelete();
+  }
+
+  confirmDelete(): void {
+    showAlertDialog('确定删除此方案么？', '提示', {
+      cancelText: '取消',
+      confirmText: '删除',
+      onConfirm: () => void this.deletePlan(),
+    });
+  }
+
+  async deletePlan(): Promise<void> {
+    const plan = this.plan;
+    if (!plan) return;
+    const answer = await sendRequest(PLAN_DELETE_PATH, {
+      data: (p) => p.put('caseNoteId', plan.noteCase.id),
+    });
+    if (answer.success === true) routes.betPlanDetail.close(true);
+  }
+
+  chooseTag(): void {
+    const plan = this.plan;
+    const tags = this.tags;
+    if (!plan || !isPlanOpen(plan.noteCase) || !tags || tags.length === 0) return;
+    const title = tags.find((t) => t.value === plan.noteCase.tag)?.label ?? '';
+    void showActionSheet(
+      tags.map((t) => t.label),
+      (index) => void this.updateTag(index),
+      -1,
+      '',
+      title,
+    );
+  }
+
+  async updateTag(index: number): Promise<void> {
+    const plan = this.plan;
+    const value = this.tags?.[index]?.value;
+    if (!plan || value === undefined) return;
+    const answer = await sendRequest(PLAN_TAG_PATH, {
+      data: (p) => p.put('id', plan.noteCase.id).put('tag', value),
+    });
+    if (answer.success !== true) return;
+    plan.noteCase.tag = value;
+    this.update();
+    if (this.listTag !== null) tryFindController(DayBetPlanListController, this.listTag)?.update();
+  }
+}

@@ -1,0 +1,65 @@
+/** "/note/programmeDetai": one saved plan in full, with its menu. */
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { routes, useRouteArgs } from '#/app/navigation';
+import { EmptyType } from '#/models/enums';
+import { buildAssetImage, cssColor } from '#/ui/display';
+import { StatePlaceholder } from '#/ui/list';
+import { BasePage } from '#/ui/page';
+import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
+import { palette as c } from '#/ui/theme';
+import { PlanParlayRow, PlanRaceContent, PlanReturnRow, PlanTagChip } from './BetPlanCard';
+import { BetPlanDetailController } from './BetPlanDetailController';
+import styles from './card.module.css';
+import { planTypeLabel } from './plan_rules';
+
+const Body = observer(function Body({ ctl }: { ctl: BetPlanDetailController }): ReactElement {
+  void ctl.version;
+  const plan = ctl.plan;
+  if (!plan) return <StatePlaceholder loadState={EmptyType.empty} emptyText="暂无内容" />;
+  const n = plan.noteCase;
+  return (
+    <div className={styles.detailPage} style={{ overflowY: 'auto', flex: 1 }}>
+      <div className={styles.detailHeader} style={{ backgroundColor: cssColor(c.white) }}>
+        <span className={styles.typeName}>{planTypeLabel(n.type)}</span>
+        <span className={styles.flex} />
+        <PlanTagChip plan={n} onTap={() => ctl.chooseTag()} />
+      </div>
+      <div style={{ height: 2 }} />
+      {plan.resultVOList.map((race) => (
+        <div key={race.raceVO.id} className={styles.detailBox} style={{ backgroundColor: cssColor(c.white) }}>
+          <PlanRaceContent race={race} />
+        </div>
+      ))}
+      <div className={styles.detailSummary} style={{ backgroundColor: cssColor(c.white) }}>
+        <PlanParlayRow plan={n} />
+        <div style={{ height: 20 }} />
+        <PlanReturnRow plan={n} />
+        <div style={{ height: 6 }} />
+      </div>
+      <div className={styles.rating}>
+        <ConfidenceRating value={n.confidenceValue} sizeKind="big" readOnly label="信心值" />
+      </div>
+    </div>
+  );
+});
+
+export const BetPlanDetailPage = observer(function BetPlanDetailPage(): ReactElement {
+  const args = useRouteArgs(routes.betPlanDetail);
+  const ctl = usePageController(() => new BetPlanDetailController(args));
+  return (
+    <BasePage
+      pageTitle="方案详情"
+      actions={
+        ctl.plan ? (
+          <button type="button" aria-label="更多" className={styles.tagChip} onClick={() => ctl.showMenu()}>
+            {buildAssetImage('ic_more', { width: 24, height: 24, color: c.textSecondary })}
+          </button>
+        ) : null
+      }
+    >
+      <Body ctl={ctl} />
+    </BasePage>
+  );
+});

@@ -1,0 +1,80 @@
+/** "/note/addProgramme": the races on sale by betting day, with the stake sheet at the bottom. */
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
+import { nav, routes, useRouteArgs } from '#/app/navigation';
+import type { LotteryRaceEntity } from '#/models/lottery';
+import { buildAssetImage } from '#/ui/display';
+import { StatePlaceholder } from '#/ui/list';
+import { BasePage } from '#/ui/page';
+import { palette as c } from '#/ui/theme';
+import { BetPlanController } from './BetPlanController';
+import { openMorePlaysForRace } from './more_plays';
+import { PlanDayHeader, PlanRaceRow } from './PlanRaceRows';
+import { PlanStakeSheet } from './PlanStakeSheet';
+import styles from './plans.module.css';
+
+const DayList = observer(function DayList({ ctl }: { ctl: BetPlanController }): ReactElement {
+  void ctl.version;
+  const days = ctl.days?.colorBettingRaceList ?? [];
+  const onChange = () => ctl.update();
+  const more = (race: LotteryRaceEntity) => void openMorePlaysForRace(race, () => ctl.update());
+  return (
+    <div className={styles.dayList}>
+      {days.map((day, d) => (
+        <section key={day.gmtBetting || day.gmtBettingStr} aria-label={day.gmtBettingStr}>
+          <PlanDayHeader day={day} onToggle={() => ctl.toggleDay(d)} />
+          {day.expanded
+            ? day.colorBettingRaceInfoList.map((race, i) => (
+                <div
+                  key={race.raceVO.id}
+                  style={{ marginBottom: i < day.colorBettingRaceInfoList.length - 1 ? 6 : 0 }}
+                >
+                  <PlanRaceRow race={race} onChange={onChange} onMorePlays={() => more(race)} />
+                </div>
+              ))
+            : null}
+        </section>
+      ))}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ ctl }: { ctl: BetPlanController }): ReactElement {
+  if (ctl.loadState !== LoadState.none)
+    return (
+      <div className={styles.placeholder}>
+        <StatePlaceholder
+          loadState={ctl.loadState}
+          emptyText="暂无竞足相关赛事"
+          errorText="网络链接失败，请检查网络设置"
+          size={194}
+        />
+      </div>
+    );
+  return (
+    <div className={styles.editorBody}>
+      <DayList ctl={ctl} />
+      <PlanStakeSheet ctl={ctl} />
+    </div>
+  );
+});
+
+export const BetPlanEditorPage = observer(function BetPlanEditorPage(): ReactElement {
+  const args = useRouteArgs(routes.betPlanEditor);
+  const ctl = usePageController(() => new BetPlanController(args));
+  return (
+    <BasePage
+      pageTitle={ctl.title}
+      titleColor={c.white}
+      backIconColor={c.white}
+      onBack={() => nav.back()}
+      appBarBackground={buildAssetImage('note_bg', { width: '100%', height: '100%', fit: 'cover' })}
+      actions={<span style={{ width: 40 }} />}
+      backgroundColor={c.planPage}
+    >
+      <Body ctl={ctl} />
+    </BasePage>
+  );
+});

@@ -1,0 +1,50 @@
+import { render, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
+import { freshStore, installTestBackend } from '#/test/backend';
+import { DayBetPlanListPage } from './BetPlansView';
+
+const harness = installTestBackend();
+
+let mock: Awaited<ReturnType<typeof harness.useMockApi>>;
+beforeAll(async () => {
+  mock = await harness.useMockApi();
+});
+
+async function signedIn(): Promise<string> {
+  const res = await mock.app.inject({
+    method: 'POST',
+    url: '/__control/login',
+    payload: { userId: '10001' },
+  });
+  return res.json().token as string;
+}
+
+const dayKey = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+
+describe('a plan day page', () => {
+  it('shows the plans saved that day and a new one after a save', async () => {
+    const token = await signedIn();
+    await freshStore({ token });
+    const post = async (url: string, payload: object) =>
+      (await mock.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } })).json();
+    const days = (await post('/score/note/case/query/colorBettingRaceQuery.json', {})).colorBettingRaceList;
+    const [a, b] = days.flatMap((d: { colorBettingRaceInfoList: { raceVO: { id: number } }[] }) =>
+      d.colorBettingRaceInfoList.map((r) => r.raceVO.id),
+    );
+    const save = () =>
+      post('/score/note/case/update/caseNoteCreate.json', {
+        resultDTOList: [a, b].map((raceId) => ({ raceId, resultDTO: { spfEnumList: ['WIN'] } })),
+        playType: ['M_2_1'],
+        betCount: '1',
+        confidenceValue: 2,
+      });
+    const first = await save();
+    const now = Date.now();
+    render(<DayBetPlanListPage index={7} start={dayKey(now)} end={dayKey(now + 86_400_000)} />);
+    await waitFor(() => expect(document.querySelector(`[data-plan-card="${first.id}"]`)).not.toBeNull());
+    const second = await save();
+    fireEvent(new CaseNoteSavedEvent());
+    await waitFor(() => expect(document.querySelector(`[data-plan-card="${second.id}"]`)).not.toBeNull());
+  });
+});

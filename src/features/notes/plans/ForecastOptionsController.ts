@@ -1,0 +1,133 @@
+/** The more-plays page: every option of the five plays for one race, toggled within the limits. */
+import { BaseController, makeFieldsObservable } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
+import type { ForecastOptionsArgs } from '#/app/navigation';
+import { requestRaceSpTexts } from '#/features/matches';
+import { asT } from '#/models/entity';
+import type { SpOddsTextEntity } from '#/models/lottery';
+import type { RaceEntity } from '#/models/race';
+import { RaceResultEntity } from '#/models/race_result';
+import {
+  buildOptionCells,
+  cellReacts,
+  OPTION_GROUPS,
+  type OptionGroup,
+  type OptionGroupKey,
+  type PickOption,
+  PLAY_KEYS,
+  pickCount,
+  pickLimit,
+} from './plan_pick_options';
+
+/** Appends a code and its odds; a stale odds text of an empty list is dropped. */
+export function addPickedOption(
+  list: string[],
+  odds: string,
+  code: string,
+  newOdds: string,
+): [string[], string] {
+  const text = list.length > 0 ? `${odds},${newOdds}` : newOdds;
+  return [[...list, code], text];
+}
+
+/** Removes a code and the odds entry at its position. */
+export function removePickedOption(list: string[], odds: string, code: string): [string[], string] {
+  if (list.length === 1) return [[], ''];
+  const at = list.indexOf(code);
+  const entries = odds.split(',');
+  if (at >= 0 && at < entries.length) entries.splice(at, 1);
+  return [list.filter((c) => c !== code), entries.join(',')];
+}
+
+export class ForecastOptionsController extends BaseController {
+  race: RaceEntity | null = null;
+  picks: RaceResultEntity | null = null;
+  spTexts: SpOddsTextEntity | null = null;
+  optionGroups = new Map<OptionGroupKey, PickOption[]>();
+  loadState: LoadState = LoadState.loading;
+
+  constructor(
+    args: ForecastOptionsArgs | undefined,
+    private readonly screenWidth = 375,
+  ) {
+    super();
+    if (args) {
+      this.race = args[0];
+      this.picks = asT(JSON.parse(JSON.stringify(args[1])), RaceResultEntity) as RaceResultEntity | null;
+    }
+    makeFieldsObservable(this, { race: false, picks: false, spTexts: false, optionGroups: false } as never);
+  }
+
+  override onInit(): void {
+    void this.loadSpTexts();
+  }
+
+  async loadSpTexts(): Promise<void> {
+    const race = this.race;
+    if (!race) {
+      this.loadState = LoadState.error;
+      return;
+    }
+    this.loadState = LoadState.loading;
+    let ok = false;
+    await requestRaceSpTexts(race.id, (e) => {
+      ok = true;
+      this.onSpTexts(e.raceOddsVO);
+    });
+    if (!ok) {
+      this.loadState = LoadState.error;
+      this.update();
+    }
+  }
+
+  onSpTexts(texts: SpOddsTextEntity): void {
+    this.spTexts = texts;
+    this.loadState = LoadState.none;
+    if (this.picks) {
+      this.picks.spfOdds = texts.spfSp;
+      this.picks.rqspfOdds = texts.rqspfSp;
+    }
+    this.buildForecastOptionGroups();
+    this.update();
+  }
+
+  buildForecastOptionGroups(): void {
+    const groups = new Map<OptionGroupKey, PickOption[]>();
+    for (const g of OPTION_GROUPS)
+      groups.set(
+        g.key,
+        buildOptionCells(g, this.spTexts?.[PLAY_KEYS[g.kind].sp] ?? '', this.picks, this.screenWidth),
+      );
+    this.optionGroups = groups;
+  }
+
+  get concedeBall(): number {
+    return this.spTexts?.concedeBall ?? 0;
+  }
+
+  /** Whether a cell takes a tap: selected ones always, others while the play has room. */
+  reacts(group: OptionGroup, option: PickOption): boolean {
+    if (!this.picks) return false;
+    return cellReacts(option, pickCount(group, this.picks), pickLimit(group.key));
+  }
+
+  toggle(group: OptionGroup, option: PickOption): void {
+    const picks = this.picks;
+    if (!picks || !this.reacts(group, option)) return;
+    const keys = PLAY_KEYS[group.kind];
+    const list = picks[keys.list];
+    if (group.kind === 'spf' || group.kind === 'rqspf') {
+      picks[keys.list] = list.includes(option.code)
+        ? list.filter((c) => c !== option.code)
+        : [...list, option.code];
+    } else {
+      const [next, odds] = list.includes(option.code)
+        ? removePickedOption(list, picks[keys.odds], option.code)
+        : addPickedOption(list, picks[keys.odds], option.code, option.oddsText);
+      picks[keys.list] = next;
+      picks[keys.odds] = odds;
+    }
+    option.selected = !option.selected;
+    this.update();
+  }
+}

@@ -1,0 +1,147 @@
+/** The panel over the stake sheet that lists the chosen races with their picks and removes them. */
+import type { ReactElement } from 'react';
+import { formatDateText } from '#/app/format';
+import { lotteryOptionLabel } from '#/features/matches';
+import { doubleText } from '#/models/json';
+import { concedeText, type LotteryRaceEntity, spText } from '#/models/lottery';
+import { buildAssetImage, cssColor } from '#/ui/display';
+import { palette as c } from '#/ui/theme';
+import type { BetPlanController } from './BetPlanController';
+import rowStyles from './plans.module.css';
+import styles from './sheet.module.css';
+
+function RemoveMark(): ReactElement {
+  return <span className={styles.removeMark}>{buildAssetImage('ic_remove', { width: 14, height: 14 })}</span>;
+}
+
+const OUTCOMES = [
+  ['WIN', 'spWin'],
+  ['DRAW', 'spDraw'],
+  ['LOST', 'spLost'],
+] as const;
+
+function OutcomeRow({
+  ctl,
+  race,
+  play,
+}: {
+  ctl: BetPlanController;
+  race: LotteryRaceEntity;
+  play: 'spf' | 'rqspf';
+}): ReactElement {
+  const sp = play === 'spf' ? race.spfSpVO : race.rqspfSpVO;
+  const concede = sp?.concede ?? 0;
+  const bg = concede > 0 ? c.concedePlus : concede < 0 ? c.concedeMinus : c.concedeZero;
+  return (
+    <div className={styles.panelOutcomes} data-panel-play={play}>
+      <div
+        className={rowStyles.concede}
+        style={{ backgroundColor: cssColor(bg), color: cssColor(c.white), fontSize: 12 }}
+      >
+        {concedeText(concede)}
+      </div>
+      {OUTCOMES.map(([code, key], i) => {
+        const picked = race.picks[play].some((p) => p.code === code);
+        const last = i === OUTCOMES.length - 1;
+        return (
+          <button
+            key={code}
+            type="button"
+            className={styles.panelCell}
+            disabled={!last}
+            aria-label={last ? `移除${play === 'spf' ? '胜平负' : '让球胜平负'}` : undefined}
+            style={{
+              backgroundColor: cssColor(picked ? c.pickSelected : c.chipFill),
+              color: cssColor(picked ? c.white : c.textSecondary),
+            }}
+            onClick={() => ctl.clearPlay(race, play)}
+          >
+            <span>{lotteryOptionLabel(code)}</span>
+            <span>{spText(sp ? (sp[key] as number) : null)}</span>
+            {last ? <RemoveMark /> : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ChosenRace({ ctl, race }: { ctl: BetPlanController; race: LotteryRaceEntity }): ReactElement {
+  const r = race.raceVO;
+  const chips = (['bf', 'jqs', 'bqc'] as const).flatMap((play) =>
+    race.picks[play].map((p, i) => ({ play, i, p })),
+  );
+  return (
+    <div className={styles.chosenRace} data-chosen-race={r.id}>
+      <div className={styles.chosenInfo}>
+        <span style={{ fontSize: 11, color: cssColor(c.raceNumber) }}>{r.colorRaceNumberStr}</span>
+        <span style={{ fontSize: 11, color: cssColor(c.raceMeta) }}>{r.matchName}</span>
+      </div>
+      <div className={styles.chosenBody}>
+        <div className={styles.chosenTeams}>
+          <span className={styles.homeName} style={{ color: cssColor(c.textPrimary) }}>
+            {r.homeTeamName}
+          </span>
+          <span style={{ fontSize: 12, color: cssColor(c.kickOffText) }}>{formatDateText(r.gmtStart)}</span>
+          <span className={styles.guestName} style={{ color: cssColor(c.textPrimary) }}>
+            {r.guestTeamName}
+          </span>
+        </div>
+        {race.picks.spf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="spf" /> : null}
+        {race.picks.rqspf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="rqspf" /> : null}
+        {chips.length > 0 ? (
+          <div className={styles.pickChips}>
+            {chips.map(({ play, i, p }) => (
+              <button
+                key={`${play}${p.code}`}
+                type="button"
+                className={styles.pickChip}
+                aria-label={`移除${lotteryOptionLabel(p.code)}`}
+                style={{ backgroundColor: cssColor(c.pickSelected), color: cssColor(c.white) }}
+                onClick={() => ctl.removePick(race, play, i)}
+              >
+                <span>{lotteryOptionLabel(p.code)}</span>
+                <span>{doubleText(p.odds)}</span>
+                <RemoveMark />
+              </button>
+            ))}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export function PlanChosenRacesPanel({
+  ctl,
+  races,
+}: {
+  ctl: BetPlanController;
+  races: readonly LotteryRaceEntity[];
+}): ReactElement {
+  return (
+    <div className={styles.racesPanel} data-chosen-panel style={{ backgroundColor: cssColor(c.white) }}>
+      <div className={styles.dragBar} style={{ backgroundColor: cssColor(c.cardLine) }} />
+      <div className={styles.panelTitle}>
+        <span style={{ width: 82 }} />
+        <span className={styles.panelTitleText} style={{ color: cssColor(c.textSecondary) }}>
+          {`已选${races.length}项`}
+        </span>
+        <button
+          type="button"
+          className={styles.cleanButton}
+          style={{ color: cssColor(c.cleanText) }}
+          onClick={() => ctl.clearAllPicks()}
+        >
+          {buildAssetImage('ic_clean', { width: 16, height: 16 })}
+          清除全部
+        </button>
+      </div>
+      <div className={styles.panelList}>
+        {races.map((race) => (
+          <ChosenRace key={race.raceVO.id} ctl={ctl} race={race} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+/** The more-plays page opened from a race row; its confirmed picks replace the row's. */
+import { routes } from '#/app/navigation';
+import type { LotteryRaceEntity } from '#/models/lottery';
+import { pickRecordOf, picksOfRecord } from './plan_rules';
+
+export async function openMorePlaysForRace(race: LotteryRaceEntity, rebuild: () => void): Promise<void> {
+  const result = await routes.forecastOptions.open([race.raceVO, pickRecordOf(race)]);
+  if (!result) return;
+  race.picks = picksOfRecord(result);
+  rebuild();
+}
