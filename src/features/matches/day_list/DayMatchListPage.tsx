@@ -15,8 +15,8 @@ export interface DayMatchListPageProps {
 }
 
 const PADDING = insets.only({ top: 8 });
-/** A row with its folded-out data panel; rows mount about two rows before they come into view. */
-export const DAY_LIST_ROWS = { sizeHint: 480, buffer: 960 } as const;
+/** A row with its folded-out data panel; rows mount about a row before they come into view. */
+export const DAY_LIST_ROWS = { sizeHint: 480, buffer: 480 } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
