@@ -102,7 +102,7 @@ out.push(
   'flings: touch by Input.dispatchTouchEvent (start, 40 moves of 100 pt 8 ms apart, end), wheel by',
   'Input.synthesizeScrollGesture (4,000 pt at 6,000 pt/s), long tasks from a PerformanceObserver; start: median of',
   '3 fresh signed-in later starts of the e2e build on DevTools "Fast 3G" (562.5 ms RTT, 1.47 Mbit/s down), TBT summed',
-  'over long tasks after first contentful paint.',
+  'over long tasks after first contentful paint (Lighthouse is not run: its current release needs Node 22.19+).',
   `${targets.filter((r) => r.met).length} of ${targets.length} targets met.`,
 );
 process.stdout.write(`${out.join('\n')}\n`);
