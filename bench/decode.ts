@@ -3,7 +3,7 @@
  * the same text, and against the same conversion written with zod.
  */
 import { Bench } from 'tinybench';
-import { convertResponseAs } from '#/models/factory';
+import { convertResponseAs } from '#/models/convert';
 import { decodeJson } from '#/models/json';
 import { RaceOddsPageEntity } from '#/models/race_list';
 import { buildServer } from '../mock-api/server';
@@ -21,7 +21,15 @@ async function raceListText(): Promise<string> {
   return res.body;
 }
 
-export async function runDecodeBench(): Promise<string[]> {
+export interface DecodeFigures {
+  races: number;
+  kb: number;
+  parse: number;
+  ours: number;
+  zod: number;
+}
+
+export async function runDecodeBench(): Promise<DecodeFigures> {
   const text = await raceListText();
   const races = (JSON.parse(text) as { raceAndOddsVOS?: unknown[] }).raceAndOddsVOS?.length ?? 0;
   const zodSchema = schemaOf(RaceOddsPageEntity);
@@ -45,13 +53,11 @@ export async function runDecodeBench(): Promise<string[]> {
     if (p50 === undefined) throw new Error(`no result for ${name}`);
     return p50;
   };
-  const base = median('JSON.parse');
-  const ours = median('decodeJson + convert');
-  const zod = median('JSON.parse + zod');
-  return [
-    `decode: ${races} races, ${(text.length / 1024).toFixed(0)} KB of JSON text (median of many runs)`,
-    `  JSON.parse alone          ${base.toFixed(2)} ms`,
-    `  decodeJson + convert      ${ours.toFixed(2)} ms   ratio to JSON.parse ${(ours / base).toFixed(2)}x (target <= 2x)`,
-    `  JSON.parse + zod (peer)   ${zod.toFixed(2)} ms   ratio to JSON.parse ${(zod / base).toFixed(2)}x`,
-  ];
+  return {
+    races,
+    kb: text.length / 1024,
+    parse: median('JSON.parse'),
+    ours: median('decodeJson + convert'),
+    zod: median('JSON.parse + zod'),
+  };
 }

@@ -1,9 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../mock-api/server';
@@ -14,10 +13,12 @@ const OUT = join(ROOT, 'bench/results');
 const PAGE_OUT = join(OUT, 'matches-page');
 const APP_OUT = join(OUT, 'app');
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
+/** The bench page and its backend (the app's start has its own pair). */
+export const PORTS = { api: 4245, page: 4246 };
 
 const DAY_MS = 86_400_000;
-const dayKey = (days: number) =>
+export const dayKey = (days: number) =>
   new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
 const median = (xs: number[]) => {
@@ -25,11 +26,10 @@ const median = (xs: number[]) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? (s[m] as number) : ((s[m - 1] as number) + (s[m] as number)) / 2;
 };
-const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 const alias = { '#': join(ROOT, 'src') };
 
-async function buildBenchPage(): Promise<void> {
+export async function buildBenchPage(): Promise<void> {
   await build({
     configFile: false,
     root: join(ROOT, 'bench/matches-page'),
@@ -50,7 +50,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the built page and the app's asset drawings. */
-function serveStatic(): Promise<Server> {
+export function serveStatic(): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     const candidates = path.startsWith('/assets/images/')
@@ -68,10 +68,8 @@ function serveStatic(): Promise<Server> {
     }
     res.writeHead(404).end();
   });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
+  return new Promise((r) => server.listen(PORTS.page, '127.0.0.1', () => r(server)));
 }
-
-const portOf = (s: { address(): AddressInfo | string | null }) => (s.address() as AddressInfo).port;
 
 interface LoadFigures {
   rows: number;
@@ -135,11 +133,49 @@ const SCROLL_STATE = `(() => {
 /** Fling speed and length of one wheel gesture, in points. */
 const FLING = { speed: 6000, distance: 4000 };
 
+/** One touch fling: a finger down low, about 40 moves of 100 points 8 ms apart, then up. */
+async function touchFling(cdp: CDPSession): Promise<void> {
+  const x = 187;
+  let y = 700;
+  const at = () => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at() });
+  for (let i = 0; i < 40; i++) {
+    y -= 100;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at() });
+    await new Promise((r) => setTimeout(r, 8));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function wheelFling(cdp: CDPSession): Promise<void> {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 187,
+    y: 600,
+    yDistance: -FLING.distance,
+    speed: FLING.speed,
+    gestureSourceType: 'mouse',
+  });
+}
+
+export interface ScrollFigures {
+  kind: 'touch' | 'wheel';
+  rows: number;
+  distance: number;
+  reachedEnd: boolean;
+  longestTask: number;
+  over50: number;
+  seconds: number;
+}
+
 /**
- * The longest task while the real list scrolls through 1,000 rows, by the browser's own
- * (wheel) scrolling in flings, from top to bottom.
+ * The longest task while the real list scrolls through 1,000 rows from top to bottom in flings,
+ * by the browser's own touch or wheel scrolling.
  */
-async function measureScroll(browser: Browser, base: string) {
+export async function measureScroll(
+  browser: Browser,
+  base: string,
+  kind: 'touch' | 'wheel',
+): Promise<ScrollFigures> {
   const page = await openPage(browser, `${base}&mode=virtual&rows=1000`);
   const load = await call<LoadFigures>(page, 'load');
   const cdp = await page.context().newCDPSession(page);
@@ -147,26 +183,27 @@ async function measureScroll(browser: Browser, base: string) {
   await page.evaluate(WATCH_TASKS);
   const t0 = Date.now();
   let state = (await page.evaluate(SCROLL_STATE)) as { top: number; end: number; tasks: number[] };
-  for (let i = 0; i < 200 && state.top < state.end - 1; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 600,
-      yDistance: -FLING.distance,
-      speed: FLING.speed,
-      gestureSourceType: 'mouse',
-    });
-    state = (await page.evaluate(SCROLL_STATE)) as typeof state;
+  for (let i = 0; i < 300 && state.top < state.end - 1; i++) {
+    if (kind === 'touch') await touchFling(cdp);
+    else await wheelFling(cdp);
+    // Let the fling run out before the next one.
+    let last = -1;
+    while (last !== state.top) {
+      last = state.top;
+      await page.waitForTimeout(150);
+      state = (await page.evaluate(SCROLL_STATE)) as typeof state;
+    }
   }
   const seconds = (Date.now() - t0) / 1000;
   await page.context().close();
   const tasks = state.tasks;
   return {
+    kind,
     rows: load.rows,
     distance: state.top,
     reachedEnd: state.top >= state.end - 1,
     longestTask: tasks.length ? Math.max(...tasks) : 0,
     over50: tasks.filter((d) => d > 50).length,
-    medianLong: tasks.length ? median(tasks) : 0,
     seconds,
   };
 }
@@ -206,34 +243,39 @@ async function firstTabJsKb(): Promise<{ kb: number; files: number }> {
   return { kb: total / 1024, files: seen.size };
 }
 
-export async function runMatchesBench(): Promise<string[]> {
+export interface MatchesFigures {
+  rows: number;
+  rescore: { real: number; flat: number };
+  answer: { real: number; flat: number; dom: number };
+  scroll: ScrollFigures[];
+  js: { kb: number; files: number };
+}
+
+export async function runMatchesBench(browser: Browser): Promise<MatchesFigures> {
   await buildBenchPage();
   const backend = await buildServer();
-  await backend.app.listen({ host: '127.0.0.1', port: 0 });
-  const api = `http://127.0.0.1:${portOf(backend.app.server)}`;
+  await backend.app.listen({ host: '127.0.0.1', port: PORTS.api });
+  const api = `http://127.0.0.1:${PORTS.api}`;
   const site = await serveStatic();
-  const base = `http://127.0.0.1:${portOf(site)}/?api=${encodeURIComponent(api)}&start=${dayKey(-7)}&end=${dayKey(8)}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const base = `http://127.0.0.1:${PORTS.page}/?api=${encodeURIComponent(api)}&start=${dayKey(-7)}&end=${dayKey(8)}`;
   try {
     const real = await measureMode(browser, base, 'virtual');
     const flat = await measureMode(browser, base, 'plain');
-    const scroll = await measureScroll(browser, base);
+    const scroll = [await measureScroll(browser, base, 'touch'), await measureScroll(browser, base, 'wheel')];
     const js = await firstTabJsKb();
-    const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
-    return [
-      `matches day list, Chromium, CPU ${CPU_SLOWDOWN}× slower, medians of ${RUNS} runs, ${real.rows} races:`,
-      `  list answer → rows painted:   real ${ms(real.answer)} (${real.dom} rows drawn), unvirtualised ${ms(flat.answer)} (${flat.dom} rows drawn), ratio ${ratio(real.answer, flat.answer)}`,
-      `  items handed → rows painted:  real ${ms(real.handOver)}, unvirtualised ${ms(flat.handOver)}, ratio ${ratio(real.handOver, flat.handOver)}`,
-      `  every score changed → painted: real ${ms(real.rescore)}, unvirtualised ${ms(flat.rescore)}, ratio ${ratio(real.rescore, flat.rescore)} (target ≤ 0.33)`,
-      `  scrolling ${scroll.rows} rows (${Math.round(scroll.distance)} points in ${FLING.speed} pt/s flings, ${scroll.reachedEnd ? 'to the end' : 'not to the end'}, ${scroll.seconds.toFixed(0)} s): longest task ${ms(scroll.longestTask)}, ${scroll.over50} tasks over 50 ms (median of those ${ms(scroll.medianLong)}; target none)`,
-      `  shell + first tab JS: ${js.kb.toFixed(1)} KB gzipped in ${js.files} files (target ≤ 170 KB)`,
-    ];
+    return {
+      rows: real.rows,
+      rescore: { real: real.rescore, flat: flat.rescore },
+      answer: { real: real.answer, flat: flat.answer, dom: real.dom },
+      scroll,
+      js,
+    };
   } finally {
-    await browser.close();
     site.close();
     await backend.app.close();
   }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 }

@@ -65,10 +65,17 @@ function combinationCount(n: number, types: number[]): number {
   return types.reduce((s, t) => s + choose(n, t) * 6 ** t, 0);
 }
 
-export async function runPlansBench(): Promise<string[]> {
-  const lines = [
-    'plans: one recompute of the stake sheet figures (median), 6 picks a race, every type chosen',
-  ];
+export interface PlansFigure {
+  races: number;
+  /** Median ms of one recompute. */
+  sums: number;
+  /** Median ms of the literal listing, or the combinations it would walk when left out. */
+  literal: { ms: number } | { combinations: number };
+}
+
+/** One recompute of the stake sheet figures (median), 6 picks a race, every type chosen. */
+export async function runPlansBench(): Promise<PlansFigure[]> {
+  const figures: PlansFigure[] = [];
   for (const n of SIZES) {
     const list = races(n);
     const days = [{ colorBettingRaceInfoList: list }];
@@ -90,12 +97,11 @@ export async function runPlansBench(): Promise<string[]> {
       const r = bench.tasks.find((t) => t.name === name)?.result;
       return r && 'latency' in r ? r.latency.p50 : Number.NaN;
     };
-    const fast = p50('sums');
-    const slow = literal
-      ? `${p50('literal').toFixed(3)} ms`
-      : `not run (${combos.toExponential(1)} combinations)`;
-    const target = n === 60 ? `   target < 1 ms: ${fast < 1 ? 'met' : 'MISSED'}` : '';
-    lines.push(`  ${String(n).padStart(2)} races  sums ${fast.toFixed(4)} ms   literal ${slow}${target}`);
+    figures.push({
+      races: n,
+      sums: p50('sums'),
+      literal: literal ? { ms: p50('literal') } : { combinations: combos },
+    });
   }
-  return lines;
+  return figures;
 }

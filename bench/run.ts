@@ -1,21 +1,123 @@
-/** `npm run bench`: every benchmark, one report. */
-
+/** `npm run bench`: every benchmark, one table of measure | target | measured | verdict. */
 import { startAppSite } from './app_site';
 import { runDecodeBench } from './decode';
 import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
-import { runMatchesBench } from './matches';
+import { CPU_SLOWDOWN, launchChromium, runMatchesBench } from './matches';
 import { runPlansBench } from './plans';
+import { measureStart } from './start';
 
-const lines: string[] = [];
-lines.push(...(await runDecodeBench()));
-lines.push(...(await runMatchesBench()));
-lines.push(...(await runPlansBench()));
+interface Row {
+  measure: string;
+  target: string;
+  measured: string;
+  /** undefined: reported, no target. */
+  met?: boolean;
+}
+
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+const rows: Row[] = [];
+
+const decode = await runDecodeBench();
+const ratio = decode.ours / decode.parse;
+rows.push({
+  measure: `decode + convert, ${decode.races}-race list answer (${decode.kb.toFixed(0)} KB)`,
+  target: '≤ 1.30× JSON.parse',
+  measured: `${ratio.toFixed(2)}× (${ms(decode.ours)} vs ${ms(decode.parse)}; zod peer ${(decode.zod / decode.parse).toFixed(2)}×)`,
+  met: ratio <= 1.3,
+});
+
+for (const p of await runPlansBench()) {
+  const literal =
+    'ms' in p.literal
+      ? `literal listing ${ms(p.literal.ms)}`
+      : `literal not run (${p.literal.combinations.toExponential(1)} combinations)`;
+  rows.push({
+    measure: `bet plan stake sheet, one recompute, ${p.races} races × 6 picks, every type`,
+    target: p.races === 60 ? '< 1 ms' : '—',
+    measured: `${p.sums.toFixed(4)} ms (${literal})`,
+    met: p.races === 60 ? p.sums < 1 : undefined,
+  });
+}
+
+const browser = await launchChromium();
+try {
+  const m = await runMatchesBench(browser);
+  const rescore = m.rescore.real / m.rescore.flat;
+  rows.push({
+    measure: `every score changed → painted, ${m.rows} rows, real vs unvirtualised list`,
+    target: '≤ 0.33',
+    measured: `${rescore.toFixed(2)} (${ms(m.rescore.real)} vs ${ms(m.rescore.flat)})`,
+    met: rescore <= 0.33,
+  });
+  rows.push({
+    measure: `list answer → rows painted (${m.answer.dom} rows drawn)`,
+    target: '—',
+    measured: `${ms(m.answer.real)} (unvirtualised ${ms(m.answer.flat)})`,
+  });
+  for (const s of m.scroll)
+    rows.push({
+      measure: `${s.kind} flings through ${s.rows} rows (${Math.round(s.distance)} pt${s.reachedEnd ? ', to the end' : ', NOT to the end'})`,
+      target: 'no task > 50 ms',
+      measured: `longest ${ms(s.longestTask)}, ${s.over50} over 50 ms`,
+      met: s.reachedEnd && s.over50 === 0,
+    });
+  rows.push({
+    measure: `start-up + first tab JS, gzip (${m.js.files} chunks)`,
+    target: '≤ 150 KB',
+    measured: `${m.js.kb.toFixed(1)} KB`,
+    met: m.js.kb <= 150,
+  });
+  const start = await measureStart(browser, CPU_SLOWDOWN);
+  rows.push({
+    measure: 'later start, signed in: navigation → first day-list rows',
+    target: '—',
+    measured: ms(start.firstRows),
+  });
+  rows.push({
+    measure: 'later start: total blocking time, first paint → rows + 1.5 s',
+    target: '≤ 150 ms',
+    measured: ms(start.tbt),
+    met: start.tbt <= 150,
+  });
+} finally {
+  await browser.close();
+}
+
+// Memory after open-and-close cycles and the fuzz journey report their own lines.
+const extra: string[] = [];
 const site = await startAppSite();
 try {
-  lines.push(...(await runLeakBench(site)));
-  lines.push(...(await runFuzzBench(site)));
+  extra.push(...(await runLeakBench(site)));
+  extra.push(...(await runFuzzBench(site)));
 } finally {
   await site.close();
 }
-process.stdout.write(`${lines.join('\n')}\n`);
+
+const head: Row = { measure: 'measure', target: 'target', measured: 'measured', met: undefined };
+const verdict = (r: Row) =>
+  r === head ? 'verdict' : r.met === undefined ? 'reported' : r.met ? 'met' : 'MISSED';
+const all = [head, ...rows];
+const width = (f: (r: Row) => string) => Math.max(...all.map((r) => f(r).length));
+const w = [width((r) => r.measure), width((r) => r.target), width((r) => r.measured)];
+const line = (r: Row) =>
+  `| ${r.measure.padEnd(w[0] ?? 0)} | ${r.target.padEnd(w[1] ?? 0)} | ${r.measured.padEnd(w[2] ?? 0)} | ${verdict(r)} |`;
+const out = all.map(line);
+out.splice(
+  1,
+  0,
+  `|${'-'.repeat((w[0] ?? 0) + 2)}|${'-'.repeat((w[1] ?? 0) + 2)}|${'-'.repeat((w[2] ?? 0) + 2)}|---------|`,
+);
+const targets = rows.filter((r) => r.met !== undefined);
+out.push(
+  '',
+  `CPU ${CPU_SLOWDOWN}× slower in Chromium (Debian's, headless, 375 × 812, touch); decode: tinybench medians in Node;`,
+  'flings: touch by Input.dispatchTouchEvent (start, 40 moves of 100 pt 8 ms apart, end), wheel by',
+  'Input.synthesizeScrollGesture (4,000 pt at 6,000 pt/s), long tasks from a PerformanceObserver; start: median of',
+  '3 fresh signed-in later starts of the e2e build on DevTools "Fast 3G" (562.5 ms RTT, 1.47 Mbit/s down), TBT summed',
+  'over long tasks after first contentful paint (Lighthouse is not run: its current release needs Node 22.19+).',
+  '',
+  ...extra,
+  `${targets.filter((r) => r.met).length} of ${targets.length} targets met.`,
+);
+process.stdout.write(`${out.join('\n')}\n`);

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { putController } from '#/app/controller';
 import { PreferencesStore, writeStringPref } from '#/app/prefs';
 import { DayMatchListController, LiveMatchRow, MatchPageState } from '#/features/matches';
+import { DAY_LIST_ROWS } from '#/features/matches/day_list/DayMatchListPage';
 import { RefreshListView } from '#/ui/list';
 import '#/ui/scaffold/global.css';
 
@@ -49,6 +50,7 @@ const VirtualRows = observer(function VirtualRows({ c }: { c: BenchDayList }) {
         items: c.items,
         buildItem: (i, race) => <LiveMatchRow index={i} race={race} version={c.version} />,
         itemKey: (race) => race.raceVO.id,
+        ...DAY_LIST_ROWS,
       }}
       onRefresh={() => c.reloadFirstPage({ showLoadingState: false })}
     />

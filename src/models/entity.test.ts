@@ -17,7 +17,7 @@ import {
   text,
 } from './entity';
 import { convertResponseAs, entityFactory, RAW_MAP } from './factory';
-import { decodeJson, encodeJson } from './json';
+import { decodeJson, encodeJson, type JsonValue } from './json';
 
 const Inner = entity('TestInnerEntity', { id: int(), name: text() });
 const Probe = entity('TestProbeEntity', {
@@ -263,6 +263,13 @@ describe('JSON decoding', () => {
     ['5.0', '5.0'],
   ])('decodes %s exactly', (text, expected) => {
     expect(encodeJson(decodeJson(text))).toBe(expected);
+  });
+
+  it.each(Array.from({ length: 17 }, (_, i) => i))('finds a long id %i characters in', (pad) => {
+    const text = `{"s":"${'x'.repeat(pad)}","ids":[9007199254740993,12.0e1],"n":"12345678901234567890"}`;
+    const v = decodeJson(text) as Record<string, JsonValue[]>;
+    expect(v.ids?.[0]).toBe(9007199254740993n);
+    expect(encodeJson(v)).toBe(text.replace('12.0e1', '120.0'));
   });
 
   it.each(['{', '{"a":01}', '[1,]', '{"a":1}x'])('rejects %s', (bad) => {

@@ -481,7 +481,7 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
     }
     default: {
       // The registry decides which types convert: a declared but unregistered one does not.
-      const read = registeredReader ? registeredReader(t.name) : t.readJsonEntry;
+      const read = registeredReader ? registeredReader(t) : t.readJsonEntry;
       if (!read) throw new Error(`${t.name} unimplemented,you can try running the app again`);
       if (!isJsonMap(value))
         throw new TypeError(`${typeName(value)} is not a subtype of Map<String, dynamic>`);
@@ -490,12 +490,11 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
   }
 }
 
-let registeredReader: ((name: string) => ((map: JsonMap) => unknown) | undefined) | null = null;
+type ReaderLookup = (def: AnyEntityDef) => ((map: JsonMap) => unknown) | undefined;
+let registeredReader: ReaderLookup | null = null;
 
-/** Installed by the entity factory: entity conversions look their reader up by name there. */
-export function installEntityReaders(
-  lookup: (name: string) => ((map: JsonMap) => unknown) | undefined,
-): void {
+/** Installed by the conversions and the entity factory: an entity's reader, if it is registered. */
+export function installEntityReaders(lookup: ReaderLookup): void {
   registeredReader = lookup;
 }
 

@@ -2,7 +2,7 @@
 import { log } from '#/app/log';
 import { allEntityDefs } from './all';
 import { type AnyEntityDef, asT, convertJsonValue, installEntityReaders, type Target } from './entity';
-import { isJsonMap, type JsonMap } from './json';
+import type { JsonMap } from './json';
 
 type Reader = (map: JsonMap) => unknown;
 
@@ -78,15 +78,6 @@ export function entityFactory(): EntityFactory {
   return factory;
 }
 
-installEntityReaders((name) => entityFactory().registry.lookupReader(name));
+installEntityReaders((def) => entityFactory().registry.lookupReader(def.name));
 
-/** The raw-map target: the response itself, unconverted. */
-export const RAW_MAP = 'Map' as const;
-
-/** A whole decoded response as the entity the request named; null when it does not convert. */
-export function convertResponseAs<T>(value: unknown, target: import('./entity').EntityDef<T>): T | null;
-export function convertResponseAs(value: unknown, target: typeof RAW_MAP): JsonMap | null;
-export function convertResponseAs(value: unknown, target: Target): unknown {
-  if (target === RAW_MAP && isJsonMap(value)) return value;
-  return entityFactory().asT(value, target);
-}
+export { convertResponseAs, RAW_MAP } from './convert';

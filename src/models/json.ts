@@ -61,11 +61,14 @@ export function decodeJson(text: string): JsonValue {
   return new ExactParser(text).parseDocument();
 }
 
-// The rare part of a number token that JSON.parse would blur (a fraction of zeros, an
-// exponent, an integer too long to be sure it is safe). Scanning for these is cheap; each
-// hit is then checked by hand to stand where a value stands: after ':', ',' or '[' and
-// before ',', ']' or '}'. Every blurred token outside strings is found this way.
-const RARE = /\.0+(?=\s*[,\]}])|\d[eE][+-]?\d|[:,[]\s*-?\d{16}/g;
+// The rare part of a number token that JSON.parse would blur: a fraction of zeros or an
+// exponent (found by one regex whose first characters are rare in JSON text), or an integer
+// too long to be sure it is safe (found by sampling every 16th character: a run of 16 digits
+// always covers one sample). Each hit is then checked by hand to stand where a value stands:
+// after ':', ',' or '[' and before ',', ']' or '}'. Every blurred token outside strings is
+// found this way.
+const RARE = /\.0|[eE][-+\d]/g;
+const LONG_RUN = 16;
 
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
@@ -78,32 +81,56 @@ function isSpace(c: number): boolean {
 /** Start and end of each blurred token in value position, as a flat list of pairs. */
 function blurredTokens(text: string): number[] {
   const spans: number[] = [];
-  let lastEnd = -1;
   RARE.lastIndex = 0;
   for (let m = RARE.exec(text); m; m = RARE.exec(text)) {
-    let at = m.index;
-    const first = text.charCodeAt(at);
-    if (first === 58 || first === 44 || first === 91) {
-      at++;
-      while (isSpace(text.charCodeAt(at))) at++;
-    }
-    if (at < lastEnd) continue;
-    let start = at;
-    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    let before = start - 1;
-    while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
-    const b = text.charCodeAt(before);
-    if (b !== 58 && b !== 44 && b !== 91) continue;
-    let end = at;
-    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-    let after = end;
-    while (after < text.length && isSpace(text.charCodeAt(after))) after++;
-    const a = text.charCodeAt(after);
-    if (a !== 44 && a !== 93 && a !== 125) continue;
-    spans.push(start, end);
-    lastEnd = end;
+    const at = m.index;
+    if (text.charCodeAt(at) === 46) {
+      // A fraction counts only when nothing but zeros follow it.
+      let z = at + 2;
+      while (text.charCodeAt(z) === 48) z++;
+      if (isNumberChar(text.charCodeAt(z)) || !isDigit(text.charCodeAt(at - 1))) continue;
+    } else if (!isDigit(text.charCodeAt(at - 1))) continue;
+    pushToken(text, at, spans);
   }
-  return spans;
+  const rare = spans.length;
+  const len = text.length;
+  for (let i = LONG_RUN - 1; i < len; i += LONG_RUN) {
+    if (!isDigit(text.charCodeAt(i))) continue;
+    let s = i;
+    while (s > 0 && isDigit(text.charCodeAt(s - 1))) s--;
+    let e = i + 1;
+    while (e < len && isDigit(text.charCodeAt(e))) e++;
+    if (e - s >= LONG_RUN) pushToken(text, i, spans);
+    i = e - 1 - ((e - 1 - (LONG_RUN - 1)) % LONG_RUN);
+  }
+  return rare > 0 && spans.length > rare ? sortedUnique(spans) : spans;
+}
+
+/** Adds the number token around `at` when it stands in value position and is not listed yet. */
+function pushToken(text: string, at: number, spans: number[]): void {
+  let start = at;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  let before = start - 1;
+  while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+  const b = text.charCodeAt(before);
+  if (b !== 58 && b !== 44 && b !== 91) return;
+  let end = at;
+  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  let after = end;
+  while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+  const a = text.charCodeAt(after);
+  if (a !== 44 && a !== 93 && a !== 125) return;
+  if (spans.length > 0 && spans[spans.length - 2] === start) return;
+  spans.push(start, end);
+}
+
+function sortedUnique(spans: readonly number[]): number[] {
+  const pairs: [number, number][] = [];
+  for (let i = 0; i < spans.length; i += 2) pairs.push([spans[i] as number, spans[i + 1] as number]);
+  pairs.sort((x, y) => x[0] - y[0]);
+  const out: number[] = [];
+  for (const [s, e] of pairs) if (out.length === 0 || out[out.length - 2] !== s) out.push(s, e);
+  return out;
 }
 
 function markTokens(text: string, spans: readonly number[]): string {

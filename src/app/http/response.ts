@@ -2,9 +2,9 @@
 import { log, type RequestLog, writeRequestLogBlock } from '#/app/log';
 import { PrefKeys } from '#/app/prefs/keys';
 import { writeStringPref } from '#/app/prefs/prefs';
+import { convertResponseAs } from '#/models/convert';
 import { asT, type EntityDef } from '#/models/entity';
 import { ResponseEnvelopeEntity, type ResponseErrorEntity } from '#/models/envelope';
-import { convertResponseAs } from '#/models/factory';
 import { isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
 import { actOnError } from './failureActions';
 import { TOKEN_HEADER } from './headers';

@@ -9,6 +9,7 @@ import {
 import { log } from '#/app/log';
 import { type Color, cssColor } from '#/ui/display';
 import { fonts, palette } from '#/ui/theme';
+import styles from './chart.module.css';
 import {
   areaPath,
   checkChartInputs,
@@ -40,7 +41,6 @@ export interface WinDrawLossChartProps {
 }
 
 const GRID = cssColor(palette.chartGrid);
-const SLOT_LABEL = cssColor(palette.textSecondary);
 const VALUE_LABEL = cssColor(palette.chartValueLabel);
 const MARKER = cssColor(palette.chartMarker);
 const TIP_SIZE = 10;
@@ -121,7 +121,8 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
       role="img"
       aria-label="胜平负走势"
       data-chart-error={error ?? undefined}
-      style={{ width: '100%', height: p.height, position: 'relative', touchAction: 'manipulation' }}
+      className={styles.chart}
+      style={{ height: p.height }}
       onPointerDown={onPointerDown}
       onClick={(e) => {
         if (tapOnSlot.current) e.stopPropagation();
@@ -196,28 +197,10 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
               );
             })}
           </svg>
-          <div
-            style={{
-              position: 'absolute',
-              left,
-              right: 0,
-              top: p.height - 18,
-              fontSize: 12,
-              color: SLOT_LABEL,
-            }}
-          >
+          <div className={styles.slotLabels} style={{ left, top: p.height - 18 }}>
             {SLOT_LABELS.map((label, j) =>
               label === '' ? null : (
-                <span
-                  key={label}
-                  style={{
-                    position: 'absolute',
-                    left: slotShare(j),
-                    transform: 'translateX(-50%)',
-                    maxWidth: 100,
-                    lineHeight: 1,
-                  }}
-                >
+                <span key={label} className={styles.slotLabel} style={{ left: slotShare(j) }}>
                   {label}
                 </span>
               ),

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { palette, paletteCss } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
@@ -199,24 +198,49 @@ export function buildRoundLogo(url: string, size: number, o: { ringWidth?: numbe
   );
 }
 
+type QrModule = typeof import('qrcode');
+// The encoder is only needed by the few views that show a code, so it stays out of start-up.
+let qrModule: QrModule | undefined;
+let qrLoading: Promise<QrModule> | undefined;
+function loadQr(): Promise<QrModule> {
+  qrLoading ??= import('qrcode').then((m) => {
+    qrModule = (m as { default?: QrModule }).default ?? m;
+    return qrModule;
+  });
+  return qrLoading;
+}
+
+function qrPath(qr: QrModule, text: string): { d: string; n: number } {
+  const code = qr.create(text, { errorCorrectionLevel: 'M' });
+  const n = code.modules.size;
+  let d = '';
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) if (code.modules.get(x, y)) d += `M${x + 1} ${y + 1}h1v1h-1z`;
+  return { d, n: n + 2 };
+}
+
 function QrCode({ text }: { text: string }) {
-  const path = useMemo(() => {
-    const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
-    const n = qr.modules.size;
-    let d = '';
-    for (let y = 0; y < n; y++)
-      for (let x = 0; x < n; x++) if (qr.modules.get(x, y)) d += `M${x + 1} ${y + 1}h1v1h-1z`;
-    return { d, n: n + 2 };
-  }, [text]);
+  const [qr, setQr] = useState<QrModule | undefined>(qrModule);
+  useEffect(() => {
+    if (qr) return;
+    let live = true;
+    void loadQr().then((m) => {
+      if (live) setQr(() => m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [qr]);
+  const path = useMemo(() => (qr ? qrPath(qr, text) : undefined), [qr, text]);
   return (
     <svg
       role="img"
       aria-label={text}
-      viewBox={`0 0 ${path.n} ${path.n}`}
+      viewBox={path ? `0 0 ${path.n} ${path.n}` : '0 0 1 1'}
       shapeRendering="crispEdges"
       style={{ display: 'block', width: '100%', height: '100%', background: paletteCss.white }}
     >
-      <path d={path.d} fill="#000000" />
+      {path && <path d={path.d} fill="#000000" />}
     </svg>
   );
 }

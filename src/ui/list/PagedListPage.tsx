@@ -25,6 +25,9 @@ export interface PagedListBodyProps<I> {
   buildItem?: (index: number, item: I) => ReactNode;
   itemKey?: (item: I, index: number) => Key;
   listPadding?: Insets;
+  /** A typical row's height and the points drawn ahead of the visible rows (see `ListRows`). */
+  rowSizeHint?: number;
+  rowBuffer?: number;
   /** Replaces the default list of rows (which is virtualised). */
   buildListView?: (items: readonly I[]) => ReactNode;
   /** Awaited before a pull-to-refresh. */
@@ -93,6 +96,8 @@ export const PagedListBody = observer(function PagedListBody<I>(props: PagedList
               buildItem: (i, item) => props.buildItem?.(i, item) ?? null,
               itemKey: props.itemKey,
               padding: props.listPadding,
+              sizeHint: props.rowSizeHint,
+              buffer: props.rowBuffer,
             }
           : undefined
       }

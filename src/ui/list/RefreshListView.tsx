@@ -31,6 +31,10 @@ export interface ListRows<I> {
   /** Stable keys for rows that move (default: the index). */
   itemKey?: (item: I, index: number) => Key;
   padding?: Insets;
+  /** A typical row's height in points, for rows not measured yet. */
+  sizeHint?: number;
+  /** Points drawn beyond each end of the visible part, so rows mount before they show. */
+  buffer?: number;
 }
 
 export interface RefreshListViewProps<I = unknown> {
@@ -296,7 +300,13 @@ function VirtualRows<I>({
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
       {canMeasure() ? (
-        <Virtualizer data={rows.items} scrollRef={scrollRef} startMargin={pad?.top ?? 0}>
+        <Virtualizer
+          data={rows.items}
+          scrollRef={scrollRef}
+          startMargin={pad?.top ?? 0}
+          itemSize={rows.sizeHint}
+          bufferSize={rows.buffer}
+        >
           {row}
         </Virtualizer>
       ) : (

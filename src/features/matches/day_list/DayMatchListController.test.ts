@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createListPageView, LoadState } from '#/app/loaders';
 import { spyBridge } from '#/app/loaders/loaders.fixtures';
 import { setLogSink } from '#/app/log';
@@ -150,6 +150,20 @@ describe('enriching the races', () => {
     expect(c.view?.loadState).toBe(LoadState.empty);
     expect(bodies('/score/note/query/raceIdAndNoteIdQuery.json')).toHaveLength(0);
     expect(bodies('/score/ai/aiInfosByRaceIdsQuery.json')).toHaveLength(0);
+  });
+
+  it('asks for the note states and the AI information at once', async () => {
+    await writeStringPref('token', backend.state.issueToken('10001'));
+    backend.control.fail('/score/note/query/raceIdAndNoteIdQuery.json', { kind: 'delay', ms: 600 });
+    const c = dayList();
+    const loading = c.reloadFirstPage();
+    await vi.waitFor(() => expect(bodies('/score/ai/aiInfosByRaceIdsQuery.json')).toHaveLength(1), {
+      timeout: 400,
+    });
+    expect(c.items).toHaveLength(0);
+    await loading;
+    expect(c.items.length).toBeGreaterThan(0);
+    expect(c.items.some((r) => r.showAiInfo)).toBe(true);
   });
 
   it('still shows the races when the AI request fails', async () => {

@@ -74,28 +74,41 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   override async onResult(result: RaceOddsPageEntity): Promise<void> {
     const races = result.raceAndOddsVOS;
     this.state.races = races;
-    await this.loadRaceNoteStates(races);
-    await this.loadRaceAiInfos(races);
+    // Both requests go out together; their answers are applied in a fixed order, note states first.
+    const [noteStates, aiInfos] = await Promise.all([
+      this.loadRaceNoteStates(races),
+      this.loadRaceAiInfos(races),
+    ]);
+    if (noteStates) applyRaceNoteStates(races, noteStates);
+    if (aiInfos) applyRaceAiInfos(races, aiInfos);
     void this.setAiCompanyNames(races);
     this.setPageItems(races);
   }
 
-  private async loadRaceNoteStates(races: RaceOddsEntity[]): Promise<void> {
-    if (!isLoggedIn() || races.length === 0) return;
+  private async loadRaceNoteStates(races: RaceOddsEntity[]): Promise<NoteOverStatusListEntity | undefined> {
+    if (!isLoggedIn() || races.length === 0) return undefined;
+    let answer: NoteOverStatusListEntity | undefined;
     await sendRequest('/score/note/query/raceIdAndNoteIdQuery.json', {
       responseEntity: NoteOverStatusListEntity,
       data: (p) => p.put('raceIds', raceIdsOf(races)),
-      onSuccess: (e) => applyRaceNoteStates(races, e),
+      onSuccess: (e) => {
+        answer = e;
+      },
     });
+    return answer;
   }
 
-  private async loadRaceAiInfos(races: RaceOddsEntity[]): Promise<void> {
-    if (races.length === 0) return;
+  private async loadRaceAiInfos(races: RaceOddsEntity[]): Promise<AiInfoBatchEntity | undefined> {
+    if (races.length === 0) return undefined;
+    let answer: AiInfoBatchEntity | undefined;
     await sendRequest('/score/ai/aiInfosByRaceIdsQuery.json', {
       responseEntity: AiInfoBatchEntity,
       data: (p) => p.put('raceIds', raceIdsOf(races)),
-      onSuccess: (e) => applyRaceAiInfos(races, e),
+      onSuccess: (e) => {
+        answer = e;
+      },
     });
+    return answer;
   }
 
   /** Names the bookmaker of each AI model; rows built before the names arrive show them on the next build. */

@@ -15,6 +15,11 @@ export interface DayMatchListPageProps {
 }
 
 const PADDING = insets.only({ top: 8 });
+/**
+ * Rows mount about one row (with its folded-out data panel) before they come into view. Sizes
+ * stay measured: rows differ too much in height for one hint.
+ */
+export const DAY_LIST_ROWS = { buffer: 480 } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
@@ -30,6 +35,7 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={controller.version} />}
       itemKey={(race) => race.raceVO.id}
       listPadding={PADDING}
+      rowBuffer={DAY_LIST_ROWS.buffer}
       loadOnStart
     />
   );

@@ -7,19 +7,17 @@ import { handicapChineseName } from '#/models/handicap';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { WinDrawLossChart } from '#/ui/chart';
 import { realText } from '#/ui/chart/chart_geometry';
-import { assetImageUrl, buildAmountText, fontStack } from '#/ui/display';
-import { palette, paletteCss } from '#/ui/theme';
+import { assetImageUrl, buildAmountText } from '#/ui/display';
+import { palette } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { chooseAiModelCompany, toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
 import { marketValueText, recordDotColors } from './panel_format';
 import { WinDrawLossBar } from './WinDrawLossBar';
 
-const MEDIUM = { fontFamily: fontStack('Pingfangsc-medium') };
-
 /** Plain pictures: a row can mount many of these while the list scrolls. */
 const icon = (name: string) => (
-  <img src={assetImageUrl(name)} alt="" width={14} height={14} data-asset={name} style={{ flexShrink: 0 }} />
+  <img src={assetImageUrl(name)} alt="" width={14} height={14} data-asset={name} className={styles.icon} />
 );
 
 const arrowDown = (
@@ -182,14 +180,11 @@ function GradeRow({ info }: { info: AiRaceInfoEntity }): ReactNode {
   return (
     <div className={styles.grade}>
       <span>亚定档</span>
-      <span className={styles.gradeBox} style={MEDIUM}>
-        {handicapChineseName(g.asiaHandicap)}
+      <span className={styles.gradeBox}>{handicapChineseName(g.asiaHandicap)}</span>
+      <span className={styles.gradeGap}>欧定档</span>
+      <span className={styles.gradeBox}>
+        {`${realText(g.europeHandicapStart)}~${realText(g.europeHandicapEnd)}`}
       </span>
-      <span style={{ marginLeft: 14 }}>欧定档</span>
-      <span
-        className={styles.gradeBox}
-        style={MEDIUM}
-      >{`${realText(g.europeHandicapStart)}~${realText(g.europeHandicapEnd)}`}</span>
     </div>
   );
 }
@@ -219,7 +214,7 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   return (
     <div className={styles.panel} data-panel={open ? 'open' : 'folded'}>
       {info && open ? (
-        <div style={{ borderTop: `0.4px solid ${paletteCss.divider}` }} className={styles.data}>
+        <div className={styles.data}>
           <TeamFigures race={race} info={info} rebuild={rebuild} />
           <GradeRow info={info} />
           <TipChips info={info} />
@@ -235,9 +230,7 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
         }}
       >
         <span>{open ? '收起数据' : '展开数据'}</span>
-        <span className={styles.arrow} style={{ transform: open ? 'rotate(180deg)' : undefined }}>
-          {arrowDown}
-        </span>
+        <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}>{arrowDown}</span>
       </button>
     </div>
   );

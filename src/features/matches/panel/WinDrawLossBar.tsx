@@ -29,9 +29,9 @@ export function WinDrawLossBar({
         ))}
       </div>
       <div className={styles.barLabels}>
-        <span style={{ color: paletteCss.winText }}>{`胜 ${realText(win)}%`}</span>
-        <span style={{ color: paletteCss.drawText }}>{`平 ${realText(draw)}%`}</span>
-        <span style={{ color: paletteCss.lossText }}>{`负 ${realText(lost)}%`}</span>
+        <span className={styles.win}>{`胜 ${realText(win)}%`}</span>
+        <span className={styles.draw}>{`平 ${realText(draw)}%`}</span>
+        <span className={styles.loss}>{`负 ${realText(lost)}%`}</span>
       </div>
     </div>
   );

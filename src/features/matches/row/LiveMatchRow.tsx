@@ -4,7 +4,6 @@ import { routes } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
-import { paletteCss } from '#/ui/theme';
 import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from '../cells/status_cells';
 import { MatchDataPanel } from '../panel/MatchDataPanel';
 import { readMatchDisplaySettings } from '../settings/display_settings';
@@ -12,8 +11,8 @@ import { NoteStateBadge } from './NoteStateBadge';
 import { oddsColumnTextWith } from './odds_columns';
 import styles from './row.module.css';
 
-const RED_CARD = paletteCss.winRed;
-const YELLOW_CARD = paletteCss.yellowCard;
+const RED_CARD = styles.redCard ?? '';
+const YELLOW_CARD = styles.yellowCard ?? '';
 const TIME_TOKENS = ['HH', ':', 'nn'] as const;
 
 /** The race page of a row. */
@@ -23,7 +22,7 @@ export function openRaceDetail(race: RaceOddsEntity): void {
 
 function card(count: number, color: string, label: string): ReactNode {
   return count >= 1 ? (
-    <span className={styles.card} style={{ backgroundColor: color }} title={`${label}${count}`}>
+    <span className={`${styles.card} ${color}`} title={`${label}${count}`}>
       {count}
     </span>
   ) : null;
