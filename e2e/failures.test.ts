@@ -197,8 +197,9 @@ for (const place of PLACES)
       // Nothing stays up: the loading overlay and the refresh headers are gone.
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
       await expect(layer.getByText('正在刷新')).toHaveCount(0);
-      const sent = (await received(place.path)).length;
-      expect(sent >= 1 && sent <= times).toBe(true);
+      // A section can read "暂无内容" before its request has gone out: wait for the request.
+      await expect.poll(async () => (await received(place.path)).length).toBeGreaterThanOrEqual(1);
+      expect((await received(place.path)).length).toBeLessThanOrEqual(times);
       // A hang-up that the browser did not send again leaves one failure pending.
       await resetBackend();
       await place.retry(page, layer);
