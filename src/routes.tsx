@@ -97,7 +97,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     ),
     displaySettings: PlaceholderPage, // DisplaySettingsPage
     matchDetail: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
-    competitionFilter: page(() => import('#/features/matches').then((m) => m.CompetitionFilterPage)),
+    competitionFilter: page(() =>
+      import('#/features/matches/filter/CompetitionFilterPage').then((m) => m.CompetitionFilterPage),
+    ),
     noteGameFilter: PlaceholderPage, // NoteGameFilterPage
     selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
     noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),

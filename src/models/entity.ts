@@ -217,6 +217,14 @@ export function isEntityDef(v: unknown): v is AnyEntityDef {
   return typeof v === 'object' && v !== null && entityDefs.has(v);
 }
 
+/**
+ * Whether `v` is a record of the table named `name`, without loading that table's module
+ * (route guards run at start-up, before most tables are needed).
+ */
+export function isRecordNamed(v: unknown, name: string): boolean {
+  return typeof v === 'object' && v !== null && (v as { [DEF]?: AnyEntityDef })[DEF]?.name === name;
+}
+
 export function entity<F extends FieldTable>(name: string, fields: F): EntityDef<RecordOf<F>> {
   type T = RecordOf<F>;
   const compiled: CompiledField[] = Object.entries(fields).map(([key, f]) => ({

@@ -3,18 +3,14 @@
  * pages. Where a page is not built yet its argument type is loose; its feature tightens it.
  */
 import { isLoggedIn } from '#/app/prefs';
-import {
-  CaseNoteInfoEntity,
-  CaseNoteRaceEntity as CaseNoteRaceDef,
-  type CaseNoteRaceEntity,
-} from '#/models/bet_plan';
-import { asT } from '#/models/entity';
-import { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
-import { ProductEntity } from '#/models/product';
-import { ProductDetailEntity } from '#/models/product_detail';
-import { RaceEntity } from '#/models/race';
-import { RaceResultEntity } from '#/models/race_result';
-import { WithdrawApplyResultEntity } from '#/models/wallet';
+import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
+import type { JsonMap } from '#/models/json';
+import type { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import type { ProductEntity } from '#/models/product';
+import type { ProductDetailEntity } from '#/models/product_detail';
+import type { RaceEntity } from '#/models/race';
+import type { RaceResultEntity } from '#/models/race_result';
+import type { WithdrawApplyResultEntity } from '#/models/wallet';
 import {
   type ArgGuard,
   boolArg,
@@ -137,7 +133,8 @@ export type PlanTagArg = { readonly value: string; readonly label: string };
 
 /** A saved plan (the list's own record), the list's tag table and the list's registry tag. */
 export type BetPlanDetailArgs = {
-  readonly plan: CaseNoteInfoEntity;
+  /** The record, or its wire form (a page opened from outside the list); the page reads it. */
+  readonly plan: CaseNoteInfoEntity | JsonMap;
   readonly tags: readonly PlanTagArg[] | null;
   readonly listTag: string | null;
 };
@@ -148,12 +145,10 @@ const isTagList = (v: unknown): v is readonly PlanTagArg[] =>
 /** The plan may also come in its wire form (a page opened from outside the list). */
 const readBetPlanDetailArgs: ArgReader<BetPlanDetailArgs> = (raw) => {
   if (!isArgMap(raw)) return undefined;
-  const plan = CaseNoteInfoEntity.isRecord(raw.plan)
-    ? raw.plan
-    : (asT(raw.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
-  if (!plan) return undefined;
+  const plan = raw.plan;
+  if (!isRecordArg<CaseNoteInfoEntity>('CaseNoteInfoEntity')(plan) && !isArgMap(plan)) return undefined;
   return {
-    plan,
+    plan: plan as CaseNoteInfoEntity | JsonMap,
     tags: isTagList(raw.tags) ? raw.tags : null,
     listTag: isTextArg(raw.listTag) ? raw.listTag : null,
   };
@@ -175,7 +170,7 @@ const isBetPlanEditArgs = (v: unknown): v is BetPlanEditArgs =>
   isIntArg(v.multiple) &&
   isNumberArg(v.confidence) &&
   Array.isArray(v.races) &&
-  v.races.every((r) => CaseNoteRaceDef.isRecord(r));
+  v.races.every(isRecordArg<CaseNoteRaceEntity>('CaseNoteRaceEntity'));
 
 /** The race of a plan-editor row and its current picks. */
 export type ForecastOptionsArgs = readonly [RaceEntity, RaceResultEntity];
@@ -203,7 +198,9 @@ export const appRoutes = {
   /** Closes with the edited picks after "确定". */
   forecastOptions: route<ForecastOptionsArgs, RaceResultEntity>(
     '/note/addProgramme/more',
-    argsOf(isPairArg(isRecordArg(RaceEntity), isRecordArg(RaceResultEntity))),
+    argsOf(
+      isPairArg(isRecordArg<RaceEntity>('RaceEntity'), isRecordArg<RaceResultEntity>('RaceResultEntity')),
+    ),
   ),
   planShare: loose('/note/programmeShare'),
 
@@ -240,7 +237,7 @@ export const appRoutes = {
   /** A product, or its id alone. */
   productDetail: route<ProductEntity | number>(
     '/commodity/detail',
-    argsOf(either(isRecordArg(ProductEntity), isIntArg)),
+    argsOf(either(isRecordArg<ProductEntity>('ProductEntity'), isIntArg)),
   ),
   productMore: loose('/commodity/more'),
   /** Its opener passes what it holds; a pair with a part missing opens the empty page. */
@@ -248,7 +245,15 @@ export const appRoutes = {
     readonly [ProductEntity, ProductDetailEntity],
     unknown,
     readonly [ProductEntity | null, ProductDetailEntity | null]
-  >('/commodity/share', argsOf(isPairArg(isRecordArg(ProductEntity), isRecordArg(ProductDetailEntity)))),
+  >(
+    '/commodity/share',
+    argsOf(
+      isPairArg(
+        isRecordArg<ProductEntity>('ProductEntity'),
+        isRecordArg<ProductDetailEntity>('ProductDetailEntity'),
+      ),
+    ),
+  ),
   /** The race ids chosen before. */
   productFilter: route<number[]>('/commodity/filter', argsOf(isIntListArg)),
   selectNote: loose('/publish/selectNote'),
@@ -266,7 +271,7 @@ export const appRoutes = {
   /** The accepted application; closes with true. */
   withdrawalResult: route<WithdrawApplyResultEntity, boolean>(
     '/mine/withdrawalResult',
-    argsOf(isRecordArg(WithdrawApplyResultEntity)),
+    argsOf(isRecordArg<WithdrawApplyResultEntity>('WithdrawApplyResultEntity')),
   ),
   assetRecords: route<AssetRecordsArgs, unknown, Partial<AssetRecordsArgs> | undefined>(
     '/mine/assetRecords',
@@ -313,10 +318,10 @@ export const appRoutes = {
   /** A note id, or a record that carries the note. */
   noteCheckDetail: route<number | OpenNoteInfoEntity>(
     '/note/checkNoteDetail',
-    argsOf(either(isIntArg, isRecordArg(OpenNoteInfoEntity))),
+    argsOf(either(isIntArg, isRecordArg<OpenNoteInfoEntity>('OpenNoteInfoEntity'))),
   ),
-  noteCheckShare: route<NoteEntity>('/noteCheck/share', argsOf(isRecordArg(NoteEntity))),
+  noteCheckShare: route<NoteEntity>('/noteCheck/share', argsOf(isRecordArg<NoteEntity>('NoteEntity'))),
   /** The race id. */
   tipOverview: route<number>('/note/detail/tipOverview', argsOf(isIntArg)),
-  analysisComment: route<TipEntity>('/analysis/Comment', argsOf(isRecordArg(TipEntity))),
+  analysisComment: route<TipEntity>('/analysis/Comment', argsOf(isRecordArg<TipEntity>('TipEntity'))),
 };

@@ -3,7 +3,7 @@
  * value tested by its kind; an argument of an unexpected kind is ignored.
  */
 import { log } from '#/app/log';
-import type { EntityDef } from '#/models/entity';
+import { isRecordNamed } from '#/models/entity';
 
 export type ArgGuard<T> = (value: unknown) => value is T;
 export type ArgMap = Readonly<Record<string, unknown>>;
@@ -23,10 +23,11 @@ export const isArgMap: ArgGuard<ArgMap> = (v): v is ArgMap => {
   return proto === Object.prototype || proto === null;
 };
 
+/** A record of the named table; the table's module stays unloaded until its page needs it. */
 export const isRecordArg =
-  <T>(def: EntityDef<T>): ArgGuard<T> =>
+  <T>(name: string): ArgGuard<T> =>
   (v): v is T =>
-    def.isRecord(v);
+    isRecordNamed(v, name);
 
 export const isInstanceArg =
   <T>(cls: abstract new (...args: never[]) => T): ArgGuard<T> =>

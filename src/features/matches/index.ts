@@ -9,7 +9,6 @@ export {
 } from './cells/lottery_cells';
 export { bookmakerCompanyNames, loadCompanies, resetCompanyCache } from './companies';
 export { DayMatchListController } from './day_list/DayMatchListController';
-export { CompetitionFilterPage, CompetitionFilterPageController } from './filter/CompetitionFilterPage';
 export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';

@@ -1,24 +1,11 @@
-import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useReducer } from 'react';
+import { type ReactElement, useEffect, useReducer } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
-import { PrefKeys, readStringPref } from '#/app/prefs';
-import type { AiModelEntity, AiRaceInfoEntity } from '#/models/ai';
-import { handicapChineseName } from '#/models/handicap';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { WinDrawLossChart } from '#/ui/chart';
-import { realText } from '#/ui/chart/chart_geometry';
-import { assetImageUrl, buildAmountText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { assetImageUrl } from '#/ui/display';
 import { MatchPageController } from '../tab/MatchPageController';
-import { chooseAiModelCompany, toggleDataPanel } from './data_panel';
+import { toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
-import { marketValueText, recordDotColors } from './panel_format';
-import { WinDrawLossBar } from './WinDrawLossBar';
-
-/** Plain pictures: a row can mount many of these while the list scrolls. */
-const icon = (name: string) => (
-  <img src={assetImageUrl(name)} alt="" width={14} height={14} data-asset={name} className={styles.icon} />
-);
+import { loadedPanelData, loadPanelData } from './panel_data_load';
 
 const arrowDown = (
   <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden data-asset="ic_arrow_down">
@@ -33,192 +20,26 @@ const arrowDown = (
   </svg>
 );
 
-function Dots({ results, reversed = false }: { results: string; reversed?: boolean }) {
-  const colors = recordDotColors(results);
-  if (reversed) colors.reverse();
-  return (
-    <span className={styles.dots} data-dots={colors.join(',')}>
-      {colors.map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positional
-        <span key={i} className={styles.dot} style={{ backgroundColor: c }} />
-      ))}
-    </span>
-  );
-}
-
-function IconText({ name, text, iconFirst }: { name: string; text: string; iconFirst: boolean }) {
-  return (
-    <span className={styles.iconLine}>
-      {iconFirst ? icon(name) : null}
-      <span>{text}</span>
-      {iconFirst ? null : icon(name)}
-    </span>
-  );
-}
-
-/** The swap marker in place of the icon-font glyph beside the company name. */
-const swapMarker = (
-  <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden>
-    <path d="M2 4h7M7 2l2 2-2 2M10 8H3M5 6l-2 2 2 2" fill="none" stroke="#3878DE" strokeWidth={1.2} />
-  </svg>
-);
-
-const ModelFigures = observer(function ModelFigures({
-  race,
-  model,
-  rebuild,
-}: {
-  race: RaceOddsEntity;
-  model: AiModelEntity;
-  rebuild: () => void;
-}) {
-  // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
-  const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
-  const figures = matches?.state.showModelFigures ?? false;
-  if (!figures)
-    return (
-      <WinDrawLossChart
-        height={100}
-        series={[
-          [0, model.aiWin, 0, model.aiDraw, 0, model.aiLost, 0],
-          [0, model.companyWin, 0, model.companyDraw, 0, model.companyLost, 0],
-        ]}
-        lineColors={[palette.accentBlue, palette.companyRed]}
-        tipBackgrounds={[palette.accentBlue, palette.companyRed]}
-        tipTexts={['模拟概率 {value}%', '机构概率 {value}%']}
-        showValueAxis={false}
-        showGrid={false}
-      />
-    );
-  const showCompany = readStringPref(PrefKeys.chanel) !== 'hw';
-  return (
-    <div>
-      {showCompany ? (
-        <button
-          type="button"
-          className={styles.companyLine}
-          onClick={(e) => {
-            e.stopPropagation();
-            void chooseAiModelCompany(race, rebuild);
-          }}
-        >
-          {swapMarker}
-          <span>{race.aiModelCompanyName}</span>
-        </button>
-      ) : null}
-      <div className={styles.oddsBoxes}>
-        {[model.companyWinOdds, model.companyDrawOdds, model.companyLostOdds].map((v, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: win, draw and loss are positional
-          <span key={i} className={styles.oddsBox}>
-            {buildAmountText(v, palette.black, 11)}
-          </span>
-        ))}
-      </div>
-      <WinDrawLossBar win={model.aiWin} draw={model.aiDraw} lost={model.aiLost} />
-    </div>
-  );
-});
-
-function TeamFigures({
-  race,
-  info,
-  rebuild,
-}: {
-  race: RaceOddsEntity;
-  info: AiRaceInfoEntity;
-  rebuild: () => void;
-}) {
-  const model = info.aiModel;
-  if (!model) return null;
-  return (
-    <>
-      <div className={styles.recordLine}>
-        <span className={styles.iconLine}>
-          {icon('ic_record')}
-          <Dots results={info.homeRaceResult} />
-        </span>
-        <span className={styles.iconLine}>
-          <Dots results={info.guestRaceResult} reversed />
-          {icon('ic_record')}
-        </span>
-      </div>
-      <div className={styles.middleLine}>
-        <div className={styles.teamColumn}>
-          <IconText name="ic_social_status" text={marketValueText(info.homePrice)} iconFirst />
-          <IconText name="ic_mean_field" text={`场均 ${realText(info.homeWinGoalsAverage)}`} iconFirst />
-          <IconText
-            name="ic_corner_kick_blue"
-            text={`角球 ${realText(info.homeCornerKickAverage)}`}
-            iconFirst
-          />
-        </div>
-        <div className={styles.model}>
-          <ModelFigures race={race} model={model} rebuild={rebuild} />
-        </div>
-        <div className={`${styles.teamColumn} ${styles.guest}`}>
-          <IconText name="ic_social_status" text={marketValueText(info.guestPrice)} iconFirst={false} />
-          <IconText
-            name="ic_mean_field"
-            text={`场均 ${realText(info.guestWinGoalsAverage)}`}
-            iconFirst={false}
-          />
-          <IconText
-            name="ic_corner_kick_blue"
-            text={`角球 ${realText(info.guestCornerKickAverage)}`}
-            iconFirst={false}
-          />
-        </div>
-      </div>
-      {model.distributeType !== '' ? <div className={styles.distribute}>{model.distributeType}</div> : null}
-    </>
-  );
-}
-
-function GradeRow({ info }: { info: AiRaceInfoEntity }): ReactNode {
-  const g = info.aiGrade;
-  if (!g) return null;
-  return (
-    <div className={styles.grade}>
-      <span>亚定档</span>
-      <span className={styles.gradeBox}>{handicapChineseName(g.asiaHandicap)}</span>
-      <span className={styles.gradeGap}>欧定档</span>
-      <span className={styles.gradeBox}>
-        {`${realText(g.europeHandicapStart)}~${realText(g.europeHandicapEnd)}`}
-      </span>
-    </div>
-  );
-}
-
-function TipChips({ info }: { info: AiRaceInfoEntity }): ReactNode {
-  if (info.aiTipVOS.length === 0) return null;
-  return (
-    <div className={styles.tips}>
-      {info.aiTipVOS.map((t) => (
-        <div key={t.id} className={styles.tip}>
-          <span className={styles.tipText}>{t.content}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
 /**
  * The fold-out AI data of a row. It keeps nothing of its own: folding and company choices
  * live in the race record, so they survive a rebuild of the list.
  */
 export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }): ReactElement | null {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const open = race.showAiInfo && race.aiPanelExpanded;
+  // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
+  const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
+  const PanelData = loadedPanelData();
+  const waiting = open && !PanelData;
+  useEffect(() => {
+    if (waiting) void loadPanelData().then(rebuild);
+  }, [waiting]);
   if (!race.showAiInfo) return null;
-  const open = race.aiPanelExpanded;
   const info = race.aiInfo;
   return (
     <div className={styles.panel} data-panel={open ? 'open' : 'folded'}>
-      {info && open ? (
-        <div className={styles.data}>
-          <TeamFigures race={race} info={info} rebuild={rebuild} />
-          <GradeRow info={info} />
-          <TipChips info={info} />
-        </div>
+      {info && open && PanelData ? (
+        <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
       ) : null}
       <button
         type="button"

@@ -3,6 +3,7 @@ import { BaseController, PageScope } from '#/app/controller';
 import { LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type CompetitionFilterResult, routes } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
+import { loadPanelData } from '../panel/panel_data_load';
 import { MatchPageState } from './MatchPageState';
 
 /** The controller of the matches tab. */
@@ -19,6 +20,8 @@ export class MatchPageController extends BaseController {
   }
 
   override onInit(): void {
+    // The rows' open panels are loaded apart from the tab: ask for them while the first day loads.
+    void loadPanelData();
     this.subscriptions = [
       onEvent(LoginEvent, () => this.refreshDateTabs()),
       onEvent(UserSwitchedEvent, () => this.refreshDateTabs()),

@@ -2,7 +2,8 @@
 import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { type BetPlanDetailArgs, type BetPlanEditArgs, routes } from '#/app/navigation';
-import type { CaseNoteInfoEntity } from '#/models/bet_plan';
+import { CaseNoteInfoEntity } from '#/models/bet_plan';
+import { asT } from '#/models/entity';
 import { showAlertDialog } from '#/ui/dialog';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
@@ -21,7 +22,9 @@ export class BetPlanDetailController extends BaseController {
     // The first render shows the plan, so the arguments are taken here; no side effects.
     if (a) {
       this.tags = a.tags ? [...a.tags] : null;
-      this.plan = a.plan;
+      this.plan = CaseNoteInfoEntity.isRecord(a.plan)
+        ? a.plan
+        : (asT(a.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
       this.listTag = a.listTag;
     }
     makeFieldsObservable(this, { plan: false, tags: false, listTag: false } as never);
