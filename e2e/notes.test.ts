@@ -92,6 +92,12 @@ test('a card opens the own note; editing analysis and confidence saves and reloa
   page,
 }) => {
   await openNotesTab(page);
+  // Tomorrow's races have not started at any hour of today.
+  await expect.poll(async () => (await bodies(PAGE)).length).toBe(1);
+  await page
+    .locator(`[data-date="${dayKey(1)}"]`)
+    .last()
+    .click();
   const card = waitingCard(page);
   await expect(card).toBeVisible();
   const noteId = Number(await card.getAttribute('data-note-id'));
