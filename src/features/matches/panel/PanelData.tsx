@@ -105,17 +105,15 @@ const ModelFigures = observer(function ModelFigures({
   );
 });
 
-function TeamFigures({
-  race,
-  info,
-  rebuild,
-  matches,
-}: {
+interface PanelDataProps {
   race: RaceOddsEntity;
   info: AiRaceInfoEntity;
   rebuild: () => void;
+  /** The tab whose toggle shows the model's figures. */
   matches: MatchPageController | undefined;
-}) {
+}
+
+function TeamFigures({ race, info, rebuild, matches }: PanelDataProps) {
   const model = info.aiModel;
   if (!model) return null;
   return (
@@ -191,21 +189,11 @@ function TipChips({ info }: { info: AiRaceInfoEntity }): ReactNode {
 }
 
 /** The open panel's figures: loaded apart from the tab, since a row shows them only once unfolded. */
-export function PanelData({
-  race,
-  info,
-  rebuild,
-  matches,
-}: {
-  race: RaceOddsEntity;
-  info: AiRaceInfoEntity;
-  rebuild: () => void;
-  /** The tab whose toggle shows the model's figures. */
-  matches: MatchPageController | undefined;
-}): ReactNode {
+export function PanelData(props: PanelDataProps): ReactNode {
+  const { info } = props;
   return (
     <div className={styles.data}>
-      <TeamFigures race={race} info={info} rebuild={rebuild} matches={matches} />
+      <TeamFigures {...props} />
       <GradeRow info={info} />
       <TipChips info={info} />
     </div>
