@@ -40,9 +40,14 @@ export class TipCommentListController extends PagedListController<TipMessagePage
   }
 
   override onInit(): void {
-    // Once per switch, as it begins.
-    const onSwitch = (tabs: TabController) => () => {
-      if (tabs.indexIsChanging) void this.reloadFirstPage();
+    // Once per switch, as it begins (a jump without animation notifies only once, settled).
+    const onSwitch = (tabs: TabController) => {
+      let shown = tabs.index;
+      return () => {
+        if (tabs.index === shown) return;
+        shown = tabs.index;
+        void this.reloadFirstPage();
+      };
     };
     this.#unlisten = [
       this.authorTabs.addListener(onSwitch(this.authorTabs)),
@@ -68,7 +73,9 @@ export class TipCommentListController extends PagedListController<TipMessagePage
   }
 
   async sendComment(): Promise<void> {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // The keyboard closes first.
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
+      document.activeElement.blur();
     const tip = this.tip;
     if (!tip || !(await requireLogin())) return;
     const answer = await sendRequest(TIP_MESSAGE_CREATE_PATH, {
