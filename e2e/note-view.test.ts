@@ -338,3 +338,23 @@ test("a user home lists the user's open notes as public note cards", async ({ pa
   await expect(layer(page, VIEW).getByText('笔记详情')).toBeVisible();
   await expect(layer(page, VIEW).locator('[data-section="race"]')).toBeVisible();
 });
+
+test('the own note read here has no author row and no "举报"; its use buttons are dimmed', async ({
+  page,
+}) => {
+  const token = await startSignedIn(page, '10001');
+  const mine = await post('/score/note/query/myOpenNoteQuery.json', { currentPage: 1, pageSize: 200 }, token);
+  const own = (mine.noteInfoVOList as NoteInfo[]).find((n) => n.tipList.length > 0);
+  if (!own) throw new Error('no own public note with tips');
+  await openView(page, own.note.id);
+  const view = layer(page, VIEW);
+  await expect(view.locator('[data-section="race"]')).toBeVisible();
+  await expect(view.locator('[data-section="author"]')).toHaveCount(0);
+  const toggle = view.locator('[data-section="tips"] [data-tip-toggle]').first();
+  await expect(toggle).toHaveCSS('opacity', '0.5');
+  await toggle.click();
+  await view.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByText('分享', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('举报', { exact: true })).toHaveCount(0);
+  expect(await bodiesOf(TIP_USE)).toEqual([]);
+});
