@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, openRoute, received, resetBackend, startSignedIn } from './support';
+import {
+  API,
+  control,
+  openRoute,
+  received,
+  resetBackend,
+  startSignedIn,
+  waitForTabs,
+  withPrefs,
+} from './support';
 
 type Body = Record<string, unknown>;
 interface Tip {
@@ -357,4 +366,20 @@ test('the own note read here has no author row and no "举报"; its use buttons 
   await expect(page.getByText('分享', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('举报', { exact: true })).toHaveCount(0);
   expect(await bodiesOf(TIP_USE)).toEqual([]);
+});
+
+test('a signed-out reader who taps the like button is sent to log in, and nothing is sent', async ({
+  page,
+}) => {
+  const { info } = await richNote('0');
+  await withPrefs(page, { one: false });
+  await page.goto('/');
+  await waitForTabs(page);
+  await openView(page, info.note.id);
+  await layer(page, VIEW)
+    .locator('[data-section="like"]')
+    .getByRole('button', { name: '点赞', exact: true })
+    .click();
+  await expect(page.locator('[data-route="/login"]')).toBeAttached();
+  expect(await bodiesOf(LIKE)).toEqual([]);
 });
