@@ -104,11 +104,13 @@ function buildPages(): Record<RouteKey, ComponentType> {
     selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
     noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),
     noteHistory: PlaceholderPage, // NoteHistoryPage
-    noteCheckDetail: PlaceholderPage, // NoteCheckDetailPage
+    noteCheckDetail: page(() =>
+      import('#/features/notes/view/NoteCheckDetailPage').then((m) => m.NoteCheckDetailPage),
+    ),
     noteCheckShare: PlaceholderPage, // NoteCheckSharePage
-    tipOverview: PlaceholderPage, // TipOverviewPage
+    tipOverview: page(() => import('#/features/notes/tips/TipOverviewPage').then((m) => m.TipOverviewPage)),
     iconLegend: page(() => import('#/features/legend').then((m) => m.IconLegendPage)),
-    analysisComment: PlaceholderPage, // AnalysisCommentPage
+    analysisComment: page(() => import('#/features/notes/tips/TipCommentPage').then((m) => m.TipCommentPage)),
     season: page(() => import('#/features/competition').then((m) => m.SeasonPage)),
     teamInfo: page(() => import('#/features/team').then((m) => m.TeamInfoPage)),
     playerInfo: page(() => import('#/features/team').then((m) => m.PlayerPage)),

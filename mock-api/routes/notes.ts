@@ -18,6 +18,7 @@ import {
 import { raceById, shanghaiText, world } from '../seed/world';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, timeParam, userOf } from './helpers';
+import { tipUse } from './product_actions';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
@@ -125,7 +126,10 @@ export function registerNoteRoutes(api: MockApi): void {
               overStatus: { raceId: race.id, noteId: n.id, noteOverStatus: 'HAS_CONTENT' },
             })
           : null,
-        tipList: tips.map((t) => tipJson(ctx.state, t)),
+        tipList: tips.map((t) => ({
+          ...tipJson(ctx.state, t),
+          ...tipUse(ctx.state, ctx.user, t.id, t.indexedCount),
+        })),
         raceResultVO: n.picks ? raceResultVO(n.picks) : null,
         openTipCount: n.tips.filter((t) => t.openType === 'FULLY_OPEN').length,
         followFlag: ['ONLY_I_FOLLOW', 'FOLLOW_EACH_OTHER'].includes(
@@ -138,6 +142,25 @@ export function registerNoteRoutes(api: MockApi): void {
     },
     { auth: 'optional' },
   );
+
+  for (const [path, like] of [
+    ['/score/note/update/noteLike.json', true],
+    ['/score/note/update/noteUnlike.json', false],
+  ] as const) {
+    api.add(
+      path,
+      (ctx) => {
+        const liked = socialOf(ctx.state, userOf(ctx)).likedNotes;
+        const n = readableNote(ctx, requiredId(ctx.params.noteId, '笔记'));
+        const at = liked.indexOf(n.id);
+        if (like === at >= 0) throw new ApiError('LIKE_STATE', like ? '已点赞' : '尚未点赞');
+        if (like) liked.push(n.id);
+        else liked.splice(at, 1);
+        return ok();
+      },
+      { auth: 'required' },
+    );
+  }
 
   api.add(
     '/score/note/query/noteRecordQuery.json',

@@ -1,12 +1,6 @@
 /** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
-import {
-  communityUser,
-  noteById,
-  notesOfUser,
-  productNote,
-  type SeedNote,
-  socialOf,
-} from '../seed/community';
+import { communityUser, noteById, productNote, type SeedNote, socialOf } from '../seed/community';
+import { raceTipById } from '../seed/race_tips';
 import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
@@ -36,9 +30,16 @@ export function tipUse(state: MockState, viewer: MockUser | null, tipId: number,
   return { indexFlag: used, indexedCount: seeded + (used ? 1 : 0) };
 }
 
-function findTip(state: MockState, tipId: number) {
+/** A user tip of a note, or a system or expert tip of a race, with its race. */
+function findTip(
+  state: MockState,
+  tipId: number,
+): { raceId: number; indexedCount: number; ownerId: number } | undefined {
   const n = noteById(state, Math.floor(tipId / 10));
-  return n?.tips.find((t) => t.id === tipId);
+  const own = n?.tips.find((t) => t.id === tipId);
+  if (n && own) return { raceId: n.raceId, indexedCount: own.indexedCount, ownerId: own.ownerId };
+  const race = raceTipById(tipId);
+  return race && { raceId: race.raceId, indexedCount: race.indexedCount, ownerId: race.creator };
 }
 
 /** Takes gold beans from the payer's wallet, or refuses with the backend's error name. */
@@ -129,7 +130,8 @@ export function registerProductActionRoutes(api: MockApi): void {
       const tipId = requiredId(ctx.params.tipId, '提点');
       const raceId = requiredId(ctx.params.raceId, '比赛');
       const tip = findTip(ctx.state, tipId);
-      if (!tip || Math.floor(tipId / 100) !== raceId) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
+      if (!tip || tip.raceId !== raceId) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
+      if (tip.ownerId === Number(me.id)) throw new ApiError('TIP_OWNER', '不能使用自己的提点');
       usedTips(ctx.state, me).add(tipId);
       return ok({ currentTipIndexCount: tipUse(ctx.state, me, tipId, tip.indexedCount).indexedCount });
     },

@@ -8,25 +8,20 @@ import {
   type SeedTip,
   socialOf,
 } from '../seed/community';
+import {
+  expertTipJson,
+  expertTipsOfRace,
+  raceTipById,
+  systemTipJson,
+  systemTipsOfRace,
+} from '../seed/race_tips';
 import { Rng, seedOf } from '../seed/random';
-import { raceById, shanghaiText } from '../seed/world';
+import { shanghaiText, world } from '../seed/world';
+import type { MockUser } from '../state';
 import { ApiError, ok, type Payload, page } from '../wire';
-import type { MockApi, RouteContext } from './helpers';
+import { type MockApi, type RouteContext, textParam, userOf } from './helpers';
+import { tipUse } from './product_actions';
 
-const SYSTEM_TIPS = [
-  '主队近6个主场保持不败',
-  '客队近4个客场仅取1分',
-  '双方近5次交锋主队3胜',
-  '主队场均射正5.2次，联赛前三',
-  '客队本赛季领先后从未输球',
-  '主队最近3场均有2球以上进账',
-];
-const EXPERT_TIPS = [
-  '亚盘临场升盘，资金明显流向主队',
-  '客队轮换阵容出战，战意存疑',
-  '欧赔平赔压低，机构防范平局',
-  '主队新帅上任后攻守更加平衡',
-];
 const MESSAGES = [
   '分析得很到位',
   '同意，主队状态确实好',
@@ -48,7 +43,6 @@ function publicTipJson(ctx: RouteContext, t: SeedTip): Payload {
     id: t.id,
     tipId: t.id,
     userId: t.ownerId,
-    indexedCount: t.indexedCount,
     refinementFlag: t.goodFlag,
     tipStatus: 'NORMAL',
     content: t.content,
@@ -59,9 +53,15 @@ function publicTipJson(ctx: RouteContext, t: SeedTip): Payload {
     deleted: false,
     likeCount: t.likeCount,
     commentCount: t.commentCount,
-    useFlag: false,
+    ...viewerUse(ctx, t.id, t.indexedCount),
     likeFlag: false,
   };
+}
+
+/** "useFlag" and "indexedCount" as the viewer sees them. */
+function viewerUse(ctx: RouteContext, tipId: number, seeded: number) {
+  const u = tipUse(ctx.state, ctx.user, tipId, seeded);
+  return { useFlag: u.indexFlag, indexedCount: u.indexedCount };
 }
 
 /** The public tips of a race's public notes, most liked first. */
@@ -72,8 +72,59 @@ function publicTips(ctx: RouteContext, raceId: number): SeedTip[] {
     .sort((a, b) => b.likeCount - a.likeCount || a.id - b.id);
 }
 
-function findTip(ctx: RouteContext, tipId: number): SeedTip | undefined {
-  return noteById(ctx.state, Math.floor(tipId / 10))?.tips.find((t) => t.id === tipId);
+/** A tip that can carry messages: a user tip of a note or a selected expert tip. */
+function findTip(
+  ctx: RouteContext,
+  tipId: number,
+): { ownerId: number; gmtCreate: string; commentCount: number } | undefined {
+  const own = noteById(ctx.state, Math.floor(tipId / 10))?.tips.find((t) => t.id === tipId);
+  if (own) return own;
+  const expert = raceTipById(tipId);
+  return expert?.kind === 'expert'
+    ? { ownerId: expert.creator, gmtCreate: expert.gmtCreate, commentCount: expert.commentCount }
+    : undefined;
+}
+
+interface PostedMessage {
+  id: number;
+  tipId: number;
+  content: string;
+  at: number;
+}
+
+/** Messages a user posted: kept with the user, seen by everyone. */
+function postedBy(ctx: RouteContext, user: MockUser): PostedMessage[] {
+  return ctx.state.dataOf(user, 'tips.messages', () => [] as PostedMessage[]);
+}
+
+function likedMessages(ctx: RouteContext, user: MockUser): Set<number> {
+  return ctx.state.dataOf(user, 'tips.likedMessages', () => new Set<number>());
+}
+
+/** Every user's likes on a message, beyond its seeded count. */
+function messageLikes(ctx: RouteContext, id: number): number {
+  let n = 0;
+  for (const u of ctx.state.users.values()) if (likedMessages(ctx, u).has(id)) n++;
+  return n;
+}
+
+/** Seeded ids are tipId × 100 + 1…; posted ones start at tipId × 100 + 60. */
+const POSTED_BASE = 60;
+
+function postedOfTip(ctx: RouteContext, tipId: number): { user: MockUser; m: PostedMessage }[] {
+  const out: { user: MockUser; m: PostedMessage }[] = [];
+  for (const user of ctx.state.users.values())
+    for (const m of postedBy(ctx, user)) if (m.tipId === tipId) out.push({ user, m });
+  return out;
+}
+
+function messageExists(ctx: RouteContext, id: number): boolean {
+  const tipId = Math.floor(id / 100);
+  const k = id % 100;
+  const tip = findTip(ctx, tipId);
+  if (!tip) return false;
+  if (k >= 1 && k <= tip.commentCount) return true;
+  return postedOfTip(ctx, tipId).some(({ m }) => m.id === id);
 }
 
 export function registerTipRoutes(api: MockApi): void {
@@ -96,21 +147,9 @@ export function registerTipRoutes(api: MockApi): void {
     '/score/note/tip/query/systemTipPageQuery.json',
     (ctx) => {
       const raceId = requiredId(ctx.params.raceId, '比赛');
-      const rng = new Rng(seedOf('systemTips', raceId));
-      const all = raceById(raceId)
-        ? SYSTEM_TIPS.filter(() => rng.chance(0.6)).map((text, i) => ({
-            id: raceId * 10 + i,
-            raceId,
-            indexedCount: rng.int(0, 300),
-            likeCount: rng.int(0, 200),
-            tipWeight: rng.int(1, 10),
-            tipRemark: text,
-            deleted: false,
-            useFlag: false,
-            showGame: true,
-            deleteAdminUserId: 0,
-          }))
-        : [];
+      const all = systemTipsOfRace(raceId).map((t) =>
+        systemTipJson(t, tipUse(ctx.state, ctx.user, t.id, t.indexedCount)),
+      );
       const { items, paginator } = page(all, ctx.params, 100);
       return ok({ paginator, tipRaceVOList: items });
     },
@@ -121,28 +160,9 @@ export function registerTipRoutes(api: MockApi): void {
     '/score/note/tip/query/godSelectionTipPageQuery.json',
     (ctx) => {
       const raceId = requiredId(ctx.params.raceId, '比赛');
-      const race = raceById(raceId);
-      const rng = new Rng(seedOf('expertTips', raceId));
-      const all = race
-        ? EXPERT_TIPS.filter(() => rng.chance(0.5)).map((content, i) => {
-            const author = rng.pick(COMMUNITY_USERS);
-            return {
-              id: raceId * 10 + 5 + i,
-              tipStatus: 'NORMAL',
-              content,
-              gmtCreate: shanghaiText(race.startMs - rng.int(3, 48) * 3_600_000),
-              creator: author.id,
-              creatorName: author.nickName,
-              creatorLogo: author.logo,
-              deleted: false,
-              likeCount: rng.int(10, 400),
-              indexedCount: rng.int(5, 200),
-              commentCount: rng.int(0, 30),
-              goodFlag: true,
-              useFlag: false,
-            };
-          })
-        : [];
+      const all = expertTipsOfRace(raceId).map((t) =>
+        expertTipJson(t, tipUse(ctx.state, ctx.user, t.id, t.indexedCount)),
+      );
       const { items, paginator } = page(all, ctx.params, 100);
       return ok({ noteTipVOList: items, paginator });
     },
@@ -156,47 +176,107 @@ export function registerTipRoutes(api: MockApi): void {
       const tip = findTip(ctx, tipId);
       if (!tip) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
       const rng = new Rng(seedOf('tipMessages', tipId));
-      let messages = Array.from({ length: tip.commentCount }, (_, i) => {
+      const mine = ctx.user ? likedMessages(ctx, ctx.user) : new Set<number>();
+      const base = Date.parse(`${tip.gmtCreate.replace(' ', 'T')}+08:00`) || world().now - 86_400_000;
+      const seeded = Array.from({ length: tip.commentCount }, (_, i) => {
         const author =
           i === 0
             ? (communityUser(ctx.state, tip.ownerId) ?? rng.pick(COMMUNITY_USERS))
             : rng.pick(COMMUNITY_USERS);
-        const at = Date.parse(`${tip.gmtCreate.replace(' ', 'T')}+08:00`) + (i + 1) * rng.int(5, 90) * 60_000;
         return {
           id: tipId * 100 + i + 1,
-          tipId,
           userId: author.id,
-          indexedCount: 0,
-          refinementFlag: false,
-          tipStatus: 'NORMAL',
+          nickName: author.nickName,
+          logo: author.logo,
           content: rng.pick(MESSAGES),
-          gmtCreate: shanghaiText(at),
-          creatorName: author.nickName,
-          creator: author.id,
-          creatorLogo: author.logo,
-          deleted: false,
-          likeCount: rng.int(0, 30),
-          commentCount: 0,
-          useFlag: false,
-          likeFlag: false,
-          at,
+          at: base + (i + 1) * rng.int(5, 90) * 60_000,
+          likes: rng.int(0, 30),
         };
       });
+      const posted = postedOfTip(ctx, tipId).map(({ user, m }) => ({
+        id: m.id,
+        userId: Number(user.id),
+        nickName: user.nickName,
+        logo: user.logo,
+        content: m.content,
+        at: m.at,
+        likes: 0,
+      }));
+      let messages = [...seeded, ...posted].map((m) => ({
+        ...m,
+        likeCount: m.likes + messageLikes(ctx, m.id),
+      }));
       if (ctx.params.onlyAuthorFlag === true || ctx.params.onlyAuthorFlag === 'true')
         messages = messages.filter((m) => m.userId === tip.ownerId);
       const order = String(ctx.params.tipMessageOrderByEnum ?? 'GMT_CREATE_DESC');
       messages.sort((a, b) =>
         order === 'LIKE_COUNT_DESC'
-          ? b.likeCount - a.likeCount
+          ? b.likeCount - a.likeCount || b.at - a.at
           : order === 'GMT_CREATE_ASC'
             ? a.at - b.at
             : b.at - a.at,
       );
       const { items, paginator } = page(messages, ctx.params);
-      return ok({ paginator, tipMessageVOList: items.map(({ at: _at, ...m }) => m) });
+      return ok({
+        paginator,
+        tipMessageVOList: items.map((m) => ({
+          id: m.id,
+          tipId,
+          userId: m.userId,
+          indexedCount: 0,
+          refinementFlag: false,
+          tipStatus: 'NORMAL',
+          content: m.content,
+          gmtCreate: shanghaiText(m.at),
+          creatorName: m.nickName,
+          creator: m.userId,
+          creatorLogo: m.logo,
+          deleted: false,
+          likeCount: m.likeCount,
+          commentCount: 0,
+          useFlag: false,
+          likeFlag: mine.has(m.id),
+        })),
+      });
     },
     { auth: 'optional' },
   );
+
+  api.add(
+    '/score/tip/message/tipMessageCreate.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      const tipId = requiredId(ctx.params.tipId, '提点');
+      if (!findTip(ctx, tipId)) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
+      const content = textParam(ctx.params, 'content').trim();
+      if (content === '') throw new ApiError('PARAM_ERROR', '请输入评论内容');
+      if ([...content].length > 200) throw new ApiError('PARAM_ERROR', '评论不能超过200字');
+      if (content.includes('违规')) throw new ApiError('CONTENT_ILLEGAL', '内容包含违规用词');
+      const id = tipId * 100 + POSTED_BASE + postedOfTip(ctx, tipId).length;
+      postedBy(ctx, me).push({ id, tipId, content, at: world().now });
+      return ok({ id });
+    },
+    { auth: 'required' },
+  );
+
+  for (const [path, like] of [
+    ['/score/note/update/tipMessageLike.json', true],
+    ['/score/note/update/tipMessageUnlike.json', false],
+  ] as const) {
+    api.add(
+      path,
+      (ctx) => {
+        const liked = likedMessages(ctx, userOf(ctx));
+        const id = requiredId(ctx.params.tipMessageId, '评论');
+        if (!messageExists(ctx, id)) throw new ApiError('TIP_MESSAGE_NOT_EXIST', '评论不存在');
+        if (like === liked.has(id)) throw new ApiError('LIKE_STATE', like ? '已点赞' : '尚未点赞');
+        if (like) liked.add(id);
+        else liked.delete(id);
+        return ok();
+      },
+      { auth: 'required' },
+    );
+  }
 
   api.add(
     '/score/likeRecord/queryLikers.json',

@@ -391,7 +391,7 @@ export function noteJson(state: MockState, n: SeedNote): Payload {
     gmtUpdateOpen: n.gmtUpdateOpen,
     confidenceValue: dbl(n.confidenceValue),
     goodFlag: n.goodFlag,
-    likeCount: n.likeCount,
+    likeCount: noteLikeCount(state, n),
     tag: n.tag,
     asiaHandicap: n.asiaHandicap,
     europeHandicapStart: dbl(n.europeHandicapStart),
@@ -486,6 +486,13 @@ export function socialOf(state: MockState, user: MockUser): Social {
       boughtProducts: paid.filter(() => rng.chance(0.15)).map((n) => n.productId),
     };
   });
+}
+
+/** The seeded likes of a note plus those of the signed-in users who like it now. */
+export function noteLikeCount(state: MockState, n: SeedNote): number {
+  let count = n.likeCount;
+  for (const user of state.users.values()) if (socialOf(state, user).likedNotes.includes(n.id)) count++;
+  return count;
 }
 
 /** The follow relation of the viewer to another user. */

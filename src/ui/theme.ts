@@ -254,6 +254,18 @@ export const palette = {
   concedeMinus: 0xff54b566,
   concedePlus: 0xfffc8068,
   sheetDim: 0x42000000,
+  // Public notes, tip overview and tip comments
+  noteAuthorName: 0xff3c3c3c,
+  lineLabel: 0xff5b5b5b,
+  raceTitleDivider: 0xffd6d6d6,
+  encourageText: 0xff878787,
+  likerRule: 0xffe5e5e5,
+  tipRowLine: 0xcce6e6e6,
+  tipTabSelected: 0xff2c76ec,
+  commentBarShadow: 0x0a000000,
+  commentInputFill: 0xfff4f4f4,
+  hitRed: 0xffff2f2f,
+  missGrey: 0xff979797,
   // User homes, follows, messages and the promo code page
   pinnedRow: 0xfff0f0f0,
   salePill: 0xfff6f6f6,

@@ -5,11 +5,13 @@
 import { isLoggedIn } from '#/app/prefs';
 import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import type { JsonMap } from '#/models/json';
-import type { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import type { OpenNoteInfoEntity } from '#/models/note';
+import type { NoteDetailEntity } from '#/models/note_detail';
 import type { ProductEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
+import type { NoteTipEntity } from '#/models/tip';
 import type { WithdrawApplyResultEntity } from '#/models/wallet';
 import {
   type ArgGuard,
@@ -35,6 +37,14 @@ import { type ArgReader, argsOf, type LooseArgs, looseArgs, type RouteOptions, r
 
 /** A route whose page is not built yet: any map, or nothing. */
 const loose = (name: string, o?: RouteOptions) => route<LooseArgs | undefined>(name, looseArgs, o);
+
+export type TipCommentArgs = { readonly tip: NoteTipEntity; readonly raceId: number };
+const isTipArg = isRecordArg<NoteTipEntity>('NoteTipEntity');
+const readTipCommentArgs: ArgReader<TipCommentArgs> = (raw) => {
+  if (isTipArg(raw)) return { tip: raw, raceId: 0 };
+  if (!isArgMap(raw) || !isTipArg(raw.tip)) return undefined;
+  return { tip: raw.tip, raceId: isIntArg(raw.raceId) ? raw.raceId : 0 };
+};
 
 /** A map read key by key with per-key defaults (see `readMapArgs`). */
 const mapArgs =
@@ -319,9 +329,19 @@ export const appRoutes = {
   noteCheckDetail: route<number | OpenNoteInfoEntity>(
     '/note/checkNoteDetail',
     argsOf(either(isIntArg, isRecordArg<OpenNoteInfoEntity>('OpenNoteInfoEntity'))),
+    // A note of "本场精选" opens over the note it was listed under.
+    { allowDuplicates: true },
   ),
-  noteCheckShare: route<NoteEntity>('/noteCheck/share', argsOf(isRecordArg<NoteEntity>('NoteEntity'))),
+  /** The note as the note view loaded it. */
+  noteCheckShare: route<NoteDetailEntity>(
+    '/noteCheck/share',
+    argsOf(isRecordArg<NoteDetailEntity>('NoteDetailEntity')),
+  ),
   /** The race id. */
   tipOverview: route<number>('/note/detail/tipOverview', argsOf(isIntArg)),
-  analysisComment: route<TipEntity>('/analysis/Comment', argsOf(isRecordArg<TipEntity>('TipEntity'))),
+  /** The tip whose messages are shown, with the race its use button uses (0: none). */
+  analysisComment: route<TipCommentArgs, unknown, NoteTipEntity | TipCommentArgs>(
+    '/analysis/Comment',
+    readTipCommentArgs,
+  ),
 };

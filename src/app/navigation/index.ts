@@ -13,6 +13,7 @@ export {
   type RewardRecordsArgs,
   redirectToLogin,
   type SelectGameArgs,
+  type TipCommentArgs,
   type WebViewArgs,
 } from './app_routes';
 export * from './args';

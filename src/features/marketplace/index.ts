@@ -1,7 +1,9 @@
 export { ProductDetailController } from './detail/ProductDetailController';
 export { ProductDetailPage } from './detail/ProductDetailPage';
 export { likeProduct, unlikeProduct } from './detail/product_actions';
+export { hasMainOptionPicks, hasMoreOptionPicks, shortTimeLabel } from './detail/product_rules';
 export { askRewardAmount } from './detail/RewardDialog';
+export { TapGuard } from './tap_guard';
 export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock, type PredictedLineBlockProps } from './views/PredictedLineBlock';
 export { StatusStamp } from './views/StatusStamp';

@@ -6,4 +6,10 @@ export {
 } from './entry/match_page_notes';
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
 export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
+export { OpenNotesTab, type OpenNotesTabProps } from './open/OpenNotesTab';
+export { OpenNotesTabController } from './open/OpenNotesTabController';
 export { NotesTabPage } from './tab/NotesTabPage';
+export { openTipOverview } from './tips/open_tip_overview';
+export { likeNote, unlikeNote } from './view/note_actions';
+export { OpenNoteCard, PublicNoteCard, type PublicNoteCardProps } from './view/PublicNoteCard';
+export { NoteCardGrid } from './view/RaceFeaturedNotesList';

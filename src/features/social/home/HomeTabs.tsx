@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
-import type { OpenNoteInfoEntity } from '#/models/note';
+import { OpenNotesTab } from '#/features/notes';
 import type { ProductEntity } from '#/models/product';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import styles from './home.module.css';
-import {
-  type NotesLoad,
-  type UserHomeController,
-  UserHomeProductsTab,
-  UserOpenNotesTab,
-} from './UserHomeController';
+import { type HomeTab, type UserHomeController, UserHomeProductsTab } from './UserHomeController';
 
 const placeholder = (state: LoadState) => (
   <StatePlaceholder
@@ -112,56 +107,14 @@ export const ProductsTabView = observer(function ProductsTabView({
   );
 });
 
-const NOTES_STATE: Record<NotesLoad, LoadState> = {
-  loading: LoadState.loading,
-  none: LoadState.none,
-  empty: LoadState.empty,
-  error: LoadState.error,
-};
-
-function NoteCard({ note }: { note: OpenNoteInfoEntity }): ReactElement {
-  const race = note.raceVO;
-  return (
-    <div
-      className={styles.card}
-      data-testid="home-note"
-      style={{ backgroundColor: cssColor(palette.pageBackground) }}
-    >
-      {buildText(`${race.homeTeamName} VS ${race.guestTeamName}`, {
-        size: 14,
-        weight: 500,
-        color: palette.textPrimary,
-        maxLines: 2,
-      })}
-      {buildText(race.matchName, { size: 12, color: palette.textMuted, maxLines: 1 })}
-      {note.note.tag ? buildText(note.note.tag, { size: 12, color: palette.textNote, maxLines: 3 }) : null}
-    </div>
-  );
-}
-
 /** "公开笔记": the user's open notes, first page only. */
-export const OpenNotesTabView = observer(function OpenNotesTabView({
-  home,
-  tag,
-}: {
-  home: UserHomeController;
-  tag: string;
-}): ReactElement {
-  const tab = usePageController(() => new UserOpenNotesTab(home.userId), tag);
-  useEffect(() => {
-    home.tabs[2] = tab;
-    return () => {
-      if (home.tabs[2] === tab) home.tabs[2] = null;
-    };
-  }, [home, tab]);
-  void tab.version;
-  const items = tab.page?.noteInfoVOList ?? [];
-  if (tab.state !== 'none' && items.length === 0) return placeholder(NOTES_STATE[tab.state]);
-  return (
-    <div className={styles.notes}>
-      {items.map((n) => (
-        <NoteCard key={n.note.id} note={n} />
-      ))}
-    </div>
+export function OpenNotesTabView({ home, tag }: { home: UserHomeController; tag: string }): ReactElement {
+  const bind = useCallback(
+    (tab: HomeTab | null) => {
+      if (tab) home.tabs[2] = tab;
+      else if (home.tabs[2]) home.tabs[2] = null;
+    },
+    [home],
   );
-});
+  return <OpenNotesTab userId={home.userId} tag={tag} bind={bind} />;
+}

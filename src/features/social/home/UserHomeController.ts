@@ -4,7 +4,6 @@ import { log } from '#/app/log';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId, updateStoredUser } from '#/app/prefs';
 import { cropAvatar, pickAvatarImage } from '#/features/account';
-import { OpenNotePageEntity } from '#/models/note';
 import { ProductPageEntity } from '#/models/product';
 import { AvatarUpdateResultEntity, UserHomeInfoEntity } from '#/models/user';
 import { type cropImage, ImagePickError, localFileAt, type pickImage } from '#/platform/images';
@@ -262,46 +261,6 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
     this.total = page.paginator?.items ?? 0;
     if ((this.page?.productSimpleInfoVOS.length ?? 0) < this.total)
       this.pageNumber = (page.paginator?.currentPage ?? 0) + 1;
-    this.update();
-  }
-}
-
-export type NotesLoad = 'loading' | 'none' | 'empty' | 'error';
-
-/** The user's fully open notes: the first page only. */
-export class UserOpenNotesTab extends Controller implements HomeTab {
-  state: NotesLoad = 'loading';
-  page: OpenNotePageEntity | null = null;
-
-  constructor(readonly userId: number) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.reload();
-  }
-
-  async reload(): Promise<void> {
-    this.state = 'loading';
-    this.update();
-    await sendRequest<OpenNotePageEntity>(USER_OPEN_NOTES_PATH, {
-      withLoading: false,
-      responseEntity: OpenNotePageEntity,
-      data: (p) => {
-        p.put('currentPage', 1);
-        p.put('userId', this.userId);
-      },
-      onSuccess: (r) => {
-        this.state = 'none';
-        this.page = r;
-      },
-      onError: () => {
-        this.state = 'error';
-        this.page = null;
-      },
-    });
-    if ((this.page?.noteInfoVOList.length ?? 0) === 0 && (this.state as NotesLoad) !== 'error')
-      this.state = 'empty';
     this.update();
   }
 }

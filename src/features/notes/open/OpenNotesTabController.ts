@@ -1,0 +1,55 @@
+import { Controller, makeFieldsObservable } from '#/app/controller';
+import { EventSubscriptions, OpenNotesChangedEvent } from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { LoadState } from '#/app/loaders';
+import { OpenNotePageEntity } from '#/models/note';
+
+export const MY_OPEN_NOTES_PATH = '/score/note/query/myOpenNoteQuery.json';
+export const USER_OPEN_NOTES_PATH = '/score/note/query/userOpenNoteQuery.json';
+
+/** "公开笔记": the first page of a user's open notes (the signed-in user's without a user id). */
+export class OpenNotesTabController extends Controller {
+  loadState: LoadState = LoadState.none;
+  page: OpenNotePageEntity | null = null;
+  readonly #subscriptions = new EventSubscriptions();
+
+  constructor(readonly userId: number | null) {
+    super();
+    makeFieldsObservable<OpenNotesTabController>(this, { page: false });
+  }
+
+  override onInit(): void {
+    void this.reload();
+    // The mine tab follows its own notes being made public or deleted; a user home does not.
+    if (this.userId === null) this.#subscriptions.on(OpenNotesChangedEvent, () => void this.reload());
+  }
+
+  async reload(): Promise<void> {
+    this.loadState = LoadState.loading;
+    this.update();
+    const userId = this.userId;
+    await sendRequest(userId === null ? MY_OPEN_NOTES_PATH : USER_OPEN_NOTES_PATH, {
+      withLoading: false,
+      responseEntity: OpenNotePageEntity,
+      data: (p) => {
+        p.put('currentPage', 1);
+        if (userId !== null) p.put('userId', userId);
+      },
+      onSuccess: (page) => {
+        this.loadState = LoadState.none;
+        this.page = page;
+      },
+      onError: () => {
+        this.loadState = LoadState.error;
+        this.page = null;
+      },
+    });
+    if ((this.page?.noteInfoVOList.length ?? 0) === 0 && (this.loadState as LoadState) !== LoadState.error)
+      this.loadState = LoadState.empty;
+    this.update();
+  }
+
+  override onClose(): void {
+    this.#subscriptions.cancelAll();
+  }
+}

@@ -1,0 +1,134 @@
+import { type ReactElement, useReducer } from 'react';
+import { sendRequest } from '#/app/http';
+import { requireLogin, routes } from '#/app/navigation';
+import { readCurrentUserId } from '#/app/prefs';
+import {
+  shortTimeLabel,
+  stopUsingTip,
+  type TipUse,
+  TipUseToggle,
+  takeTipIntoNote,
+} from '#/features/marketplace';
+import type { NoteTipEntity } from '#/models/tip';
+import { buildAssetImage, buildAvatar } from '#/ui/display';
+import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import styles from './tips.module.css';
+
+export const TIP_MESSAGE_LIKE_PATH = '/score/note/update/tipMessageLike.json';
+export const TIP_MESSAGE_UNLIKE_PATH = '/score/note/update/tipMessageUnlike.json';
+
+export interface TipCommentItemProps {
+  entity: NoteTipEntity;
+  onTap?: () => void;
+  /** The bottom row with the comment count and, given a race, the use button. */
+  showUseRow?: boolean;
+  showLike?: boolean;
+  showMenu?: boolean;
+  /** The race the use button uses; 0: no use button (a tip is used in the note of its race). */
+  raceId?: number;
+}
+
+/** Optimistic: the like shows at once and is taken back when the server refuses it. */
+async function toggleLike(m: NoteTipEntity, rebuild: () => void): Promise<void> {
+  const flip = () => {
+    m.likeFlag = !m.likeFlag;
+    m.likeCount += m.likeFlag ? 1 : -1;
+    rebuild();
+  };
+  flip();
+  const answer = await sendRequest(m.likeFlag ? TIP_MESSAGE_LIKE_PATH : TIP_MESSAGE_UNLIKE_PATH, {
+    data: (p) => p.put('tipMessageId', m.id),
+  });
+  if (answer.success !== true) flip();
+}
+
+async function toggleUse(m: NoteTipEntity, raceId: number, rebuild: () => void): Promise<TipUse | null> {
+  if (!(await requireLogin())) return null;
+  if (m.useFlag) {
+    if (await stopUsingTip(m.id)) m.useFlag = false;
+  } else {
+    const count = await takeTipIntoNote(raceId, m.id);
+    if (count !== null) {
+      m.useFlag = true;
+      m.indexedCount = count;
+    }
+  }
+  rebuild();
+  return { used: m.useFlag, count: m.indexedCount };
+}
+
+function openMenu(m: NoteTipEntity): void {
+  void showActionSheet(['举报'], () => {
+    void routes.report.open({ type: 'USER', id: m.id, userId: m.creator });
+  });
+}
+
+/** One tip message: the tip over its comments, or one comment of the list. */
+export function TipCommentItem(p: TipCommentItemProps): ReactElement {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const m = p.entity;
+  const raceId = p.raceId ?? 0;
+  // Deleting a message has no request: the own message offers no menu rather than a "删除" that does nothing.
+  const menu = p.showMenu === true && String(m.userId) !== readCurrentUserId();
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: an optional tap on the whole item; its controls are buttons
+    <div className={styles.item} data-message={m.id} onClick={p.onTap}>
+      {buildAvatar(m.creatorLogo, 24, { ringWidth: 0 })}
+      <div className={styles.itemBody}>
+        <div className={styles.itemHead}>
+          <span className={styles.itemName}>{m.creatorName}</span>
+          {m.refinementFlag ? buildAssetImage('ic_refinement', { width: 22, height: 22 }) : null}
+          <span className={styles.spacer} />
+          {p.showLike ? (
+            <button
+              type="button"
+              className={styles.itemLike}
+              aria-label={m.likeFlag ? '取消点赞' : '点赞'}
+              aria-pressed={m.likeFlag}
+              onClick={(e) => {
+                e.stopPropagation();
+                void toggleLike(m, rebuild);
+              }}
+            >
+              {buildAssetImage(m.likeFlag ? 'ic_liked' : 'ic_like', { width: 19, height: 19 })}
+              <span data-like-count="">{m.likeCount}</span>
+            </button>
+          ) : null}
+          {menu ? (
+            <button
+              type="button"
+              className={styles.plain}
+              aria-label="更多"
+              onClick={(e) => {
+                e.stopPropagation();
+                openMenu(m);
+              }}
+            >
+              {buildAssetImage('icon_more', { width: 18, height: 18 })}
+            </button>
+          ) : null}
+        </div>
+        <div className={styles.itemContent}>{m.content}</div>
+        <div className={styles.itemFoot}>
+          <span className={styles.itemTime}>{shortTimeLabel(m.gmtCreate)}</span>
+          {p.showUseRow ? (
+            <>
+              {buildAssetImage('icon_chat', { width: 20, height: 20 })}
+              <span className={styles.itemComments} data-comment-count="">
+                {m.commentCount}
+              </span>
+              {raceId > 0 ? (
+                <TipUseToggle
+                  enabled
+                  used={m.useFlag}
+                  count={m.indexedCount}
+                  onTap={() => toggleUse(m, raceId, rebuild)}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

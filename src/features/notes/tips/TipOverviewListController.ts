@@ -1,0 +1,139 @@
+import { makeFieldsObservable } from '#/app/controller';
+import { type ListRequest, sendRequest } from '#/app/http';
+import { PagedListController } from '#/app/loaders';
+import { stopUsingTip, type TipUse, takeTipIntoNote } from '#/features/marketplace';
+import {
+  type ExpertTipEntity,
+  ExpertTipPageEntity,
+  NoteTipEntity,
+  PublicTipPageEntity,
+  PublicTipPaginatorEntity,
+  type SystemTipEntity,
+  SystemTipPageEntity,
+} from '#/models/tip';
+import { TabController } from '#/ui/bars';
+import { recordOverviewChanged } from './open_tip_overview';
+
+export const SYSTEM_TIPS_PATH = '/score/note/tip/query/systemTipPageQuery.json';
+export const FEATURED_TIPS_PATH = '/score/note/tip/query/godSelectionTipPageQuery.json';
+export const PUBLIC_TIPS_PATH = '/score/note/tip/query/publicTipPageQuery.json';
+export const TIP_TAB_LABELS = ['全部', '我关注'] as const;
+
+/** What the overview's rows show of a tip and change through its use button. */
+export interface UsableTip {
+  id: number;
+  useFlag: boolean;
+  indexedCount: number;
+}
+
+/** "/note/detail/tipOverview": the system, selected and public tips of one race. */
+export class TipOverviewListController extends PagedListController<PublicTipPageEntity, NoteTipEntity> {
+  raceId = 0;
+  followedOnly = false;
+  systemTips: SystemTipEntity[] = [];
+  featuredTips: ExpertTipEntity[] = [];
+  readonly tabs = new TabController(TIP_TAB_LABELS.length);
+  /** Set when a use or stop-use succeeded here: the opener reloads the note's tips. */
+  changed = false;
+  #unlisten: (() => void) | null = null;
+
+  constructor() {
+    super();
+    makeFieldsObservable<TipOverviewListController>(this, {
+      systemTips: false,
+      featuredTips: false,
+      tabs: false,
+    });
+  }
+
+  override setArguments(args: unknown): void {
+    if (typeof args === 'number' && Number.isInteger(args)) this.raceId = args;
+  }
+
+  override onInit(): void {
+    this.#unlisten = this.tabs.addListener(() => this.switchFilterOnTab());
+    void this.reloadFirstPage();
+  }
+
+  switchFilterOnTab(): void {
+    if (this.tabs.indexIsChanging) return;
+    this.followedOnly = this.tabs.index === 1;
+    void this.reloadFirstPage();
+  }
+
+  override async beforeLoad(): Promise<void> {
+    await this.loadTipSections();
+  }
+
+  async loadTipSections(): Promise<void> {
+    if (this.systemTips.length === 0)
+      await sendRequest(SYSTEM_TIPS_PATH, {
+        responseEntity: SystemTipPageEntity,
+        data: (p) => p.put('pageSize', 100).put('currentPage', 1).put('raceId', this.raceId),
+        onSuccess: (page) => {
+          this.systemTips = page.tipRaceVOList;
+        },
+      });
+    if (this.featuredTips.length === 0)
+      await sendRequest(FEATURED_TIPS_PATH, {
+        responseEntity: ExpertTipPageEntity,
+        data: (p) => p.put('pageSize', 100).put('currentPage', 1).put('raceId', this.raceId),
+        onSuccess: (page) => {
+          this.featuredTips = page.noteTipVOList;
+        },
+      });
+  }
+
+  buildRequest(request: ListRequest<PublicTipPageEntity>): void {
+    request.path = PUBLIC_TIPS_PATH;
+    request.responseEntity = PublicTipPageEntity;
+    request.data.set('raceId', this.raceId);
+    request.data.set('followFlag', this.followedOnly);
+  }
+
+  onResult(result: PublicTipPageEntity): void {
+    if (result.noteTipVOList.length > 0) {
+      this.setPageItems(result.noteTipVOList);
+      return;
+    }
+    if (this.isLoadMore && this.items.length > 0) {
+      // An empty further page ends the list under the tips already shown.
+      this.page -= 1;
+      this.bridge.finishLoad(true, { noMore: true });
+      if (this.view) this.view.noMore = true;
+      this.update();
+      return;
+    }
+    // An empty first page still shows the group headers, over one "暂无内容" row.
+    result.paginator = PublicTipPaginatorEntity.create();
+    this.setPageItems([NoteTipEntity.create()]);
+  }
+
+  async toggleTipUse(tip: UsableTip): Promise<TipUse> {
+    if (!tip.useFlag) {
+      const count = await takeTipIntoNote(this.raceId, tip.id);
+      if (count !== null) {
+        this.markChanged();
+        tip.useFlag = true;
+        tip.indexedCount = count;
+        this.update();
+      }
+    } else if (await stopUsingTip(tip.id)) {
+      this.markChanged();
+      tip.useFlag = false;
+      this.update();
+    }
+    return { used: tip.useFlag, count: tip.indexedCount };
+  }
+
+  private markChanged(): void {
+    this.changed = true;
+    recordOverviewChanged(this.raceId);
+  }
+
+  override onClose(): void {
+    this.#unlisten?.();
+    this.tabs.dispose();
+    super.onClose();
+  }
+}

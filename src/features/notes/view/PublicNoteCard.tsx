@@ -1,0 +1,147 @@
+import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import { formatDateText } from '#/app/format';
+import { routes } from '#/app/navigation';
+import { StatusStamp, TapGuard } from '#/features/marketplace';
+import type { OpenNoteInfoEntity } from '#/models/note';
+import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
+import { palette } from '#/ui/theme';
+import styles from './card.module.css';
+import { HitBadge } from './HitBadge';
+import { likeNote, unlikeNote } from './note_actions';
+import { noteExcerpt } from './view_rules';
+
+const START_TOKENS = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+
+export interface PublicNoteCardProps {
+  /** The list's own item: likes change it in place. */
+  item: OpenNoteInfoEntity;
+  /** Runs once the card scrolls into view (the last card of a list that loads on). */
+  onShown?: () => void;
+}
+
+function useShown(onShown: (() => void) | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  const watching = onShown !== undefined;
+  useEffect(() => {
+    const el = ref.current;
+    if (!watching || !el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current?.();
+      return;
+    }
+    const seen = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) latest.current?.();
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [watching]);
+  return ref;
+}
+
+/** One public note in a grid: match, excerpt, author and likes; a tap opens the note view. */
+export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactElement {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [guard] = useState(() => new TapGuard());
+  const likeEnabled = useRef(true);
+  const ref = useShown(onShown);
+  const { note, raceVO: race } = item;
+  const dimmed = note.openType === 'FORBIDDEN_OPEN';
+  const excerpt = noteExcerpt(note);
+  const liked = item.likeFlag;
+
+  const openNoteView = async () => {
+    await routes.noteCheckDetail.open(item);
+    // The note view copied its like changes into the item.
+    rebuild();
+  };
+
+  const toggleLike = async () => {
+    if (!likeEnabled.current || guard.isRepeat()) return;
+    likeEnabled.current = false;
+    const wasLiked = item.likeFlag;
+    let ok = false;
+    try {
+      ok = await (wasLiked ? unlikeNote : likeNote)(note.id);
+    } finally {
+      likeEnabled.current = true;
+    }
+    if (!ok) return;
+    item.likeFlag = !wasLiked;
+    note.likeCount += item.likeFlag ? 1 : -1;
+    rebuild();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card opens the note; its parts are buttons
+    <div
+      ref={ref}
+      className={styles.noteCard}
+      data-testid="public-note"
+      data-note={note.id}
+      onClick={() => void openNoteView()}
+    >
+      <div className={styles.noteCardBox} style={{ opacity: dimmed ? 0.45 : 1 }}>
+        <div className={styles.noteCardTeams}>
+          {race.homeTeamName}VS{race.guestTeamName}
+        </div>
+        <div className={styles.noteCardMeta}>
+          {formatDateText(race.gmtStart, START_TOKENS)} {race.matchName}
+        </div>
+        {excerpt.label !== '' && excerpt.text !== '' ? (
+          <div className={styles.noteCardExcerpt}>
+            <span className={styles.noteCardExcerptLabel}>{excerpt.label}</span>
+            {excerpt.text}
+          </div>
+        ) : null}
+      </div>
+      <div className={styles.noteCardAuthor} style={{ opacity: dimmed ? 0.45 : 1 }}>
+        <button
+          type="button"
+          className={styles.plain}
+          aria-label={note.ownerName || '作者主页'}
+          onClick={(e) => {
+            e.stopPropagation();
+            void routes.userHome.open(note.ownerId);
+          }}
+        >
+          {buildAvatar(note.ownerLogo, 17, { ringWidth: 0 })}
+        </button>
+        <span className={styles.noteCardName}>{note.ownerName}</span>
+        <button
+          type="button"
+          className={styles.noteCardLike}
+          aria-label={liked ? '取消点赞' : '点赞'}
+          aria-pressed={liked}
+          onClick={(e) => {
+            e.stopPropagation();
+            void toggleLike();
+          }}
+        >
+          {buildAssetImage(liked ? 'ic_liked' : 'ic_like', { width: 14, height: 14 })}
+          <span
+            data-like-count=""
+            style={{ color: cssColor(liked ? palette.likedRed : palette.textSecondary) }}
+          >
+            {note.likeCount}
+          </span>
+        </button>
+      </div>
+      {dimmed ? (
+        <div className={styles.noteCardStamp}>
+          <StatusStamp text="取消公开" />
+        </div>
+      ) : null}
+      {note.resultPredictionStatus === 'PREDICTION_HIT' ||
+      note.resultPredictionStatus === 'PREDICTION_NOT_HIT' ? (
+        <div className={styles.noteCardHit}>
+          <HitBadge size={42} hit={note.resultPredictionStatus === 'PREDICTION_HIT'} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The open-note card of the user pages: the same card. */
+export const OpenNoteCard = PublicNoteCard;

@@ -1,0 +1,65 @@
+import { Controller, makeFieldsObservable } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { type OpenNoteInfoEntity, OpenNotePageEntity } from '#/models/note';
+
+export const OPEN_NOTE_PAGE_PATH = '/score/note/query/openNotePageQuery.json';
+export const FEATURED_PAGE_SIZE = 5;
+
+/** "本场精选": the other public notes of a race, five at a time. */
+export class RaceFeaturedNotesController extends Controller {
+  page = 1;
+  loading = false;
+  hasMore = true;
+  notes: OpenNoteInfoEntity[] = [];
+
+  constructor(
+    readonly noteId: number,
+    readonly raceId: number,
+    private readonly onHasNotes: () => void,
+  ) {
+    super();
+    makeFieldsObservable<RaceFeaturedNotesController>(this, { notes: false });
+  }
+
+  override onReady(): void {
+    void this.loadFeaturedNotesPage();
+  }
+
+  async loadFeaturedNotesPage(): Promise<void> {
+    if (this.loading || !this.hasMore) return;
+    this.loading = true;
+    try {
+      await sendRequest(OPEN_NOTE_PAGE_PATH, {
+        responseEntity: OpenNotePageEntity,
+        data: (p) =>
+          p.put('raceIds', [this.raceId]).put('currentPage', this.page).put('pageSize', FEATURED_PAGE_SIZE),
+        onSuccess: (answer) => this.take(answer),
+        // A failed page ends the list: asking again on every scroll would repeat the failure.
+        onError: () => {
+          this.hasMore = false;
+        },
+      });
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private take(answer: OpenNotePageEntity): void {
+    // The loader needs the paginator: without one there is no further page to ask for.
+    const paginator = OpenNotePageEntity.isAssigned(answer, 'paginator') ? answer.paginator : null;
+    if (paginator && this.page < paginator.pages) this.page = paginator.currentPage + 1;
+    else this.hasMore = false;
+    const others = answer.noteInfoVOList.filter((n) => hasNote(n) && n.note.id !== this.noteId);
+    if (others.length > 0) this.notes = [...this.notes, ...others];
+    if (this.notes.length > 0) this.onHasNotes();
+    this.update();
+  }
+}
+
+function hasNote(n: OpenNoteInfoEntity): boolean {
+  try {
+    return n.note.id > 0 && n.raceVO !== undefined;
+  } catch {
+    return false;
+  }
+}
