@@ -5,6 +5,7 @@ export {
   type BetPlanDetailArgs,
   type BetPlanEditArgs,
   type ForecastOptionsArgs,
+  type PickEditorArguments,
   type NoteDetailArgs,
   type NoteGameFilterArgs,
   type PlanTagArg,
