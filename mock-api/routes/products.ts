@@ -6,13 +6,13 @@ import {
   DEFAULT_LOGO,
   followType,
   notesOfUser,
+  type Picks,
   productJson,
   productLikeCount,
   productNote,
   raceResultVO,
   raceVO,
   recentAchievement,
-  type Picks,
   type SeedNote,
   socialOf,
 } from '../seed/community';
@@ -191,7 +191,8 @@ export function registerProductRoutes(api: MockApi): void {
         logo: owner?.logo ?? DEFAULT_LOGO,
         nickName: owner?.nickName ?? '',
         mainResultVO: open ? raceResultVO(p.mainPicks) : null,
-        otherResultVO: open && (p.otherPicks ?? n.picks) ? raceResultVO(p.otherPicks ?? (n.picks as Picks)) : null,
+        otherResultVO:
+          open && (p.otherPicks ?? n.picks) ? raceResultVO(p.otherPicks ?? (n.picks as Picks)) : null,
         analysis: open
           ? {
               id: p.id,

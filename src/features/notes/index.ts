@@ -5,8 +5,6 @@ export {
   openRaceNote,
 } from './entry/match_page_notes';
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
-export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
-export { NotesTabPage } from './tab/NotesTabPage';
 export {
   addPickedOption,
   buildOptionCells,
@@ -14,9 +12,11 @@ export {
   OPTION_GROUPS,
   type OptionGroup,
   type OptionGroupKey,
-  PLAY_KEYS,
   type PickOption,
+  PLAY_KEYS,
   pickCount,
   pickLimit,
   removePickedOption,
 } from './lottery/pick_options';
+export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
+export { NotesTabPage } from './tab/NotesTabPage';

@@ -168,7 +168,12 @@ export class PublishController extends BaseController {
   async editMainPicks(): Promise<void> {
     const note = this.note;
     if (!note) return;
-    const result = await routes.publishOptions.open([note, this.spTexts?.raceOddsVO ?? null, this.mainPicks, null]);
+    const result = await routes.publishOptions.open([
+      note,
+      this.spTexts?.raceOddsVO ?? null,
+      this.mainPicks,
+      null,
+    ]);
     if (result) this.mainPicks = result;
   }
 

@@ -1,6 +1,6 @@
 /** The publishing flow's pure rules: prices, SP texts, publishable notes and the publish body. */
 import { asT } from '#/models/entity';
-import { type JsonMap, decodeJson } from '#/models/json';
+import { decodeJson, type JsonMap } from '#/models/json';
 import type { WaitRaceNoteEntity } from '#/models/product_filter';
 import { RaceResultEntity } from '#/models/race_result';
 
@@ -44,7 +44,13 @@ export function rankText(rank: number): string {
   return `[${Math.max(0, rank)}]`;
 }
 
-export const PICK_LISTS = ['spfEnumList', 'rqspfEnumList', 'bfEnumList', 'jqsEnumList', 'bqcEnumList'] as const;
+export const PICK_LISTS = [
+  'spfEnumList',
+  'rqspfEnumList',
+  'bfEnumList',
+  'jqsEnumList',
+  'bqcEnumList',
+] as const;
 
 /** All five code lists are empty. */
 export function hasNoPicks(r: RaceResultEntity): boolean {
