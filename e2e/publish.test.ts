@@ -222,7 +222,7 @@ test('failing start requests end in the error placeholder, the pricing notice fa
   for (const [path, message] of [
     [NOTE, '笔记查询失败'],
     [SP, '赔率查询失败'],
-  ]) {
+  ] as const) {
     await resetBackend();
     await control('fail', { path, mode: { kind: 'error', name: 'SYSTEM_ERROR', message } });
     await openRoute(page, '/publish/analysisDetail', [note.noteId, note.raceVO.id]);
