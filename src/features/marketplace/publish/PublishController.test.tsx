@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { controllers, findController } from '#/app/controller';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
@@ -21,6 +21,8 @@ function Page() {
   return null;
 }
 
+// The loads are the flow tests' concern.
+vi.spyOn(PublishController.prototype, 'onReady').mockImplementation(() => {});
 afterEach(() => controllers.clear());
 
 it('the publishing controller starts with an empty declaration, no note, SP texts or price, and takes its route pair', () => {
