@@ -37,6 +37,7 @@ export {
 export {
   loadSpRaceOdds,
   putCurrentRaceIdParam,
+  RACE_SP_TEXTS_PATH,
   requestRaceSpTexts,
   requestRacesSpTexts,
 } from './sp_odds';

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, NotesChangedEvent, onEvent, ProductPublishedEvent } from '#/app/events';
 import { routes } from '#/app/navigation';
+import { RACE_SP_TEXTS_PATH as SP_TEXTS_PATH } from '#/features/matches';
 import { RaceResultEntity } from '#/models/race_result';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { showAlertDialog } from '#/ui/dialog';
@@ -9,13 +10,7 @@ import { showToast } from '#/ui/toast';
 import { publishBlock } from '../../../../mock-api/routes/publish';
 import { notesOfUser, type SeedNote } from '../../../../mock-api/seed/community';
 import type { Backend } from '../../../../mock-api/server';
-import {
-  NOTE_QUERY_PATH,
-  PRICING_INFO_PATH,
-  PUBLISH_PATH,
-  PublishController,
-  SP_TEXTS_PATH,
-} from './PublishController';
+import { NOTE_QUERY_PATH, PRICING_INFO_PATH, PUBLISH_PATH, PublishController } from './PublishController';
 
 vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));

@@ -10,8 +10,9 @@ import {
 } from '#/app/events';
 import { sendGetRequest, sendRequest } from '#/app/http';
 import { nav, removeOpenNoteDetail, routes } from '#/app/navigation';
+import { requestRaceSpTexts } from '#/features/matches';
 import { isJsonMap } from '#/models/json';
-import { SpRaceOddsTextEntity } from '#/models/lottery';
+import type { SpRaceOddsTextEntity } from '#/models/lottery';
 import { PublishNoteEntity } from '#/models/note_detail';
 import { RaceResultEntity } from '#/models/race_result';
 import { showAlertDialog } from '#/ui/dialog';
@@ -27,7 +28,6 @@ import {
 } from './publish_rules';
 
 export const NOTE_QUERY_PATH = '/score/note/query/noteQuery.json';
-export const SP_TEXTS_PATH = '/odds/sp/spRaceOddsStrQuery.json';
 export const PRICING_INFO_PATH = '/interact/cms/infoQuery.json';
 export const PUBLISH_PATH = '/score/product/update/singleRaceAnalysisProductCreate.json';
 
@@ -142,23 +142,15 @@ export class PublishController extends BaseController {
   }
 
   private async loadSpTexts(): Promise<void> {
-    let taken = false;
-    await sendRequest(SP_TEXTS_PATH, {
-      useGameUrl: true,
-      responseEntity: SpRaceOddsTextEntity,
-      data: (p) => p.put('raceId', this.raceId),
-      onSuccess: (sp) => {
-        taken = true;
+    await requestRaceSpTexts(
+      this.raceId ?? 0,
+      (sp) => {
         this.spTexts = sp;
       },
-      onError: () => {
-        taken = true;
+      () => {
         this.loadError = true;
       },
-      onComplete: () => {
-        if (!taken) this.loadError = true;
-      },
-    });
+    );
   }
 
   setPrice(price: number): void {

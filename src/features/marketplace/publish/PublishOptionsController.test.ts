@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { routes } from '#/app/navigation';
+import { RACE_SP_TEXTS_PATH } from '#/features/matches';
 import type { OptionGroup } from '#/features/notes';
 import { OPTION_GROUPS } from '#/features/notes';
 import { SpOddsTextEntity } from '#/models/lottery';
 import { PublishNoteEntity } from '#/models/note_detail';
 import { RaceResultEntity } from '#/models/race_result';
+import { installTestBackend, okBody } from '#/test/backend';
 import { entityFixture } from '#/test/fixtures';
 import { PublishOptionsController } from './PublishOptionsController';
 
@@ -25,6 +27,7 @@ const sp = entityFixture(SpOddsTextEntity, {
   jqsSp: nums(8, '3.0'),
   bqcSp: `${nums(8, '4.0')},-`,
 });
+const backend = installTestBackend();
 const group = (key: string) => OPTION_GROUPS.find((g) => g.key === key) as OptionGroup;
 
 function editor(main: RaceResultEntity | null, own: RaceResultEntity | null, withSp = true) {
@@ -141,5 +144,17 @@ describe('PublishOptionsController', () => {
     ]);
     expect(given.spfEnumList).toEqual(['WIN']);
     close.mockRestore();
+  });
+
+  it('asks for the SP texts only when none were handed over, and fills the cells', async () => {
+    editor(picks(), null).onReady();
+    await backend.idle();
+    expect(backend.received(RACE_SP_TEXTS_PATH)).toHaveLength(0);
+    backend.answer(RACE_SP_TEXTS_PATH, okBody({ raceOddsVO: sp.json() }));
+    const c = editor(picks(), null, false);
+    c.onReady();
+    await backend.idle();
+    expect(backend.paramsSentTo(RACE_SP_TEXTS_PATH)).toEqual([{ raceId: 7 }]);
+    expect(c.optionGroups.get('spfEnumList')?.map((o) => o.oddsText)).toEqual(['1.8', '3.2', '4.1']);
   });
 });

@@ -1,8 +1,8 @@
 /** "/publish/selectForecast": one pick set of a recommendation, edited within the play limits. */
 import { observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { type PickEditorArguments, routes } from '#/app/navigation';
+import { requestRaceSpTexts } from '#/features/matches';
 import {
   addPickedOption,
   buildOptionCells,
@@ -16,10 +16,9 @@ import {
   pickLimit,
   removePickedOption,
 } from '#/features/notes';
-import { type SpOddsTextEntity, SpRaceOddsTextEntity } from '#/models/lottery';
+import type { SpOddsTextEntity } from '#/models/lottery';
 import type { PublishNoteEntity } from '#/models/note_detail';
 import type { RaceResultEntity } from '#/models/race_result';
-import { SP_TEXTS_PATH } from './PublishController';
 import { copyPicks, PICK_LISTS } from './publish_rules';
 
 /** The editor's cells are W/columns wide, W being the screen less 64 points. */
@@ -81,15 +80,10 @@ export class PublishOptionsController extends BaseController {
 
   override onReady(): void {
     if (this.spTexts || !this.note) return;
-    void sendRequest(SP_TEXTS_PATH, {
-      useGameUrl: true,
-      responseEntity: SpRaceOddsTextEntity,
-      data: (p) => p.put('raceId', this.note?.raceVO.id),
-      onSuccess: (e) => {
-        this.spTexts = e.raceOddsVO;
-        this.buildOptionGroups();
-        this.update();
-      },
+    void requestRaceSpTexts(this.note.raceVO.id, (e) => {
+      this.spTexts = e.raceOddsVO;
+      this.buildOptionGroups();
+      this.update();
     });
   }
 
