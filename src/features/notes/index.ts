@@ -5,6 +5,7 @@ export {
   openRaceNote,
 } from './entry/match_page_notes';
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
+export { OptionGroupView, type OptionGroupViewProps } from './lottery/OptionGroupView';
 export {
   addPickedOption,
   buildOptionCells,
