@@ -114,6 +114,8 @@ test('a waiting note is picked, priced, given picks and published into the lists
   for (const text of await page.locator('[data-group] button[data-code] span:nth-child(2)').allTextContents())
     expect(text).toMatch(/^(-|\d+(\.\d+)?)$/);
   const outcome = await firstOpenOutcome(page);
+  // The editor was handed the SP texts: it asks for none.
+  expect(await received(SP)).toHaveLength(1);
   const group = (await outcome.locator('xpath=../..').getAttribute('data-group')) as string;
   const code = (await outcome.getAttribute('data-code')) as string;
   await outcome.click();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, NotesChangedEvent, onEvent, ProductPublishedEvent } from '#/app/events';
-import { routes } from '#/app/navigation';
+import { nav, routes } from '#/app/navigation';
 import { RACE_SP_TEXTS_PATH as SP_TEXTS_PATH } from '#/features/matches';
 import { RaceResultEntity } from '#/models/race_result';
 import { freshStore, installTestBackend } from '#/test/backend';
@@ -157,5 +157,25 @@ describe('PublishController', () => {
     expect(message?.split('\n')).toHaveLength(5);
     expect(options).toMatchObject({ confirmText: '我知道了', messageAlign: 'start' });
     c.onClose();
+  });
+
+  it('the edit action opens the source note and closes this page only after a deletion there', async () => {
+    const note = await signedIn();
+    for (const [answer, closes] of [
+      [undefined, 0],
+      [true, 1],
+    ] as const) {
+      const openNotePage = vi.fn(async () => answer);
+      const c = new PublishController({ openNotePage });
+      c.onInitWithArguments([note.id, note.raceId]);
+      c.onReady();
+      await backend.idle();
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
+      await c.openSourceNoteThenClose();
+      expect(openNotePage).toHaveBeenCalledWith(String(note.id));
+      expect(back).toHaveBeenCalledTimes(closes);
+      back.mockRestore();
+      c.onClose();
+    }
   });
 });
