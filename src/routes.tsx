@@ -73,9 +73,17 @@ function buildPages(): Record<RouteKey, ComponentType> {
     productMore: PlaceholderPage, // ProductMorePage
     productShare: PlaceholderPage, // ProductSharePage
     productFilter: PlaceholderPage, // ProductFilterPage
-    selectNote: PlaceholderPage, // SelectNotePage
-    publishAnalysisDetail: PlaceholderPage, // PublishAnalysisDetailPage
-    publishOptions: PlaceholderPage, // PublishOptionsPage
+    selectNote: page(() =>
+      import('#/features/marketplace/publish/SelectNotePage').then((m) => m.SelectNotePage),
+    ),
+    publishAnalysisDetail: page(() =>
+      import('#/features/marketplace/publish/PublishAnalysisDetailPage').then(
+        (m) => m.PublishAnalysisDetailPage,
+      ),
+    ),
+    publishOptions: page(() =>
+      import('#/features/marketplace/publish/PublishOptionsPage').then((m) => m.PublishOptionsPage),
+    ),
     soldHistory: PlaceholderPage, // SoldHistoryPage
     withdrawal: page(() => wallet().then((m) => m.WithdrawalPage)),
     withdrawalResult: page(() => wallet().then((m) => m.WithdrawalResultPage)),

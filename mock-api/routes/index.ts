@@ -16,6 +16,7 @@ import { registerPlayerRoutes } from './player';
 import { registerProductActionRoutes } from './product_actions';
 import { registerProductRoutes } from './products';
 import { registerProxyRoutes } from './proxy';
+import { registerPublishRoutes } from './publish';
 import { registerRaceRoutes } from './race';
 import { registerSeasonRoutes } from './season';
 import { registerTeamRoutes } from './team';
@@ -36,6 +37,7 @@ export function registerAllRoutes(api: MockApi): void {
   registerProductRoutes(api);
   registerProductActionRoutes(api);
   registerProxyRoutes(api);
+  registerPublishRoutes(api);
   registerTipRoutes(api);
   registerUserRoutes(api);
   registerAiRoutes(api);

@@ -152,7 +152,7 @@ function spMaps(race: Race): Payload {
   return { spfSpVO: wdl(l.spf), rqspfSpVO: wdl(l.rqspf), jqsSpVO: jqs, bqcSpVO: bqc, bfSpVO: bf };
 }
 
-function spTextWire(race: Race): Payload {
+export function spTextWire(race: Race): Payload {
   const l = spLists(race);
   const t = (v: number[]) => v.map((x) => x.toFixed(2)).join(',');
   // A play that is not on sale has no list.

@@ -6,6 +6,7 @@ import {
   DEFAULT_LOGO,
   followType,
   notesOfUser,
+  type Picks,
   productJson,
   productLikeCount,
   productNote,
@@ -20,6 +21,7 @@ import { raceById, world } from '../seed/world';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 import { tipUse } from './product_actions';
+import { isCompleteNote } from './publish';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
@@ -189,7 +191,8 @@ export function registerProductRoutes(api: MockApi): void {
         logo: owner?.logo ?? DEFAULT_LOGO,
         nickName: owner?.nickName ?? '',
         mainResultVO: open ? raceResultVO(p.mainPicks) : null,
-        otherResultVO: open && n.picks ? raceResultVO(n.picks) : null,
+        otherResultVO:
+          open && (p.otherPicks ?? n.picks) ? raceResultVO(p.otherPicks ?? (n.picks as Picks)) : null,
         analysis: open
           ? {
               id: p.id,
@@ -287,7 +290,7 @@ export function registerProductRoutes(api: MockApi): void {
             raceVO: race ? raceVO(race) : null,
             noteId: n.id,
             productId: n.productId,
-            completeStatus: n.picks && n.preRaceAnalysis ? 'COMPLETE' : 'WAIT_COMPLETE',
+            completeStatus: isCompleteNote(n) ? 'COMPLETE' : 'WAIT_COMPLETE',
           };
         }),
       });

@@ -174,14 +174,16 @@ export interface SeedProduct {
   id: number;
   price: number;
   declaration: string;
-  mainPushType: 'JCZQ_SPF' | 'JCZQ_RQSPF';
+  mainPushType: 'JCZQ_SPF' | 'JCZQ_RQSPF' | 'JCZQ_BF' | 'JCZQ_JQS' | 'JCZQ_BQC';
   likeCount: number;
   saleCount: number;
   goodFlag: boolean;
   includeInAchievement: boolean;
   averageSp: number;
-  /** Main picks; the note's picks are the other picks. */
+  /** Main picks; the other picks are `otherPicks`, else the note's picks. */
   mainPicks: Picks;
+  /** The note picks chosen when the product was published. */
+  otherPicks?: Picks;
 }
 
 const TAGS = ['WAIT_IMPROVED', 'DOUBT', 'CHOLESTASIS', 'BE_PENDING', ''];

@@ -276,6 +276,13 @@ export const palette = {
   rewardTile: 0xfffff5e6,
   followTile: 0xffebf2fd,
   whiteFifteen: 0x26ffffff,
+  /** A recommendation's price in gold beans. */
+  priceOrange: 0xffc94600,
+  priceChosenFill: 0xfff2f5fe,
+  priceChipBorder: 0xffdcdcdc,
+  /** The "待完善" badge of a note that cannot be published yet. */
+  pendingBadgeFill: 0xffeef2f8,
+  emptyActionBlue: 0xff4f8aed,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -5,8 +5,9 @@
 import { isLoggedIn } from '#/app/prefs';
 import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import type { JsonMap } from '#/models/json';
-import type { OpenNoteInfoEntity } from '#/models/note';
-import type { NoteDetailEntity } from '#/models/note_detail';
+import type { SpOddsTextEntity } from '#/models/lottery';
+import type { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import type { NoteDetailEntity, PublishNoteEntity } from '#/models/note_detail';
 import type { ProductEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
@@ -185,6 +186,24 @@ const isBetPlanEditArgs = (v: unknown): v is BetPlanEditArgs =>
 /** The race of a plan-editor row and its current picks. */
 export type ForecastOptionsArgs = readonly [RaceEntity, RaceResultEntity];
 
+/** The pick editor's note, the race's SP texts, and the one pick set it edits (main or note picks). */
+export type PickEditorArguments = readonly [
+  PublishNoteEntity,
+  SpOddsTextEntity | null,
+  RaceResultEntity | null,
+  RaceResultEntity | null,
+];
+
+const isPicks = orNone(isRecordArg<RaceResultEntity>('RaceResultEntity'));
+const isPickEditorArguments = (v: unknown): v is PickEditorArguments =>
+  Array.isArray(v) &&
+  v.length === 4 &&
+  isRecordArg<PublishNoteEntity>('PublishNoteEntity')(v[0]) &&
+  orNone(isRecordArg<SpOddsTextEntity>('SpOddsTextEntity'))(v[1]) &&
+  isPicks(v[2]) &&
+  isPicks(v[3]) &&
+  (v[2] == null) !== (v[3] == null);
+
 export const appRoutes = {
   test: route('/test'),
   home: route('/'),
@@ -266,13 +285,17 @@ export const appRoutes = {
   ),
   /** The race ids chosen before. */
   productFilter: route<number[]>('/commodity/filter', argsOf(isIntListArg)),
-  selectNote: loose('/publish/selectNote'),
-  /** The two ids its opener passes. */
-  publishAnalysisDetail: route<readonly [number, number]>(
+  selectNote: route('/publish/selectNote'),
+  /** The note id and its race id; closes with true after a publish. */
+  publishAnalysisDetail: route<readonly [number, number], boolean>(
     '/publish/analysisDetail',
     argsOf(isPairArg(isIntArg, isIntArg)),
   ),
-  publishOptions: loose('/publish/selectForecast'),
+  /** Closes with the edited picks after "确定". */
+  publishOptions: route<PickEditorArguments, RaceResultEntity>(
+    '/publish/selectForecast',
+    argsOf(isPickEditorArguments),
+  ),
   /** The product id. */
   soldHistory: route<number>('/commodity/soldHistory', argsOf(isIntArg)),
 

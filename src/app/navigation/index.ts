@@ -7,6 +7,7 @@ export {
   type ForecastOptionsArgs,
   type NoteDetailArgs,
   type NoteGameFilterArgs,
+  type PickEditorArguments,
   type PlanTagArg,
   type PromotionPeriod,
   type RechargeArgs,

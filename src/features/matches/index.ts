@@ -37,6 +37,7 @@ export {
 export {
   loadSpRaceOdds,
   putCurrentRaceIdParam,
+  RACE_SP_TEXTS_PATH,
   requestRaceSpTexts,
   requestRacesSpTexts,
 } from './sp_odds';
@@ -44,6 +45,7 @@ export { DateTabBar } from './tab/DateTabBar';
 export { DateTabController } from './tab/DateTabController';
 export { DateTabCoordinator } from './tab/DateTabCoordinator';
 export { DayPager } from './tab/DayPager';
+export { weekdayName } from './tab/date_tabs';
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
 export { MatchPageState } from './tab/MatchPageState';

@@ -32,15 +32,33 @@ export async function requestRacesSpTexts(
   });
 }
 
-/** The SP texts of one race (the note result picks, the forecast option picker). */
+export const RACE_SP_TEXTS_PATH = '/odds/sp/spRaceOddsStrQuery.json';
+
+/**
+ * The SP texts of one race (the note result picks, the forecast option picker, the publish
+ * page and its pick editor). `onFailed` runs after a failure (its toast shown) and after a
+ * success that did not convert.
+ */
 export async function requestRaceSpTexts(
   raceId: number,
   onSuccess: (e: SpRaceOddsTextEntity) => void,
+  onFailed?: () => void,
 ): Promise<void> {
-  await sendRequest('/odds/sp/spRaceOddsStrQuery.json', {
+  let taken = false;
+  await sendRequest(RACE_SP_TEXTS_PATH, {
     useGameUrl: true,
     responseEntity: SpRaceOddsTextEntity,
     data: putCurrentRaceIdParam(raceId),
-    onSuccess,
+    onSuccess: (e) => {
+      taken = true;
+      onSuccess(e);
+    },
+    onError: () => {
+      taken = true;
+      onFailed?.();
+    },
+    onComplete: () => {
+      if (!taken) onFailed?.();
+    },
   });
 }

@@ -5,6 +5,20 @@ export {
   openRaceNote,
 } from './entry/match_page_notes';
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
+export { OptionGroupView, type OptionGroupViewProps } from './lottery/OptionGroupView';
+export {
+  addPickedOption,
+  buildOptionCells,
+  cellReacts,
+  OPTION_GROUPS,
+  type OptionGroup,
+  type OptionGroupKey,
+  type PickOption,
+  PLAY_KEYS,
+  pickCount,
+  pickLimit,
+  removePickedOption,
+} from './lottery/pick_options';
 export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
 export { OpenNotesTab, type OpenNotesTabProps } from './open/OpenNotesTab';
 export { OpenNotesTabController } from './open/OpenNotesTabController';

@@ -60,7 +60,7 @@ export class MainTabController {
 
   onInit(): void {
     void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v));
-    this.subscription = onEvent(SwitchMainTabEvent, () => this.selectFirstTabOnEvent());
+    this.subscription = onEvent(SwitchMainTabEvent, (e) => this.selectTabOnEvent(e.index));
   }
 
   onClose(): void {
@@ -73,8 +73,9 @@ export class MainTabController {
     if (v.needUpdate === true) showVersionUpdateDialog(v);
   }
 
-  selectFirstTabOnEvent(): void {
-    this.selectTab(0);
+  /** The event's tab: the logout's first tab, the publish flow's notes tab. */
+  selectTabOnEvent(index: number): void {
+    this.selectTab(index);
   }
 
   selectTab(index: number): void {

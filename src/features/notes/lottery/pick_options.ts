@@ -170,9 +170,12 @@ export interface PickOption {
   outlined: boolean;
 }
 
-/** The cell widths of a group on a screen: W = width − 56 over the columns; see `OPTION_GROUPS`. */
-export function optionCellWidth(group: OptionGroup, index: number, screenWidth: number): number {
-  const w = (screenWidth - 56) / group.perLine;
+/**
+ * The cell widths of a group on a screen: W = width − `inset` (56 by default) over the
+ * columns; see `OPTION_GROUPS`.
+ */
+export function optionCellWidth(group: OptionGroup, index: number, screenWidth: number, inset = 56): number {
+  const w = (screenWidth - inset) / group.perLine;
   const code = group.codes[index];
   if (code === 'BWO' || code === 'BLO') return 3 * w;
   return index % group.perLine === 0 ? w - 0.5 : w;
@@ -196,12 +199,13 @@ export function buildOptionCells(
   spText: string,
   record: RaceResultEntity | null,
   screenWidth: number,
+  inset = 56,
 ): PickOption[] {
   const picked = record ? record[PLAY_KEYS[group.kind].list] : [];
   return group.codes.map((code, i) => ({
     code,
     oddsText: spEntryOf(group.kind, spText, code),
-    width: optionCellWidth(group, i, screenWidth),
+    width: optionCellWidth(group, i, screenWidth, inset),
     selected: picked.includes(code),
     outlined: false,
   }));
@@ -215,6 +219,28 @@ export function canTakePick(option: PickOption, count: number, limit: number): b
 /** A selected cell always reacts (to remove its pick); another one only when it can take a pick. */
 export function cellReacts(option: PickOption, count: number, limit: number): boolean {
   return option.selected || canTakePick(option, count, limit);
+}
+
+/** Appends a code and its SP entry; the odds text of an empty list starts afresh. */
+export function addPickedOption(
+  codes: readonly string[],
+  odds: string,
+  code: string,
+  spText: string,
+): [string[], string] {
+  if (codes.length === 0) return [[code], spText];
+  return [[...codes, code], `${odds},${spText}`];
+}
+
+/** Removes the first occurrence of a code and the odds entry at its position. */
+export function removePickedOption(codes: readonly string[], odds: string, code: string): [string[], string] {
+  if (codes.length === 1) return [[], ''];
+  const at = codes.indexOf(code);
+  const entries = odds.split(',');
+  if (at >= 0 && at < entries.length) entries.splice(at, 1);
+  const rest = [...codes];
+  if (at >= 0) rest.splice(at, 1);
+  return [rest, entries.join(',')];
 }
 
 /** The shortest decimal that reads back to the value, with at least one digit after the point. */

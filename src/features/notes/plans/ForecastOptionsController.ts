@@ -7,6 +7,7 @@ import { asT } from '#/models/entity';
 import type { SpOddsTextEntity } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import { RaceResultEntity } from '#/models/race_result';
+import { addPickedOption, removePickedOption } from '../lottery/pick_options';
 import {
   buildOptionCells,
   cellReacts,
@@ -19,25 +20,8 @@ import {
   pickLimit,
 } from './plan_pick_options';
 
-/** Appends a code and its odds; a stale odds text of an empty list is dropped. */
-export function addPickedOption(
-  list: string[],
-  odds: string,
-  code: string,
-  newOdds: string,
-): [string[], string] {
-  const text = list.length > 0 ? `${odds},${newOdds}` : newOdds;
-  return [[...list, code], text];
-}
-
-/** Removes a code and the odds entry at its position. */
-export function removePickedOption(list: string[], odds: string, code: string): [string[], string] {
-  if (list.length === 1) return [[], ''];
-  const at = list.indexOf(code);
-  const entries = odds.split(',');
-  if (at >= 0 && at < entries.length) entries.splice(at, 1);
-  return [list.filter((c) => c !== code), entries.join(',')];
-}
+// The pick and unpick rules are the lottery options' own; re-exported for this page's tests.
+export { addPickedOption, removePickedOption };
 
 export class ForecastOptionsController extends BaseController {
   race: RaceEntity | null = null;

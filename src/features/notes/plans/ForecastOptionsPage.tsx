@@ -4,82 +4,19 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { routes, useRouteArgs } from '#/app/navigation';
-import { lotteryOptionLabel } from '#/features/matches';
-import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { palette as c } from '#/ui/theme';
+import { OptionGroupView } from '../lottery/OptionGroupView';
 import { ForecastOptionsController } from './ForecastOptionsController';
 import styles from './options.module.css';
-import { OPTION_GROUPS, type OptionGroup } from './plan_pick_options';
-
-const OptionGroupView = observer(function OptionGroupView({
-  ctl,
-  group,
-}: {
-  ctl: ForecastOptionsController;
-  group: OptionGroup;
-}): ReactElement {
-  void ctl.version;
-  const cells = ctl.optionGroups.get(group.key) ?? [];
-  return (
-    <div className={styles.group} data-group={group.key}>
-      <div
-        className={styles.header}
-        style={{
-          height: group.headerHeight,
-          backgroundColor: cssColor(group.headerBackground),
-          color: cssColor(group.headerText),
-        }}
-      >
-        {group.headerLabel(ctl.concedeBall)}
-      </div>
-      <div className={styles.cells}>
-        {cells.map((o) => {
-          const reacts = ctl.reacts(group, o);
-          const label = lotteryOptionLabel(o.code);
-          const digit = /^\d/.test(label);
-          return (
-            <button
-              key={o.code}
-              type="button"
-              className={styles.cell}
-              data-code={o.code}
-              aria-pressed={o.selected}
-              aria-disabled={!reacts}
-              style={{
-                width: o.width - 0.5,
-                backgroundColor: cssColor(
-                  o.selected ? c.pickSelected : reacts ? c.chipFill : c.optionDisabled,
-                ),
-                opacity: o.selected || reacts ? 1 : 0.4,
-              }}
-              onClick={() => ctl.toggle(group, o)}
-            >
-              <span
-                style={{
-                  color: cssColor(o.selected ? c.white : c.textSecondary),
-                  fontSize: digit ? 14 : 13,
-                  fontWeight: digit ? 500 : undefined,
-                  fontFamily: digit ? fontStack('DIN') : undefined,
-                }}
-              >
-                {label}
-              </span>
-              <span style={{ fontSize: 10, color: cssColor(o.selected ? c.white : c.optionOdds) }}>
-                {o.oddsText}
-              </span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
-  );
-});
+import { OPTION_GROUPS } from './plan_pick_options';
 
 const GAP_AFTER: Readonly<Record<string, number>> = { spfEnumList: 0 };
 
 const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController }): ReactElement {
+  void ctl.version;
   if (ctl.loadState !== LoadState.none)
     return (
       <StatePlaceholder
@@ -95,7 +32,13 @@ const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController })
         <div style={{ height: 17 }} />
         {OPTION_GROUPS.map((g) => (
           <div key={g.key} style={{ marginBottom: GAP_AFTER[g.key] ?? (g.kind === 'bf' ? 6 : 20) }}>
-            <OptionGroupView ctl={ctl} group={g} />
+            <OptionGroupView
+              group={g}
+              cells={ctl.optionGroups.get(g.key) ?? []}
+              concedeBall={ctl.concedeBall}
+              reacts={(o) => ctl.reacts(g, o)}
+              onTap={(o) => ctl.toggle(g, o)}
+            />
           </div>
         ))}
       </div>

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { controllers, findController } from '#/app/controller';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
 import { RaceResultEntity } from '#/models/race_result';
 import { TextController } from '#/ui/text_input/text_controller';
-import { PublishController, usePublishAnalysisDetailPageState } from './PublishController';
+import { PublishController, usePublishController } from './PublishController';
 
 const entry = {
   key: 'k1',
@@ -17,13 +17,15 @@ const entry = {
 const seen: { controller?: PublishController } = {};
 
 function Page() {
-  seen.controller = usePublishAnalysisDetailPageState().controller;
+  seen.controller = usePublishController();
   return null;
 }
 
+// The loads are the flow tests' concern.
+vi.spyOn(PublishController.prototype, 'onReady').mockImplementation(() => {});
 afterEach(() => controllers.clear());
 
-it('the publishing controller starts with an empty reason, no note or price, and takes its route pair', () => {
+it('the publishing controller starts with an empty declaration, no note, SP texts or price, and takes its route pair', () => {
   render(
     <RouteProvider entry={entry}>
       <Page />
@@ -31,15 +33,18 @@ it('the publishing controller starts with an empty reason, no note or price, and
   );
   const c = findController(PublishController);
   expect(seen.controller).toBe(c);
-  expect(c.fields.declarationInput).toBeInstanceOf(TextController);
-  expect(c.fields.declarationInput.text).toBe('');
-  expect([c.fields.note, c.fields.price, c.fields.noteId, c.fields.raceId]).toEqual([
+  expect(c.declaration).toBeInstanceOf(TextController);
+  expect(c.declaration.text).toBe('');
+  expect([c.note, c.spTexts, c.price, c.notePicks, c.pricingInfo, c.loadError]).toEqual([
     null,
     null,
-    41,
-    3000001,
+    null,
+    null,
+    null,
+    false,
   ]);
-  expect(RaceResultEntity.writeJson(c.fields.mainResult)).toEqual(
+  expect([c.noteId, c.raceId]).toEqual([41, 3000001]);
+  expect(RaceResultEntity.writeJson(c.mainPicks)).toEqual(
     RaceResultEntity.writeJson(RaceResultEntity.create()),
   );
 });

@@ -1,0 +1,83 @@
+/** One play's option cells under its header cell: the pickers of notes, plans and recommendations. */
+import type { ReactElement } from 'react';
+import { lotteryOptionLabel } from '#/features/matches';
+import { cssColor, fontStack } from '#/ui/display';
+import { palette } from '#/ui/theme';
+import styles from './option_group.module.css';
+import type { OptionGroup, PickOption } from './pick_options';
+
+export interface OptionGroupViewProps {
+  group: OptionGroup;
+  cells: readonly PickOption[];
+  concedeBall: number;
+  /** Whether a cell reacts to a tap (a selected one always may, to clear it). */
+  reacts: (option: PickOption) => boolean;
+  onTap: (option: PickOption) => void;
+}
+
+export function OptionGroupView({
+  group,
+  cells,
+  concedeBall,
+  reacts,
+  onTap,
+}: OptionGroupViewProps): ReactElement {
+  return (
+    <div className={styles.group} data-group={group.key}>
+      <div
+        className={styles.header}
+        style={{
+          height: group.headerHeight,
+          backgroundColor: cssColor(group.headerBackground),
+          color: cssColor(group.headerText),
+        }}
+      >
+        {group.headerLabel(concedeBall)}
+      </div>
+      <div className={styles.cells}>
+        {cells.map((o) => {
+          const open = reacts(o);
+          const label = lotteryOptionLabel(o.code);
+          const digit = /^\d/.test(label);
+          return (
+            <button
+              key={o.code}
+              type="button"
+              className={styles.cell}
+              data-code={o.code}
+              data-outlined={o.outlined && !o.selected}
+              aria-pressed={o.selected}
+              aria-disabled={!open}
+              style={{
+                width: o.width - 0.5,
+                backgroundColor: cssColor(
+                  o.selected ? palette.pickSelected : open ? palette.chipFill : palette.optionDisabled,
+                ),
+                opacity: o.selected || open ? 1 : 0.4,
+              }}
+              onClick={() => {
+                if (open) onTap(o);
+              }}
+            >
+              <span
+                style={{
+                  color: cssColor(o.selected ? palette.white : palette.textSecondary),
+                  fontSize: digit ? 14 : 13,
+                  fontWeight: digit ? 500 : undefined,
+                  fontFamily: digit ? fontStack('DIN') : undefined,
+                }}
+              >
+                {label}
+              </span>
+              <span
+                style={{ fontSize: 10, color: cssColor(o.selected ? palette.white : palette.optionOdds) }}
+              >
+                {o.oddsText}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
