@@ -264,6 +264,12 @@ export const palette = {
   rewardTile: 0xfffff5e6,
   followTile: 0xffebf2fd,
   whiteFifteen: 0x26ffffff,
+  // The mine tab and the settings pages
+  // Balances and the unread dot.
+  mineRed: 0xffee262f,
+  settingSwitchOn: 0xff4988fd,
+  settingSwitchOff: 0xffbebebe,
+  chooserOutline: 0xffbfbfbf,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -2,6 +2,7 @@ export { ProductDetailController } from './detail/ProductDetailController';
 export { ProductDetailPage } from './detail/ProductDetailPage';
 export { likeProduct, unlikeProduct } from './detail/product_actions';
 export { askRewardAmount } from './detail/RewardDialog';
+export { MyProductsTab, type MyProductsTabHandle, type MyProductsTabProps } from './mine/MyProductsTab';
 export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock, type PredictedLineBlockProps } from './views/PredictedLineBlock';
 export { StatusStamp } from './views/StatusStamp';
