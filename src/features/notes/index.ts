@@ -6,5 +6,5 @@ export {
 } from './entry/match_page_notes';
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
 export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
-export { NotesTabPage } from './tab/NotesTabPage';
 export { OpenNotesTab, type OpenNotesTabHandle, type OpenNotesTabProps } from './open/OpenNotesTab';
+export { NotesTabPage } from './tab/NotesTabPage';
