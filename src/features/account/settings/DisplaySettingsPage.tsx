@@ -27,7 +27,7 @@ const LanguageSection = observer(function LanguageSection({ c }: { c: DisplaySet
   return (
     <>
       <div className={styles.title}>语言切换</div>
-      <div className={styles.options} role="group" aria-label="语言切换">
+      <div className={styles.options}>
         {LANGUAGES.map(([label, language]) => (
           <button
             key={language}
