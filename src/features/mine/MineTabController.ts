@@ -28,9 +28,11 @@ export class MineTabController extends Controller {
 
   override onInit(): void {
     void this.loadOperatorInfo();
+    // The summary refreshes the header itself: the lists alone reload beside it, so the
+    // figures of the account before the change are never written into the new one.
     const reloadAll = () => {
       void this.loadOperatorInfo();
-      void this.refresh(true);
+      void this.reloadLists(true);
     };
     this.subscriptions.on(LoginEvent, reloadAll).on(UserSwitchedEvent, reloadAll);
   }
@@ -86,6 +88,11 @@ export class MineTabController extends Controller {
   async refresh(full = false): Promise<void> {
     const mine = this.findMine();
     if (mine) await mine.refreshAccountInfo(this.state.operatorInfo);
+    await this.reloadLists(full);
+  }
+
+  /** Every list, purchases first (`full`), or only the selected one. */
+  async reloadLists(full: boolean): Promise<void> {
     const s = this.state;
     if (full) {
       for (const key of [s.purchasesTabKey, s.publicationsTabKey, s.openNotesTabKey])
@@ -95,10 +102,10 @@ export class MineTabController extends Controller {
     await s.tabKeyAt(s.tabController.index)?.current?.reload(true);
   }
 
-  /** Pull-to-refresh: the summary first, then the selected list. */
+  /** Pull-to-refresh: the summary (which refreshes the header), then the selected list. */
   async pullToRefresh(): Promise<void> {
     await this.loadOperatorInfo();
-    await this.refresh(false);
+    await this.reloadLists(false);
   }
 
   /** Back on the main frame from a page opened over it. */
