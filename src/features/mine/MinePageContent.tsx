@@ -127,7 +127,9 @@ function WalletHalf(p: {
     >
       <span className={styles.icon}>
         <span className={styles.iconBg}>{buildAssetImage('property_bg', { width: 36, height: 36 })}</span>
-        {buildAssetImage(p.icon, { width: 22, height: 22, gapless: true })}
+        <span className={styles.iconFace}>
+          {buildAssetImage(p.icon, { width: 22, height: 22, gapless: true })}
+        </span>
       </span>
       <span className={styles.figures}>
         {p.amount}

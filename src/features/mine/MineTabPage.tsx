@@ -16,7 +16,7 @@ import styles from './mine.module.css';
 import { useFrameResume } from './useFrameResume';
 
 /** The expanded header: title bar, profile, counters, wallet bar and 50 points of space. */
-const HEADER_HEIGHT = 300;
+const HEADER_HEIGHT = 276;
 const TAB_BAR_HEIGHT = 40;
 
 const TitleBar = observer(function TitleBar({
