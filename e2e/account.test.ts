@@ -61,7 +61,7 @@ test('SMS login from "我的": the code counts down, the session is stored, "我
   await expect(page.getByText('请先阅读并同意服务和隐私条款')).toBeVisible();
   expect(await received(SMS_LOGIN)).toHaveLength(0);
   await agreeAndLogin(page);
-  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '我的', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(loginPage(page)).toHaveCount(0);
   const [login] = await received(SMS_LOGIN);
   expect(login?.body).toMatchObject({ cell: '13800000001', smsAckCode: SMS_CODE, smsId: expect.any(Number) });

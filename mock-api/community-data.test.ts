@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as betPlan from '#/models/bet_plan';
 import type { AnyEntityDef } from '#/models/entity';
+import * as envelope from '#/models/envelope';
 import { convertResponseAs } from '#/models/factory';
 import * as interaction from '#/models/interaction';
 import { decodeJson, isJsonMap, type JsonMap } from '#/models/json';
@@ -108,6 +109,7 @@ const cases: Case[] = [
     () => ({ objectId: ids.noteId, objectType: 'MATCH_NOTE', pageSize: 16 }),
   ],
   ['/user/operatorSimpleInfoQuery.json', user.OperatorInfoEntity, () => ({})],
+  ['/user/oneAuth/oneAuthSimpleInfoQuery.json', envelope.AccountSecurityInfoEntity, () => ({})],
   ['/user/userList.json', user.UserListEntity, () => ({})],
   ['/user/userSimpleInfoQuery.json', user.UserHomeInfoEntity, () => ({ userId: 10003 })],
   ['/user/follow/followPageQuery.json', user.FollowPageEntity, () => ({ currentPage: 1 })],

@@ -41,7 +41,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     messageCenter: page(() =>
       import('#/features/social/messages/MessageCenterPage').then((m) => m.MessageCenterPage),
     ),
-    settings: PlaceholderPage, // SettingsPage
+    settings: page(() => import('#/features/account/settings/SettingsPage').then((m) => m.SettingsPage)),
     addFollow: page(() => import('#/features/social/messages/MessageListPages').then((m) => m.AddFollowPage)),
     systemMessages: page(() =>
       import('#/features/social/messages/MessageListPages').then((m) => m.SystemMessagesPage),
@@ -58,7 +58,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     receivedRewards: page(() =>
       import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedRewardsPage),
     ),
-    about: PlaceholderPage, // AboutPage
+    about: page(() => import('#/features/account/settings/AboutPage').then((m) => m.AboutPage)),
     feedback: PlaceholderPage, // FeedbackPage
     accountSecurity: PlaceholderPage, // AccountSecurityPage
     realName: PlaceholderPage, // RealNamePage
@@ -103,7 +103,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     promotionBalanceDetails: page(() =>
       import('#/features/wallet/referral/BalanceDetailsPage').then((m) => m.BalanceDetailsPage),
     ),
-    displaySettings: PlaceholderPage, // DisplaySettingsPage
+    displaySettings: page(() =>
+      import('#/features/account/settings/DisplaySettingsPage').then((m) => m.DisplaySettingsPage),
+    ),
     matchDetail: page(() => import('#/features/match_detail').then((m) => m.MatchDetailPage)),
     competitionFilter: page(() =>
       import('#/features/matches/filter/CompetitionFilterPage').then((m) => m.CompetitionFilterPage),

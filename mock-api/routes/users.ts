@@ -12,6 +12,7 @@ import { raceById, world } from '../seed/world';
 import type { MockUser } from '../state';
 import { ApiError, ok, page } from '../wire';
 import { pointAccounts, walletOf } from './account';
+import { realNameOf } from './deposit';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 import { hasUnreadMessages } from './messages';
 import { isProxyUser } from './proxy';
@@ -46,6 +47,11 @@ function saleProductNum(ctx: RouteContext, userId: number): number {
   ).length;
 }
 
+/** "138****0001". */
+export function maskPhone(phone: string): string {
+  return phone.length < 7 ? phone : `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+}
+
 /** A user's invite code: stable per user, not the bare id. */
 function inviteCode(userId: string): string {
   return new Rng(seedOf('invite', Number(userId))).int(100000, 999999).toString(36).toUpperCase();
@@ -67,6 +73,21 @@ export function registerUserRoutes(api: MockApi): void {
         massageWaitRead: hasUnreadMessages(ctx.state, me),
         isProxy: isProxyUser(me),
         ...pointAccounts(walletOf(ctx.state, me)),
+      });
+    },
+    { auth: 'required' },
+  );
+
+  // The account security summary: the phone only ever leaves masked.
+  api.add(
+    '/user/oneAuth/oneAuthSimpleInfoQuery.json',
+    (ctx) => {
+      const me = userOf(ctx);
+      return ok({
+        maskPhone: maskPhone(me.phone),
+        realNameFlag: realNameOf(ctx, me) !== null,
+        passwordSetFlag: me.password !== null,
+        wechat: '',
       });
     },
     { auth: 'required' },

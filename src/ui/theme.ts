@@ -283,6 +283,12 @@ export const palette = {
   /** The "待完善" badge of a note that cannot be published yet. */
   pendingBadgeFill: 0xffeef2f8,
   emptyActionBlue: 0xff4f8aed,
+  // The mine tab and the settings pages
+  // Balances and the unread dot.
+  mineRed: 0xffee262f,
+  settingSwitchOn: 0xff4988fd,
+  settingSwitchOff: 0xffbebebe,
+  chooserOutline: 0xffbfbfbf,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

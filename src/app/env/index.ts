@@ -6,4 +6,10 @@ export {
   loadEnvFile,
 } from './dotenv';
 export { readServerType, VKServerType, writeServerType } from './serverType';
-export { allowedWebViewUrl, customerServiceUrl, isAllowedWebViewUrl, webPageUrls } from './webPages';
+export {
+  allowedWebViewUrl,
+  betaServerHost,
+  customerServiceUrl,
+  isAllowedWebViewUrl,
+  webPageUrls,
+} from './webPages';

@@ -11,6 +11,12 @@ export const webPageUrls = {
   questionnaire: 'https://survey.velkor-sports.example/questionnaire.html',
 } as const;
 
+/**
+ * The development server's host: while "baseUrl" is on it the about page marks the version
+ * " Beta". The same host as the development environment file's base address.
+ */
+export const betaServerHost = 'beta-api.velkor-sports.example';
+
 /** The customer-service page, opened outside the app. */
 export const customerServiceUrl = 'https://kefu.velkor-sports.example/chat.html';
 

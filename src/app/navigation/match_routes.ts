@@ -13,7 +13,7 @@ import {
   readMapArgs,
   requiredArg,
 } from './args';
-import { argsOf, type LooseArgs, looseArgs, route } from './route_def';
+import { argsOf, route } from './route_def';
 
 /** "/competition/details": the race and the tab to open on. */
 export interface MatchDetailArgs {
@@ -134,7 +134,7 @@ function isTeamPageArguments(v: unknown): v is TeamPageArguments {
 export type PlayerPageArguments = readonly [number | null, number | null];
 
 export const matchRoutes = {
-  displaySettings: route<LooseArgs | undefined>('/competition/setting', looseArgs),
+  displaySettings: route('/competition/setting'),
   matchDetail: route<MatchDetailArgs, unknown, MatchDetailOpenArgs>(
     '/competition/details',
     readMatchDetailArgs,

@@ -3,6 +3,7 @@ export { ProductDetailPage } from './detail/ProductDetailPage';
 export { likeProduct, unlikeProduct } from './detail/product_actions';
 export { hasMainOptionPicks, hasMoreOptionPicks, shortTimeLabel } from './detail/product_rules';
 export { askRewardAmount } from './detail/RewardDialog';
+export { MyProductsTab, type MyProductsTabHandle, type MyProductsTabProps } from './mine/MyProductsTab';
 export { TapGuard } from './tap_guard';
 export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock, type PredictedLineBlockProps } from './views/PredictedLineBlock';

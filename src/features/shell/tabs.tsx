@@ -35,7 +35,12 @@ const NotesTab = () => (
     <NotesTabPage />
   </Suspense>
 );
-const MineTab = () => <TabPlaceholder label="我的" />;
+const MineTabPage = lazy(() => import('#/features/mine').then((m) => ({ default: m.MineTabPage })));
+const MineTab = () => (
+  <Suspense fallback={null}>
+    <MineTabPage />
+  </Suspense>
+);
 
 /** The four tabs, in order. The areas' own pages replace the placeholders. */
 export const mainTabs: readonly MainTab[] = [

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { type LooseArgs, routes } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
 import { palette } from '#/ui/theme';
@@ -15,8 +15,8 @@ import styles from './tab.module.css';
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** The match display settings page; resolves with its result. */
-export function openMatchSettings(args?: LooseArgs): Promise<unknown> {
-  return routes.displaySettings.open(args);
+export function openMatchSettings(): Promise<unknown> {
+  return routes.displaySettings.open();
 }
 
 /** The app-bar actions: the model view switch, then the competition filter. */

@@ -3,19 +3,15 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { UnsetFieldError } from '#/models/entity';
 import { OperatorInfoEntity } from '#/models/user';
 
-/** Access to a child view's state; `current` stays null until that view is built. */
+/** Access to a child view's state; `current` stays null until that view is built (a React ref). */
 export interface StateKey<T> {
   current: T | null;
 }
 
-/** A tab list that the mine tab can reload. */
+/** A list tab that the mine tab can reload. */
 export interface ReloadableTab {
-  reload(): void;
-}
-
-/** What the mine tab needs of the mine page content: refreshing its account figures. */
-export interface MinePageHandle {
-  refreshAccountFigures(info: OperatorInfoEntity): void;
+  /** `reset` starts again from the first page (the products tabs page on). */
+  reload(reset?: boolean): Promise<void>;
 }
 
 /** The selected tab of the three tab bodies. */
@@ -28,7 +24,6 @@ export const MINE_TAB_TITLES: readonly string[] = ['我的发表', '公开笔记
 export class MineTabState {
   /** Mirrors the operator summary's "massageWaitRead": the unread-message dot. */
   hasUnreadMessages = false;
-  readonly minePageKey: StateKey<MinePageHandle> = { current: null };
   /** "我的购买". */
   readonly purchasesTabKey: StateKey<ReloadableTab> = { current: null };
   /** "我的发表". */
@@ -49,13 +44,18 @@ export class MineTabState {
     });
   }
 
-  /** Made when the page starts; reading it earlier fails. */
+  /** Made with the tab's controller; reading it earlier fails. */
   get tabController(): TabSelection {
     if (this.tabs === null) throw new UnsetFieldError('MineTabState', 'tabController');
     return this.tabs;
   }
   set tabController(value: TabSelection) {
     this.tabs = value;
+  }
+
+  /** The tab of a tab index: 0 publications, 1 open notes, 2 purchases; null for any other. */
+  tabKeyAt(index: number): StateKey<ReloadableTab> | null {
+    return [this.publicationsTabKey, this.openNotesTabKey, this.purchasesTabKey][index] ?? null;
   }
 }
 

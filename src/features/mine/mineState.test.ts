@@ -21,8 +21,14 @@ describe('mine tab state', () => {
 
   it('gives each tab its own key, empty until its view is built', () => {
     const s = createMineTabState();
-    const keys = [s.minePageKey, s.purchasesTabKey, s.publicationsTabKey, s.openNotesTabKey];
-    expect(new Set(keys).size).toBe(4);
+    const keys = [s.purchasesTabKey, s.publicationsTabKey, s.openNotesTabKey];
+    expect(new Set(keys).size).toBe(3);
     expect(keys.every((k) => k.current === null)).toBe(true);
+    expect([0, 1, 2, 3].map((i) => s.tabKeyAt(i))).toEqual([
+      s.publicationsTabKey,
+      s.openNotesTabKey,
+      s.purchasesTabKey,
+      null,
+    ]);
   });
 });

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { readBoolPref, readStringPref, writeBoolPref } from '#/app/prefs';
+import { installTestBackend } from '#/test/backend';
+import { showAlertDialog } from '#/ui/dialog';
+import { AboutController } from './AboutController';
+import { aboutVersionText } from './about_rules';
+import { AD_SWITCH_KEY, SettingsController } from './SettingsController';
+
+vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
+
+installTestBackend();
+
+describe('SettingsController', () => {
+  it('starts from the stored ad switch (off when absent) and stores each change', async () => {
+    expect(new SettingsController().adSwitch).toBe(false);
+    const c = new SettingsController();
+    await c.setAdSwitch(true);
+    expect([c.adSwitch, readBoolPref(AD_SWITCH_KEY)]).toEqual([true, true]);
+    expect(new SettingsController().adSwitch).toBe(true);
+    await writeBoolPref(AD_SWITCH_KEY, false);
+    expect(new SettingsController().adSwitch).toBe(false);
+  });
+
+  it('logs out, telling the server, only on "确定"', () => {
+    const logout = vi.fn(() => Promise.resolve());
+    new SettingsController({ logout }).askLogout();
+    const [message, title, options] = vi.mocked(showAlertDialog).mock.calls.at(-1) ?? [];
+    expect([message, title, options?.cancelText, options?.confirmText]).toEqual([
+      '确认退出登录?',
+      '提示',
+      '取消',
+      '确定',
+    ]);
+    expect(logout).not.toHaveBeenCalled();
+    options?.onConfirm?.();
+    expect(logout).toHaveBeenCalledWith({ userRequested: true, notifyServer: true });
+  });
+});
+
+describe('the about page version line', () => {
+  const beta = 'beta-api.velkor-sports.example';
+  it.each([
+    ['https://beta-api.velkor-sports.example', 'V1.2.3 45 Beta'],
+    ['https://beta-api.velkor-sports.example/', 'V1.2.3 45 Beta'],
+    // The production host is contained in the development host's name, not the other way round.
+    ['https://api.velkor-sports.example', 'V1.2.3 45'],
+    ['https://beta-api.velkor-sports.example.evil.test', 'V1.2.3 45'],
+    ['', 'V1.2.3 45'],
+    ['not an address', 'V1.2.3 45'],
+  ])('"%s" gives "%s"', (baseUrl, text) => {
+    expect(aboutVersionText('1.2.3', '45', baseUrl, beta)).toBe(text);
+  });
+
+  it('is filled at the start from the package and the stored base address', async () => {
+    const c = new AboutController(() =>
+      Promise.resolve({ appName: 'x', version: '2.0.0', buildNumber: '7' }),
+    );
+    expect(c.versionText).toBe('');
+    c.onInit();
+    await vi.waitFor(() => expect(c.versionText).toBe('V2.0.0 7'));
+    expect(readStringPref('baseUrl')).not.toBe('');
+  });
+});

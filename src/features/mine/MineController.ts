@@ -1,0 +1,78 @@
+/** The mine tab's profile header and wallet bar: the account figures of the signed-in user. */
+import { observableRef } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { isLoggedIn, updateStoredUser } from '#/app/prefs';
+import { provideWithdrawableAmount } from '#/features/wallet';
+import { AccountSecurityInfoEntity } from '#/models/envelope';
+import { OperatorInfoEntity } from '#/models/user';
+
+export const SECURITY_INFO_PATH = '/user/oneAuth/oneAuthSimpleInfoQuery.json';
+
+/** Stores `logo` as the signed-in user's avatar; an empty one never replaces a stored avatar. */
+export function storeUserLogoAndSave(logo: string): Promise<boolean> {
+  if (logo === '') return Promise.resolve(false);
+  return updateStoredUser((u) => {
+    u.logo = logo;
+  });
+}
+
+/** The number written with `digits` fraction digits ("13" for 12.6 with none). */
+export function formatFixedText(value: number, digits = 2): string {
+  return value.toFixed(digits);
+}
+
+export class MineController extends Controller {
+  operatorInfo: OperatorInfoEntity = OperatorInfoEntity.create();
+  /** The fund account's balance, in yuan: what can be withdrawn. */
+  fundBalance = 0;
+  /** The pay account's balance, in gold beans. */
+  payBalance = 0;
+  isPromoter = false;
+  private removeWithdrawable: (() => void) | null = null;
+
+  constructor() {
+    super();
+    makeFieldsObservable(this, { operatorInfo: observableRef } as never);
+  }
+
+  override onInit(): void {
+    // The withdrawal page shows the amount this header shows.
+    this.removeWithdrawable = provideWithdrawableAmount(() => this.fundBalance);
+  }
+
+  override onClose(): void {
+    this.removeWithdrawable?.();
+    this.removeWithdrawable = null;
+  }
+
+  setPromoter(value: boolean): void {
+    this.isPromoter = value;
+  }
+
+  /** Takes the figures of `info`, then the masked phone of the account security summary. */
+  async refreshAccountInfo(info: OperatorInfoEntity): Promise<void> {
+    this.takeAccountInfo(info);
+    await storeUserLogoAndSave(info.logo);
+    this.update();
+    if (!isLoggedIn()) return;
+    await sendRequest<AccountSecurityInfoEntity>(SECURITY_INFO_PATH, {
+      responseEntity: AccountSecurityInfoEntity,
+      onSuccess: (r) => {
+        void updateStoredUser((u) => {
+          u.cell = r.maskPhone;
+        });
+      },
+    });
+  }
+
+  /** Both balances come with the fund account; without it both stay as they were. */
+  takeAccountInfo(info: OperatorInfoEntity): void {
+    this.operatorInfo = info;
+    const fund = info.fundAccountVO;
+    if (!fund) return;
+    this.fundBalance = fund.balanceAmount;
+    // A fund account without a pay account keeps the beans shown.
+    if (info.payAccountVO) this.payBalance = info.payAccountVO.balanceAmount;
+  }
+}
