@@ -71,7 +71,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     report: PlaceholderPage, // ReportPage
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage
-    productShare: PlaceholderPage, // ProductSharePage
+    productShare: page(() =>
+      import('#/features/marketplace/share/ProductSharePage').then((m) => m.ProductSharePage),
+    ),
     productFilter: PlaceholderPage, // ProductFilterPage
     selectNote: PlaceholderPage, // SelectNotePage
     publishAnalysisDetail: PlaceholderPage, // PublishAnalysisDetailPage
@@ -115,9 +117,14 @@ function buildPages(): Record<RouteKey, ComponentType> {
   };
 }
 
+/** Pages for trying things out: only development (and end-to-end) builds register them. */
+const DEV_ONLY_ROUTES: ReadonlySet<RouteKey> = new Set(['test']);
+const withDevRoutes = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
 function buildRouteTable(): RouteDefinition[] {
   const pages = buildPages();
-  return (Object.keys(pages) as RouteKey[]).map((key) => {
+  const keys = (Object.keys(pages) as RouteKey[]).filter((k) => withDevRoutes || !DEV_ONLY_ROUTES.has(k));
+  return keys.map((key) => {
     const def = routes[key];
     return { name: def.name, component: pages[key], guards: [...def.guards] };
   });
