@@ -28,7 +28,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     forecastOptions: page(() =>
       import('#/features/notes/plans/ForecastOptionsPage').then((m) => m.ForecastOptionsPage),
     ),
-    planShare: PlaceholderPage, // PlanSharePage
+    planShare: page(() => import('#/features/notes/share/PlanSharePage').then((m) => m.PlanSharePage)),
     start: page(() => shell().then((m) => m.StartPage)),
     webView: page(() => shell().then((m) => m.WebViewPage)),
     login: page(() => account().then((m) => m.LoginPage)),
@@ -107,7 +107,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),
     noteHistory: PlaceholderPage, // NoteHistoryPage
     noteCheckDetail: PlaceholderPage, // NoteCheckDetailPage
-    noteCheckShare: PlaceholderPage, // NoteCheckSharePage
+    noteCheckShare: page(() =>
+      import('#/features/notes/share/NoteCheckSharePage').then((m) => m.NoteCheckSharePage),
+    ),
     tipOverview: PlaceholderPage, // TipOverviewPage
     iconLegend: page(() => import('#/features/legend').then((m) => m.IconLegendPage)),
     analysisComment: PlaceholderPage, // AnalysisCommentPage

@@ -5,7 +5,8 @@
 import { isLoggedIn } from '#/app/prefs';
 import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import type { JsonMap } from '#/models/json';
-import type { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import type { OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import type { NoteDetailEntity } from '#/models/note_detail';
 import type { ProductEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
@@ -202,7 +203,11 @@ export const appRoutes = {
       isPairArg(isRecordArg<RaceEntity>('RaceEntity'), isRecordArg<RaceResultEntity>('RaceResultEntity')),
     ),
   ),
-  planShare: loose('/note/programmeShare'),
+  /** The plan the detail page shows. */
+  planShare: route<CaseNoteInfoEntity>(
+    '/note/programmeShare',
+    argsOf(isRecordArg<CaseNoteInfoEntity>('CaseNoteInfoEntity')),
+  ),
 
   // The user's own pages, the wallet and the referral programme.
   /** Closes with true after a successful payment. */
@@ -320,7 +325,11 @@ export const appRoutes = {
     '/note/checkNoteDetail',
     argsOf(either(isIntArg, isRecordArg<OpenNoteInfoEntity>('OpenNoteInfoEntity'))),
   ),
-  noteCheckShare: route<NoteEntity>('/noteCheck/share', argsOf(isRecordArg<NoteEntity>('NoteEntity'))),
+  /** The note being read, as loaded. */
+  noteCheckShare: route<NoteDetailEntity>(
+    '/noteCheck/share',
+    argsOf(isRecordArg<NoteDetailEntity>('NoteDetailEntity')),
+  ),
   /** The race id. */
   tipOverview: route<number>('/note/detail/tipOverview', argsOf(isIntArg)),
   analysisComment: route<TipEntity>('/analysis/Comment', argsOf(isRecordArg<TipEntity>('TipEntity'))),
