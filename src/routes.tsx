@@ -17,7 +17,7 @@ const account = () => import('#/features/account');
  */
 function buildPages(): Record<RouteKey, ComponentType> {
   return {
-    test: page(() => shell().then((m) => m.TestPage)),
+    test: page(() => import('#/features/shell/TestPage').then((m) => m.TestPage)),
     home: page(() => shell().then((m) => m.MainTabPage)),
     betPlanDetail: page(() =>
       import('#/features/notes/plans/BetPlanDetailPage').then((m) => m.BetPlanDetailPage),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { PosterShot, shareImageFile } from '#/ui/share';
+import { PosterShot, shareImageFile } from '#/ui/share/poster';
 import { palette, paletteCss } from '#/ui/theme';
 
 export class TestPageController {}

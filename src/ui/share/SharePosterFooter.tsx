@@ -26,7 +26,7 @@ export function SharePosterFooter(): ReactElement {
       </div>
       <div className={styles.footerText}>
         <div className={styles.badge}>
-          {buildAssetImage('ic_app_name', { width: 56, color: palette.white })}
+          {buildAssetImage('ic_app_name', { width: 56, height: 13, color: palette.white })}
         </div>
         <div className={styles.caption}>扫码查看更多赛事推荐和相关数据</div>
       </div>

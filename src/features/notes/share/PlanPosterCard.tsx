@@ -15,7 +15,7 @@ import {
 
 /** The plate behind the plan card and (upside down) the bet details. */
 export const plateStyle: CSSProperties = {
-  borderImageSource: `url("${assetImageUrl('bg_programme_share')}")`,
+  backgroundImage: `url("${assetImageUrl('bg_programme_share')}")`,
 };
 
 type Part = { num: string } | { unit: string };
@@ -53,7 +53,7 @@ export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactEle
   const stamp = planStamp(plan);
   return (
     <div className={styles.plateBox} style={plateStyle} data-testid="plan-poster-card">
-      {gap(19)}
+      {gap(29)}
       <GradientTitleBar
         title="竞彩方案推荐"
         titleColor={palette.white}
@@ -87,7 +87,7 @@ export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactEle
       </div>
       {gap(20)}
       <div className={styles.dash} />
-      {gap(10)}
+      {gap(12)}
       {stamp ? <HitBadge hit={stamp.hit} top={155} right={12} /> : null}
     </div>
   );
