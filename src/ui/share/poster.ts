@@ -50,15 +50,11 @@ export async function saveImageFileToGallery(file: File | null): Promise<void> {
   let saved = false;
   try {
     saved = await saveImageToGallery(file);
+    if (!saved) log.error(`gallery save refused: ${file.name}`);
   } catch (e) {
     log.error(`gallery save failed: ${e instanceof Error ? e.message : String(e)}`);
   }
-  if (saved) {
-    showToast('保存成功');
-    return;
-  }
-  log.error(`gallery save refused: ${file.name}`);
-  showToast('保存失败，请检查相册权限');
+  showToast(saved ? '保存成功' : '保存失败，请检查相册权限');
 }
 
 /** Shares a captured picture with the invitation text; without one nothing happens. */
