@@ -81,7 +81,6 @@ async function savePoster(page: Page, frame: Locator, fileName: string): Promise
   const file = await download;
   expect(file.suggestedFilename()).toBe(fileName);
   const bytes = await readFile((await file.path()) as string);
-  if (process.env.SHARE_DUMP) await file.saveAs(`/tmp/share_dump_${fileName}`);
   expect(bytes.length).toBeGreaterThan(10_000);
   const png = PNG.sync.read(bytes);
   // Drawn at the device pixel ratio (2).
@@ -123,6 +122,36 @@ async function noteDetail(token: string): Promise<Json> {
   return detail;
 }
 
+/** Opens the product poster from the detail page's "more" menu. */
+async function openProductShare(page: Page, token: string): Promise<void> {
+  const mine = await post('/score/product/query/myPublicationPage.json', token, {
+    currentPage: 1,
+    pageSize: 100,
+  });
+  const own = (mine.productSimpleInfoVOS as { id: number }[])[0];
+  if (!own) throw new Error('no own product');
+  await openRoute(page, '/commodity/detail', own.id);
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '分享' }).last().click();
+}
+
+async function openNoteShare(page: Page, token: string): Promise<Json> {
+  const detail = await noteDetail(token);
+  await openWithRecords(page, '/noteCheck/share', [['NoteDetailEntity', detail]]);
+  return detail;
+}
+
+/** Opens the poster of a won plan from the plan detail page's menu. */
+async function openPlanShare(page: Page, token: string): Promise<Json> {
+  const plans = (await post(PLANS, token, { currentPage: 1, pageSize: 100 })).caseNoteList as Json[];
+  const plan = plans.find((p) => (p.noteCase as Json).winningStatus === 'WINNING_LOTTERY');
+  if (!plan) throw new Error('no won plan');
+  await openRoute(page, '/note/programmeDetai', { plan });
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '分享' }).click();
+  return plan;
+}
+
 test.beforeEach(async ({ page }) => {
   await resetBackend();
   await installShareStandIn(page);
@@ -131,16 +160,7 @@ test.beforeEach(async ({ page }) => {
 test('the product poster opens from the detail menu, saves a PNG with the invite QR and shares', async ({
   page,
 }) => {
-  const token = await startSignedIn(page, '10001', NAMED);
-  const mine = await post('/score/product/query/myPublicationPage.json', token, {
-    currentPage: 1,
-    pageSize: 100,
-  });
-  const own = (mine.productSimpleInfoVOS as { id: number; freeFlag: boolean }[])[0];
-  if (!own) throw new Error('no own product');
-  await openRoute(page, '/commodity/detail', own.id);
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('button', { name: '分享' }).last().click();
+  await openProductShare(page, await startSignedIn(page, '10001', NAMED));
 
   const frame = layer(page, '/commodity/share');
   await expect(frame.getByText('分享推荐')).toBeVisible();
@@ -158,12 +178,14 @@ test('the note poster shows the author tags, the card and the QR; save and share
   page,
 }) => {
   const token = await startSignedIn(page, '10001', NAMED);
-  const detail = await noteDetail(token);
   const before = await count(STATS);
-  await openWithRecords(page, '/noteCheck/share', [['NoteDetailEntity', detail]]);
+  const detail = await openNoteShare(page, token);
 
   const frame = layer(page, '/noteCheck/share');
   await expect(frame.getByText('分享笔记')).toBeVisible();
+  // The poster is taller than the screen and scrolls under the title bar.
+  const scroll = frame.getByTestId('share-scroll');
+  expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   const card = frame.getByTestId('note-poster-card');
   await expect(card.getByText('赛事笔记')).toBeVisible();
   await expect(card.getByText('提点提炼')).toBeVisible();
@@ -182,14 +204,8 @@ test('the note poster shows the author tags, the card and the QR; save and share
 });
 
 test('the plan poster opens from the plan menu with its figures and bet details', async ({ page }) => {
-  const token = await startSignedIn(page, '10001', NAMED);
-  const plans = (await post(PLANS, token, { currentPage: 1, pageSize: 100 })).caseNoteList as Json[];
-  const plan = plans.find((p) => (p.noteCase as Json).winningStatus === 'WINNING_LOTTERY');
-  if (!plan) throw new Error('no won plan');
+  const plan = await openPlanShare(page, await startSignedIn(page, '10001', NAMED));
   const n = plan.noteCase as Json;
-  await openRoute(page, '/note/programmeDetai', { plan });
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('button', { name: '分享' }).click();
 
   const frame = layer(page, '/note/programmeShare');
   await expect(frame.getByText('分享方案')).toBeVisible();
@@ -205,8 +221,10 @@ test('the plan poster opens from the plan menu with its figures and bet details'
   await expect(table.locator('[data-race]')).toHaveCount(races.length);
   // A won plan of finished races has at least one result in red.
   await expect(table.locator('[data-hit]').first()).toBeVisible();
-  expect(await count(STATS)).toBe(1);
   const url = await expectInviteQr(frame);
+  expect(await count(STATS)).toBe(1);
+  expect((await received(STATS))[0]?.body).toEqual({ userIds: [n.ownerId] });
+  expect(await count(INVITE)).toBe(1);
 
   const png = await savePoster(page, frame, 'plan_share.png');
   expect(decodeQr(png)).toBe(url);
@@ -226,25 +244,34 @@ test('without a record the share pages show the empty placeholder and no buttons
   expect(await count(INVITE)).toBe(0);
 });
 
-test('failing start requests: a toast each, no tags, no QR, and each sent once', async ({ page }) => {
-  const token = await startSignedIn(page, '10001');
-  const detail = await noteDetail(token);
-  const before = await count(STATS);
-  await control('fail', { path: STATS, mode: FAIL });
-  await control('fail', { path: INVITE, mode: { ...FAIL, message: '邀请地址暂不可用' } });
-  await openWithRecords(page, '/noteCheck/share', [['NoteDetailEntity', detail]]);
-  const frame = layer(page, '/noteCheck/share');
-  await expect(page.getByText('服务繁忙')).toBeVisible();
-  await expect(page.getByText('邀请地址暂不可用')).toBeVisible();
-  await expect(frame.getByTestId('note-poster-card')).toBeVisible();
-  await expect(frame.getByTestId('poster-author')).not.toContainText(/回报率|平均SP|连红/);
-  await expect(frame.getByTestId('poster-qr').locator('svg')).toHaveCount(0);
-  expect(await count(STATS)).toBe(before + 1);
-  expect(await count(INVITE)).toBe(1);
-  // The poster still saves, without a QR code.
-  const png = await savePoster(page, frame, 'note_share.png');
-  expect(decodeQr(png)).toBeNull();
-});
+const FAILING = [
+  { route: '/commodity/share', open: openProductShare, stats: false, file: 'product_share.png' },
+  { route: '/noteCheck/share', open: openNoteShare, stats: true, file: 'note_share.png' },
+  { route: '/note/programmeShare', open: openPlanShare, stats: true, file: 'plan_share.png' },
+];
+
+for (const f of FAILING) {
+  test(`${f.route}: failing start requests end in a toast each and go out once; the poster stays`, async ({
+    page,
+  }) => {
+    const token = await startSignedIn(page, '10001');
+    const before = await count(STATS);
+    await control('fail', { path: STATS, mode: { ...FAIL, message: '战绩暂不可用' } });
+    await control('fail', { path: INVITE, mode: { ...FAIL, message: '邀请地址暂不可用' } });
+    await f.open(page, token);
+    const frame = layer(page, f.route);
+    await expect(page.getByText('邀请地址暂不可用')).toBeVisible();
+    if (f.stats) await expect(page.getByText('战绩暂不可用')).toBeVisible();
+    await expect(frame.getByTestId('share-poster')).toBeVisible();
+    await expect(frame.getByTestId('poster-qr').locator('svg')).toHaveCount(0);
+    if (f.stats) await expect(frame.getByTestId('poster-author')).not.toContainText(/回报率|平均SP|连红/);
+    expect(await count(STATS)).toBe(before + (f.stats ? 1 : 0));
+    expect(await count(INVITE)).toBe(1);
+    // The poster still saves, without a QR code.
+    const png = await savePoster(page, frame, f.file);
+    expect(decodeQr(png)).toBeNull();
+  });
+}
 
 test('an invite address that is not https gets no QR code', async ({ page }) => {
   const token = await startSignedIn(page, '10001');

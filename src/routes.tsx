@@ -121,9 +121,11 @@ function buildPages(): Record<RouteKey, ComponentType> {
 
 /** Pages for trying things out: only development (and end-to-end) builds register them. */
 const DEV_ONLY_ROUTES: ReadonlySet<RouteKey> = new Set(['test']);
-const withDevRoutes = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
-function buildRouteTable(): RouteDefinition[] {
+/** The route table; `withDevRoutes` adds the pages of development builds. */
+export function buildRouteTable(
+  withDevRoutes = import.meta.env.DEV || import.meta.env.MODE === 'e2e',
+): RouteDefinition[] {
   const pages = buildPages();
   const keys = (Object.keys(pages) as RouteKey[]).filter((k) => withDevRoutes || !DEV_ONLY_ROUTES.has(k));
   return keys.map((key) => {
