@@ -311,12 +311,12 @@ test('the promo code page shows the poster with the QR of the invite address and
   for (let i = 0; i < 2; i++) {
     const download = page.waitForEvent('download');
     await promo.getByRole('button', { name: '下载到相册' }).click();
-    expect((await download).suggestedFilename()).toBe('share_temp.png');
+    expect((await download).suggestedFilename()).toBe('invite_poster.png');
     await expect(page.getByText('保存成功').first()).toBeVisible();
   }
   const shared = page.waitForEvent('download');
   await promo.getByRole('button', { name: '分享海报' }).click();
-  expect((await shared).suggestedFilename()).toBe('share_temp.png');
+  expect((await shared).suggestedFilename()).toBe('invite_poster.png');
 });
 
 test('a failing invite address leaves the QR box empty; the poster still shows', async ({ page }) => {

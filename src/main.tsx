@@ -30,6 +30,15 @@ function closeTopDialog(): boolean {
   return true;
 }
 
+/** Opens a route with entity records read from wire JSON, one record or a list (end-to-end builds). */
+function openRecordsForTests(name: string, records: readonly (readonly [string, unknown])[]): Promise<void> {
+  return import('#/models/factory').then(({ entityFactory }) => {
+    const f = entityFactory();
+    const args = records.map(([table, json]) => f.asT(json, table));
+    void nav.push(name, args.length === 1 ? args[0] : args);
+  });
+}
+
 async function main(): Promise<void> {
   await PreferencesStore.getInstance();
   nav.configure(RouteTable(), [pageRouteObserver, RouteStackObserver.instance]);
@@ -39,7 +48,8 @@ async function main(): Promise<void> {
   nav.addBackInterceptor(closeTopDialog);
   void nav.push(INITIAL_ROUTE);
   // The end-to-end build lets tests open routes and send requests that no page offers yet.
-  if (import.meta.env.MODE === 'e2e') Object.assign(window, { __appNav: nav, __appSend: sendRequest });
+  if (import.meta.env.MODE === 'e2e')
+    Object.assign(window, { __appNav: nav, __appSend: sendRequest, __appOpenRecords: openRecordsForTests });
   const el = document.getElementById('root');
   if (!el) return;
   const root = createRoot(el);

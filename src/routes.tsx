@@ -17,7 +17,7 @@ const account = () => import('#/features/account');
  */
 function buildPages(): Record<RouteKey, ComponentType> {
   return {
-    test: page(() => shell().then((m) => m.TestPage)),
+    test: page(() => import('#/features/shell/TestPage').then((m) => m.TestPage)),
     home: page(() => shell().then((m) => m.MainTabPage)),
     betPlanDetail: page(() =>
       import('#/features/notes/plans/BetPlanDetailPage').then((m) => m.BetPlanDetailPage),
@@ -28,7 +28,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
     forecastOptions: page(() =>
       import('#/features/notes/plans/ForecastOptionsPage').then((m) => m.ForecastOptionsPage),
     ),
-    planShare: PlaceholderPage, // PlanSharePage
+    planShare: page(() => import('#/features/notes/share/PlanSharePage').then((m) => m.PlanSharePage)),
     start: page(() => shell().then((m) => m.StartPage)),
     webView: page(() => shell().then((m) => m.WebViewPage)),
     login: page(() => account().then((m) => m.LoginPage)),
@@ -71,7 +71,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     report: PlaceholderPage, // ReportPage
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage
-    productShare: PlaceholderPage, // ProductSharePage
+    productShare: page(() =>
+      import('#/features/marketplace/share/ProductSharePage').then((m) => m.ProductSharePage),
+    ),
     productFilter: PlaceholderPage, // ProductFilterPage
     selectNote: page(() =>
       import('#/features/marketplace/publish/SelectNotePage').then((m) => m.SelectNotePage),
@@ -117,7 +119,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     noteCheckDetail: page(() =>
       import('#/features/notes/view/NoteCheckDetailPage').then((m) => m.NoteCheckDetailPage),
     ),
-    noteCheckShare: PlaceholderPage, // NoteCheckSharePage
+    noteCheckShare: page(() =>
+      import('#/features/notes/share/NoteCheckSharePage').then((m) => m.NoteCheckSharePage),
+    ),
     tipOverview: page(() => import('#/features/notes/tips/TipOverviewPage').then((m) => m.TipOverviewPage)),
     iconLegend: page(() => import('#/features/legend').then((m) => m.IconLegendPage)),
     analysisComment: page(() => import('#/features/notes/tips/TipCommentPage').then((m) => m.TipCommentPage)),
@@ -127,9 +131,16 @@ function buildPages(): Record<RouteKey, ComponentType> {
   };
 }
 
-function buildRouteTable(): RouteDefinition[] {
+/** Pages for trying things out: only development (and end-to-end) builds register them. */
+const DEV_ONLY_ROUTES: ReadonlySet<RouteKey> = new Set(['test']);
+
+/** The route table; `withDevRoutes` adds the pages of development builds. */
+export function buildRouteTable(
+  withDevRoutes = import.meta.env.DEV || import.meta.env.MODE === 'e2e',
+): RouteDefinition[] {
   const pages = buildPages();
-  return (Object.keys(pages) as RouteKey[]).map((key) => {
+  const keys = (Object.keys(pages) as RouteKey[]).filter((k) => withDevRoutes || !DEV_ONLY_ROUTES.has(k));
+  return keys.map((key) => {
     const def = routes[key];
     return { name: def.name, component: pages[key], guards: [...def.guards] };
   });

@@ -20,8 +20,9 @@ export async function shareFile({ file, text }: ShareRequest): Promise<void> {
     }
     downloadFile(file);
   } catch (e) {
-    // A closed share sheet rejects too; neither is the user's problem.
-    log.warn(`share failed: ${e instanceof Error ? e.name : String(e)}`);
+    // A closed share sheet rejects with AbortError: the user's choice, not a fault.
+    if (e instanceof Error && e.name === 'AbortError') log.info('share sheet closed');
+    else log.error(`share failed: ${e instanceof Error ? e.name : String(e)}`);
   }
 }
 
@@ -31,7 +32,7 @@ export async function saveImageToGallery(file: File): Promise<boolean> {
     downloadFile(file);
     return true;
   } catch (e) {
-    log.warn(`save failed: ${e instanceof Error ? e.name : String(e)}`);
+    log.error(`save failed: ${e instanceof Error ? e.name : String(e)}`);
     return false;
   }
 }

@@ -231,7 +231,11 @@ export const appRoutes = {
       isPairArg(isRecordArg<RaceEntity>('RaceEntity'), isRecordArg<RaceResultEntity>('RaceResultEntity')),
     ),
   ),
-  planShare: loose('/note/programmeShare'),
+  /** The plan the detail page shows. */
+  planShare: route<CaseNoteInfoEntity>(
+    '/note/programmeShare',
+    argsOf(isRecordArg<CaseNoteInfoEntity>('CaseNoteInfoEntity')),
+  ),
 
   // The user's own pages, the wallet and the referral programme.
   /** Closes with true after a successful payment. */

@@ -1,26 +1,30 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { usePageController } from '#/app/controller';
-import { log } from '#/app/log';
 import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
+import { PosterShot, shareImageFile } from '#/ui/share/poster';
 import { palette, paletteCss } from '#/ui/theme';
 
 export class TestPageController {}
 
-/** Shares the captured area; the invite poster sharing of the wallet area plugs in here. */
-export const testPageCapture: { share: (area: HTMLElement) => unknown } = {
-  share: () => log.info('poster sharing is not available'),
-};
+/** Captures the page's area and shares it with the invitation text; a failed capture shares nothing. */
+export async function shareTestPageCapture(shot: PosterShot): Promise<void> {
+  await shareImageFile(await shot.captureAgain());
+}
 
-/** "/test": ten numbered rows to try the poster capture on. */
+/** "/test" (development builds): ten numbered rows to try the poster capture and sharing on. */
 export function TestPage() {
   usePageController(() => new TestPageController());
-  const area = useRef<HTMLDivElement>(null);
+  const [shot] = useState(() => new PosterShot('test_capture.png'));
   const rows = Array.from({ length: 10 }, (_, i) => i);
   return (
     <BasePage backgroundColor={palette.white}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div ref={area} style={{ backgroundColor: paletteCss.liveRed }}>
+        <div
+          ref={shot.posterRef}
+          data-testid="test-capture-area"
+          style={{ backgroundColor: paletteCss.liveRed }}
+        >
           {rows.map((i) => (
             <div key={i} style={{ height: 100, width: '100%' }}>
               {buildText(String(i))}
@@ -37,9 +41,7 @@ export function TestPage() {
             border: 'none',
             display: 'block',
           }}
-          onClick={() => {
-            if (area.current) testPageCapture.share(area.current);
-          }}
+          onClick={() => void shareTestPageCapture(shot)}
         />
       </div>
     </BasePage>

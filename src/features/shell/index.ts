@@ -3,7 +3,6 @@ export { MainTabController, MainTabState } from './MainTabController';
 export { handleBottomTabTap, MainTabPage } from './MainTabPage';
 export { StartController, StartCountdown } from './StartController';
 export { StartPage } from './StartPage';
-export { TestPage, TestPageController, testPageCapture } from './TestPage';
 export { type MainTab, mainTabs } from './tabs';
 export { checkAppVersion, showVersionUpdateDialog } from './versionCheck';
 export { WebViewController } from './WebViewController';

@@ -14,8 +14,10 @@ const PICKS_WIDTH = 375 - 16 - 24;
 export function TipsSection(p: {
   tips: readonly ProductAnalysisTipEntity[];
   own: boolean;
-  onTipUse: (tip: ProductAnalysisTipEntity) => Promise<TipUse>;
+  /** Without it the toggles only show the counts (the share poster). */
+  onTipUse?: (tip: ProductAnalysisTipEntity) => Promise<TipUse>;
 }): ReactElement {
+  const use = p.onTipUse;
   return (
     <div className={styles.card} data-section="tips">
       <div className={styles.sectionTitle}>提点提炼</div>
@@ -31,7 +33,7 @@ export function TipsSection(p: {
             enabled={!p.own}
             used={p.own ? false : tip.indexFlag}
             count={tip.indexedCount}
-            onTap={() => p.onTipUse(tip)}
+            onTap={use ? () => use(tip) : undefined}
           />
         </div>
       ))}

@@ -59,7 +59,7 @@ export class BetPlanDetailController extends BaseController {
     const plan = this.plan;
     if (!plan) return;
     if (text === '修改') void routes.betPlanEditor.open(this.editArguments() ?? undefined);
-    else if (text === '分享') void routes.planShare.open({ plan });
+    else if (text === '分享') void routes.planShare.open(plan);
     else if (text === '删除') this.confirmDelete();
   }
 

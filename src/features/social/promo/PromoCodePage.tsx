@@ -38,13 +38,7 @@ const Poster = observer(function Poster() {
   const p = c.profile;
   return (
     <div className={styles.posterFrame}>
-      <div
-        className={styles.poster}
-        data-testid="invite-poster"
-        ref={(el) => {
-          c.poster = el;
-        }}
-      >
+      <div className={styles.poster} data-testid="invite-poster" ref={c.shot.posterRef}>
         <img className={styles.bg} src={assetImageUrl('bg_promo')} alt="" draggable={false} />
         <div
           className={styles.panel}

@@ -1,42 +1,12 @@
-import { sendGetRequest, sendRequest } from '#/app/http';
-import { asT } from '#/models/entity';
-import { RecentAchievementEntity } from '#/models/product';
+import type { RecentAchievementEntity } from '#/models/product';
 
-export const INVITE_URL_PATH = '/user/queryInviteUrl.json';
-export const ACHIEVEMENT_PATH = '/user/userRecentAchievementStatisticsQuery.json';
-
-/** Only an https address goes into the QR code a stranger scans. */
-export function safeInviteUrl(url: unknown): string {
-  if (typeof url !== 'string' || url === '') return '';
-  try {
-    return new URL(url).protocol === 'https:' ? url : '';
-  } catch {
-    return '';
-  }
-}
-
-/** The user's invite address; "" when the server does not answer with success. */
-export async function loadInviteUrl(): Promise<string> {
-  const answer = await sendGetRequest(INVITE_URL_PATH);
-  return answer.success === true ? safeInviteUrl(answer.inviteUrl) : '';
-}
-
-/** One user's recent achievements; null when the answer fails or holds no entry for him. */
-export async function loadRecentAchievement(
-  userId: number | string,
-): Promise<RecentAchievementEntity | null> {
-  const answer = await sendRequest(ACHIEVEMENT_PATH, {
-    withLoading: false,
-    data: (p) => p.put('userIds', [userId]),
-  });
-  if (answer.success !== true) return null;
-  const map = answer.userIdAndStatisticsDataMap;
-  if (typeof map !== 'object' || map === null) return null;
-  return asT(
-    (map as Record<string, unknown>)[String(userId)],
-    RecentAchievementEntity,
-  ) as RecentAchievementEntity | null;
-}
+export {
+  ACHIEVEMENT_PATH,
+  INVITE_URL_PATH,
+  loadInviteUrl,
+  loadRecentAchievement,
+  safeInviteUrl,
+} from '#/ui/share/invite';
 
 /** The chips of a poster's user header: return rate, average SP and a streak above 2. */
 export function achievementChips(a: RecentAchievementEntity | null): string[] {

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import type { ProductEntity } from '#/models/product';
+import type { ProductDetailEntity } from '#/models/product_detail';
+import { PredictedLineBlock } from '../views/PredictedLineBlock';
+import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
+import { productRace } from './product_rules';
+import { RaceCard } from './RaceCard';
+
+/** The open recommendation's race, tips, lines, analysis and picks, read only (the share poster). */
+export function ProductAnalysisSections(p: {
+  product: ProductEntity;
+  detail: ProductDetailEntity;
+}): ReactElement {
+  const race = productRace(p.product);
+  const analysis = p.detail.analysis;
+  return (
+    <>
+      <RaceCard race={race} detail={p.detail} unlocked />
+      {p.detail.analysisTipVOS.length > 0 ? <TipsSection tips={p.detail.analysisTipVOS} own /> : null}
+      {analysis ? (
+        <PredictedLineBlock
+          oddsLow={analysis.europeHandicapStart}
+          oddsHigh={analysis.europeHandicapEnd}
+          handicapCode={analysis.asiaHandicap}
+          title="预测盘口"
+        />
+      ) : null}
+      {analysis ? <PreRaceAnalysisCard text={analysis.preRaceAnalysis} /> : null}
+      <div style={{ paddingTop: 8 }}>
+        <NoteResults race={race} picks={p.detail.otherResultVO} closed />
+      </div>
+    </>
+  );
+}

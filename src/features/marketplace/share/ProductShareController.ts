@@ -1,0 +1,28 @@
+import { BaseController } from '#/app/controller';
+import { routes } from '#/app/navigation';
+import type { ProductEntity } from '#/models/product';
+import type { ProductDetailEntity } from '#/models/product_detail';
+import { PosterShot, saveImageFileToGallery, shareImageFile } from '#/ui/share';
+
+/** "/commodity/share": an open recommendation as a poster, saved or shared as a picture. */
+export class ProductShareController extends BaseController {
+  product: ProductEntity | null = null;
+  detail: ProductDetailEntity | null = null;
+  readonly shot = new PosterShot('product_share.png');
+
+  override setArguments(args: unknown): void {
+    const pair = routes.productShare.read(args);
+    this.product = pair?.[0] ?? null;
+    this.detail = pair?.[1] ?? null;
+    this.update();
+  }
+
+  /** Each action draws the poster anew. */
+  async saveToGallery(): Promise<void> {
+    await saveImageFileToGallery(await this.shot.captureAgain());
+  }
+
+  async sharePoster(): Promise<void> {
+    await shareImageFile(await this.shot.captureAgain());
+  }
+}

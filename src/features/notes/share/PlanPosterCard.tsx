@@ -1,0 +1,94 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CaseNoteInfoEntity } from '#/models/bet_plan';
+import { GradientTitleBar } from '#/ui/bars';
+import { assetImageUrl } from '#/ui/display';
+import { palette } from '#/ui/theme';
+import { HitBadge } from './PosterParts';
+import styles from './plan.module.css';
+import {
+  planDeadlineText,
+  planParlayNumbersText,
+  planPrizeCaption,
+  planPrizeText,
+  planStamp,
+} from './plan_share_rules';
+
+/** The plate behind the plan card and (upside down) the bet details. */
+export const plateStyle: CSSProperties = {
+  backgroundImage: `url("${assetImageUrl('bg_programme_share')}")`,
+};
+
+type Part = { num: string } | { unit: string };
+const num = (v: string | number): Part => ({ num: String(v) });
+const unit = (v: string): Part => ({ unit: v });
+
+function Figure({ parts, caption }: { parts: Part[]; caption: string }): ReactElement {
+  return (
+    <div className={styles.figure}>
+      <span className={styles.figureLine}>
+        {parts.map((p, i) =>
+          'num' in p ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed sequence of parts
+            <span key={i} className={styles.num}>
+              {p.num}
+            </span>
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed sequence of parts
+            <span key={i} className={styles.unit}>
+              {p.unit}
+            </span>
+          ),
+        )}
+      </span>
+      <span className={styles.caption}>{caption}</span>
+    </div>
+  );
+}
+
+const gap = (h: number): ReactNode => <div style={{ height: h }} />;
+
+/** The plan's figures: races and parlays, multiple, bets and amount, prize. */
+export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactElement {
+  const n = plan.noteCase;
+  const stamp = planStamp(plan);
+  return (
+    <div className={styles.plateBox} style={plateStyle} data-testid="plan-poster-card">
+      {gap(29)}
+      <GradientTitleBar
+        title="竞彩方案推荐"
+        titleColor={palette.white}
+        colors={[palette.planTitleFrom, palette.planTitleTo]}
+      />
+      {gap(12)}
+      <div className={styles.strip}>
+        <span className={styles.stripTitle}>竞彩足球</span>
+        <span className={styles.deadline}>{planDeadlineText(plan)}</span>
+      </div>
+      {gap(20)}
+      <div className={styles.figures}>
+        <Figure
+          parts={[
+            num(plan.resultVOList.length),
+            unit(' 场 - '),
+            num(planParlayNumbersText(plan)),
+            unit(' 关'),
+          ]}
+          caption="过关"
+        />
+        <Figure parts={[num(n.betCount), unit(' 倍数')]} caption="倍" />
+      </div>
+      {gap(18)}
+      <div className={styles.figures}>
+        <Figure
+          parts={[num(n.totalBetAmount), unit(' 注 '), num(n.totalBetAmount * 2), unit(' 元')]}
+          caption="注数"
+        />
+        <Figure parts={[num(planPrizeText(plan)), unit(' 元')]} caption={planPrizeCaption(plan)} />
+      </div>
+      {gap(20)}
+      <div className={styles.dash} />
+      {gap(12)}
+      {stamp ? <HitBadge hit={stamp.hit} top={155} right={12} /> : null}
+    </div>
+  );
+}
