@@ -59,16 +59,26 @@ function buildPages(): Record<RouteKey, ComponentType> {
       import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedRewardsPage),
     ),
     about: PlaceholderPage, // AboutPage
-    feedback: PlaceholderPage, // FeedbackPage
-    accountSecurity: PlaceholderPage, // AccountSecurityPage
-    realName: PlaceholderPage, // RealNamePage
-    changePhone: PlaceholderPage, // ChangePhonePage
-    changePassword: PlaceholderPage, // ChangePasswordPage
-    verifyPhone: PlaceholderPage, // VerifyPhonePage
-    resetPassword: PlaceholderPage, // ResetPasswordPage
+    feedback: page(() => import('#/features/account/report/ReportPages').then((m) => m.FeedbackPage)),
+    accountSecurity: page(() =>
+      import('#/features/account/security/AccountSecurityPage').then((m) => m.AccountSecurityPage),
+    ),
+    realName: page(() => import('#/features/account/realname/RealNamePage').then((m) => m.RealNamePage)),
+    changePhone: page(() =>
+      import('#/features/account/security/ChangePhonePage').then((m) => m.ChangePhonePage),
+    ),
+    changePassword: page(() =>
+      import('#/features/account/password/PasswordPages').then((m) => m.ChangePasswordPage),
+    ),
+    verifyPhone: page(() =>
+      import('#/features/account/password/PasswordPages').then((m) => m.VerifyPhonePage),
+    ),
+    resetPassword: page(() =>
+      import('#/features/account/password/PasswordPages').then((m) => m.ResetPasswordPage),
+    ),
     rechargeDetails: page(() => wallet().then((m) => m.RechargeDetailsPage)),
     userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
-    report: PlaceholderPage, // ReportPage
+    report: page(() => import('#/features/account/report/ReportPages').then((m) => m.ReportPage)),
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage
     productShare: PlaceholderPage, // ProductSharePage
@@ -80,9 +90,15 @@ function buildPages(): Record<RouteKey, ComponentType> {
     withdrawal: page(() => wallet().then((m) => m.WithdrawalPage)),
     withdrawalResult: page(() => wallet().then((m) => m.WithdrawalResultPage)),
     assetRecords: page(() => wallet().then((m) => m.AssetRecordsPage)),
-    accountCancellation: PlaceholderPage, // AccountCancellationPage
-    cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
-    cancellationVerify: PlaceholderPage, // CancellationVerifyPage
+    accountCancellation: page(() =>
+      import('#/features/account/cancel/CancellationPages').then((m) => m.AccountCancellationPage),
+    ),
+    cancellationAccounts: page(() =>
+      import('#/features/account/cancel/CancellationPages').then((m) => m.CancellationAccountsPage),
+    ),
+    cancellationVerify: page(() =>
+      import('#/features/account/cancel/CancellationPages').then((m) => m.CancellationVerifyPage),
+    ),
     promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
     promoCode: page(() => import('#/features/social/promo/PromoCodePage').then((m) => m.PromoCodePage)),
     promoRecord: page(() =>

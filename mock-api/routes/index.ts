@@ -18,6 +18,7 @@ import { registerProductRoutes } from './products';
 import { registerProxyRoutes } from './proxy';
 import { registerRaceRoutes } from './race';
 import { registerSeasonRoutes } from './season';
+import { registerSecurityRoutes } from './security';
 import { registerTeamRoutes } from './team';
 import { registerTipRoutes } from './tips';
 import { registerUserRoutes } from './users';
@@ -43,5 +44,6 @@ export function registerAllRoutes(api: MockApi): void {
   registerPlayerRoutes(api);
   registerRaceRoutes(api);
   registerSeasonRoutes(api);
+  registerSecurityRoutes(api);
   registerTeamRoutes(api);
 }

@@ -254,6 +254,15 @@ export const palette = {
   concedeMinus: 0xff54b566,
   concedePlus: 0xfffc8068,
   sheetDim: 0x42000000,
+  // Account security, cancellation, report
+  noticeTop: 0xffe6f2ff,
+  gradientFromHalf: 0x803c69f8,
+  gradientToHalf: 0x802cd3ed,
+  cancellationTable: 0xfff6f6f6,
+  cancellationOutline: 0xff3a7ff6,
+  cancellationAmount: 0xfff22424,
+  reportChipFill: 0xfff8f8fa,
+  reportBoxFill: 0xfff8f8fa,
   // User homes, follows, messages and the promo code page
   pinnedRow: 0xfff0f0f0,
   salePill: 0xfff6f6f6,

@@ -10,6 +10,8 @@ export {
   type PlanTagArg,
   type PromotionPeriod,
   type RechargeArgs,
+  type ReportArgs,
+  type ResetPasswordArgs,
   type RewardRecordsArgs,
   redirectToLogin,
   type SelectGameArgs,
