@@ -1,6 +1,7 @@
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { logoutLocally, sendGetRequest, sendRequest } from '#/app/http';
 import { type AccountCancellationArgs, routes } from '#/app/navigation';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import type { UserAccountEntity } from '#/models/wallet';
 import { UserAccountListEntity } from '#/models/wallet';
 import { showAlertDialog } from '#/ui/dialog';
@@ -90,6 +91,7 @@ export class CancellationConfirmController extends BaseController {
   send(): void {
     const { code, id, bizId } = this.args;
     void (this.deps.send ?? sendRequest)(CANCELLATION_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('smsId', id);
         p.put('smsBizId', bizId);

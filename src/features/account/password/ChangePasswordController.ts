@@ -1,6 +1,7 @@
 import { Controller, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
@@ -28,6 +29,7 @@ export class ChangePasswordController extends Controller {
       return;
     }
     void (this.deps.send ?? sendRequest)(CHANGE_PASSWORD_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('newPassword', this.newPassword.text);
         p.put('oldPassword', this.oldPassword.text);

@@ -1,6 +1,7 @@
 import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { nav, routes } from '#/app/navigation';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { LoginController } from '../login/LoginController';
@@ -39,6 +40,7 @@ export class ResetPasswordController extends BaseController {
       return;
     }
     void (this.deps.send ?? sendRequest)(RESET_PASSWORD_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('password', this.newPassword.text);
         p.put('uniqueToken', this.uniqueToken);

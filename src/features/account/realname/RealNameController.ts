@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { logError } from '#/app/log';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
@@ -50,6 +51,7 @@ export class RealNameController extends Controller {
   submit(): void {
     const sent = this.smsHandle.lastResult;
     void (this.deps.send ?? sendRequest)(REAL_NAME_CREATE_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('name', this.name.text);
         p.put('certType', 'IDENTITY_CARD');

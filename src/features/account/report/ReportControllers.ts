@@ -1,6 +1,7 @@
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
@@ -56,6 +57,7 @@ export class ReportController extends BaseController {
 
   private send(): void {
     void (this.deps.send ?? sendRequest)(REPORT_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('reportContent', this.content.text);
         p.put('reportedType', reportReasonCode(this.selected));
@@ -108,6 +110,7 @@ export class FeedbackController extends Controller {
       return;
     }
     void (this.deps.send ?? sendRequest)(FEEDBACK_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('content', this.content.text);
         p.put('contactType', CONTACT_KINDS[this.contactKind]?.code ?? 'MOBILE');

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
@@ -39,6 +40,7 @@ export class ChangePhoneController extends Controller {
   submit(): void {
     const sent = this.smsHandle.lastResult;
     void (this.deps.send ?? sendRequest)(CHANGE_PHONE_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => {
         p.put('newCell', this.newPhone.text);
         p.put('smsAckCode', this.code.text);
