@@ -209,9 +209,7 @@ test('a forgotten password from the login page ends back on "/login"', async ({ 
   expect(await passwordLogin('13800000001', 'again123')).toBe(true);
 });
 
-test('real-name verification: filtered identity input, masked phone, "实名认证成功"', async ({
-  page,
-}) => {
+test('real-name verification: filtered identity input, masked phone, "实名认证成功"', async ({ page }) => {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   const secure = await openSecurity(page, '10002');

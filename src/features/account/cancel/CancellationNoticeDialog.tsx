@@ -35,7 +35,7 @@ export function CancellationNoticeDialog() {
       <div className={styles.noticeHead}>
         {buildText('注销风险说明', { size: 17, medium: true, color: palette.textPrimary })}
         <button type="button" className={styles.noticeClose} aria-label="关闭" onClick={() => close()}>
-          {buildAssetImage('ic_delete', { width: 14, height: 14 })}
+          {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.textMuted })}
         </button>
       </div>
       <div className={styles.noticeBody}>

@@ -8,9 +8,7 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
   return (
     <div className={styles.row}>
       <span className={styles.label}>{buildText(label, { size: 15, color: palette.textSecondary })}</span>
-      <span className={styles.value} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {children}
-      </span>
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }

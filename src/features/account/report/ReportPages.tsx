@@ -36,30 +36,32 @@ export function ReportPage() {
   const c = usePageController(() => new ReportController());
   return (
     <BasePage pageTitle={pageTitles.report} backgroundColor={palette.white}>
-      <div className={styles.section}>
-        <span>
-          {buildText('请选择举报原因', title)}
-          <span style={{ color: cssColor(palette.liveRed) }}>*</span>
-        </span>
-        <Reasons c={c} />
-      </div>
-      <div className={styles.band} />
-      <div className={styles.section}>
-        <span>
-          {buildText('请选择举报原因', title)}
-          {buildText('（选填）', { size: 13, color: palette.textFaint })}
-        </span>
-        <CountedTextField
-          controller={c.content}
-          hint="请您在此处进行文字补充..."
-          fillColor={palette.reportBoxFill}
-          minHeight={120}
-          maxLength={100}
-          lines={7}
-          showCounter={false}
-        />
-        <div className={styles.button}>
-          <FilledFieldsButton label="提交" onTap={() => c.submit()} />
+      <div className={styles.body}>
+        <div className={styles.section}>
+          <span>
+            {buildText('请选择举报原因', title)}
+            <span style={{ color: cssColor(palette.liveRed) }}>*</span>
+          </span>
+          <Reasons c={c} />
+        </div>
+        <div className={styles.band} />
+        <div className={styles.section}>
+          <span>
+            {buildText('请选择举报原因', title)}
+            {buildText('（选填）', { size: 13, color: palette.textFaint })}
+          </span>
+          <CountedTextField
+            controller={c.content}
+            hint="请您在此处进行文字补充..."
+            fillColor={palette.reportBoxFill}
+            minHeight={120}
+            maxLength={100}
+            lines={7}
+            showCounter={false}
+          />
+          <div className={styles.button}>
+            <FilledFieldsButton label="提交" onTap={() => c.submit()} />
+          </div>
         </div>
       </div>
     </BasePage>
@@ -90,29 +92,31 @@ export function FeedbackPage() {
   const c = usePageController(() => new FeedbackController());
   return (
     <BasePage pageTitle={pageTitles.feedback} backgroundColor={palette.pageBackground}>
-      <div className={styles.section}>
-        {buildText('问题描述', title)}
-        <CountedTextField
-          controller={c.content}
-          hint="请描述你的问题或建议~"
-          fillColor={palette.white}
-          minHeight={120}
-          maxLength={100}
-          lines={5}
-          showCounter
-        />
-        {buildText('选择你的联系方式', title)}
-        <Kinds c={c} />
-        <div className={styles.contact}>
-          <LineField
-            controller={c.contact}
-            hint="请输入你所选择的联系方式"
-            hintColor={palette.fieldHint}
-            size={15}
+      <div className={styles.body}>
+        <div className={styles.section}>
+          {buildText('问题描述', title)}
+          <CountedTextField
+            controller={c.content}
+            hint="请描述你的问题或建议~"
+            fillColor={palette.white}
+            minHeight={120}
+            maxLength={100}
+            lines={5}
+            showCounter
           />
-        </div>
-        <div className={styles.button}>
-          <FilledFieldsButton label="提交" watched={c.watched} onTap={() => c.submit()} />
+          {buildText('选择你的联系方式', title)}
+          <Kinds c={c} />
+          <div className={styles.contact}>
+            <LineField
+              controller={c.contact}
+              hint="请输入你所选择的联系方式"
+              hintColor={palette.fieldHint}
+              size={15}
+            />
+          </div>
+          <div className={styles.button}>
+            <FilledFieldsButton label="提交" watched={c.watched} onTap={() => c.submit()} />
+          </div>
         </div>
       </div>
     </BasePage>

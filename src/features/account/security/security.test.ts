@@ -78,7 +78,12 @@ describe('account form rules', () => {
 });
 
 describe('account pages', () => {
-  const signedIn = { login: async (o: { action?: () => void } = {}) => (o.action?.(), true) };
+  const signedIn = {
+    login: async (o: { action?: () => void } = {}) => {
+      o.action?.();
+      return true;
+    },
+  };
 
   it('a report at once sends "FBLXFS" and an empty text; a null id sends no "reportDataId"', async () => {
     backend.answer(REPORT_PATH, okBody());
