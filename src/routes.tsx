@@ -10,6 +10,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 const shell = () => import('#/features/shell');
 const wallet = () => import('#/features/wallet');
 const account = () => import('#/features/account');
+const accountSecurity = () => import('#/features/account/security_pages');
 
 /**
  * Each route definition's page. A route whose area is not built yet opens `PlaceholderPage`,
@@ -59,26 +60,16 @@ function buildPages(): Record<RouteKey, ComponentType> {
       import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedRewardsPage),
     ),
     about: PlaceholderPage, // AboutPage
-    feedback: page(() => import('#/features/account/report/ReportPages').then((m) => m.FeedbackPage)),
-    accountSecurity: page(() =>
-      import('#/features/account/security/AccountSecurityPage').then((m) => m.AccountSecurityPage),
-    ),
-    realName: page(() => import('#/features/account/realname/RealNamePage').then((m) => m.RealNamePage)),
-    changePhone: page(() =>
-      import('#/features/account/security/ChangePhonePage').then((m) => m.ChangePhonePage),
-    ),
-    changePassword: page(() =>
-      import('#/features/account/password/PasswordPages').then((m) => m.ChangePasswordPage),
-    ),
-    verifyPhone: page(() =>
-      import('#/features/account/password/PasswordPages').then((m) => m.VerifyPhonePage),
-    ),
-    resetPassword: page(() =>
-      import('#/features/account/password/PasswordPages').then((m) => m.ResetPasswordPage),
-    ),
+    feedback: page(() => accountSecurity().then((m) => m.FeedbackPage)),
+    accountSecurity: page(() => accountSecurity().then((m) => m.AccountSecurityPage)),
+    realName: page(() => accountSecurity().then((m) => m.RealNamePage)),
+    changePhone: page(() => accountSecurity().then((m) => m.ChangePhonePage)),
+    changePassword: page(() => accountSecurity().then((m) => m.ChangePasswordPage)),
+    verifyPhone: page(() => accountSecurity().then((m) => m.VerifyPhonePage)),
+    resetPassword: page(() => accountSecurity().then((m) => m.ResetPasswordPage)),
     rechargeDetails: page(() => wallet().then((m) => m.RechargeDetailsPage)),
     userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
-    report: page(() => import('#/features/account/report/ReportPages').then((m) => m.ReportPage)),
+    report: page(() => accountSecurity().then((m) => m.ReportPage)),
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage
     productShare: PlaceholderPage, // ProductSharePage
@@ -90,15 +81,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     withdrawal: page(() => wallet().then((m) => m.WithdrawalPage)),
     withdrawalResult: page(() => wallet().then((m) => m.WithdrawalResultPage)),
     assetRecords: page(() => wallet().then((m) => m.AssetRecordsPage)),
-    accountCancellation: page(() =>
-      import('#/features/account/cancel/CancellationPages').then((m) => m.AccountCancellationPage),
-    ),
-    cancellationAccounts: page(() =>
-      import('#/features/account/cancel/CancellationPages').then((m) => m.CancellationAccountsPage),
-    ),
-    cancellationVerify: page(() =>
-      import('#/features/account/cancel/CancellationPages').then((m) => m.CancellationVerifyPage),
-    ),
+    accountCancellation: page(() => accountSecurity().then((m) => m.AccountCancellationPage)),
+    cancellationAccounts: page(() => accountSecurity().then((m) => m.CancellationAccountsPage)),
+    cancellationVerify: page(() => accountSecurity().then((m) => m.CancellationVerifyPage)),
     promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
     promoCode: page(() => import('#/features/social/promo/PromoCodePage').then((m) => m.PromoCodePage)),
     promoRecord: page(() =>
