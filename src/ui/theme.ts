@@ -263,6 +263,7 @@ export const palette = {
   cancellationAmount: 0xfff22424,
   reportChipFill: 0xfff8f8fa,
   reportBoxFill: 0xfff8f8fa,
+  formInputText: 0xff191919,
   // User homes, follows, messages and the promo code page
   pinnedRow: 0xfff0f0f0,
   salePill: 0xfff6f6f6,
