@@ -39,6 +39,8 @@ export class MockState {
   /** Sessions of logins that have no account (profile) yet: token to phone. */
   readonly profileLess = new Map<string, string>();
   readonly smsSends = new Map<number, SmsSend>();
+  /** One-time password-reset tokens of validated codes: token to phone. */
+  readonly resetTokens = new Map<string, string>();
   versionOffer: VersionOffer | null = null;
 
   constructor() {
@@ -50,6 +52,7 @@ export class MockState {
     this.tokens.clear();
     this.profileLess.clear();
     this.smsSends.clear();
+    this.resetTokens.clear();
     this.versionOffer = null;
     this.addUser({ id: '10001', phone: '13800000001', nickName: '看球老李', password: 'abc12345' });
     this.addUser({ id: '10002', phone: '13800000002', nickName: '半场定乾坤', password: null });

@@ -10,6 +10,7 @@ function page(load: () => Promise<ComponentType>): ComponentType {
 const shell = () => import('#/features/shell');
 const wallet = () => import('#/features/wallet');
 const account = () => import('#/features/account');
+const accountSecurity = () => import('#/features/account/security_pages');
 
 /**
  * Each route definition's page. A route whose area is not built yet opens `PlaceholderPage`,
@@ -59,16 +60,16 @@ function buildPages(): Record<RouteKey, ComponentType> {
       import('#/features/social/messages/MessageListPages').then((m) => m.ReceivedRewardsPage),
     ),
     about: page(() => import('#/features/account/settings/AboutPage').then((m) => m.AboutPage)),
-    feedback: PlaceholderPage, // FeedbackPage
-    accountSecurity: PlaceholderPage, // AccountSecurityPage
-    realName: PlaceholderPage, // RealNamePage
-    changePhone: PlaceholderPage, // ChangePhonePage
-    changePassword: PlaceholderPage, // ChangePasswordPage
-    verifyPhone: PlaceholderPage, // VerifyPhonePage
-    resetPassword: PlaceholderPage, // ResetPasswordPage
+    feedback: page(() => accountSecurity().then((m) => m.FeedbackPage)),
+    accountSecurity: page(() => accountSecurity().then((m) => m.AccountSecurityPage)),
+    realName: page(() => accountSecurity().then((m) => m.RealNamePage)),
+    changePhone: page(() => accountSecurity().then((m) => m.ChangePhonePage)),
+    changePassword: page(() => accountSecurity().then((m) => m.ChangePasswordPage)),
+    verifyPhone: page(() => accountSecurity().then((m) => m.VerifyPhonePage)),
+    resetPassword: page(() => accountSecurity().then((m) => m.ResetPasswordPage)),
     rechargeDetails: page(() => wallet().then((m) => m.RechargeDetailsPage)),
     userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
-    report: PlaceholderPage, // ReportPage
+    report: page(() => accountSecurity().then((m) => m.ReportPage)),
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
     productMore: PlaceholderPage, // ProductMorePage
     productShare: page(() =>
@@ -90,9 +91,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     withdrawal: page(() => wallet().then((m) => m.WithdrawalPage)),
     withdrawalResult: page(() => wallet().then((m) => m.WithdrawalResultPage)),
     assetRecords: page(() => wallet().then((m) => m.AssetRecordsPage)),
-    accountCancellation: PlaceholderPage, // AccountCancellationPage
-    cancellationAccounts: PlaceholderPage, // CancellationAccountsPage
-    cancellationVerify: PlaceholderPage, // CancellationVerifyPage
+    accountCancellation: page(() => accountSecurity().then((m) => m.AccountCancellationPage)),
+    cancellationAccounts: page(() => accountSecurity().then((m) => m.CancellationAccountsPage)),
+    cancellationVerify: page(() => accountSecurity().then((m) => m.CancellationVerifyPage)),
     promotion: page(() => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage)),
     promoCode: page(() => import('#/features/social/promo/PromoCodePage').then((m) => m.PromoCodePage)),
     promoRecord: page(() =>

@@ -19,6 +19,7 @@ import { registerProxyRoutes } from './proxy';
 import { registerPublishRoutes } from './publish';
 import { registerRaceRoutes } from './race';
 import { registerSeasonRoutes } from './season';
+import { registerSecurityRoutes } from './security';
 import { registerTeamRoutes } from './team';
 import { registerTipRoutes } from './tips';
 import { registerUserRoutes } from './users';
@@ -45,5 +46,6 @@ export function registerAllRoutes(api: MockApi): void {
   registerPlayerRoutes(api);
   registerRaceRoutes(api);
   registerSeasonRoutes(api);
+  registerSecurityRoutes(api);
   registerTeamRoutes(api);
 }

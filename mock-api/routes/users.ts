@@ -78,21 +78,6 @@ export function registerUserRoutes(api: MockApi): void {
     { auth: 'required' },
   );
 
-  // The account security summary: the phone only ever leaves masked.
-  api.add(
-    '/user/oneAuth/oneAuthSimpleInfoQuery.json',
-    (ctx) => {
-      const me = userOf(ctx);
-      return ok({
-        maskPhone: maskPhone(me.phone),
-        realNameFlag: realNameOf(ctx, me) !== null,
-        passwordSetFlag: me.password !== null,
-        wechat: '',
-      });
-    },
-    { auth: 'required' },
-  );
-
   api.add(
     '/user/userList.json',
     (ctx) =>

@@ -48,6 +48,24 @@ describe('secrets in the request log', () => {
     });
     expect(answer.list[0]?.uniqueToken).toBe('u');
   });
+
+  it.each([
+    [
+      'the real-name request',
+      {
+        name: '王小明',
+        certType: 'IDENTITY_CARD',
+        certNo: '11010119900307851X',
+        smsAckCode: '246810',
+        smsId: 3,
+      },
+    ],
+    ['the real-name answer', { success: true, name: '王小明', certNo: '11010119900307851X' }],
+  ])('%s hides the name, the number and the code', (_what, record) => {
+    const shown = redactSecrets(record) as Record<string, unknown>;
+    expect(JSON.stringify(shown)).not.toMatch(/王小明|11010119900307851X|246810/);
+    expect(shown.certType ?? shown.success).toBeDefined();
+  });
 });
 
 describe('request log block', () => {

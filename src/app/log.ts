@@ -89,17 +89,24 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key.toLowerCase().replace(/[-_]/g, ''));
 }
 
+/** Keys that are only secret beside an identity number: a person's legal name. */
+const IDENTITY_NAME_KEYS = new Set(['name', 'realName', 'certName']);
+
 /**
  * A copy of `value` with every secret replaced by "***", at any depth. A deposit record
- * (a map with "depositId") also hides its "valueString", the payment order string.
+ * (a map with "depositId") also hides its "valueString", the payment order string; an
+ * identity record (a map with "certNo" or "certType") also hides the person's name.
  */
 export function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (!isPlainRecord(value)) return value;
   const deposit = 'depositId' in value;
+  const identity = 'certNo' in value || 'certType' in value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretKey(k) || (deposit && k === 'valueString') ? REDACTED : redactSecrets(v);
+    const hidden =
+      isSecretKey(k) || (deposit && k === 'valueString') || (identity && IDENTITY_NAME_KEYS.has(k));
+    out[k] = hidden ? REDACTED : redactSecrets(v);
   }
   return out;
 }

@@ -266,6 +266,16 @@ export const palette = {
   commentInputFill: 0xfff4f4f4,
   hitRed: 0xffff2f2f,
   missGrey: 0xff979797,
+  // Account security, cancellation, report
+  noticeTop: 0xffe6f2ff,
+  gradientFromHalf: 0x803c69f8,
+  gradientToHalf: 0x802cd3ed,
+  cancellationTable: 0xfff6f6f6,
+  cancellationOutline: 0xff3a7ff6,
+  cancellationAmount: 0xfff22424,
+  reportChipFill: 0xfff8f8fa,
+  reportBoxFill: 0xfff8f8fa,
+  formInputText: 0xff191919,
   // User homes, follows, messages and the promo code page
   pinnedRow: 0xfff0f0f0,
   salePill: 0xfff6f6f6,

@@ -114,6 +114,18 @@ const cancellationTable = {
 /** The SMS code, the SMS id and the business id of the cancellation. */
 export type AccountCancellationArgs = { readonly code: string; readonly id: number; readonly bizId: string };
 
+const resetPasswordTable = { uniqueToken: textArg() };
+/** The one-time token of a validated SMS code. */
+export type ResetPasswordArgs = { readonly uniqueToken: string };
+
+const reportTable = {
+  type: textArg(),
+  id: fieldArg((v): v is number | null => v === null || isIntArg(v), 0 as number | null),
+  userId: intArg(0),
+};
+/** What is reported: its kind ("USER", "PRODUCT", "MATCH_NOTE"), its id (null: none) and its person. */
+export type ReportArgs = { readonly type: string; readonly id: number | null; readonly userId: number };
+
 const rechargeTable = { availableAmount: fieldArg(orNone(isNumberArg), null) };
 /** The gold-bean balance the opener shows, when it knows one. */
 export type RechargeArgs = { readonly availableAmount: number | null };
@@ -253,18 +265,24 @@ export const appRoutes = {
   receivedLikes: loose('/mine/receivedLike'),
   receivedRewards: loose('/mine/receivedReward'),
   about: route('/mine/about'),
-  feedback: loose('/mine/feedBack'),
-  accountSecurity: loose('/mine/secure'),
-  realName: loose('/mine/authentication'),
-  changePhone: loose('/mine/upPhone'),
-  changePassword: loose('/mine/upPwd'),
-  verifyPhone: loose('/mine/verifyPhone'),
-  resetPassword: loose('/mine/forgotPwd'),
+  feedback: route('/mine/feedBack'),
+  accountSecurity: route('/mine/secure'),
+  realName: route('/mine/authentication'),
+  changePhone: route('/mine/upPhone'),
+  changePassword: route('/mine/upPwd'),
+  verifyPhone: route('/mine/verifyPhone'),
+  resetPassword: route<ResetPasswordArgs, unknown, Partial<ResetPasswordArgs>>(
+    '/mine/forgotPwd',
+    mapArgs((raw) => readMapArgs(raw, resetPasswordTable)),
+  ),
   /** The record kind. */
   rechargeDetails: route<number>('/mine/rechargeDetails', argsOf(isIntArg)),
   /** The user's id. */
   userHome: route<number>('/mine/personalCenter', argsOf(isIntArg)),
-  report: loose('/mine/report'),
+  report: route<ReportArgs, unknown, Partial<ReportArgs>>(
+    '/mine/report',
+    mapArgs((raw) => readMapArgs(raw, reportTable)),
+  ),
 
   // Marketplace.
   /** A product, or its id alone. */
@@ -318,8 +336,8 @@ export const appRoutes = {
     '/mine/mineAccountCancellation',
     mapArgs((raw) => readMapArgs(raw, cancellationTable)),
   ),
-  cancellationAccounts: loose('/mine/accountCancellationDetails'),
-  cancellationVerify: loose('/mine/accountCancellationVerify'),
+  cancellationAccounts: route('/mine/accountCancellationDetails'),
+  cancellationVerify: route('/mine/accountCancellationVerify'),
   promotion: route('/mine/promotionPage'),
   promoCode: loose('/mine/minePromoCode'),
   promoRecord: route('/mine/minePromoRecord'),

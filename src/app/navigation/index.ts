@@ -11,6 +11,8 @@ export {
   type PlanTagArg,
   type PromotionPeriod,
   type RechargeArgs,
+  type ReportArgs,
+  type ResetPasswordArgs,
   type RewardRecordsArgs,
   redirectToLogin,
   type SelectGameArgs,

@@ -15,6 +15,8 @@ export { CreateProfileController, cropAvatar, pickAvatarImage } from './profile/
 export { CreateProfilePage } from './profile/CreateProfilePage';
 export { goCreateProfile } from './profile/goCreateProfile';
 export { LoginPromptDialog, showLoginPrompt } from './prompt/LoginPromptDialog';
+export { SECURITY_INFO_PATH } from './security/AccountSecurityController';
+export { storeUserCellAndSave } from './security/phone_rules';
 export { SmsCodeButton } from './sms/SmsCodeButton';
 export {
   type FocusTarget,

@@ -3,11 +3,10 @@ import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { isLoggedIn, updateStoredUser } from '#/app/prefs';
+import { SECURITY_INFO_PATH, storeUserCellAndSave } from '#/features/account';
 import { provideWithdrawableAmount } from '#/features/wallet';
 import { AccountSecurityInfoEntity } from '#/models/envelope';
 import { OperatorInfoEntity } from '#/models/user';
-
-export const SECURITY_INFO_PATH = '/user/oneAuth/oneAuthSimpleInfoQuery.json';
 
 /** Stores `logo` as the signed-in user's avatar; an empty one never replaces a stored avatar. */
 export function storeUserLogoAndSave(logo: string): Promise<boolean> {
@@ -59,9 +58,7 @@ export class MineController extends Controller {
     await sendRequest<AccountSecurityInfoEntity>(SECURITY_INFO_PATH, {
       responseEntity: AccountSecurityInfoEntity,
       onSuccess: (r) => {
-        void updateStoredUser((u) => {
-          u.cell = r.maskPhone;
-        });
+        void storeUserCellAndSave(r.maskPhone);
       },
     });
   }

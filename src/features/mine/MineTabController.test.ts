@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { setLogSink } from '#/app/log';
 import { readUserPref, storeUser } from '#/app/prefs';
+import { SECURITY_INFO_PATH } from '#/features/account';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend, okBody } from '#/test/backend';
-import { formatFixedText, MineController, SECURITY_INFO_PATH } from './MineController';
+import { formatFixedText, MineController } from './MineController';
 import { MineTabController, OPERATOR_INFO_PATH } from './MineTabController';
 import type { ReloadableTab } from './mineState';
 

@@ -31,6 +31,10 @@ export interface CountedTextFieldProps {
   label?: string;
   /** Shows the text without taking input. */
   readOnly?: boolean;
+  /** Default 14. */
+  textSize?: number;
+  /** Default `palette.textSecondary`. */
+  textColor?: ColorValue;
 }
 
 const LINE_HEIGHT = 1.4;
@@ -85,8 +89,10 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
   const counterOn = p.showCounter;
   const pad = p.contentPadding ?? insets.symmetric({ horizontal: 16, vertical: 12 });
   const fieldPad = counterOn && !inline ? { ...pad, bottom: pad.bottom + 10 } : pad;
+  const textSize = p.textSize ?? TEXT_SIZE;
+  const textColor = cssColor(p.textColor ?? palette.textSecondary);
   const maxHeight =
-    p.lines === undefined ? undefined : p.lines * TEXT_SIZE * LINE_HEIGHT + fieldPad.top + fieldPad.bottom;
+    p.lines === undefined ? undefined : p.lines * textSize * LINE_HEIGHT + fieldPad.top + fieldPad.bottom;
 
   const field = (
     <textarea
@@ -105,11 +111,11 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
       style={{
         padding: cssInsets(fieldPad),
         maxHeight,
-        fontSize: TEXT_SIZE,
+        fontSize: textSize,
         lineHeight: LINE_HEIGHT,
         fontFamily: fonts.base,
-        color: cssColor(palette.textSecondary),
-        caretColor: cssColor(palette.textSecondary),
+        color: textColor,
+        caretColor: textColor,
         ['--hint-color' as string]: cssColor(palette.inputHint),
       }}
     />

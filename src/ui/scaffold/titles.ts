@@ -35,6 +35,7 @@ export const pageTitles = {
   changePhone: '更换手机号',
   changePassword: '修改密码',
   verifyPhone: '验证手机号',
+  resetPassword: '设置新密码',
   settings: '设置',
   filter: '筛选',
   shareRecommendation: '分享推荐',

@@ -17,6 +17,8 @@ export interface LineFieldProps {
   obscure?: boolean;
   inputRef?: Ref<HTMLInputElement>;
   onChange?: (text: string) => void;
+  /** Drops what the field does not accept (before the length limit). */
+  filter?: (raw: string) => string;
   /** Accessible name; the hint when absent. */
   label?: string;
 }
@@ -30,7 +32,8 @@ export function LineField(p: LineFieldProps): ReactElement {
   const [draft, setDraft] = useState<string | null>(null);
   const take = (raw: string) => {
     setDraft(null);
-    const next = p.maxLength === undefined ? raw : limitEdit(p.controller.text, raw, p.maxLength);
+    const accepted = p.filter ? p.filter(raw) : raw;
+    const next = p.maxLength === undefined ? accepted : limitEdit(p.controller.text, accepted, p.maxLength);
     if (next === p.controller.text) return;
     p.controller.text = next;
     p.onChange?.(next);

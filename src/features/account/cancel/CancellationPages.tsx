@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '#/app/controller';
+import { buildAmountText, buildAssetImage, buildText, cssColor, goBack } from '#/ui/display';
+import { BasePage } from '#/ui/page';
+import { pageTitles } from '#/ui/scaffold/titles';
+import { palette } from '#/ui/theme';
+import { FilledFieldsButton } from '../forms/FilledFieldsButton';
+import { FormRow } from '../forms/FormRow';
+import forms from '../forms/formPage.module.css';
+import { LineField } from '../forms/LineField';
+import { SmsCodeButton } from '../sms/SmsCodeButton';
+import {
+  CANCELLATION_SMS_PATH,
+  CancellationAccountsController,
+  CancellationConfirmController,
+  CancellationVerifyController,
+} from './CancellationControllers';
+import styles from './cancel.module.css';
+
+const Frame = ({ children }: { children: React.ReactNode }) => (
+  <BasePage pageTitle={pageTitles.accountCancellation} backgroundColor={palette.white}>
+    {children}
+  </BasePage>
+);
+
+const header = (title: string) => (
+  <>
+    {buildAssetImage('ic_account_cancellation', { width: 100, height: 100 })}
+    {buildText(title, { size: 18, medium: true, color: palette.textPrimary })}
+  </>
+);
+
+const headCell = { size: 14, color: palette.textNote } as const;
+
+const Balances = observer(function Balances({ c }: { c: CancellationAccountsController }) {
+  return (
+    <div className={styles.table} data-balances="">
+      <div className={styles.tableRow}>
+        {buildText('角色名', headCell)}
+        {buildText('金豆', headCell)}
+        {buildText('资产', headCell)}
+      </div>
+      {c.accounts.map((a) => (
+        <div key={a.userId} className={styles.tableRow} data-account-row="">
+          {buildText(a.userNickName, {
+            size: 15,
+            color: palette.textSecondary,
+            maxLines: 1,
+            overflow: 'ellipsis',
+          })}
+          {buildAmountText(a.payPointBalance, palette.cancellationAmount, 15)}
+          {buildAmountText(a.fundPointBalance, palette.cancellationAmount, 15)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** "/mine/accountCancellationDetails": what would be lost. */
+export function CancellationAccountsPage() {
+  const c = usePageController(() => new CancellationAccountsController());
+  return (
+    <Frame>
+      <div className={styles.page}>
+        {header('申请注销Velkor体育账号')}
+        {buildText('您的账号下列角色钱包中可能有余额，继续注销将无法找回，请谨慎操作!', {
+          size: 14,
+          color: palette.textNote,
+          align: 'center',
+        })}
+        <Balances c={c} />
+        <div className={styles.button}>
+          <FilledFieldsButton label="账号验证，并申请注销" onTap={() => c.next()} />
+        </div>
+      </div>
+    </Frame>
+  );
+}
+
+const StoredPhone = observer(function StoredPhone({ c }: { c: CancellationVerifyController }) {
+  return buildText(c.phone, { size: 15, color: palette.textSecondary });
+});
+
+/** "/mine/accountCancellationVerify": the SMS code. */
+export function CancellationVerifyPage() {
+  const c = usePageController(() => new CancellationVerifyController());
+  return (
+    <BasePage pageTitle={pageTitles.accountCancellation} backgroundColor={palette.pageBackground}>
+      <div className={forms.page}>
+        <div className={forms.card}>
+          <FormRow label="手机号">
+            <StoredPhone c={c} />
+          </FormRow>
+          <FormRow label="验证码">
+            <LineField
+              controller={c.code}
+              hint="请输入验证码"
+              hintColor={palette.fieldHint}
+              size={15}
+              keyboard="number"
+              maxLength={6}
+            />
+            <SmsCodeButton endpoint={CANCELLATION_SMS_PATH} phoneNeeded={false} handle={c.smsHandle} />
+          </FormRow>
+        </div>
+        <div className={forms.button}>
+          <FilledFieldsButton label="下一步" watched={c.watched} onTap={() => c.next()} />
+        </div>
+      </div>
+    </BasePage>
+  );
+}
+
+/** "/mine/mineAccountCancellation": the last word. */
+export function AccountCancellationPage() {
+  const c = usePageController(() => new CancellationConfirmController());
+  return (
+    <Frame>
+      <div className={styles.page}>
+        {header('申请注销确认')}
+        <span style={{ fontSize: 14, color: cssColor(palette.textNote) }}>
+          注销申请提交后，<span style={{ color: cssColor(palette.liveRed) }}>无法撤回</span>
+        </span>
+        {buildText('确认注销后，将会直接退出账号', { size: 14, color: palette.textNote })}
+        <button type="button" className={styles.outlined} onClick={() => c.confirm()}>
+          确认注销
+        </button>
+        <div className={styles.button} style={{ marginTop: 12 }}>
+          <FilledFieldsButton label="我再想想" onTap={goBack} />
+        </div>
+      </div>
+    </Frame>
+  );
+}

@@ -1,0 +1,62 @@
+import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { nav, routes } from '#/app/navigation';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
+import { TextController } from '#/ui/text_input/text_controller';
+import { showToast } from '#/ui/toast';
+import { LoginController } from '../login/LoginController';
+import { AccountSecurityController } from '../security/AccountSecurityController';
+import { resetPasswordProblem } from './password_rules';
+
+export const RESET_PASSWORD_PATH = '/user/oneAuth/password/passwordReset.json';
+
+/** "/mine/forgotPwd": a new password set with the token of a validated SMS code. */
+export class ResetPasswordController extends BaseController {
+  /** Held here only, for the one reset request. */
+  uniqueToken = '';
+  readonly newPassword = new TextController();
+  readonly confirmation = new TextController();
+  readonly watched: readonly TextController[] = [this.newPassword, this.confirmation];
+
+  constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
+    super();
+    makeFieldsObservable(this, {
+      newPassword: false,
+      confirmation: false,
+      watched: false,
+      deps: false,
+    } as never);
+  }
+
+  override setArguments(args: unknown): void {
+    this.uniqueToken = routes.resetPassword.read(args)?.uniqueToken ?? '';
+  }
+
+  submit(): void {
+    const toast = this.deps.toast ?? showToast;
+    const problem = resetPasswordProblem(this.newPassword.text, this.confirmation.text);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    void (this.deps.send ?? sendRequest)(RESET_PASSWORD_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
+      data: (p) => {
+        p.put('password', this.newPassword.text);
+        p.put('uniqueToken', this.uniqueToken);
+        p.put('reason', '');
+      },
+      onSuccess: () => {
+        toast('修改成功');
+        if (tryFindController(LoginController)) {
+          nav.popUntil(routes.login.is);
+          return;
+        }
+        const security = tryFindController(AccountSecurityController);
+        if (!security) return;
+        security.reloadAccountSecurityInfo();
+        nav.popUntil(routes.accountSecurity.is);
+      },
+    });
+  }
+}
