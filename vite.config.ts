@@ -38,16 +38,55 @@ function envFilesPlugin(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), envFilesPlugin(mode)],
-  resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { port: 5173, host: '127.0.0.1' },
-  preview: { port: 4173, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    pool: 'threads',
-  },
-}));
+/**
+ * The chunks every start loads (the entry, the shell and the first tab, with all they import
+ * statically). A lazy page need not preload these: they are in memory by the time it opens,
+ * and listing them in every page's preload list only makes the entry larger.
+ */
+function startChunks(): { plugin: Plugin; loaded: Set<string> } {
+  const loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'app-start-chunks',
+    enforce: 'pre',
+    generateBundle(_options, bundle) {
+      loaded.clear();
+      const byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
+      const visit = (file: string) => {
+        const chunk = byFile.get(file);
+        if (!chunk || chunk.type !== 'chunk' || loaded.has(file)) return;
+        loaded.add(file);
+        for (const dep of chunk.imports) visit(dep);
+      };
+      for (const chunk of byFile.values())
+        if (chunk.type === 'chunk' && (chunk.isEntry || chunk.facadeModuleId?.endsWith(START_AREA)))
+          visit(chunk.fileName);
+    },
+  };
+  return { plugin, loaded };
+}
+const START_AREA = 'src/features/shell/index.ts';
+
+export default defineConfig(({ mode }) => {
+  const start = startChunks();
+  return {
+    plugins: [react(), envFilesPlugin(mode), start.plugin],
+    resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: 5173, host: '127.0.0.1' },
+    preview: { port: 4173, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[]) =>
+          deps.filter((d) => d !== _file && !start.loaded.has(d)),
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      pool: 'threads',
+    },
+  };
+});

@@ -1,10 +1,13 @@
 // The JS that start-up and the first tab load, gzipped: the entry chunk, the shell area
 // (start page, tab frame and the matches tab) and everything they import statically.
+// Measured on the build users get (the end-to-end build carries the journeys' hooks besides):
+// `node scripts/bundle-size.mjs [dir]`, dir defaulting to dist/.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 150;
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const dir = process.argv[2] ?? 'dist';
+const manifest = JSON.parse(readFileSync(`${dir}/.vite/manifest.json`, 'utf8'));
 const roots = ['index.html', 'src/features/shell/index.ts'];
 const files = new Set();
 const visit = (key) => {
@@ -18,7 +21,7 @@ for (const root of roots) {
   visit(root);
 }
 let total = 0;
-for (const f of files) total += gzipSync(readFileSync(`dist/${f}`)).length;
+for (const f of files) total += gzipSync(readFileSync(`${dir}/${f}`)).length;
 const kb = total / 1024;
 console.log(
   `start-up and first tab JS: ${kb.toFixed(1)} KB gzipped in ${files.size} chunks (budget ${BUDGET_KB} KB)`,

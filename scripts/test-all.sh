@@ -15,7 +15,7 @@ step typecheck npx tsc --noEmit -p tsconfig.json
 step lint npx biome check .
 step unit npx vitest run --reporter=default --reporter=json --outputFile=reports/unit.json
 step build npx vite build --mode e2e
-step bundle-size node scripts/bundle-size.mjs
+step bundle-size bash -c 'npx vite build --mode production --outDir dist-size >/dev/null && node scripts/bundle-size.mjs dist-size'
 step e2e npx playwright test
 node scripts/count-results.mjs reports/unit.json reports/e2e.json || status=1
 exit $status

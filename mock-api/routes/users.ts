@@ -47,11 +47,6 @@ function saleProductNum(ctx: RouteContext, userId: number): number {
   ).length;
 }
 
-/** "138****0001". */
-export function maskPhone(phone: string): string {
-  return phone.length < 7 ? phone : `${phone.slice(0, 3)}****${phone.slice(-4)}`;
-}
-
 /** A user's invite code: stable per user, not the bare id. */
 function inviteCode(userId: string): string {
   return new Rng(seedOf('invite', Number(userId))).int(100000, 999999).toString(36).toUpperCase();
