@@ -15,7 +15,7 @@ const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
 /** Any other page: the rest of the table (`pages.tsx`) loads with the first of them. */
 const laterPage = (key: LaterRouteKey): ComponentType =>
-  page(() => import('./pages').then((m) => m.laterPages()[key]));
+  page(() => import('./pages').then((m) => m.pageLoaders[key]()));
 
 function buildPages(): Record<RouteKey, ComponentType> {
   const pages = {} as Record<RouteKey, ComponentType>;
