@@ -15,7 +15,7 @@ const APP_OUT = join(OUT, 'app');
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
 /** The bench page and its backend (the app's start has its own pair). */
-export const PORTS = { api: 4245, page: 4246 };
+export const PORTS = { api: 4393, page: 4394 };
 
 const DAY_MS = 86_400_000;
 export const dayKey = (days: number) =>
