@@ -38,7 +38,9 @@ export async function buildBenchPage(): Promise<void> {
     logLevel: 'warn',
     plugins: [react()],
     resolve: { alias },
-    build: { outDir: PAGE_OUT, emptyOutDir: true, target: 'es2022' },
+    // The app's pictures are served from its own folder (see serveStatic), not copied.
+    publicDir: join(ROOT, 'public'),
+    build: { outDir: PAGE_OUT, emptyOutDir: true, target: 'es2022', copyPublicDir: false },
   });
 }
 
