@@ -48,9 +48,10 @@ function Dots({ results, reversed = false }: { results: string; reversed?: boole
 
 function IconText({ name, text, iconFirst }: { name: string; text: string; iconFirst: boolean }) {
   return (
+    // The text stays a bare text node: one element fewer per line, the same flex item.
     <span className={styles.iconLine}>
       {iconFirst ? icon(name) : null}
-      <span>{text}</span>
+      {text}
       {iconFirst ? null : icon(name)}
     </span>
   );
