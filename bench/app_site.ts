@@ -1,4 +1,4 @@
-/** The end-to-end build of the app and the test backend on free ports, for the benchmarks. */
+/** The end-to-end build of the app and the test backend on fixed ports, for the benchmarks. */
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -29,6 +29,8 @@ export interface AppSite {
 }
 
 const portOf = (s: { address(): AddressInfo | string | null }) => (s.address() as AddressInfo).port;
+/** Kept apart from the ports of the other benchmarks and of the end-to-end runs. */
+export const SITE_PORTS = { api: 4397, app: 4398 };
 
 function serve(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
@@ -42,12 +44,12 @@ function serve(dir: string): Promise<Server> {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'text/plain; charset=utf-8' });
     res.end(readFileSync(file));
   });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
+  return new Promise((r) => server.listen(SITE_PORTS.app, '127.0.0.1', () => r(server)));
 }
 
 export async function startAppSite(): Promise<AppSite> {
   const backend = await buildServer();
-  await backend.app.listen({ host: '127.0.0.1', port: 0 });
+  await backend.app.listen({ host: '127.0.0.1', port: SITE_PORTS.api });
   const apiPort = portOf(backend.app.server);
   // The end-to-end build points its environment files at this port.
   const before = process.env.E2E_API_PORT;

@@ -15,7 +15,7 @@ const APP_OUT = join(OUT, 'app');
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
 /** The bench page and its backend (the app's start has its own pair). */
-export const PORTS = { api: 4245, page: 4246 };
+export const PORTS = { api: 4393, page: 4394 };
 
 const DAY_MS = 86_400_000;
 export const dayKey = (days: number) =>
@@ -38,7 +38,9 @@ export async function buildBenchPage(): Promise<void> {
     logLevel: 'warn',
     plugins: [react()],
     resolve: { alias },
-    build: { outDir: PAGE_OUT, emptyOutDir: true, target: 'es2022' },
+    // The app's pictures are served from its own folder (see serveStatic), not copied.
+    publicDir: join(ROOT, 'public'),
+    build: { outDir: PAGE_OUT, emptyOutDir: true, target: 'es2022', copyPublicDir: false },
   });
 }
 

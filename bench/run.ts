@@ -1,4 +1,5 @@
 /** `npm run bench`: every benchmark, one table of measure | target | measured | verdict. */
+import { cpus, loadavg } from 'node:os';
 import { startAppSite } from './app_site';
 import { runDecodeBench } from './decode';
 import { runFuzzBench } from './fuzz';
@@ -17,6 +18,8 @@ interface Row {
 
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 const rows: Row[] = [];
+// Other work on the machine slows every browser figure: the closing note gives the load.
+const loadAtStart = loadavg()[0] ?? 0;
 
 const decode = await runDecodeBench();
 const ratio = decode.ours / decode.parse;
@@ -116,6 +119,7 @@ out.push(
   'Input.synthesizeScrollGesture (4,000 pt at 6,000 pt/s), long tasks from a PerformanceObserver; start: median of',
   '3 fresh signed-in later starts of the e2e build on DevTools "Fast 3G" (562.5 ms RTT, 1.47 Mbit/s down), TBT summed',
   'over long tasks after first contentful paint (Lighthouse is not run: its current release needs Node 22.19+).',
+  `Machine load (1-minute average, ${cpus().length} CPUs): ${loadAtStart.toFixed(1)} at the start, ${(loadavg()[0] ?? 0).toFixed(1)} at the end.`,
   '',
   ...extra,
   `${targets.filter((r) => r.met).length} of ${targets.length} targets met.`,

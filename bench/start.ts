@@ -11,7 +11,7 @@ import { buildServer } from '../mock-api/server';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_OUT = join(ROOT, 'bench/results/app-e2e');
-export const START_PORTS = { api: 4243, app: 4244 };
+export const START_PORTS = { api: 4395, app: 4396 };
 const RUNS = 3;
 
 /** DevTools' "Fast 3G" (the throttling Lighthouse applies for mobile): 562.5 ms RTT, 1.47 Mbit/s down. */

@@ -261,6 +261,11 @@ describe('JSON decoding', () => {
     ['{"s":"\\u0000","d":4.0}', '{"s":"\\u0000","d":4.0}'],
     ['[ 12345678901234567890 , 1.5e0 ]', '[12345678901234567890,1.5]'],
     ['5.0', '5.0'],
+    // exponents as other servers write them, beside texts with digits before "e" and "E"
+    [
+      '{"a":[1.0E7,1e+21,2.5e-1,3e2],"t":"1e5 2E3 v1.0"}',
+      '{"a":[10000000.0,1e+21,0.25,300.0],"t":"1e5 2E3 v1.0"}',
+    ],
   ])('decodes %s exactly', (text, expected) => {
     expect(encodeJson(decodeJson(text))).toBe(expected);
   });

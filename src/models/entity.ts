@@ -347,7 +347,7 @@ function compileReader(
     if (t.kind === 'scalar') {
       body = `if (${SCALAR_TEST[t.target]}) rec[${k}] = v; else { o = asT(v, T[${i}]); if (o !== null) rec[${k}] = o; }`;
     } else if (t.kind === 'entity') {
-      body = `o = asT(v, T[${i}]); if (o !== null) rec[${k}] = o;`;
+      body = `o = asEntity(v, T[${i}]); if (o !== null) rec[${k}] = o;`;
     } else {
       body = `o = R[${i}](v); if (o !== null) rec[${k}] = o;`;
     }
@@ -362,12 +362,13 @@ function compileReader(
   const make = new Function(
     'create',
     'asT',
+    'asEntity',
     'T',
     'R',
     'ReadError',
     `return function readJson(json) {\n${lines.join('\n')}\n};`,
   );
-  return make(create, asT, targets, readers, EntityReadError);
+  return make(create, asT, asEntity, targets, readers, EntityReadError);
 }
 
 function readValue(owner: string, key: string, t: FieldKind, v: JsonValue): unknown {
@@ -378,8 +379,9 @@ function readValue(owner: string, key: string, t: FieldKind, v: JsonValue): unkn
     case 'list': {
       if (!Array.isArray(v)) throw new EntityReadError(`${owner}.${key}: expected a list`);
       const out = new Array(v.length);
+      const itemDef = typeof t.item === 'string' ? null : t.item;
       for (let i = 0; i < v.length; i++) {
-        const item = asT(v[i], t.item);
+        const item = itemDef ? asEntity(v[i], itemDef) : asT(v[i], t.item);
         if (item === null) throw new EntityReadError(`${owner}.${key}[${i}]: item did not convert`);
         out[i] = item;
       }
@@ -453,10 +455,32 @@ export function asT(value: unknown, t: Target): unknown {
   try {
     return convertJsonValue(value, t);
   } catch (e) {
-    const err = e instanceof Error ? e : new Error(String(e));
-    log.debug(`asT<${targetName(t)}> ${err.message} ${err.stack ?? ''}`);
-    return null;
+    return failedConversion(t, e);
   }
+}
+
+function failedConversion(t: Target, e: unknown): null {
+  const err = e instanceof Error ? e : new Error(String(e));
+  log.debug(`asT<${targetName(t)}> ${err.message} ${err.stack ?? ''}`);
+  return null;
+}
+
+/**
+ * `asT` to an entity, with the common case first: a plain decoded map read by the entity's
+ * registered reader, without the generic target checks (a list reads hundreds of these).
+ */
+function asEntity(value: unknown, t: AnyEntityDef): unknown {
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    const read = registeredReader ? registeredReader(t) : t.readJsonEntry;
+    if (read) {
+      try {
+        return read(value as JsonMap);
+      } catch (e) {
+        return failedConversion(t, e);
+      }
+    }
+  }
+  return asT(value, t);
 }
 
 /** The converter behind `asT`, for a value that is neither null nor already a `t`. */

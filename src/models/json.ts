@@ -61,13 +61,14 @@ export function decodeJson(text: string): JsonValue {
   return new ExactParser(text).parseDocument();
 }
 
-// The rare part of a number token that JSON.parse would blur: a fraction of zeros or an
-// exponent (found by one regex whose first characters are rare in JSON text), or an integer
-// too long to be sure it is safe (found by sampling every 16th character: a run of 16 digits
-// always covers one sample). Each hit is then checked by hand to stand where a value stands:
-// after ':', ',' or '[' and before ',', ']' or '}'. Every blurred token outside strings is
-// found this way.
-const RARE = /\.0|[eE][-+\d]/g;
+// The rare part of a number token that JSON.parse would blur: a fraction of zeros (".0"), an
+// exponent, or an integer too long to be sure it is safe. Each is found by a native search for
+// something rare in JSON text, so that the common answer costs a small part of JSON.parse: ".0"
+// and "E" by indexOf, a digit before "e" by one regex that matches nothing in ordinary text, long
+// integers by sampling every 16th character (a run of 16 digits always covers one sample). Each
+// hit is then checked by hand to stand where a value stands: after ':', ',' or '[' and before
+// ',', ']' or '}'. Every blurred token outside strings is found this way.
+const DIGIT_BEFORE_E = /\de/g;
 const LONG_RUN = 16;
 
 function isNumberChar(c: number): boolean {
@@ -78,21 +79,37 @@ function isSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
+/** Whether the exponent mark at `at` follows a digit and leads a sign or a digit. */
+function isExponentAt(text: string, at: number): boolean {
+  const n = text.charCodeAt(at + 1);
+  return isDigit(text.charCodeAt(at - 1)) && (isDigit(n) || n === 43 || n === 45);
+}
+
 /** Start and end of each blurred token in value position, as a flat list of pairs. */
 function blurredTokens(text: string): number[] {
   const spans: number[] = [];
-  RARE.lastIndex = 0;
-  for (let m = RARE.exec(text); m; m = RARE.exec(text)) {
-    const at = m.index;
-    if (text.charCodeAt(at) === 46) {
-      // A fraction counts only when nothing but zeros follow it.
-      let z = at + 2;
-      while (text.charCodeAt(z) === 48) z++;
-      if (isNumberChar(text.charCodeAt(z)) || !isDigit(text.charCodeAt(at - 1))) continue;
-    } else if (!isDigit(text.charCodeAt(at - 1))) continue;
+  // Each search lists its hits in text order; hits of more than one are sorted at the end.
+  let searches = 0;
+  let found = 0;
+  const counted = () => {
+    if (spans.length > found) searches++;
+    found = spans.length;
+  };
+  for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
+    // A fraction counts only when nothing but zeros follow it (an exponent is found below).
+    let z = at + 2;
+    while (text.charCodeAt(z) === 48) z++;
+    if (isNumberChar(text.charCodeAt(z)) || !isDigit(text.charCodeAt(at - 1))) continue;
     pushToken(text, at, spans);
   }
-  const rare = spans.length;
+  counted();
+  for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1))
+    if (isExponentAt(text, at)) pushToken(text, at, spans);
+  counted();
+  DIGIT_BEFORE_E.lastIndex = 0;
+  for (let m = DIGIT_BEFORE_E.exec(text); m; m = DIGIT_BEFORE_E.exec(text))
+    if (isExponentAt(text, m.index + 1)) pushToken(text, m.index + 1, spans);
+  counted();
   const len = text.length;
   for (let i = LONG_RUN - 1; i < len; i += LONG_RUN) {
     if (!isDigit(text.charCodeAt(i))) continue;
@@ -103,7 +120,8 @@ function blurredTokens(text: string): number[] {
     if (e - s >= LONG_RUN) pushToken(text, i, spans);
     i = e - 1 - ((e - 1 - (LONG_RUN - 1)) % LONG_RUN);
   }
-  return rare > 0 && spans.length > rare ? sortedUnique(spans) : spans;
+  counted();
+  return searches > 1 ? sortedUnique(spans) : spans;
 }
 
 /** Adds the number token around `at` when it stands in value position and is not listed yet. */

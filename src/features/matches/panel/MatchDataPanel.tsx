@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useReducer } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { assetImageUrl } from '#/ui/display';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
@@ -44,7 +43,6 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
       <button
         type="button"
         className={styles.fold}
-        style={{ backgroundImage: `url("${assetImageUrl('icon_bg_rectangle')}")` }}
         onClick={(e) => {
           e.stopPropagation();
           void toggleDataPanel(race, rebuild);

@@ -6,7 +6,7 @@ import { handicapChineseName } from '#/models/handicap';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { WinDrawLossChart } from '#/ui/chart';
 import { realText } from '#/ui/chart/chart_geometry';
-import { assetImageUrl, buildAmountText } from '#/ui/display';
+import { buildAmountText } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import type { MatchPageController } from '../tab/MatchPageController';
 import { chooseAiModelCompany } from './data_panel';
@@ -14,19 +14,33 @@ import styles from './panel.module.css';
 import { marketValueText, recordDotColors } from './panel_format';
 import { WinDrawLossBar } from './WinDrawLossBar';
 
-/** Plain pictures: a row can mount many of these while the list scrolls. */
+/** The panel's pictures, drawn by their classes: a row can mount many of these while the list scrolls. */
+const ICON_CLASS: Readonly<Record<string, string | undefined>> = {
+  ic_record: styles.icRecord,
+  ic_social_status: styles.icSocialStatus,
+  ic_mean_field: styles.icMeanField,
+  ic_corner_kick_blue: styles.icCornerKickBlue,
+};
 const icon = (name: string) => (
-  <img src={assetImageUrl(name)} alt="" width={14} height={14} data-asset={name} className={styles.icon} />
+  <span className={`${styles.icon} ${ICON_CLASS[name] ?? ''}`} data-asset={name} aria-hidden />
 );
+
+/** The dot classes by result: one class per colour instead of a style per dot. */
+const DOT_CLASS = { W: styles.dotWin, D: styles.dotDraw, other: styles.dotLoss } as const;
+const dotClass = (r: string) => `${styles.dot} ${DOT_CLASS[r === 'W' || r === 'D' ? r : 'other'] ?? ''}`;
 
 function Dots({ results, reversed = false }: { results: string; reversed?: boolean }) {
   const colors = recordDotColors(results);
-  if (reversed) colors.reverse();
+  const kinds = results.split(',');
+  if (reversed) {
+    colors.reverse();
+    kinds.reverse();
+  }
   return (
     <span className={styles.dots} data-dots={colors.join(',')}>
-      {colors.map((c, i) => (
+      {kinds.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positional
-        <span key={i} className={styles.dot} style={{ backgroundColor: c }} />
+        <span key={i} className={dotClass(r)} />
       ))}
     </span>
   );
@@ -34,9 +48,10 @@ function Dots({ results, reversed = false }: { results: string; reversed?: boole
 
 function IconText({ name, text, iconFirst }: { name: string; text: string; iconFirst: boolean }) {
   return (
+    // The text stays a bare text node: one element fewer per line, the same flex item.
     <span className={styles.iconLine}>
       {iconFirst ? icon(name) : null}
-      <span>{text}</span>
+      {text}
       {iconFirst ? null : icon(name)}
     </span>
   );

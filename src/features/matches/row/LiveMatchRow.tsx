@@ -30,7 +30,7 @@ function card(count: number, color: string, label: string): ReactNode {
 
 function corner(count: number, iconFirst: boolean): ReactNode {
   if (count < 1) return null;
-  const icon = <img src={cornerIconUrl} alt="" width={12} height={12} data-asset="icon_corner_kick" />;
+  const icon = <span className={styles.cornerIcon} data-asset="icon_corner_kick" aria-hidden />;
   return (
     <span className={styles.corner} title={`角球${count}`}>
       {iconFirst ? icon : null}
@@ -41,8 +41,6 @@ function corner(count: number, iconFirst: boolean): ReactNode {
 }
 
 const rank = (r: number): ReactNode => (r >= 1 ? <span>[{r}]</span> : null);
-
-const cornerIconUrl = `${import.meta.env.BASE_URL}assets/images/icon_corner_kick.svg`;
 
 /**
  * One race of a day list, as of its last load: competition, number and kick-off, status,

@@ -1,21 +1,9 @@
 import { type ReactElement, useReducer } from 'react';
 import type { NoteOverStatusEntity } from '#/models/note_state';
-import { paletteCss } from '#/ui/theme';
+import styles from './row.module.css';
 
-const base = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 56,
-  height: 18,
-  padding: 0,
-  borderRadius: 9,
-  boxSizing: 'border-box',
-  font: 'inherit',
-  fontSize: 10,
-  flexShrink: 0,
-  cursor: 'pointer',
-} as const;
+const VIEW = `${styles.badge} ${styles.badgeView}`;
+const ADD = `${styles.badge} ${styles.badgeAdd}`;
 
 /** What the badge's taps do; the notes area installs them (the row only shows the state). */
 export interface RaceNoteEntryActions {
@@ -38,12 +26,7 @@ export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }
     <button
       type="button"
       data-note-state="view"
-      style={{
-        ...base,
-        color: paletteCss.textSecondary,
-        border: `0.5px solid ${paletteCss.textSecondary}`,
-        background: paletteCss.transparent,
-      }}
+      className={VIEW}
       onClick={(e) => {
         e.stopPropagation();
         void actions?.view(state, rebuild);
@@ -55,12 +38,7 @@ export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }
     <button
       type="button"
       data-note-state="add"
-      style={{
-        ...base,
-        color: paletteCss.actionBlue,
-        border: `0.5px solid ${paletteCss.actionBlue}`,
-        backgroundColor: paletteCss.actionBlueTint,
-      }}
+      className={ADD}
       onClick={(e) => {
         e.stopPropagation();
         void actions?.add(state, rebuild);
