@@ -264,6 +264,22 @@ export const palette = {
   rewardTile: 0xfffff5e6,
   followTile: 0xffebf2fd,
   whiteFifteen: 0x26ffffff,
+  // Recommendation cards and lists
+  ratePillFill: 0x0cff6864,
+  hitDot: 0xffff6864,
+  missDot: 0xffb8bdc6,
+  streakFill: 0x14ff6864,
+  followedTag: 0x57000000,
+  declarationText: 0xff7c7c7c,
+  offRecordText: 0xfff83e3e,
+  offRecordBorder: 0xffffa8a8,
+  tipChipFill: 0x0d062e97,
+  likeDivider: 0xffe8e8e8,
+  priceText: 0xffc94600,
+  hitStamp: 0xffff2f2f,
+  missStamp: 0xff979797,
+  publishBannerFrom: 0xffceeaff,
+  publishBannerTo: 0xffedf7ff,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -238,8 +238,11 @@ export const appRoutes = {
   productDetail: route<ProductEntity | number>(
     '/commodity/detail',
     argsOf(either(isRecordArg<ProductEntity>('ProductEntity'), isIntArg)),
+    // A card inside a detail page (the same-race list) opens another detail page.
+    { allowDuplicates: true },
   ),
-  productMore: loose('/commodity/more'),
+  /** The race id. */
+  productMore: route<number>('/commodity/more', argsOf(isIntArg)),
   /** Its opener passes what it holds; a pair with a part missing opens the empty page. */
   productShare: route<
     readonly [ProductEntity, ProductDetailEntity],
@@ -255,7 +258,7 @@ export const appRoutes = {
     ),
   ),
   /** The race ids chosen before. */
-  productFilter: route<number[]>('/commodity/filter', argsOf(isIntListArg)),
+  productFilter: route<number[], number[]>('/commodity/filter', argsOf(isIntListArg)),
   selectNote: loose('/publish/selectNote'),
   /** The two ids its opener passes. */
   publishAnalysisDetail: route<readonly [number, number]>(

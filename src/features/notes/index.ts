@@ -7,3 +7,4 @@ export {
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
 export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
 export { NotesTabPage } from './tab/NotesTabPage';
+export { PublicNoteCard } from './view/PublicNoteCard';

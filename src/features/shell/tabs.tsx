@@ -20,7 +20,20 @@ const MatchesTab = () => (
     <MatchesTabPage />
   </KeepAlivePage>
 );
-const ExpertsTab = () => <TabPlaceholder label="大神" />;
+type Marketplace = typeof import('#/features/marketplace');
+// Held once loaded: entering the tab reloads its lists only when its page can exist.
+let marketplace: Marketplace | null = null;
+const loadMarketplace = () =>
+  import('#/features/marketplace').then((m) => {
+    marketplace = m;
+    return m;
+  });
+const ExpertsTabPage = lazy(() => loadMarketplace().then((m) => ({ default: m.ExpertsTabPage })));
+const ExpertsTab = () => (
+  <Suspense fallback={null}>
+    <ExpertsTabPage />
+  </Suspense>
+);
 const notes = () => import('#/features/notes');
 
 // The match rows show the note state; what their note button does belongs to the notes area.
@@ -54,6 +67,7 @@ export const mainTabs: readonly MainTab[] = [
     width: 24,
     page: ExpertsTab,
     isLogin: false,
+    reloadOnEnter: () => marketplace?.refreshExpertLists(),
   },
   {
     label: '笔记',
