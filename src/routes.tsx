@@ -70,13 +70,19 @@ function buildPages(): Record<RouteKey, ComponentType> {
     userHome: page(() => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage)),
     report: PlaceholderPage, // ReportPage
     productDetail: page(() => import('#/features/marketplace').then((m) => m.ProductDetailPage)),
-    productMore: PlaceholderPage, // ProductMorePage
+    productMore: page(() =>
+      import('#/features/marketplace/same_race/SameRaceProductsPage').then((m) => m.SameRaceProductsPage),
+    ),
     productShare: PlaceholderPage, // ProductSharePage
-    productFilter: PlaceholderPage, // ProductFilterPage
+    productFilter: page(() =>
+      import('#/features/marketplace/filter/ProductFilterPage').then((m) => m.ProductFilterPage),
+    ),
     selectNote: PlaceholderPage, // SelectNotePage
     publishAnalysisDetail: PlaceholderPage, // PublishAnalysisDetailPage
     publishOptions: PlaceholderPage, // PublishOptionsPage
-    soldHistory: PlaceholderPage, // SoldHistoryPage
+    soldHistory: page(() =>
+      import('#/features/marketplace/buyers/SoldHistoryPage').then((m) => m.SoldHistoryPage),
+    ),
     withdrawal: page(() => wallet().then((m) => m.WithdrawalPage)),
     withdrawalResult: page(() => wallet().then((m) => m.WithdrawalResultPage)),
     assetRecords: page(() => wallet().then((m) => m.AssetRecordsPage)),
@@ -88,7 +94,9 @@ function buildPages(): Record<RouteKey, ComponentType> {
     promoRecord: page(() =>
       import('#/features/wallet/referral/PromoRecordPage').then((m) => m.PromoRecordPage),
     ),
-    rewardRecords: PlaceholderPage, // RewardRecordsPage
+    rewardRecords: page(() =>
+      import('#/features/marketplace/buyers/RewardRecordsPage').then((m) => m.RewardRecordsPage),
+    ),
     promotionDataFilter: page(() =>
       import('#/features/wallet/referral/PromotionDataFilterPage').then((m) => m.PromotionDataFilterPage),
     ),

@@ -6,6 +6,7 @@ export { refreshExpertLists } from './experts/ExpertsTabController';
 export { ExpertsTabPage } from './experts/ExpertsTabPage';
 export { cardExtrasOf } from './list/card_rules';
 export { ProductCard, type ProductCardProps } from './list/ProductCard';
+export { WhenShown } from './list/WhenShown';
 export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock, type PredictedLineBlockProps } from './views/PredictedLineBlock';
 export { StatusStamp } from './views/StatusStamp';
