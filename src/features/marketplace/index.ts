@@ -7,6 +7,7 @@ export { ExpertsTabPage } from './experts/ExpertsTabPage';
 export { cardExtrasOf } from './list/card_rules';
 export { ProductCard, type ProductCardProps } from './list/ProductCard';
 export { WhenShown } from './list/WhenShown';
+export { MyProductsTab } from './mine/MyProductsTab';
 export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock, type PredictedLineBlockProps } from './views/PredictedLineBlock';
 export { StatusStamp } from './views/StatusStamp';

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
-import { TabPlaceholder } from './TabPlaceholder';
+import { MineTabHost } from './MineTabHost';
 
 /** One bottom tab of the main frame. */
 export interface MainTab {
@@ -48,7 +48,7 @@ const NotesTab = () => (
     <NotesTabPage />
   </Suspense>
 );
-const MineTab = () => <TabPlaceholder label="我的" />;
+const MineTab = MineTabHost;
 
 /** The four tabs, in order. The areas' own pages replace the placeholders. */
 export const mainTabs: readonly MainTab[] = [
