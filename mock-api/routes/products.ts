@@ -326,7 +326,10 @@ function productBuyers(ctx: RouteContext, n: SeedNote): Payload[] {
   ).map((u) => ({ id: u.id, at: (race?.startMs ?? world().now) - rng.int(1, 200) * 3_600_000 }));
   const live = signedIn
     .filter((u) => socialOf(ctx.state, u).boughtProducts.includes(n.productId))
-    .map((u) => ({ id: Number(u.id), at: purchaseTimes(ctx.state, u).get(n.productId) ?? world().now - 86_400_000 }));
+    .map((u) => ({
+      id: Number(u.id),
+      at: purchaseTimes(ctx.state, u).get(n.productId) ?? world().now - 86_400_000,
+    }));
   return [...live, ...seeded]
     .sort((a, b) => b.at - a.at)
     .map(({ id, at }) => {

@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
-import { MineTabHost } from './MineTabHost';
 
 /** One bottom tab of the main frame. */
 export interface MainTab {
@@ -48,7 +47,12 @@ const NotesTab = () => (
     <NotesTabPage />
   </Suspense>
 );
-const MineTab = MineTabHost;
+const MineTabHost = lazy(() => import('./MineTabHost').then((m) => ({ default: m.MineTabHost })));
+const MineTab = () => (
+  <Suspense fallback={null}>
+    <MineTabHost />
+  </Suspense>
+);
 
 /** The four tabs, in order. The areas' own pages replace the placeholders. */
 export const mainTabs: readonly MainTab[] = [

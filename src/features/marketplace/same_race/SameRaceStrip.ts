@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
 import { paginatorOf } from '#/app/loaders';
 import { isLoggedIn } from '#/app/prefs';
@@ -18,7 +18,18 @@ export class SameRaceStrip {
   rewardCounts: Record<string, number> = {};
 
   constructor(readonly productId: number) {
-    makeAutoObservable(this, { productId: false, items: false, stats: false }, { autoBind: true });
+    // Entities stay plain: the strip watches the lists and maps it replaces, not their records.
+    makeAutoObservable(
+      this,
+      {
+        productId: false,
+        items: observableRef,
+        stats: observableRef,
+        buyCounts: observableRef,
+        rewardCounts: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   /** The next page; nothing while one is on its way, after the last, or for a visitor. */
