@@ -1,12 +1,5 @@
 /** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
-import {
-  communityUser,
-  noteById,
-  notesOfUser,
-  productNote,
-  type SeedNote,
-  socialOf,
-} from '../seed/community';
+import { communityUser, noteById, productNote, type SeedNote, socialOf } from '../seed/community';
 import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
