@@ -203,6 +203,26 @@ test('a card shows its seller, price and likes, likes in place and opens its det
   await expect(page.getByText('解析详情')).toHaveCount(2);
 });
 
+test('"/commodity/more" lists one race\'s recommendations once; a failure shows the error state', async ({
+  page,
+}) => {
+  const token = await startSignedIn(page, '10001');
+  const filter = (await post(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
+    .productFilterRaceVOList as FilterItem[];
+  const race = filter.find((f) => f.productCount >= 2) as FilterItem;
+  const skip = await countOf(ON_SALE);
+  await openRoute(page, '/commodity/more', race.raceVO.id);
+  await expect(page.getByText('同场推荐')).toBeVisible();
+  await expect(page.getByTestId('product-card')).toHaveCount(race.productCount);
+  expect(await bodiesOf(ON_SALE, skip)).toEqual([{ raceIds: [race.raceVO.id] }]);
+
+  await page.goBack();
+  await control('fail', { path: ON_SALE, mode: { kind: 'http500' } });
+  await openRoute(page, '/commodity/more', race.raceVO.id);
+  await expect(page.getByText(NETWORK_ERROR)).toBeVisible();
+  expect(await countOf(ON_SALE)).toBe(skip + 2);
+});
+
 test('the owner opens 购买记录 from 已售N份; a failed list shows the error state', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
   const mine = (await post(MY_PUBLICATIONS, { currentPage: 1 }, token)).productSimpleInfoVOS as Product[];

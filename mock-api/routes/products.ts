@@ -316,14 +316,17 @@ export function registerProductRoutes(api: MockApi): void {
   );
 }
 
-/** The seeded buyers of a product (other readers, hours before kick-off), then signed-in users who bought it. */
+/** The seeded buyers of a product (hours before kick-off, or before now), and signed-in users who bought it, newest first. */
 function productBuyers(ctx: RouteContext, n: SeedNote): Payload[] {
   const rng = new Rng(seedOf('buyers', n.productId));
   const race = raceById(n.raceId);
   const signedIn = [...ctx.state.users.values()];
   const seeded = COMMUNITY_USERS.filter(
     (u) => u.id !== n.ownerId && !ctx.state.users.has(String(u.id)) && rng.chance(0.6),
-  ).map((u) => ({ id: u.id, at: (race?.startMs ?? world().now) - rng.int(1, 200) * 3_600_000 }));
+  ).map((u) => ({
+    id: u.id,
+    at: Math.min(race?.startMs ?? world().now, world().now) - rng.int(1, 200) * 3_600_000,
+  }));
   const live = signedIn
     .filter((u) => socialOf(ctx.state, u).boughtProducts.includes(n.productId))
     .map((u) => ({

@@ -38,38 +38,42 @@ function PublicationTile({ p, analysis }: { p: ProductEntity; analysis: string }
   const stamp = stampOf(p.successFlag);
   const offSale = p.saleStatus === 'OFF_RULE_OFF_SALE';
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      data-testid="publication-tile"
-      style={offSale ? { opacity: 0.5 } : undefined}
-      onClick={() => void routes.productDetail.open(p)}
-    >
-      <span className={styles.tileTitle}>
-        {p.includeInAchievement !== true ? <span className={styles.offRecord}>非战绩</span> : null}
-        <span className={styles.tileTeams}>{race ? `${race.homeTeamName}VS${race.guestTeamName}` : ''}</span>
-      </span>
-      <span className={styles.meta}>
-        {race ? `${formatDateText(race.gmtStart, TILE_TIME)} ${race.matchName}` : ''}
-      </span>
-      {analysis ? (
-        <>
-          <span className={styles.analysisTitle}>分析</span>
-          <span className={styles.analysis}>{analysis}</span>
-        </>
-      ) : null}
-      <span className={styles.play}>#{playLabel(p)}</span>
-      {stamp ? (
-        <span className={styles.tileBadge}>
-          <HitBadge size={24} hit={stamp === 'hit'} opacity={1} dash={[3, 3]} />
+    <div className={styles.tileBox} data-testid="publication-tile" data-product-id={p.id}>
+      <button
+        type="button"
+        className={styles.tile}
+        style={offSale ? { opacity: 0.5 } : undefined}
+        onClick={() => void routes.productDetail.open(p)}
+      >
+        <span className={styles.tileTitle}>
+          {p.includeInAchievement !== true ? <span className={styles.offRecord}>非战绩</span> : null}
+          <span className={styles.tileTeams}>
+            {race ? `${race.homeTeamName}VS${race.guestTeamName}` : ''}
+          </span>
         </span>
-      ) : null}
+        <span className={styles.meta}>
+          {race ? `${formatDateText(race.gmtStart, TILE_TIME)} ${race.matchName}` : ''}
+        </span>
+        {analysis ? (
+          <>
+            <span className={styles.analysisTitle}>分析</span>
+            <span className={styles.analysis}>{analysis}</span>
+          </>
+        ) : null}
+        <span className={styles.play}>#{playLabel(p)}</span>
+        {stamp ? (
+          <span className={styles.tileBadge}>
+            <HitBadge size={24} hit={stamp === 'hit'} opacity={1} dash={[3, 3]} />
+          </span>
+        ) : null}
+      </button>
+      {/* Over the dimmed tile, at full strength; taps go through to the tile. */}
       {offSale ? (
         <span className={styles.stamp}>
           <StatusStamp text="违规下架" />
         </span>
       ) : null}
-    </button>
+    </div>
   );
 }
 
