@@ -19,6 +19,7 @@ const REWARDS = '/score/reward/userRewardRecordStatisticsListQuery.json';
 const MY_PUBLICATIONS = '/score/product/query/myPublicationPage.json';
 const MY_PURCHASES = '/score/product/query/myBuyProductPage.json';
 const LIKE = '/score/product/update/productLike.json';
+const OPEN_NOTES = '/score/note/query/openNotePageQuery.json';
 const SMS_CODE = process.env.MOCK_SMS_CODE ?? '246810';
 const NETWORK_ERROR = '网络链接失败，请检查网络设置';
 
@@ -163,6 +164,14 @@ test('the race filter narrows every list to the ticked races with 确定(n)', as
   await page.getByRole('button', { name: '确定(0)' }).click();
   await expect.poll(async () => (await bodiesOf(ON_SALE)).length).toBe(3);
   expect((await bodiesOf(ON_SALE))[2]).toMatchObject({ raceIds: [] });
+
+  // 笔记专区 asks once when first shown, with the notes' own (empty) race filter.
+  await page.getByRole('tab', { name: '笔记专区' }).click();
+  await expect
+    .poll(async () => bodiesOf(OPEN_NOTES))
+    .toEqual([{ currentPage: 1, pageSize: 20, raceIds: [] }]);
+  await page.getByRole('tab', { name: '大神推荐' }).click();
+  expect(await received(OPEN_NOTES)).toHaveLength(1);
 });
 
 test('a card shows its seller, price and likes, likes in place and opens its detail with 同场推荐', async ({
