@@ -47,7 +47,7 @@ function RewardRow({
   );
 }
 
-const Rows = observer(function Rows() {
+export const RewardRows = observer(function RewardRows() {
   const c = useScopedController(RewardRecordsController);
   void c.version;
   const me = readCurrentUserId();
@@ -70,7 +70,7 @@ export function RewardRecordsPage(): ReactElement {
       <DetailBody
         controllerClass={RewardRecordsController}
         emptyText="暂无打赏记录"
-        buildContentBody={() => <Rows />}
+        buildContentBody={() => <RewardRows />}
       />
     </BasePage>
   );

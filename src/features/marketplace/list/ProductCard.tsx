@@ -123,7 +123,7 @@ function RaceBlock({ p, race }: { p: ProductEntity; race: RaceEntity }) {
       <div className={styles.raceMeta}>{`${formatDateText(race.gmtStart)} ${race.matchName}`}</div>
       {p.showTipVOS.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tips carry no id
-        <div key={i} className={styles.tip}>
+        <div key={i} className={styles.tip} style={{ marginTop: i === 0 ? 6 : 10 }}>
           <span className={styles.tipText}>{t.content}</span>
           {buildAssetImage('ic_pen', { width: 12, height: 12 })}
           <span className={styles.tipCount}>{t.likeCount}</span>
