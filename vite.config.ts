@@ -53,7 +53,7 @@ function startChunks(): { plugin: Plugin; loaded: Set<string> } {
       const byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
       const visit = (file: string) => {
         const chunk = byFile.get(file);
-        if (!chunk || chunk.type !== 'chunk' || loaded.has(file)) return;
+        if (chunk?.type !== 'chunk' || loaded.has(file)) return;
         loaded.add(file);
         for (const dep of chunk.imports) visit(dep);
       };

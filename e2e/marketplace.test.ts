@@ -119,7 +119,8 @@ test('likes, rewards and follows on an open product', async ({ page }) => {
   ) as Product;
   await openDetail(page, product.id);
 
-  const like = page.getByRole('button', { name: '点赞' });
+  // The page's own like, not those of the cards in "同场推荐" below it.
+  const like = page.locator('[data-route="/commodity/detail"]').getByRole('button', { name: '点赞' }).first();
   const count = like.locator('[data-like-count]');
   await expect(count).toHaveText(String(product.likeCount));
   await like.click();

@@ -116,7 +116,7 @@ test("another user's home: counters, follow and reward, the report menu and thre
   await expect(home.getByTestId('follow-button')).toBeVisible();
   for (const title of ['未开赛', '已开赛', '公开笔记'])
     await expect(home.getByRole('tab', { name: title })).toBeVisible();
-  await expect(home.locator('[data-load-state]').or(home.getByTestId('home-product')).first()).toBeVisible();
+  await expect(home.locator('[data-load-state]').or(home.getByTestId('product-card')).first()).toBeVisible();
   expect(await count(USER_INFO)).toBe(1);
   expect(await count(HOME_PRODUCTS)).toBe(1);
   expect((await received(HOME_PRODUCTS))[0]?.body).toMatchObject({

@@ -22,7 +22,8 @@ import { type Backend, buildServer } from './server';
 
 let backend: Backend;
 let token = '';
-const ids: { raceId: number; noteId: number; productId: number; tipId: number } = {
+const ids: { raceId: number; noteId: number; productId: number; tipId: number; ownProductId: number } = {
+  ownProductId: 0,
   raceId: 0,
   noteId: 0,
   productId: 0,
@@ -49,6 +50,8 @@ beforeAll(async () => {
   ).json().token;
   // Ids to ask for come from the backend's own lists: a product whose race has a public note
   // with picks and a tip.
+  const mine = await call('/score/product/query/myPublicationPage.json', { pageSize: 1 });
+  ids.ownProductId = Number((mine.productSimpleInfoVOS as JsonMap[])[0]?.id ?? 0);
   const products = await call('/score/product/query/onSaleProductPageQuery.json', { pageSize: 100 });
   for (const p of products.productSimpleInfoVOS as JsonMap[]) {
     const notes = await call('/score/note/query/openNotePageQuery.json', { raceIds: [p.raceId] });
@@ -146,7 +149,8 @@ const cases: Case[] = [
   [
     '/score/product/order/query/productBuyerPageQuery.json',
     productFilter.ProductBuyerPageEntity,
-    () => ({ productId: ids.productId }),
+    // Only the owner sees the buyers.
+    () => ({ productId: ids.ownProductId }),
   ],
   ['/score/product/query/waitRaceNoteListQuery.json', productFilter.WaitRaceNoteListEntity, () => ({})],
   ['/interact/message/messageCenterQuery.json', message.MessageCenterEntity, () => ({})],

@@ -60,9 +60,11 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   userHome: () => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage),
   report: () => accountSecurity().then((m) => m.ReportPage),
   productDetail: () => import('#/features/marketplace').then((m) => m.ProductDetailPage),
-  productMore: placeholder, // ProductMorePage
+  productMore: () =>
+    import('#/features/marketplace/same_race/SameRaceProductsPage').then((m) => m.SameRaceProductsPage),
   productShare: () => import('#/features/marketplace/share/ProductSharePage').then((m) => m.ProductSharePage),
-  productFilter: placeholder, // ProductFilterPage
+  productFilter: () =>
+    import('#/features/marketplace/filter/ProductFilterPage').then((m) => m.ProductFilterPage),
   selectNote: () => import('#/features/marketplace/publish/SelectNotePage').then((m) => m.SelectNotePage),
   publishAnalysisDetail: () =>
     import('#/features/marketplace/publish/PublishAnalysisDetailPage').then(
@@ -70,7 +72,7 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
     ),
   publishOptions: () =>
     import('#/features/marketplace/publish/PublishOptionsPage').then((m) => m.PublishOptionsPage),
-  soldHistory: placeholder, // SoldHistoryPage
+  soldHistory: () => import('#/features/marketplace/buyers/SoldHistoryPage').then((m) => m.SoldHistoryPage),
   withdrawal: () => wallet().then((m) => m.WithdrawalPage),
   withdrawalResult: () => wallet().then((m) => m.WithdrawalResultPage),
   assetRecords: () => wallet().then((m) => m.AssetRecordsPage),
@@ -80,7 +82,8 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   promotion: () => import('#/features/wallet/referral/PromotionPage').then((m) => m.PromotionPage),
   promoCode: () => import('#/features/social/promo/PromoCodePage').then((m) => m.PromoCodePage),
   promoRecord: () => import('#/features/wallet/referral/PromoRecordPage').then((m) => m.PromoRecordPage),
-  rewardRecords: placeholder, // RewardRecordsPage
+  rewardRecords: () =>
+    import('#/features/marketplace/buyers/RewardRecordsPage').then((m) => m.RewardRecordsPage),
   promotionDataFilter: () =>
     import('#/features/wallet/referral/PromotionDataFilterPage').then((m) => m.PromotionDataFilterPage),
   promotionBalanceDetails: () =>

@@ -19,6 +19,24 @@ function productOrThrow(ctx: RouteContext): SeedNote {
   return n;
 }
 
+/** A reward one signed-in user gave. */
+export interface SentReward {
+  targetType: 'PRODUCT' | 'USER';
+  targetId: number;
+  amount: number;
+  at: number;
+}
+
+/** The rewards a user gave, newest last. */
+export function rewardsSentBy(state: MockState, user: MockUser): SentReward[] {
+  return state.dataOf(user, 'market.rewardsSent', () => [] as SentReward[]);
+}
+
+/** When each signed-in buyer bought a product, by product id. */
+export function purchaseTimes(state: MockState, user: MockUser): Map<number, number> {
+  return state.dataOf(user, 'market.purchaseTimes', () => new Map<number, number>());
+}
+
 /** Tips a user has taken into their own notes. */
 function usedTips(state: MockState, user: MockUser): Set<number> {
   return state.dataOf(user, 'market.usedTips', () => new Set<number>());
@@ -74,6 +92,7 @@ export function registerProductActionRoutes(api: MockApi): void {
       if (p.price > 0)
         spend(ctx.state, me, p.price, 'AVAILABLE_AMOUNT_NOT_ENOUGH', '购买单场解析', n.ownerId);
       social.boughtProducts.push(p.id);
+      purchaseTimes(ctx.state, me).set(p.id, world().now);
       return ok();
     },
     { auth: 'required' },
@@ -118,6 +137,12 @@ export function registerProductActionRoutes(api: MockApi): void {
       } else throw new ApiError('PARAM_ERROR', '打赏对象不正确');
       if (receiver === Number(me.id)) throw new ApiError('REWARD_SELF', '不能打赏自己');
       spend(ctx.state, me, amount, 'REWARD_ACCOUNT_NOT_ENOUGH', '打赏大神', receiver);
+      rewardsSentBy(ctx.state, me).push({
+        targetType: ctx.params.rewardTargetType,
+        targetId,
+        amount,
+        at: world().now,
+      });
       return ok();
     },
     { auth: 'required' },

@@ -20,7 +20,7 @@ import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
-import { tipUse } from './product_actions';
+import { purchaseTimes, rewardsSentBy, tipUse } from './product_actions';
 import { isCompleteNote } from './publish';
 
 function requiredId(v: unknown, what: string): number {
@@ -261,20 +261,13 @@ export function registerProductRoutes(api: MockApi): void {
   api.add(
     '/score/product/order/query/productBuyerPageQuery.json',
     (ctx) => {
+      const me = userOf(ctx);
       const n = productOrThrow(ctx);
-      const rng = new Rng(seedOf('buyers', n.productId));
-      const race = raceById(n.raceId);
-      const buyers = COMMUNITY_USERS.filter((u) => u.id !== n.ownerId && rng.chance(0.5)).map((u) => ({
-        creator: u.id,
-        creatorLogo: u.logo,
-        gmtCreate: (race?.startMs ?? world().now) - rng.int(1, 48) * 3_600_000,
-        followType: followType(ctx.state, ctx.user, u.id),
-        nickName: u.nickName,
-      }));
-      const { items, paginator } = page(buyers, ctx.params);
+      if (n.ownerId !== Number(me.id)) throw new ApiError('PRODUCT_NOT_OWNER', '只能查看自己推荐的购买记录');
+      const { items, paginator } = page(productBuyers(ctx, n), ctx.params);
       return ok({ paginator, productBuyers: items });
     },
-    { auth: 'optional' },
+    { auth: 'required' },
   );
 
   api.add(
@@ -301,25 +294,73 @@ export function registerProductRoutes(api: MockApi): void {
   api.add(
     '/score/reward/userRewardRecordStatisticsListQuery.json',
     (ctx) => {
+      const type = String(ctx.params.rewardTargetType ?? '');
+      if (type !== 'PRODUCT' && type !== 'USER') throw new ApiError('PARAM_ERROR', '打赏对象不正确');
       const targetId = requiredId(ctx.params.rewardTargetId, '打赏对象');
-      const rng = new Rng(seedOf('rewards', String(ctx.params.rewardTargetType ?? ''), targetId));
-      const rewarders = COMMUNITY_USERS.filter(() => rng.chance(0.3));
+      const totals = rewardTotals(ctx, type, targetId);
       const userSimpleInfoMap: Record<string, Payload> = {};
-      for (const u of rewarders)
-        userSimpleInfoMap[String(u.id)] = {
-          id: u.id,
-          nickName: u.nickName,
-          logoUrl: u.logo,
-          followType: followType(ctx.state, ctx.user, u.id),
+      for (const id of totals.keys()) {
+        const u = communityUser(ctx.state, id);
+        userSimpleInfoMap[String(id)] = {
+          id,
+          nickName: u?.nickName ?? '',
+          logoUrl: u?.logo ?? DEFAULT_LOGO,
+          followType: followType(ctx.state, ctx.user, id),
         };
+      }
       return ok({
-        userRewardStatisticsVOS: rewarders.map((u) => ({
-          rewardInitiatorId: u.id,
-          rewardPayPointTotalAmount: rng.pick([6, 10, 18, 66, 88, 188]),
-        })),
+        userRewardStatisticsVOS: [...totals.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .map(([id, amount]) => ({ rewardInitiatorId: id, rewardPayPointTotalAmount: amount })),
         userSimpleInfoMap,
       });
     },
     { auth: 'optional' },
   );
+}
+
+/** The seeded buyers of a product (hours before kick-off, or before now), and signed-in users who bought it, newest first. */
+function productBuyers(ctx: RouteContext, n: SeedNote): Payload[] {
+  const rng = new Rng(seedOf('buyers', n.productId));
+  const race = raceById(n.raceId);
+  const signedIn = [...ctx.state.users.values()];
+  const seeded = COMMUNITY_USERS.filter(
+    (u) => u.id !== n.ownerId && !ctx.state.users.has(String(u.id)) && rng.chance(0.6),
+  ).map((u) => ({
+    id: u.id,
+    at: Math.min(race?.startMs ?? world().now, world().now) - rng.int(1, 200) * 3_600_000,
+  }));
+  const live = signedIn
+    .filter((u) => socialOf(ctx.state, u).boughtProducts.includes(n.productId))
+    .map((u) => ({
+      id: Number(u.id),
+      at: purchaseTimes(ctx.state, u).get(n.productId) ?? world().now - 86_400_000,
+    }));
+  return [...live, ...seeded]
+    .sort((a, b) => b.at - a.at)
+    .map(({ id, at }) => {
+      const u = communityUser(ctx.state, id);
+      return {
+        creator: id,
+        creatorLogo: u?.logo ?? DEFAULT_LOGO,
+        gmtCreate: at,
+        followType: followType(ctx.state, ctx.user, id),
+        nickName: u?.nickName ?? '',
+      };
+    });
+}
+
+/** Beans given to a target, by rewarder: seeded rewarders plus what signed-in users sent. */
+function rewardTotals(ctx: RouteContext, type: string, targetId: number): Map<number, number> {
+  const totals = new Map<number, number>();
+  const rng = new Rng(seedOf('rewards', type, targetId));
+  const owner = type === 'PRODUCT' ? productNote(ctx.state, targetId)?.ownerId : targetId;
+  for (const u of COMMUNITY_USERS)
+    if (u.id !== owner && !ctx.state.users.has(String(u.id)) && rng.chance(0.3))
+      totals.set(u.id, rng.pick([6, 10, 18, 66, 88, 188]));
+  for (const user of ctx.state.users.values())
+    for (const r of rewardsSentBy(ctx.state, user))
+      if (r.targetType === type && r.targetId === targetId)
+        totals.set(Number(user.id), (totals.get(Number(user.id)) ?? 0) + r.amount);
+  return totals;
 }

@@ -12,7 +12,6 @@ import { raceById, world } from '../seed/world';
 import type { MockUser } from '../state';
 import { ApiError, ok, page } from '../wire';
 import { pointAccounts, walletOf } from './account';
-import { realNameOf } from './deposit';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 import { hasUnreadMessages } from './messages';
 import { isProxyUser } from './proxy';

@@ -325,6 +325,21 @@ export const palette = {
   betRaceNumberFill: 0xfffffeff,
   betRed: 0xfff24242,
   betGrey: 0xff949594,
+  // Recommendation cards and lists
+  ratePillFill: 0x0cff6864,
+  hitDot: 0xffff6864,
+  missDot: 0xffb8bdc6,
+  streakFill: 0x14ff6864,
+  followedTag: 0x57000000,
+  declarationText: 0xff7c7c7c,
+  offRecordText: 0xfff83e3e,
+  offRecordBorder: 0xffffa8a8,
+  tipChipFill: 0x0d062e97,
+  likeDivider: 0xffe8e8e8,
+  hitStamp: 0xffff2f2f,
+  missStamp: 0xff979797,
+  publishBannerFrom: 0xffceeaff,
+  publishBannerTo: 0xffedf7ff,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

@@ -6,7 +6,7 @@ import { isLoggedIn } from '#/app/prefs';
 import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import type { JsonMap } from '#/models/json';
 import type { SpOddsTextEntity } from '#/models/lottery';
-import type { NoteEntity, OpenNoteInfoEntity, TipEntity } from '#/models/note';
+import type { OpenNoteInfoEntity } from '#/models/note';
 import type { NoteDetailEntity, PublishNoteEntity } from '#/models/note_detail';
 import type { ProductEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
@@ -289,8 +289,11 @@ export const appRoutes = {
   productDetail: route<ProductEntity | number>(
     '/commodity/detail',
     argsOf(either(isRecordArg<ProductEntity>('ProductEntity'), isIntArg)),
+    // A card inside a detail page (the same-race list) opens another detail page.
+    { allowDuplicates: true },
   ),
-  productMore: loose('/commodity/more'),
+  /** The race id. */
+  productMore: route<number>('/commodity/more', argsOf(isIntArg)),
   /** Its opener passes what it holds; a pair with a part missing opens the empty page. */
   productShare: route<
     readonly [ProductEntity, ProductDetailEntity],
@@ -306,7 +309,7 @@ export const appRoutes = {
     ),
   ),
   /** The race ids chosen before. */
-  productFilter: route<number[]>('/commodity/filter', argsOf(isIntListArg)),
+  productFilter: route<number[], number[]>('/commodity/filter', argsOf(isIntListArg)),
   selectNote: route('/publish/selectNote'),
   /** The note id and its race id; closes with true after a publish. */
   publishAnalysisDetail: route<readonly [number, number], boolean>(

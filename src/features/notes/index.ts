@@ -27,3 +27,4 @@ export { openTipOverview } from './tips/open_tip_overview';
 export { likeNote, unlikeNote } from './view/note_actions';
 export { OpenNoteCard, PublicNoteCard, type PublicNoteCardProps } from './view/PublicNoteCard';
 export { NoteCardGrid } from './view/RaceFeaturedNotesList';
+export { NoteZonePage } from './zone/NoteZonePage';

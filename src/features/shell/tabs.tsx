@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
-import { TabPlaceholder } from './TabPlaceholder';
 
 /** One bottom tab of the main frame. */
 export interface MainTab {
@@ -20,8 +19,28 @@ const MatchesTab = () => (
     <MatchesTabPage />
   </KeepAlivePage>
 );
-const ExpertsTab = () => <TabPlaceholder label="大神" />;
+type Marketplace = typeof import('#/features/marketplace');
+// Held once loaded: entering the tab reloads its lists only when its page can exist.
+let marketplace: Marketplace | null = null;
+const loadMarketplace = () =>
+  import('#/features/marketplace').then((m) => {
+    marketplace = m;
+    return m;
+  });
+const ExpertsTabPage = lazy(() => loadMarketplace().then((m) => ({ default: m.ExpertsTabPage })));
 const notes = () => import('#/features/notes');
+const NoteZonePage = lazy(() => notes().then((m) => ({ default: m.NoteZonePage })));
+const ExpertsTab = () => (
+  <Suspense fallback={null}>
+    <ExpertsTabPage
+      noteZone={
+        <Suspense key="notes" fallback={null}>
+          <NoteZonePage />
+        </Suspense>
+      }
+    />
+  </Suspense>
+);
 
 // The match rows show the note state; what their note button does belongs to the notes area.
 installRaceNoteEntryActions({
@@ -59,6 +78,7 @@ export const mainTabs: readonly MainTab[] = [
     width: 24,
     page: ExpertsTab,
     isLogin: false,
+    reloadOnEnter: () => marketplace?.refreshExpertLists(),
   },
   {
     label: '笔记',

@@ -9,7 +9,13 @@ export type TabIndicator =
   /** A rounded line of fixed size under the label. */
   | { kind: 'underline'; width: number; height: number; color: ColorValue; radius?: number }
   /** A rounded fill behind the whole tab. */
-  | { kind: 'pill'; color: ColorValue; radius: number };
+  | {
+      kind: 'pill';
+      color: ColorValue;
+      radius: number;
+      /** Leaves this much of the tab uncovered on the left and on the right. */
+      inset?: number;
+    };
 
 export interface AppTabBarProps {
   labels: readonly string[];
@@ -69,11 +75,23 @@ export const AppTabBar = observer(function AppTabBar(p: AppTabBarProps) {
             onClick={() => tap(i)}
             style={{
               padding: cssInsets(p.labelPadding),
-              backgroundColor: on && ind?.kind === 'pill' ? cssColor(ind.color) : undefined,
+              backgroundColor: on && ind?.kind === 'pill' && !ind.inset ? cssColor(ind.color) : undefined,
               borderRadius: ind?.kind === 'pill' ? ind.radius : undefined,
             }}
           >
-            <span style={text}>{label}</span>
+            {on && ind?.kind === 'pill' && ind.inset ? (
+              <span
+                data-indicator=""
+                className={styles.pillInset}
+                style={{
+                  left: ind.inset,
+                  right: ind.inset,
+                  borderRadius: ind.radius,
+                  backgroundColor: cssColor(ind.color),
+                }}
+              />
+            ) : null}
+            <span style={{ ...text, position: 'relative' }}>{label}</span>
             {on && ind?.kind === 'underline' ? (
               <span
                 data-indicator=""

@@ -6,6 +6,7 @@ import { buildAssetImage, cssColor } from '#/ui/display';
 import { DetailBody, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { palette } from '#/ui/theme';
+import { SameRaceProductStrip } from '../same_race/SameRaceProductStrip';
 import { PredictedLineBlock } from '../views/PredictedLineBlock';
 import { AuthorHeader } from './AuthorHeader';
 import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
@@ -72,6 +73,7 @@ const Content = observer(function Content(): ReactElement {
           <span>{priceText(productPrice(product))}</span>
         </div>
       ) : null}
+      {c.isOwnProduct ? null : <SameRaceProductStrip key={product.id} productId={product.id} />}
       <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }} />
     </div>
   );

@@ -1,0 +1,108 @@
+import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
+import { log } from '#/app/log';
+import { requireLogin } from '#/app/navigation';
+import { isLoggedIn } from '#/app/prefs';
+import { GuardedTabController } from '#/ui/bars';
+import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { ExpertProductListController } from './ExpertProductListController';
+import {
+  FOLLOW_TAB_INDEX,
+  LIST_TAB_ENTRIES,
+  type ProductListTab,
+  ProductSortType,
+  SORT_ENTRIES,
+  sortTitle,
+} from './expert_tabs';
+
+export interface ExpertsTabDeps {
+  /** Opens the login; resolves with whether the user logged in. */
+  login?: () => Promise<boolean>;
+}
+
+/** The recommendation section: sub-tabs ("关注" needs a login) and the sort of every list. */
+export class ExpertsTabController extends Controller {
+  readonly entries = LIST_TAB_ENTRIES;
+  readonly sorts = SORT_ENTRIES;
+  readonly tabs: GuardedTabController;
+  selectedIndex = 0;
+  sort: ProductSortType = ProductSortType.reward;
+
+  constructor(readonly deps: ExpertsTabDeps = {}) {
+    super();
+    this.tabs = new GuardedTabController(LIST_TAB_ENTRIES.length, {
+      guardedIndexes: [FOLLOW_TAB_INDEX],
+      shouldBlock: () => !isLoggedIn(),
+      onBlocked: (i) => void this.loginThenOpen(i),
+    });
+    this.tabs.addListener(() => {
+      if (this.tabs.index !== this.selectedIndex) this.setSelectedIndex(this.tabs.index);
+    });
+    makeFieldsObservable<ExpertsTabController>(this, {
+      tabs: false,
+      entries: false,
+      sorts: false,
+      deps: false,
+    });
+  }
+
+  setSelectedIndex(i: number): void {
+    this.selectedIndex = i;
+  }
+
+  setSort(sort: ProductSortType): void {
+    this.sort = sort;
+  }
+
+  private async loginThenOpen(index: number): Promise<void> {
+    const ok = await (this.deps.login ?? (() => requireLogin()))();
+    if (ok) this.tabs.animateTo(index);
+  }
+
+  override onClose(): void {
+    // Disposing drops the index listener too.
+    this.tabs.dispose();
+  }
+}
+
+export function listTabTypeNames(c: ExpertsTabController): ProductListTab[] {
+  return c.entries.map((e) => e.type);
+}
+
+/**
+ * Reloads every sub-tab list that exists from page 1. A list never shown has no controller and
+ * is skipped; the lists after it are still reloaded.
+ */
+export function reloadAllListTabs(c: ExpertsTabController, clearFollowSort = true): void {
+  for (const name of listTabTypeNames(c)) {
+    try {
+      const list = tryFindController(ExpertProductListController, name);
+      if (!list) continue;
+      list.sort = name === 'follow' && clearFollowSort && isLoggedIn() ? null : c.sort;
+      void list.reloadFirstPage({ showLoadingState: true });
+    } catch (e) {
+      log.debug(`experts list ${name} not reloaded: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}
+
+/** The main frame's hook on entering the tab: nothing before the page exists. */
+export function refreshExpertLists(): void {
+  const c = tryFindController(ExpertsTabController);
+  if (c) reloadAllListTabs(c);
+}
+
+/** The sort sheet; a choice reloads every list (the follow list keeps a sort too). */
+export function chooseSortType(c: ExpertsTabController): Promise<unknown> {
+  return showActionSheet(
+    c.sorts.map((s) => s.title),
+    (i) => {
+      const entry = c.sorts[i];
+      if (!entry) return;
+      c.setSort(entry.type);
+      reloadAllListTabs(c, false);
+    },
+    -1,
+    '',
+    sortTitle(c.sort),
+  );
+}

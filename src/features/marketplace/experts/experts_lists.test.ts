@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '#/app/controller';
+import { createListPageView } from '#/app/loaders';
+import { freshStore, installTestBackend, okBody } from '#/test/backend';
+import { productFixture, productPageJson } from '../list/card_fixtures';
+import {
+  ExpertProductListController,
+  FOLLOW_PRODUCTS_PATH,
+  ON_SALE_PATH,
+} from './ExpertProductListController';
+import { ExpertsPageController } from './ExpertsPageController';
+import { ExpertsTabController, refreshExpertLists, reloadAllListTabs } from './ExpertsTabController';
+import type { ProductListTab, ProductSortType } from './expert_tabs';
+import { openExpertsFilter } from './experts_filter';
+
+const backend = installTestBackend();
+const page = () =>
+  productPageJson([productFixture.json()], { currentPage: 1, pages: 1, items: 1, pageSize: 20 });
+
+let experts: ExpertsPageController;
+beforeEach(async () => {
+  await freshStore({ token: 't', user: JSON.stringify({ userId: '10001' }) });
+  backend.answer(ON_SALE_PATH, okBody(page())).answer(FOLLOW_PRODUCTS_PATH, okBody(page()));
+  experts = new ExpertsPageController();
+});
+afterEach(() => controllers.clear());
+
+function list(tab: ProductListTab, sort: ProductSortType | null): ExpertProductListController {
+  const c = controllers.put(new ExpertProductListController(tab, sort, experts), tab);
+  c.view = createListPageView();
+  return c;
+}
+
+describe('the experts lists', () => {
+  it.each([
+    [
+      'expert',
+      'reward',
+      { freeFlag: false, goodFlag: false, raceIds: [7, 9], orderBy: 'RECENT_RETURN_RATE_DESC' },
+    ],
+    ['free', 'hit', { freeFlag: true, goodFlag: false, raceIds: [7, 9], orderBy: 'RECENT_HIT_DESC' }],
+    ['expert', 'excellent', { freeFlag: false, goodFlag: true, raceIds: [7, 9] }],
+  ] as const)('the %s list sorted by %s asks for %o', async (tab, sort, data) => {
+    experts.raceIds = [7, 9];
+    await list(tab, sort).reloadFirstPage();
+    expect(backend.paramsSentTo(ON_SALE_PATH)).toEqual([{ currentPage: 1, pageSize: 20, ...data }]);
+  });
+
+  it('the follow list sends the race filter and no sort', async () => {
+    await list('follow', 'hit').reloadFirstPage();
+    expect(backend.paramsSentTo(FOLLOW_PRODUCTS_PATH)).toEqual([
+      { currentPage: 1, pageSize: 20, raceIds: [] },
+    ]);
+  });
+
+  it('a reload reaches every list that exists, also after one never shown', async () => {
+    const tabs = controllers.put(new ExpertsTabController());
+    const expert = list('expert', 'reward');
+    const follow = list('follow', null);
+    tabs.setSort('hit');
+    reloadAllListTabs(tabs, false);
+    await backend.idle();
+    expect(backend.paramsSentTo(ON_SALE_PATH)).toEqual([
+      expect.objectContaining({ orderBy: 'RECENT_HIT_DESC' }),
+    ]);
+    expect(backend.received(FOLLOW_PRODUCTS_PATH)).toHaveLength(1);
+    expect([expert.sort, follow.sort]).toEqual(['hit', 'hit']);
+    // The main frame's hook clears the follow list's sort for a logged-in user.
+    refreshExpertLists();
+    await backend.idle();
+    expect(follow.sort).toBeNull();
+    expect(backend.received(FOLLOW_PRODUCTS_PATH)).toHaveLength(2);
+  });
+
+  it('the frame hook does nothing before the tab exists', () => {
+    expect(() => refreshExpertLists()).not.toThrow();
+    expect(backend.received()).toHaveLength(0);
+  });
+});
+
+describe('the experts filter', () => {
+  beforeEach(() => {
+    controllers.put(new ExpertsTabController());
+    list('expert', 'reward');
+  });
+
+  it.each([
+    ['an empty result over no filter reloads nothing', [], [], 0],
+    ['an empty result clears a filter', [7, 9], [], 1],
+    ['a choice becomes the filter', [], [12], 1],
+    ['a closed page changes nothing', [7], undefined, 0],
+  ] as const)('%s', async (_, before, result, reloads) => {
+    experts.raceIds = [...before];
+    await openExpertsFilter(experts, { pickProductRaces: vi.fn(async () => result) });
+    await backend.idle();
+    expect(backend.received(ON_SALE_PATH)).toHaveLength(reloads);
+    if (reloads) expect(backend.paramsSentTo(ON_SALE_PATH)[0]).toMatchObject({ raceIds: result });
+    else expect(experts.raceIds).toEqual(before);
+  });
+
+  it('on 笔记专区 it picks the notes races instead', async () => {
+    experts.tabs.animateTo(1, 0);
+    const pickNoteRaces = vi.fn(async () => [3]);
+    const pickProductRaces = vi.fn();
+    await openExpertsFilter(experts, { pickNoteRaces, pickProductRaces });
+    expect(pickProductRaces).not.toHaveBeenCalled();
+    expect(experts.noteRaceIds).toEqual([3]);
+    expect(experts.raceIds).toEqual([]);
+  });
+});
+
+describe('the follow sub-tab guard', () => {
+  it('snaps back without a token and opens 关注 after a login', async () => {
+    await freshStore({});
+    let finishLogin: (ok: boolean) => void = () => {};
+    const login = vi.fn(() => new Promise<boolean>((r) => (finishLogin = r)));
+    const tabs = new ExpertsTabController({ login });
+    vi.useFakeTimers();
+    tabs.tabs.animateTo(1);
+    vi.advanceTimersByTime(400);
+    tabs.tabs.animateTo(2);
+    vi.advanceTimersByTime(400);
+    vi.useRealTimers();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(tabs.tabs.index).toBe(1);
+    expect(tabs.selectedIndex).toBe(1);
+    await freshStore({ token: 't' });
+    finishLogin(true);
+    await vi.waitFor(() => expect(tabs.selectedIndex).toBe(2));
+    tabs.onClose();
+  });
+});

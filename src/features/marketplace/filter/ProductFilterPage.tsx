@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController, useScopedController } from '#/app/controller';
+import { nav, routes } from '#/app/navigation';
+import { DetailBody } from '#/ui/list';
+import { BasePage } from '#/ui/page';
+import styles from './filter.module.css';
+import { MatchAnalysisCountCard } from './MatchAnalysisCountCard';
+import { ProductRaceFilterController } from './ProductRaceFilterController';
+
+const RaceList = observer(function RaceList() {
+  const c = useScopedController(ProductRaceFilterController);
+  void c.version;
+  return (
+    <div className={styles.list}>
+      {(c.items ?? []).map((item) => (
+        <MatchAnalysisCountCard key={item.raceVO.id} item={item} onTap={() => c.toggle(item)} />
+      ))}
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar() {
+  const c = useScopedController(ProductRaceFilterController);
+  void c.version;
+  const confirm = () => {
+    const ids = c.chosenIds();
+    // Nothing loaded: leave without a result, so the lists stay as they are.
+    if (ids === undefined) nav.back();
+    else void routes.productFilter.close(ids);
+  };
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.all} onClick={() => c.toggleAll()}>
+        全选
+      </button>
+      <button type="button" className={styles.confirm} onClick={confirm}>
+        确定({c.selectedCount})
+      </button>
+    </div>
+  );
+});
+
+/** "/commodity/filter": tick the races whose recommendations the experts lists show. */
+export function ProductFilterPage(): ReactElement {
+  usePageController(() => new ProductRaceFilterController());
+  return (
+    <BasePage
+      pageTitle="筛选"
+      bottom={
+        <>
+          <div className={styles.divider} />
+          <BottomBar />
+        </>
+      }
+    >
+      <DetailBody
+        controllerClass={ProductRaceFilterController}
+        emptyText="暂无可筛选的比赛"
+        buildContentBody={() => <RaceList />}
+      />
+    </BasePage>
+  );
+}

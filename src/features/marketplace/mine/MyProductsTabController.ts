@@ -1,0 +1,89 @@
+import { Controller, makeFieldsObservable } from '#/app/controller';
+import { onEvent, ProductBoughtEvent, ProductPublishedEvent, type Subscription } from '#/app/events';
+import { sendRequest } from '#/app/http';
+import { LoadState, paginatorOf } from '#/app/loaders';
+import { ProductPageEntity } from '#/models/product';
+
+export const MY_PUBLICATIONS_PATH = '/score/product/query/myPublicationPage.json';
+export const MY_PURCHASES_PATH = '/score/product/query/myBuyProductPage.json';
+
+/** The tab's registry tag, so the mine tab can reload it (pull-to-refresh, login, user switch). */
+export const myProductsTag = (published: boolean): string => (published ? 'my_publications' : 'my_purchases');
+
+/** "我的发表" or "我的购买": the user's recommendations, page by page, kept in one page record. */
+export class MyProductsTabController extends Controller {
+  total = 0;
+  pageNumber = 1;
+  loadState: LoadState | null = null;
+  /** The first page, with the products of later pages appended. */
+  page: ProductPageEntity | null = null;
+  private subscription: Subscription | null = null;
+  /** Loads are numbered: a reset overtakes the answer of the load it interrupted. */
+  private seq = 0;
+
+  constructor(readonly published: boolean) {
+    super();
+    makeFieldsObservable<MyProductsTabController>(this, { page: false });
+  }
+
+  override onInit(): void {
+    void this.reload(true);
+    this.subscription = onEvent(this.published ? ProductPublishedEvent : ProductBoughtEvent, () => {
+      void this.reload(true);
+    });
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+
+  get products() {
+    return this.page?.productSimpleInfoVOS ?? [];
+  }
+
+  /** Completes once the answer has been taken; a load under way blocks all but a reset. */
+  async reload(reset: boolean): Promise<void> {
+    if (reset) {
+      this.total = 0;
+      this.pageNumber = 1;
+      this.loadState = null;
+    }
+    if (this.loadState === LoadState.loading) return;
+    if (this.page && this.total > 0 && this.products.length >= this.total) return;
+    this.loadState = LoadState.loading;
+    const ticket = ++this.seq;
+    await sendRequest(this.published ? MY_PUBLICATIONS_PATH : MY_PURCHASES_PATH, {
+      responseEntity: ProductPageEntity,
+      withLoading: false,
+      data: (p) => p.put('currentPage', this.pageNumber),
+      onSuccess: (r) => {
+        if (ticket === this.seq) this.take(r, reset);
+      },
+      onError: () => {
+        if (ticket !== this.seq) return;
+        this.loadState = LoadState.error;
+        this.page = null;
+        this.update();
+      },
+    });
+    if (ticket !== this.seq) return;
+    // A converted answer that did not arrive as a page also ends the loading.
+    if (this.loadState === LoadState.loading) this.loadState = null;
+    if (this.products.length === 0 && this.loadState !== LoadState.error) {
+      this.loadState = LoadState.empty;
+      this.update();
+    }
+  }
+
+  private take(r: ProductPageEntity, reset: boolean): void {
+    this.loadState = null;
+    if (reset || !this.page) this.page = r;
+    else if (r.productSimpleInfoVOS.length > 0)
+      this.page.productSimpleInfoVOS = [...this.page.productSimpleInfoVOS, ...r.productSimpleInfoVOS];
+    const paginator = paginatorOf(r);
+    this.total = paginator?.items ?? 0;
+    if (this.products.length < this.total) this.pageNumber = (paginator?.currentPage ?? 0) + 1;
+    this.update();
+  }
+}
