@@ -11,7 +11,9 @@ import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { palette } from '#/ui/theme';
 import { NoteDetailController } from './NoteDetailController';
-import { heading, NoteAnalysisSection, NoteDataSection, NoteTextField, NoteTipsSlot } from './NoteSections';
+import { NoteDataSection } from './NoteDataSection';
+import { heading, NoteAnalysisSection, NoteTextField } from './NoteSections';
+import { NoteTipsSection } from '../tips/NoteTipsSection';
 import styles from './noteDetail.module.css';
 
 /** The expanded header; it collapses to the bar row. */
@@ -107,9 +109,9 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
   const summary = c.summaryWritable;
   return (
     <div>
-      <NoteTipsSlot />
+      <NoteTipsSection page={c} />
       <Band />
-      <NoteDataSection note={d.note} editable={s.editable} pageTag={s.tag} />
+      <NoteDataSection note={d.note} editable={s.editable} page={c} />
       <Band />
       <NoteAnalysisSection page={c} editable={s.editable} />
       {heading('本场信心值')}

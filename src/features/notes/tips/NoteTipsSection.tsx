@@ -1,0 +1,178 @@
+/** "提点记录（n/20）": the note's tips, their menu, "提点总览" and "添加提点". */
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { usePageController } from '#/app/controller';
+import { readCurrentUserId } from '#/app/prefs';
+import { LoadState } from '#/app/loaders';
+import type { TipEntity } from '#/models/note';
+import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
+import { StatePlaceholder } from '#/ui/list';
+import { palette } from '#/ui/theme';
+import type { NoteDetailController } from '../note/NoteDetailController';
+import { NoteTipsController } from './NoteTipsController';
+import { formatUseCount, TIP_LIMIT, tipContentTone } from './tip_rules';
+import styles from './tips.module.css';
+
+const TONE_COLOR = { down: palette.tipDown, important: palette.tipImportant, plain: palette.textSecondary };
+
+/** One tip: its mark (avatar or AI), tags, content and use count. Shared by the note pages. */
+export function TipRow({ tip, onPress }: { tip: TipEntity; onPress?: (y: number) => void }): ReactElement {
+  const own = tip.ownerId !== '' && tip.ownerId === readCurrentUserId();
+  return (
+    <button
+      type="button"
+      className={styles.tipRow}
+      data-tip-id={tip.id}
+      onClick={(e) => {
+        const box = e.currentTarget.getBoundingClientRect();
+        const scale = box.height > 0 ? e.currentTarget.offsetHeight / box.height : 1;
+        onPress?.((e.clientY - box.top) * scale);
+      }}
+    >
+      <span className={styles.mark}>
+        {tip.type === 'USER_TIP' ? buildAvatar(tip.ownerLogo, 24, { ringWidth: 0 }) : buildAssetImage('ic_ai', { width: 24, height: 24 })}
+        {tip.type === 'USER_TIP' && own ? <span className={styles.author}>作者</span> : null}
+      </span>
+      <span className={styles.body}>
+        {tip.openType === 'FULLY_OPEN' ? (
+          <span className={styles.tag} style={{ color: cssColor(palette.tipOpenTag) }}>
+            公开
+          </span>
+        ) : null}
+        {tip.downFlag ? (
+          <span
+            className={styles.tag}
+            style={{ color: cssColor(palette.iconMuted), backgroundColor: cssColor(palette.sectionBand) }}
+          >
+            下架
+          </span>
+        ) : null}
+        <span style={{ color: cssColor(TONE_COLOR[tipContentTone(tip)]) }}>{tip.content}</span>
+      </span>
+      <span className={styles.uses}>
+        {buildAssetImage('manito/ic-pen', { width: 20, height: 20 })}
+        {buildText(formatUseCount(tip.indexedCount), { size: 12, color: palette.tipUsed })}
+      </span>
+    </button>
+  );
+}
+
+interface MenuItem {
+  label: string;
+  icon: string;
+  run: () => void;
+}
+
+function tipMenu(c: NoteTipsController, tip: TipEntity): MenuItem[] {
+  const items: MenuItem[] = [
+    { label: tip.important ? '普通' : '重要', icon: 'note/tip_important', run: () => void c.toggleTipImportant(tip) },
+  ];
+  if (tip.ownerId !== '' && tip.ownerId === readCurrentUserId())
+    items.push({
+      label: tip.openType === 'FULLY_OPEN' ? '私有' : '公开',
+      icon: 'note/tip_eye_hidden',
+      run: () => void c.toggleTipShare(tip),
+    });
+  items.push({ label: '删除', icon: 'note/tip_delete', run: () => void c.removeTip(tip) });
+  return items;
+}
+
+const Section = observer(function Section({ c }: { c: NoteTipsController }): ReactElement {
+  void c.version;
+  const s = c.state;
+  const [menu, setMenu] = useState<{ tip: TipEntity; top: number } | null>(null);
+  return (
+    <section aria-label="提点记录" style={{ position: "relative" }}>
+      <div className={styles.header} style={{ backgroundColor: cssColor(palette.sectionBand) }}>
+        <span className={styles.headerTitle}>
+          {buildText(`提点记录（${s.tips.length}/${TIP_LIMIT}）`, {
+            size: 14,
+            medium: true,
+            color: palette.textPrimary,
+          })}
+        </span>
+        <button
+          type="button"
+          className={styles.textButton}
+          style={{ color: cssColor(palette.accentBlue) }}
+          disabled={s.openTipCount < 1}
+          onClick={() => void c.openOverview()}
+        >
+          {`提点总览(${s.openTipCount})`}
+        </button>
+        {s.editable ? (
+          <button
+            type="button"
+            className={styles.textButton}
+            style={{ color: cssColor(palette.accentBlue) }}
+            onClick={() => c.addTip()}
+          >
+            添加提点
+          </button>
+        ) : null}
+      </div>
+      {s.tips.length === 0 ? (
+        <div className={styles.empty}>
+          <StatePlaceholder
+            loadState={LoadState.empty}
+            image="empty_tip"
+            emptyText={s.editable ? '暂无提点记录，快去添加吧~' : '暂无提点记录'}
+          />
+        </div>
+      ) : (
+        <div style={{ position: 'relative' }}>
+          {s.tips.map((tip, i) => (
+            <div key={`${tip.id}_${i}`} style={{ position: 'relative' }}>
+              <TipRow
+                tip={tip}
+                onPress={(y) => {
+                  if (s.editable) setMenu({ tip, top: y });
+                }}
+              />
+              {menu?.tip === tip ? (
+                <>
+                  <button
+                    type="button"
+                    aria-label="关闭菜单"
+                    className={styles.menuBackdrop}
+                    style={{ border: 0, background: 'transparent' }}
+                    onClick={() => setMenu(null)}
+                  />
+                  <div className={styles.menu} role="menu" style={{ top: Math.max(0, menu.top - 40) }}>
+                    {tipMenu(c, tip).map((item) => (
+                      <button
+                        key={item.label}
+                        type="button"
+                        role="menuitem"
+                        className={styles.menuItem}
+                        onClick={() => {
+                          setMenu(null);
+                          item.run();
+                        }}
+                      >
+                        {item.label}
+                        {item.icon ? buildAssetImage(item.icon, { width: 24, height: 24 }) : null}
+                      </button>
+                    ))}
+                  </div>
+                </>
+              ) : null}
+            </div>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+});
+
+/** The own note page's tips section; its controller lives under "tip_" + the page tag. */
+export const NoteTipsSection = observer(function NoteTipsSection({
+  page,
+}: {
+  page: NoteDetailController;
+}): ReactElement {
+  const c = usePageController(() => new NoteTipsController(page), NoteTipsController.tagFor(page.state.tag));
+  void page.version;
+  c.take();
+  return <Section c={c} />;
+});
