@@ -100,10 +100,12 @@ function buildPages(): Record<RouteKey, ComponentType> {
     competitionFilter: page(() =>
       import('#/features/matches/filter/CompetitionFilterPage').then((m) => m.CompetitionFilterPage),
     ),
-    noteGameFilter: PlaceholderPage, // NoteGameFilterPage
+    noteGameFilter: page(() =>
+      import('#/features/notes/tab/NoteGameFilterPage').then((m) => m.NoteGameFilterPage),
+    ),
     selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
     noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),
-    noteHistory: PlaceholderPage, // NoteHistoryPage
+    noteHistory: page(() => import('#/features/notes/note/NoteHistoryPage').then((m) => m.NoteHistoryPage)),
     noteCheckDetail: PlaceholderPage, // NoteCheckDetailPage
     noteCheckShare: PlaceholderPage, // NoteCheckSharePage
     tipOverview: PlaceholderPage, // TipOverviewPage

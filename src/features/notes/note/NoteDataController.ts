@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readIntPref } from '#/app/prefs';
-import { AiGradeResultEntity, type AiGradeDetailEntity } from '#/models/ai';
+import { type AiGradeDetailEntity, AiGradeResultEntity } from '#/models/ai';
 import { SelectableOptionEntity } from '#/models/envelope';
 import { handicapChineseName, handicapLineValue } from '#/models/handicap';
 import type { NoteEntity } from '#/models/note';
@@ -67,7 +67,11 @@ export class NoteDataController extends Controller {
       chosenLine: observableRef,
       officialGrade: observableRef,
     });
-    makeObservable<NoteDataController>(this, { chooseLine: action, setAsiaOdds: action, setEuropeOdds: action });
+    makeObservable<NoteDataController>(this, {
+      chooseLine: action,
+      setAsiaOdds: action,
+      setEuropeOdds: action,
+    });
   }
 
   /**

@@ -60,7 +60,11 @@ const CompanyRow = observer(function CompanyRow({
   const o: CompanyOddsEntity = kind === 1 ? c.state.asiaOdds : c.state.europeOdds;
   const name = o.companyName === '' ? '-' : o.companyName;
   const middle =
-    kind === 1 ? (o.asiaHandicap === '' ? '-' : handicapNumericText(o.asiaHandicap) || '-') : oddsCell(o.drawSp);
+    kind === 1
+      ? o.asiaHandicap === ''
+        ? '-'
+        : handicapNumericText(o.asiaHandicap) || '-'
+      : oddsCell(o.drawSp);
   const values = [oddsCell(o.winSp), middle, oddsCell(o.lostSp)];
   const raceId = c.state.note?.raceId ?? 0;
   return (
@@ -88,11 +92,7 @@ const CompanyRow = observer(function CompanyRow({
   );
 });
 
-function CompanyHeading(p: {
-  c: NoteDataController;
-  kind: 1 | 2;
-  hasPicks: boolean;
-}): ReactElement {
+function CompanyHeading(p: { c: NoteDataController; kind: 1 | 2; hasPicks: boolean }): ReactElement {
   const editable = p.c.state.editable;
   const s = p.c.state;
   return (

@@ -14,8 +14,8 @@ import {
   OPTION_GROUPS,
   type OptionGroup,
   type OptionGroupKey,
-  PLAY_KEYS,
   type PickOption,
+  PLAY_KEYS,
   pickCount,
   pickLimit,
 } from '../lottery/pick_options';
@@ -181,7 +181,9 @@ const GroupView = observer(function GroupView({
               aria-disabled={!reacts}
               style={{
                 width: o.width - 0.5,
-                backgroundColor: cssColor(o.selected ? c.pickSelected : dimmed ? c.optionDisabled : c.chipFill),
+                backgroundColor: cssColor(
+                  o.selected ? c.pickSelected : dimmed ? c.optionDisabled : c.chipFill,
+                ),
                 opacity: dimmed ? 0.4 : 1,
               }}
               onClick={() => ctl.togglePick(group, o)}

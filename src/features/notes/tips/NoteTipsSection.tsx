@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { usePageController } from '#/app/controller';
-import { readCurrentUserId } from '#/app/prefs';
 import { LoadState } from '#/app/loaders';
+import { readCurrentUserId } from '#/app/prefs';
 import type { TipEntity } from '#/models/note';
 import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
@@ -30,7 +30,9 @@ export function TipRow({ tip, onPress }: { tip: TipEntity; onPress?: (y: number)
       }}
     >
       <span className={styles.mark}>
-        {tip.type === 'USER_TIP' ? buildAvatar(tip.ownerLogo, 24, { ringWidth: 0 }) : buildAssetImage('ic_ai', { width: 24, height: 24 })}
+        {tip.type === 'USER_TIP'
+          ? buildAvatar(tip.ownerLogo, 24, { ringWidth: 0 })
+          : buildAssetImage('ic_ai', { width: 24, height: 24 })}
         {tip.type === 'USER_TIP' && own ? <span className={styles.author}>作者</span> : null}
       </span>
       <span className={styles.body}>
@@ -65,7 +67,11 @@ interface MenuItem {
 
 function tipMenu(c: NoteTipsController, tip: TipEntity): MenuItem[] {
   const items: MenuItem[] = [
-    { label: tip.important ? '普通' : '重要', icon: 'note/tip_important', run: () => void c.toggleTipImportant(tip) },
+    {
+      label: tip.important ? '普通' : '重要',
+      icon: 'note/tip_important',
+      run: () => void c.toggleTipImportant(tip),
+    },
   ];
   if (tip.ownerId !== '' && tip.ownerId === readCurrentUserId())
     items.push({
@@ -82,7 +88,7 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
   const s = c.state;
   const [menu, setMenu] = useState<{ tip: TipEntity; top: number } | null>(null);
   return (
-    <section aria-label="提点记录" style={{ position: "relative" }}>
+    <section aria-label="提点记录" style={{ position: 'relative' }}>
       <div className={styles.header} style={{ backgroundColor: cssColor(palette.sectionBand) }}>
         <span className={styles.headerTitle}>
           {buildText(`提点记录（${s.tips.length}/${TIP_LIMIT}）`, {
@@ -122,6 +128,7 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
       ) : (
         <div style={{ position: 'relative' }}>
           {s.tips.map((tip, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tip made without an id reads 0, so ids may repeat
             <div key={`${tip.id}_${i}`} style={{ position: 'relative' }}>
               <TipRow
                 tip={tip}

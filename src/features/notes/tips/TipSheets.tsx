@@ -95,7 +95,13 @@ export function AddTipSheet(p: AddTipSheetProps): ReactElement {
     <div className={styles.sheet} role="dialog" aria-label="添加提点">
       <Input text={text} max={100} onChange={setText} label="提点内容" />
       <div className={styles.row}>
-        <button type="button" className={styles.check} aria-pressed={isPublic} aria-label="公开" onClick={togglePublic}>
+        <button
+          type="button"
+          className={styles.check}
+          aria-pressed={isPublic}
+          aria-label="公开"
+          onClick={togglePublic}
+        >
           {buildAssetImage(isPublic ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', {
             width: 18,
             height: 18,

@@ -11,7 +11,10 @@ export function formatUseCount(n: number): string {
 }
 
 /** The content colour role of a tip: taken down, important, or plain. */
-export function tipContentTone(tip: { downFlag: boolean; important: boolean }): 'down' | 'important' | 'plain' {
+export function tipContentTone(tip: {
+  downFlag: boolean;
+  important: boolean;
+}): 'down' | 'important' | 'plain' {
   if (tip.downFlag) return 'down';
   return tip.important ? 'important' : 'plain';
 }
