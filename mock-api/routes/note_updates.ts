@@ -1,6 +1,6 @@
 /** Writing notes: future counts, tags, the full save, the after-race summary and batch creation. */
 import { createNote, emptyPicks, notesOfUser, type Picks, type SeedNote } from '../seed/community';
-import { raceById, todayKey } from '../seed/world';
+import { raceById, shanghaiText, todayKey } from '../seed/world';
 import { ApiError, ok, type Payload } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 
@@ -139,6 +139,30 @@ export function registerNoteUpdateRoutes(api: MockApi): void {
       const text = boundedText(ctx.params.raceAfterSummary, '赛后总结').trim();
       if (!text) throw new ApiError('PARAM_ERROR', '请输入赛后总结');
       n.afterRaceSummary = text;
+      return ok({});
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/update/openFlagUpdate.json',
+    (ctx) => {
+      const n = ownNote(ctx, 'noteId');
+      if (raceStatusOf(n) !== 'FINISH') throw new ApiError('NOTE_CAN_NOT_OPEN', '比赛结束后才能公开笔记');
+      if (n.openType === 'FULLY_OPEN') throw new ApiError('NOTE_ALREADY_OPEN', '笔记已公开');
+      n.openType = 'FULLY_OPEN';
+      n.gmtUpdateOpen = shanghaiText(Date.now());
+      return ok({});
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/update/noteDelete.json',
+    (ctx) => {
+      const n = ownNote(ctx, 'id');
+      const own = notesOfUser(ctx.state, userOf(ctx));
+      own.splice(own.indexOf(n), 1);
       return ok({});
     },
     { auth: 'required' },

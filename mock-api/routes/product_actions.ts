@@ -11,6 +11,7 @@ import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
+import { removeOwnNoteTip } from './tips';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 
 function requiredId(v: unknown, what: string): number {
@@ -141,6 +142,8 @@ export function registerProductActionRoutes(api: MockApi): void {
     (ctx) => {
       const used = usedTips(ctx.state, userOf(ctx));
       const tipId = requiredId(ctx.params.tipId, '提点');
+      // A tip of the user's own note leaves that note; a taken tip is released.
+      if (removeOwnNoteTip(ctx.state, userOf(ctx), tipId)) return ok();
       if (!used.delete(tipId)) throw new ApiError('TIP_NOT_USED', '笔记中没有该提点');
       return ok();
     },
