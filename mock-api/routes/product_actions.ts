@@ -11,8 +11,8 @@ import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
-import { removeOwnNoteTip } from './tips';
 import { type MockApi, type RouteContext, userOf } from './helpers';
+import { removeOwnNoteTip } from './tips';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);

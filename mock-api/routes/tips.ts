@@ -12,8 +12,8 @@ import {
 } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, shanghaiText } from '../seed/world';
-import { ApiError, ok, type Payload, page } from '../wire';
 import type { MockState, MockUser } from '../state';
+import { ApiError, ok, type Payload, page } from '../wire';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 
 /** A note holds at most this many tips; the client only hints at it. */
@@ -42,7 +42,8 @@ export function removeOwnNoteTip(state: MockState, user: MockUser, tipId: number
 
 function waitingRace(n: SeedNote): void {
   const status = raceById(n.raceId)?.status;
-  if (status !== 'WAIT' && status !== 'DELAY') throw new ApiError('NOTE_CAN_NOT_EDIT', '比赛已开始，笔记不能修改');
+  if (status !== 'WAIT' && status !== 'DELAY')
+    throw new ApiError('NOTE_CAN_NOT_EDIT', '比赛已开始，笔记不能修改');
 }
 
 function registerOwnTipRoutes(api: MockApi): void {
@@ -57,10 +58,12 @@ function registerOwnTipRoutes(api: MockApi): void {
       if (n.tips.length >= NOTE_TIP_LIMIT)
         throw new ApiError('TIP_LIMIT', '提点已达二十条，删除部分提点可继续添加');
       const openType = ctx.params.openType;
-      if (openType !== 'FULLY_OPEN' && openType !== 'PRIVACY') throw new ApiError('PARAM_ERROR', '公开类型不正确');
+      if (openType !== 'FULLY_OPEN' && openType !== 'PRIVACY')
+        throw new ApiError('PARAM_ERROR', '公开类型不正确');
       const content = typeof ctx.params.content === 'string' ? ctx.params.content : '';
       if (content === '') throw new ApiError('PARAM_ERROR', '请输入你的想法');
-      if ([...content].length > TIP_TEXT_MAX) throw new ApiError('PARAM_ERROR', `提点不能超过${TIP_TEXT_MAX}字`);
+      if ([...content].length > TIP_TEXT_MAX)
+        throw new ApiError('PARAM_ERROR', `提点不能超过${TIP_TEXT_MAX}字`);
       const tip: SeedTip = {
         id: nextTipId++,
         ownerId: Number(me.id),
@@ -103,7 +106,8 @@ function registerOwnTipRoutes(api: MockApi): void {
     '/score/note/tip/update/noteTipImportantUpdate.json',
     (ctx) => {
       const found = ownNoteTip(ctx.state, userOf(ctx), requiredId(ctx.params.tipId, '提点'));
-      if (!found || found[0].id !== Number(ctx.params.noteId)) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
+      if (!found || found[0].id !== Number(ctx.params.noteId))
+        throw new ApiError('TIP_NOT_EXIST', '提点不存在');
       const flag = ctx.params.important;
       if (typeof flag !== 'boolean') throw new ApiError('PARAM_ERROR', '参数不正确');
       found[1].important = flag;

@@ -125,6 +125,8 @@ const Body = observer(function Body({
 }: {
   c: NoteDataController;
   hasPicks: boolean;
+  /** The page's version: a reload hands the section a new note. */
+  pageVersion: number;
 }): ReactElement {
   const s = c.state;
   const editable = s.editable;
@@ -210,5 +212,5 @@ export function NoteDataSection({
 }): ReactElement {
   const c = usePageController(() => new NoteDataController(page), NoteDataController.tagFor(page.state.tag));
   c.take(note, editable);
-  return <Body c={c} hasPicks={page.state.detail?.raceResultVO != null} />;
+  return <Body c={c} hasPicks={page.state.detail?.raceResultVO != null} pageVersion={page.version} />;
 }

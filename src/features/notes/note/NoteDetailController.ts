@@ -207,6 +207,7 @@ export class NoteDetailController extends BaseController {
     const d = this.state.detail;
     if (!d) return Promise.resolve(undefined);
     return sendRequest(NOTE_OPEN_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       withLoading: true,
       data: (p) => p.put('noteId', d.note.id),
       onSuccess: () => {
@@ -225,6 +226,7 @@ export class NoteDetailController extends BaseController {
       cancelText: '取消',
       onConfirm: () =>
         void sendRequest(NOTE_DELETE_PATH, {
+          responseEntity: ResponseEnvelopeEntity,
           data: (p) => p.put('id', d.note.id),
           onSuccess: () => this.onDeleted(),
         }),

@@ -4,6 +4,7 @@ import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { currentUserLogo, readCurrentUserId } from '#/app/prefs';
 import { stopUsingTip } from '#/features/marketplace';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { TipEntity } from '#/models/note';
 import { showAlertDialog } from '#/ui/dialog';
 import type { NoteDetailController } from '../note/NoteDetailController';
@@ -76,6 +77,7 @@ export class NoteTipsController extends Controller {
   toggleTipShare(tip: TipEntity): Promise<unknown> {
     const open = tip.openType === 'FULLY_OPEN';
     return sendRequest(open ? TIP_SHARE_CANCEL_PATH : TIP_SHARE_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => p.put('tipId', tip.id),
       onSuccess: () => {
         tip.openType = open ? 'PRIVACY' : 'FULLY_OPEN';
@@ -87,6 +89,7 @@ export class NoteTipsController extends Controller {
 
   toggleTipImportant(tip: TipEntity): Promise<unknown> {
     return sendRequest(TIP_IMPORTANT_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (p) => p.put('noteId', this.state.noteId).put('tipId', tip.id).put('important', !tip.important),
       onSuccess: () => {
         tip.important = !tip.important;

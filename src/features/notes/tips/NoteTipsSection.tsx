@@ -83,7 +83,13 @@ function tipMenu(c: NoteTipsController, tip: TipEntity): MenuItem[] {
   return items;
 }
 
-const Section = observer(function Section({ c }: { c: NoteTipsController }): ReactElement {
+const Section = observer(function Section({
+  c,
+}: {
+  c: NoteTipsController;
+  /** The page's version: a reload hands the section a new tip list. */
+  pageVersion: number;
+}): ReactElement {
   void c.version;
   const s = c.state;
   const [menu, setMenu] = useState<{ tip: TipEntity; top: number } | null>(null);
@@ -179,7 +185,6 @@ export const NoteTipsSection = observer(function NoteTipsSection({
   page: NoteDetailController;
 }): ReactElement {
   const c = usePageController(() => new NoteTipsController(page), NoteTipsController.tagFor(page.state.tag));
-  void page.version;
   c.take();
-  return <Section c={c} />;
+  return <Section c={c} pageVersion={page.version} />;
 });

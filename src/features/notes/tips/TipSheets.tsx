@@ -2,6 +2,7 @@
 import { type ReactElement, useState } from 'react';
 import { sendRequest } from '#/app/http';
 import { readBoolPref, writeBoolPref } from '#/app/prefs';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
 import { palette } from '#/ui/theme';
@@ -130,6 +131,7 @@ export function AfterSummarySheet({ noteId }: { noteId: string }): ReactElement 
       return;
     }
     void sendRequest(AFTER_SUMMARY_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
       data: (q) => q.put('id', noteId).put('raceAfterSummary', text),
       onSuccess: () => {
         showToast('保存成功');
