@@ -32,7 +32,7 @@ interface RaceRow {
   colorFlag: boolean;
   homeTeamName: string;
   guestTeamName: string;
-  noteIdAndOverStatusVO?: { noteId: number };
+  overStatus?: { noteId: number };
 }
 
 /** A race of the day `days` from today without the user's note, of a status; its new note id. */
@@ -44,9 +44,7 @@ async function freshNote(days: number, status: string, pick: (r: RaceRow) => boo
     maxGmtStart: dayKey(days + 1),
   });
   const races = answer.raceVOS as RaceRow[];
-  const race = races.find(
-    (r) => r.status === status && (r.noteIdAndOverStatusVO?.noteId ?? 0) === 0 && pick(r),
-  );
+  const race = races.find((r) => r.status === status && (r.overStatus?.noteId ?? 0) === 0 && pick(r));
   if (!race) throw new Error(`no ${status} race on day ${days}`);
   const made = await post('/score/note/update/noteInitialize.json', { raceId: race.id });
   return { noteId: made.noteId as number, race };
@@ -155,7 +153,7 @@ test('"官方定档" imports the official line and range; typed European values 
   let noteId = 0;
   let grade: Body | null = null;
   for (const r of rows.raceVOS) {
-    if (r.status !== 'WAIT' || (r.noteIdAndOverStatusVO?.noteId ?? 0) !== 0) continue;
+    if (r.status !== 'WAIT' || (r.overStatus?.noteId ?? 0) !== 0) continue;
     const g = (await post(GRADE, { raceId: r.id })).aiGrade as Body | null;
     if (g) {
       grade = g;
@@ -291,9 +289,6 @@ test('the "⋯" sheet enables "生成推荐" by its rules; "改动历史" lists 
 
 test('"公开笔记" makes a finished note public once', async ({ page }) => {
   await signIn(page);
-  page.on('response', async (r) => {
-    if (r.url().includes('openFlag')) console.log(await r.text());
-  });
   const { noteId, race } = await freshNote(-1, 'FINISH');
   await openNote(page, noteId);
   await page.getByRole('button', { name: '更多' }).click();
