@@ -101,7 +101,7 @@ function buildPages(): Record<RouteKey, ComponentType> {
       import('#/features/matches/filter/CompetitionFilterPage').then((m) => m.CompetitionFilterPage),
     ),
     noteGameFilter: page(() =>
-      import('#/features/notes/tab/NoteGameFilterPage').then((m) => m.NoteGameFilterPage),
+      import('#/features/notes/tab/NoteGameFilterPage').then((m) => m.loadNoteGameFilterPage()),
     ),
     selectGame: page(() => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage)),
     noteDetail: page(() => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage)),

@@ -50,7 +50,7 @@ async function page(answer: object): Promise<NoteDetailController> {
   return c;
 }
 
-const group = (key: string) => OPTION_GROUPS.find((g) => g.key === key) ?? OPTION_GROUPS[0];
+const group = (key: string) => OPTION_GROUPS.find((g) => g.key === key) ?? never();
 
 beforeEach(async () => {
   const user = CurrentUserEntity.create();

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { BaseController, usePageController } from '#/app/controller';
 import { type NoteGameFilterArgs, routes, useRouteArgs } from '#/app/navigation';
-import { CompetitionFilterBar, CompetitionFilterController, CompetitionFilterList } from '#/features/matches';
+import { type CompetitionFilterParts, loadCompetitionFilterParts } from '#/features/matches';
 import { AppTabBar, TabController, TabPagesView } from '#/ui/bars';
 import { DateRangeFilter } from '#/ui/date_range/DateRangeFilter';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '#/ui/date_range/DateRangeFilterController';
@@ -37,15 +37,19 @@ export function noteFilterResult(
 
 export class NoteGameFilterController extends BaseController {
   ids: readonly number[] = [];
-  readonly competitionFilter = new CompetitionFilterController(NOTE_FILTER_PATH, false, false);
+  readonly competitionFilter: InstanceType<CompetitionFilterParts['CompetitionFilterController']>;
   readonly tabs = new TabController(TAB_NAMES.length);
   preset = 0;
   startText = '';
   endText = '';
   private removeTabListener: (() => void) | null = null;
 
-  constructor(args: NoteGameFilterArgs | undefined) {
+  constructor(
+    args: NoteGameFilterArgs | undefined,
+    parts: Pick<CompetitionFilterParts, 'CompetitionFilterController'>,
+  ) {
     super();
+    this.competitionFilter = new parts.CompetitionFilterController(NOTE_FILTER_PATH, false, false);
     if (args) {
       this.ids = args.ids;
       this.startText = args.startTime;
@@ -94,9 +98,16 @@ const TimeTab = observer(function TimeTab({ c }: { c: NoteGameFilterController }
   );
 });
 
-export function NoteGameFilterPage(): ReactElement {
+/** The page, once the competition filter's parts have loaded (the route awaits them). */
+export async function loadNoteGameFilterPage(): Promise<() => ReactElement> {
+  const parts = await loadCompetitionFilterParts();
+  return () => <NoteGameFilterPage parts={parts} />;
+}
+
+export function NoteGameFilterPage({ parts }: { parts: CompetitionFilterParts }): ReactElement {
+  const { CompetitionFilterBar, CompetitionFilterList } = parts;
   const args = useRouteArgs(routes.noteGameFilter);
-  const c = usePageController(() => new NoteGameFilterController(args));
+  const c = usePageController(() => new NoteGameFilterController(args, parts));
   return (
     <BasePage pageTitle="筛选" backgroundColor={palette.white} showSeparator>
       <div className={styles.filterPage}>
