@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, openRoute, received, resetBackend, startSignedIn, withPrefs } from './support';
+import {
+  API,
+  control,
+  openRoute,
+  received,
+  resetBackend,
+  startSignedIn,
+  storedPref,
+  withPrefs,
+} from './support';
 
 type Body = Record<string, unknown>;
 const NOTE = '/score/note/query/noteQuery.json';
@@ -262,7 +271,8 @@ test('the "⋯" sheet enables "生成推荐" by its rules; "改动历史" lists 
   await stars.scrollIntoViewIfNeeded();
   const box = await stars.boundingBox();
   if (!box) throw new Error('no rating');
-  await page.mouse.click(box.x + (box.width * 2.9) / 5, box.y + box.height / 2);
+  // Four stars (a new note starts at three).
+  await page.mouse.click(box.x + (box.width * 3.9) / 5, box.y + box.height / 2);
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect.poll(async () => (await bodies(NOTE)).length).toBe(2);
@@ -274,7 +284,10 @@ test('the "⋯" sheet enables "生成推荐" by its rules; "改动历史" lists 
   for (const title of ['提点改动', '盘口定档', '预测赛果', '信心度变化'])
     await expect(page.getByRole('region', { name: title })).toBeVisible();
   expect(await bodies(HISTORY)).toEqual([{ noteId }]);
+  // The save's own changes: the confidence and the prediction.
   await expect(page.locator('[data-record="confidence"]')).toHaveCount(1);
+  await expect(page.locator('[data-record="prediction"] [data-play="spf"]')).toHaveCount(1);
+  await expect(page.locator('[data-record="handicap"]')).toHaveCount(0);
   await page.goBack();
 
   await page.getByRole('button', { name: '更多' }).click();
@@ -330,6 +343,17 @@ test('failing start requests end in a toast or the error state, each sent once',
   await expect(page.getByText('历史加载失败')).toBeVisible();
   await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
   expect(await bodies(HISTORY)).toHaveLength(1);
+
+  // The filter's competitions.
+  await control('fail', {
+    path: FILTER,
+    mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '赛事加载失败' },
+  });
+  await openRoute(page, '/note/gameFilter', {});
+  await expect(page.getByText('赛事加载失败')).toBeVisible();
+  await page.getByRole('tab', { name: '赛事' }).click();
+  await expect(page.getByText('网络链接失败，请检查网络设置').last()).toBeVisible();
+  expect(await bodies(FILTER)).toHaveLength(1);
 });
 
 test('off the "hw" channel the company rows show; the chooser picks a company and the save sends it', async ({
@@ -373,6 +397,12 @@ test('off the "hw" channel the company rows show; the chooser picks a company an
   // The row opens the company's odds changes.
   await asiaRow.click();
   await expect(page.getByText(`${name.trim()}(亚)数据变化`)).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText(`${name.trim()}(亚)数据变化`)).toHaveCount(0);
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  expect((await bodies(UPDATE))[0]?.asiaOddsCompanyId).toEqual(expect.any(Number));
+  expect(await storedPref(page, 'noteAsia')).toMatch(/^i:\d+$/);
 });
 
 test('the filter narrows the notes by time and competition; a span over three months is refused', async ({

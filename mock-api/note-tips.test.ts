@@ -109,3 +109,26 @@ describe('note publishing and deletion', () => {
     ).toBe(false);
   });
 });
+
+describe('the change history', () => {
+  it('lists what a save changed and the tips taken off, newest first', async () => {
+    const n = await newNote(3, 'WAIT');
+    expect(
+      (await call('10001', '/score/note/query/noteRecordQuery.json', { noteId: n.noteId }))
+        .matchNoteOperateLogInfoVOS,
+    ).toEqual([]);
+    const save = { id: n.noteId, raceId: n.raceId, asiaHandicap: 'HALF', confidenceValue: 4 };
+    expect((await call('10001', '/score/note/update/noteUpdate.json', save)).success).toBe(true);
+    const tipId = (await create('10001', n, '会删的提点')).tipId as number;
+    await call('10001', '/score/note/tip/update/noteTipNotUse.json', { tipId });
+    const log = (await call('10001', '/score/note/query/noteRecordQuery.json', { noteId: n.noteId }))
+      .matchNoteOperateLogInfoVOS as Body[];
+    expect(log.map((r) => r.operateType)).toEqual([
+      'MATCH_NOTE_TIP_MAPPING_DELETE',
+      'MATCH_NOTE_HANDICAP_UPDATE',
+      'MATCH_NOTE_CONFIDENCE_VALUE_UPDATE',
+    ]);
+    expect(log[2]).toMatchObject({ beforeConfidenceValue: 3, afterConfidenceValue: 4 });
+    expect(log[0]).toMatchObject({ deleteTipSimpleInfoVO: { content: '会删的提点' } });
+  });
+});

@@ -145,7 +145,9 @@ export function registerNoteRoutes(api: MockApi): void {
       const noteId = requiredId(ctx.params.noteId, '笔记');
       const n = notesOfUser(ctx.state, userOf(ctx)).find((x) => x.id === noteId);
       if (!n) throw new ApiError('NOTE_NOT_EXIST', '笔记不存在');
-      return ok({ matchNoteOperateLogInfoVOS: historyOf(n) });
+      return ok({
+        matchNoteOperateLogInfoVOS: [...(n.log ?? []).slice().reverse(), ...(n.log ? [] : historyOf(n))],
+      });
     },
     { auth: 'required' },
   );

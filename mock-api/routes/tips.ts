@@ -37,6 +37,20 @@ export function removeOwnNoteTip(state: MockState, user: MockUser, tipId: number
   if (!found) return false;
   const [n, t] = found;
   n.tips.splice(n.tips.indexOf(t), 1);
+  n.log ??= [];
+  n.log.push({
+    gmtOperate: shanghaiText(Date.now()),
+    operator: n.ownerId,
+    noteId: n.id,
+    operateType: 'MATCH_NOTE_TIP_MAPPING_DELETE',
+    deleteTipSimpleInfoVO: {
+      id: t.id,
+      content: t.content,
+      ownerId: t.ownerId,
+      ownerLogo: communityUser(state, t.ownerId)?.logo ?? DEFAULT_LOGO,
+      indexedCount: t.indexedCount,
+    },
+  });
   return true;
 }
 

@@ -169,6 +169,10 @@ export interface SeedNote {
   /** The product published from the note; 0 for none. */
   productId: number;
   product: SeedProduct | null;
+  /** Changes written through the API, oldest first. */
+  log?: Payload[];
+  /** Made through the API: it has no seeded history. */
+  fresh?: boolean;
 }
 
 export interface SeedProduct {
@@ -372,6 +376,8 @@ export function createNote(state: MockState, user: MockUser, race: Race): SeedNo
     tips: [],
     productId: 0,
     product: null,
+    log: [],
+    fresh: true,
   };
   own.push(note);
   return note;
