@@ -225,8 +225,9 @@ describe('DateRangeFilter on screen', () => {
         endText: '2024-03-04',
         presetMapping: () => ['A', 'B'] as const,
       },
-      ['A', 'B'],
+      ['2024-03-01', '2024-03-04'],
     ],
+    [{ presetIndex: 1, presetMapping: () => ['A', 'B'] as const }, ['A', 'B']],
   ])('keeps or maps its texts when shown (%o)', async (params, texts) => {
     setup(params);
     await act(() => vi.advanceTimersByTimeAsync(50));

@@ -84,7 +84,10 @@ export class DateRangeFilterController {
    * an earlier day shows the range ending today. The page is told at its next choice.
    */
   onReady(): void {
-    this.applyPreset(this.state.chosenPreset);
+    const s = this.state;
+    // A custom range stays as handed in: a mapping's answer for -1 would replace the user's dates.
+    if (s.presetMapping && s.chosenPreset < 0) return;
+    this.applyPreset(s.chosenPreset);
   }
 
   choosePreset(index: number): void {
