@@ -134,7 +134,9 @@ test('a guarded route opens after the login it asked for', async ({ page }) => {
   await page.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
   await page.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
   await agreeAndLogin(page);
-  await expect(page.locator('[data-placeholder-route="/note/history"]')).toBeVisible();
+  // Opened without a note, the history page shows its error state.
+  await expect(page.getByText('改动历史', { exact: true })).toBeVisible();
+  await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
 });
 
 test('a login without a profile creates one with a cropped avatar and ends on "/"', async ({ page }) => {

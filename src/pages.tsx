@@ -4,7 +4,6 @@
  */
 import type { ComponentType } from 'react';
 import type { RouteKey } from '#/app/navigation';
-import { PlaceholderPage } from '#/ui/page/PlaceholderPage';
 
 /** The routes whose pages a start shows; `routes.tsx` holds them. */
 export type StartRouteKey = 'start' | 'home';
@@ -13,17 +12,12 @@ export type LaterRouteKey = Exclude<RouteKey, StartRouteKey>;
 /** Loads a page's component. */
 export type PageLoader = () => Promise<ComponentType>;
 
-const placeholder: PageLoader = async () => PlaceholderPage;
-
 const shell = () => import('#/features/shell');
 const wallet = () => import('#/features/wallet');
 const account = () => import('#/features/account');
 const accountSecurity = () => import('#/features/account/security_pages');
 
-/**
- * Each route definition's page but those of the start (`routes.tsx`). A route whose area is not
- * built yet opens `PlaceholderPage`, which shows the route's name; the comment names its page.
- */
+/** Each route definition's page but those of the start (`routes.tsx`). */
 export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   test: () => import('#/features/shell/TestPage').then((m) => m.TestPage),
   betPlanDetail: () => import('#/features/notes/plans/BetPlanDetailPage').then((m) => m.BetPlanDetailPage),
@@ -93,10 +87,11 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   matchDetail: () => import('#/features/match_detail').then((m) => m.MatchDetailPage),
   competitionFilter: () =>
     import('#/features/matches/filter/CompetitionFilterPage').then((m) => m.CompetitionFilterPage),
-  noteGameFilter: placeholder, // NoteGameFilterPage
+  noteGameFilter: () =>
+    import('#/features/notes/tab/NoteGameFilterPage').then((m) => m.loadNoteGameFilterPage()),
   selectGame: () => import('#/features/notes/picker/SelectGamePage').then((m) => m.SelectGamePage),
   noteDetail: () => import('#/features/notes/note/NoteDetailPage').then((m) => m.NoteDetailPage),
-  noteHistory: placeholder, // NoteHistoryPage
+  noteHistory: () => import('#/features/notes/note/NoteHistoryPage').then((m) => m.NoteHistoryPage),
   noteCheckDetail: () =>
     import('#/features/notes/view/NoteCheckDetailPage').then((m) => m.NoteCheckDetailPage),
   noteCheckShare: () => import('#/features/notes/share/NoteCheckSharePage').then((m) => m.NoteCheckSharePage),

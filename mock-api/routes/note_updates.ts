@@ -1,7 +1,14 @@
 /** Writing notes: future counts, tags, the full save, the after-race summary and batch creation. */
-import { createNote, emptyPicks, notesOfUser, type Picks, type SeedNote } from '../seed/community';
-import { raceById, todayKey } from '../seed/world';
-import { ApiError, ok, type Payload } from '../wire';
+import {
+  createNote,
+  emptyPicks,
+  notesOfUser,
+  type Picks,
+  raceResultVO,
+  type SeedNote,
+} from '../seed/community';
+import { raceById, shanghaiText, todayKey } from '../seed/world';
+import { ApiError, dbl, ok, type Payload } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 
 const NOTE_TAGS = ['WAIT_IMPROVED', 'DOUBT', 'CHOLESTASIS', 'BE_PENDING'];
@@ -76,6 +83,50 @@ function picksOf(dto: unknown, before: Picks | null): Picks {
   return out;
 }
 
+const samePicks = (a: Picks | null, b: Picks | null) =>
+  JSON.stringify(a ?? emptyPicks()) === JSON.stringify(b ?? emptyPicks());
+
+const handicapVO = (n: SeedNote) => ({
+  noteId: n.id,
+  asiaHandicap: n.asiaHandicap,
+  europeHandicapStart: dbl(n.europeHandicapStart),
+  europeHandicapEnd: dbl(n.europeHandicapEnd),
+  asiaOddsCompanyId: n.asiaOddsCompanyId,
+  europeOddsCompanyId: n.europeOddsCompanyId,
+});
+
+/** The change records of one save, as the history lists them. */
+function logChanges(before: SeedNote, after: SeedNote): void {
+  before.log ??= [];
+  const log = before.log;
+  const base = { gmtOperate: shanghaiText(Date.now()), operator: before.ownerId, noteId: before.id };
+  if (before.confidenceValue !== after.confidenceValue)
+    log.push({
+      ...base,
+      operateType: 'MATCH_NOTE_CONFIDENCE_VALUE_UPDATE',
+      beforeConfidenceValue: dbl(before.confidenceValue),
+      afterConfidenceValue: dbl(after.confidenceValue),
+    });
+  if (
+    before.asiaHandicap !== after.asiaHandicap ||
+    before.europeHandicapStart !== after.europeHandicapStart ||
+    before.europeHandicapEnd !== after.europeHandicapEnd
+  )
+    log.push({
+      ...base,
+      operateType: 'MATCH_NOTE_HANDICAP_UPDATE',
+      beforeMatchNoteHandicapInfoVO: handicapVO(before),
+      afterMatchNoteHandicapInfoVO: handicapVO(after),
+    });
+  if (!samePicks(before.picks, after.picks))
+    log.push({
+      ...base,
+      operateType: 'MATCH_NOTE_RESULT_PREDICTION_UPDATE',
+      beforeRaceResultVO: raceResultVO(before.picks ?? emptyPicks()),
+      afterRaceResultVO: raceResultVO(after.picks ?? emptyPicks()),
+    });
+}
+
 /** Applies the keys present; an absent key keeps the note's value. */
 function applyUpdate(n: SeedNote, p: Payload): void {
   const next = { ...n };
@@ -87,6 +138,8 @@ function applyUpdate(n: SeedNote, p: Payload): void {
   if ('preRaceAnalysis' in p) next.preRaceAnalysis = boundedText(p.preRaceAnalysis, '赛前分析');
   if ('resultDTO' in p) next.picks = picksOf(p.resultDTO, n.picks);
   if ('confidenceValue' in p) next.confidenceValue = confidence(p.confidenceValue);
+  logChanges(n, next);
+  next.log = n.log;
   Object.assign(n, next);
 }
 
@@ -139,6 +192,30 @@ export function registerNoteUpdateRoutes(api: MockApi): void {
       const text = boundedText(ctx.params.raceAfterSummary, '赛后总结').trim();
       if (!text) throw new ApiError('PARAM_ERROR', '请输入赛后总结');
       n.afterRaceSummary = text;
+      return ok({});
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/update/openFlagUpdate.json',
+    (ctx) => {
+      const n = ownNote(ctx, 'noteId');
+      if (raceStatusOf(n) !== 'FINISH') throw new ApiError('NOTE_CAN_NOT_OPEN', '比赛结束后才能公开笔记');
+      if (n.openType === 'FULLY_OPEN') throw new ApiError('NOTE_ALREADY_OPEN', '笔记已公开');
+      n.openType = 'FULLY_OPEN';
+      n.gmtUpdateOpen = shanghaiText(Date.now());
+      return ok({});
+    },
+    { auth: 'required' },
+  );
+
+  api.add(
+    '/score/note/update/noteDelete.json',
+    (ctx) => {
+      const n = ownNote(ctx, 'id');
+      const own = notesOfUser(ctx.state, userOf(ctx));
+      own.splice(own.indexOf(n), 1);
       return ok({});
     },
     { auth: 'required' },

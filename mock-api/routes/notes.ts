@@ -18,7 +18,7 @@ import {
 import { raceById, shanghaiText, world } from '../seed/world';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, timeParam, userOf } from './helpers';
-import { tipUse } from './product_actions';
+import { tipUse } from './tip_use';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
@@ -168,7 +168,9 @@ export function registerNoteRoutes(api: MockApi): void {
       const noteId = requiredId(ctx.params.noteId, '笔记');
       const n = notesOfUser(ctx.state, userOf(ctx)).find((x) => x.id === noteId);
       if (!n) throw new ApiError('NOTE_NOT_EXIST', '笔记不存在');
-      return ok({ matchNoteOperateLogInfoVOS: historyOf(n) });
+      return ok({
+        matchNoteOperateLogInfoVOS: [...(n.log ?? []).slice().reverse(), ...(n.log ? [] : historyOf(n))],
+      });
     },
     { auth: 'required' },
   );

@@ -6,6 +6,8 @@ import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
 import { type MockApi, type RouteContext, userOf } from './helpers';
+import { tipUse, usedTips } from './tip_use';
+import { removeOwnNoteTip } from './tips';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
@@ -35,17 +37,6 @@ export function rewardsSentBy(state: MockState, user: MockUser): SentReward[] {
 /** When each signed-in buyer bought a product, by product id. */
 export function purchaseTimes(state: MockState, user: MockUser): Map<number, number> {
   return state.dataOf(user, 'market.purchaseTimes', () => new Map<number, number>());
-}
-
-/** Tips a user has taken into their own notes. */
-function usedTips(state: MockState, user: MockUser): Set<number> {
-  return state.dataOf(user, 'market.usedTips', () => new Set<number>());
-}
-
-/** Whether the viewer's note holds the tip, and the tip's count as the viewer sees it. */
-export function tipUse(state: MockState, viewer: MockUser | null, tipId: number, seeded: number) {
-  const used = viewer !== null && usedTips(state, viewer).has(tipId);
-  return { indexFlag: used, indexedCount: seeded + (used ? 1 : 0) };
 }
 
 /** A user tip of a note, or a system or expert tip of a race, with its race. */
@@ -168,6 +159,8 @@ export function registerProductActionRoutes(api: MockApi): void {
     (ctx) => {
       const used = usedTips(ctx.state, userOf(ctx));
       const tipId = requiredId(ctx.params.tipId, '提点');
+      // A tip of the user's own note leaves that note; a taken tip is released.
+      if (removeOwnNoteTip(ctx.state, userOf(ctx), tipId)) return ok();
       if (!used.delete(tipId)) throw new ApiError('TIP_NOT_USED', '笔记中没有该提点');
       return ok();
     },

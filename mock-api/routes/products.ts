@@ -20,8 +20,9 @@ import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
-import { purchaseTimes, rewardsSentBy, tipUse } from './product_actions';
+import { purchaseTimes, rewardsSentBy } from './product_actions';
 import { isCompleteNote } from './publish';
+import { tipUse } from './tip_use';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);

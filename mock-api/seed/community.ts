@@ -149,7 +149,8 @@ export interface SeedNote {
   id: number;
   ownerId: number;
   raceId: number;
-  openType: 'FULLY_OPEN' | 'FORBIDDEN_OPEN';
+  /** "NOT_OPEN": private, may be made public; "FORBIDDEN_OPEN": withdrawn, may not. */
+  openType: 'FULLY_OPEN' | 'FORBIDDEN_OPEN' | 'NOT_OPEN';
   gmtUpdateOpen: string;
   confidenceValue: number;
   goodFlag: boolean;
@@ -168,6 +169,10 @@ export interface SeedNote {
   /** The product published from the note; 0 for none. */
   productId: number;
   product: SeedProduct | null;
+  /** Changes written through the API, oldest first. */
+  log?: Payload[];
+  /** Made through the API: it has no seeded history. */
+  fresh?: boolean;
 }
 
 export interface SeedProduct {
@@ -275,7 +280,7 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
     id,
     ownerId,
     raceId: race.id,
-    openType: rng.chance(0.85) ? 'FULLY_OPEN' : 'FORBIDDEN_OPEN',
+    openType: rng.chance(0.85) ? 'FULLY_OPEN' : id % 2 === 0 ? 'NOT_OPEN' : 'FORBIDDEN_OPEN',
     gmtUpdateOpen: shanghaiText(race.startMs - rng.int(1, 30) * 3_600_000),
     confidenceValue: rng.int(1, 5),
     goodFlag: rng.chance(0.15),
@@ -355,7 +360,7 @@ export function createNote(state: MockState, user: MockUser, race: Race): SeedNo
     id: race.id * 10 + k,
     ownerId: Number(user.id),
     raceId: race.id,
-    openType: 'FORBIDDEN_OPEN',
+    openType: 'NOT_OPEN',
     gmtUpdateOpen: '',
     confidenceValue: 3,
     goodFlag: false,
@@ -373,6 +378,8 @@ export function createNote(state: MockState, user: MockUser, race: Race): SeedNo
     tips: [],
     productId: 0,
     product: null,
+    log: [],
+    fresh: true,
   };
   own.push(note);
   return note;

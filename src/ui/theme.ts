@@ -340,6 +340,20 @@ export const palette = {
   missStamp: 0xff979797,
   publishBannerFrom: 0xffceeaff,
   publishBannerTo: 0xffedf7ff,
+  // The own note's editing sections
+  fieldOutline: 0xffd1d1d1,
+  iconMuted: 0xffafafaf,
+  iconMutedFaint: 0x80afafaf,
+  officialFrom: 0x203a79f7,
+  officialTo: 0x2031b7f1,
+  importText: 0xff0e2d7d,
+  tipImportant: 0xfffa2c2c,
+  tipDown: 0x80333333,
+  tipOpenTag: 0xff387ae3,
+  authorBadge: 0xff3985f6,
+  dialogConfirmBlue: 0xff2194ff,
+  handicapCellFill: 0xfff6f6f6,
+  historyBand: 0xfff4f4f4,
 } satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof palette;

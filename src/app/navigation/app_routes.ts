@@ -372,7 +372,12 @@ export const appRoutes = {
     mapArgs((raw) => readMapArgs(raw, noteDetailTable)),
     loginFirst,
   ),
-  noteHistory: loose('/note/history', loginFirst),
+  /** The note id (none when it is not a number) and the race's concede ball. */
+  noteHistory: route<readonly [number | null, number]>(
+    '/note/history',
+    argsOf(isPairArg(orNone(isIntArg), isIntArg)),
+    loginFirst,
+  ),
   /** A note id, or a record that carries the note. */
   noteCheckDetail: route<number | OpenNoteInfoEntity>(
     '/note/checkNoteDetail',

@@ -88,8 +88,8 @@ describe('what each page reads', () => {
     ['a product by id', routes.productDetail, 42, 42],
     ['a product record', routes.productDetail, product, product],
     ['a product as a map', routes.productDetail, { id: 42 }, undefined],
-    ['a loose map', routes.noteHistory, { noteId: '1' }, { noteId: '1' }],
-    ['a loose route given a number', routes.noteHistory, 1, undefined],
+    ['a loose map', routes.messageCenter, { noteId: '1' }, { noteId: '1' }],
+    ['a loose route given a number', routes.messageCenter, 1, undefined],
     [
       'a note with the defaults',
       routes.noteDetail,

@@ -4,14 +4,23 @@ import { sendRequest } from '#/app/http';
 export const TIP_USE_PATH = '/score/note/tip/update/noteTipUse.json';
 export const TIP_NOT_USE_PATH = '/score/note/tip/update/noteTipNotUse.json';
 
-/** The tip's new use count, or none when the server refused. */
-export async function takeTipIntoNote(raceId: number, tipId: number): Promise<number | null> {
+/** Whether the server took the tip, and its new use count when the answer carries one. */
+export interface TipUseResult {
+  used: boolean;
+  count: number | null;
+}
+
+/** The success flag decides; a missing count does not turn a success into a refusal. */
+export async function useTipInNote(raceId: number, tipId: number): Promise<TipUseResult> {
   const answer = await sendRequest(TIP_USE_PATH, {
     data: (p) => p.put('raceId', raceId).put('tipId', tipId),
   });
   const count = answer.currentTipIndexCount;
-  return answer.success === true && typeof count === 'number' ? count : null;
+  return { used: answer.success === true, count: typeof count === 'number' ? count : null };
 }
+
+/** `useTipInNote` by the name the recommendation pages use. */
+export const takeTipIntoNote = useTipInNote;
 
 export async function stopUsingTip(tipId: number): Promise<boolean> {
   const answer = await sendRequest(TIP_NOT_USE_PATH, { data: (p) => p.put('tipId', tipId) });

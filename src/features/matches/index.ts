@@ -9,6 +9,9 @@ export {
 } from './cells/lottery_cells';
 export { bookmakerCompanyNames, loadCompanies, resetCompanyCache } from './companies';
 export { DayMatchListController } from './day_list/DayMatchListController';
+/** The competition filter's list, bar and handle for a page that embeds them; loaded apart from the tab. */
+export const loadCompetitionFilterParts = () => import('./filter/embedded');
+export type CompetitionFilterParts = typeof import('./filter/embedded');
 export { MatchDataPanel } from './panel/MatchDataPanel';
 export { formatShortDecimal, marketValueText } from './panel/panel_format';
 export { WinDrawLossBar } from './panel/WinDrawLossBar';

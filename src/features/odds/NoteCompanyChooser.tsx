@@ -9,7 +9,7 @@ import { type NoteCompanyChooserArgs, NoteCompanyChooserController } from './Not
 import styles from './sheets.module.css';
 
 const head = (t: string) => (
-  <div className={styles.centred}>{buildText(t, { size: 14, color: palette.hint })}</div>
+  <div className={styles.centred}>{buildText(t, { size: 13, color: palette.textSecondary })}</div>
 );
 
 /** The check list of a race's companies with their current odds, for a note's odds row. */
@@ -32,7 +32,7 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
       </div>
       <div className={styles.body}>
         <InfoTable
-          columnFlexes={[4, 2, 2, 2]}
+          columnFlexes={[4, 3, 3, 3]}
           headerCells={[<span key="company" />, head('主胜'), head(kind === 1 ? '盘口' : '平'), head('客胜')]}
           dataRows={list ? list.rows.map((row, i) => buildCheckRow(list, i, row)) : []}
           rowLines
@@ -44,7 +44,7 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
           label="确认添加"
           fontSize={16}
           width="100%"
-          height={44}
+          height={42}
           initialEnabled
           onTap={() => (list ? confirmPickedItem(list, () => close()) : close())}
         />

@@ -206,3 +206,31 @@ describe('DateRangeFilter controller', () => {
     expect(tryFindController(DateRangeFilterController)).toBeUndefined();
   });
 });
+
+describe('DateRangeFilter on screen', () => {
+  it('counts a preset from the day it is shown, without telling the page', async () => {
+    const { reports } = setup({ presetIndex: 1, startText: '2024-03-01', endText: '2024-03-04' });
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(fieldTexts()).toEqual(['2024-03-28', '2024-03-31']);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    [{ presetIndex: 0 }, ['起始日期', '终止日期']],
+    [{ presetIndex: 0, startText: '2024-03-01', endText: '2024-03-04' }, ['2024-03-01', '2024-03-04']],
+    [
+      {
+        presetIndex: -1,
+        startText: '2024-03-01',
+        endText: '2024-03-04',
+        presetMapping: () => ['A', 'B'] as const,
+      },
+      ['2024-03-01', '2024-03-04'],
+    ],
+    [{ presetIndex: 1, presetMapping: () => ['A', 'B'] as const }, ['A', 'B']],
+  ])('keeps or maps its texts when shown (%o)', async (params, texts) => {
+    setup(params);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(fieldTexts()).toEqual(texts);
+  });
+});

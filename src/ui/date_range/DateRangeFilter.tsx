@@ -94,9 +94,14 @@ export function DateRangeFilter(p: DateRangeFilterParams): ReactElement {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per filter
   useEffect(() => {
-    if (h.owned && !h.registered) controllers.put(h.controller);
+    let frame = 0;
+    if (h.owned && !h.registered) {
+      controllers.put(h.controller);
+      frame = requestAnimationFrame(() => h.controller.onReady());
+    }
     h.registered = true;
     return () => {
+      cancelAnimationFrame(frame);
       h.registered = false;
       if (h.owned) controllers.removeInstance(h.controller);
     };

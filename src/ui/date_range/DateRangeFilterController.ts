@@ -79,6 +79,17 @@ export class DateRangeFilterController {
     if (p.startText !== '' && p.startText !== START_PLACEHOLDER && p.presetIndex <= 0) s.chosenPreset = -1;
   }
 
+  /**
+   * After the first frame: the chosen preset's dates counted from today, so a preset picked on
+   * an earlier day shows the range ending today. The page is told at its next choice.
+   */
+  onReady(): void {
+    const s = this.state;
+    // A custom range stays as handed in: a mapping's answer for -1 would replace the user's dates.
+    if (s.presetMapping && s.chosenPreset < 0) return;
+    this.applyPreset(s.chosenPreset);
+  }
+
   choosePreset(index: number): void {
     this.state.chosenPreset = index;
     this.confirm();

@@ -110,10 +110,11 @@ export async function onTipUseTap(
       c.update();
     }
   } else if (c.product) {
-    const count = await takeTipIntoNote(c.product.raceId, tip.tipId);
-    if (count !== null) {
+    const result = await takeTipIntoNote(c.product.raceId, tip.tipId);
+    if (result.used) {
       tip.indexFlag = true;
-      tip.indexedCount = count;
+      // Without a count the tip still counts this use.
+      tip.indexedCount = result.count ?? tip.indexedCount + 1;
       c.update();
     }
   }

@@ -30,8 +30,8 @@ describe('note analysis section', () => {
     await shown('', true);
     const field = screen.getByRole('textbox', { name: '赛前分析' });
     expect(field).toHaveAttribute('placeholder', '说点什么…');
-    expect(screen.getByText('0')).toBeInTheDocument();
-    expect(screen.getByText('/500')).toBeInTheDocument();
+    // The picker below has its own "0" cells: the counter is read whole.
+    expect(screen.getByText('/500').parentElement).toHaveTextContent(/^0\/500$/);
     expect(screen.getByText('赛果预测')).toBeInTheDocument();
   });
 

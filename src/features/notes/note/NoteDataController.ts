@@ -1,10 +1,20 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { readIntPref } from '#/app/prefs';
+import { type AiGradeDetailEntity, AiGradeResultEntity } from '#/models/ai';
 import { SelectableOptionEntity } from '#/models/envelope';
+import { handicapChineseName, handicapLineValue } from '#/models/handicap';
 import type { NoteEntity } from '#/models/note';
-import { CompanyOddsEntity } from '#/models/odds';
+import { CompanyOddsEntity, CompanyOddsListEntity, NoteCompanyOddsEntity } from '#/models/odds';
 import { TextController } from '#/ui/text_input/text_controller';
 import { europeText } from '../card/card_rules';
+import type { NoteDetailController } from './NoteDetailController';
+
+export const NOTE_COMPANY_ODDS_PATH = '/odds/noteCompanyOddsQuery.json';
+export const ASIA_LIST_PATH = '/odds/asiaCompanyOddsListQuery.json';
+export const EUROPE_LIST_PATH = '/odds/europeCompanyOddsListQuery.json';
+export const AI_GRADE_PATH = '/score/ai/aiGradeQuery.json';
 
 /** What the data section holds for the save: the European line inputs and the chosen companies. */
 export class NoteDataState {
@@ -15,6 +25,30 @@ export class NoteDataState {
   europeOdds = CompanyOddsEntity.create();
   readonly europeStart = new TextController();
   readonly europeEnd = new TextController();
+  readonly oddsLists = CompanyOddsListEntity.create();
+  officialGrade: AiGradeDetailEntity | null = null;
+}
+
+/**
+ * A typed change of a European input: a number below 1 becomes "1", above 2.8 "2.8"; an empty
+ * text or one that does not read as a number stays as typed. Null: keep the text.
+ */
+export function clampEuropeLineText(text: string): string | null {
+  if (text === '') return null;
+  const n = Number(text);
+  if (text.trim() === '' || !Number.isFinite(n)) return null;
+  if (n < 1) return '1';
+  if (n > 2.8) return '2.8';
+  return null;
+}
+
+/** The official positioning as a line record: the code, its value and its Chinese name. */
+export function officialLine(grade: AiGradeDetailEntity): SelectableOptionEntity {
+  const line = SelectableOptionEntity.create();
+  line.label = grade.asiaHandicap;
+  line.value = handicapLineValue(grade.asiaHandicap);
+  line.cnName = handicapChineseName(grade.asiaHandicap);
+  return line;
 }
 
 /** The data section's controller, under "data_" + the page tag. */
@@ -25,16 +59,25 @@ export class NoteDataController extends Controller {
     return `data_${pageTag}`;
   }
 
-  constructor() {
+  constructor(private readonly page: NoteDetailController | null = null) {
     super();
     makeObservable(this.state, {
       asiaOdds: observableRef,
       europeOdds: observableRef,
       chosenLine: observableRef,
+      officialGrade: observableRef,
+    });
+    makeObservable<NoteDataController>(this, {
+      chooseLine: action,
+      setAsiaOdds: action,
+      setEuropeOdds: action,
     });
   }
 
-  /** Every build hands the section the page's flag and note; saved European values fill the inputs. */
+  /**
+   * Every build hands the section the page's flag and note. The saved European values fill the
+   * inputs only when a note arrives (a load), so a rebuild never overwrites what is being typed.
+   */
   take(note: NoteEntity, editable: boolean): void {
     const s = this.state;
     s.editable = editable;
@@ -44,4 +87,97 @@ export class NoteDataController extends Controller {
       if (note.europeHandicapEnd !== 0) s.europeEnd.text = europeText(note.europeHandicapEnd);
     }
   }
+
+  override onReady(): void {
+    void this.loadCompanyOdds();
+    if (this.state.editable) void this.loadOfficialGrade();
+  }
+
+  loadCompanyOdds(): Promise<unknown> {
+    const n = this.state.note;
+    if (!n) return Promise.resolve();
+    if (n.asiaOddsCompanyId !== 0 && n.europeOddsCompanyId !== 0)
+      return sendRequest(NOTE_COMPANY_ODDS_PATH, {
+        responseEntity: NoteCompanyOddsEntity,
+        data: (p) =>
+          p
+            .put('raceId', n.raceId)
+            .put('asiaCompanyId', n.asiaOddsCompanyId)
+            .put('europeCompanyId', n.europeOddsCompanyId),
+        onSuccess: (e) => {
+          this.setAsiaOdds(e.asiaCompanyOddsVO);
+          this.setEuropeOdds(e.europeCompanyOddsVO);
+        },
+      });
+    if (!this.state.editable) return Promise.resolve();
+    const lists = this.state.oddsLists;
+    return Promise.all([
+      sendRequest(ASIA_LIST_PATH, {
+        responseEntity: CompanyOddsListEntity,
+        data: (p) => p.put('raceId', n.raceId),
+        onSuccess: (e) => {
+          lists.asiaCompanyOddsVOS = e.asiaCompanyOddsVOS;
+          const hit = markPreselected(lists.asiaCompanyOddsVOS, readIntPref('noteAsia', 0));
+          if (hit) this.setAsiaOdds(hit);
+        },
+      }),
+      sendRequest(EUROPE_LIST_PATH, {
+        responseEntity: CompanyOddsListEntity,
+        data: (p) => p.put('raceId', n.raceId),
+        onSuccess: (e) => {
+          lists.europeCompanyOddsVOS = e.europeCompanyOddsVOS;
+          const hit = markPreselected(lists.europeCompanyOddsVOS, readIntPref('noteEurope', 0));
+          if (hit) this.setEuropeOdds(hit);
+        },
+      }),
+    ]);
+  }
+
+  loadOfficialGrade(): Promise<unknown> {
+    const n = this.state.note;
+    if (!n) return Promise.resolve();
+    return sendRequest(AI_GRADE_PATH, {
+      responseEntity: AiGradeResultEntity,
+      data: (p) => p.put('raceId', n.raceId),
+      onSuccess: action((e: AiGradeResultEntity) => {
+        this.state.officialGrade = e.aiGrade ?? null;
+      }),
+    });
+  }
+
+  setAsiaOdds(odds: CompanyOddsEntity): void {
+    this.state.asiaOdds = odds;
+  }
+
+  setEuropeOdds(odds: CompanyOddsEntity): void {
+    this.state.europeOdds = odds;
+  }
+
+  /** A line from the dialog or the import; the empty record (nothing chosen) changes nothing. */
+  chooseLine(line: SelectableOptionEntity): void {
+    if (line.label === '') return;
+    this.state.chosenLine = line;
+    if (this.page) this.page.state.chosenAsiaLine = line;
+  }
+
+  /** "导入": the official range into the inputs and its line as the chosen one. */
+  importOfficialPositioning(): void {
+    const g = this.state.officialGrade;
+    if (!g) return;
+    this.state.europeStart.text = europeText(g.europeHandicapStart);
+    this.state.europeEnd.text = europeText(g.europeHandicapEnd);
+    this.chooseLine(officialLine(g));
+  }
+
+  /** A typed change of one European input. */
+  onEuropeTyped(input: TextController, text: string): void {
+    input.text = clampEuropeLineText(text) ?? text;
+  }
+}
+
+/** Marks the first row of the stored company selected and returns it; none for no match. */
+export function markPreselected(rows: CompanyOddsEntity[], storedId: number): CompanyOddsEntity | null {
+  const hit = rows.find((r) => r.companyId === storedId) ?? null;
+  if (hit) hit.isSelect = true;
+  return hit;
 }

@@ -1,20 +1,23 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController, tryFindController } from '#/app/controller';
-import { fireEvent, NotesChangedEvent } from '#/app/events';
+import { fireEvent, NotesChangedEvent, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId, setPrefInt } from '#/app/prefs';
 import type { SelectableOptionEntity } from '#/models/envelope';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { NoteEditorDetailEntity } from '#/models/note_detail';
+import { showAlertDialog } from '#/ui/dialog';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
-import { canWriteSummary, isNoteEditable } from './note_rules';
+import { canMakePublic, canMakeRecommendation, canWriteSummary, isNoteEditable } from './note_rules';
 import { planSave, TOAST_SAVED } from './save_plan';
 
 export const NOTE_QUERY_PATH = '/score/note/query/noteQuery.json';
+export const NOTE_OPEN_PATH = '/score/note/update/openFlagUpdate.json';
+export const NOTE_DELETE_PATH = '/score/note/update/noteDelete.json';
 
 export class NoteDetailState {
   noteId = '';
@@ -171,6 +174,70 @@ export class NoteDetailController extends BaseController {
   onSummarySaved(): void {
     showToast(TOAST_SAVED);
     this.fireNotesChanged();
+  }
+
+  get canMakeRecommendation(): boolean {
+    return canMakeRecommendation(this.state.detail, this.state, new Date());
+  }
+
+  get canMakePublic(): boolean {
+    return canMakePublic(this.state.detail);
+  }
+
+  /** "改动历史": the note id as a number (none when it is not one) and the race's concede ball. */
+  openHistory(): Promise<unknown> {
+    const d = this.state.detail;
+    if (!d) return Promise.resolve(undefined);
+    const id = Number(this.state.noteId);
+    return routes.noteHistory.open([
+      Number.isInteger(id) && this.state.noteId.trim() !== '' ? id : null,
+      d.raceVO.concedeBallValue,
+    ]);
+  }
+
+  /** "生成推荐": the publishing page; it closes with true once published, and the note reloads. */
+  async makeRecommendation(): Promise<void> {
+    const d = this.state.detail;
+    if (!d) return;
+    const result = await routes.publishAnalysisDetail.open([Number(this.state.noteId), d.raceVO.id]);
+    if (result === true) await this.load();
+  }
+
+  makePublic(): Promise<unknown> {
+    const d = this.state.detail;
+    if (!d) return Promise.resolve(undefined);
+    return sendRequest(NOTE_OPEN_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
+      withLoading: true,
+      data: (p) => p.put('noteId', d.note.id),
+      onSuccess: () => {
+        showToast('笔记公开成功');
+        d.note.openType = 'FULLY_OPEN';
+        this.update();
+        fireEvent(new OpenNotesChangedEvent());
+      },
+    });
+  }
+
+  confirmDelete(): void {
+    const d = this.state.detail;
+    if (!d) return;
+    showAlertDialog('确定删除这项笔记吗？', '提示', {
+      cancelText: '取消',
+      onConfirm: () =>
+        void sendRequest(NOTE_DELETE_PATH, {
+          responseEntity: ResponseEnvelopeEntity,
+          data: (p) => p.put('id', d.note.id),
+          onSuccess: () => this.onDeleted(),
+        }),
+    });
+  }
+
+  onDeleted(): void {
+    this.fireNotesChanged();
+    fireEvent(new OpenNotesChangedEvent());
+    showToast('删除成功');
+    routes.noteDetail.close(true);
   }
 
   private fireNotesChanged(): void {

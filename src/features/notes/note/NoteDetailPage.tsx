@@ -10,8 +10,11 @@ import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
 import { palette } from '#/ui/theme';
+import { NoteTipsSection } from '../tips/NoteTipsSection';
+import { NoteDataSection } from './NoteDataSection';
 import { NoteDetailController } from './NoteDetailController';
-import { heading, NoteAnalysisSection, NoteDataSection, NoteTextField, NoteTipsSlot } from './NoteSections';
+import { showNoteMenu } from './NoteMenu';
+import { heading, NoteAnalysisSection, NoteTextField } from './NoteSections';
 import styles from './noteDetail.module.css';
 
 /** The expanded header; it collapses to the bar row. */
@@ -80,8 +83,12 @@ const Header = observer(function Header({
         <div className={styles.leading}>{buildBackButton({ iconColor: palette.white })}</div>
         <Title c={c} progress={progress} />
         <div className={styles.actions}>
-          {/* The note menu comes with its own actions. */}
-          <button type="button" className={styles.iconButton} aria-label="更多" data-slot="note-menu">
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="更多"
+            onClick={() => void showNoteMenu(c)}
+          >
             {buildAssetImage('icon_more2', { width: 24, height: 24, color: palette.white })}
           </button>
         </div>
@@ -107,9 +114,9 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
   const summary = c.summaryWritable;
   return (
     <div>
-      <NoteTipsSlot />
+      <NoteTipsSection page={c} />
       <Band />
-      <NoteDataSection note={d.note} editable={s.editable} pageTag={s.tag} />
+      <NoteDataSection note={d.note} editable={s.editable} page={c} />
       <Band />
       <NoteAnalysisSection page={c} editable={s.editable} />
       {heading('本场信心值')}

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import type { NoteEntity } from '#/models/note';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildText } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette } from '#/ui/theme';
 import { NoteAnalysisController } from './NoteAnalysisController';
-import { NoteDataController } from './NoteDataController';
 import type { NoteDetailController } from './NoteDetailController';
+import { NoteResultPicker } from './NoteResultPicker';
 import styles from './noteDetail.module.css';
 
 export const heading = (text: string) => (
@@ -41,26 +40,6 @@ export function NoteTextField(p: {
   );
 }
 
-/** The tips of the note come with the tips section; its place in the column is kept. */
-export function NoteTipsSlot(): ReactElement {
-  return <div data-slot="note-tips" />;
-}
-
-/** The handicap positioning and the odds companies; the section's controller keeps what the save sends. */
-export function NoteDataSection({
-  note,
-  editable,
-  pageTag,
-}: {
-  note: NoteEntity;
-  editable: boolean;
-  pageTag: string;
-}): ReactElement {
-  const c = usePageController(() => new NoteDataController(), NoteDataController.tagFor(pageTag));
-  c.take(note, editable);
-  return <div data-slot="note-data" />;
-}
-
 /** "赛前分析" (while editable or written) and the "赛果预测" heading over the prediction picker. */
 export function NoteAnalysisSection({
   page,
@@ -88,8 +67,7 @@ export function NoteAnalysisSection({
         </>
       ) : null}
       <div className={styles.predictionHeading}>{heading('赛果预测')}</div>
-      {/* The result-prediction picker comes with its own section. */}
-      <div data-slot="note-result-picker" />
+      <NoteResultPicker page={page} />
     </div>
   );
 }

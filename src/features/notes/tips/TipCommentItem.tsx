@@ -47,10 +47,10 @@ async function toggleUse(m: NoteTipEntity, raceId: number, rebuild: () => void):
   if (m.useFlag) {
     if (await stopUsingTip(m.id)) m.useFlag = false;
   } else {
-    const count = await takeTipIntoNote(raceId, m.id);
-    if (count !== null) {
+    const r = await takeTipIntoNote(raceId, m.id);
+    if (r.used) {
       m.useFlag = true;
-      m.indexedCount = count;
+      if (r.count !== null) m.indexedCount = r.count;
     }
   }
   rebuild();

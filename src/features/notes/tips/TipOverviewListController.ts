@@ -111,11 +111,11 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
 
   async toggleTipUse(tip: UsableTip): Promise<TipUse> {
     if (!tip.useFlag) {
-      const count = await takeTipIntoNote(this.raceId, tip.id);
-      if (count !== null) {
+      const r = await takeTipIntoNote(this.raceId, tip.id);
+      if (r.used) {
         this.markChanged();
         tip.useFlag = true;
-        tip.indexedCount = count;
+        if (r.count !== null) tip.indexedCount = r.count;
         this.update();
       }
     } else if (await stopUsingTip(tip.id)) {

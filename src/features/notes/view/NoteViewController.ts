@@ -200,10 +200,10 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
         this.update();
       }
     } else if (this.detail) {
-      const count = await takeTipIntoNote(this.detail.raceVO.id, tip.id);
-      if (count !== null) {
+      const r = await takeTipIntoNote(this.detail.raceVO.id, tip.id);
+      if (r.used) {
         tip.indexFlag = true;
-        tip.indexedCount = count;
+        if (r.count !== null) tip.indexedCount = r.count;
         this.update();
       }
     }

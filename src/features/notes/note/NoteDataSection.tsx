@@ -1,0 +1,216 @@
+/** "球队定档" (the Asian line and the European range) and, off the "hw" channel, the two odds companies. */
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
+import { PrefKeys, readIntPref, readStringPref } from '#/app/prefs';
+import { noteOddsRowOpensSheet, openNoteCompanyChooser, openOddsChangeSheet } from '#/features/odds';
+import { handicapChineseName, handicapNumericText } from '#/models/handicap';
+import type { NoteEntity } from '#/models/note';
+import type { CompanyOddsEntity } from '#/models/odds';
+import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { useControllerText } from '#/ui/text_input/text_controller';
+import { palette } from '#/ui/theme';
+import { europeText } from '../card/card_rules';
+import { openHandicapLevelDialog } from './HandicapLevelDialog';
+import { NoteDataController } from './NoteDataController';
+import type { NoteDetailController } from './NoteDetailController';
+import { heading } from './NoteSections';
+import styles from './noteDetail.module.css';
+
+/** The "亚盘定档" value: the chosen line, the saved line, or the placeholder. */
+export function asiaLineText(chosenName: string, savedCode: string, editable: boolean): [string, boolean] {
+  if (chosenName !== '') return [chosenName, true];
+  const saved = handicapChineseName(savedCode);
+  if (saved !== '') return [saved, true];
+  return [editable ? '选择定档' : '未选择', false];
+}
+
+const oddsCell = (v: number) => (v === 0 ? '-' : europeText(v));
+
+function EuropeInput(p: {
+  c: NoteDataController;
+  which: 'europeStart' | 'europeEnd';
+  hint: string;
+  label: string;
+}): ReactElement {
+  const input = p.c.state[p.which];
+  const text = useControllerText(input);
+  const editable = p.c.state.editable;
+  return (
+    <input
+      className={styles.europeInput}
+      style={{ borderColor: cssColor(palette.fieldOutline) }}
+      aria-label={p.label}
+      inputMode="decimal"
+      disabled={!editable}
+      placeholder={editable ? p.hint : '未输入'}
+      value={text}
+      onChange={(e) => p.c.onEuropeTyped(input, e.target.value.replace(/[^0-9.]/g, ''))}
+    />
+  );
+}
+
+const CompanyRow = observer(function CompanyRow({
+  c,
+  kind,
+}: {
+  c: NoteDataController;
+  kind: 1 | 2;
+}): ReactElement {
+  const o: CompanyOddsEntity = kind === 1 ? c.state.asiaOdds : c.state.europeOdds;
+  const name = o.companyName === '' ? '-' : o.companyName;
+  const middle =
+    kind === 1
+      ? o.asiaHandicap === ''
+        ? '-'
+        : handicapNumericText(o.asiaHandicap) || '-'
+      : oddsCell(o.drawSp);
+  const values = [oddsCell(o.winSp), middle, oddsCell(o.lostSp)];
+  const raceId = c.state.note?.raceId ?? 0;
+  return (
+    <button
+      type="button"
+      className={styles.companyRow}
+      style={{ borderColor: cssColor(palette.fieldOutline) }}
+      aria-label={kind === 1 ? '亚数据公司' : '欧数据公司'}
+      onClick={() => {
+        if (!noteOddsRowOpensSheet(name, values)) return;
+        void openOddsChangeSheet({ kind, raceId, companyName: o.companyName, companyId: o.companyId });
+      }}
+    >
+      {[name, ...values].map((t, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: four fixed cells
+          key={i}
+          className={styles.companyCell}
+          style={i > 0 ? { borderLeft: `0.5px solid ${cssColor(palette.fieldOutline)}` } : undefined}
+        >
+          {buildText(t, { size: 14, color: palette.textSecondary, maxLines: 1, overflow: 'ellipsis' })}
+        </span>
+      ))}
+    </button>
+  );
+});
+
+function CompanyHeading(p: { c: NoteDataController; kind: 1 | 2; hasPicks: boolean }): ReactElement {
+  const editable = p.c.state.editable;
+  const s = p.c.state;
+  return (
+    <div className={styles.headingRow}>
+      {heading(p.kind === 1 ? '亚数据' : '欧数据')}
+      <button
+        type="button"
+        className={styles.linkButton}
+        style={{ visibility: editable ? 'visible' : 'hidden', color: cssColor(palette.accentBlue) }}
+        disabled={!editable}
+        onClick={() =>
+          void openNoteCompanyChooser({
+            kind: p.kind,
+            raceId: s.note?.raceId ?? 0,
+            storedCompanyId: readIntPref(p.kind === 1 ? 'noteAsia' : 'noteEurope', 0),
+            companyOdds: s.oddsLists,
+            onChoose: (company) => (p.kind === 1 ? p.c.setAsiaOdds(company) : p.c.setEuropeOdds(company)),
+          })
+        }
+      >
+        {p.hasPicks ? '修改' : '新增'}
+      </button>
+    </div>
+  );
+}
+
+const Body = observer(function Body({
+  c,
+  hasPicks,
+}: {
+  c: NoteDataController;
+  hasPicks: boolean;
+  /** The page's version: a reload hands the section a new note. */
+  pageVersion: number;
+}): ReactElement {
+  const s = c.state;
+  const editable = s.editable;
+  const grade = s.officialGrade;
+  const [lineText, set] = asiaLineText(s.chosenLine.cnName, s.note?.asiaHandicap ?? '', editable);
+  const showCompanies = readStringPref(PrefKeys.chanel) !== 'hw';
+  return (
+    <div className={styles.section} data-slot="note-data">
+      {heading('球队定档')}
+      {grade ? (
+        <div
+          className={styles.official}
+          style={{
+            background: `linear-gradient(to right, ${cssColor(palette.officialFrom)}, ${cssColor(palette.officialTo)})`,
+          }}
+        >
+          {buildText('官方定档', { size: 14, weight: 700, color: palette.accentBlue })}
+          <span className={styles.officialLine} style={{ backgroundColor: cssColor(palette.accentBlue) }} />
+          <span className={styles.officialText}>
+            {buildText(
+              `亚盘：${handicapChineseName(grade.asiaHandicap)} 欧赔：${grade.europeHandicapStart}-${grade.europeHandicapEnd}`,
+              { size: 13, color: palette.accentBlue, maxLines: 1, overflow: 'ellipsis' },
+            )}
+          </span>
+          <button
+            type="button"
+            className={styles.importButton}
+            style={{ color: cssColor(palette.importText) }}
+            onClick={() => c.importOfficialPositioning()}
+          >
+            导入
+          </button>
+        </div>
+      ) : null}
+      <button
+        type="button"
+        className={styles.dataRow}
+        aria-label="亚盘定档"
+        onClick={() => {
+          if (editable) void openHandicapLevelDialog((line) => c.chooseLine(line));
+        }}
+      >
+        {buildText('亚盘定档', { size: 14, color: palette.textSecondary })}
+        <span className={styles.dataValue}>
+          {buildText(lineText, { size: 14, color: set ? palette.textSecondary : palette.iconMuted })}
+          {buildAssetImage('ic_back_right', {
+            width: 14,
+            height: 14,
+            color: editable ? palette.iconMuted : palette.iconMutedFaint,
+          })}
+        </span>
+      </button>
+      <div className={styles.dataRow}>
+        {buildText('欧赔定档', { size: 14, color: palette.textSecondary })}
+        <span className={styles.dataValue}>
+          <EuropeInput c={c} which="europeStart" hint="请输入>1.00" label="欧赔定档起始" />
+          <span>～</span>
+          <EuropeInput c={c} which="europeEnd" hint="请输入<2.80" label="欧赔定档终止" />
+        </span>
+      </div>
+      {showCompanies ? (
+        <>
+          <div className={styles.band} style={{ backgroundColor: cssColor(palette.sectionBand) }} />
+          <CompanyHeading c={c} kind={1} hasPicks={hasPicks} />
+          <CompanyRow c={c} kind={1} />
+          <CompanyHeading c={c} kind={2} hasPicks={hasPicks} />
+          <CompanyRow c={c} kind={2} />
+        </>
+      ) : null}
+    </div>
+  );
+});
+
+/** The handicap positioning and the odds companies; the section's controller keeps what the save sends. */
+export function NoteDataSection({
+  note,
+  editable,
+  page,
+}: {
+  note: NoteEntity;
+  editable: boolean;
+  page: NoteDetailController;
+}): ReactElement {
+  const c = usePageController(() => new NoteDataController(page), NoteDataController.tagFor(page.state.tag));
+  c.take(note, editable);
+  return <Body c={c} hasPicks={page.state.detail?.raceResultVO != null} pageVersion={page.version} />;
+}

@@ -1,0 +1,76 @@
+import { BaseController, makeFieldsObservable } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { LoadState } from '#/app/loaders';
+import { routes } from '#/app/navigation';
+import { type NoteOperateLogEntity, NoteOperateLogListEntity } from '#/models/note_history';
+
+export const NOTE_RECORD_PATH = '/score/note/query/noteRecordQuery.json';
+
+export const HISTORY_KINDS = {
+  confidence: 'MATCH_NOTE_CONFIDENCE_VALUE_UPDATE',
+  tip: 'MATCH_NOTE_TIP_MAPPING_DELETE',
+  handicap: 'MATCH_NOTE_HANDICAP_UPDATE',
+  prediction: 'MATCH_NOTE_RESULT_PREDICTION_UPDATE',
+} as const;
+
+/** "/note/history": a note's change records, grouped by kind in the server's order. */
+export class NoteHistoryController extends BaseController {
+  noteId: number | null = null;
+  concedeBall: number | null = null;
+  loadState: LoadState = LoadState.loading;
+  confidenceRecords: NoteOperateLogEntity[] = [];
+  tipRecords: NoteOperateLogEntity[] = [];
+  handicapRecords: NoteOperateLogEntity[] = [];
+  predictionRecords: NoteOperateLogEntity[] = [];
+
+  constructor() {
+    super();
+    makeFieldsObservable(this, {
+      confidenceRecords: false,
+      tipRecords: false,
+      handicapRecords: false,
+      predictionRecords: false,
+    } as never);
+  }
+
+  override setArguments(args: unknown): void {
+    const a = routes.noteHistory.read(args);
+    if (!a) return;
+    this.noteId = a[0];
+    this.concedeBall = a[1];
+  }
+
+  override onReady(): void {
+    void this.loadRecords();
+  }
+
+  loadRecords(): Promise<unknown> {
+    const id = this.noteId;
+    if (id === null) {
+      this.setState(LoadState.error);
+      return Promise.resolve();
+    }
+    this.loadState = LoadState.loading;
+    return sendRequest(NOTE_RECORD_PATH, {
+      responseEntity: NoteOperateLogListEntity,
+      data: (p) => p.put('noteId', id),
+      onSuccess: (e) => this.groupRecords(e.matchNoteOperateLogInfoVOS),
+      onError: () => this.setState(LoadState.error),
+    });
+  }
+
+  private setState(state: LoadState): void {
+    this.loadState = state;
+    this.update();
+  }
+
+  groupRecords(records: readonly NoteOperateLogEntity[]): void {
+    for (const r of records) {
+      if (r.operateType === HISTORY_KINDS.confidence) this.confidenceRecords.push(r);
+      else if (r.operateType === HISTORY_KINDS.tip) this.tipRecords.push(r);
+      else if (r.operateType === HISTORY_KINDS.handicap) this.handicapRecords.push(r);
+      else if (r.operateType === HISTORY_KINDS.prediction) this.predictionRecords.push(r);
+    }
+    this.setState(records.length === 0 ? LoadState.empty : LoadState.none);
+  }
+}

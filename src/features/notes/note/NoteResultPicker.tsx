@@ -1,0 +1,247 @@
+/** "赛果预测": the five plays of the note's race, picked straight into the note's pick record. */
+import { makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactElement } from 'react';
+import { Controller, usePageController } from '#/app/controller';
+import { lotteryOptionLabel, requestRaceSpTexts } from '#/features/matches';
+import type { SpOddsTextEntity } from '#/models/lottery';
+import { RaceResultEntity } from '#/models/race_result';
+import { buildAssetImage, buildText, cssColor, fontStack } from '#/ui/display';
+import { screenWidth } from '#/ui/scaffold';
+import { palette as c } from '#/ui/theme';
+import {
+  buildOptionCells,
+  OPTION_GROUPS,
+  type OptionGroup,
+  type OptionGroupKey,
+  type PickOption,
+  PLAY_KEYS,
+  pickCount,
+  pickLimit,
+} from '../lottery/pick_options';
+import { addPickedOption, removePickedOption } from '../plans/ForecastOptionsController';
+import styles from '../plans/options.module.css';
+import type { NoteDetailController } from './NoteDetailController';
+import own from './noteDetail.module.css';
+
+const COLLAPSED: readonly OptionGroupKey[] = ['spfEnumList', 'rqspfEnumList'];
+
+/** The title over a group; the handicap and the two later score rows sit under the one before. */
+export function resultSectionTitle(key: OptionGroupKey): string {
+  switch (key) {
+    case 'spfEnumList':
+      return '胜平负/让球';
+    case 'bfEnumListWin':
+      return '比分';
+    case 'jqsEnumList':
+      return '总进球';
+    case 'bqcEnumList':
+      return '半全场';
+    default:
+      return '';
+  }
+}
+
+/** The picker's controller, under "data_" + the page tag (beside the data section's, by type). */
+export class NoteResultController extends Controller {
+  spTexts: SpOddsTextEntity | null = null;
+  expanded = false;
+
+  static tagFor(pageTag: string): string {
+    return `data_${pageTag}`;
+  }
+
+  constructor(
+    readonly page: NoteDetailController,
+    private readonly width = screenWidth(),
+  ) {
+    super();
+    makeObservable(this, { spTexts: observableRef, expanded: observable });
+  }
+
+  /** The loaded note's pick record as it is; null before it loads or while it has none. */
+  get heldRecord(): RaceResultEntity | null {
+    return this.page.state.detail?.raceResultVO ?? null;
+  }
+
+  /** The note's pick record, made empty and kept in the note when it has none. */
+  get raceResult(): RaceResultEntity | null {
+    const d = this.page.state.detail;
+    if (!d) return null;
+    if (!d.raceResultVO) d.raceResultVO = RaceResultEntity.create();
+    return d.raceResultVO;
+  }
+
+  override onReady(): void {
+    void this.loadSpOdds();
+  }
+
+  loadSpOdds(): Promise<void> {
+    void this.raceResult;
+    const raceId = this.page.state.detail?.raceVO.id;
+    if (raceId === undefined) return Promise.resolve();
+    return requestRaceSpTexts(raceId, (e) => this.applySpOdds(e.raceOddsVO));
+  }
+
+  applySpOdds(texts: SpOddsTextEntity): void {
+    this.spTexts = texts;
+    const r = this.raceResult;
+    if (r) {
+      r.spfOdds = texts.spfSp;
+      r.rqspfOdds = texts.rqspfSp;
+    }
+    this.update();
+  }
+
+  /** The cells of every group from the SP texts and the record; rebuilt on each build. */
+  buildOptionGroups(): Map<OptionGroupKey, PickOption[]> {
+    const groups = new Map<OptionGroupKey, PickOption[]>();
+    for (const g of OPTION_GROUPS)
+      groups.set(
+        g.key,
+        buildOptionCells(g, this.spTexts?.[PLAY_KEYS[g.kind].sp] ?? '', this.heldRecord, this.width),
+      );
+    return groups;
+  }
+
+  get concedeBall(): number {
+    return this.spTexts?.concedeBall ?? 0;
+  }
+
+  /** Picks count against the play's limit; a cell without odds may still be picked here. */
+  reacts(group: OptionGroup, option: PickOption): boolean {
+    if (!this.page.state.editable) return false;
+    if (option.selected) return true;
+    const r = this.heldRecord;
+    const count = r ? pickCount(group.key, r) : 0;
+    return count < pickLimit(group.key);
+  }
+
+  togglePick(group: OptionGroup, option: PickOption): void {
+    if (!this.reacts(group, option)) return;
+    const r = this.raceResult;
+    if (!r) return;
+    const keys = PLAY_KEYS[group.kind];
+    const list = r[keys.list];
+    if (group.kind === 'spf' || group.kind === 'rqspf') {
+      r[keys.list] = list.includes(option.code)
+        ? list.filter((code) => code !== option.code)
+        : [...list, option.code];
+    } else {
+      const [next, odds] = list.includes(option.code)
+        ? removePickedOption(list, r[keys.odds], option.code)
+        : addPickedOption(list, r[keys.odds], option.code, option.oddsText);
+      r[keys.list] = next;
+      r[keys.odds] = odds;
+    }
+    this.update();
+  }
+
+  toggleExpanded(): void {
+    this.expanded = !this.expanded;
+  }
+}
+
+const GroupView = observer(function GroupView({
+  ctl,
+  group,
+  cells,
+}: {
+  ctl: NoteResultController;
+  group: OptionGroup;
+  cells: PickOption[];
+}): ReactElement {
+  const editable = ctl.page.state.editable;
+  return (
+    <div className={styles.group} data-group={group.key}>
+      <div
+        className={styles.header}
+        style={{
+          height: group.headerHeight,
+          backgroundColor: cssColor(group.headerBackground),
+          color: cssColor(group.headerText),
+        }}
+      >
+        {group.headerLabel(ctl.concedeBall)}
+      </div>
+      <div className={styles.cells}>
+        {cells.map((o) => {
+          const reacts = ctl.reacts(group, o);
+          const label = lotteryOptionLabel(o.code);
+          const digit = /^\d/.test(label);
+          // A read-only note draws its picks as they are; only a full play dims its free cells.
+          const dimmed = editable && !reacts;
+          return (
+            <button
+              key={o.code}
+              type="button"
+              className={styles.cell}
+              data-code={o.code}
+              aria-pressed={o.selected}
+              aria-disabled={!reacts}
+              style={{
+                width: o.width - 0.5,
+                backgroundColor: cssColor(
+                  o.selected ? c.pickSelected : dimmed ? c.optionDisabled : c.chipFill,
+                ),
+                opacity: dimmed ? 0.4 : 1,
+              }}
+              onClick={() => ctl.togglePick(group, o)}
+            >
+              <span
+                style={{
+                  color: cssColor(o.selected ? c.white : c.textSecondary),
+                  fontSize: digit ? 14 : 13,
+                  fontWeight: digit ? 500 : undefined,
+                  fontFamily: digit ? fontStack('DIN') : undefined,
+                }}
+              >
+                {label}
+              </span>
+              <span style={{ fontSize: 10, color: cssColor(o.selected ? c.white : c.optionOdds) }}>
+                {o.oddsText}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+/** The picker under "赛果预测"; 1X2 and handicap at first, "展开" for the other plays. */
+export const NoteResultPicker = observer(function NoteResultPicker({
+  page,
+}: {
+  page: NoteDetailController;
+}): ReactElement {
+  const ctl = usePageController(
+    () => new NoteResultController(page),
+    NoteResultController.tagFor(page.state.tag),
+  );
+  void ctl.version;
+  void page.version;
+  const groups = ctl.buildOptionGroups();
+  const shown = OPTION_GROUPS.filter((g) => ctl.expanded || COLLAPSED.includes(g.key));
+  return (
+    <div className={own.resultPicker} data-slot="note-result-picker">
+      {shown.map((g) => {
+        const title = resultSectionTitle(g.key);
+        return (
+          <Fragment key={g.key}>
+            {title ? (
+              <div className={own.resultTitle}>{buildText(title, { size: 13, medium: true })}</div>
+            ) : null}
+            <GroupView ctl={ctl} group={g} cells={groups.get(g.key) ?? []} />
+            {g.key === 'bfEnumListWin' || g.key === 'bfEnumListDraw' ? <div style={{ height: 6 }} /> : null}
+          </Fragment>
+        );
+      })}
+      <button type="button" className={own.toggleRow} onClick={() => ctl.toggleExpanded()}>
+        {buildText(ctl.expanded ? '收起' : '展开', { size: 12, color: c.textSecondary })}
+        {buildAssetImage(ctl.expanded ? 'ic_arrow_up' : 'ic_arrow_down', { width: 14, height: 14 })}
+      </button>
+      <div className={own.thinDivider} style={{ backgroundColor: cssColor(c.cardLine) }} />
+    </div>
+  );
+});

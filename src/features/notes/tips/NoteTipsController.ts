@@ -1,0 +1,133 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '#/app/controller';
+import { sendRequest } from '#/app/http';
+import { currentUserLogo, readCurrentUserId } from '#/app/prefs';
+import { stopUsingTip } from '#/features/marketplace';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
+import { TipEntity } from '#/models/note';
+import { showAlertDialog } from '#/ui/dialog';
+import type { NoteDetailController } from '../note/NoteDetailController';
+import { openTipOverview } from './open_tip_overview';
+import { openAddTipSheet } from './TipSheets';
+import { TIP_LIMIT, TIP_LIMIT_MESSAGE } from './tip_rules';
+
+export const TIP_SHARE_PATH = '/score/note/tip/update/noteTipShare.json';
+export const TIP_SHARE_CANCEL_PATH = '/score/note/tip/update/noteTipShareCancel.json';
+export const TIP_IMPORTANT_PATH = '/score/note/tip/update/noteTipImportantUpdate.json';
+
+export class NoteTipsState {
+  noteId = '';
+  pageTag = '';
+  raceId = 0;
+  /** The loaded detail's own list: changes here show there too. */
+  tips: TipEntity[] = [];
+  editable = false;
+  openTipCount = 0;
+}
+
+/** The note's tips section, under "tip_" + the page tag. */
+export class NoteTipsController extends Controller {
+  readonly state = new NoteTipsState();
+  static tagFor(pageTag: string): string {
+    return `tip_${pageTag}`;
+  }
+
+  constructor(private readonly page: NoteDetailController) {
+    super();
+    makeObservable(this.state, { openTipCount: observable });
+    makeObservable<NoteTipsController, 'addOpenTipCount'>(this, { addOpenTipCount: action });
+  }
+
+  /** Each build of the page refills the state from the loaded note. */
+  take(): void {
+    const d = this.page.state.detail;
+    const s = this.state;
+    s.noteId = this.page.state.noteId;
+    s.pageTag = this.page.state.tag;
+    s.editable = this.page.state.editable;
+    if (!d) return;
+    s.raceId = d.raceVO.id;
+    s.tips = d.tipList;
+    s.openTipCount = d.openTipCount;
+  }
+
+  private addOpenTipCount(delta: number): void {
+    const d = this.page.state.detail;
+    if (d) d.openTipCount += delta;
+    this.state.openTipCount += delta;
+  }
+
+  private isOwn(tip: TipEntity): boolean {
+    const me = readCurrentUserId();
+    return me !== '' && tip.ownerId === me;
+  }
+
+  async removeTip(tip: TipEntity): Promise<void> {
+    if (!(await stopUsingTip(tip.id))) return;
+    const list = this.state.tips;
+    const at = list.indexOf(tip);
+    if (at >= 0) list.splice(at, 1);
+    if (this.isOwn(tip) && tip.openType === 'FULLY_OPEN') this.addOpenTipCount(-1);
+    this.update();
+  }
+
+  toggleTipShare(tip: TipEntity): Promise<unknown> {
+    const open = tip.openType === 'FULLY_OPEN';
+    return sendRequest(open ? TIP_SHARE_CANCEL_PATH : TIP_SHARE_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
+      data: (p) => p.put('tipId', tip.id),
+      onSuccess: () => {
+        tip.openType = open ? 'PRIVACY' : 'FULLY_OPEN';
+        this.addOpenTipCount(open ? -1 : 1);
+        this.update();
+      },
+    });
+  }
+
+  toggleTipImportant(tip: TipEntity): Promise<unknown> {
+    return sendRequest(TIP_IMPORTANT_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
+      data: (p) => p.put('noteId', this.state.noteId).put('tipId', tip.id).put('important', !tip.important),
+      onSuccess: () => {
+        tip.important = !tip.important;
+        this.update();
+      },
+    });
+  }
+
+  /** "添加提点": the sheet, or the limit notice at 20 tips (the server refuses a 21st too). */
+  addTip(): void {
+    if (this.state.tips.length >= TIP_LIMIT) {
+      showAlertDialog(TIP_LIMIT_MESSAGE, '提示', { confirmText: '我知道了' });
+      return;
+    }
+    void openAddTipSheet({
+      raceId: String(this.state.raceId),
+      noteId: this.state.noteId,
+      onAdded: (id, content, isPublic) => this.onTipAdded(id, content, isPublic),
+    });
+  }
+
+  onTipAdded(id: number, content: string, isPublic: boolean): void {
+    const tip = TipEntity.create();
+    tip.id = id;
+    tip.openType = isPublic ? 'FULLY_OPEN' : 'PRIVACY';
+    tip.ownerId = readCurrentUserId();
+    tip.ownerLogo = currentUserLogo();
+    tip.type = 'USER_TIP';
+    tip.content = content;
+    this.state.tips.push(tip);
+    if (isPublic) this.addOpenTipCount(1);
+    this.update();
+  }
+
+  /** "提点总览": the race's tips; a change there reloads this note's tips. */
+  async openOverview(): Promise<void> {
+    try {
+      // Reload only when the overview used or released a tip.
+      if (await openTipOverview(this.state.raceId)) await this.page.load(true);
+    } catch {
+      // The overview is optional here; the section keeps its tips.
+    }
+  }
+}

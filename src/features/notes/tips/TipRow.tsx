@@ -1,0 +1,53 @@
+/** One tip of a note: its mark (avatar or AI), tags, content and use count. */
+import type { ReactElement } from 'react';
+import { readCurrentUserId } from '#/app/prefs';
+import type { TipEntity } from '#/models/note';
+import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
+import { palette } from '#/ui/theme';
+import styles from './own_tips.module.css';
+import { formatUseCount, tipContentTone } from './tip_rules';
+
+const TONE_COLOR = { down: palette.tipDown, important: palette.tipImportant, plain: palette.textSecondary };
+
+export function TipRow({ tip, onPress }: { tip: TipEntity; onPress?: (y: number) => void }): ReactElement {
+  const own = tip.ownerId !== '' && tip.ownerId === readCurrentUserId();
+  return (
+    <button
+      type="button"
+      className={styles.tipRow}
+      data-tip-id={tip.id}
+      onClick={(e) => {
+        const box = e.currentTarget.getBoundingClientRect();
+        const scale = box.height > 0 ? e.currentTarget.offsetHeight / box.height : 1;
+        onPress?.((e.clientY - box.top) * scale);
+      }}
+    >
+      <span className={styles.mark}>
+        {tip.type === 'USER_TIP'
+          ? buildAvatar(tip.ownerLogo, 24, { ringWidth: 0 })
+          : buildAssetImage('ic_ai', { width: 24, height: 24 })}
+        {tip.type === 'USER_TIP' && own ? <span className={styles.author}>作者</span> : null}
+      </span>
+      <span className={styles.body}>
+        {tip.openType === 'FULLY_OPEN' ? (
+          <span className={styles.tag} style={{ color: cssColor(palette.tipOpenTag) }}>
+            公开
+          </span>
+        ) : null}
+        {tip.downFlag ? (
+          <span
+            className={styles.tag}
+            style={{ color: cssColor(palette.iconMuted), backgroundColor: cssColor(palette.sectionBand) }}
+          >
+            下架
+          </span>
+        ) : null}
+        <span style={{ color: cssColor(TONE_COLOR[tipContentTone(tip)]) }}>{tip.content}</span>
+      </span>
+      <span className={styles.uses}>
+        {buildAssetImage('manito/ic-pen', { width: 20, height: 20 })}
+        {buildText(formatUseCount(tip.indexedCount), { size: 12, color: palette.tipUsed })}
+      </span>
+    </button>
+  );
+}

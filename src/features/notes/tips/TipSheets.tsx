@@ -1,0 +1,155 @@
+/** The two short-text sheets: a new tip of a note, and a note's after-race summary. */
+import { type ReactElement, useState } from 'react';
+import { sendRequest } from '#/app/http';
+import { readBoolPref, writeBoolPref } from '#/app/prefs';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
+import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
+import { palette } from '#/ui/theme';
+import { showToast } from '#/ui/toast';
+import styles from './own_tips.module.css';
+
+export const TIP_CREATE_PATH = '/score/note/tip/update/noteTipCreate.json';
+export const AFTER_SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
+const EMPTY_TOAST = '请输入你的想法';
+
+const length = (t: string) => [...t].length;
+const clip = (t: string, max: number) => [...t].slice(0, max).join('');
+
+function Input(p: { text: string; max: number; onChange: (t: string) => void; label: string }): ReactElement {
+  return (
+    <div className={styles.inputBox} style={{ backgroundColor: cssColor(palette.chipFill) }}>
+      <textarea
+        className={styles.input}
+        aria-label={p.label}
+        rows={3}
+        placeholder="来说说你的想法吧～"
+        value={p.text}
+        onChange={(e) => p.onChange(clip(e.target.value, p.max))}
+      />
+      <span className={styles.counter}>
+        {buildText(String(length(p.text)), { size: 15, color: palette.accentBlue })}
+        {buildText(`/${p.max}`, { size: 15, color: palette.sectionSubtitle })}
+      </span>
+    </div>
+  );
+}
+
+function SendButton({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className={styles.send}
+      style={{
+        background: `linear-gradient(to right, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
+      }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+}
+
+export interface AddTipSheetProps {
+  raceId: string;
+  noteId: string;
+  onAdded: (tipId: number, content: string, isPublic: boolean) => void;
+}
+
+/** A new tip, public or not ("noteOpen" remembers the last choice); "提交" sends it at once. */
+export function AddTipSheet(p: AddTipSheetProps): ReactElement {
+  const close = useSheetClose();
+  const [text, setText] = useState('');
+  const [isPublic, setPublic] = useState(() => readBoolPref('noteOpen', true));
+  const [sending, setSending] = useState(false);
+  const togglePublic = () => {
+    const next = !isPublic;
+    setPublic(next);
+    void writeBoolPref('noteOpen', next);
+  };
+  const submit = async () => {
+    if (text === '') {
+      showToast(EMPTY_TOAST);
+      return;
+    }
+    if (sending) return;
+    setSending(true);
+    try {
+      await sendRequest(TIP_CREATE_PATH, {
+        data: (q) =>
+          q
+            .put('raceId', p.raceId)
+            .put('noteId', p.noteId)
+            .put('openType', isPublic ? 'FULLY_OPEN' : 'PRIVACY')
+            .put('content', text),
+        onRawMap: (raw) => {
+          const id = typeof raw.tipId === 'number' ? raw.tipId : 0;
+          p.onAdded(id, text, isPublic);
+          close();
+        },
+      });
+    } finally {
+      setSending(false);
+    }
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="添加提点">
+      <Input text={text} max={100} onChange={setText} label="提点内容" />
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.check}
+          aria-pressed={isPublic}
+          aria-label="公开"
+          onClick={togglePublic}
+        >
+          {buildAssetImage(isPublic ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', {
+            width: 18,
+            height: 18,
+          })}
+        </button>
+        <span className={styles.grow}>
+          {buildText(isPublic ? '公开' : '不公开', { size: 14, medium: true, color: palette.textSecondary })}
+        </span>
+        <SendButton text="提交" onTap={() => void submit()} />
+      </div>
+    </div>
+  );
+}
+
+export function openAddTipSheet(p: AddTipSheetProps): Promise<unknown> {
+  return showModalSheet(<AddTipSheet {...p} />);
+}
+
+/** A note's after-race summary; "发布" sends it and closes. */
+export function AfterSummarySheet({ noteId }: { noteId: string }): ReactElement {
+  const close = useSheetClose();
+  const [text, setText] = useState('');
+  const submit = () => {
+    if (text === '') {
+      showToast(EMPTY_TOAST);
+      return;
+    }
+    void sendRequest(AFTER_SUMMARY_PATH, {
+      responseEntity: ResponseEnvelopeEntity,
+      data: (q) => q.put('id', noteId).put('raceAfterSummary', text),
+      onSuccess: () => {
+        showToast('保存成功');
+        close();
+      },
+    });
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="赛后总结">
+      <Input text={text} max={500} onChange={setText} label="赛后总结" />
+      <div className={styles.row}>
+        <span className={styles.grow} />
+        <SendButton text="发布" onTap={submit} />
+      </div>
+    </div>
+  );
+}
+
+export function openAfterSummarySheet(noteId: string): Promise<unknown> {
+  return showModalSheet(<AfterSummarySheet noteId={noteId} />);
+}
