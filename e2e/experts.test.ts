@@ -148,7 +148,7 @@ test('the race filter narrows every list to the ticked races with 确定(n)', as
   await page.getByRole('button', { name: '筛选' }).click();
   await expect(page.getByRole('button', { name: '确定(0)' })).toBeVisible();
   expect(await bodiesOf(FILTER, filterSkip)).toEqual([{ productTypeEnum: 'SINGLE_RACE_ANALYSIS' }]);
-  await page.locator(`[data-race-id="${race.raceVO.id}"]`).click();
+  await page.locator(`[data-route="/commodity/filter"] [data-race-id="${race.raceVO.id}"]`).click();
   await page.getByRole('button', { name: '确定(1)' }).click();
 
   await expect.poll(async () => (await bodiesOf(ON_SALE)).length).toBe(2);
@@ -188,7 +188,7 @@ test('a card shows its seller, price and likes, likes in place and opens its det
   await openExpertsTab(page);
   const card = page.locator(`[data-testid="product-card"][data-product-id="${target.id}"]`).first();
   await page.getByRole('button', { name: '筛选' }).click();
-  await page.locator(`[data-race-id="${target.raceId}"]`).click();
+  await page.locator(`[data-route="/commodity/filter"] [data-race-id="${target.raceId}"]`).click();
   await page.getByRole('button', { name: '确定(1)' }).click();
   await expect(card).toBeVisible();
   await expect(card.getByTestId('card-price')).toHaveText(String(target.price));
@@ -287,7 +287,11 @@ test('reward records list the rewarders once; a failed answer shows the error st
 
 test('the mine lists page and 我的购买 reloads after a purchase', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const total = ((await post(MY_PURCHASES, { currentPage: 1 }, token)).paginator as { items: number }).items;
+  const firstPage = await post(MY_PURCHASES, { currentPage: 1 }, token);
+  const total = (firstPage.paginator as { items: number }).items;
+  const settled = (firstPage.productSimpleInfoVOS as { successFlag: string }[]).filter(
+    (p) => p.successFlag !== 'NO_RESULT' && p.successFlag !== '',
+  ).length;
   const list = (await post(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
     .productSimpleInfoVOS as Product[];
   const target = list.find(
@@ -304,8 +308,8 @@ test('the mine lists page and 我的购买 reloads after a purchase', async ({ p
   const bought = page.getByTestId('my-purchases').getByTestId('product-card');
   await expect(bought.first()).toBeVisible();
   expect(await bodiesOf(MY_PURCHASES, skip)).toEqual([{ currentPage: 1 }]);
-  // Settled purchases carry their stamp.
-  await expect(page.getByTestId('my-purchases').getByTestId('hit-badge').first()).toBeVisible();
+  // Settled purchases carry their stamp (how many are settled depends on the hour).
+  await expect(page.getByTestId('my-purchases').getByTestId('hit-badge')).toHaveCount(settled);
   const first = Number(await bought.count());
   if (total > first) {
     await bought.nth(first - 2).scrollIntoViewIfNeeded();

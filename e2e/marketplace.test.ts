@@ -245,8 +245,10 @@ test('a reader takes a tip of a bought product into the note and releases it; a 
   await page.getByRole('button', { name: '更多' }).click();
   await expect(page.getByRole('button', { name: '分享' })).toHaveCount(0);
   await page.getByRole('button', { name: '举报' }).click();
-  await expect(page.locator('[data-placeholder-route="/mine/report"]')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  const report = page.locator('[data-route="/mine/report"]').last();
+  await expect(report.getByRole('button', { name: '提交' })).toBeVisible();
+  await report.getByRole('button', { name: '返回' }).click();
+  await expect(report).toHaveCount(0);
 
   await page.getByRole('button', { name: '支付查看' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();

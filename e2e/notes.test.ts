@@ -109,6 +109,8 @@ test('a card opens the own note; editing analysis and confidence saves and reloa
   await analysis.fill('主队近况出色，看好主胜。');
   // The fourth star's right half: four stars.
   const stars = page.getByRole('slider', { name: '本场信心值' });
+  // Below the data and result sections: bring it into the viewport before aiming at it.
+  await stars.scrollIntoViewIfNeeded();
   const box = await stars.boundingBox();
   if (!box) throw new Error('no rating');
   await page.mouse.click(box.x + (box.width * 3.9) / 5, box.y + box.height / 2);
@@ -243,7 +245,8 @@ test('the match page\'s note action and "随手记" open the race\'s note', asyn
   const row = page.locator('[data-race-id]').first();
   await expect(row).toBeVisible();
   const raceId = Number(await row.getAttribute('data-race-id'));
-  await row.click();
+  // The score cell opens the match page; the row's middle may be its open data panel.
+  await row.locator('[data-score]').click();
   await page.getByRole('button', { name: '笔记', exact: true }).click();
   await expect(page.getByText('本场信心值')).toBeVisible();
   const [query] = await bodies(NOTE);
@@ -279,11 +282,12 @@ test('a note that fails to load shows the error state, asked for once', async ({
 test('the own note of a finished race is read-only but takes its after-race summary', async ({ page }) => {
   await openNotesTab(page);
   await expect(page.locator('[data-note-id]').first()).toBeVisible();
+  // Two days back every race is over at any hour (yesterday's late ones may still be playing).
   await page
-    .locator(`[data-date="${dayKey(-1)}"]`)
+    .locator(`[data-date="${dayKey(-2)}"]`)
     .last()
     .click();
-  await expect.poll(async () => (await bodies(PAGE)).some((b) => b.raceStartTime === dayKey(-1))).toBe(true);
+  await expect.poll(async () => (await bodies(PAGE)).some((b) => b.raceStartTime === dayKey(-2))).toBe(true);
   const card = page.locator('[data-note-id]').filter({ hasText: '完赛' }).first();
   await expect(card).toBeVisible();
   const noteId = Number(await card.getAttribute('data-note-id'));

@@ -112,7 +112,9 @@ test('the editor folds days, toggles picks, opens more plays and saves after its
   await row(page, a.raceVO.id)
     .getByRole('button', { name: /更多\s*玩法/ })
     .click();
-  await expect(page.getByText(`${a.raceVO.homeTeamName}vs${a.raceVO.guestTeamName}`)).toBeVisible();
+  await expect(
+    page.getByText(`${a.raceVO.homeTeamName}vs${a.raceVO.guestTeamName}`, { exact: true }),
+  ).toBeVisible();
   await expect(page.locator('[data-group="bfEnumListWin"] [data-code="B10"]')).toBeVisible();
   expect(await sentSince(start, SP)).toHaveLength(1);
   const bf = page.locator('[data-group^="bfEnumList"] button[aria-disabled="false"]');

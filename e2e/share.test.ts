@@ -144,7 +144,9 @@ async function openNoteShare(page: Page, token: string): Promise<Json> {
 /** Opens the poster of a won plan from the plan detail page's menu. */
 async function openPlanShare(page: Page, token: string): Promise<Json> {
   const plans = (await post(PLANS, token, { currentPage: 1, pageSize: 100 })).caseNoteList as Json[];
-  const plan = plans.find((p) => (p.noteCase as Json).winningStatus === 'WINNING_LOTTERY');
+  // A multiple above 1 shows whether the stake counts it.
+  const won = plans.filter((p) => (p.noteCase as Json).winningStatus === 'WINNING_LOTTERY');
+  const plan = won.find((p) => ((p.noteCase as Json).betCount as number) > 1) ?? won[0];
   if (!plan) throw new Error('no won plan');
   await openRoute(page, '/note/programmeDetai', { plan });
   await page.getByRole('button', { name: '更多' }).click();
@@ -214,7 +216,9 @@ test('the plan poster opens from the plan menu with its figures and bet details'
   await expect(card.getByText('中奖金额')).toBeVisible();
   await expect(card.locator('[data-stamp="中"]')).toBeVisible();
   await expect(card).toContainText(`${n.betCount} 倍数`);
-  await expect(card).toContainText(`${n.totalBetAmount} 注 ${(n.totalBetAmount as number) * 2} 元`);
+  // The stake counts the multiple, as the editor and the plan card do.
+  const stake = (n.totalBetAmount as number) * 2 * (n.betCount as number);
+  await expect(card).toContainText(`${n.totalBetAmount} 注 ${stake} 元`);
   const table = frame.getByTestId('plan-bet-details');
   await expect(table.getByText('投注详情')).toBeVisible();
   const races = plan.resultVOList as { raceVO: Json }[];

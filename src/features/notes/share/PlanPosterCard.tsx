@@ -3,6 +3,7 @@ import type { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { GradientTitleBar } from '#/ui/bars';
 import { assetImageUrl } from '#/ui/display';
 import { palette } from '#/ui/theme';
+import { planStakeOf } from '../plans/BetPlanCard';
 import { HitBadge } from './PosterParts';
 import styles from './plan.module.css';
 import {
@@ -80,7 +81,7 @@ export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactEle
       {gap(18)}
       <div className={styles.figures}>
         <Figure
-          parts={[num(n.totalBetAmount), unit(' 注 '), num(n.totalBetAmount * 2), unit(' 元')]}
+          parts={[num(n.totalBetAmount), unit(' 注 '), num(planStakeOf(n)), unit(' 元')]}
           caption="注数"
         />
         <Figure parts={[num(planPrizeText(plan)), unit(' 元')]} caption={planPrizeCaption(plan)} />
