@@ -286,6 +286,9 @@ export const palette = {
   rewardTile: 0xfffff5e6,
   followTile: 0xffebf2fd,
   whiteFifteen: 0x26ffffff,
+  /** The hit stamp's fill. */
+  whiteSixty: 0x99ffffff,
+  expandArrow: 0xff3f3f3f,
   /** A recommendation's price in gold beans. */
   priceOrange: 0xffc94600,
   priceChosenFill: 0xfff2f5fe,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { isLoggedIn } from '#/app/prefs';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
-import { buildAssetImage, insets } from '#/ui/display';
+import { buildAssetImage, cssColor, insets } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { ExpertProductListPage } from './ExpertProductListPage';
 import { chooseSortType, ExpertsTabController } from './ExpertsTabController';
@@ -26,7 +26,11 @@ const SortChooser = observer(function SortChooser({ c }: { c: ExpertsTabControll
       onClick={() => void chooseSortType(c)}
     >
       {sortTitle(c.sort)}
-      {buildAssetImage('common/arrow_down_expand', { width: 12, height: 12, color: '#3F3F3F' })}
+      {buildAssetImage('common/arrow_down_expand', {
+        width: 12,
+        height: 12,
+        color: cssColor(palette.expandArrow),
+      })}
     </button>
   );
 });

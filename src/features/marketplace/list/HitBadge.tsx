@@ -29,7 +29,7 @@ export function HitBadge({ size, hit, opacity, dash = [6, 6] }: HitBadgeProps): 
         padding: pad,
         borderRadius: '50%',
         border: `0.7px solid ${color}`,
-        backgroundColor: cssColor(0x99ffffff),
+        backgroundColor: cssColor(palette.whiteSixty),
         transform: 'rotate(-30deg)',
         flexShrink: 0,
       }}

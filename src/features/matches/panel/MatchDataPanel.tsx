@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useReducer } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
+import { cssVar } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
@@ -11,7 +12,7 @@ const arrowDown = (
     <path
       d="M6 9l6 6 6-6"
       fill="none"
-      stroke="#3878DE"
+      style={{ stroke: cssVar('accentBlue') }}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

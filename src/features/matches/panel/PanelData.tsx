@@ -7,7 +7,7 @@ import type { RaceOddsEntity } from '#/models/race_list';
 import { WinDrawLossChart } from '#/ui/chart';
 import { realText } from '#/ui/chart/chart_geometry';
 import { buildAmountText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { cssVar, palette } from '#/ui/theme';
 import type { MatchPageController } from '../tab/MatchPageController';
 import { chooseAiModelCompany } from './data_panel';
 import styles from './panel.module.css';
@@ -60,7 +60,12 @@ function IconText({ name, text, iconFirst }: { name: string; text: string; iconF
 /** The swap marker in place of the icon-font glyph beside the company name. */
 const swapMarker = (
   <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden>
-    <path d="M2 4h7M7 2l2 2-2 2M10 8H3M5 6l-2 2 2 2" fill="none" stroke="#3878DE" strokeWidth={1.2} />
+    <path
+      d="M2 4h7M7 2l2 2-2 2M10 8H3M5 6l-2 2 2 2"
+      fill="none"
+      strokeWidth={1.2}
+      style={{ stroke: cssVar('accentBlue') }}
+    />
   </svg>
 );
 
