@@ -221,26 +221,29 @@ test('failing start requests end in the error placeholder, the pricing notice fa
   await page.goBack();
   await expect(page.getByText('选择笔记')).toHaveCount(0);
 
+  // One failure each, no reset between: a reset would also sign the user out, and a private
+  // note would then read as missing.
   for (const [path, message] of [
     [NOTE, '笔记查询失败'],
     [SP, '赔率查询失败'],
   ] as const) {
-    await resetBackend();
-    await control('fail', { path, mode: { kind: 'error', name: 'SYSTEM_ERROR', message } });
+    const notesBefore = (await received(NOTE)).length;
+    const spBefore = (await received(SP)).length;
+    await control('fail', { path, mode: { kind: 'error', name: 'SYSTEM_ERROR', message }, times: 1 });
     await openRoute(page, '/publish/analysisDetail', [note.noteId, note.raceVO.id]);
     await expect(page.getByText('网络链接失败，请检查网络设置')).toBeVisible();
     await expect(page.getByText(message)).toBeVisible();
-    expect(await received(NOTE)).toHaveLength(1);
-    expect(await received(SP)).toHaveLength(1);
+    expect(await received(NOTE)).toHaveLength(notesBefore + 1);
+    expect(await received(SP)).toHaveLength(spBefore + 1);
     await page.goBack();
     await expect(page.getByText('发布单场解析')).toHaveCount(0);
   }
 
   // No instructions answer: the built-in notice, and no toast for the failure.
-  await resetBackend();
+  const infoBefore = (await received(INFO)).length;
   await control('fail', { path: INFO, mode: { kind: 'http500', message: '内容服务繁忙' } });
   await openPublishPage(page, note);
-  await expect.poll(async () => (await received(INFO)).length).toBe(1);
+  await expect.poll(async () => (await received(INFO)).length).toBe(infoBefore + 1);
   await page.getByRole('button', { name: '定价说明' }).click();
   await expect(page.getByText('通知', { exact: true })).toBeVisible();
   await expect(page.getByText('2.一场比赛仅允许发布一次单场推荐, 请谨慎发布；')).toBeVisible();
