@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
+import { isLoggedIn } from '#/app/prefs';
 import { SmsCodeValidationEntity } from '#/models/envelope';
 import { TextController } from '#/ui/text_input/text_controller';
 import { SmsCodeButtonHandle } from '../sms/SmsCodeButtonController';
@@ -26,7 +27,9 @@ export class VerifyPhoneController extends Controller {
     const sent = this.smsHandle.lastResult;
     void (this.deps.send ?? sendRequest)(VALIDATE_CODE_PATH, {
       responseEntity: SmsCodeValidationEntity,
-      saveToken: true,
+      // Signed out (forgotten password at the login page), a token in this answer must not
+      // sign anyone in: only the login calls do that.
+      saveToken: isLoggedIn(),
       data: (p) => {
         p.put('cell', this.phone.text);
         p.put('smsId', sent.id);
