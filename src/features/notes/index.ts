@@ -7,7 +7,6 @@ export {
 export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
 export { OptionGroupView, type OptionGroupViewProps } from './lottery/OptionGroupView';
 export {
-  addPickedOption,
   buildOptionCells,
   cellReacts,
   OPTION_GROUPS,
@@ -17,7 +16,7 @@ export {
   PLAY_KEYS,
   pickCount,
   pickLimit,
-  removePickedOption,
+  togglePickedCode,
 } from './lottery/pick_options';
 export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
 export { OpenNotesTab, type OpenNotesTabProps } from './open/OpenNotesTab';

@@ -23,3 +23,4 @@ export {
   StatePlaceholder,
   type StatePlaceholderProps,
 } from './StatePlaceholder';
+export { useWhenShown } from './use_when_shown';

@@ -1,4 +1,5 @@
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { useWhenShown } from '#/ui/list';
 
 /** Runs `onShown` whenever its content scrolls into view (at once without IntersectionObserver). */
 export function WhenShown({
@@ -8,22 +9,6 @@ export function WhenShown({
   onShown?: () => void;
   children: ReactNode;
 }): ReactElement {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  const watching = onShown !== undefined;
-  useEffect(() => {
-    const el = ref.current;
-    if (!watching || !el) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      latest.current?.();
-      return;
-    }
-    const seen = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current?.();
-    });
-    seen.observe(el);
-    return () => seen.disconnect();
-  }, [watching]);
+  const ref = useWhenShown(onShown);
   return <div ref={ref}>{children}</div>;
 }

@@ -4,7 +4,6 @@ import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { type PickEditorArguments, routes } from '#/app/navigation';
 import { requestRaceSpTexts } from '#/features/matches';
 import {
-  addPickedOption,
   buildOptionCells,
   cellReacts,
   OPTION_GROUPS,
@@ -14,7 +13,7 @@ import {
   PLAY_KEYS,
   pickCount,
   pickLimit,
-  removePickedOption,
+  togglePickedCode,
 } from '#/features/notes';
 import type { SpOddsTextEntity } from '#/models/lottery';
 import type { PublishNoteEntity } from '#/models/note_detail';
@@ -117,18 +116,8 @@ export class PublishOptionsController extends BaseController {
   togglePickedOption(group: OptionGroup, option: PickOption): void {
     const picks = this.picks;
     if (!picks || !this.reacts(group, option)) return;
-    const keys = PLAY_KEYS[group.kind];
-    const list = picks[keys.list];
-    const has = list.includes(option.code);
-    if (group.kind === 'spf' || group.kind === 'rqspf') {
-      picks[keys.list] = has ? list.filter((c) => c !== option.code) : [...list, option.code];
-    } else {
-      const [codes, odds] = has
-        ? removePickedOption(list, picks[keys.odds], option.code)
-        : addPickedOption(list, picks[keys.odds], option.code, option.oddsText);
-      picks[keys.list] = codes;
-      picks[keys.odds] = odds;
-    }
+    const has = picks[PLAY_KEYS[group.kind].list].includes(option.code);
+    togglePickedCode(picks, group, option);
     option.selected = !has;
     this.update();
   }

@@ -243,6 +243,26 @@ export function removePickedOption(codes: readonly string[], odds: string, code:
   return [rest, entries.join(',')];
 }
 
+/**
+ * Adds or removes an option's code in a pick record. The 1X2 plays keep codes only; the other
+ * plays keep each code's odds beside it, in the same order.
+ */
+export function togglePickedCode(picks: RaceResultEntity, group: OptionGroup, option: PickOption): void {
+  const keys = PLAY_KEYS[group.kind];
+  const list = picks[keys.list];
+  if (group.kind === 'spf' || group.kind === 'rqspf') {
+    picks[keys.list] = list.includes(option.code)
+      ? list.filter((code) => code !== option.code)
+      : [...list, option.code];
+    return;
+  }
+  const [next, odds] = list.includes(option.code)
+    ? removePickedOption(list, picks[keys.odds], option.code)
+    : addPickedOption(list, picks[keys.odds], option.code, option.oddsText);
+  picks[keys.list] = next;
+  picks[keys.odds] = odds;
+}
+
 /** The shortest decimal that reads back to the value, with at least one digit after the point. */
 export function oddsNumberText(value: number): string {
   const s = String(value);

@@ -18,8 +18,8 @@ import {
   PLAY_KEYS,
   pickCount,
   pickLimit,
+  togglePickedCode,
 } from '../lottery/pick_options';
-import { addPickedOption, removePickedOption } from '../plans/ForecastOptionsController';
 import styles from '../plans/options.module.css';
 import type { NoteDetailController } from './NoteDetailController';
 import own from './noteDetail.module.css';
@@ -121,19 +121,7 @@ export class NoteResultController extends Controller {
     if (!this.reacts(group, option)) return;
     const r = this.raceResult;
     if (!r) return;
-    const keys = PLAY_KEYS[group.kind];
-    const list = r[keys.list];
-    if (group.kind === 'spf' || group.kind === 'rqspf') {
-      r[keys.list] = list.includes(option.code)
-        ? list.filter((code) => code !== option.code)
-        : [...list, option.code];
-    } else {
-      const [next, odds] = list.includes(option.code)
-        ? removePickedOption(list, r[keys.odds], option.code)
-        : addPickedOption(list, r[keys.odds], option.code, option.oddsText);
-      r[keys.list] = next;
-      r[keys.odds] = odds;
-    }
+    togglePickedCode(r, group, option);
     this.update();
   }
 

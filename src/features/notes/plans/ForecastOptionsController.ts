@@ -7,7 +7,7 @@ import { asT } from '#/models/entity';
 import type { SpOddsTextEntity } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import { RaceResultEntity } from '#/models/race_result';
-import { addPickedOption, removePickedOption } from '../lottery/pick_options';
+import { togglePickedCode } from '../lottery/pick_options';
 import {
   buildOptionCells,
   cellReacts,
@@ -21,7 +21,6 @@ import {
 } from './plan_pick_options';
 
 // The pick and unpick rules are the lottery options' own; re-exported for this page's tests.
-export { addPickedOption, removePickedOption };
 
 export class ForecastOptionsController extends BaseController {
   race: RaceEntity | null = null;
@@ -98,19 +97,7 @@ export class ForecastOptionsController extends BaseController {
   toggle(group: OptionGroup, option: PickOption): void {
     const picks = this.picks;
     if (!picks || !this.reacts(group, option)) return;
-    const keys = PLAY_KEYS[group.kind];
-    const list = picks[keys.list];
-    if (group.kind === 'spf' || group.kind === 'rqspf') {
-      picks[keys.list] = list.includes(option.code)
-        ? list.filter((c) => c !== option.code)
-        : [...list, option.code];
-    } else {
-      const [next, odds] = list.includes(option.code)
-        ? removePickedOption(list, picks[keys.odds], option.code)
-        : addPickedOption(list, picks[keys.odds], option.code, option.oddsText);
-      picks[keys.list] = next;
-      picks[keys.odds] = odds;
-    }
+    togglePickedCode(picks, group, option);
     option.selected = !option.selected;
     this.update();
   }

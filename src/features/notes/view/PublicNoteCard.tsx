@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useReducer, useRef, useState } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { StatusStamp, TapGuard } from '#/features/marketplace';
 import type { OpenNoteInfoEntity } from '#/models/note';
 import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
+import { useWhenShown } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import styles from './card.module.css';
 import { HitBadge } from './HitBadge';
@@ -19,33 +20,12 @@ export interface PublicNoteCardProps {
   onShown?: () => void;
 }
 
-function useShown(onShown: (() => void) | undefined) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  const watching = onShown !== undefined;
-  useEffect(() => {
-    const el = ref.current;
-    if (!watching || !el) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      latest.current?.();
-      return;
-    }
-    const seen = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current?.();
-    });
-    seen.observe(el);
-    return () => seen.disconnect();
-  }, [watching]);
-  return ref;
-}
-
 /** One public note in a grid: match, excerpt, author and likes; a tap opens the note view. */
 export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [guard] = useState(() => new TapGuard());
   const likeEnabled = useRef(true);
-  const ref = useShown(onShown);
+  const ref = useWhenShown(onShown);
   const { note, raceVO: race } = item;
   const dimmed = note.openType === 'FORBIDDEN_OPEN';
   const excerpt = noteExcerpt(note);
