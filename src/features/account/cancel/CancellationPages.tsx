@@ -4,10 +4,10 @@ import { buildAmountText, buildAssetImage, buildText, cssColor, goBack } from '#
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
 import { palette } from '#/ui/theme';
+import { CodeLine } from '../forms/CodeLine';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { FormRow } from '../forms/FormRow';
 import forms from '../forms/formPage.module.css';
-import { LineField } from '../forms/LineField';
 import { SmsCodeButton } from '../sms/SmsCodeButton';
 import {
   CANCELLATION_SMS_PATH,
@@ -92,14 +92,7 @@ export function CancellationVerifyPage() {
             <StoredPhone c={c} />
           </FormRow>
           <FormRow label="验证码">
-            <LineField
-              controller={c.code}
-              hint="请输入验证码"
-              hintColor={palette.fieldHint}
-              size={15}
-              keyboard="number"
-              maxLength={6}
-            />
+            <CodeLine controller={c.code} />
             <SmsCodeButton endpoint={CANCELLATION_SMS_PATH} phoneNeeded={false} handle={c.smsHandle} />
           </FormRow>
         </div>

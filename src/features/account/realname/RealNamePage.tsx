@@ -4,6 +4,7 @@ import { buildText, cssColor } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
 import { palette } from '#/ui/theme';
+import { CodeLine } from '../forms/CodeLine';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { FormRow } from '../forms/FormRow';
 import styles from '../forms/formPage.module.css';
@@ -62,15 +63,7 @@ export function RealNamePage() {
             <Phone c={c} />
           </FormRow>
           <FormRow label="验证码">
-            <LineField
-              controller={c.code}
-              hint="请输入验证码"
-              hintColor={palette.fieldHint}
-              size={15}
-              keyboard="number"
-              maxLength={6}
-              inputRef={c.codeFocus}
-            />
+            <CodeLine controller={c.code} inputRef={c.codeFocus} />
             <SmsCodeButton
               endpoint={REAL_NAME_SMS_PATH}
               phoneNeeded={false}
