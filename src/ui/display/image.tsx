@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactElement, useEffect, useMemo, useState } f
 import { palette, paletteCss } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
 import { allowedImageUrl } from './image_url';
+import { memoLoad } from './memo_load';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
@@ -200,15 +201,9 @@ export function buildRoundLogo(url: string, size: number, o: { ringWidth?: numbe
 
 type QrModule = typeof import('qrcode');
 // The encoder is only needed by the few views that show a code, so it stays out of start-up.
-let qrModule: QrModule | undefined;
-let qrLoading: Promise<QrModule> | undefined;
-function loadQr(): Promise<QrModule> {
-  qrLoading ??= import('qrcode').then((m) => {
-    qrModule = (m as { default?: QrModule }).default ?? m;
-    return qrModule;
-  });
-  return qrLoading;
-}
+const qrEncoder = memoLoad<QrModule>(() =>
+  import('qrcode').then((m) => (m as { default?: QrModule }).default ?? m),
+);
 
 function qrPath(qr: QrModule, text: string): { d: string; n: number } {
   const code = qr.create(text, { errorCorrectionLevel: 'M' });
@@ -220,13 +215,17 @@ function qrPath(qr: QrModule, text: string): { d: string; n: number } {
 }
 
 function QrCode({ text }: { text: string }) {
-  const [qr, setQr] = useState<QrModule | undefined>(qrModule);
+  const [qr, setQr] = useState<QrModule | undefined>(qrEncoder.loaded());
   useEffect(() => {
     if (qr) return;
     let live = true;
-    void loadQr().then((m) => {
-      if (live) setQr(() => m);
-    });
+    qrEncoder.get().then(
+      (m) => {
+        if (live) setQr(() => m);
+      },
+      // The box stays white; the next code shown asks for the encoder again.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
