@@ -100,6 +100,8 @@ async function targets(post: Post): Promise<Target[]> {
   ];
 }
 
+const INSPECTOR_BUFFERS = ['blink::NetworkResourcesData', 'blink::ConsoleMessage', 'blink::SourceLocation'];
+
 async function objectHeap(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
   const take = (p: { chunk: string }) => chunks.push(p.chunk);
@@ -109,15 +111,23 @@ async function objectHeap(cdp: CDPSession): Promise<number> {
   const snap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const t = fields.indexOf('type');
   const size = fields.indexOf('self_size');
+  const name = fields.indexOf('name');
   const code = types.indexOf('code');
+  // The inspector that drives the browser keeps every response body and console message it
+  // saw; those buffers grow with the harness, not with the app, and a user has none of them.
+  const inspector = new Set(
+    snap.strings.flatMap((s, i) => (INSPECTOR_BUFFERS.some((b) => s.startsWith(b)) ? [i] : [])),
+  );
   let total = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length)
-    if (snap.nodes[i + t] !== code) total += snap.nodes[i + size] as number;
+    if (snap.nodes[i + t] !== code && !inspector.has(snap.nodes[i + name] as number))
+      total += snap.nodes[i + size] as number;
   return total;
 }
 
