@@ -94,9 +94,9 @@ describe('ProductDetailController', () => {
     ['CANCEL', 0],
   ])('the owner of a %s race gets the saved summary loaded %s times', async (status, loads) => {
     api = await startMarketBackend();
-    const n = seeded(
-      (x) => x.ownerId === 10001 && raceById(x.raceId)?.status === 'FINISH' && x.afterRaceSummary !== '',
-    );
+    const n = seeded((x) => x.ownerId === 10001 && raceById(x.raceId)?.status === 'FINISH');
+    // Whether a seeded one already has a summary depends on the hour; give it one.
+    if (n.afterRaceSummary === '') n.afterRaceSummary = '下半场换人改变了局势。';
     const passed = ProductEntity.readJson(decodeJson(serialize(productJson(api.state, n, null))) as never);
     passed.raceVO.status = status;
     const c = await open(passed);
