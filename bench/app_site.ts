@@ -2,7 +2,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { build } from 'vite';
 import { type Backend, buildServer } from '../mock-api/server';
@@ -16,6 +16,8 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
 };
 
 export interface AppSite {
@@ -32,16 +34,41 @@ const portOf = (s: { address(): AddressInfo | string | null }) => (s.address() a
 /** Kept apart from the ports of the other benchmarks and of the end-to-end runs. */
 export const SITE_PORTS = { api: 4397, app: 4398 };
 
-function serve(dir: string): Promise<Server> {
+let built: Promise<void> | undefined;
+
+/** The end-to-end build of the app, its requests pointed at `SITE_PORTS.api`; built once a run. */
+export function buildSiteApp(): Promise<void> {
+  built ??= (async () => {
+    // The end-to-end build points its environment files at this port.
+    const before = process.env.E2E_API_PORT;
+    process.env.E2E_API_PORT = String(SITE_PORTS.api);
+    try {
+      await build({
+        configFile: join(ROOT, 'vite.config.ts'),
+        root: ROOT,
+        mode: 'e2e',
+        logLevel: 'warn',
+        build: { outDir: OUT, emptyOutDir: true },
+      });
+    } finally {
+      if (before === undefined) delete process.env.E2E_API_PORT;
+      else process.env.E2E_API_PORT = before;
+    }
+  })();
+  return built;
+}
+
+/** The built app on `SITE_PORTS.app`: index.html for every path that is not a file of the build. */
+export function serveSiteApp(): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    let file = join(dir, path);
+    let file = join(OUT, path);
     try {
-      if (!statSync(file).isFile()) file = join(dir, 'index.html');
+      if (!file.startsWith(OUT + sep) || !statSync(file).isFile()) file = join(OUT, 'index.html');
     } catch {
-      file = join(dir, 'index.html');
+      file = join(OUT, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'text/plain; charset=utf-8' });
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   return new Promise((r) => server.listen(SITE_PORTS.app, '127.0.0.1', () => r(server)));
@@ -51,22 +78,8 @@ export async function startAppSite(): Promise<AppSite> {
   const backend = await buildServer();
   await backend.app.listen({ host: '127.0.0.1', port: SITE_PORTS.api });
   const apiPort = portOf(backend.app.server);
-  // The end-to-end build points its environment files at this port.
-  const before = process.env.E2E_API_PORT;
-  process.env.E2E_API_PORT = String(apiPort);
-  try {
-    await build({
-      configFile: join(ROOT, 'vite.config.ts'),
-      root: ROOT,
-      mode: 'e2e',
-      logLevel: 'warn',
-      build: { outDir: OUT, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.E2E_API_PORT;
-    else process.env.E2E_API_PORT = before;
-  }
-  const site = await serve(OUT);
+  await buildSiteApp();
+  const site = await serveSiteApp();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],

@@ -2,16 +2,10 @@
  * The built app on a later start, signed in: time from navigation to the first day-list rows,
  * and the blocking time of the main thread on the way, at CPU 4× slower on a slow mobile network.
  */
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
-import { build } from 'vite';
 import { buildServer } from '../mock-api/server';
+import { buildSiteApp, SITE_PORTS, serveSiteApp } from './app_site';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const APP_OUT = join(ROOT, 'bench/results/app-e2e');
-export const START_PORTS = { api: 4395, app: 4396 };
 const RUNS = 3;
 
 /** DevTools' "Fast 3G" (the throttling Lighthouse applies for mobile): 562.5 ms RTT, 1.47 Mbit/s down. */
@@ -21,48 +15,6 @@ export const SLOW_NETWORK = {
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (675 * 1024) / 8,
 };
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-async function buildApp(): Promise<void> {
-  const before = process.env.E2E_API_PORT;
-  process.env.E2E_API_PORT = String(START_PORTS.api);
-  try {
-    await build({
-      configFile: join(ROOT, 'vite.config.ts'),
-      root: ROOT,
-      mode: 'e2e',
-      logLevel: 'warn',
-      build: { outDir: APP_OUT, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.E2E_API_PORT;
-    else process.env.E2E_API_PORT = before;
-  }
-}
-
-/** The built app, with index.html for every path that is not a file (as the preview server does). */
-function serveApp(): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    let file = join(APP_OUT, path);
-    try {
-      if (!statSync(file).isFile()) file = join(APP_OUT, 'index.html');
-    } catch {
-      file = join(APP_OUT, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((r) => server.listen(START_PORTS.app, '127.0.0.1', () => r(server)));
-}
 
 /** Notes when the first race row appears, and every long task with its start. */
 const WATCH = `window.__firstRows = 0; window.__long = [];
@@ -81,10 +33,10 @@ export interface StartFigures {
 }
 
 export async function measureStart(browser: Browser, cpu: number): Promise<StartFigures> {
-  await buildApp();
+  await buildSiteApp();
   const backend = await buildServer();
-  await backend.app.listen({ host: '127.0.0.1', port: START_PORTS.api });
-  const site = await serveApp();
+  await backend.app.listen({ host: '127.0.0.1', port: SITE_PORTS.api });
+  const site = await serveSiteApp();
   const firstRows: number[] = [];
   const tbt: number[] = [];
   try {
@@ -108,7 +60,7 @@ export async function measureStart(browser: Browser, cpu: number): Promise<Start
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-      await page.goto(`http://127.0.0.1:${START_PORTS.app}/`);
+      await page.goto(`http://127.0.0.1:${SITE_PORTS.app}/`);
       await page.waitForFunction('window.__firstRows > 0', undefined, { timeout: 60_000 });
       // Blocking time from the first paint until the rows and a quiet second after them.
       await page.waitForTimeout(1500);
