@@ -14,5 +14,6 @@ export {
   shareImageFile,
 } from './poster';
 export { PosterEndSpace, SharePageFrame, type SharePageFrameProps } from './SharePageFrame';
+export { SharePoster, type SharePosterProps } from './SharePoster';
 export { SharePosterAuthorHeader, type SharePosterAuthorHeaderProps } from './SharePosterAuthorHeader';
 export { SharePosterFooter } from './SharePosterFooter';

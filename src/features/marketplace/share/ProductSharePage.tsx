@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { PosterEndSpace, SharePageFrame, SharePosterAuthorHeader, SharePosterFooter } from '#/ui/share';
+import { PosterEndSpace, SharePageFrame, SharePoster } from '#/ui/share';
 import { ProductAnalysisSections } from '../detail/ProductAnalysisSections';
 import { ProductShareController } from './ProductShareController';
 import styles from './share.module.css';
@@ -10,21 +10,18 @@ function ProductPoster({ c }: { c: ProductShareController }): ReactElement | nul
   const { product, detail } = c;
   if (!product || !detail) return null;
   return (
-    <div ref={c.shot.posterRef} className={styles.poster} data-testid="share-poster">
-      <div style={{ height: 40 }} />
-      <SharePosterAuthorHeader
-        name={product.ownerName}
-        avatarUrl={product.ownerLogo}
-        stats={product.productOwnerRecentAchievementStatisticsVO}
-        nameSize={18}
-        padding={{ x: 24, y: 16 }}
-      />
+    <SharePoster
+      posterRef={c.shot.posterRef}
+      author={{
+        name: product.ownerName,
+        avatarUrl: product.ownerLogo,
+        stats: product.productOwnerRecentAchievementStatisticsVO,
+      }}
+    >
       <div className={styles.sections}>
         <ProductAnalysisSections product={product} detail={detail} />
       </div>
-      <SharePosterFooter />
-      <div style={{ height: 10 }} />
-    </div>
+    </SharePoster>
   );
 }
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { PosterEndSpace, SharePageFrame, SharePosterAuthorHeader, SharePosterFooter } from '#/ui/share';
+import { PosterEndSpace, SharePageFrame, SharePoster } from '#/ui/share';
 import { NoteCheckShareController } from './NoteCheckShareController';
 import { NotePosterCard } from './NotePosterCard';
-import styles from './share.module.css';
 
 /** "/noteCheck/share": the note as a poster, saved or shared as a picture. */
 export const NoteCheckSharePage = observer(function NoteCheckSharePage(): ReactElement {
@@ -18,19 +17,12 @@ export const NoteCheckSharePage = observer(function NoteCheckSharePage(): ReactE
       poster={
         detail ? (
           <>
-            <div ref={c.shot.posterRef} className={styles.poster} data-testid="share-poster">
-              <div style={{ height: 40 }} />
-              <SharePosterAuthorHeader
-                name={detail.note.ownerName}
-                avatarUrl={detail.note.ownerLogo}
-                stats={c.authorStats}
-                nameSize={18}
-                padding={{ x: 24, y: 16 }}
-              />
+            <SharePoster
+              posterRef={c.shot.posterRef}
+              author={{ name: detail.note.ownerName, avatarUrl: detail.note.ownerLogo, stats: c.authorStats }}
+            >
               <NotePosterCard detail={detail} />
-              <SharePosterFooter />
-              <div style={{ height: 10 }} />
-            </div>
+            </SharePoster>
             <PosterEndSpace />
           </>
         ) : null
