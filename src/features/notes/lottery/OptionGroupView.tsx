@@ -13,6 +13,8 @@ export interface OptionGroupViewProps {
   /** Whether a cell reacts to a tap (a selected one always may, to clear it). */
   reacts: (option: PickOption) => boolean;
   onTap: (option: PickOption) => void;
+  /** Whether an unselected cell is drawn faded; by default the ones that do not react. */
+  dims?: (option: PickOption) => boolean;
 }
 
 export function OptionGroupView({
@@ -21,6 +23,7 @@ export function OptionGroupView({
   concedeBall,
   reacts,
   onTap,
+  dims,
 }: OptionGroupViewProps): ReactElement {
   return (
     <div className={styles.group} data-group={group.key}>
@@ -37,6 +40,7 @@ export function OptionGroupView({
       <div className={styles.cells}>
         {cells.map((o) => {
           const open = reacts(o);
+          const dim = !o.selected && (dims ? dims(o) : !open);
           const label = lotteryOptionLabel(o.code);
           const digit = /^\d/.test(label);
           return (
@@ -51,9 +55,9 @@ export function OptionGroupView({
               style={{
                 width: o.width - 0.5,
                 backgroundColor: cssColor(
-                  o.selected ? palette.pickSelected : open ? palette.chipFill : palette.optionDisabled,
+                  o.selected ? palette.pickSelected : dim ? palette.optionDisabled : palette.chipFill,
                 ),
-                opacity: o.selected || open ? 1 : 0.4,
+                opacity: dim ? 0.4 : 1,
               }}
               onClick={() => {
                 if (open) onTap(o);

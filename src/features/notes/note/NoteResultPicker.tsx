@@ -3,12 +3,13 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { Controller, usePageController } from '#/app/controller';
-import { lotteryOptionLabel, requestRaceSpTexts } from '#/features/matches';
+import { requestRaceSpTexts } from '#/features/matches';
 import type { SpOddsTextEntity } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
-import { buildAssetImage, buildText, cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold';
 import { palette as c } from '#/ui/theme';
+import { OptionGroupView } from '../lottery/OptionGroupView';
 import {
   buildOptionCells,
   OPTION_GROUPS,
@@ -20,7 +21,6 @@ import {
   pickLimit,
   togglePickedCode,
 } from '../lottery/pick_options';
-import styles from '../plans/options.module.css';
 import type { NoteDetailController } from './NoteDetailController';
 import own from './noteDetail.module.css';
 
@@ -141,59 +141,15 @@ const GroupView = observer(function GroupView({
 }): ReactElement {
   const editable = ctl.page.state.editable;
   return (
-    <div className={styles.group} data-group={group.key}>
-      <div
-        className={styles.header}
-        style={{
-          height: group.headerHeight,
-          backgroundColor: cssColor(group.headerBackground),
-          color: cssColor(group.headerText),
-        }}
-      >
-        {group.headerLabel(ctl.concedeBall)}
-      </div>
-      <div className={styles.cells}>
-        {cells.map((o) => {
-          const reacts = ctl.reacts(group, o);
-          const label = lotteryOptionLabel(o.code);
-          const digit = /^\d/.test(label);
-          // A read-only note draws its picks as they are; only a full play dims its free cells.
-          const dimmed = editable && !reacts;
-          return (
-            <button
-              key={o.code}
-              type="button"
-              className={styles.cell}
-              data-code={o.code}
-              aria-pressed={o.selected}
-              aria-disabled={!reacts}
-              style={{
-                width: o.width - 0.5,
-                backgroundColor: cssColor(
-                  o.selected ? c.pickSelected : dimmed ? c.optionDisabled : c.chipFill,
-                ),
-                opacity: dimmed ? 0.4 : 1,
-              }}
-              onClick={() => ctl.togglePick(group, o)}
-            >
-              <span
-                style={{
-                  color: cssColor(o.selected ? c.white : c.textSecondary),
-                  fontSize: digit ? 14 : 13,
-                  fontWeight: digit ? 500 : undefined,
-                  fontFamily: digit ? fontStack('DIN') : undefined,
-                }}
-              >
-                {label}
-              </span>
-              <span style={{ fontSize: 10, color: cssColor(o.selected ? c.white : c.optionOdds) }}>
-                {o.oddsText}
-              </span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
+    <OptionGroupView
+      group={group}
+      cells={cells}
+      concedeBall={ctl.concedeBall}
+      reacts={(o) => ctl.reacts(group, o)}
+      onTap={(o) => ctl.togglePick(group, o)}
+      // A read-only note draws its picks as they are; only a full play fades its free cells.
+      dims={(o) => editable && !ctl.reacts(group, o)}
+    />
   );
 });
 
