@@ -5,10 +5,8 @@
  */
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import type { FailMode } from '../mock-api/control';
-import { API, control, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { API, control, dayKey, received, resetBackend, waitForTabs, withPrefs } from './support';
 
-const DAY_MS = 86_400_000;
-const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 const ERROR_TEXT = '网络链接失败，请检查网络设置';
 
 async function post(path: string, body: object): Promise<Record<string, unknown>> {

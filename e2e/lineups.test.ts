@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { API, dayKey, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 type Body = Record<string, unknown>;
 const LIST = '/race/raceListQuery.json';
 const LINEUPS = '/race/case/startingPlayerQuery.json';
-const DAY_MS = 86_400_000;
-const dayKey = (days: number) =>
-  new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
 async function post(path: string, body: Body): Promise<Body> {
   const res = await fetch(`${API}${path}`, {

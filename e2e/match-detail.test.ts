@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, received, resetBackend, storedPref, waitForTabs, withPrefs } from './support';
+import { API, dayKey, received, resetBackend, storedPref, waitForTabs, withPrefs } from './support';
 
 type Body = Record<string, unknown>;
 interface Race {
@@ -13,8 +13,6 @@ interface Race {
   guestTeamName: { cnName: string };
 }
 
-const DAY_MS = 86_400_000;
-const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 const LIST = '/race/raceListQuery.json';
 const INFO = '/race/raceInfoQuery.json';
 

@@ -1,15 +1,11 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { API, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { API, dayKey, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 type Body = Record<string, unknown>;
 interface RaceRow {
   raceVO: Body & { id: number; status: string; matchName: { cnShortName: string } };
   [k: string]: unknown;
 }
-
-const DAY_MS = 86_400_000;
-/** "yyyy-MM-dd" in the app's time zone, `days` from today. */
-const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
 const LIST = '/race/raceListQuery.json';
 

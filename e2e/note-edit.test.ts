@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   API,
   control,
+  dayKey,
   openRoute,
   received,
   resetBackend,
@@ -20,8 +21,6 @@ const HISTORY = '/score/note/query/noteRecordQuery.json';
 const PAGE = '/score/note/query/notePageQuery.json';
 const FILTER = '/score/note/query/noteFilterQuery.json';
 
-const DAY_MS = 86_400_000;
-const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 const bodies = async (path: string) => (await received(path)).map((r) => r.body as Body);
 
 let token = '';

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, received, resetBackend, startSignedIn } from './support';
+import { API, control, dayKey, received, resetBackend, startSignedIn } from './support';
 
 type Body = Record<string, unknown>;
 const COUNTS = '/score/note/query/futureNoteCountQuery.json';
@@ -7,9 +7,6 @@ const PAGE = '/score/note/query/notePageQuery.json';
 const NOTE = '/score/note/query/noteQuery.json';
 const UPDATE = '/score/note/update/noteUpdate.json';
 
-const DAY_MS = 86_400_000;
-/** "yyyy-MM-dd" in the app's time zone, `days` from today. */
-const dayKey = (days = 0) => new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 const bodies = async (path: string) => (await received(path)).map((r) => r.body as Body);
 
 let token = '';

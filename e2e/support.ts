@@ -10,6 +10,10 @@ export interface Received {
   contentType: string;
 }
 
+/** "yyyy-MM-dd" in the app's time zone (UTC+8), `days` from today. */
+export const dayKey = (days = 0): string =>
+  new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
+
 export async function resetBackend(): Promise<void> {
   await fetch(`${API}/__control/reset`, { method: 'POST' });
 }
