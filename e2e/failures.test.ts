@@ -25,7 +25,10 @@ const KINDS: [string, FailMode, number][] = [
   ['an empty body', { kind: 'empty' }, 1],
   ['an HTML page', { kind: 'notJson' }, 1],
   ['a JSON array', { kind: 'notObject' }, 1],
-  ['a hang-up', { kind: 'hangUp' }, 5],
+  // Chromium sends a request again, unseen by the page, when a reused keep-alive socket hangs
+  // up: once per idle socket (up to six per host) and once on a new one. More hang-ups than that
+  // keep the request from getting through on a later try.
+  ['a hang-up', { kind: 'hangUp' }, 10],
 ];
 
 /** A finger's drag (down from the top, or up at the end) through the browser's touch input. */
