@@ -1,9 +1,10 @@
 /**
- * Decoding plus conversion of a realistic 500-race list answer, against JSON.parse alone of
- * the same text, and against the same conversion written with zod.
+ * Decoding plus conversion of a realistic 500-race list answer as the list requests read it,
+ * against JSON.parse alone of the same text, the exact reading, and the same conversion written
+ * with zod. The contenders run interleaved, round by round in turn, so that each meets the same
+ * heap and the same machine; each figure is the median of its calls.
  */
-import { Bench } from 'tinybench';
-import { convertResponseAs } from '#/models/convert';
+import { AnswerReading, convertResponseAs } from '#/models/convert';
 import { decodeJson } from '#/models/json';
 import { RaceOddsPageEntity } from '#/models/race_list';
 import { buildServer } from '../mock-api/server';
@@ -26,38 +27,46 @@ export interface DecodeFigures {
   kb: number;
   parse: number;
   ours: number;
+  exact: number;
   zod: number;
 }
+
+const WARM_ROUNDS = 60;
+const ROUNDS = 400;
 
 export async function runDecodeBench(): Promise<DecodeFigures> {
   const text = await raceListText();
   const races = (JSON.parse(text) as { raceAndOddsVOS?: unknown[] }).raceAndOddsVOS?.length ?? 0;
   const zodSchema = schemaOf(RaceOddsPageEntity);
+  const contenders: [string, () => unknown][] = [
+    ['parse', () => JSON.parse(text)],
+    ['ours', () => new AnswerReading(text).read((v) => convertResponseAs(v, RaceOddsPageEntity))],
+    ['exact', () => convertResponseAs(decodeJson(text), RaceOddsPageEntity)],
+    ['zod', () => zodSchema.parse(JSON.parse(text))],
+  ];
+  const times = contenders.map(() => [] as number[]);
   let sink: unknown;
-  const bench = new Bench({ time: 1500, warmupTime: 300 });
-  bench
-    .add('JSON.parse', () => {
-      sink = JSON.parse(text);
-    })
-    .add('decodeJson + convert', () => {
-      sink = convertResponseAs(decodeJson(text), RaceOddsPageEntity);
-    })
-    .add('JSON.parse + zod', () => {
-      sink = zodSchema.parse(JSON.parse(text));
-    });
-  await bench.run();
+  for (let round = 0; round < WARM_ROUNDS + ROUNDS; round++) {
+    for (let k = 0; k < contenders.length; k++) {
+      const i = (round + k) % contenders.length;
+      const run = contenders[i]?.[1] as () => unknown;
+      const t0 = performance.now();
+      sink = run();
+      const took = performance.now() - t0;
+      if (round >= WARM_ROUNDS) times[i]?.push(took);
+    }
+  }
   if (!sink) throw new Error('nothing converted');
-  const median = (name: string) => {
-    const t = bench.tasks.find((x) => x.name === name);
-    const p50 = t?.result && 'latency' in t.result ? t.result.latency.p50 : undefined;
-    if (p50 === undefined) throw new Error(`no result for ${name}`);
-    return p50;
+  const median = (i: number) => {
+    const xs = [...(times[i] ?? [])].sort((a, b) => a - b);
+    return xs[xs.length >> 1] ?? Number.NaN;
   };
   return {
     races,
     kb: text.length / 1024,
-    parse: median('JSON.parse'),
-    ours: median('decodeJson + convert'),
-    zod: median('JSON.parse + zod'),
+    parse: median(0),
+    ours: median(1),
+    exact: median(2),
+    zod: median(3),
   };
 }

@@ -24,9 +24,9 @@ const loadAtStart = loadavg()[0] ?? 0;
 const decode = await runDecodeBench();
 const ratio = decode.ours / decode.parse;
 rows.push({
-  measure: `decode + convert, ${decode.races}-race list answer (${decode.kb.toFixed(0)} KB)`,
+  measure: `decode + convert, ${decode.races}-race list answer (${decode.kb.toFixed(0)} KB), as list requests read it`,
   target: '≤ 1.30× JSON.parse',
-  measured: `${ratio.toFixed(2)}× (${ms(decode.ours)} vs ${ms(decode.parse)}; zod peer ${(decode.zod / decode.parse).toFixed(2)}×)`,
+  measured: `${ratio.toFixed(2)}× (${ms(decode.ours)} vs ${ms(decode.parse)}; exact reading ${(decode.exact / decode.parse).toFixed(2)}×, zod peer ${(decode.zod / decode.parse).toFixed(2)}×)`,
   met: ratio <= 1.3,
 });
 
@@ -114,7 +114,7 @@ out.splice(
 const targets = rows.filter((r) => r.met !== undefined);
 out.push(
   '',
-  `CPU ${CPU_SLOWDOWN}× slower in Chromium (Debian's, headless, 375 × 812, touch); decode: tinybench medians in Node;`,
+  `CPU ${CPU_SLOWDOWN}× slower in Chromium (Debian's, headless, 375 × 812, touch); decode: medians of interleaved calls in Node;`,
   'flings: touch by Input.dispatchTouchEvent (start, 40 moves of 100 pt 8 ms apart, end), wheel by',
   'Input.synthesizeScrollGesture (4,000 pt at 6,000 pt/s), long tasks from a PerformanceObserver; start: median of',
   '3 fresh signed-in later starts of the e2e build on DevTools "Fast 3G" (562.5 ms RTT, 1.47 Mbit/s down), TBT summed',

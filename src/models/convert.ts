@@ -1,6 +1,7 @@
 /** Conversion of whole responses to the table a request names. */
+import { noteRaw, readWithBlurredNumbers } from './blurred_numbers';
 import { type AnyEntityDef, asT, type EntityDef, installEntityReaders, type Target } from './entity';
-import { isJsonMap, type JsonMap } from './json';
+import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from './json';
 import { REGISTERED_ENTITY_NAMES } from './registered_names';
 
 // Until the full registry loads (it replaces this), a registered table reads with its own reader.
@@ -15,6 +16,43 @@ export const RAW_MAP = 'Map' as const;
 export function convertResponseAs<T>(value: unknown, target: EntityDef<T>): T | null;
 export function convertResponseAs(value: unknown, target: typeof RAW_MAP): JsonMap | null;
 export function convertResponseAs(value: unknown, target: Target): unknown {
-  if (target === RAW_MAP && isJsonMap(value)) return value;
+  if (target === RAW_MAP && isJsonMap(value)) {
+    noteRaw(value);
+    return value;
+  }
   return asT(value, target);
 }
+
+/**
+ * An answer's text as the conversions read it: JSON.parse's tree first, which costs nothing
+ * beyond the parse, and `decodeJson`'s exact one only once a read finds a number whose written
+ * form counts there (see `readWithBlurredNumbers`). For callers that take converted values
+ * only: `value` may have blurred numbers until a read needed the exact tree.
+ */
+export class AnswerReading {
+  value: JsonValue;
+  #exact: boolean;
+
+  /** Throws, as JSON.parse does, when the text is not JSON. */
+  constructor(private readonly text: string) {
+    // A number at the top has nothing to convert into; the exact reading keeps its kind.
+    this.#exact = TOP_LEVEL_NUMBER.test(text);
+    this.value = this.#exact ? decodeJson(text) : (JSON.parse(text) as JsonValue);
+  }
+
+  /** Whether `value` is the exact reading. */
+  get exact(): boolean {
+    return this.#exact;
+  }
+
+  read<R>(read: (value: JsonValue) => R): R {
+    if (this.#exact) return read(this.value);
+    const first = readWithBlurredNumbers(() => read(this.value));
+    if (first.same) return first.value;
+    this.value = decodeJson(this.text);
+    this.#exact = true;
+    return read(this.value);
+  }
+}
+
+const TOP_LEVEL_NUMBER = /^\s*-?\d/;

@@ -6,6 +6,7 @@
  * (no default; reading it throws `UnsetFieldError` until the reader assigns a value).
  */
 import { log } from '#/app/log';
+import { noteNumberText, noteRaw } from './blurred_numbers';
 import { doubleText, encodeJson, isJsonMap, JsonDouble, type JsonMap, type JsonValue } from './json';
 
 export type ScalarName = 'String' | 'int' | 'double' | 'bool';
@@ -389,11 +390,14 @@ function readValue(owner: string, key: string, t: FieldKind, v: JsonValue): unkn
     }
     case 'rawList':
       if (!Array.isArray(v)) throw new EntityReadError(`${owner}.${key}: expected a list`);
+      noteRaw(v);
       return v.slice();
     case 'raw':
+      noteRaw(v);
       return v;
     case 'map':
       if (!isJsonMap(v)) throw new EntityReadError(`${owner}.${key}: expected an object`);
+      noteRaw(v);
       return { ...v };
     case 'typedMap': {
       if (!isJsonMap(v)) throw new EntityReadError(`${owner}.${key}: expected an object`);
@@ -451,7 +455,10 @@ function isAlready(value: unknown, t: Target): boolean {
  */
 export function asT(value: unknown, t: Target): unknown {
   if (value === null || value === undefined) return null;
-  if (isAlready(value, t)) return value;
+  if (isAlready(value, t)) {
+    if (t === 'Map') noteRaw(value);
+    return value;
+  }
   try {
     return convertJsonValue(value, t);
   } catch (e) {
@@ -487,6 +494,7 @@ function asEntity(value: unknown, t: AnyEntityDef): unknown {
 export function convertJsonValue(value: unknown, t: Target): unknown {
   switch (t) {
     case 'String':
+      noteNumberText(value);
       return textForm(value);
     case 'int':
       return parseIntText(textForm(value));
@@ -498,6 +506,7 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
       return d;
     }
     case 'bool': {
+      noteNumberText(value);
       const s = textForm(value);
       if (s === '0') return false;
       if (s === '1') return true;
@@ -506,6 +515,7 @@ export function convertJsonValue(value: unknown, t: Target): unknown {
     case 'Map':
       throw new TypeError(`${typeName(value)} is not a subtype of Map`);
     case 'DateTime': {
+      noteNumberText(value);
       const s = textForm(value);
       const d = parseIsoDateTime(s);
       if (!d) throw new Error(`FormatException: Invalid date format ${s}`);

@@ -1,5 +1,6 @@
 /** The one request function through which every feature talks to the backend. */
 import { LOG_ENABLED, log, RequestLog, writeRequestLogBlock } from '#/app/log';
+import { AnswerReading } from '#/models/convert';
 import { asT } from '#/models/entity';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
 import type { CancelToken } from './cancel';
@@ -22,6 +23,12 @@ export interface RequestOptions<T> extends ResponseCallbacks<T>, OutgoingOptions
   /** Shows the loading overlay until the answer or the failure arrives. */
   withLoading?: boolean;
   cancelToken?: CancelToken;
+  /**
+   * The caller takes the converted entity only, not the resolved answer: the answer is then
+   * read by JSON.parse and read exactly only when its conversion needs it, and the resolved
+   * map may hold numbers as JSON.parse reads them. Large list answers use it.
+   */
+  entityOnly?: boolean;
 }
 
 /** What a GET takes: no overlay, no token capture, no callbacks besides success. */
@@ -102,14 +109,17 @@ export async function performRequest<T>(
       if (!(e instanceof TransportError)) throw e;
       return await handleTransportError(e, o, requestLog);
     }
-    const decoded = decodeAnswer(response.text);
+    // A raw-map callback sees the answer as sent: it takes the exact reading.
+    const quick = o.entityOnly === true && !o.onRawMap;
+    const decoded = quick ? readAnswer(response.text) : decodeAnswer(response.text);
     if (LOG_ENABLED)
       requestLog.add(
-        `请求结果：${answerLogText(response.text, decoded === UNREADABLE ? undefined : decoded)}`,
+        `请求结果：${answerLogText(response.text, decoded === UNREADABLE || decoded instanceof AnswerReading ? undefined : decoded)}`,
       );
     hideOverlay();
     if (decoded === UNREADABLE) return await handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
-    if (decoded === null || decoded === '')
+    const value = decoded instanceof AnswerReading ? decoded.value : decoded;
+    if (value === null || value === '')
       return await handleRequestFailure(0, o, requestLog, MESSAGE_EMPTY_ANSWER);
     return await handleResponseEnvelope(decoded, requestLog, o, response.headers);
   } catch (e) {
@@ -137,6 +147,15 @@ function decodeAnswer(text: string): JsonValue | typeof UNREADABLE {
   if (text.trim() === '') return null;
   try {
     return decodeJson(text);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function readAnswer(text: string): AnswerReading | null | typeof UNREADABLE {
+  if (text.trim() === '') return null;
+  try {
+    return new AnswerReading(text);
   } catch {
     return UNREADABLE;
   }

@@ -50,6 +50,19 @@ async function send(path = '/user/x.json', o: Parameters<typeof sendRequest>[1] 
 }
 
 describe('the envelope', () => {
+  it.each([
+    // answer, the id and name the entity-only caller gets
+    ['{"success":true,"id":7.0,"name":"看球"}', 7, '看球'],
+    ['{"success":true,"id":1e1,"name":3.0}', 10, '3.0'],
+    ['{"success":1.0,"id":7}', null, null],
+  ])('an entity-only request converts %s as the exact reading does', async (text, id, name) => {
+    backend.answer('*', text);
+    const { onSuccess } = await send('/user/x.json', { entityOnly: true });
+    const got = onSuccess.mock.calls[0]?.[0] as { id: number; name: string } | undefined;
+    expect(got?.id ?? null).toBe(id);
+    expect(got?.name ?? null).toBe(name);
+  });
+
   it('on success converts the answer, calls back and returns the map', async () => {
     backend.answer('*', okBody({ id: 7, name: '看球' }));
     const { result, calls } = await send();

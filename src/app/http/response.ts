@@ -2,7 +2,7 @@
 import { log, type RequestLog, writeRequestLogBlock } from '#/app/log';
 import { PrefKeys } from '#/app/prefs/keys';
 import { writeStringPref } from '#/app/prefs/prefs';
-import { convertResponseAs } from '#/models/convert';
+import { AnswerReading, convertResponseAs } from '#/models/convert';
 import { asT, type EntityDef } from '#/models/entity';
 import { ResponseEnvelopeEntity, type ResponseErrorEntity } from '#/models/envelope';
 import { isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
@@ -28,18 +28,22 @@ export const MESSAGE_EMPTY_ANSWER = '请求结果为空';
 /**
  * Reads the envelope of a decoded answer. On success: starts the token step, converts the
  * answer, runs the success callbacks, then `onComplete`. On failure: `handleRequestFailure`.
- * Resolves with the answer; an answer that is not a JSON object is a failure (empty map).
+ * Resolves with the answer; an answer that is not a JSON object is a failure (empty map). An
+ * `AnswerReading` is read exactly only where a conversion needs it.
  */
 export async function handleResponseEnvelope<T>(
-  decoded: JsonValue,
+  answer: JsonValue | AnswerReading,
   requestLog: RequestLog,
   o: ResponseCallbacks<T>,
   responseHeaders: Headers,
 ): Promise<JsonMap> {
-  if (!isJsonMap(decoded)) return handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
+  const reading = answer instanceof AnswerReading ? answer : null;
+  const read = <R>(f: (v: JsonValue) => R): R => (reading ? reading.read(f) : f(answer as JsonValue));
   const envelope =
-    (asT(decoded, ResponseEnvelopeEntity) as ResponseEnvelopeEntity | null) ??
+    read((v) => (isJsonMap(v) ? (asT(v, ResponseEnvelopeEntity) as ResponseEnvelopeEntity | null) : null)) ??
     ResponseEnvelopeEntity.create();
+  const decoded = reading ? reading.value : answer;
+  if (!isJsonMap(decoded)) return handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
   if (envelope.success !== true) {
     await handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED, {
       error: envelope.error,
@@ -51,7 +55,8 @@ export async function handleResponseEnvelope<T>(
     log.error(`token step failed: ${e instanceof Error ? e.message : String(e)}`),
   );
   try {
-    const entity = o.responseEntity ? convertResponseAs(decoded, o.responseEntity) : null;
+    const target = o.responseEntity;
+    const entity = target ? read((v) => convertResponseAs(v, target)) : null;
     if (entity !== null) {
       o.onSuccess?.(entity);
       if (o.onSuccessAsync) await o.onSuccessAsync(entity);
@@ -64,7 +69,8 @@ export async function handleResponseEnvelope<T>(
   }
   writeRequestLogBlock(requestLog);
   o.onComplete?.();
-  return decoded;
+  // The conversion may have replaced a quick reading by the exact one.
+  return (reading ? reading.value : decoded) as JsonMap;
 }
 
 /**

@@ -130,6 +130,7 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
     let answered = false;
     await sendRequest<T>(request.path, {
       responseEntity: request.responseEntity,
+      entityOnly: true,
       useGameUrl: request.useGameUrl,
       withLoading: false,
       data: (params) => this.fillPageParams(params, request),
