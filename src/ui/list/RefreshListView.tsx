@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 import { Virtualizer } from 'virtua';
 import type { RefreshBridge } from '#/app/loaders';
@@ -296,6 +297,21 @@ function VirtualRows<I>({
   scrollRef: RefObject<HTMLDivElement | null>;
 }): ReactElement {
   const pad = rows.padding;
+  // The first rows to show mount alone; the buffer's rows follow a frame later, so that the
+  // list's first paint waits only for what is in view.
+  const [buffered, setBuffered] = useState(false);
+  const hasRows = rows.items.length > 0;
+  useEffect(() => {
+    if (!hasRows || buffered) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuffered(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, buffered]);
   const row = (item: I, index: number) => (
     <div key={rows.itemKey ? rows.itemKey(item, index) : index}>{rows.buildItem(index, item)}</div>
   );
@@ -307,7 +323,7 @@ function VirtualRows<I>({
           scrollRef={scrollRef}
           startMargin={pad?.top ?? 0}
           itemSize={rows.sizeHint}
-          bufferSize={rows.buffer}
+          bufferSize={buffered ? rows.buffer : 0}
         >
           {row}
         </Virtualizer>

@@ -16,10 +16,11 @@ export interface DayMatchListPageProps {
 
 const PADDING = insets.only({ top: 8 });
 /**
- * Rows mount about one row (with its folded-out data panel) before they come into view. Sizes
- * stay measured: rows differ too much in height for one hint.
+ * Rows mount about one row (with its folded-out data panel) before they come into view. Rows
+ * not measured yet count as a typical folded row with its gap (146 or 184 points), so that a
+ * first build or a fling mounts about the rows that fit rather than several times as many.
  */
-export const DAY_LIST_ROWS = { buffer: 480 } as const;
+export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 168 } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
@@ -36,6 +37,7 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       itemKey={(race) => race.raceVO.id}
       listPadding={PADDING}
       rowBuffer={DAY_LIST_ROWS.buffer}
+      rowSizeHint={DAY_LIST_ROWS.sizeHint}
       loadOnStart
     />
   );
