@@ -4,6 +4,7 @@ import { startAppSite } from './app_site';
 import { runDecodeBench } from './decode';
 import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
+import { runLighthouse } from './lighthouse';
 import { CPU_SLOWDOWN, launchChromium, runMatchesBench } from './matches';
 import { runPlansBench } from './plans';
 import { measureStart } from './start';
@@ -87,6 +88,20 @@ try {
   await browser.close();
 }
 
+const lh = await runLighthouse(CPU_SLOWDOWN);
+rows.push({
+  measure: `Lighthouse 12 (mobile), later start, signed in, to the rows (median of ${lh.runs}): performance`,
+  target: '≥ 0.98',
+  measured: lh.score.toFixed(2),
+  met: lh.score >= 0.98,
+});
+rows.push({
+  measure: 'Lighthouse 12 (mobile), later start: total blocking time',
+  target: '≤ 150 ms',
+  measured: ms(lh.tbt),
+  met: lh.tbt <= 150,
+});
+
 // Memory after open-and-close cycles and the fuzz journey report their own lines.
 const extra: string[] = [];
 const site = await startAppSite();
@@ -118,7 +133,8 @@ out.push(
   'flings: touch by Input.dispatchTouchEvent (start, 40 moves of 100 pt 8 ms apart, end), wheel by',
   'Input.synthesizeScrollGesture (4,000 pt at 6,000 pt/s), long tasks from a PerformanceObserver; start: median of',
   '3 fresh signed-in later starts of the e2e build on DevTools "Fast 3G" (562.5 ms RTT, 1.47 Mbit/s down), TBT summed',
-  'over long tasks after first contentful paint (Lighthouse is not run: its current release needs Node 22.19+).',
+  'over long tasks after first contentful paint; Lighthouse 12 (its last release for Node 20) with applied throttling',
+  'of the same figures (CPU 4×, 562.5 ms request latency, 1,474.56 kbit/s down), 375 × 812 at 2×, storage kept.',
   `Machine load (1-minute average, ${cpus().length} CPUs): ${loadAtStart.toFixed(1)} at the start, ${(loadavg()[0] ?? 0).toFixed(1)} at the end.`,
   '',
   ...extra,
