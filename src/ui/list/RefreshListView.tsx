@@ -1,5 +1,6 @@
 import {
   type Key,
+  memo,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -24,6 +25,7 @@ import {
 } from './indicator';
 import { ClassicFooter, ClassicHeader, SpinnerHeader } from './indicator_views';
 import styles from './list.module.css';
+import { MountTurns, MountTurnsProvider, useMountTurn } from './mount_turns';
 
 /** A list given as data, so that the view can virtualise it. */
 export interface ListRows<I> {
@@ -312,12 +314,20 @@ function VirtualRows<I>({
       clearTimeout(timer);
     };
   }, [hasRows, buffered]);
-  const row = (item: I, index: number) => (
-    <div key={rows.itemKey ? rows.itemKey(item, index) : index}>{rows.buildItem(index, item)}</div>
-  );
+  const [turns] = useState(() => new MountTurns());
+  useEffect(() => () => turns.dispose(), [turns]);
+  const key = (item: I, index: number) => (rows.itemKey ? rows.itemKey(item, index) : index);
+  if (!canMeasure())
+    return (
+      <div className={styles.content} style={{ padding: cssInsets(pad) }}>
+        {rows.items.map((item, index) => (
+          <div key={key(item, index)}>{rows.buildItem(index, item)}</div>
+        ))}
+      </div>
+    );
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
-      {canMeasure() ? (
+      <MountTurnsProvider turns={turns}>
         <Virtualizer
           data={rows.items}
           scrollRef={scrollRef}
@@ -325,11 +335,36 @@ function VirtualRows<I>({
           itemSize={rows.sizeHint}
           bufferSize={buffered ? rows.buffer : 0}
         >
-          {row}
+          {(item: I, index: number) => (
+            <TurnRow
+              key={key(item, index)}
+              item={item}
+              index={index}
+              buildItem={rows.buildItem as (index: number, item: unknown) => ReactNode}
+              height={rows.sizeHint}
+            />
+          )}
         </Virtualizer>
-      ) : (
-        rows.items.map(row)
-      )}
+      </MountTurnsProvider>
     </div>
   );
 }
+
+/**
+ * A row keeps its place empty until its turn. Kept from rebuilding when the virtualiser lays
+ * its rows out again with the same data.
+ */
+const TurnRow = memo(function TurnRow({
+  item,
+  index,
+  buildItem,
+  height,
+}: {
+  item: unknown;
+  index: number;
+  buildItem: (index: number, item: unknown) => ReactNode;
+  height: number | undefined;
+}): ReactElement {
+  const ready = useMountTurn();
+  return ready ? <div>{buildItem(index, item)}</div> : <div style={{ height }} />;
+});

@@ -8,6 +8,7 @@ export {
   headerResultText,
   headerStatusText,
 } from './indicator';
+export { useMountTurn } from './mount_turns';
 export {
   listPagePlaceholder,
   PagedListBody,

@@ -17,10 +17,10 @@ export interface DayMatchListPageProps {
 const PADDING = insets.only({ top: 8 });
 /**
  * Rows mount about one row (with its folded-out data panel) before they come into view. Rows
- * not measured yet count as a typical folded row with its gap (146 or 184 points), so that a
- * first build or a fling mounts about the rows that fit rather than several times as many.
+ * not measured yet count as an average row with its gap (146 points without AI figures, 357 to
+ * 635 with them), so that a fling mounts about the rows that fit rather than several times as many.
  */
-export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 168 } as const;
+export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338 } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {

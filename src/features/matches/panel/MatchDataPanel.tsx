@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useReducer } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
+import { useMountTurn } from '#/ui/list';
 import { cssVar } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
@@ -30,6 +31,8 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
   const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
   const PanelData = loadedPanelData();
+  // The figures are most of a row: in a list they mount at a turn of their own.
+  const turn = useMountTurn();
   const waiting = open && !PanelData;
   useEffect(() => {
     if (waiting) void loadPanelData().then(rebuild);
@@ -39,7 +42,11 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   return (
     <div className={styles.panel} data-panel={open ? 'open' : 'folded'}>
       {info && open && PanelData ? (
-        <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
+        turn ? (
+          <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
+        ) : (
+          <div className={styles.dataPending} />
+        )
       ) : null}
       <button
         type="button"
