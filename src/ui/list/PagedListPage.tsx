@@ -28,6 +28,8 @@ export interface PagedListBodyProps<I> {
   /** A typical row's height and the points drawn ahead of the visible rows (see `ListRows`). */
   rowSizeHint?: number;
   rowBuffer?: number;
+  /** Rows mount one per frame (heavy rows; see `ListRows.byTurns`). */
+  rowsByTurns?: boolean;
   /** Replaces the default list of rows (which is virtualised). */
   buildListView?: (items: readonly I[]) => ReactNode;
   /** Awaited before a pull-to-refresh. */
@@ -98,6 +100,7 @@ export const PagedListBody = observer(function PagedListBody<I>(props: PagedList
               padding: props.listPadding,
               sizeHint: props.rowSizeHint,
               buffer: props.rowBuffer,
+              byTurns: props.rowsByTurns,
             }
           : undefined
       }

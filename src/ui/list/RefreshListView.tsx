@@ -38,6 +38,8 @@ export interface ListRows<I> {
   sizeHint?: number;
   /** Points drawn beyond each end of the visible part, so rows mount before they show. */
   buffer?: number;
+  /** Heavy rows: each (and its parts that ask) mounts at its own frame (see `mount_turns`). */
+  byTurns?: boolean;
 }
 
 export interface RefreshListViewProps<I = unknown> {
@@ -325,27 +327,32 @@ function VirtualRows<I>({
         ))}
       </div>
     );
+  const list = (
+    <Virtualizer
+      data={rows.items}
+      scrollRef={scrollRef}
+      startMargin={pad?.top ?? 0}
+      itemSize={rows.sizeHint}
+      bufferSize={buffered ? rows.buffer : 0}
+    >
+      {(item: I, index: number) =>
+        rows.byTurns ? (
+          <TurnRow
+            key={key(item, index)}
+            item={item}
+            index={index}
+            buildItem={rows.buildItem as (index: number, item: unknown) => ReactNode}
+            height={rows.sizeHint}
+          />
+        ) : (
+          <div key={key(item, index)}>{rows.buildItem(index, item)}</div>
+        )
+      }
+    </Virtualizer>
+  );
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
-      <MountTurnsProvider turns={turns}>
-        <Virtualizer
-          data={rows.items}
-          scrollRef={scrollRef}
-          startMargin={pad?.top ?? 0}
-          itemSize={rows.sizeHint}
-          bufferSize={buffered ? rows.buffer : 0}
-        >
-          {(item: I, index: number) => (
-            <TurnRow
-              key={key(item, index)}
-              item={item}
-              index={index}
-              buildItem={rows.buildItem as (index: number, item: unknown) => ReactNode}
-              height={rows.sizeHint}
-            />
-          )}
-        </Virtualizer>
-      </MountTurnsProvider>
+      {rows.byTurns ? <MountTurnsProvider turns={turns}>{list}</MountTurnsProvider> : list}
     </div>
   );
 }

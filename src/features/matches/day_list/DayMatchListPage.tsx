@@ -16,11 +16,12 @@ export interface DayMatchListPageProps {
 
 const PADDING = insets.only({ top: 8 });
 /**
- * Rows mount about one row (with its folded-out data panel) before they come into view. Rows
- * not measured yet count as an average row with its gap (146 points without AI figures, 357 to
- * 635 with them), so that a fling mounts about the rows that fit rather than several times as many.
+ * Rows mount about one row (with its folded-out data panel) before they come into view, one
+ * row or one row's AI figures per frame. Rows not measured yet count as an average row with its
+ * gap (146 points without AI figures, 357 to 635 with them), so that a fling mounts about the
+ * rows that fit rather than several times as many.
  */
-export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338 } as const;
+export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338, byTurns: true } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
 export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
@@ -38,6 +39,7 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       listPadding={PADDING}
       rowBuffer={DAY_LIST_ROWS.buffer}
       rowSizeHint={DAY_LIST_ROWS.sizeHint}
+      rowsByTurns={DAY_LIST_ROWS.byTurns}
       loadOnStart
     />
   );
