@@ -316,7 +316,7 @@ function VirtualRows<I>({
       clearTimeout(timer);
     };
   }, [hasRows, buffered]);
-  const [turns] = useState(() => new MountTurns());
+  const [turns] = useState(() => new MountTurns(() => scrollRef.current?.getBoundingClientRect().top ?? 0));
   useEffect(() => () => turns.dispose(), [turns]);
   const key = (item: I, index: number) => (rows.itemKey ? rows.itemKey(item, index) : index);
   if (!canMeasure())
@@ -372,6 +372,7 @@ const TurnRow = memo(function TurnRow({
   buildItem: (index: number, item: unknown) => ReactNode;
   height: number | undefined;
 }): ReactElement {
-  const ready = useMountTurn();
-  return ready ? <div>{buildItem(index, item)}</div> : <div style={{ height }} />;
+  const place = useRef<HTMLDivElement>(null);
+  const ready = useMountTurn(place);
+  return ready ? <div>{buildItem(index, item)}</div> : <div ref={place} style={{ height }} />;
 });

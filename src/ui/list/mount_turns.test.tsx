@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { MountTurns, MountTurnsProvider, useMountTurn } from './mount_turns';
 
@@ -19,8 +20,14 @@ const runFrame = () =>
     for (const f of due) f(0);
   });
 
-function Part({ name }: { name: string }) {
-  return <span>{useMountTurn() ? name : `${name}…`}</span>;
+function Part({ name, bottom = 100 }: { name: string; bottom?: number }) {
+  const place = useRef<HTMLSpanElement>(null);
+  const ready = useMountTurn(place);
+  return (
+    <span ref={place} data-bottom={bottom}>
+      {ready ? name : `${name}…`}
+    </span>
+  );
 }
 
 const shown = () => screen.getAllByText(/^[abc]/).map((e) => e.textContent);
@@ -71,4 +78,24 @@ it('a part that has drawn keeps drawing when the list draws again', () => {
   expect(shown()).toEqual(['a', 'b…']);
   runFrame();
   expect(shown()).toEqual(['a', 'b']);
+});
+
+it('a place above the list top waits until the others have had their turns', () => {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return { bottom: Number(this.getAttribute('data-bottom')) } as DOMRect;
+  });
+  const turns = new MountTurns(() => 50);
+  render(
+    <MountTurnsProvider turns={turns}>
+      <Part name="a" bottom={20} />
+      <Part name="b" />
+      <Part name="c" />
+    </MountTurnsProvider>,
+  );
+  runFrame();
+  runFrame();
+  expect(shown()).toEqual(['a…', 'b', 'c']);
+  runFrame();
+  expect(shown()).toEqual(['a', 'b', 'c']);
+  vi.restoreAllMocks();
 });

@@ -3,19 +3,30 @@
  * out, and a list's first answer brings a screenful at once; mounting them all in one frame
  * makes one long frame after another. In a virtualised list a row, and any part of it that
  * asks, mounts at its turn: one turn per frame, in the order asked, the place kept meanwhile.
+ * A place that has scrolled above the list's top waits until nothing else does: filling it
+ * changes a size above the visible rows, which the list answers by moving its scroll position.
  */
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useState } from 'react';
+
+interface Waiting {
+  grant: () => void;
+  place: RefObject<HTMLElement | null> | undefined;
+}
 
 export class MountTurns {
-  private waiting: (() => void)[] = [];
+  private waiting: Waiting[] = [];
   private frame = 0;
 
+  /** `viewTop`: the top of the list's visible part, in the window's coordinates. */
+  constructor(private readonly viewTop: () => number = () => 0) {}
+
   /** Queues `grant` for a later frame; the result takes it back. */
-  ask(grant: () => void): () => void {
-    this.waiting.push(grant);
+  ask(grant: () => void, place?: RefObject<HTMLElement | null>): () => void {
+    const entry: Waiting = { grant, place };
+    this.waiting.push(entry);
     if (this.frame === 0) this.frame = requestAnimationFrame(this.next);
     return () => {
-      const at = this.waiting.indexOf(grant);
+      const at = this.waiting.indexOf(entry);
       if (at >= 0) this.waiting.splice(at, 1);
     };
   }
@@ -28,7 +39,16 @@ export class MountTurns {
 
   private next = (): void => {
     this.frame = 0;
-    this.waiting.shift()?.();
+    if (this.waiting.length === 0) return;
+    const top = this.viewTop();
+    const above = (w: Waiting) => {
+      const el = w.place?.current;
+      return el ? el.getBoundingClientRect().bottom <= top : false;
+    };
+    let at = this.waiting.findIndex((w) => !above(w));
+    if (at < 0) at = 0;
+    const [entry] = this.waiting.splice(at, 1);
+    entry?.grant();
     if (this.waiting.length > 0) this.frame = requestAnimationFrame(this.next);
   };
 }
@@ -39,13 +59,16 @@ export function MountTurnsProvider({ turns, children }: { turns: MountTurns; chi
   return <TurnsContext.Provider value={turns}>{children}</TurnsContext.Provider>;
 }
 
-/** Whether the caller may draw its content: at once outside a list, else from its turn on. */
-export function useMountTurn(): boolean {
+/**
+ * Whether the caller may draw its content: at once outside a list, else from its turn on.
+ * `place` is the element that holds the content's place meanwhile.
+ */
+export function useMountTurn(place?: RefObject<HTMLElement | null>): boolean {
   const turns = useContext(TurnsContext);
   const [ready, setReady] = useState(turns === null);
   useEffect(() => {
     if (ready || turns === null) return;
-    return turns.ask(() => setReady(true));
-  }, [ready, turns]);
+    return turns.ask(() => setReady(true), place);
+  }, [ready, turns, place]);
   return ready;
 }

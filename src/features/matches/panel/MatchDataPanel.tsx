@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useReducer } from 'react';
+import { type ReactElement, useEffect, useReducer, useRef } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { useMountTurn } from '#/ui/list';
@@ -32,7 +32,8 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
   const PanelData = loadedPanelData();
   // The figures are most of a row: in a list they mount at a turn of their own.
-  const turn = useMountTurn();
+  const place = useRef<HTMLDivElement>(null);
+  const turn = useMountTurn(place);
   const waiting = open && !PanelData;
   useEffect(() => {
     if (waiting) void loadPanelData().then(rebuild);
@@ -45,7 +46,7 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
         turn ? (
           <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
         ) : (
-          <div className={styles.dataPending} />
+          <div ref={place} className={styles.dataPending} />
         )
       ) : null}
       <button
