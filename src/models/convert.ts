@@ -1,7 +1,7 @@
 /** Conversion of whole responses to the table a request names. */
 import { noteRaw, readWithBlurredNumbers } from './blurred_numbers';
 import { type AnyEntityDef, asT, type EntityDef, installEntityReaders, type Target } from './entity';
-import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from './json';
+import { decodeJson, isJsonMap, type JsonMap, type JsonValue, TOP_LEVEL_NUMBER } from './json';
 import { REGISTERED_ENTITY_NAMES } from './registered_names';
 
 // Until the full registry loads (it replaces this), a registered table reads with its own reader.
@@ -54,5 +54,3 @@ export class AnswerReading {
     return read(this.value);
   }
 }
-
-const TOP_LEVEL_NUMBER = /^\s*-?\d/;

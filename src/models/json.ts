@@ -40,7 +40,8 @@ export function jsonNumberValue(v: unknown): number | null {
   return null;
 }
 
-const TOP_LEVEL_NUMBER = /^\s*-?\d/;
+/** A document that is a single number: JSON.parse would blur its kind. */
+export const TOP_LEVEL_NUMBER = /^\s*-?\d/;
 
 export function decodeJson(text: string): JsonValue {
   if (TOP_LEVEL_NUMBER.test(text)) return new ExactParser(text).parseDocument();

@@ -38,12 +38,14 @@ export async function handleResponseEnvelope<T>(
   responseHeaders: Headers,
 ): Promise<JsonMap> {
   const reading = answer instanceof AnswerReading ? answer : null;
-  const read = <R>(f: (v: JsonValue) => R): R => (reading ? reading.read(f) : f(answer as JsonValue));
+  // A quick reading is replaced by the exact one when a read needs it.
+  const current = (): JsonValue => (reading ? reading.value : (answer as JsonValue));
+  const read = <R>(f: (v: JsonValue) => R): R => (reading ? reading.read(f) : f(current()));
+  if (!isJsonMap(current())) return handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
   const envelope =
-    read((v) => (isJsonMap(v) ? (asT(v, ResponseEnvelopeEntity) as ResponseEnvelopeEntity | null) : null)) ??
+    (read((v) => asT(v, ResponseEnvelopeEntity)) as ResponseEnvelopeEntity | null) ??
     ResponseEnvelopeEntity.create();
-  const decoded = reading ? reading.value : answer;
-  if (!isJsonMap(decoded)) return handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
+  const decoded = current() as JsonMap;
   if (envelope.success !== true) {
     await handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED, {
       error: envelope.error,
@@ -69,8 +71,7 @@ export async function handleResponseEnvelope<T>(
   }
   writeRequestLogBlock(requestLog);
   o.onComplete?.();
-  // The conversion may have replaced a quick reading by the exact one.
-  return (reading ? reading.value : decoded) as JsonMap;
+  return current() as JsonMap;
 }
 
 /**
