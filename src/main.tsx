@@ -4,7 +4,7 @@ import { sendRequest } from '#/app/http';
 import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBack } from '#/app/navigation';
 import { PreferencesStore } from '#/app/prefs';
 import { exitApp, onAppExit } from '#/platform/exit';
-import { INITIAL_ROUTE, RouteTable } from '#/routes';
+import { INITIAL_ROUTE, preloadStartPages, RouteTable } from '#/routes';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { OverlayRoot } from '#/ui/overlay/OverlayRoot';
 import { AppFrame } from '#/ui/scaffold/AppFrame';
@@ -40,6 +40,7 @@ function openRecordsForTests(name: string, records: readonly (readonly [string, 
 }
 
 async function main(): Promise<void> {
+  const startPages = preloadStartPages();
   await PreferencesStore.getInstance();
   nav.configure(RouteTable(), [pageRouteObserver, RouteStackObserver.instance]);
   nav.onLeaveApp = () => exitApp(0);
@@ -52,6 +53,8 @@ async function main(): Promise<void> {
     Object.assign(window, { __appNav: nav, __appSend: sendRequest, __appOpenRecords: openRecordsForTests });
   const el = document.getElementById('root');
   if (!el) return;
+  // A failed load shows on the page itself, through its error boundary.
+  await startPages.catch(() => undefined);
   const root = createRoot(el);
   onAppExit(() => root.unmount());
   // StrictMode's double renders and effect re-runs are development-only (no-ops in production builds).

@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 import { type RouteDefinition, type RouteKey, routes } from '#/app/navigation';
-import { page } from './lazy_page';
+import { type LazyPage, page } from './lazy_page';
 import type { LaterRouteKey, StartRouteKey } from './pages';
 
 const shell = () => import('#/features/shell');
 
 /** The pages every start shows. */
-const startPages: Record<StartRouteKey, ComponentType> = {
+const startPages: Record<StartRouteKey, LazyPage> = {
   start: page(() => shell().then((m) => m.StartPage)),
   home: page(() => shell().then((m) => m.MainTabPage)),
 };
+
+/** Loads the start pages (one chunk), so that neither suspends when it opens. */
+export function preloadStartPages(): Promise<unknown> {
+  return Promise.all([startPages.start.preload(), startPages.home.preload()]);
+}
 
 const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
