@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Virtualizer } from 'virtua';
+import { type CustomItemComponentProps, Virtualizer } from 'virtua';
 import type { RefreshBridge } from '#/app/loaders';
 import { log } from '#/app/log';
 import { HeaderStyle } from '#/models/enums';
@@ -334,6 +334,7 @@ function VirtualRows<I>({
       startMargin={pad?.top ?? 0}
       itemSize={rows.sizeHint}
       bufferSize={buffered ? rows.buffer : 0}
+      item={MovedItem}
     >
       {(item: I, index: number) =>
         rows.byTurns ? (
@@ -353,6 +354,22 @@ function VirtualRows<I>({
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
       {rows.byTurns ? <MountTurnsProvider turns={turns}>{list}</MountTurnsProvider> : list}
+    </div>
+  );
+}
+
+/**
+ * The virtualiser's row box, placed by a transform instead of its top: when a row above is
+ * measured anew, the rows below move without a layout of their own.
+ */
+function MovedItem({ style, children, ref }: CustomItemComponentProps): ReactElement {
+  const moved =
+    style.position === 'absolute' && typeof style.top === 'number'
+      ? { ...style, top: 0, transform: `translateY(${style.top}px)` }
+      : style;
+  return (
+    <div ref={ref} style={moved}>
+      {children}
     </div>
   );
 }

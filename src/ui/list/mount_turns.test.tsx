@@ -11,7 +11,16 @@ beforeEach(() => {
     frames = [];
   });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const placeParts = () =>
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const top = Number(this.getAttribute('data-top'));
+    return { top, bottom: top + 10 } as DOMRect;
+  });
 
 const runFrame = () =>
   act(() => {
@@ -20,11 +29,12 @@ const runFrame = () =>
     for (const f of due) f(0);
   });
 
-function Part({ name, bottom = 100 }: { name: string; bottom?: number }) {
+/** A part whose place spans `top` to `top` + 10 on screen. */
+function Part({ name, top = 100 }: { name: string; top?: number }) {
   const place = useRef<HTMLSpanElement>(null);
   const ready = useMountTurn(place);
   return (
-    <span ref={place} data-bottom={bottom}>
+    <span ref={place} data-top={top}>
       {ready ? name : `${name}…`}
     </span>
   );
@@ -38,27 +48,28 @@ it('draws at once outside a list', () => {
   expect(frames).toHaveLength(0);
 });
 
-it('in a list, gives one turn per frame in the order asked, and none to a part that left', () => {
+it('in a list, gives one turn per frame from the top down, and none to a part that left', () => {
+  placeParts();
   const turns = new MountTurns();
   const { rerender, unmount } = render(
     <MountTurnsProvider turns={turns}>
-      <Part name="a" />
-      <Part name="b" />
-      <Part name="c" />
+      <Part name="a" top={300} />
+      <Part name="b" top={100} />
+      <Part name="c" top={200} />
     </MountTurnsProvider>,
   );
   expect(shown()).toEqual(['a…', 'b…', 'c…']);
   runFrame();
-  expect(shown()).toEqual(['a', 'b…', 'c…']);
-  // "b" leaves the range before its turn: the next turn is "c"'s.
+  expect(shown()).toEqual(['a…', 'b', 'c…']);
+  // "c" leaves the range before its turn: the next turn is "a"'s.
   rerender(
     <MountTurnsProvider turns={turns}>
-      <Part name="a" />
-      <Part name="c" />
+      <Part name="a" top={300} />
+      <Part name="b" top={100} />
     </MountTurnsProvider>,
   );
   runFrame();
-  expect(shown()).toEqual(['a', 'c']);
+  expect(shown()).toEqual(['a', 'b']);
   expect(frames).toHaveLength(0);
   unmount();
 });
@@ -81,15 +92,13 @@ it('a part that has drawn keeps drawing when the list draws again', () => {
 });
 
 it('a place above the list top waits until the others have had their turns', () => {
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    return { bottom: Number(this.getAttribute('data-bottom')) } as DOMRect;
-  });
+  placeParts();
   const turns = new MountTurns(() => 50);
   render(
     <MountTurnsProvider turns={turns}>
-      <Part name="a" bottom={20} />
+      <Part name="a" top={10} />
       <Part name="b" />
-      <Part name="c" />
+      <Part name="c" top={120} />
     </MountTurnsProvider>,
   );
   runFrame();
@@ -97,5 +106,4 @@ it('a place above the list top waits until the others have had their turns', () 
   expect(shown()).toEqual(['a…', 'b', 'c']);
   runFrame();
   expect(shown()).toEqual(['a', 'b', 'c']);
-  vi.restoreAllMocks();
 });

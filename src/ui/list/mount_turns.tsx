@@ -2,7 +2,7 @@
  * Turns for mounting rows. A fling can bring rows into range faster than a slow phone lays them
  * out, and a list's first answer brings a screenful at once; mounting them all in one frame
  * makes one long frame after another. In a virtualised list a row, and any part of it that
- * asks, mounts at its turn: one turn per frame, in the order asked, the place kept meanwhile.
+ * asks, mounts at its turn: one turn per frame, from the top down, the place kept meanwhile.
  * A place that has scrolled above the list's top waits until nothing else does: filling it
  * changes a size above the visible rows, which the list answers by moving its scroll position.
  */
@@ -40,17 +40,30 @@ export class MountTurns {
   private next = (): void => {
     this.frame = 0;
     if (this.waiting.length === 0) return;
-    const top = this.viewTop();
-    const above = (w: Waiting) => {
-      const el = w.place?.current;
-      return el ? el.getBoundingClientRect().bottom <= top : false;
-    };
-    let at = this.waiting.findIndex((w) => !above(w));
-    if (at < 0) at = 0;
-    const [entry] = this.waiting.splice(at, 1);
+    const entry = this.waiting.splice(this.pick(), 1)[0];
     entry?.grant();
     if (this.waiting.length > 0) this.frame = requestAnimationFrame(this.next);
   };
+
+  /**
+   * The topmost place not above the list's top: filling it moves only the places below it,
+   * which are still empty. A part without a place goes in the order asked; when every place
+   * is above the top, the first asked goes.
+   */
+  private pick(): number {
+    const viewTop = this.viewTop();
+    let at = 0;
+    let best = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < this.waiting.length; i++) {
+      const box = this.waiting[i]?.place?.current?.getBoundingClientRect();
+      if (!box) return i;
+      if (box.bottom > viewTop && box.top < best) {
+        best = box.top;
+        at = i;
+      }
+    }
+    return at;
+  }
 }
 
 const TurnsContext = createContext<MountTurns | null>(null);
