@@ -256,9 +256,23 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
   }
   // The reader and the maker are generated per table: constant keys give the engine one
   // property access site per field instead of a generic keyed loop (lists of hundreds of
-  // records are read on the UI thread).
-  const create = compileCreate(proto, compiled) as () => T;
-  const readJson = compileReader(name, readable, create) as (json: JsonMap) => T;
+  // records are read on the UI thread). They are generated on first use, which for most
+  // tables is not in the first seconds: generating every table at once held up the start.
+  let made: { create: () => T; readJson: (json: JsonMap) => T } | undefined;
+  const generated = () => {
+    if (made) return made;
+    const makeRecord = compileCreate(proto, compiled) as () => T;
+    made = {
+      create: makeRecord,
+      readJson: compileReader(name, readable, makeRecord) as (json: JsonMap) => T,
+    };
+    def.create = made.create;
+    def.readJson = made.readJson;
+    def.readJsonEntry = made.readJson;
+    return made;
+  };
+  const create = () => generated().create();
+  const readJson = (json: JsonMap) => generated().readJson(json);
 
   const def: EntityDef<T> = {
     name,

@@ -19,8 +19,35 @@ describe('market values', () => {
   it.each([
     [1.005, '1'],
     [1234567.891, '1,234,567.89'],
+    [0.125, '0.12'],
+    [0.375, '0.38'],
+    [2.675, '2.68'],
+    [55.775, '55.78'],
+    [999.995, '1,000'],
+    [-1.5, '-1.5'],
+    [-0.001, '-0'],
+    [0, '0'],
+    [1e-7, '0'],
+    [123456789012345680000, '123,456,789,012,345,680,000'],
+    [0.005, '0'],
+    [0.0051, '0.01'],
+    [2e21, '2,000,000,000,000,000,000,000'],
   ])('formatShortDecimal(%f) → %s', (v, text) => {
     expect(formatShortDecimal(v)).toBe(text);
+  });
+
+  it('formats as Intl.NumberFormat does, ties and long fractions included', () => {
+    const intl = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, roundingMode: 'halfEven' });
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    const values = Array.from({ length: 2000 }, (_, i) => {
+      const scale = 10 ** ((i % 9) - 2);
+      return i % 3 === 0 ? Math.round(next() * 8000) / 8 / scale : (next() - 0.2) * 1e4 * scale;
+    });
+    for (const v of values) expect(formatShortDecimal(v), String(v)).toBe(intl.format(v));
   });
 });
 
