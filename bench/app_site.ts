@@ -3,6 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { build } from 'vite';
 import { type Backend, buildServer } from '../mock-api/server';
@@ -10,6 +11,8 @@ import { chromiumPath } from '../scripts/chromium';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/results/app-e2e');
+/** Vite's hashed output: a name never changes its content. */
+const ASSETS = join(OUT, 'assets') + sep;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,8 +61,13 @@ export function buildSiteApp(): Promise<void> {
   return built;
 }
 
-/** The built app on `SITE_PORTS.app`: index.html for every path that is not a file of the build. */
+/**
+ * The built app on `SITE_PORTS.app`: index.html for every path that is not a file of the build.
+ * Served as a web host serves a build: text gzipped, hashed assets cached for good, the page
+ * itself checked again on every start.
+ */
 export function serveSiteApp(): Promise<Server> {
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     let file = join(OUT, path);
@@ -68,8 +76,26 @@ export function serveSiteApp(): Promise<Server> {
     } catch {
       file = join(OUT, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'content-type': type,
+      'cache-control': file.startsWith(ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const zip = /text|svg|json/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    if (zip) {
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    let body = zip ? gzipped.get(file) : undefined;
+    if (!body) {
+      body = readFileSync(file);
+      if (zip) {
+        body = gzipSync(body);
+        gzipped.set(file, body);
+      }
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   return new Promise((r) => server.listen(SITE_PORTS.app, '127.0.0.1', () => r(server)));
 }

@@ -1,7 +1,10 @@
 /**
  * Lighthouse (mobile) on a later start, signed in, until the day list's rows: the performance
  * score and total blocking time. Lighthouse 12 (the last release that runs on Node 20) drives
- * Debian's Chromium over its debugging port; storage is kept, so the start is a later one.
+ * Debian's Chromium over its debugging port; storage and the HTTP cache are kept, so the start
+ * is a later one. Lighthouse's own mobile figures: simulated throttling (4× CPU, 150 ms round
+ * trips, 1.6 Mbit/s). The simulation shortens waits on timers, such as the start page's
+ * countdown; the start measured on a throttled network is `start.ts`'s.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,16 +66,8 @@ export async function runLighthouse(cpu: number): Promise<LighthouseFigures> {
                 deviceScaleFactor: 2,
                 disabled: false,
               },
-              // Applied throttling: the start page's countdown is a timer, which simulation cannot see.
-              throttlingMethod: 'devtools',
-              throttling: {
-                cpuSlowdownMultiplier: cpu,
-                requestLatencyMs: 562.5,
-                downloadThroughputKbps: 1474.56,
-                uploadThroughputKbps: 675,
-                rttMs: 0,
-                throughputKbps: 0,
-              },
+              throttlingMethod: 'simulate',
+              throttling: { rttMs: 150, throughputKbps: 1638.4, cpuSlowdownMultiplier: cpu },
               disableStorageReset: true,
               // Quiet long enough to outlast the countdown, so the trace reaches the rows.
               pauseAfterLoadMs: 6000,
