@@ -20,8 +20,9 @@ export class MatchPageController extends BaseController {
   }
 
   override onInit(): void {
-    // The rows' open panels are loaded apart from the tab: ask for them while the first day loads.
-    void loadPanelData();
+    // The rows' open panels are loaded apart from the tab: ask for them while the first day loads,
+    // in a task of their own (the loader's link tags cost the tab's mount a sixth of its time).
+    setTimeout(() => void loadPanelData(), 0);
     this.subscriptions = [
       onEvent(LoginEvent, () => this.refreshDateTabs()),
       onEvent(UserSwitchedEvent, () => this.refreshDateTabs()),
