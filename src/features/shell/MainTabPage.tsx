@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageController } from '#/app/controller';
 import { requireLogin } from '#/app/navigation';
-import { buildAssetImage, buildText } from '#/ui/display';
+import { buildAssetImage, buildText, useAfterFrame } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { palette, paletteCss } from '#/ui/theme';
 import { MainTabController, MainTabState } from './MainTabController';
@@ -48,10 +48,16 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
   );
 });
 
-/** The pages sit side by side; a page is built on its first visit and kept alive after. */
+/**
+ * The pages sit side by side; a page is built on its first visit and kept alive after. The
+ * first page waits for the frame after the shell's: on a slow phone the two together are one
+ * long task.
+ */
 const TabPages = observer(function TabPages({ state }: { state: MainTabState }) {
   const [built] = useState(() => new Set<number>());
-  built.add(state.page);
+  // Synchronous, as a route change is: the bar and the pager above it come in one paint.
+  const shellDrawn = useAfterFrame(true, true);
+  if (shellDrawn) built.add(state.page);
   return (
     <div className={styles.pages}>
       {state.tabTable.map((tab, i) => {

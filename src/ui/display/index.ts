@@ -1,3 +1,4 @@
+export { useAfterFrame } from './after_frame';
 export {
   type BoxOptions,
   boxStyle,

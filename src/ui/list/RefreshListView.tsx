@@ -14,7 +14,7 @@ import { type CustomItemComponentProps, Virtualizer } from 'virtua';
 import type { RefreshBridge } from '#/app/loaders';
 import { log } from '#/app/log';
 import { HeaderStyle } from '#/models/enums';
-import { cssInsets, type Insets } from '#/ui/display';
+import { cssInsets, type Insets, useAfterFrame } from '#/ui/display';
 import {
   CLOSE_MS,
   FOOTER_CONFIG,
@@ -25,7 +25,7 @@ import {
 } from './indicator';
 import { ClassicFooter, ClassicHeader, SpinnerHeader } from './indicator_views';
 import styles from './list.module.css';
-import { MountTurns, MountTurnsProvider, useMountTurn } from './mount_turns';
+import { MountTurn, MountTurns, MountTurnsProvider } from './mount_turns';
 
 /** A list given as data, so that the view can virtualise it. */
 export interface ListRows<I> {
@@ -303,19 +303,7 @@ function VirtualRows<I>({
   const pad = rows.padding;
   // The first rows to show mount alone; the buffer's rows follow a frame later, so that the
   // list's first paint waits only for what is in view.
-  const [buffered, setBuffered] = useState(false);
-  const hasRows = rows.items.length > 0;
-  useEffect(() => {
-    if (!hasRows || buffered) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuffered(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [hasRows, buffered]);
+  const buffered = useAfterFrame(rows.items.length > 0);
   const [turns] = useState(() => new MountTurns(() => scrollRef.current?.getBoundingClientRect().top ?? 0));
   useEffect(() => () => turns.dispose(), [turns]);
   const key = (item: I, index: number) => (rows.itemKey ? rows.itemKey(item, index) : index);
@@ -389,7 +377,9 @@ const TurnRow = memo(function TurnRow({
   buildItem: (index: number, item: unknown) => ReactNode;
   height: number | undefined;
 }): ReactElement {
-  const place = useRef<HTMLDivElement>(null);
-  const ready = useMountTurn(place);
-  return ready ? <div>{buildItem(index, item)}</div> : <div ref={place} style={{ height }} />;
+  return (
+    <MountTurn height={height}>
+      <div>{buildItem(index, item)}</div>
+    </MountTurn>
+  );
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { MountTurns, MountTurnsProvider, useMountTurn } from './mount_turns';
+import { MountTurn, MountTurns, MountTurnsProvider, useMountTurn } from './mount_turns';
 
 let frames: FrameRequestCallback[] = [];
 beforeEach(() => {
@@ -106,4 +106,24 @@ it('a place above the list top waits until the others have had their turns', () 
   expect(shown()).toEqual(['a…', 'b', 'c']);
   runFrame();
   expect(shown()).toEqual(['a', 'b', 'c']);
+});
+
+it('a turn part holds its place with an empty box of its size until its turn', () => {
+  const turns = new MountTurns();
+  const { container } = render(
+    <MountTurnsProvider turns={turns}>
+      <MountTurn height={120}>
+        <p>figures</p>
+      </MountTurn>
+      <MountTurn placeClass="pending">
+        <p>tips</p>
+      </MountTurn>
+    </MountTurnsProvider>,
+  );
+  const boxes = () => [...container.children].map((e) => e.outerHTML);
+  expect(boxes()).toEqual(['<div style="height: 120px;"></div>', '<div class="pending"></div>']);
+  runFrame();
+  expect(boxes()).toEqual(['<p>figures</p>', '<div class="pending"></div>']);
+  runFrame();
+  expect(boxes()).toEqual(['<p>figures</p>', '<p>tips</p>']);
 });

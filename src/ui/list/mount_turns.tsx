@@ -6,7 +6,16 @@
  * A place that has scrolled above the list's top waits until nothing else does: filling it
  * changes a size above the visible rows, which the list answers by moving its scroll position.
  */
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 interface Waiting {
   grant: () => void;
@@ -81,7 +90,30 @@ export function useMountTurn(place?: RefObject<HTMLElement | null>): boolean {
   const [ready, setReady] = useState(turns === null);
   useEffect(() => {
     if (ready || turns === null) return;
-    return turns.ask(() => setReady(true), place);
+    // A transition: React builds the content in slices between frames, not in one task.
+    return turns.ask(() => startTransition(() => setReady(true)), place);
   }, [ready, turns, place]);
   return ready;
+}
+
+/**
+ * `children` from its turn on; until then an empty box holds the place, sized by `placeClass`
+ * or `height`, so that what follows moves little when the content comes.
+ */
+export function MountTurn({
+  children,
+  placeClass,
+  height,
+}: {
+  children: ReactNode;
+  placeClass?: string;
+  height?: number;
+}): ReactNode {
+  const place = useRef<HTMLDivElement>(null);
+  const ready = useMountTurn(place);
+  return ready ? (
+    children
+  ) : (
+    <div ref={place} className={placeClass} style={height === undefined ? undefined : { height }} />
+  );
 }

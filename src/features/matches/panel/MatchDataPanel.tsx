@@ -1,7 +1,6 @@
-import { type ReactElement, useEffect, useReducer, useRef } from 'react';
+import { type ReactElement, useEffect, useReducer } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { useMountTurn } from '#/ui/list';
 import { cssVar } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
@@ -31,9 +30,6 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
   const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
   const PanelData = loadedPanelData();
-  // The figures are most of a row: in a list they mount at a turn of their own.
-  const place = useRef<HTMLDivElement>(null);
-  const turn = useMountTurn(place);
   const waiting = open && !PanelData;
   useEffect(() => {
     if (waiting) void loadPanelData().then(rebuild);
@@ -43,11 +39,7 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
   return (
     <div className={styles.panel} data-panel={open ? 'open' : 'folded'}>
       {info && open && PanelData ? (
-        turn ? (
-          <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
-        ) : (
-          <div ref={place} className={styles.dataPending} />
-        )
+        <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
       ) : null}
       <button
         type="button"

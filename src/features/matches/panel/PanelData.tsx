@@ -7,6 +7,7 @@ import type { RaceOddsEntity } from '#/models/race_list';
 import { WinDrawLossChart } from '#/ui/chart';
 import { realText } from '#/ui/chart/chart_geometry';
 import { buildAmountText } from '#/ui/display';
+import { MountTurn } from '#/ui/list';
 import { cssVar, palette } from '#/ui/theme';
 import type { MatchPageController } from '../tab/MatchPageController';
 import { chooseAiModelCompany } from './data_panel';
@@ -159,7 +160,9 @@ function TeamFigures({ race, info, rebuild, matches }: PanelDataProps) {
           />
         </div>
         <div className={styles.model}>
-          <ModelFigures race={race} model={model} rebuild={rebuild} matches={matches} />
+          <MountTurn placeClass={styles.modelPending}>
+            <ModelFigures race={race} model={model} rebuild={rebuild} matches={matches} />
+          </MountTurn>
         </div>
         <div className={`${styles.teamColumn} ${styles.guest}`}>
           <IconText name="ic_social_status" text={marketValueText(info.guestPrice)} iconFirst={false} />
@@ -208,14 +211,22 @@ function TipChips({ info }: { info: AiRaceInfoEntity }): ReactNode {
   );
 }
 
-/** The open panel's figures: loaded apart from the tab, since a row shows them only once unfolded. */
+/**
+ * The open panel's figures: loaded apart from the tab, since a row shows them only once
+ * unfolded. They are most of a row: in a list the team figures, the model and the rest each
+ * mount at a turn of their own, so that no frame of a fling lays out a whole panel.
+ */
 export function PanelData(props: PanelDataProps): ReactNode {
   const { info } = props;
   return (
     <div className={styles.data}>
-      <TeamFigures {...props} />
-      <GradeRow info={info} />
-      <TipChips info={info} />
+      <MountTurn placeClass={styles.teamPending}>
+        <TeamFigures {...props} />
+      </MountTurn>
+      <MountTurn placeClass={styles.restPending}>
+        <GradeRow info={info} />
+        <TipChips info={info} />
+      </MountTurn>
     </div>
   );
 }
