@@ -95,6 +95,7 @@ describe('tabs', () => {
   it('goes back to the first tab on the logout event, checks the version once', async () => {
     const { c, state, deps } = setup();
     c.onInit();
+    await new Promise((r) => setTimeout(r, 0));
     expect(deps.checkVersion).toHaveBeenCalledOnce();
     c.selectTab(3);
     fireEvent(new SwitchMainTabEvent(0));
@@ -105,5 +106,13 @@ describe('tabs', () => {
     fireEvent(new SwitchMainTabEvent(0));
     await Promise.resolve();
     expect(state.selectedIndex).toBe(2);
+  });
+
+  it('sends no version check when closed before the check was due', async () => {
+    const { c, deps } = setup();
+    c.onInit();
+    c.onClose();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(deps.checkVersion).not.toHaveBeenCalled();
   });
 });

@@ -46,24 +46,31 @@ export class MainTabState {
 /** The controller of "/": tab selection, the version check and the logout's tab switch. */
 export class MainTabController {
   private subscription: Subscription | null = null;
+  private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly state: MainTabState,
     private readonly deps: MainTabDeps = {},
   ) {
-    makeAutoObservable<MainTabController, 'deps' | 'subscription'>(this, {
+    makeAutoObservable<MainTabController, 'deps' | 'subscription' | 'versionTimer'>(this, {
       state: false,
       deps: false,
       subscription: false,
+      versionTimer: false,
     });
   }
 
   onInit(): void {
-    void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v));
+    // Sent a task after the tabs' mount: preparing the request lengthens that task on a slow phone.
+    this.versionTimer = setTimeout(
+      () => void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v)),
+      0,
+    );
     this.subscription = onEvent(SwitchMainTabEvent, (e) => this.selectTabOnEvent(e.index));
   }
 
   onClose(): void {
+    clearTimeout(this.versionTimer);
     this.subscription?.cancel();
     this.subscription = null;
   }

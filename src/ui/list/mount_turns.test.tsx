@@ -1,32 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
+import { stubFrames } from '#/test/frames';
 import { MountTurn, MountTurns, MountTurnsProvider, useMountTurn } from './mount_turns';
 
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-  vi.stubGlobal('cancelAnimationFrame', () => {
-    frames = [];
-  });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const { runFrame, pending } = stubFrames();
+afterEach(() => vi.restoreAllMocks());
 
 const placeParts = () =>
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const top = Number(this.getAttribute('data-top'));
     return { top, bottom: top + 10 } as DOMRect;
-  });
-
-const runFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const f of due) f(0);
   });
 
 /** A part whose place spans `top` to `top` + 10 on screen. */
@@ -45,7 +29,7 @@ const shown = () => screen.getAllByText(/^[abc]/).map((e) => e.textContent);
 it('draws at once outside a list', () => {
   render(<Part name="a" />);
   expect(shown()).toEqual(['a']);
-  expect(frames).toHaveLength(0);
+  expect(pending()).toBe(0);
 });
 
 it('in a list, gives one turn per frame from the top down, and none to a part that left', () => {
@@ -70,7 +54,7 @@ it('in a list, gives one turn per frame from the top down, and none to a part th
   );
   runFrame();
   expect(shown()).toEqual(['a', 'b']);
-  expect(frames).toHaveLength(0);
+  expect(pending()).toBe(0);
   unmount();
 });
 
