@@ -72,7 +72,14 @@ try {
     measured: `${m.js.kb.toFixed(1)} KB`,
     met: m.js.kb <= 150,
   });
-  const start = await measureStart(browser, CPU_SLOWDOWN);
+} finally {
+  await browser.close();
+}
+
+// A browser of its own: one that has just flung through 1,000 rows slows the start for a while.
+const startBrowser = await launchChromium();
+try {
+  const start = await measureStart(startBrowser, CPU_SLOWDOWN);
   rows.push({
     measure: 'later start, signed in: navigation → first day-list rows',
     target: '—',
@@ -85,7 +92,7 @@ try {
     met: start.tbt <= 150,
   });
 } finally {
-  await browser.close();
+  await startBrowser.close();
 }
 
 const lh = await runLighthouse(CPU_SLOWDOWN);

@@ -61,6 +61,12 @@ const VirtualRows = observer(function VirtualRows({ c }: { c: BenchDayList }) {
 const painted = () =>
   new Promise<number>((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)));
 
+/** Resolves once the first race row is drawn and painted: rows by turns come frames later. */
+async function rowsPainted(): Promise<number> {
+  while (!document.querySelector('[data-race-id]')) await painted();
+  return painted();
+}
+
 async function main(): Promise<void> {
   await PreferencesStore.getInstance();
   await writeStringPref('baseUrl', api);
@@ -80,7 +86,7 @@ async function main(): Promise<void> {
     async load() {
       performance.clearResourceTimings();
       await c.reloadFirstPage();
-      const done = await painted();
+      const done = await rowsPainted();
       const answer = performance
         .getEntriesByType('resource')
         .find((e) => e.name.includes('/race/raceListQuery.json')) as PerformanceResourceTiming | undefined;
