@@ -8,7 +8,7 @@ export {
   headerResultText,
   headerStatusText,
 } from './indicator';
-export { MountTurn, useMountTurn } from './mount_turns';
+export { MountTurn } from './mount_turns';
 export {
   listPagePlaceholder,
   PagedListBody,
