@@ -55,9 +55,9 @@ async function beans(token: string): Promise<number> {
   return (info.payAccountVO as { availableAmount: number }).availableAmount;
 }
 
-async function openDetail(page: Page, productId: number) {
+async function openDetail(page: Page, productId: number, timeout?: number) {
   await openRoute(page, '/commodity/detail', productId);
-  await expect(page.getByText('解析详情')).toBeVisible();
+  await expect(page.getByText('解析详情')).toBeVisible({ timeout });
 }
 
 const bodiesOf = async (path: string) => (await received(path)).map((r) => r.body);
@@ -274,7 +274,8 @@ test('on a slow phone the detail page still sends each start request once', asyn
   const product = await lockedProduct(token, '10001', 280);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  await openDetail(page, product.id);
+  // At 6× the page can wait behind the start's own rows, which keep mounting by turns.
+  await openDetail(page, product.id, 15_000);
   await expect(page.getByRole('button', { name: '支付查看' })).toBeVisible({ timeout: 15_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (const path of [PRODUCT, ANALYSIS, STATS]) expect(await received(path)).toHaveLength(1);

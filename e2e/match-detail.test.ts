@@ -206,7 +206,18 @@ test('scrolling collapses the header into the compact title; back returns to the
   const race = races[Math.min(6, races.length - 1)] as Race;
   const row = await revealRow(page, race);
   await openRow(page, race);
-  const listTop = await listScrollTop(row);
+  // The rows above fill their places by turns after the reveal: the list's place settles later.
+  let listTop = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = listTop;
+        listTop = await listScrollTop(row);
+        return listTop === before;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
   expect(listTop).toBeGreaterThan(0);
 
   const compact = detail(page).locator('[data-compact-title]');
