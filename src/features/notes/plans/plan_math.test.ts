@@ -233,4 +233,13 @@ describe('the symmetric sums against the listed combinations', () => {
       expect(Math.abs(fast - slow), label).toBeLessThanOrEqual(1e-9 * Math.max(1, Math.abs(slow)));
     }
   });
+
+  it('pick the same best-scenario picks as the full table', () => {
+    const next = rng(20270101);
+    for (let i = 0; i < 1000; i++)
+      for (const record of buildPlanBetRecords(randomPlan(next).races))
+        expect(bestScenarioPicks(record.resultDTO, record.concedeBall)).toEqual(
+          literalBestScenario(record.resultDTO, record.concedeBall),
+        );
+  });
 });

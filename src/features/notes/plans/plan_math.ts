@@ -270,12 +270,37 @@ export function planScoreScenarios(c: number): string[][][] {
   ]);
 }
 
-const scenarioCache = new Map<number, string[][][]>();
-function scenariosOf(c: number): string[][][] {
-  let rows = scenarioCache.get(c);
+interface Scenarios {
+  rows: string[][][];
+  /** Every code of each of the five lists, over all rows. */
+  columns: Set<string>[];
+  /** The rows that differ in the lists of the used plays (bit k: list k), first of each kept. */
+  distinct: Map<number, string[][][]>;
+}
+
+const scenarioCache = new Map<number, Scenarios>();
+function scenariosOf(c: number): Scenarios {
+  let found = scenarioCache.get(c);
+  if (!found) {
+    const rows = planScoreScenarios(c);
+    const columns = [0, 1, 2, 3, 4].map((k) => new Set(rows.flatMap((row) => row[k] ?? [])));
+    found = { rows, columns, distinct: new Map() };
+    scenarioCache.set(c, found);
+  }
+  return found;
+}
+
+function distinctRows(s: Scenarios, used: number): string[][][] {
+  let rows = s.distinct.get(used);
   if (!rows) {
-    rows = planScoreScenarios(c);
-    scenarioCache.set(c, rows);
+    const seen = new Set<string>();
+    rows = s.rows.filter((row) => {
+      const key = row.map((codes, k) => (used & (1 << k) ? codes.join(',') : '')).join('|');
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    s.distinct.set(used, rows);
   }
   return rows;
 }
@@ -288,12 +313,22 @@ export function bestScenarioPicks(playMap: ReadonlyMap<string, readonly BetPick[
       const code = key === 'rqspfEnumList' ? `RQ${p.value}` : p.value;
       if (!flat.has(code)) flat.set(code, p);
     }
+  // A race picks from a few plays: the other lists add nothing to a row's score, and rows
+  // that differ only there score alike (the first of them wins a tie, as in the full table).
+  const scenarios = scenariosOf(c);
+  let used = 0;
+  for (const code of flat.keys())
+    scenarios.columns.forEach((codes, k) => {
+      if (codes.has(code)) used |= 1 << k;
+    });
   let bestScore = 0;
   let best: BetPick[] = [];
-  for (const row of scenariosOf(c)) {
+  for (const row of distinctRows(scenarios, used)) {
     let score = 0;
     const tops: BetPick[] = [];
-    for (const codes of row) {
+    for (let k = 0; k < row.length; k++) {
+      if (!(used & (1 << k))) continue;
+      const codes = row[k] as string[];
       let top: BetPick | undefined;
       for (const code of codes) {
         const p = flat.get(code);
