@@ -111,3 +111,24 @@ it('a turn part holds its place with an empty box of its size until its turn', (
   runFrame();
   expect(boxes()).toEqual(['<p>figures</p>', '<p>tips</p>']);
 });
+
+it('gives the next turn only once the granted part has drawn or left', () => {
+  const turns = new MountTurns();
+  const granted: string[] = [];
+  const endA = turns.ask(() => granted.push('a'));
+  const endB = turns.ask(() => granted.push('b'));
+  turns.ask(() => granted.push('c'));
+  runFrame();
+  // "a" is still building: the frames pass without a turn.
+  runFrame();
+  expect(granted).toEqual(['a']);
+  expect(pending()).toBe(0);
+  endA();
+  runFrame();
+  expect(granted).toEqual(['a', 'b']);
+  // A granted part that leaves before drawing frees the turn too.
+  endB();
+  runFrame();
+  expect(granted).toEqual(['a', 'b', 'c']);
+  turns.dispose();
+});

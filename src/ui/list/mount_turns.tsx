@@ -2,7 +2,9 @@
  * Turns for mounting rows. A fling can bring rows into range faster than a slow phone lays them
  * out, and a list's first answer brings a screenful at once; mounting them all in one frame
  * makes one long frame after another. In a virtualised list a row, and any part of it that
- * asks, mounts at its turn: one turn per frame, from the top down, the place kept meanwhile.
+ * asks, mounts at its turn, from the top down, the place kept meanwhile. A turn is given at a
+ * frame once the last one has been drawn or dropped: a part built in slices can take several
+ * frames, and parts granted meanwhile would come in one commit and be laid out in one frame.
  * A place that has scrolled above the list's top waits until nothing else does: filling it
  * changes a size above the visible rows, which the list answers by moving its scroll position.
  */
@@ -13,6 +15,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -24,34 +27,56 @@ interface Waiting {
 
 export class MountTurns {
   private waiting: Waiting[] = [];
+  /** The part whose turn it is, until it has drawn or left. */
+  private current: Waiting | null = null;
   private frame = 0;
 
   /** `viewTop`: the top of the list's visible part, in the window's coordinates. */
   constructor(private readonly viewTop: () => number = () => 0) {}
 
-  /** Queues `grant` for a later frame; the result takes it back. */
+  /**
+   * Queues `grant` for a later frame. The result ends the ask: it takes a waiting part back,
+   * and a granted part calls it once its content is committed (or it leaves), freeing the turn.
+   */
   ask(grant: () => void, place?: RefObject<HTMLElement | null>): () => void {
     const entry: Waiting = { grant, place };
     this.waiting.push(entry);
-    if (this.frame === 0) this.frame = requestAnimationFrame(this.next);
+    this.schedule();
     return () => {
+      if (this.current === entry) {
+        this.current = null;
+        this.schedule();
+        return;
+      }
       const at = this.waiting.indexOf(entry);
       if (at >= 0) this.waiting.splice(at, 1);
     };
+  }
+
+  /** Lays out what has just been committed, in the committing task (see `useMountTurn`). */
+  layOut(): void {
+    this.viewTop();
   }
 
   dispose(): void {
     cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.waiting = [];
+    this.current = null;
+  }
+
+  private schedule(): void {
+    if (this.frame === 0 && this.current === null && this.waiting.length > 0)
+      this.frame = requestAnimationFrame(this.next);
   }
 
   private next = (): void => {
     this.frame = 0;
-    if (this.waiting.length === 0) return;
+    if (this.waiting.length === 0 || this.current !== null) return;
     const entry = this.waiting.splice(this.pick(), 1)[0];
-    entry?.grant();
-    if (this.waiting.length > 0) this.frame = requestAnimationFrame(this.next);
+    if (!entry) return;
+    this.current = entry;
+    entry.grant();
   };
 
   /**
@@ -90,9 +115,15 @@ export function useMountTurn(place?: RefObject<HTMLElement | null>): boolean {
   const [ready, setReady] = useState(turns === null);
   useEffect(() => {
     if (ready || turns === null) return;
-    // A transition: React builds the content in slices between frames, not in one task.
+    // A transition: React builds the content in slices between frames, not in one task. The
+    // cleanup, when the content has committed or the caller leaves, ends the turn.
     return turns.ask(() => startTransition(() => setReady(true)), place);
   }, [ready, turns, place]);
+  // Laid out now, the content leaves the next frame only its paint: that frame already has
+  // the list's own work of the scroll.
+  useLayoutEffect(() => {
+    if (ready && turns !== null) turns.layOut();
+  }, [ready, turns]);
   return ready;
 }
 
