@@ -63,7 +63,8 @@ try {
     rows.push({
       measure: `${s.kind} flings through ${s.rows} rows (${Math.round(s.distance)} pt${s.reachedEnd ? ', to the end' : ', NOT to the end'})`,
       target: 'no task > 50 ms',
-      measured: `longest ${ms(s.longestTask)}, ${s.over50} over 50 ms`,
+      // The page sees only tasks over 50 ms: without one there is no longest to give.
+      measured: s.over50 === 0 ? 'none over 50 ms' : `longest ${ms(s.longestTask)}, ${s.over50} over 50 ms`,
       met: s.reachedEnd && s.over50 === 0,
     });
   rows.push({
