@@ -94,6 +94,29 @@ function decodeQr(png: PNG): string | null {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
 }
 
+/**
+ * Decodes only the poster's QR box in the saved image. Looking for a missing code there, rather than
+ * in the whole poster, keeps a chance finder-like pattern in the note's own content out of the check.
+ */
+async function decodeQrBox(png: PNG, frame: Locator): Promise<string | null> {
+  const r = await frame.getByTestId('poster-qr').evaluate((el) => {
+    const poster = el.closest('[data-testid="share-poster"]') as HTMLElement;
+    const a = el.getBoundingClientRect();
+    const b = poster.getBoundingClientRect();
+    return { x: a.left - b.left, y: a.top - b.top, w: a.width, h: a.height };
+  });
+  // Drawn at the device pixel ratio (2), with a quiet-zone margin around the box.
+  const x0 = Math.max(0, Math.floor((r.x - 8) * 2));
+  const y0 = Math.max(0, Math.floor((r.y - 8) * 2));
+  const x1 = Math.min(png.width, Math.ceil((r.x + r.w + 8) * 2));
+  const y1 = Math.min(png.height, Math.ceil((r.y + r.h + 8) * 2));
+  expect(x1 - x0).toBeGreaterThan(32);
+  expect(y1 - y0).toBeGreaterThan(32);
+  const crop = new PNG({ width: x1 - x0, height: y1 - y0 });
+  PNG.bitblt(png, crop, x0, y0, x1 - x0, y1 - y0, 0, 0);
+  return decodeQr(crop);
+}
+
 async function expectInviteQr(frame: Locator): Promise<string> {
   const qr = frame.getByTestId('poster-qr').getByRole('img');
   await expect(qr).toHaveAttribute('aria-label', new RegExp(`^${INVITE_PREFIX.replace(/[.?]/g, '\\$&')}`));
@@ -172,6 +195,8 @@ test('the product poster opens from the detail menu, saves a PNG with the invite
 
   const png = await savePoster(page, frame, 'product_share.png');
   expect(decodeQr(png)).toBe(url);
+  // The box the no-code checks read is where the code is drawn.
+  expect(await decodeQrBox(png, frame)).toBe(url);
   await shareTwice(page, frame, 'product_share.png');
   expect(await count(INVITE)).toBe(1);
 });
@@ -273,7 +298,7 @@ for (const f of FAILING) {
     expect(await count(INVITE)).toBe(1);
     // The poster still saves, without a QR code.
     const png = await savePoster(page, frame, f.file);
-    expect(decodeQr(png)).toBeNull();
+    expect(await decodeQrBox(png, frame)).toBeNull();
   });
 }
 
@@ -296,7 +321,7 @@ test('an invite address that is not https gets no QR code', async ({ page }) => 
   await expect(frame.getByTestId('poster-footer')).toBeVisible();
   await expect(frame.getByTestId('poster-qr').locator('svg')).toHaveCount(0);
   const png = await savePoster(page, frame, 'note_share.png');
-  expect(decodeQr(png)).toBeNull();
+  expect(await decodeQrBox(png, frame)).toBeNull();
 });
 
 test('the test page square shares its captured area through the share sheet', async ({ page }) => {
