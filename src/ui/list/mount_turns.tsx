@@ -72,7 +72,7 @@ export class MountTurns {
 
   private next = (): void => {
     this.frame = 0;
-    if (this.waiting.length === 0 || this.current !== null) return;
+    if (this.waiting.length === 0) return;
     const entry = this.waiting.splice(this.pick(), 1)[0];
     if (!entry) return;
     this.current = entry;
