@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import { nav } from '#/app/navigation';
 import { DateTabController } from '#/features/matches';
 import { installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { NotesTabController } from './NotesTabController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend({ store: { token: 't' } });
+recordPresenter();
 const Page = () => null;
 
 beforeEach(() => {
