@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => nav.reset());
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => backend.idle();
 
 describe('race note entry points', () => {
   it('opens a known note without any request', async () => {

@@ -37,7 +37,7 @@ const writes = () =>
     .map((r) => [r.path, r.params]);
 const events: NotesChangedEvent[] = [];
 const sub = onEvent(NotesChangedEvent, (e) => events.push(e));
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const settle = () => backend.idle();
 
 afterAll(() => sub.cancel());
 beforeEach(async () => {

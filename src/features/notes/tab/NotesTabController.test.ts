@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import { nav } from '#/app/navigation';
 import { DateTabController } from '#/features/matches';
@@ -88,8 +88,7 @@ describe('notes tab', () => {
       raceStartTime: '2024-03-03',
       raceEndTime: '2024-03-05',
     });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(heard.map((e) => [e.changed, e.dates])).toEqual([[false, null]]);
+    await vi.waitFor(() => expect(heard.map((e) => [e.changed, e.dates])).toEqual([[false, null]]));
     const again = c.openGameFilter();
     nav.back();
     await again;

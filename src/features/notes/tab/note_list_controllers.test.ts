@@ -109,7 +109,7 @@ describe('race-note lists', () => {
     start(dayList);
     start(rangeList);
     fireEvent(event);
-    await new Promise((r) => setTimeout(r, 30));
+    await backend.idle();
     expect(sent().filter((b) => b.path === 'page')).toHaveLength((day ? 1 : 0) + (filtered ? 1 : 0));
   });
 
@@ -120,7 +120,7 @@ describe('race-note lists', () => {
     start(dayList);
     start(rangeList);
     fireEvent(new NotesChangedEvent(true));
-    await new Promise((r) => setTimeout(r, 30));
+    await backend.idle();
     expect(sent().map((b) => b.body.raceStartTime)).toEqual(['2024-03-01']);
   });
 });
