@@ -111,6 +111,7 @@ test('the standings action of a match header opens "积分" with the league tabl
 test('the competition chip of a match header opens "赛程": rounds step, and the picker picks a group', async ({
   page,
 }) => {
+  await page.clock.install();
   const [current] = (await seasonsOf(CUP_ID)) as [Season];
   const groups = (await post('/season/groupAndSubGroupQuery.json', { seasonId: current.id }))
     .seasonGroupDTOList as { id: number; cnName: string; seasonSubGroupList: { id: number }[] }[];
@@ -135,7 +136,7 @@ test('the competition chip of a match header opens "赛程": rounds step, and th
   await expect.poll(async () => (await schedule()).at(-1)).toEqual(roundOf(1));
   await expect(previousButton).toBeEnabled();
   // Past the 500 ms within which a second step is ignored.
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await previousButton.click();
   await expect.poll(async () => (await schedule()).at(-1)).toEqual(roundOf(0));
 

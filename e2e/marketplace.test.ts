@@ -108,6 +108,7 @@ test('too few gold beans offer the recharge page and leave the product locked', 
 });
 
 test('likes, rewards and follows on an open product', async ({ page }) => {
+  await page.clock.install();
   const token = await startSignedIn(page, '10001');
   const free = await post(
     '/score/product/query/onSaleProductPageQuery.json',
@@ -129,7 +130,7 @@ test('likes, rewards and follows on an open product', async ({ page }) => {
   // A second tap within the guard sends nothing; one after it unlikes.
   await like.click();
   // The guard is a span of time: only its passing lets the next tap through.
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   expect(await received('/score/product/update/productLike.json')).toHaveLength(1);
   await like.click();
   await expect(count).toHaveText(String(product.likeCount));
@@ -239,6 +240,7 @@ test('the owner of a finished race sees the fee, the sold count and writes the s
 test('a reader takes a tip of a bought product into the note and releases it; a locked one only reports', async ({
   page,
 }) => {
+  await page.clock.install();
   const token = await startSignedIn(page, '10001');
   const locked = await lockedProduct(token, '10001', 280, true);
   await openDetail(page, locked.id);
@@ -260,7 +262,7 @@ test('a reader takes a tip of a bought product into the note and releases it; a 
   await expect(count).toHaveText(String(before + 1));
   await expect(count).toHaveCSS('color', 'rgb(56, 121, 222)');
   await expect(toggle).toHaveAttribute('aria-pressed', 'true');
-  await page.waitForTimeout(600); // the toggle's own 500 ms guard
+  await page.clock.runFor(600); // the toggle's own 500 ms guard
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-pressed', 'false');
   await expect(count).toHaveText(String(before + 1));

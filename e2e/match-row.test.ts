@@ -21,12 +21,13 @@ test('a short competition name keeps its natural width in the row', async ({ pag
     );
   // The list builds the rows in view: scroll on until a two-character name is among them.
   let shown = await shownNames();
-  for (let i = 0; i < 30 && !shown.some((n) => [...n.text].length === 2); i++) {
+  await expect(async () => {
+    shown = await shownNames();
+    if (shown.some((n) => [...n.text].length === 2)) return;
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-    shown = await shownNames();
-  }
+    throw new Error('no two-character name in view yet');
+  }).toPass({ timeout: 20_000 });
   const short = shown.filter((n) => [...n.text].length <= 3);
   expect(short.filter((n) => n.cut)).toEqual([]);
   const two = short.find((n) => [...n.text].length === 2);

@@ -95,6 +95,7 @@ test.beforeEach(async () => {
 test('a public note shows its author, race, tips, lines, analysis, picks and likers; like and unlike', async ({
   page,
 }) => {
+  await page.clock.install();
   await startSignedIn(page, '10001');
   const { info, tip } = await richNote('10001');
   await openView(page, info.note.id);
@@ -124,7 +125,7 @@ test('a public note shows its author, race, tips, lines, analysis, picks and lik
   await expect(likersLine).toHaveText(`${Math.min(18, likersBefore + 1)}人点赞`);
 
   // A second tap within 500 ms is the same tap.
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await likeCard.getByRole('button', { name: '取消点赞' }).click();
   await likeCard.getByRole('button', { name: '点赞', exact: true }).click({ noWaitAfter: true });
   await expect(likeCard.getByRole('button', { name: '点赞', exact: true })).toBeVisible();

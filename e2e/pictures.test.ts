@@ -19,7 +19,7 @@ test('a start loads without a failed resource, and the match page shows the back
   await page.goto('/');
   await waitForTabs(page);
   await expect(page.locator('[data-race-id]').first()).toBeVisible();
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  await expect.poll(() => page.evaluate(() => [...document.images].every((i) => i.complete))).toBe(true);
   expect(failed).toEqual([]);
 
   const list = await (

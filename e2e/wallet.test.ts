@@ -279,6 +279,7 @@ test('a failing channel query leaves no channel chosen; submit asks for one', as
 });
 
 test('leaving the recharge page ends the confirmation: no later query, no late success', async ({ page }) => {
+  await page.clock.install();
   await startSignedIn(page);
   await openRecharge(page);
   const r = recharge(page);
@@ -293,7 +294,7 @@ test('leaving the recharge page ends the confirmation: no later query, no late s
   await page.goBack();
   await expect(r).toHaveCount(0);
   // The next query would have gone out 2 s after the first.
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   expect(await received(RECOVER)).toHaveLength(1);
   await expect(toast(page, '支付成功')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { NavigatorView, nav } from '#/app/navigation';
 import { Controller } from './controller';
 import { type PageScope, usePageScope } from './page_scope';
@@ -33,6 +33,5 @@ it('lets go of its controllers once its page has left the stack', async () => {
   expect(scope.tryGet(MadeByPage)).toBeInstanceOf(MadeByPage);
   act(() => nav.back());
   // Closed routes stay in the route history; what the page held must not stay with them.
-  await act(() => new Promise((r) => setTimeout(r, 10)));
-  expect(scope.tryGet(MadeByPage)).toBeUndefined();
+  await vi.waitFor(() => expect(scope.tryGet(MadeByPage)).toBeUndefined());
 });

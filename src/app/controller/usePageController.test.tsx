@@ -123,7 +123,7 @@ const frame = (children: ReactNode) => (
     </RouteProvider>
   </StrictMode>
 );
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const settle = () => act(() => backend.idle());
 
 const backend = installTestBackend();
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { PrefKeys } from '#/app/prefs/keys';
 import { readStringPref } from '#/app/prefs/prefs';
 import { PreferencesStore } from '#/app/prefs/store';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
-import { MAIN as API, freshStore, GAME, installTestBackend, okBody } from '#/test/backend';
+import { MAIN as API, failBody, freshStore, GAME, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { CancelToken } from './cancel';
 import { buildRequestHeaders } from './headers';
@@ -178,19 +178,33 @@ describe('the GET variant', () => {
     await sendGetRequest('/race/raceListQuery.json', extra as Parameters<typeof sendGetRequest>[1]);
     expect(last().url.href).toBe(`${API}/race/raceListQuery.json`);
     expect(shown.showLoading).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 0)); // the token step runs after the answer
+    await backend.idle(); // the token step runs after the answer
     expect(readStringPref(PrefKeys.token, '')).toBe('old');
     expect(called.onSuccess).toHaveBeenCalledTimes(1);
     for (const f of [called.start, called.onRawMap, called.onComplete]) expect(f).not.toHaveBeenCalled();
   });
 
-  it('takes only its own options', () => {
+  it('takes only its own options, and ignores the others when given anyway', async () => {
+    await freshStore({ token: 'old' });
+    backend.answer(
+      '/x.json',
+      () =>
+        new Response(JSON.stringify(failBody('SYSTEM_ERROR', '系统繁忙')), {
+          headers: { 'score-token': 'renewed' },
+        }),
+    );
+    const onError = vi.fn();
     // @ts-expect-error no loading overlay for a GET
-    void sendGetRequest('/x.json', { withLoading: true });
+    await sendGetRequest('/x.json', { withLoading: true });
     // @ts-expect-error no token capture for a GET
-    void sendGetRequest('/x.json', { saveToken: true });
+    await sendGetRequest('/x.json', { saveToken: true });
     // @ts-expect-error only the success callback
-    void sendGetRequest('/x.json', { onError: () => {} });
+    await sendGetRequest('/x.json', { onError });
+    await backend.idle();
+    expect(backend.received('/x.json')).toHaveLength(3);
+    expect(shown.showLoading).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(readStringPref(PrefKeys.token, '')).toBe('old');
   });
 });
 

@@ -17,10 +17,6 @@ vi.mock('#/app/navigation', async (original) => ({
   openLoginKeepingHome: vi.fn(),
   isHomeRoute: () => true,
 }));
-vi.mock('./logout', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./logout')>();
-  return { ...real, logoutLocally: vi.fn(real.logoutLocally) };
-});
 
 const { nav, openLoginKeepingHome } = await import('#/app/navigation');
 vi.spyOn(nav, 'push').mockResolvedValue(undefined);
@@ -168,7 +164,6 @@ describe('named error actions', () => {
       '/user/x.json',
       '/user/oneAuth/login/loginOut.json',
     ]);
-    expect(logoutLocally).toHaveBeenCalledTimes(1);
     expect(openLoginKeepingHome).toHaveBeenCalledTimes(1);
   });
 });

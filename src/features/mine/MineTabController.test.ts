@@ -5,13 +5,13 @@ import { readUserPref, storeUser } from '#/app/prefs';
 import { SECURITY_INFO_PATH } from '#/features/account';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { formatFixedText, MineController } from './MineController';
 import { MineTabController, OPERATOR_INFO_PATH } from './MineTabController';
 import type { ReloadableTab } from './mineState';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend({ store: { token: 'tk' } });
+const _shown = recordPresenter();
 
 const summary = (o: Record<string, unknown> = {}) =>
   okBody({

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { ScheduleRaceEntity } from '#/models/race';
-import { showAlertDialog } from '#/ui/dialog';
+import { recordPresenter } from '#/test/presenter';
 import { paletteCss } from '#/ui/theme';
 import { MatchOddsTab } from './MatchOddsTab';
 import { reloadMatchOddsTab } from './MatchOddsTabController';
@@ -18,7 +18,7 @@ import {
   sent,
 } from './odds.fixtures';
 
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
+const shown = recordPresenter();
 
 const ASIA = '/odds/asiaRaceOddsQuery.json';
 const EUROPE = '/odds/eurRaceOddsQuery.json';
@@ -102,11 +102,11 @@ describe('MatchOddsTab', () => {
     });
     expect(asia.getByText('03-24 08:05')).toBeInTheDocument();
     await user.click(asia.getByRole('button', { name: '长' }));
-    expect(showAlertDialog).toHaveBeenCalledWith('此数据为该公司当前本场比赛数据的真初盘', '提示', {
+    expect(shown.alert).toHaveBeenCalledWith('此数据为该公司当前本场比赛数据的真初盘', '提示', {
       confirmText: '知道了',
     });
     await user.click(asia.getByText('初', { selector: '[data-change-row] span' }));
-    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    expect(shown.alert).toHaveBeenCalledTimes(1);
     await user.click(asia.getByText('远岚'));
     expect(asia.queryByText('详细变化')).toBeNull();
     expect(asia.getByText('初', { selector: '[data-row="header"] *' })).toBeInTheDocument();

@@ -11,6 +11,14 @@ afterEach(() => act(() => resetSheets()));
 
 const rowArrows = (row: number) =>
   [...document.querySelectorAll(`[data-row="${row}"] [data-trend]`)].map((e) => e.getAttribute('data-trend'));
+/** How a row's arrows are drawn: turned up or as drawn (pointing down), and their tint. */
+const rowArrowLooks = (row: number) =>
+  [...document.querySelectorAll<HTMLElement>(`[data-row="${row}"] [data-trend]`)].map((e) => [
+    e.style.transform === 'rotate(180deg)' ? 'up' : 'down',
+    (e.firstElementChild as HTMLElement | null)?.style.backgroundColor,
+  ]);
+const RED = 'rgb(255, 48, 48)'; // #FF3030
+const GREEN = 'rgb(50, 203, 148)'; // #32CB94
 
 describe('OddsChangeSheet', () => {
   it('an Asian sheet: title, badges, one trend for every arrow of a row, none on the last', async () => {
@@ -27,6 +35,8 @@ describe('OddsChangeSheet', () => {
         }),
     );
     expect(rowArrows(0)).toEqual(['UP', 'UP', 'UP']);
+    // 0.95 after 0.90: the odds rose, three red arrows pointing up.
+    expect(rowArrowLooks(0)).toEqual(Array(3).fill(['up', RED]));
     // Equal win odds: no arrow, whatever the line and the away odds did.
     expect(rowArrows(1)).toEqual([]);
     expect(rowArrows(2)).toEqual([]);
@@ -46,6 +56,8 @@ describe('OddsChangeSheet', () => {
         }),
     );
     expect(rowArrows(0)).toEqual(['DOWN', 'DOWN']);
+    // 2.0 after 2.1: the odds fell, green arrows as drawn.
+    expect(rowArrowLooks(0)).toEqual(Array(2).fill(['down', GREEN]));
     expect(screen.getByText('3.3')).toBeInTheDocument();
     expect(screen.queryByText('初')).toBeNull();
   });

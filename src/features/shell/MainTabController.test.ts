@@ -95,8 +95,7 @@ describe('tabs', () => {
   it('goes back to the first tab on the logout event, checks the version once', async () => {
     const { c, state, deps } = setup();
     c.onInit();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(deps.checkVersion).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(deps.checkVersion).toHaveBeenCalledOnce());
     c.selectTab(3);
     fireEvent(new SwitchMainTabEvent(0));
     await Promise.resolve();
@@ -109,10 +108,15 @@ describe('tabs', () => {
   });
 
   it('sends no version check when closed before the check was due', async () => {
-    const { c, deps } = setup();
-    c.onInit();
-    c.onClose();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(deps.checkVersion).not.toHaveBeenCalled();
+    vi.useFakeTimers();
+    try {
+      const { c, deps } = setup();
+      c.onInit();
+      c.onClose();
+      vi.runAllTimers();
+      expect(deps.checkVersion).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,17 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tryFindController } from '#/app/controller';
+import { recordPresenter } from '#/test/presenter';
 import { resetSheets } from '#/ui/sheets/sheet_host';
-import { showToast } from '#/ui/toast';
 import { DateRangeFilter } from './DateRangeFilter';
 import { DateRangeFilterController, type DateRangeFilterParams } from './DateRangeFilterController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const shown = recordPresenter();
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(new Date(2024, 2, 31, 15, 0));
-  vi.mocked(showToast).mockClear();
 });
 afterEach(() => {
   act(() => resetSheets());
@@ -134,12 +133,12 @@ describe('DateRangeFilter picks', () => {
     await pick(user, field, y, m, d);
     const text = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
     if (toast) {
-      expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
+      expect(shown.toast).toHaveBeenCalledExactlyOnceWith(toast);
       expect(reports).toEqual([]);
       expect(fieldTexts()).toEqual(['2024-03-05', '2024-03-31']);
       expect(screen.getByRole('dialog')).toBeInTheDocument();
     } else {
-      expect(showToast).not.toHaveBeenCalled();
+      expect(shown.toast).not.toHaveBeenCalled();
       const expected: Report = field === '2024-03-05' ? [-1, text, '2024-03-31'] : [-1, '2024-03-05', text];
       expect(reports).toEqual([expected]);
       expect(fieldTexts()).toEqual([expected[1], expected[2]]);

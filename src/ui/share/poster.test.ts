@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setElementRenderer } from '#/platform/capture';
 import * as share from '#/platform/share';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { authorTags } from './author_tags';
 import { PosterShot, saveImageFileToGallery, shareImageFile } from './poster';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const shown = recordPresenter();
 
 afterEach(() => {
   setElementRenderer(null);
   vi.restoreAllMocks();
-  vi.mocked(showToast).mockClear();
 });
 
 function shotOnScreen(name = 'a.png'): PosterShot {
@@ -51,7 +50,7 @@ describe('PosterShot', () => {
     await shareImageFile(shot.lastFile);
     expect(save).not.toHaveBeenCalled();
     expect(send).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -61,7 +60,7 @@ describe('PosterShot', () => {
   ])('a gallery save tells the user how it went (%#)', async (saver, text) => {
     vi.spyOn(share, 'saveImageToGallery').mockImplementation(saver);
     await saveImageFileToGallery(new File([png()], 'p.png'));
-    expect(showToast).toHaveBeenCalledExactlyOnceWith(text);
+    expect(shown.toast).toHaveBeenCalledExactlyOnceWith(text);
   });
 });
 

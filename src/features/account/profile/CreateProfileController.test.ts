@@ -3,14 +3,13 @@ import { nav } from '#/app/navigation';
 import { writeStringPref } from '#/app/prefs';
 import { ImagePickError } from '#/platform/images';
 import { installTestBackend } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import type { Backend } from '../../../../mock-api/server';
 import { CREATE_PROFILE_PATH, CreateProfileController } from './CreateProfileController';
 
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-const loading = await import('#/ui/loading');
-
 const Page = () => null;
 const harness = installTestBackend();
+const shown = recordPresenter();
 let backend: Backend;
 beforeAll(async () => {
   backend = await harness.useMockApi();
@@ -21,7 +20,6 @@ beforeEach(async () => {
   nav.reset();
   nav.configure(['/', '/login/createUser'].map((name) => ({ name, component: Page })));
   await writeStringPref('token', backend.state.issueToken('10002'));
-  vi.mocked(loading.hideLoading).mockClear();
 });
 
 describe('CreateProfileController', () => {
@@ -30,12 +28,21 @@ describe('CreateProfileController', () => {
     ['a cancelled picker changes nothing', () => Promise.resolve(null), 0, ''],
   ])('%s and hides the overlay', async (_, pick, toasts, path) => {
     const toast = vi.fn();
-    const c = new CreateProfileController(null, { pick, toast });
+    let overlayWhilePicking = false;
+    const c = new CreateProfileController(null, {
+      pick: async () => {
+        await Promise.resolve();
+        overlayWhilePicking = shown.overlayShowing();
+        return pick();
+      },
+      toast,
+    });
     await c.chooseAvatar();
     expect(toast).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(toast).toHaveBeenCalledWith('请检查是否已开启相册权限');
     expect(c.avatarPath).toBe(path);
-    expect(loading.hideLoading).toHaveBeenCalledOnce();
+    expect(overlayWhilePicking).toBe(true);
+    await vi.waitFor(() => expect(shown.overlayShowing()).toBe(false));
   });
 
   it('a cropped picture becomes the avatar; a cancelled crop keeps the old one', async () => {

@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readBoolPref, readStringPref, writeBoolPref } from '#/app/prefs';
 import { installTestBackend } from '#/test/backend';
-import { showAlertDialog } from '#/ui/dialog';
+import { recordPresenter } from '#/test/presenter';
 import { AboutController } from './AboutController';
 import { aboutVersionText } from './about_rules';
 import { AD_SWITCH_KEY, SettingsController } from './SettingsController';
 
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
-
 installTestBackend();
+const shown = recordPresenter();
 
 describe('SettingsController', () => {
   it('starts from the stored ad switch (off when absent) and stores each change', async () => {
@@ -24,7 +23,7 @@ describe('SettingsController', () => {
   it('logs out, telling the server, only on "确定"', () => {
     const logout = vi.fn(() => Promise.resolve());
     new SettingsController({ logout }).askLogout();
-    const [message, title, options] = vi.mocked(showAlertDialog).mock.calls.at(-1) ?? [];
+    const [message, title, options] = shown.alert.mock.calls.at(-1) ?? [];
     expect([message, title, options?.cancelText, options?.confirmText]).toEqual([
       '确认退出登录?',
       '提示',

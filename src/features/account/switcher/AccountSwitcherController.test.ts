@@ -88,7 +88,7 @@ describe('AccountSwitcherController', () => {
     c.onOpen();
     c.onClose();
     await vi.waitFor(() => expect(backend.control.received).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await harness.idle();
     expect(c.loading).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { createDetailPageView } from '#/app/loaders';
 import { decodeJson } from '#/models/json';
 import { ProductEntity } from '#/models/product';
 import { freshStore, installTestBackend } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { allProducts, productJson, type SeedNote } from '../../../../mock-api/seed/community';
 import { raceById, world } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
@@ -16,9 +17,8 @@ import {
   REWARD_STATS_PATH,
 } from './ProductDetailController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend();
+recordPresenter();
 let api: Backend | null = null;
 let mock: Backend;
 beforeAll(async () => {

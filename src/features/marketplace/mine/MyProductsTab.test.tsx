@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { productFixture, productPageJson } from '../list/card_fixtures';
 import { MyProductsTab } from './MyProductsTab';
 import { MY_PUBLICATIONS_PATH } from './MyProductsTabController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend();
+recordPresenter();
 
 beforeEach(async () => {
   await freshStore({ token: 't' });

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, ProductBoughtEvent, ProductPublishedEvent } from '#/app/events';
 import { LoadState } from '#/app/loaders';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { productFixture, productPageJson } from '../list/card_fixtures';
 import { MY_PUBLICATIONS_PATH, MY_PURCHASES_PATH, MyProductsTabController } from './MyProductsTabController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend();
+recordPresenter();
 /** Twelve products, ten a page. */
 const TOTAL = 12;
 const answerPages = (path: string) =>

@@ -5,17 +5,14 @@ import { nav, routes } from '#/app/navigation';
 import { RACE_SP_TEXTS_PATH as SP_TEXTS_PATH } from '#/features/matches';
 import { RaceResultEntity } from '#/models/race_result';
 import { freshStore, installTestBackend } from '#/test/backend';
-import { showAlertDialog } from '#/ui/dialog';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { publishBlock } from '../../../../mock-api/routes/publish';
 import { notesOfUser, type SeedNote } from '../../../../mock-api/seed/community';
 import type { Backend } from '../../../../mock-api/server';
 import { NOTE_QUERY_PATH, PRICING_INFO_PATH, PUBLISH_PATH, PublishController } from './PublishController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/dialog', () => ({ showAlertDialog: vi.fn() }));
-
 const backend = installTestBackend();
+const shown = recordPresenter();
 let mock: Backend;
 beforeAll(async () => {
   mock = await backend.useMockApi();
@@ -80,7 +77,7 @@ describe('PublishController', () => {
     await c.publish();
     c.setPrice(380);
     await c.publish();
-    expect(vi.mocked(showToast).mock.calls.map((x) => x[0])).toEqual(['请选择商品定价', '请选择推荐赛果']);
+    expect(shown.toasts()).toEqual(['请选择商品定价', '请选择推荐赛果']);
     expect(backend.received(PUBLISH_PATH)).toHaveLength(0);
     c.onClose();
   });
@@ -103,7 +100,7 @@ describe('PublishController', () => {
       declaration: '稳健',
       mainResult: { spfEnumList: ['WIN'] },
     });
-    expect(showToast).toHaveBeenLastCalledWith('发布成功');
+    expect(shown.toast).toHaveBeenLastCalledWith('发布成功');
     expect(heard).toHaveLength(1);
     expect(close).toHaveBeenCalledWith(true);
     const user = mock.state.users.get('10001');
@@ -150,9 +147,9 @@ describe('PublishController', () => {
     const note = await signedIn();
     backend.fail(PRICING_INFO_PATH);
     const c = await opened(note);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shown.toast).not.toHaveBeenCalled();
     c.showPricingInstructions();
-    const [message, title, options] = vi.mocked(showAlertDialog).mock.calls[0] ?? [];
+    const [message, title, options] = shown.alert.mock.calls[0] ?? [];
     expect(title).toBe('通知');
     expect(message?.split('\n')).toHaveLength(5);
     expect(options).toMatchObject({ confirmText: '我知道了', messageAlign: 'start' });

@@ -1,24 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
-import { palette } from '#/ui/theme';
 import { scheduleRaceFixture as race } from './cells.fixtures';
 import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from './status_cells';
 
 afterEach(() => vi.useRealTimers());
 
 describe('status marks and colours', () => {
+  // Mark colour and score colour as ARGB, row by row.
   it.each([
-    ['WAIT', '未', palette.textSecondary, palette.scoreGrey],
-    ['PAUSE', '中', palette.accentBlue, palette.accentBlue],
-    ['FINISH', '完', palette.statusGrey, palette.winRed],
-    ['OVERTIME', '加', palette.liveRed, palette.playingGreen],
-    ['PENALTY', '点', palette.liveRed, palette.playingGreen],
-    ['CUT', '', palette.statusGrey, palette.winRed],
-    ['DELAY', '', palette.statusGrey, palette.winRed],
-    ['INTERRUPT', '', palette.statusGrey, palette.playingGreen],
-    ['DEC', '', palette.statusGrey, palette.playingGreen],
-    ['CANCEL', '', palette.statusGrey, palette.playingGreen],
-    ['UNKNOWN', '', palette.statusGrey, palette.playingGreen],
+    ['WAIT', '未', 0xff333333, 0xff858583],
+    ['PAUSE', '中', 0xff3878de, 0xff3878de],
+    ['FINISH', '完', 0xff757575, 0xffff3030],
+    ['OVERTIME', '加', 0xfff44336, 0xff2db98f],
+    ['PENALTY', '点', 0xfff44336, 0xff2db98f],
+    ['CUT', '', 0xff757575, 0xffff3030],
+    ['DELAY', '', 0xff757575, 0xffff3030],
+    ['INTERRUPT', '', 0xff757575, 0xff2db98f],
+    ['DEC', '', 0xff757575, 0xff2db98f],
+    ['CANCEL', '', 0xff757575, 0xff2db98f],
+    ['UNKNOWN', '', 0xff757575, 0xff2db98f],
+    ['SOMETHING_NEW', '', 0xff757575, 0xff2db98f],
   ])('%s: mark "%s", colours %s / %s', (status, mark, markColor, scoreColor) => {
     const r = race({ status, gmtStart: '2026-12-31 15:00:00' });
     expect(raceStatusMark(r)).toBe(mark);
@@ -34,8 +35,8 @@ describe('status marks and colours', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 31, 15, 23, 30) });
     const r = race({ status, gmtStart, gmtSecondHalfStart });
     expect(raceStatusMark(r)).toBe(mark);
-    expect(raceStatusMarkColor(r)).toBe(palette.liveRed);
-    expect(raceScoreColor(r)).toBe(palette.playingGreen);
+    expect(raceStatusMarkColor(r)).toBe(0xfff44336);
+    expect(raceScoreColor(r)).toBe(0xff2db98f);
   });
 });
 

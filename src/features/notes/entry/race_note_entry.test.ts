@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '#/app/navigation';
 import { freshStore, installTestBackend } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { noteDetailArgs } from '../note/args';
 import { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './race_note_entry';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 const dialog = vi.hoisted(() => vi.fn(() => Promise.resolve(undefined)));
 vi.mock('#/features/account', () => ({ showLoginPrompt: dialog }));
 
 const Page = () => null;
 const backend = installTestBackend({ store: { token: 't' } });
+recordPresenter();
 const paths = () => backend.received().map((r) => r.path);
 /** The note ids the server knows by race. */
 let notes: Map<number, number>;
@@ -46,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => nav.reset());
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => backend.idle();
 
 describe('race note entry points', () => {
   it('opens a known note without any request', async () => {

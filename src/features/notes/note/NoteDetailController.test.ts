@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import { readIntPref, storeUser } from '#/app/prefs';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend } from '#/test/backend';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { noteDetailArgs } from './args';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
 import { NoteDetailController } from './NoteDetailController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const detail = (o: { status: string; ownerId: number; summary?: string }) => ({
   success: true,
@@ -31,6 +29,7 @@ const detail = (o: { status: string; ownerId: number; summary?: string }) => ({
 
 let answer: Record<string, unknown>;
 const backend = installTestBackend({ store: { token: 't' } });
+const shown = recordPresenter();
 const writes = () =>
   backend
     .received()
@@ -38,7 +37,7 @@ const writes = () =>
     .map((r) => [r.path, r.params]);
 const events: NotesChangedEvent[] = [];
 const sub = onEvent(NotesChangedEvent, (e) => events.push(e));
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const settle = () => backend.idle();
 
 afterAll(() => sub.cancel());
 beforeEach(async () => {
@@ -46,7 +45,6 @@ beforeEach(async () => {
   user.userId = '10001';
   await storeUser(user);
   events.length = 0;
-  vi.mocked(showToast).mockClear();
   backend.answer('/score/note/query/noteQuery.json', () => answer);
   backend.answer('/score/note/update/noteUpdate.json', { success: true });
   backend.answer('/score/note/update/noteAfterUpdate.json', { success: true });
@@ -94,7 +92,7 @@ describe('note page save', () => {
         },
       ],
     ]);
-    expect(showToast).toHaveBeenCalledWith('保存成功');
+    expect(shown.toast).toHaveBeenCalledWith('保存成功');
     expect(readIntPref('noteAsia')).toBe(3);
     expect(readIntPref('noteEurope')).toBe(0);
     expect(events.map((e) => [e.changed, e.dates])).toEqual([[true, ['2024-03-05']]]);
@@ -122,7 +120,7 @@ describe('note page save', () => {
     await c.save();
     await settle();
     expect(writes()).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(shown.toast).toHaveBeenCalledWith(toast);
     expect(events).toEqual([]);
   });
 

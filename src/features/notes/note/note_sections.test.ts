@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { setPrefInt, storeUser } from '#/app/prefs';
 import { useTipInNote } from '#/features/marketplace';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend } from '#/test/backend';
-import { showAlertDialog } from '#/ui/dialog';
+import { recordPresenter } from '#/test/presenter';
+import { resetSheets } from '#/ui/sheets/sheet_host';
 import { OPTION_GROUPS } from '../lottery/pick_options';
 import { NoteTipsController } from '../tips/NoteTipsController';
 import { noteDetailArgs } from './args';
@@ -12,11 +13,8 @@ import { NoteDataController } from './NoteDataController';
 import { NoteDetailController } from './NoteDetailController';
 import { NoteResultController } from './NoteResultPicker';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/dialog', async (real) => ({ ...(await real<object>()), showAlertDialog: vi.fn() }));
-vi.mock('../tips/TipSheets', () => ({ openAddTipSheet: vi.fn(() => Promise.resolve()) }));
-
 const backend = installTestBackend({ store: { token: 't' } });
+const shown = recordPresenter();
 
 const tip = (id: number, ownerId: string, openType: string) => ({
   id,
@@ -178,21 +176,22 @@ describe('the tips section', () => {
   });
 
   it('shows the limit notice instead of the sheet at 20 tips', async () => {
-    const { openAddTipSheet } = await import('../tips/TipSheets');
     const p = await page(
       detail({ tips: Array.from({ length: 20 }, (_, i) => tip(i + 1, '10001', 'PRIVACY')) }),
     );
     const t = new NoteTipsController(p);
     t.take();
     t.addTip();
-    expect(showAlertDialog).toHaveBeenCalledWith('提点已达二十条，删除部分提点可继续添加', '提示', {
+    expect(shown.alert).toHaveBeenCalledExactlyOnceWith('提点已达二十条，删除部分提点可继续添加', '提示', {
       confirmText: '我知道了',
     });
-    expect(openAddTipSheet).not.toHaveBeenCalled();
+    expect(document.querySelector('[aria-label="添加提点"]')).toBeNull();
     p.state.detail?.tipList.pop();
     t.take();
     t.addTip();
-    expect(openAddTipSheet).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('[aria-label="添加提点"]')).toHaveLength(1);
+    expect(shown.alert).toHaveBeenCalledTimes(1);
+    resetSheets();
   });
 });
 

@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import type { SelectGameArgs } from '#/app/navigation';
 import { nav } from '#/app/navigation';
 import { NoteRacePageEntity } from '#/models/race_list';
 import { installTestBackend, okBody } from '#/test/backend';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { noteDetailArgs } from '../note/args';
 import { RacePickerListController, SelectGameController } from './SelectGameController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend({ store: { token: 't' } });
+const shown = recordPresenter();
 const Page = () => null;
 const events: NotesChangedEvent[] = [];
 let sub = onEvent(NotesChangedEvent, (e) => events.push(e));
@@ -37,7 +36,6 @@ beforeEach(() => {
   events.length = 0;
   sub.cancel();
   sub = onEvent(NotesChangedEvent, (e) => events.push(e));
-  vi.mocked(showToast).mockClear();
   nav.reset();
   nav.configure([
     { name: '/', component: Page },
@@ -74,7 +72,7 @@ describe('race picker', () => {
   it('asks for a pick before creating anything', async () => {
     const { c } = picker();
     await c.confirmRaceSelection();
-    expect(showToast).toHaveBeenCalledWith('请先选择赛事');
+    expect(shown.toast).toHaveBeenCalledWith('请先选择赛事');
     expect(backend.received()).toEqual([]);
   });
 

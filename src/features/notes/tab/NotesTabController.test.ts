@@ -3,11 +3,11 @@ import { NotesChangedEvent, onEvent } from '#/app/events';
 import { nav } from '#/app/navigation';
 import { DateTabController } from '#/features/matches';
 import { installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { NotesTabController } from './NotesTabController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend({ store: { token: 't' } });
+recordPresenter();
 const Page = () => null;
 
 beforeEach(() => {
@@ -88,8 +88,7 @@ describe('notes tab', () => {
       raceStartTime: '2024-03-03',
       raceEndTime: '2024-03-05',
     });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(heard.map((e) => [e.changed, e.dates])).toEqual([[false, null]]);
+    await vi.waitFor(() => expect(heard.map((e) => [e.changed, e.dates])).toEqual([[false, null]]));
     const again = c.openGameFilter();
     nav.back();
     await again;

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, LoginEvent, NotesChangedEvent } from '#/app/events';
 import { NoteInfoEntity } from '#/models/note';
 import { installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { NotesTabController } from './NotesTabController';
 import { DayNoteListController, FilteredNoteListController } from './note_list_controllers';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend();
+recordPresenter();
 /** What the lists sent, in order: "page" for a page load, "tag" for a tag change. */
 const sent = () =>
   backend
@@ -109,7 +109,7 @@ describe('race-note lists', () => {
     start(dayList);
     start(rangeList);
     fireEvent(event);
-    await new Promise((r) => setTimeout(r, 30));
+    await backend.idle();
     expect(sent().filter((b) => b.path === 'page')).toHaveLength((day ? 1 : 0) + (filtered ? 1 : 0));
   });
 
@@ -120,7 +120,7 @@ describe('race-note lists', () => {
     start(dayList);
     start(rangeList);
     fireEvent(new NotesChangedEvent(true));
-    await new Promise((r) => setTimeout(r, 30));
+    await backend.idle();
     expect(sent().map((b) => b.body.raceStartTime)).toEqual(['2024-03-01']);
   });
 });

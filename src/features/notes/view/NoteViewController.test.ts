@@ -3,13 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDetailPageView } from '#/app/loaders';
 import { OpenNoteInfoEntity } from '#/models/note';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { LIKERS_PATH, NOTE_PATH, NoteViewController, SUMMARY_PATH } from './NoteViewController';
 import { NOTE_LIKE_PATH, NOTE_UNLIKE_PATH } from './note_actions';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend();
+const shown = recordPresenter();
 
 const race = (status = 'WAIT') => ({ id: 3000013, status, homeTeamName: '甲', guestTeamName: '乙' });
 const note = (o: Record<string, unknown> = {}) => ({
@@ -49,7 +48,6 @@ async function open(
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.mocked(showToast).mockClear();
 });
 
 describe('NoteViewController', () => {
@@ -141,12 +139,12 @@ describe('NoteViewController', () => {
     c.summaryText.text = '   ';
     await c.saveAfterSummary();
     expect(backend.paramsSentTo(SUMMARY_PATH)).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith('请输入赛后总结');
+    expect(shown.toast).toHaveBeenCalledWith('请输入赛后总结');
     backend.answer(SUMMARY_PATH, okBody());
     c.summaryText.text = '  复盘  ';
     await c.saveAfterSummary();
     expect(backend.paramsSentTo(SUMMARY_PATH)).toEqual([{ id: 30000130, raceAfterSummary: '复盘' }]);
-    expect(showToast).toHaveBeenCalledWith('保存成功');
+    expect(shown.toast).toHaveBeenCalledWith('保存成功');
   });
 
   it('a failed first load shows the error; a failed reload keeps the note shown', async () => {

@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { failBody, installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { DialogLayer } from '#/ui/dialog';
-import { showToast } from '#/ui/toast';
 import { toggleFollowByType, toggleFollowFan, toggleFollowRewarder } from './follow_toggles';
-import { followUser, unfollowUser } from './follow_types';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('./follow_types', async (original) => ({
-  ...(await original<typeof import('./follow_types')>()),
-  followUser: vi.fn(async () => true),
-  unfollowUser: vi.fn(async () => true),
-}));
+const FOLLOW = '/user/follow/followCreate.json';
+const UNFOLLOW = '/user/follow/followDelete.json';
+
+const backend = installTestBackend({ store: { token: 't' } });
+const shown = recordPresenter();
 
 beforeEach(() => {
-  vi.mocked(followUser).mockClear();
-  vi.mocked(unfollowUser).mockClear();
-  vi.mocked(showToast).mockClear();
+  backend.answer(FOLLOW, okBody()).answer(UNFOLLOW, okBody());
   render(<DialogLayer />);
 });
 
@@ -30,21 +27,22 @@ describe('follow toggles', () => {
     expect(await screen.findByText('确认不再关注？')).toBeInTheDocument();
     await answer('确定');
     expect(await back).toBe('ONLY_THE_OTHER_FOLLOW');
-    expect(unfollowUser).toHaveBeenCalledWith(7);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(backend.paramsSentTo(UNFOLLOW)).toEqual([{ followUserId: 7 }]);
+    expect(shown.toast).not.toHaveBeenCalled();
   });
 
   it('cancelling a prompt sends nothing', async () => {
     const result = toggleFollowFan(8, true);
     await answer('取消');
     expect(await result).toBeNull();
-    expect(unfollowUser).not.toHaveBeenCalled();
+    expect(backend.received()).toEqual([]);
   });
 
   it('a follow that fails changes nothing; an unknown code stays after a follow', async () => {
-    vi.mocked(followUser).mockResolvedValueOnce(false);
+    backend.answer(FOLLOW, failBody('SYSTEM_ERROR', '系统繁忙'), { times: 1 });
     expect(await toggleFollowByType(9, 'NOT_FOLLOW')).toBeNull();
     expect(await toggleFollowByType(9, '')).toBe('');
+    expect(backend.paramsSentTo(FOLLOW)).toEqual([{ followUserId: 9 }, { followUserId: 9 }]);
   });
 
   it('a mutual fan is unfollowed after "确认" with its toast; a rewarder with an unknown code counts as followed', async () => {
@@ -52,11 +50,11 @@ describe('follow toggles', () => {
     expect(await screen.findByText('确认不再关注?')).toBeInTheDocument();
     await answer('确认');
     expect(await fan).toBe(false);
-    expect(showToast).toHaveBeenCalledWith('取消关注成功');
+    expect(shown.toast).toHaveBeenCalledWith('取消关注成功');
     const rewarder = toggleFollowRewarder(5, 'WHATEVER');
     await answer('确认');
     expect(await rewarder).toBe('NOT_FOLLOW');
     expect(await toggleFollowRewarder(5, 'NOT_FOLLOW')).toBe('ONLY_I_FOLLOW');
-    expect(showToast).toHaveBeenLastCalledWith('关注成功');
+    expect(shown.toast).toHaveBeenLastCalledWith('关注成功');
   });
 });

@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestParams, sendRequest } from '#/app/http';
 import { setLogSink } from '#/app/log';
 import { PayType } from '#/models/enums';
-import { encodeJson, type JsonMap } from '#/models/json';
+import type { JsonMap } from '#/models/json';
 import type { AlipayBridge, AlipayResult } from '#/platform/alipay';
 import type { PurchaseUpdate, StorePurchaseService } from '#/platform/store_purchase';
 import { EventStream } from '#/platform/stream';
-import { hideLoading, showLoading } from '#/ui/loading';
-import { showToast } from '#/ui/toast';
+import { installTestBackend, type SentRequest } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { PaymentService } from './PaymentService';
 import { CREATE_DEPOSIT_PATH, RECOVER_DEPOSIT_PATH } from './payment_rules';
 
-vi.mock('#/app/http', async (original) => ({
-  ...(await original<typeof import('#/app/http')>()),
-  sendRequest: vi.fn(),
-}));
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
+const backend = installTestBackend();
+const shown = recordPresenter();
 
 const DEPOSIT: JsonMap = {
   success: true,
@@ -30,6 +25,7 @@ const DEPOSIT: JsonMap = {
 interface Sent {
   path: string;
   params: Record<string, unknown>;
+  body: string;
   at: number;
 }
 
@@ -90,7 +86,7 @@ function service(o: { alipay?: AlipayBridge; store?: StorePurchaseService } = {}
   return { s, events };
 }
 
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
+const toasts = () => shown.toasts();
 const recovers = () => sent.filter((r) => r.path === RECOVER_DEPOSIT_PATH);
 
 beforeEach(() => {
@@ -98,11 +94,15 @@ beforeEach(() => {
   sent = [];
   recoverAnswers = [{ success: true }];
   createAnswer = DEPOSIT;
-  vi.mocked(sendRequest).mockImplementation(async (path, o = {}) => {
-    const params = new RequestParams();
-    o.data?.(params);
-    sent.push({ path, params: JSON.parse(encodeJson(params.toObject())), at: Date.now() });
-    if (path === CREATE_DEPOSIT_PATH) return createAnswer;
+  const record = (req: SentRequest) => {
+    sent.push({ path: req.path, params: req.params, body: req.body, at: Date.now() });
+  };
+  backend.answer(CREATE_DEPOSIT_PATH, (req) => {
+    record(req);
+    return createAnswer;
+  });
+  backend.answer(RECOVER_DEPOSIT_PATH, (req) => {
+    record(req);
     const answer = recoverAnswers.length > 1 ? recoverAnswers.shift() : recoverAnswers[0];
     return answer ?? {};
   });
@@ -124,16 +124,13 @@ describe('deposit creation', () => {
     await s.pay(amount, 'bean_300', packageId);
     const create = sent.find((r) => r.path === CREATE_DEPOSIT_PATH);
     expect(create?.params).toEqual(params);
-    expect(vi.mocked(sendRequest).mock.calls[0]?.[1]?.withLoading).toBe(true);
+    expect(shown.showLoading).toHaveBeenCalled();
   });
 
   it('sends a whole amount as a decimal', async () => {
     const { s } = service();
     await s.pay(6, null, null);
-    const body = vi.mocked(sendRequest).mock.calls[0]?.[1];
-    const params = new RequestParams();
-    body?.data?.(params);
-    expect(params.toJsonText()).toContain('"depositAmount":6.0');
+    expect(sent[0]?.body).toContain('"depositAmount":6.0');
   });
 
   it('stops quietly when the server refuses the deposit', async () => {
@@ -142,7 +139,7 @@ describe('deposit creation', () => {
     const { s, events } = service({ alipay: fake.bridge });
     await s.pay(12, null, null);
     expect([fake.paid, events, s.hasDeposit]).toEqual([[], [], false]);
-    expect(showLoading).not.toHaveBeenCalled();
+    expect(shown.overlayShowing()).toBe(false);
   });
 });
 
@@ -152,27 +149,35 @@ describe('paying by Alipay', () => {
     const { s, events } = service({ alipay: fake.bridge });
     await s.pay(12, null, null);
     expect(fake.paid).toEqual([DEPOSIT.valueString]);
-    expect(showLoading).toHaveBeenCalledWith(30);
+    expect(shown.overlayShowing()).toBe(true);
     expect(events).toEqual([]);
     fake.results.add({ resultStatus: 9000, result: '', memo: '' });
     await vi.runAllTimersAsync();
     expect(recovers().map((r) => r.params)).toEqual([{ depositId: 7001 }]);
-    expect(vi.mocked(sendRequest).mock.calls[1]?.[1]?.showErrorToast).toBe(false);
     expect(toasts()).toEqual(['支付成功']);
     expect(events).toEqual(['success']);
-    expect(hideLoading).toHaveBeenCalled();
+    expect(shown.overlayShowing()).toBe(false);
+  });
+
+  it('the overlay over an unanswered payment goes after 30 s', async () => {
+    const { s } = service();
+    await s.pay(12, null, null);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(shown.overlayShowing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown.overlayShowing()).toBe(false);
   });
 
   it.each([
     ['its memo', '用户取消支付', ['用户取消支付']],
     ['支付失败 without a memo', null, ['支付失败']],
-    ['no toast for an empty memo', '', ['']],
-  ])('a result other than 9000 shows %s', async (_, memo, shown) => {
+    ['no toast for an empty memo', '', []],
+  ])('a result other than 9000 shows %s', async (_, memo, texts) => {
     const fake = alipayFake();
     const { s, events } = service({ alipay: fake.bridge });
     await s.pay(12, null, null);
     fake.results.add({ resultStatus: 6001, result: '', memo });
-    expect(toasts()).toEqual(shown);
+    expect(toasts()).toEqual(texts);
     expect(events).toEqual(['failure']);
     expect(recovers()).toEqual([]);
   });
@@ -218,13 +223,13 @@ describe('confirmation', () => {
   it.each([
     ['the last error message', { success: false, error: { name: 'X', message: '订单未支付' } }, '订单未支付'],
     ['支付失败 without one', { success: false }, '支付失败'],
-  ])('never confirmed: four queries, then %s', async (_, answer, shown) => {
+  ])('never confirmed: four queries, then %s', async (_, answer, text) => {
     recoverAnswers = [answer];
     const { s, events } = service();
     await confirm(s);
     const at = recovers().map((r) => r.at);
     expect(at.map((t) => t - (at[0] ?? 0))).toEqual([0, 2000, 6000, 12000]);
-    expect([toasts(), events]).toEqual([[shown], ['failure']]);
+    expect([toasts(), events]).toEqual([[text], ['failure']]);
   });
 
   it.each([
@@ -245,16 +250,16 @@ describe('confirmation', () => {
     await vi.runAllTimersAsync();
     await done;
     expect([recovers().length, toasts(), events]).toEqual([1, [], []]);
-    expect(hideLoading).toHaveBeenCalled();
+    expect(shown.overlayShowing()).toBe(false);
   });
 
   it('a late answer after a stop does nothing', async () => {
-    let answer: (m: JsonMap) => void = () => {};
-    vi.mocked(sendRequest).mockImplementation(() => new Promise((r) => (answer = r)));
+    backend.hold(RECOVER_DEPOSIT_PATH);
     const { s, events } = service();
     const done = s.confirmDeposit(7001, null, null);
+    const query = await backend.nextHeld(RECOVER_DEPOSIT_PATH);
     s.stop();
-    answer({ success: true });
+    query.answerOk();
     await done;
     expect([toasts(), events]).toEqual([[], []]);
   });
@@ -357,13 +362,19 @@ describe('the store path', () => {
     expect([toasts(), events]).toEqual([['支付失败'], ['failure']]);
   });
 
-  it('a canceled purchase or an empty list only hides the overlay', async () => {
-    const { events, fake } = await storeService();
-    fake.purchaseUpdates.add([purchase({ status: 'canceled' })]);
-    fake.purchaseUpdates.add([]);
+  it.each([
+    ['a canceled purchase', () => [purchase({ status: 'canceled' })]],
+    ['an empty list', () => []],
+  ])('%s only hides the overlay', async (_, list) => {
+    const { s, events, fake } = await storeService();
+    await rememberDeposit(s);
+    await s.purchaseInStore();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.overlayShowing()).toBe(true);
+    fake.purchaseUpdates.add(list());
     await vi.runAllTimersAsync();
+    expect(shown.overlayShowing()).toBe(false);
     expect([toasts(), events, recovers()]).toEqual([[], [], []]);
-    expect(hideLoading).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -376,6 +387,5 @@ async function rememberDeposit(s: PaymentService, extra: JsonMap = {}): Promise<
   await s.pay(6, null, 1);
   alipay.payDeposit = pay;
   s.payType = PayType.applePay;
-  vi.mocked(sendRequest).mockClear();
   sent = [];
 }

@@ -3,13 +3,11 @@ import { DepositCommodityEntity } from '#/models/wallet';
 import { createWebAlipayBridge } from '#/platform/alipay';
 import { createWebStorePurchase } from '#/platform/store_purchase';
 import { failBody, installTestBackend, okBody } from '#/test/backend';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH, RechargeController } from './RechargeController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-
 const backend = installTestBackend();
+const shown = recordPresenter();
 type JsonMap = Record<string, unknown>;
 const pkg = (json: JsonMap) => DepositCommodityEntity.readJson(json as never);
 let closed: boolean[];
@@ -65,12 +63,12 @@ describe('submit', () => {
     ['an empty free amount, before the agreement', '', false, '请输入充值金额'],
     ['below the default minimum', '0.5', true, '充值金额不能低于1.0'],
     ['without the agreement', '12', false, '请先同意购买协议'],
-  ])('%s', (_, text, agreed, shown) => {
+  ])('%s', (_, text, agreed, toast) => {
     const c = controller();
     c.amountInput.text = text;
     if (agreed) c.toggleAgreement();
     c.submit();
-    expect(vi.mocked(showToast).mock.calls).toEqual([[shown]]);
+    expect(shown.toasts()).toEqual([toast]);
     expect(c.payment.pay).not.toHaveBeenCalled();
   });
 
@@ -95,7 +93,7 @@ describe('submit', () => {
     c.selectPackage(pkg({ amount: 6.0, name: '60金豆' }));
     c.toggleAgreement();
     c.submit();
-    expect(vi.mocked(showToast).mock.calls).toEqual([['套餐信息有误，请重新选择']]);
+    expect(shown.toast.mock.calls).toEqual([['套餐信息有误，请重新选择']]);
     expect(c.payment.pay).not.toHaveBeenCalled();
   });
 

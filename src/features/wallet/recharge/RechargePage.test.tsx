@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH } from './RechargeController';
 import { RechargePage } from './RechargePage';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-
 const backend = installTestBackend();
+recordPresenter();
 afterEach(() => controllers.clear());
 
 const packages = (n: number) =>

@@ -3,15 +3,12 @@ import { createDetailPageView, LoadState } from '#/app/loaders';
 import type { PromotionPeriod } from '#/app/navigation';
 import { installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import { showToast } from '#/ui/toast';
 import {
   BY_PAYMENT_PATH,
   BY_REGISTRATION_PATH,
   PromotionController,
   SUMMARY_PATH,
 } from './PromotionController';
-
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
 
 const backend = installTestBackend();
 const presenter = recordPresenter();
@@ -52,7 +49,6 @@ function start(deps: ConstructorParameters<typeof PromotionController>[0] = {}) 
 }
 
 beforeEach(() => {
-  vi.mocked(showToast).mockReset();
   backend.answer(SUMMARY_PATH, summary(12.5)).answer(BY_PAYMENT_PATH, commissions(['球迷小张']));
   backend.answer(BY_REGISTRATION_PATH, commissions(['周末看球', '绿茵少年']));
 });
@@ -146,7 +142,7 @@ describe('PromotionController actions', () => {
     await c.claimCommissionBalance();
     expect(showClaimDialog).toHaveBeenCalledTimes(dialogs);
     if (dialogs) expect(showClaimDialog).toHaveBeenCalledWith(12.5);
-    expect(vi.mocked(showToast).mock.calls).toEqual(toasts ? [['暂无可领取佣金余额']] : []);
+    expect(presenter.toast.mock.calls).toEqual(toasts ? [['暂无可领取佣金余额']] : []);
     expect(backend.received().filter((r) => r.path !== SUMMARY_PATH && r.path !== BY_PAYMENT_PATH)).toEqual(
       [],
     );
@@ -160,7 +156,7 @@ describe('PromotionController actions', () => {
     await c.openPromoCodePage();
     await c.claimCommissionBalance();
     expect(openPromoCode).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('暂无可领取佣金余额');
+    expect(presenter.toast).toHaveBeenCalledWith('暂无可领取佣金余额');
     backend.held(SUMMARY_PATH)[0]?.answer(summary(1));
     await backend.idle();
     await c.openPromoCodePage();

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PromotionPeriod } from '#/app/navigation';
-import { showToast } from '#/ui/toast';
+import { recordPresenter } from '#/test/presenter';
 import { PromotionDataFilterController } from './PromotionDataFilterController';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
+const shown = recordPresenter();
 
 const period = (o: Partial<PromotionPeriod> = {}): PromotionPeriod => ({
   byRegistration: false,
@@ -19,8 +19,6 @@ function open(p: PromotionPeriod) {
   c.onInitWithArguments(p);
   return { c, close };
 }
-
-beforeEach(() => vi.mocked(showToast).mockReset());
 
 describe('PromotionDataFilterController', () => {
   it.each([
@@ -65,7 +63,7 @@ describe('PromotionDataFilterController', () => {
   ])('refuses %s with its toast and stays', (_, startDate, endDate, message) => {
     const { c, close } = open(period({ startDate, endDate, preset: -1 }));
     c.confirmPromotionPeriod();
-    expect(showToast).toHaveBeenCalledWith(message);
+    expect(shown.toast).toHaveBeenCalledWith(message);
     expect(close).not.toHaveBeenCalled();
   });
 

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { nav } from '#/app/navigation';
 import { failBody, installTestBackend, okBody } from '#/test/backend';
+import { recordPresenter } from '#/test/presenter';
 import { openWithdrawal, REAL_NAME_PATH } from './openWithdrawal';
 import { APPLY_PATH, CHANNELS_PATH, OPERATOR_INFO_PATH, WithdrawalController } from './WithdrawalController';
 import { provideWithdrawableAmount } from './withdrawable_source';
 
-vi.mock('#/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('#/ui/loading', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
-
 const backend = installTestBackend();
+recordPresenter();
 
 beforeEach(() => {
   setLogSink(() => {});
