@@ -11,26 +11,14 @@ import { imageUrl } from '../images';
 import type { MockState, MockUser } from '../state';
 import { dbl, type Payload } from '../wire';
 import { followsOf, isFollowing } from './follows';
-import { USER_NAMES } from './names';
 import { Rng, seedOf } from './random';
-import { READERS } from './readers';
+import { COMMUNITY_USERS, type CommunityUser, READERS } from './users';
 import { type Race, raceById, raceOdds, raceWire, shanghaiText, teamById, world } from './world';
 
 /** The avatar of a user the backend does not know. */
 export const DEFAULT_LOGO = imageUrl('user', 0);
 
-export interface CommunityUser {
-  id: number;
-  nickName: string;
-  logo: string;
-}
-
-/** Everyone who writes notes; the first two are the backend's sign-in accounts. */
-export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
-  id: 10001 + i,
-  nickName,
-  logo: imageUrl('user', 10001 + i),
-}));
+export { COMMUNITY_USERS, type CommunityUser } from './users';
 
 export function communityUser(state: MockState, id: number): CommunityUser | undefined {
   const signedIn = state.users.get(String(id));

@@ -3,9 +3,8 @@
  * Follow lists, fans lists, their counts and every follow relation are read from it.
  */
 import type { MockState } from '../state';
-import { COMMUNITY_USERS } from './community';
 import { Rng, seedOf } from './random';
-import { READERS } from './readers';
+import { COMMUNITY_USERS, READERS } from './users';
 import { shanghaiText, world } from './world';
 
 export interface Follow {

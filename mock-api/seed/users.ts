@@ -1,15 +1,20 @@
-/**
- * Readers: users who follow and buy but write no notes. They fill the follow and fans lists
- * beyond one page, and carry the odd profiles: no avatar, an empty and a long nick name.
- */
+/** The community's users: those who write notes, and readers who only follow and buy. */
 import { imageUrl } from '../images';
+import { USER_NAMES } from './names';
 
-export interface Reader {
+export interface CommunityUser {
   id: number;
   nickName: string;
   /** "" for a user who never set an avatar. */
   logo: string;
 }
+
+/** Everyone who writes notes; the first two are the backend's sign-in accounts. */
+export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
+  id: 10001 + i,
+  nickName,
+  logo: imageUrl('user', 10001 + i),
+}));
 
 const READER_NAMES: readonly string[] = [
   '球迷小张',
@@ -44,10 +49,14 @@ const READER_NAMES: readonly string[] = [
   '全场紧逼',
 ];
 
-/** Readers without an avatar: every seventh. */
+/**
+ * Readers write no notes. They fill the follow and fans lists beyond one page and carry the
+ * odd profiles: no avatar, an empty and a long nick name.
+ */
+// Every seventh has no avatar.
 const NO_LOGO = (i: number) => i % 7 === 2;
 
-export const READERS: readonly Reader[] = READER_NAMES.map((nickName, i) => ({
+export const READERS: readonly CommunityUser[] = READER_NAMES.map((nickName, i) => ({
   id: 10201 + i,
   nickName,
   logo: NO_LOGO(i) ? '' : imageUrl('user', 10201 + i),
