@@ -33,18 +33,18 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
   },
 };
 
-const escape = (t: string) =>
+const escapeHtml = (t: string) =>
   t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
 /** The page at `path` (below /web/), or null. */
 export function webPage(path: string): string | null {
   const page = PAGES[path];
   if (!page) return null;
-  const paragraphs = page.body.map((p) => `<p>${escape(p)}</p>`).join('\n');
+  const paragraphs = page.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escape(page.title)}</title></head>
-<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:18px">${escape(page.title)}</h1>
+<title>${escapeHtml(page.title)}</title></head>
+<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:18px">${escapeHtml(page.title)}</h1>
 ${paragraphs}
 </body></html>`;
 }
