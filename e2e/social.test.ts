@@ -253,7 +253,8 @@ test('an announcement offers its link only for an allowed address, opened in the
   await startSignedIn(page);
   await openRoute(page, '/mine/notice');
   const list = layer(page, '/mine/notice');
-  await expect(list.getByTestId('announcement')).toHaveCount(3);
+  // The first page of the longest inbox.
+  await expect(list.getByTestId('announcement')).toHaveCount(20);
   await expect(list.getByText('填写问卷')).toHaveCount(1);
   await expect(
     list.getByTestId('announcement').filter({ hasText: '内容发布规范更新' }).getByText('填写问卷'),
