@@ -170,6 +170,8 @@ test('the race filter narrows every list to the ticked races with 确定(n)', as
   await expect
     .poll(async () => bodiesOf(OPEN_NOTES))
     .toEqual([{ currentPage: 1, pageSize: 20, raceIds: [] }]);
+  // No race chosen reads every race's public notes.
+  await expect(page.getByTestId('public-note').first()).toBeVisible();
   await page.getByRole('tab', { name: '大神推荐' }).click();
   expect(await received(OPEN_NOTES)).toHaveLength(1);
 });

@@ -46,10 +46,13 @@ export class Control {
     this.failures.set(path, list);
   }
 
-  /** The failure for this answer, if one is pending (for its path, else for "*"); consumes one. */
-  take(path: string): FailMode | null {
+  /**
+   * The failure for this answer, if one is pending (for its path, else for "*" unless `exact`);
+   * consumes one.
+   */
+  take(path: string, exact = false): FailMode | null {
     if (path.startsWith('/__control/')) return null;
-    const list = this.failures.get(path)?.length ? this.failures.get(path) : this.failures.get('*');
+    const list = this.failures.get(path)?.length || exact ? this.failures.get(path) : this.failures.get('*');
     const head = list?.[0];
     if (!list || !head) return null;
     head.times -= 1;

@@ -6,11 +6,11 @@
 export type ImageKind = 'team' | 'player' | 'competition' | 'user';
 const KINDS: readonly ImageKind[] = ['team', 'player', 'competition', 'user'];
 
-/** The backend's own address: its pictures are absolute, as a real image host's are. */
-const origin = () => `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+/** The backend's own address: its pictures and pages are absolute, as a real host's are. */
+export const backendOrigin = () => `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
 
 export function imageUrl(kind: ImageKind, id: number): string {
-  return `${origin()}/img/${kind}/${id}.svg`;
+  return `${backendOrigin()}/img/${kind}/${id}.svg`;
 }
 
 export function isImageKind(v: string): v is ImageKind {

@@ -9,6 +9,7 @@ import { mutateAnswer } from './mutate';
 import { registerAllRoutes } from './routes';
 import { MockApi, type RouteContext } from './routes/helpers';
 import { type MockState, MockState as State } from './state';
+import { webPage } from './web_pages';
 import { ApiError, failure, type Payload, serialize } from './wire';
 
 export interface Backend {
@@ -101,6 +102,17 @@ export async function buildServer(): Promise<Backend> {
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=86400')
       .send(renderImage(req.params.kind, id));
+  });
+  // The web pages of the settings; a "hangUp" failure switch makes one unreachable.
+  app.get<{ Params: { '*': string } }>('/web/*', async (req, reply) => {
+    if (control.take(req.url.split('?')[0] ?? '', true)?.kind === 'hangUp') {
+      reply.hijack();
+      reply.raw.destroy();
+      return;
+    }
+    const html = webPage(req.params['*']);
+    if (html === null) return reply.code(404).type('text/plain').send('not found');
+    return reply.type('text/html; charset=utf-8').send(html);
   });
   app.post('/*', serve);
   app.get('/*', serve);

@@ -33,8 +33,13 @@ export interface VersionOffer {
   resourceUrl: string;
 }
 
+/** The signed-in account with the longest histories: lists of more than one page everywhere. */
+export const RICH_USER_ID = '10001';
+
 export class MockState {
   readonly users = new Map<string, MockUser>();
+  /** Books shared by all users (e.g. the follow table), keyed by the feature's name. */
+  private readonly shared = new Map<string, unknown>();
   private readonly tokens = new Map<string, string>();
   /** Sessions of logins that have no account (profile) yet: token to phone. */
   readonly profileLess = new Map<string, string>();
@@ -49,6 +54,7 @@ export class MockState {
 
   reset(): void {
     this.users.clear();
+    this.shared.clear();
     this.tokens.clear();
     this.profileLess.clear();
     this.smsSends.clear();
@@ -98,6 +104,16 @@ export class MockState {
     const token = randomBytes(16).toString('hex');
     this.profileLess.set(token, phone);
     return token;
+  }
+
+  /** A book shared by all users, made on first use. */
+  sharedOf<T>(feature: string, init: () => T): T {
+    let v = this.shared.get(feature) as T | undefined;
+    if (v === undefined) {
+      v = init();
+      this.shared.set(feature, v);
+    }
+    return v;
   }
 
   /** The user's data of one feature, made on first use. */

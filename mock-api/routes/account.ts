@@ -2,7 +2,7 @@
 import { COMMUNITY_USERS } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { shanghaiText, world } from '../seed/world';
-import type { MockState, MockUser } from '../state';
+import { type MockState, type MockUser, RICH_USER_ID } from '../state';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 
@@ -77,9 +77,12 @@ function seedWallet(user: MockUser): Wallet {
   const withdrawals: Withdrawal[] = [];
   let fund = 0;
   let pay = 0;
+  // The rich user's lists run over more than a page of each kind, withdrawals included.
+  const rich = user.id === RICH_USER_ID;
+  const [count, step, withdrawEvery] = rich ? [72, 1.2, 3] : [24, 3.7, 8];
   // Oldest first, so the balances after each movement add up; lists are served newest first.
-  for (let i = 0; i < 24; i++) {
-    const at = now - (90 - i * 3.7) * 86_400_000 - rng.int(0, 20) * 3_600_000;
+  for (let i = 0; i < count; i++) {
+    const at = now - (90 - i * step) * 86_400_000 - rng.int(0, 20) * 3_600_000;
     const kind = rng.pick(['SALE_PRODUCT', 'REWARD', 'SALE_PRODUCT'] as const);
     const amount = cents(rng.int(5, 90) * 0.9);
     fund = cents(fund + amount);
@@ -93,7 +96,7 @@ function seedWallet(user: MockUser): Wallet {
       amount,
       after: fund,
     });
-    if (i % 8 === 7) {
+    if (i % withdrawEvery === withdrawEvery - 1) {
       const out = cents(Math.min(fund, 100));
       fund = cents(fund - out);
       const picked = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
@@ -304,6 +307,17 @@ export function registerAccountRoutes(api: MockApi): void {
       };
       w.fund = cents(w.fund - amount);
       w.withdrawals.unshift(withdrawal);
+      // The application holds the money at once: the movement is written with it.
+      w.fundLogs.unshift({
+        id: Math.max(0, ...w.fundLogs.map((l) => l.id)) + 1,
+        at,
+        businessType: 'CASH_OUT',
+        businessOperator: `提现至${channel.name}`,
+        remark: '',
+        direction: 'O',
+        amount,
+        after: w.fund,
+      });
       return ok({
         withdrawApplyId: withdrawal.id,
         channelName: channel.name,

@@ -81,8 +81,12 @@ export function addOnce(
 
 /** A list parameter sent as a JSON list or as comma-separated text. */
 export function idList(v: unknown): number[] {
-  const items = Array.isArray(v) ? v : typeof v === 'string' && v ? v.split(',') : v == null ? [] : [v];
-  return items.map(Number).filter((n) => Number.isFinite(n));
+  const items = Array.isArray(v) ? v : typeof v === 'string' ? v.split(',') : v == null ? [] : [v];
+  // An empty text is no id (Number('') would read it as 0).
+  return items
+    .filter((x) => String(x).trim() !== '')
+    .map(Number)
+    .filter((n) => Number.isFinite(n));
 }
 
 /**

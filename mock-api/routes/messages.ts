@@ -1,15 +1,17 @@
 /** The message centre: summary, system notices and messages, announcements, likes, rewards, followers. */
+import { backendOrigin } from '../images';
 import {
   COMMUNITY_USERS,
+  communityUser,
   followType,
   notesOfUser,
   raceSummary,
   type SeedNote,
-  socialOf,
 } from '../seed/community';
+import { fansOf } from '../seed/follows';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, shanghaiText, world } from '../seed/world';
-import type { MockState, MockUser } from '../state';
+import { type MockState, type MockUser, RICH_USER_ID } from '../state';
 import { ok, type Payload, page } from '../wire';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 
@@ -34,22 +36,57 @@ const NOTICES = [
   ['账户安全提醒', '您的账号于新设备登录，如非本人操作请及时修改密码。'],
   ['实名认证通过', '您的实名认证已审核通过，现在可以申请提现了。'],
   ['提现到账通知', '您申请的提现已到账，请注意查收。'],
+  ['密码修改成功', '您的登录密码已修改，如非本人操作请联系客服。'],
+  ['金豆到账通知', '您充值的金豆已到账，祝您看球愉快。'],
 ];
 
-const ANNOUNCEMENTS: { title: string; summary: string; link: string }[] = [
-  { title: '新版本上线公告', summary: '比赛列表新增AI分析入口，欢迎体验。', link: '' },
+const ANNOUNCEMENTS: { title: string; summary: string; link: () => string }[] = [
+  { title: '新版本上线公告', summary: '比赛列表新增AI分析入口，欢迎体验。', link: () => '' },
   {
     title: '用户体验调研',
     summary: '参与问卷调研，帮助我们做得更好，完成即可获得金豆奖励。',
-    link: 'https://survey.velkor-sports.example/questionnaire.html?id=2025',
+    // The questionnaire site of the test world is the backend's own page.
+    link: () => `${backendOrigin()}/web/questionnaire.html?id=2025`,
   },
   {
     title: '内容发布规范更新',
     summary: '为维护良好的社区氛围，我们更新了内容发布规范，请各位用户遵守。',
     // Not a host the web view loads: the app offers no link for it.
-    link: 'http://promo.example.net/rules',
+    link: () => 'http://promo.example.net/rules',
   },
 ];
+
+/** Further announcements of the longest inbox: no links. */
+const MORE_ANNOUNCEMENTS = [
+  ['周末赛事前瞻', '本周末联赛焦点战一览，快来写下你的笔记。'],
+  ['服务器维护通知', '凌晨2:00至4:00进行系统维护，期间部分功能暂不可用。'],
+  ['社区之星评选', '本月社区之星评选开始，优质笔记作者将获得金豆奖励。'],
+  ['数据服务升级', '比赛数据更新更快，赛况统计新增多项指标。'],
+];
+
+/** How many messages of each kind an inbox holds: more than a page for the longest one. */
+function inboxSizes(user: MockUser) {
+  return user.id === RICH_USER_ID
+    ? { notices: 26, systemMessages: 25, announcements: 24, likes: 30, rewards: 26 }
+    : { notices: 3, systemMessages: 5, announcements: 3, likes: 14, rewards: 6 };
+}
+
+function followItem(followerId: number, at: number, read: boolean, state: MockState): Item {
+  const u = communityUser(state, followerId);
+  return {
+    at,
+    read,
+    json: {
+      userId: followerId,
+      userName: u?.nickName ?? '',
+      userLogo: u?.logo ?? '',
+      messageContent: '关注了你',
+      messageTime: shanghaiText(at).slice(0, 16),
+      messageSubType: 'NEW_FOLLOW',
+      followType: '',
+    },
+  };
+}
 
 function seedInbox(state: MockState, user: MockUser): Inbox {
   const me = Number(user.id);
@@ -64,7 +101,9 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
   const ownProducts = own.filter((n) => n.product);
   const pickNote = (): SeedNote | undefined => (own.length ? rng.pick(own) : undefined);
 
-  const notices = NOTICES.map(([title, content], i) => {
+  const sizes = inboxSizes(user);
+  const notices = Array.from({ length: sizes.notices }, (_, i) => {
+    const [title, content] = NOTICES[i % NOTICES.length] as [string, string];
     const at = ago(20 + i * 50);
     return {
       at,
@@ -78,7 +117,9 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     };
   });
 
-  const systemMessages: Item[] = ownProducts.slice(0, 4).map((n, i) => {
+  const sold = ownProducts.length ? sizes.systemMessages - 1 : 0;
+  const systemMessages: Item[] = Array.from({ length: sold }, (_, i) => {
+    const n = ownProducts[i % ownProducts.length] as SeedNote;
     const at = ago(5 + i * 30);
     const race = raceById(n.raceId);
     return {
@@ -94,11 +135,12 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
       },
     };
   });
+  const welcome = ago(Math.max(200, sold * 30 + 10));
   systemMessages.push({
-    at: ago(200),
+    at: welcome,
     read: true,
     json: {
-      messageTime: time(ago(200)),
+      messageTime: time(welcome),
       messageSubType: 'SYSTEM',
       messageTitle: '欢迎加入',
       messageContent: '欢迎来到看球社区，快去写下你的第一篇笔记吧。',
@@ -107,15 +149,17 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     },
   });
 
-  const announcements = ANNOUNCEMENTS.map((a, i) => {
+  const announcements = Array.from({ length: sizes.announcements }, (_, i) => {
     const at = ago(30 + i * 72);
+    const [title, summary] = MORE_ANNOUNCEMENTS[(i - ANNOUNCEMENTS.length) % MORE_ANNOUNCEMENTS.length] ?? [];
+    const a = ANNOUNCEMENTS[i] ?? { title: title ?? '', summary: summary ?? '', link: () => '' };
     return {
       at,
       read: i > 0,
       json: {
         messageTitle: a.title,
         messageSummary: a.summary,
-        linkUrl: a.link,
+        linkUrl: a.link(),
         messageTime: time(at),
         infoId: 900 + i,
       },
@@ -123,7 +167,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
   });
 
   const likes: Item[] = [];
-  for (let i = 0; i < 14; i++) {
+  for (let i = 0; i < sizes.likes; i++) {
     const n = pickNote();
     if (!n) break;
     const from = rng.pick(others);
@@ -160,7 +204,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
   }
 
   const rewards: Item[] = [];
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < sizes.rewards; i++) {
     const n = pickNote();
     if (!n) break;
     const from = rng.pick(others);
@@ -185,23 +229,9 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     });
   }
 
-  const follows = socialOf(state, user).fans.map((f, i) => {
-    const u = COMMUNITY_USERS.find((x) => x.id === f.userId);
-    const at = Date.parse(`${f.gmtCreate.replace(' ', 'T')}+08:00`);
-    return {
-      at,
-      read: i >= 2,
-      json: {
-        userId: f.userId,
-        userName: u?.nickName ?? '',
-        userLogo: u?.logo ?? '',
-        messageContent: '关注了你',
-        messageTime: time(at),
-        messageSubType: 'NEW_FOLLOW',
-        followType: '',
-      },
-    };
-  });
+  const follows = fansOf(state, me).map((f, i) =>
+    followItem(f.from, Date.parse(`${f.gmtCreate.replace(' ', 'T')}+08:00`), i >= 2, state),
+  );
 
   return {
     notices,
@@ -213,8 +243,16 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
   };
 }
 
+const INBOX = 'community.inbox';
+
 function inboxOf(state: MockState, user: MockUser): Inbox {
-  return state.dataOf(user, 'community.inbox', () => seedInbox(state, user));
+  return state.dataOf(user, INBOX, () => seedInbox(state, user));
+}
+
+/** A "关注了你" message for a new follow; an inbox not made yet reads it from the follow table. */
+export function noteNewFollower(state: MockState, followee: MockUser, followerId: number): void {
+  if (!followee.data.has(INBOX)) return;
+  inboxOf(state, followee).follows.unshift(followItem(followerId, Date.now(), false, state));
 }
 
 export function hasUnreadMessages(state: MockState, user: MockUser): boolean {

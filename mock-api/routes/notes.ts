@@ -47,6 +47,8 @@ function openNotePage(ctx: RouteContext, notes: SeedNote[]): Payload {
 
 const byRaceStartDesc = (a: SeedNote, b: SeedNote) =>
   (raceById(b.raceId)?.startMs ?? 0) - (raceById(a.raceId)?.startMs ?? 0) || a.id - b.id;
+const raceStart = (n: SeedNote) => raceById(n.raceId)?.startMs ?? 0;
+const byLikes = (a: SeedNote, b: SeedNote) => b.likeCount - a.likeCount || a.id - b.id;
 
 export function registerNoteRoutes(api: MockApi): void {
   api.add(
@@ -75,13 +77,20 @@ export function registerNoteRoutes(api: MockApi): void {
     '/score/note/query/openNotePageQuery.json',
     (ctx) => {
       const raceIds = idList(ctx.params.raceIds);
+      // No races chosen means every race, newest first (as the recommendation list reads it).
+      if (!raceIds.length) {
+        const all = world()
+          .races.flatMap((r) => notesOfRace(ctx.state, r.id))
+          .filter((n) => n.openType === 'FULLY_OPEN');
+        return openNotePage(
+          ctx,
+          all.sort((a, b) => raceStart(b) - raceStart(a) || byLikes(a, b)),
+        );
+      }
       const notes = raceIds
         .flatMap((id) => notesOfRace(ctx.state, id))
         .filter((n) => n.openType === 'FULLY_OPEN');
-      return openNotePage(
-        ctx,
-        notes.sort((a, b) => b.likeCount - a.likeCount || a.id - b.id),
-      );
+      return openNotePage(ctx, notes.sort(byLikes));
     },
     { auth: 'optional' },
   );

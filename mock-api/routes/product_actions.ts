@@ -1,11 +1,13 @@
 /** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
 import { communityUser, noteById, productNote, type SeedNote, socialOf } from '../seed/community';
+import { addFollow, removeFollow } from '../seed/follows';
 import { raceTipById } from '../seed/race_tips';
 import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
 import { type MockApi, type RouteContext, userOf } from './helpers';
+import { noteNewFollower } from './messages';
 import { tipUse, usedTips } from './tip_use';
 import { removeOwnNoteTip } from './tips';
 
@@ -167,6 +169,8 @@ export function registerProductActionRoutes(api: MockApi): void {
     { auth: 'required' },
   );
 
+  // A follow that is there already, or an unfollow of no follow, changes nothing and succeeds:
+  // the caller wanted that state, and it holds.
   for (const [path, follow] of [
     ['/user/follow/followCreate.json', true],
     ['/user/follow/followDelete.json', false],
@@ -174,21 +178,15 @@ export function registerProductActionRoutes(api: MockApi): void {
     api.add(
       path,
       (ctx) => {
-        const me = userOf(ctx);
+        const me = Number(userOf(ctx).id);
         const userId = requiredId(ctx.params.followUserId, '用户');
-        if (userId === Number(me.id)) throw new ApiError('FOLLOW_SELF', '不能关注自己');
+        if (userId === me) throw new ApiError('FOLLOW_SELF', '不能关注自己');
         if (!communityUser(ctx.state, userId)) throw new ApiError('USER_NOT_EXIST', '用户不存在');
-        const social = socialOf(ctx.state, me);
-        const at = social.follows.findIndex((f) => f.userId === userId);
-        if (follow && at < 0)
-          social.follows.push({
-            id: Number(me.id) * 100 + 50 + social.follows.length,
-            userId,
-            gmtCreate: new Date(world().now).toISOString().slice(0, 19).replace('T', ' '),
-            top: false,
-          });
-        else if (!follow && at >= 0) social.follows.splice(at, 1);
-        else throw new ApiError('FOLLOW_STATE', follow ? '已关注' : '尚未关注');
+        if (!follow) removeFollow(ctx.state, me, userId);
+        else if (addFollow(ctx.state, me, userId, Date.now())) {
+          const followee = ctx.state.users.get(String(userId));
+          if (followee) noteNewFollower(ctx.state, followee, me);
+        }
         return ok();
       },
       { auth: 'required' },

@@ -4,6 +4,7 @@ import {
   COMMUNITY_USERS,
   communityUser,
   DEFAULT_LOGO,
+  followedIds,
   followType,
   notesOfUser,
   type Picks,
@@ -98,7 +99,7 @@ export function registerProductRoutes(api: MockApi): void {
   api.add(
     '/score/product/query/followProductPageQuery.json',
     (ctx) => {
-      const follows = socialOf(ctx.state, userOf(ctx)).follows.map((f) => f.userId);
+      const follows = followedIds(ctx.state, userOf(ctx));
       const raceIds = idList(ctx.params.raceIds);
       const list = allProducts(ctx.state).filter(
         (n) => onSale(n) && follows.includes(n.ownerId) && (!raceIds.length || raceIds.includes(n.raceId)),
@@ -236,7 +237,7 @@ export function registerProductRoutes(api: MockApi): void {
   api.add(
     '/score/product/query/productFilter.json',
     (ctx) => {
-      const follows = ctx.user ? socialOf(ctx.state, ctx.user).follows.map((f) => f.userId) : [];
+      const follows = followedIds(ctx.state, ctx.user);
       const byRace = new Map<number, SeedNote[]>();
       for (const n of allProducts(ctx.state).filter(onSale))
         byRace.set(n.raceId, [...(byRace.get(n.raceId) ?? []), n]);

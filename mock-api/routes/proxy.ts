@@ -94,8 +94,9 @@ function seedReferral(user: MockUser): Referral {
   const income = customers.reduce((s, c) => s + c.bills.reduce((t, b) => t + b.amount, 0), 0) * RATE * 0.1;
   const logs: Referral['logs'] = [];
   let balance = 0;
-  for (let i = 0; i < 12; i++) {
-    const at = now - (60 - i * 5) * 86_400_000;
+  // More than a page of movements.
+  for (let i = 0; i < 30; i++) {
+    const at = now - (62 - i * 2) * 86_400_000;
     const inbound = i % 4 !== 3;
     const amount = Math.round((inbound ? rng.int(5, 60) : Math.min(balance, 50)) * 100) / 100;
     balance = Math.round((balance + (inbound ? amount : -amount)) * 100) / 100;

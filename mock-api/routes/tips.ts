@@ -3,6 +3,7 @@ import {
   COMMUNITY_USERS,
   communityUser,
   DEFAULT_LOGO,
+  followedIds,
   noteById,
   notesOfRace,
   notesOfUser,
@@ -252,7 +253,7 @@ export function registerTipRoutes(api: MockApi): void {
       const raceId = requiredId(ctx.params.raceId, '比赛');
       let tips = publicTips(ctx, raceId);
       if (ctx.params.followFlag === true || ctx.params.followFlag === 'true') {
-        const follows = ctx.user ? socialOf(ctx.state, ctx.user).follows.map((f) => f.userId) : [];
+        const follows = followedIds(ctx.state, ctx.user);
         tips = tips.filter((t) => follows.includes(t.ownerId));
       }
       const { items, paginator } = page(tips, ctx.params);

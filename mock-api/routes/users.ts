@@ -1,12 +1,6 @@
 /** Users: the own account's summary, account switching, avatar, user homes, follows and fans. */
-import {
-  allProducts,
-  communityUser,
-  DEFAULT_LOGO,
-  followType,
-  notesOfUser,
-  socialOf,
-} from '../seed/community';
+import { allProducts, communityUser, DEFAULT_LOGO, followType, notesOfUser } from '../seed/community';
+import { fansOf, followsOf, isFollowing, ownFollow } from '../seed/follows';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
 import type { MockUser } from '../state';
@@ -56,14 +50,13 @@ export function registerUserRoutes(api: MockApi): void {
     '/user/operatorSimpleInfoQuery.json',
     (ctx) => {
       const me = userOf(ctx);
-      const social = socialOf(ctx.state, me);
       return ok({
         userId: me.id,
         nickName: me.nickName,
         logo: me.logo,
         noteAccount: String(notesOfUser(ctx.state, me).length),
-        attentionNum: String(social.follows.length),
-        fansNum: String(social.fans.length),
+        attentionNum: String(followsOf(ctx.state, Number(me.id)).length),
+        fansNum: String(fansOf(ctx.state, Number(me.id)).length),
         massageWaitRead: hasUnreadMessages(ctx.state, me),
         isProxy: isProxyUser(me),
         ...pointAccounts(walletOf(ctx.state, me)),
@@ -102,16 +95,14 @@ export function registerUserRoutes(api: MockApi): void {
       const userId = Number(ctx.params.userId);
       const user = Number.isInteger(userId) ? communityUser(ctx.state, userId) : undefined;
       if (!user) throw new ApiError('USER_NOT_EXIST', '用户不存在');
-      const signedIn = ctx.state.users.get(String(userId));
       const rng = new Rng(seedOf('home', userId));
-      const social = signedIn ? socialOf(ctx.state, signedIn) : null;
       const relation = followType(ctx.state, ctx.user, userId);
       return ok({
         logo: user.logo || DEFAULT_LOGO,
         fieldErrors: [],
         followFlag: relation === 'ONLY_I_FOLLOW' || relation === 'FOLLOW_EACH_OTHER',
-        followNum: social ? social.follows.length : rng.int(3, 80),
-        fansNum: social ? social.fans.length : rng.int(10, 900),
+        followNum: followsOf(ctx.state, userId).length,
+        fansNum: fansOf(ctx.state, userId).length,
         nickName: user.nickName,
         userLikeNum: rng.int(20, 3000),
         userRewardNum: rng.int(0, 200),
@@ -123,25 +114,24 @@ export function registerUserRoutes(api: MockApi): void {
   api.add(
     '/user/follow/followPageQuery.json',
     (ctx) => {
-      const social = socialOf(ctx.state, userOf(ctx));
-      const rows = social.follows
-        .slice()
-        .sort((a, b) => Number(b.top) - Number(a.top))
-        .map((f) => {
-          const u = communityUser(ctx.state, f.userId);
+      const me = Number(userOf(ctx).id);
+      const { items, paginator } = page(followsOf(ctx.state, me), ctx.params);
+      return ok({
+        paginator,
+        userFollowVOS: items.map((f) => {
+          const u = communityUser(ctx.state, f.to);
           return {
             id: f.id,
-            followUserId: f.userId,
-            saleProductNum: saleProductNum(ctx, f.userId),
+            followUserId: f.to,
+            saleProductNum: saleProductNum(ctx, f.to),
             gmtCreate: f.gmtCreate,
             userLogo: u?.logo ?? DEFAULT_LOGO,
-            attentionTogetherFlag: social.fans.some((x) => x.userId === f.userId),
+            attentionTogetherFlag: isFollowing(ctx.state, f.to, me),
             topFlag: f.top,
             nickName: u?.nickName ?? '',
           };
-        });
-      const { items, paginator } = page(rows, ctx.params);
-      return ok({ paginator, userFollowVOS: items });
+        }),
+      });
     },
     { auth: 'required' },
   );
@@ -156,7 +146,7 @@ export function registerUserRoutes(api: MockApi): void {
     '/user/follow/topOrCancelTop.json',
     (ctx) => {
       const attentionId = Number(ctx.params.attentionId);
-      const follow = socialOf(ctx.state, userOf(ctx)).follows.find((f) => f.id === attentionId);
+      const follow = ownFollow(ctx.state, Number(userOf(ctx).id), attentionId);
       if (!follow) throw new ApiError('ATTENTION_NOT_EXIST', '关注记录不存在');
       follow.top = !follow.top;
       return ok({});
@@ -167,21 +157,23 @@ export function registerUserRoutes(api: MockApi): void {
   api.add(
     '/user/follow/fansPageQuery.json',
     (ctx) => {
-      const social = socialOf(ctx.state, userOf(ctx));
-      const rows = social.fans.map((f) => {
-        const u = communityUser(ctx.state, f.userId);
-        return {
-          userId: f.userId,
-          gmtCreate: f.gmtCreate,
-          saleProductNum: saleProductNum(ctx, f.userId),
-          nickName: u?.nickName ?? '',
-          userLogo: u?.logo ?? DEFAULT_LOGO,
-          attentionTogetherFlag: social.follows.some((x) => x.userId === f.userId),
-          topFlag: false,
-        };
+      const me = Number(userOf(ctx).id);
+      const { items, paginator } = page(fansOf(ctx.state, me), ctx.params);
+      return ok({
+        paginator,
+        userFansVOS: items.map((f) => {
+          const u = communityUser(ctx.state, f.from);
+          return {
+            userId: f.from,
+            gmtCreate: f.gmtCreate,
+            saleProductNum: saleProductNum(ctx, f.from),
+            nickName: u?.nickName ?? '',
+            userLogo: u?.logo ?? DEFAULT_LOGO,
+            attentionTogetherFlag: isFollowing(ctx.state, me, f.from),
+            topFlag: false,
+          };
+        }),
       });
-      const { items, paginator } = page(rows, ctx.params);
-      return ok({ paginator, userFansVOS: items });
     },
     { auth: 'required' },
   );

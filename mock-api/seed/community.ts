@@ -10,30 +10,20 @@
 import { imageUrl } from '../images';
 import type { MockState, MockUser } from '../state';
 import { dbl, type Payload } from '../wire';
-import { USER_NAMES } from './names';
+import { followsOf, isFollowing } from './follows';
 import { Rng, seedOf } from './random';
+import { COMMUNITY_USERS, type CommunityUser, READERS } from './users';
 import { type Race, raceById, raceOdds, raceWire, shanghaiText, teamById, world } from './world';
 
 /** The avatar of a user the backend does not know. */
 export const DEFAULT_LOGO = imageUrl('user', 0);
 
-export interface CommunityUser {
-  id: number;
-  nickName: string;
-  logo: string;
-}
-
-/** Everyone who writes notes; the first two are the backend's sign-in accounts. */
-export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
-  id: 10001 + i,
-  nickName,
-  logo: imageUrl('user', 10001 + i),
-}));
+export { COMMUNITY_USERS, type CommunityUser } from './users';
 
 export function communityUser(state: MockState, id: number): CommunityUser | undefined {
   const signedIn = state.users.get(String(id));
   if (signedIn) return { id, nickName: signedIn.nickName, logo: signedIn.logo };
-  return COMMUNITY_USERS.find((u) => u.id === id);
+  return COMMUNITY_USERS.find((u) => u.id === id) ?? READERS.find((u) => u.id === id);
 }
 
 /** A race under "raceVO": the keys of the race record, the note-editor race and the waiting-race summary. */
@@ -457,13 +447,9 @@ export function emptyPicks(): Picks {
   };
 }
 
-// --- follows, likes and purchases of a signed-in user ---------------------------------------
+// --- likes and purchases of a signed-in user (follows: `follows.ts`) -------------------------
 
 export interface Social {
-  /** Users I follow, with the follow record's id, time and pin. */
-  follows: { id: number; userId: number; gmtCreate: string; top: boolean }[];
-  /** Users who follow me. */
-  fans: { userId: number; gmtCreate: string }[];
   likedNotes: number[];
   likedProducts: number[];
   boughtProducts: number[];
@@ -473,28 +459,18 @@ export function socialOf(state: MockState, user: MockUser): Social {
   return state.dataOf(user, 'community.social', () => {
     const me = Number(user.id);
     const rng = new Rng(seedOf('social', me));
-    const others = COMMUNITY_USERS.filter((u) => u.id !== me);
-    const now = world().now;
-    const follows = others
-      .filter(() => rng.chance(0.45))
-      .map((u, i) => ({
-        id: me * 100 + i + 1,
-        userId: u.id,
-        gmtCreate: shanghaiText(now - rng.int(1, 90) * 86_400_000),
-        top: i === 0,
-      }));
-    const fans = others
-      .filter(() => rng.chance(0.5))
-      .map((u) => ({ userId: u.id, gmtCreate: shanghaiText(now - rng.int(1, 90) * 86_400_000) }));
     const paid = allProducts(state).filter((n) => n.ownerId !== me && (n.product?.price ?? 0) > 0);
     return {
-      follows,
-      fans,
       likedNotes: [],
       likedProducts: [],
       boughtProducts: paid.filter(() => rng.chance(0.15)).map((n) => n.productId),
     };
   });
+}
+
+/** The ids of the users the user follows. */
+export function followedIds(state: MockState, user: MockUser | null): number[] {
+  return user ? followsOf(state, Number(user.id)).map((f) => f.to) : [];
 }
 
 /** The seeded likes of a note plus those of the signed-in users who like it now. */
@@ -507,9 +483,9 @@ export function noteLikeCount(state: MockState, n: SeedNote): number {
 /** The follow relation of the viewer to another user. */
 export function followType(state: MockState, viewer: MockUser | null, userId: number): string {
   if (!viewer) return 'NOT_FOLLOW';
-  const s = socialOf(state, viewer);
-  const iFollow = s.follows.some((f) => f.userId === userId);
-  const theyFollow = s.fans.some((f) => f.userId === userId);
+  const me = Number(viewer.id);
+  const iFollow = isFollowing(state, me, userId);
+  const theyFollow = isFollowing(state, userId, me);
   if (iFollow && theyFollow) return 'FOLLOW_EACH_OTHER';
   if (iFollow) return 'ONLY_I_FOLLOW';
   return theyFollow ? 'ONLY_THE_OTHER_FOLLOW' : 'NOT_FOLLOW';
@@ -599,7 +575,7 @@ export function productJson(state: MockState, n: SeedNote, viewer: MockUser | nu
     ownerId: n.ownerId,
     ownerName: owner?.nickName ?? '',
     ownerLogo: owner?.logo ?? DEFAULT_LOGO,
-    attentionFlag: social?.follows.some((f) => f.userId === n.ownerId) ?? false,
+    attentionFlag: viewer !== null && isFollowing(state, Number(viewer.id), n.ownerId),
     goodFlag: p.goodFlag,
     raceId: n.raceId,
     raceVO: race ? raceVO(race) : null,

@@ -19,3 +19,22 @@ export function openLink(url: string): boolean {
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/**
+ * Whether a web page can be reached: false when the request fails (no such host, no
+ * connection, refused) or, where the answer is readable, when it is not a success. A page of
+ * another site answers opaquely, so only its reachability is known.
+ */
+export async function probeWebPage(url: string, timeoutMs = 15_000): Promise<boolean> {
+  try {
+    const res = await fetch(url, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    return res.type === 'opaque' || res.ok;
+  } catch {
+    return false;
+  }
+}

@@ -6,10 +6,4 @@ export {
   loadEnvFile,
 } from './dotenv';
 export { readServerType, VKServerType, writeServerType } from './serverType';
-export {
-  allowedWebViewUrl,
-  betaServerHost,
-  customerServiceUrl,
-  isAllowedWebViewUrl,
-  webPageUrls,
-} from './webPages';
+export { allowedWebViewUrl, betaServerHost, isAllowedWebViewUrl, type WebPage, webPageUrl } from './webPages';

@@ -1,15 +1,38 @@
 /**
- * Addresses of the web pages the app shows in its web view. They are deployment settings;
- * the web view opens nothing outside these hosts.
+ * Addresses of the web pages the app shows. They are deployment settings of the environment
+ * files (none is built in); the in-app web view opens nothing outside their sites.
  */
-export const webPageUrls = {
-  userAgreement: 'https://h5.velkor-sports.example/agreement/user.html',
-  privacyPolicy: 'https://h5.velkor-sports.example/agreement/privacy.html',
-  rechargeAgreement: 'https://h5.velkor-sports.example/agreement/recharge.html',
-  contentRules: 'https://h5.velkor-sports.example/agreement/content-rules.html',
-  advertising: 'https://h5.velkor-sports.example/agreement/advertising.html',
-  questionnaire: 'https://survey.velkor-sports.example/questionnaire.html',
+import { envValue } from './dotenv';
+
+/** The environment key of each page's address. */
+const WEB_PAGE_KEYS = {
+  userAgreement: 'USER_AGREEMENT_URL',
+  privacyPolicy: 'PRIVACY_POLICY_URL',
+  rechargeAgreement: 'RECHARGE_AGREEMENT_URL',
+  contentRules: 'CONTENT_RULES_URL',
+  advertising: 'ADVERTISING_URL',
+  /** The questionnaire site that announcements link to. */
+  questionnaire: 'QUESTIONNAIRE_URL',
+  /** The customer-service page, opened outside the app. */
+  customerService: 'CUSTOMER_SERVICE_URL',
 } as const;
+
+export type WebPage = keyof typeof WEB_PAGE_KEYS;
+
+/** A page's address from the loaded settings ("" before they are loaded, or when unset). */
+export function webPageUrl(page: WebPage): string {
+  return envValue(WEB_PAGE_KEYS[page]);
+}
+
+/** The pages the in-app web view shows; their sites make its allow-list. */
+const WEB_VIEW_PAGES: readonly WebPage[] = [
+  'userAgreement',
+  'privacyPolicy',
+  'rechargeAgreement',
+  'contentRules',
+  'advertising',
+  'questionnaire',
+];
 
 /**
  * The development server's host: while "baseUrl" is on it the about page marks the version
@@ -17,25 +40,41 @@ export const webPageUrls = {
  */
 export const betaServerHost = 'beta-api.velkor-sports.example';
 
-/** The customer-service page, opened outside the app. */
-export const customerServiceUrl = 'https://kefu.velkor-sports.example/chat.html';
+/** Origins the web view may load: those of the configured pages. */
+function webViewOrigins(): ReadonlySet<string> {
+  const out = new Set<string>();
+  for (const page of WEB_VIEW_PAGES) {
+    const origin = originOf(webPageUrl(page));
+    if (origin) out.add(origin);
+  }
+  return out;
+}
 
-/** Hosts the in-app web view may load. */
-const webViewHosts: ReadonlySet<string> = new Set(Object.values(webPageUrls).map((u) => new URL(u).host));
+function originOf(url: string): string {
+  try {
+    return url ? new URL(url).origin : '';
+  } catch {
+    return '';
+  }
+}
 
-/** Whether the web view may load this address: https on an allowed host. */
-export function isAllowedWebViewUrl(url: string, hosts: ReadonlySet<string> = webViewHosts): boolean {
-  return allowedWebViewUrl(url, hosts) !== '';
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether the web view may load this address (see `allowedWebViewUrl`). */
+export function isAllowedWebViewUrl(url: string, origins: ReadonlySet<string> = webViewOrigins()): boolean {
+  return allowedWebViewUrl(url, origins) !== '';
 }
 
 /**
- * The normalised form of an allowed address, or "" for a refused one. The frame loads this
- * form: the text that was checked is the text that loads.
+ * The normalised form of an allowed address, or "" for a refused one: https (plain http only
+ * on this machine, where the test backend serves its pages) on a configured page's origin,
+ * without credentials. The frame loads this form: the text that was checked is the text that loads.
  */
-export function allowedWebViewUrl(url: string, hosts: ReadonlySet<string> = webViewHosts): string {
+export function allowedWebViewUrl(url: string, origins: ReadonlySet<string> = webViewOrigins()): string {
   try {
     const u = new URL(url);
-    const ok = u.protocol === 'https:' && hosts.has(u.host) && u.username === '' && u.password === '';
+    const secure = u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK_HOSTS.has(u.hostname));
+    const ok = secure && origins.has(u.origin) && u.username === '' && u.password === '';
     return ok ? u.href : '';
   } catch {
     return '';

@@ -1,4 +1,4 @@
-import { webPageUrls } from '#/app/env';
+import { type WebPage, webPageUrl } from '#/app/env';
 import { routes } from './routes';
 
 /** The agreement pages; the order is part of the contract (callers pass positions). */
@@ -10,19 +10,19 @@ export enum VKWebPageType {
   recharge = 4,
 }
 
-const AGREEMENT_PAGES: Record<VKWebPageType, { title: string; url: string }> = {
-  [VKWebPageType.privacy]: { title: '隐私协议', url: webPageUrls.privacyPolicy },
-  [VKWebPageType.eula]: { title: '用户协议', url: webPageUrls.userAgreement },
+const AGREEMENT_PAGES: Record<VKWebPageType, { title: string; page: WebPage | null }> = {
+  [VKWebPageType.privacy]: { title: '隐私协议', page: 'privacyPolicy' },
+  [VKWebPageType.eula]: { title: '用户协议', page: 'userAgreement' },
   // No page exists for it: the web view opens empty.
-  [VKWebPageType.minors]: { title: '未成年人保护协议', url: '' },
-  [VKWebPageType.publishStandard]: { title: '内容发布规范', url: webPageUrls.contentRules },
-  [VKWebPageType.recharge]: { title: '充值协议', url: webPageUrls.rechargeAgreement },
+  [VKWebPageType.minors]: { title: '未成年人保护协议', page: null },
+  [VKWebPageType.publishStandard]: { title: '内容发布规范', page: 'contentRules' },
+  [VKWebPageType.recharge]: { title: '充值协议', page: 'rechargeAgreement' },
 };
 
 /** Opens an agreement in the in-app web view (not again when the web view is on top). */
 export function openAgreementPage(kind: VKWebPageType): void {
-  const page = AGREEMENT_PAGES[kind];
-  void routes.webView.open({ url: page.url, title: page.title });
+  const { title, page } = AGREEMENT_PAGES[kind];
+  void routes.webView.open({ url: page ? webPageUrl(page) : '', title });
 }
 
 export function openPrivacyAgreement(): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearEnv, loadEnvFile } from '#/app/env';
+import { clearEnv, envValue, loadEnvFile } from '#/app/env';
 import { nav } from '#/app/navigation';
 import {
   PreferencesStore,
@@ -14,7 +14,8 @@ import { StartController } from './StartController';
 
 const Page = () => null;
 const files: Record<string, string> = {
-  '.env.production': 'API_URL_PREV=https://api.prod\nTEAM_URL_PREV=https://game.prod',
+  '.env.production':
+    'API_URL_PREV=https://api.prod\nTEAM_URL_PREV=https://game.prod\nUSER_AGREEMENT_URL=https://h5.prod/user.html',
   '.env.development': 'API_URL_PREV=https://api.dev\nTEAM_URL_PREV=https://game.dev',
 };
 
@@ -51,6 +52,15 @@ afterEach(() => {
 });
 
 describe('StartController', () => {
+  it('reads the settings while the consent shows, for its agreement links', async () => {
+    const { c, showConsent } = makeController();
+    c.showConsentOrStart();
+    expect(showConsent).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(envValue('USER_AGREEMENT_URL')).toBe('https://h5.prod/user.html'));
+    // Nothing else starts before the consent.
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('');
+  });
+
   it('asks for consent on a first start, then opens "/" at once after accepting', async () => {
     const { c, showConsent } = makeController();
     c.showConsentOrStart();

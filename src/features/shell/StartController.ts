@@ -55,8 +55,17 @@ export class StartController {
   }
 
   showConsentOrStart(): void {
-    if (readBoolPref(PrefKeys.one, true)) this.deps.showConsent(() => this.acceptConsent());
-    else void this.runStartupInit(true);
+    if (readBoolPref(PrefKeys.one, true)) {
+      // The consent's agreement links read their addresses from the settings; a failure
+      // here is reported by the start-up after the consent.
+      this.loadSettings().catch(() => undefined);
+      this.deps.showConsent(() => this.acceptConsent());
+    } else void this.runStartupInit(true);
+  }
+
+  private loadSettings(): Promise<void> {
+    const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
+    return (this.deps.loadEnv ?? loadEnvFile)(file);
   }
 
   acceptConsent(): void {
@@ -65,9 +74,8 @@ export class StartController {
   }
 
   async runStartupInit(withCountdown: boolean): Promise<void> {
-    const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
     try {
-      await (this.deps.loadEnv ?? loadEnvFile)(file);
+      await this.loadSettings();
     } catch (e) {
       // A packaging fault: the start page stays.
       log.error(`start-up stopped: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
+import { LoadState } from '#/app/loaders';
+import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { buildTitleText } from '#/ui/scaffold/AppBar';
 import { palette, paletteCss } from '#/ui/theme';
@@ -13,6 +15,7 @@ const Title = observer(function Title({ c }: { c: WebViewController }) {
 const Body = observer(function Body({ c }: { c: WebViewController }) {
   const url = c.loadableUrl;
   if (!url) return <div data-empty-web-page="" />;
+  if (c.state.loadState !== LoadState.none) return <StatePlaceholder loadState={c.state.loadState} />;
   const onLoad = (e: React.SyntheticEvent<HTMLIFrameElement>) => {
     try {
       // Readable only for a document of the app's own origin.
@@ -29,11 +32,12 @@ const Body = observer(function Body({ c }: { c: WebViewController }) {
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
       referrerPolicy="no-referrer"
       onLoad={onLoad}
+      onError={() => c.onFrameError()}
     />
   );
 });
 
-/** "/webview": an allowed https page in a sandboxed frame. */
+/** "/webview": an allowed page in a sandboxed frame, or the error state when it cannot be reached. */
 export function WebViewPage() {
   const c = usePageController(() => new WebViewController());
   return (

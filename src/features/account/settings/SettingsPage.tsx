@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { webPageUrls } from '#/app/env';
+import { webPageUrl } from '#/app/env';
 import { routes } from '#/app/navigation';
 import { buildAssetImage } from '#/ui/display';
 import { MenuRowList } from '#/ui/menu/MenuRowList';
@@ -22,7 +22,7 @@ const AdCard = observer(function AdCard({ c }: { c: SettingsController }) {
             type="button"
             className={styles.plain}
             aria-label="程序化广告"
-            onClick={() => void routes.webView.open({ title: '程序化广告', url: webPageUrls.advertising })}
+            onClick={() => void routes.webView.open({ title: '程序化广告', url: webPageUrl('advertising') })}
           >
             {buildAssetImage('ic_question', { width: 15, height: 15, gapless: true })}
           </button>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
-import { customerServiceUrl } from '#/app/env';
+import { webPageUrl } from '#/app/env';
 import { openExternalUrl } from '#/app/format';
 import {
   nav,
@@ -99,7 +99,7 @@ const AgreementRow = observer(function AgreementRow() {
 });
 
 function Notice(): ReactElement {
-  const service = () => openExternalUrl(customerServiceUrl);
+  const service = () => openExternalUrl(webPageUrl('customerService'));
   return (
     <section className={styles.notice} style={{ color: cssColor(palette.textFaint) }}>
       {buildText('温馨提示', { size: 14, medium: true, color: palette.textSecondary })}
