@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { API, dayKey, openRoute, resetBackend, startSignedIn } from './support';
 
 type Json = Record<string, unknown>;
