@@ -84,7 +84,9 @@ test('line-up badges fit their cells and the value labels sit where no player is
   }
 });
 
-test('the collapsed note entry leaves the right-hand column of the tab pages clear', async ({ page }) => {
+test("the tab pages reach the right edge and a player's statistics lie above the note entry", async ({
+  page,
+}) => {
   await withPrefs(page, { one: false });
   await page.goto('/');
   await waitForTabs(page);
@@ -95,11 +97,24 @@ test('the collapsed note entry leaves the right-hand column of the tab pages cle
   const detail = page.locator('[data-route="/competition/details"]');
   const stats = detail.getByRole('region', { name: '技术统计' });
   await stats.scrollIntoViewIfNeeded();
-  const entry = detail.locator('[data-expanded="false"]');
-  await expect(entry).toBeVisible();
-  const entryLeft = (await entry.boundingBox())?.x ?? 0;
+  // The entry floats over the page: no strip of the page is kept free for it.
   const rightmost = await stats.evaluate((s) =>
     Math.max(...[...s.querySelectorAll('span, p, div')].map((e) => e.getBoundingClientRect().right)),
   );
-  expect(rightmost).toBeLessThanOrEqual(entryLeft + 0.5);
+  expect(rightmost).toBeGreaterThanOrEqual(375 - 24);
+
+  const entry = detail.locator('[data-expanded="false"]');
+  await expect(entry).toBeVisible();
+  const pitch = detail.locator('[data-pitch]');
+  await pitch.scrollIntoViewIfNeeded();
+  await pitch.getByRole('button').first().click();
+  await expect(page.locator('[data-player-stat-sheet]')).toBeVisible();
+  const box = await entry.boundingBox();
+  if (!box) throw new Error('the note entry has no box');
+  const onTop = await page.evaluate(
+    ([x, y]) =>
+      (document.elementFromPoint(x as number, y as number)?.closest('[data-popup]') ?? null) !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
 });

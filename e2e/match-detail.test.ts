@@ -152,6 +152,41 @@ test('a race with an AI forecast opens on "AI分析" with its sections', async (
   await expect(detail(page).getByRole('button', { name: '随手记' })).toBeVisible();
 });
 
+/** The page's scroll offset, or sets it and waits until the page has scrolled there. */
+const pageScroll = (page: Page, to?: number) =>
+  detail(page).evaluate(async (root, top) => {
+    let el = root.querySelector('[role="tabpanel"]') as HTMLElement | null;
+    while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+    if (!el) throw new Error('no scroller');
+    if (top === undefined) return el.scrollTop;
+    el.scrollTop = top;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return el.scrollTop;
+  }, to);
+
+test('each tab keeps its own scroll position; a tab not seen yet starts at its top', async ({ page }) => {
+  await startApp(page);
+  await shownRaces(dayKey());
+  await page.locator(`[data-date="${dayKey(-1)}"]`).click();
+  const races = (await shownRaces(dayKey(-1))).filter((r) => r.status === 'FINISH');
+  const race = await findRace(races, async (r) => (await hasLineups(r)) && (await hasEvents(r)));
+  await openRow(page, race);
+  await expect(detail(page).getByRole('region', { name: '首发阵容' }).locator('[data-pitch]')).toBeVisible();
+
+  const situation = await pageScroll(page, 700);
+  expect(situation).toBeGreaterThan(400);
+  await tab(page, '统计').click();
+  await expect(tab(page, '统计')).toHaveAttribute('aria-selected', 'true');
+  // The header stays collapsed; the new tab shows from its own top.
+  await expect.poll(() => pageScroll(page)).toBeLessThanOrEqual(180);
+  await expect(detail(page).getByRole('region', { name: '积分排名' })).toBeVisible();
+  const statistics = await pageScroll(page, 320);
+  await tab(page, '赛况').click();
+  await expect.poll(() => pageScroll(page)).toBe(situation);
+  await tab(page, '统计').click();
+  await expect.poll(() => pageScroll(page)).toBe(statistics);
+});
+
 test('"统计" shows standings, records, upcoming matches and injuries; a chip choice outlives the page', async ({
   page,
 }) => {

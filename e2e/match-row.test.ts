@@ -49,3 +49,45 @@ test('a tap on the row’s chart between its slots opens the race', async ({ pag
   await page.mouse.click(box.x + box.width / 3, box.y + box.height / 3);
   await expect(page.locator('[data-route="/competition/details"]')).toBeVisible();
 });
+
+test('the number and kick-off time are never cut; a cut competition name keeps three characters', async ({
+  page,
+}) => {
+  await withPrefs(page, { one: false });
+  await page.goto('/');
+  await waitForTabs(page);
+  const rows = page.locator('[data-race-id]');
+  await expect(rows.first()).toBeVisible();
+  const heads = () =>
+    rows.evaluateAll((els) =>
+      els.map((row) => {
+        const name = row.querySelector('[data-competition]') as HTMLElement;
+        const time = row.querySelector('[data-kickoff]') as HTMLElement;
+        const em = Number.parseFloat(getComputedStyle(name).fontSize);
+        return {
+          name: name.textContent ?? '',
+          nameCut: name.scrollWidth > name.clientWidth + 0.5,
+          nameRoom: name.clientWidth / em,
+          time: time.textContent ?? '',
+          timeCut: time.scrollWidth > time.clientWidth + 0.5,
+        };
+      }),
+    );
+  // The list builds the rows in view: step down it, half a screen at a time, to meet several names.
+  const scroller = page.locator('[data-route="/"] [data-testid="refresh-list"]').filter({ visible: true });
+  const seen = new Map<string, Awaited<ReturnType<typeof heads>>[number]>();
+  for (let moved = true, i = 0; moved && i < 12; i++) {
+    for (const h of await heads()) seen.set(`${h.name}${h.time}`, h);
+    moved = await scroller.evaluate(async (el) => {
+      const before = el.scrollTop;
+      el.scrollTo({ top: before + el.clientHeight / 2 });
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return el.scrollTop > before;
+    });
+  }
+  const all = [...seen.values()];
+  expect(all.some((h) => [...h.name].length >= 3)).toBe(true);
+  expect(all.filter((h) => h.timeCut).map((h) => `${h.name}${h.time}`)).toEqual([]);
+  // A cut name shows at least three characters before its "…".
+  expect(all.filter((h) => h.nameCut && h.nameRoom < 4).map((h) => h.name)).toEqual([]);
+});

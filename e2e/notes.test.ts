@@ -6,6 +6,8 @@ const COUNTS = '/score/note/query/futureNoteCountQuery.json';
 const PAGE = '/score/note/query/notePageQuery.json';
 const NOTE = '/score/note/query/noteQuery.json';
 const UPDATE = '/score/note/update/noteUpdate.json';
+const TIP_CREATE = '/score/note/tip/update/noteTipCreate.json';
+const AFTER = '/score/note/update/noteAfterUpdate.json';
 
 const bodies = async (path: string) => (await received(path)).map((r) => r.body as Body);
 
@@ -233,7 +235,9 @@ test('a match row\'s "添加笔记" creates and opens the note once; back, the r
   expect(await bodies(INIT)).toHaveLength(1);
 });
 
-test('the match page\'s note action and "随手记" open the race\'s note', async ({ page }) => {
+test('the match page\'s note action opens the race\'s note; "随手记" opens the tip sheet', async ({
+  page,
+}) => {
   token = await startSignedIn(page, '10001');
   await page
     .locator(`[data-date="${dayKey(1)}"]`)
@@ -247,14 +251,49 @@ test('the match page\'s note action and "随手记" open the race\'s note', asyn
   await page.getByRole('button', { name: '笔记', exact: true }).click();
   await expect(page.getByText('本场信心值')).toBeVisible();
   const [query] = await bodies(NOTE);
-  expect(Math.floor(Number(query?.noteId) / 10)).toBe(raceId);
+  const noteId = String(query?.noteId);
+  expect(Math.floor(Number(noteId) / 10)).toBe(raceId);
   await page.goBack();
   const entry = page.getByRole('button', { name: '随手记' });
   await entry.click();
   await entry.click();
-  await expect(page.getByText('本场信心值')).toBeVisible();
-  await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
+  const sheet = page.getByRole('dialog', { name: '添加提点' });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('本场信心值')).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: '提点内容' }).fill('主队近况好');
+  await sheet.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '添加成功' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await bodies(TIP_CREATE)).toEqual([
+    { raceId: String(raceId), noteId, openType: 'FULLY_OPEN', content: '主队近况好' },
+  ]);
   expect((await bodies(INIT)).length).toBeLessThanOrEqual(1);
+});
+
+test('"赛后复盘" on a finished race opens the after-race summary sheet, which saves the summary', async ({
+  page,
+}) => {
+  token = await startSignedIn(page, '10001');
+  await page
+    .locator(`[data-date="${dayKey(-1)}"]`)
+    .first()
+    .click();
+  const row = page.locator('[data-race-id]').first();
+  await expect(row).toBeVisible();
+  await row.locator('[data-score]').click();
+  const entry = page.getByRole('button', { name: '赛后复盘' });
+  await entry.click();
+  await entry.click();
+  const sheet = page.getByRole('dialog', { name: '赛后总结' });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('本场信心值')).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: '赛后总结' }).fill('下半场换人见效');
+  await sheet.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const [summary] = await bodies(AFTER);
+  expect(summary).toMatchObject({ raceAfterSummary: '下半场换人见效' });
+  expect(Number(summary?.id)).toBeGreaterThan(0);
 });
 
 test('a note that fails to load shows the error state, asked for once', async ({ page }) => {

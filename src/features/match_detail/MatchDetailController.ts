@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
@@ -61,7 +61,14 @@ export class MatchDetailController extends BaseController {
       tabKinds: observableRef,
       tabController: observableRef,
       raceLoadState: observable,
+      settledTab: computed,
     });
+  }
+
+  /** The tab shown once a move between tabs has settled; undefined while it moves. */
+  get settledTab(): number | undefined {
+    const tabs = this.tabController;
+    return tabs && tabs.value === tabs.index ? tabs.index : undefined;
   }
 
   override setArguments(args: unknown): void {

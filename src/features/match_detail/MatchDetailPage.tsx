@@ -46,20 +46,16 @@ function TabView({
 const TabSlot = observer(function TabSlot({
   tabs,
   index,
-  noteRoom,
   children,
 }: {
   tabs: TabController;
   index: number;
-  /** Keeps the right edge clear of the collapsed note entry. */
-  noteRoom: boolean;
   children: ReactNode;
 }) {
   const near = Math.abs(tabs.value - index) < 1;
   const [built, setBuilt] = useState(near);
   if (near && !built) setBuilt(true);
-  const className = [near ? '' : styles.folded, noteRoom ? styles.noteRoom : ''].join(' ').trim();
-  return <div className={className || undefined}>{built ? children : null}</div>;
+  return <div className={near ? undefined : styles.folded}>{built ? children : null}</div>;
 });
 
 const Body = observer(function Body({ c }: { c: MatchDetailController }) {
@@ -77,7 +73,7 @@ const Body = observer(function Body({ c }: { c: MatchDetailController }) {
     <TabPagesView
       controller={tabs}
       pages={c.tabKinds.map((kind, i) => (
-        <TabSlot key={kind} tabs={tabs} index={i} noteRoom={noteEntryLook(race.status) !== null}>
+        <TabSlot key={kind} tabs={tabs} index={i}>
           <TabView kind={kind} race={race} c={c} />
         </TabSlot>
       ))}
@@ -118,6 +114,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
           state={scroll}
           headerSlivers={<MatchDetailHeader c={c} scroll={scroll} />}
           onRefresh={() => c.refreshShownTab()}
+          positionKey={c.settledTab}
         >
           <Body c={c} />
         </ScrollTitlePage>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollTitleState } from '#/ui/bars/scrollHeader';
+import { APP_BAR_HEIGHT } from './AppBar';
 import styles from './scrollTitle.module.css';
 
 /** How far the indicator sits below the top while it refreshes. */
@@ -15,12 +16,18 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
   headerSlivers,
   children,
   onRefresh,
+  positionKey,
 }: {
   state: ScrollTitleState;
   headerSlivers: ReactNode;
   children?: ReactNode;
   /** Pull-to-refresh when given. */
   onRefresh?: () => Promise<unknown> | undefined;
+  /**
+   * Which of several bodies (tab pages) is shown, once settled. Each keeps its own scroll
+   * position; one not seen before starts at its top, under the header as it stands.
+   */
+  positionKey?: string | number;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
@@ -30,6 +37,18 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
   refreshRef.current = onRefresh;
   const stateRef = useRef(state);
   stateRef.current = state;
+  const lastOffset = useRef(0);
+  const positions = useRef(new Map<string | number, number>());
+  const shownKey = useRef(positionKey);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const before = shownKey.current;
+    if (positionKey === undefined || positionKey === before || !el) return;
+    shownKey.current = positionKey;
+    if (before !== undefined) positions.current.set(before, lastOffset.current);
+    const bodyTop = Math.max(0, stateRef.current.headerHeight - APP_BAR_HEIGHT);
+    el.scrollTop = positions.current.get(positionKey) ?? Math.min(lastOffset.current, bodyTop);
+  }, [positionKey]);
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const setIndicator = (distance: number) => {
@@ -116,7 +135,10 @@ export const ScrollTitlePage = observer(function ScrollTitlePage({
       <div
         ref={scroller}
         className={styles.scroll}
-        onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
+        onScroll={(e) => {
+          lastOffset.current = e.currentTarget.scrollTop;
+          state.onScroll(e.currentTarget.scrollTop);
+        }}
         onPointerDown={(e) => byPointer(e) && begin(e.clientY)}
         onPointerMove={(e) => byPointer(e) && move(e.clientY)}
         onPointerUp={(e) => byPointer(e) && end()}

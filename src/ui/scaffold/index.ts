@@ -8,6 +8,7 @@ export {
 } from './AppBar';
 export { AppFrame } from './AppFrame';
 export { buildBodyColumn, buildBodyWithBackground, type ScaffoldHooks, statusBarColorFor } from './body';
+export { useBoxWidth } from './box_width';
 export { KeyboardDismissArea, unfocus } from './KeyboardDismissArea';
 export { HorizontalLine, VerticalLine } from './lines';
 export { buildNotesFilterAction, NotesFilterAction } from './notesFilter';

@@ -9,9 +9,6 @@ import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { insets } from '#/ui/display';
 
-/** The factor section's width (the screen less its side paddings): three cells fit a row. */
-const PICKS_WIDTH = 375 - 24;
-
 export function ForecastPicks(p: {
   race: RaceEntity;
   result: RaceResultEntity;
@@ -24,7 +21,6 @@ export function ForecastPicks(p: {
       playGroup="all"
       highlightPicks
       insets={{ left: 14, right: 0 }}
-      width={PICKS_WIDTH}
       header={p.header}
     />
   );

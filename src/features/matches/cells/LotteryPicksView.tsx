@@ -5,6 +5,7 @@ import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { OptionChipGroup, type OptionChipModel } from '#/ui/chips';
 import { fontStack } from '#/ui/display';
+import { useBoxWidth } from '#/ui/scaffold';
 import { palette, paletteCss } from '#/ui/theme';
 import {
   buildPickRows,
@@ -28,6 +29,7 @@ export interface LotteryPicksViewProps {
   /** True: the kinds with picks, picks selected; false: the kinds with odds, nothing selected. */
   highlightPicks: boolean;
   insets?: { left: number; right: number; top?: number; bottom?: number };
+  /** The room for the cells; the view's own width when absent or narrower. */
   width?: number;
 }
 
@@ -64,12 +66,18 @@ function lookStyle(look: PickLook): Partial<OptionChipModel> {
   }
 }
 
-function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay): OptionChipModel[] {
+/** The cells' room: the given width, capped by the width the view has on screen. */
+function availableWidth(given: number | undefined, measured: number | null): number | undefined {
+  if (measured === null) return given;
+  return given === undefined ? measured : Math.min(given, measured);
+}
+
+function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay, room: number | undefined): OptionChipModel[] {
   const finished = p.race.status === 'FINISH';
   const resultCode = finished ? pickResultCode(p.race, kind) : null;
   const picks = picksOf(p.result, kind);
   const odds = oddsListOf(p.result, kind);
-  const width = pickCellWidth(p.width, p.insets ?? { left: 7, right: 0 });
+  const width = pickCellWidth(room, p.insets ?? { left: 7, right: 0 });
   const cell = (code: string, sub: string, selected: boolean, w: number): OptionChipModel => ({
     label: lotteryOptionLabel(code),
     secondary: sub,
@@ -113,8 +121,11 @@ function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay): OptionChipModel[
 export function LotteryPicksView(p: LotteryPicksViewProps): ReactElement {
   const rows = buildPickRows(p.result, p.playGroup, p.highlightPicks);
   const pad = p.insets ?? { left: 7, right: 0 };
+  // Three 1X2 cells share a row only when their width comes from the room there is.
+  const [box, measured] = useBoxWidth<HTMLDivElement>();
+  const room = availableWidth(p.width, measured);
   return (
-    <div>
+    <div ref={box} data-picks-view="">
       {p.header && (rows.length > 0 || p.placeholder) ? p.header : null}
       {rows.length > 0 ? (
         <div
@@ -126,14 +137,15 @@ export function LotteryPicksView(p: LotteryPicksViewProps): ReactElement {
           }}
         >
           {rows.map((kind) => (
-            <OptionChipGroup
-              key={kind}
-              chips={rowCells(p, kind)}
-              firstApart
-              firstApartGap={4}
-              spacing={1}
-              runSpacing={1}
-            />
+            <div key={kind} data-pick-row={kind}>
+              <OptionChipGroup
+                chips={rowCells(p, kind, room)}
+                firstApart
+                firstApartGap={4}
+                spacing={1}
+                runSpacing={1}
+              />
+            </div>
           ))}
         </div>
       ) : (

@@ -79,7 +79,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
         if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) open();
       }}
     >
-      <div className={styles.line}>
+      <div className={`${styles.line} ${styles.head}`}>
         <div className={`${styles.side} ${styles.start}`}>
           <span
             className={`${styles.oneLine} ${styles.competition}`}
@@ -88,7 +88,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
           >
             {pickMatchName(r.matchName)}
           </span>
-          <span className={`${styles.oneLine} ${styles.meta}`}>
+          <span className={`${styles.oneLine} ${styles.meta}`} data-kickoff="">
             {` ${r.colorRaceNumberStr} ${formatDateText(r.gmtStart, TIME_TOKENS)}`}
           </span>
         </div>

@@ -1,7 +1,9 @@
 /** The note actions of the match page: its add-note action, its own note link and its floating entry. */
 import { requireLogin } from '#/app/navigation';
+import { showToast } from '#/ui/toast';
 import { noteDetailArgs, openNotePage } from '../note/args';
 import { isRaceWaitingOrDelayed } from '../note/note_rules';
+import { openAddTipSheet, openAfterSummarySheet } from '../tips/TipSheets';
 import { newNoteState, openOrCreateRaceNote } from './race_note_entry';
 
 /** What the note actions need of a match page. */
@@ -13,15 +15,18 @@ export interface MatchPageNoteHost {
   onNoteDetailResult(result: unknown): void;
 }
 
-/**
- * The quick tip sheet "随手记" and the review sheet "赛后复盘" come with the tips; until then
- * both open the note itself, over the match page.
- */
+/** The sheets of the floating entry: a quick tip before kick-off, the after-race summary after. */
 export const matchNoteSheets = {
-  openQuickTipSheet: (_raceId: number, noteId: number): Promise<unknown> =>
-    noteId === 0 ? Promise.resolve(undefined) : openNotePage(noteDetailArgs(String(noteId), '', true, true)),
+  openQuickTipSheet: (raceId: number, noteId: number): Promise<unknown> =>
+    noteId === 0
+      ? Promise.resolve(undefined)
+      : openAddTipSheet({
+          raceId: String(raceId),
+          noteId: String(noteId),
+          onAdded: () => showToast('添加成功'),
+        }),
   openAfterSummarySheet: (noteId: number): Promise<unknown> =>
-    noteId === 0 ? Promise.resolve(undefined) : openNotePage(noteDetailArgs(String(noteId), '', true, true)),
+    noteId === 0 ? Promise.resolve(undefined) : openAfterSummarySheet(String(noteId)),
 };
 
 /** The match page's own note link: a page that closes with true sends the match page to its AI tab. */
