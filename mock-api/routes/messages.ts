@@ -54,7 +54,7 @@ const ANNOUNCEMENTS: { title: string; summary: string; link: string }[] = [
 function seedInbox(state: MockState, user: MockUser): Inbox {
   const me = Number(user.id);
   const rng = new Rng(seedOf('inbox', me));
-  const now = world().now;
+  const now = world().seedAt;
   const ago = (h: number) => now - h * 3_600_000;
   const time = (at: number) => shanghaiText(at).slice(0, 16);
   const others = COMMUNITY_USERS.filter((u) => u.id !== me);
