@@ -128,7 +128,7 @@ export class SeedSwitches {
 
   setRace(body: Body): void {
     const race = raceById(Number(body.raceId));
-    if (!race) return refuse(`no race ${String(body.raceId)}`);
+    if (!race) throw new Refused(`no race ${String(body.raceId)}`);
     const change = raceChange(race, isBody(body.set) ? body.set : {}, body.sp);
     if (!this.races.has(race.id)) this.races.set(race.id, { ...race });
     Object.assign(race, change);
@@ -156,16 +156,16 @@ export class SeedSwitches {
   /** One of a user's plans: any stored field but its id, owner and races, with a value of its kind. */
   async setPlan(body: Body): Promise<void> {
     const user = this.state.users.get(String(body.userId));
-    if (!user) return refuse(`no user ${String(body.userId)}`);
+    if (!user) throw new Refused(`no user ${String(body.userId)}`);
     if (!user.data.has(PLANS_KEY)) {
       const list = this.api.routes.get(PLAN_LIST);
-      if (!list) return refuse('the backend keeps no plans');
+      if (!list) throw new Refused('the backend keeps no plans');
       const ctx = { params: {}, user, token: undefined, state: this.state, setHeader: () => {} };
       await list.handler(ctx);
     }
     const plans = user.data.get(PLANS_KEY) as Body[] | undefined;
     const plan = plans?.find((p) => p.id === Number(body.planId));
-    if (!plan) return refuse(`user ${user.id} has no plan ${String(body.planId)}`);
+    if (!plan) throw new Refused(`user ${user.id} has no plan ${String(body.planId)}`);
     const set = isBody(body.set) ? body.set : {};
     for (const [k, v] of Object.entries(set)) {
       const was = plan[k];
