@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMMUNITY_USERS } from './seed/community';
 import { buildWorld, dayStartMs, type Race, type World } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { MockState } from './state';
 
 const FLAGS = ['supportSpfDg', 'supportRqspfDg', 'supportBfDg', 'supportJqsDg', 'supportBqcDg'] as const;
 const LIVE = ['PLAY_F', 'PAUSE', 'PLAY_S', 'OVERTIME', 'PENALTY', 'INTERRUPT'];
@@ -60,6 +61,12 @@ describe.each(worlds)('the world built at %s', (_name, w) => {
   });
 });
 
+it('seeds accounts with and without an avatar', () => {
+  const logos = [...new MockState().users.values()].map((u) => u.logo);
+  expect(logos).toContain('');
+  expect(logos.some((l) => l !== '')).toBe(true);
+});
+
 it('seeds users with an empty and with a long nickname', () => {
   const names = COMMUNITY_USERS.map((u) => u.nickName);
   expect(names).toContain('');
@@ -89,6 +96,8 @@ describe('the betting list the plan editor loads', () => {
       .colorBettingRaceList as { gmtBettingStr: string; colorBettingRaceInfoList: { raceVO: Race }[] }[];
     // Tomorrow's races have all yet to start, whatever the hour.
     const tomorrow = days.find((d) => d.gmtBettingStr > (days[0]?.gmtBettingStr ?? '')) ?? days[1];
-    expect(lotteryCases(tomorrow?.colorBettingRaceInfoList.map((r) => r.raceVO) ?? [])).toEqual(ALL_LOTTERY_CASES);
+    expect(lotteryCases(tomorrow?.colorBettingRaceInfoList.map((r) => r.raceVO) ?? [])).toEqual(
+      ALL_LOTTERY_CASES,
+    );
   });
 });
