@@ -18,7 +18,8 @@ it('serves a distinct picture per id for every address it sends', async () => {
   let race: { id: number; matchId: number; homeTeamLogo: string; guestTeamLogo: string } | undefined;
   let matchLogo = '';
   for (const row of list.raceAndOddsVOS) {
-    matchLogo = (await post('/match/matchIntroduction.json', { matchId: row.raceVO.matchId })).matchLogo ?? '';
+    matchLogo =
+      (await post('/match/matchIntroduction.json', { matchId: row.raceVO.matchId })).matchLogo ?? '';
     if (row.raceVO.homeTeamLogo && row.raceVO.guestTeamLogo && matchLogo) {
       race = row.raceVO;
       break;

@@ -45,7 +45,9 @@ describe('/__control/race', () => {
       supportBfDg: false,
     };
     const spf = [1.45, 3.9, 6.2];
-    expect(await post('/__control/race', { raceId: race.id, set, sp: { spf, bqc: null } })).toEqual({ ok: true });
+    expect(await post('/__control/race', { raceId: race.id, set, sp: { spf, bqc: null } })).toEqual({
+      ok: true,
+    });
 
     expect(await info()).toMatchObject({
       status: 'PLAY_S',
@@ -85,7 +87,10 @@ describe('/__control/race', () => {
 describe('/__control/user', () => {
   it('sets an account’s nickname and avatar, and a community user’s', async () => {
     await post('/__control/user', { userId: '10001', set: { nickName: '', logo: '' } });
-    expect(await post('/user/operatorSimpleInfoQuery.json', {}, true)).toMatchObject({ nickName: '', logo: '' });
+    expect(await post('/user/operatorSimpleInfoQuery.json', {}, true)).toMatchObject({
+      nickName: '',
+      logo: '',
+    });
 
     const long = '一个非常非常长的昵称用来看截断效果';
     await post('/__control/user', { userId: '10005', set: { nickName: long } });

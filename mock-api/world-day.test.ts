@@ -36,7 +36,15 @@ function settled(v: unknown): unknown {
 }
 
 const fixed = (w: World) => {
-  const { now: _n, races: _r, raceMap: _m, racesByDay: _d, racesByTeam: _t, racesBySeason: _s, ...others } = w;
+  const {
+    now: _n,
+    races: _r,
+    raceMap: _m,
+    racesByDay: _d,
+    racesByTeam: _t,
+    racesBySeason: _s,
+    ...others
+  } = w;
   return others;
 };
 
