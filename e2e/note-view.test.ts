@@ -71,6 +71,7 @@ async function richNote(userId: string): Promise<{ info: NoteInfo; others: NoteI
     const others = notes.filter((o) => o.raceVO.id === info.raceVO.id && o.note.id !== n.id);
     if (
       String(n.ownerId) !== userId &&
+      n.ownerName !== '' &&
       tip &&
       n.preRaceAnalysis &&
       n.asiaHandicap &&
@@ -186,7 +187,8 @@ test('"本场精选" lists the race\'s other notes; a card likes and opens its n
   expect(await bodiesOf(LIKE)).toEqual([{ noteId: other.note.id }]);
 
   // The note view opens over this one; unliking there shows on the card after coming back.
-  await card.getByText(other.note.ownerName).click();
+  // On its teams line: a seeded author may have no nickname to tap.
+  await card.getByText(/VS/).first().click();
   const second = layer(page, VIEW);
   await expect(
     second.locator('[data-section="like"]').getByRole('button', { name: '取消点赞' }),

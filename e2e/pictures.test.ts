@@ -26,10 +26,14 @@ test('a start loads without a failed resource, and the match page shows the back
     await fetch(`${API}/race/raceListQuery.json`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ currentPage: 1, pageSize: 5 }),
+      body: JSON.stringify({ currentPage: 1, pageSize: 20 }),
     })
   ).json();
-  const race = list.raceAndOddsVOS[0].raceVO as { id: number; homeTeamLogo: string; guestTeamLogo: string };
+  type Crested = { id: number; homeTeamLogo: string; guestTeamLogo: string };
+  // Some seeded sides have no crest: take a race where both have one.
+  const race = (list.raceAndOddsVOS as { raceVO: Crested }[])
+    .map((r) => r.raceVO)
+    .find((r) => r.homeTeamLogo && r.guestTeamLogo) as Crested;
   await openRoute(page, '/competition/details', { id: race.id });
   const header = page.locator('[data-route="/competition/details"]');
   for (const src of [race.homeTeamLogo, race.guestTeamLogo]) {

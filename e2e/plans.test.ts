@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, openRoute, type Received, received, resetBackend, startSignedIn } from './support';
+import {
+  API,
+  control,
+  openRoute,
+  type Received,
+  received,
+  resetBackend,
+  setRace,
+  startSignedIn,
+} from './support';
 
 const DAYS = '/score/note/case/query/colorBettingRaceQuery.json';
 const CREATE = '/score/note/case/update/caseNoteCreate.json';
@@ -238,6 +247,21 @@ async function savedPlan(token: string): Promise<Json> {
   if (!plan) throw new Error('the saved plan is not listed');
   return plan;
 }
+
+test('one race whose 1X2 play sells as a single: a "胜" pick at 2.00 is a single of stake 2 returning 4.00', async ({
+  page,
+}) => {
+  const token = await startSignedIn(page);
+  const [race] = await bettingRaces(token);
+  if (!race) throw new Error('no seeded betting races');
+  await setRace(race.raceVO.id, { supportSpfDg: true }, { spf: [2, 3.2, 3.5] });
+  await openRoute(page, '/note/addProgramme');
+  await row(page, race.raceVO.id).locator('[data-play="spf"] [data-code="WIN"]').click();
+  const sheet = page.locator('[data-stake-sheet]');
+  await expect(sheet.locator('[data-parlay-text]')).toHaveText(/^单关/);
+  await expect(sheet.locator('[data-stake]')).toHaveText('2');
+  await expect(sheet.locator('[data-best-return]')).toHaveText('4.00');
+});
 
 test('the detail page retags, edits (closing itself with the editor) and deletes a plan', async ({
   page,

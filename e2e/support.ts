@@ -23,13 +23,43 @@ export async function received(path?: string): Promise<Received[]> {
   return path ? all.filter((r) => r.path === path) : all;
 }
 
-export async function control(name: 'fail' | 'headers' | 'login', body: unknown): Promise<unknown> {
+export async function control(
+  name: 'fail' | 'headers' | 'login' | 'race' | 'user' | 'plan',
+  body: unknown,
+): Promise<unknown> {
   const res = await fetch(`${API}/__control/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   return res.json().catch(() => null);
+}
+
+async function seedSwitch(name: 'race' | 'user' | 'plan', body: unknown): Promise<void> {
+  const answer = (await control(name, body)) as { ok: boolean; error?: string } | null;
+  if (!answer?.ok) throw new Error(`/__control/${name} refused: ${answer?.error ?? 'no answer'}`);
+}
+
+/**
+ * Puts a seeded race into a state until the next reset: "status", scores, cards, the single-sale
+ * flags, "concedeBallValue"; `sp` sets a play's SP values, or takes it off sale with null.
+ */
+export function setRace(
+  raceId: number,
+  set: Record<string, unknown>,
+  sp?: Partial<Record<'spf' | 'rqspf' | 'jqs' | 'bqc' | 'bf', number[] | null>>,
+): Promise<void> {
+  return seedSwitch('race', { raceId, set, sp });
+}
+
+/** Sets a seeded user's "nickName" or "logo" ("" for none) until the next reset. */
+export function setUser(userId: string | number, set: { nickName?: string; logo?: string }): Promise<void> {
+  return seedSwitch('user', { userId: String(userId), set });
+}
+
+/** Sets stored fields of one of a user's plans ("openType", "goodFlag", "type", ...). */
+export function setPlan(userId: string, planId: number, set: Record<string, unknown>): Promise<void> {
+  return seedSwitch('plan', { userId, planId, set });
 }
 
 /** Starts with stored preferences (as after an earlier run). */

@@ -13,8 +13,19 @@ const post = async (url: string, payload: object = {}) =>
 const get = (url: string) => backend.app.inject({ method: 'GET', url: new URL(url, 'http://x').pathname });
 
 it('serves a distinct picture per id for every address it sends', async () => {
-  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 20 });
-  const race = list.raceAndOddsVOS[0].raceVO;
+  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 40 });
+  // Some seeded crests and logos are empty: take a race that has all of its pictures.
+  let race: { id: number; matchId: number; homeTeamLogo: string; guestTeamLogo: string } | undefined;
+  let matchLogo = '';
+  for (const row of list.raceAndOddsVOS) {
+    matchLogo =
+      (await post('/match/matchIntroduction.json', { matchId: row.raceVO.matchId })).matchLogo ?? '';
+    if (row.raceVO.homeTeamLogo && row.raceVO.guestTeamLogo && matchLogo) {
+      race = row.raceVO;
+      break;
+    }
+  }
+  if (!race) throw new Error('no race with every picture');
   const lineups = await post('/race/case/startingPlayerQuery.json', { raceId: race.id });
   const player = lineups.raceStartingPlayerVOS[0]?.startingPlayerVOS[0];
   const { token } = await post('/__control/login', { userId: '10001' });
@@ -29,7 +40,7 @@ it('serves a distinct picture per id for every address it sends', async () => {
   const addresses = [
     race.homeTeamLogo,
     race.guestTeamLogo,
-    (await post('/match/matchIntroduction.json', { matchId: race.matchId })).matchLogo ?? race.matchLogoUrl,
+    matchLogo,
     player?.playerLogo,
     me.logo ?? me.operatorVO?.logo,
   ];

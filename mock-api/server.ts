@@ -8,6 +8,7 @@ import { isImageKind, renderImage } from './images';
 import { mutateAnswer } from './mutate';
 import { registerAllRoutes } from './routes';
 import { MockApi, type RouteContext } from './routes/helpers';
+import { registerSeedSwitches, SeedSwitches } from './seed_control';
 import { type MockState, MockState as State } from './state';
 import { webPage } from './web_pages';
 import { ApiError, failure, type Payload, serialize } from './wire';
@@ -45,7 +46,9 @@ export async function buildServer(): Promise<Backend> {
     }
   });
 
-  registerControl(app, state, control);
+  const switches = new SeedSwitches(state, api);
+  registerControl(app, state, control, switches);
+  registerSeedSwitches(app, switches);
 
   const serve = async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0] ?? '';
@@ -147,9 +150,15 @@ async function applyFailure(mode: FailMode, reply: FastifyReply): Promise<string
   }
 }
 
-function registerControl(app: FastifyInstance, state: MockState, control: Control): void {
+function registerControl(
+  app: FastifyInstance,
+  state: MockState,
+  control: Control,
+  switches: SeedSwitches,
+): void {
   app.post('/__control/reset', async () => {
     control.reset();
+    switches.reset();
     state.reset();
     return { ok: true };
   });

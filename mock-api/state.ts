@@ -64,12 +64,21 @@ export class MockState {
     this.addUser({ id: '10002', phone: '13800000002', nickName: '半场定乾坤', password: null });
     // A second account (role) of the same login.
     this.addUser({ id: '10902', phone: '13800000002', nickName: '半场二号', password: null });
-    // A new account with a few beans: too few to buy most recommendations.
-    this.addUser({ id: '10020', phone: '13800000020', nickName: '新来的球迷', password: null, beans: 20 });
+    // A new account with a few beans (too few to buy most recommendations) and no avatar yet.
+    this.addUser({
+      id: '10020',
+      phone: '13800000020',
+      nickName: '新来的球迷',
+      password: null,
+      beans: 20,
+      logo: '',
+    });
   }
 
-  addUser(u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password' | 'beans'>): MockUser {
-    const user: MockUser = { ...u, logo: imageUrl('user', Number(u.id)), data: new Map() };
+  addUser(
+    u: Pick<MockUser, 'id' | 'phone' | 'nickName' | 'password' | 'beans'> & { logo?: string },
+  ): MockUser {
+    const user: MockUser = { ...u, logo: u.logo ?? imageUrl('user', Number(u.id)), data: new Map() };
     this.users.set(user.id, user);
     return user;
   }

@@ -91,7 +91,7 @@ function followItem(followerId: number, at: number, read: boolean, state: MockSt
 function seedInbox(state: MockState, user: MockUser): Inbox {
   const me = Number(user.id);
   const rng = new Rng(seedOf('inbox', me));
-  const now = world().now;
+  const now = world().seedAt;
   const ago = (h: number) => now - h * 3_600_000;
   const time = (at: number) => shanghaiText(at).slice(0, 16);
   const others = COMMUNITY_USERS.filter((u) => u.id !== me);

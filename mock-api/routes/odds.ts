@@ -72,7 +72,7 @@ function history<T>(
   const rng = new Rng(seedOf('history', race.id, companyId, kind));
   const n = rng.int(12, 30);
   const open = race.startMs - rng.int(3, 10) * 86_400_000;
-  const close = Math.min(race.startMs, world().now);
+  const close = Math.min(race.startMs, world().seedAt);
   const out: { at: string; value: T; long: boolean; init: boolean }[] = [];
   for (let i = 0; i < n; i++) {
     const k = n === 1 ? 1 : i / (n - 1);
@@ -117,7 +117,7 @@ export function spLists(race: Race): SpLists {
   const rq = raceOdds(race, 2).europe;
   const scoreSp = (h: number, g: number) =>
     r2(6 + Math.abs(h - g - race.strength) * 4 + (h + g) * 2.5 + rng.next() * 3);
-  return {
+  const seeded: SpLists = {
     spf: [e.win, e.draw, e.lose].map((v) => r2(v * 0.92)),
     rqspf: [rq.lose, rq.draw, rq.win].map((v) => r2(v * 0.95)),
     jqs: [0, 1, 2, 3, 4, 5, 6, 7].map((n) => r2(3 + Math.abs(n - 2.6) * 2.8 + rng.next() * 1.5)),
@@ -131,7 +131,16 @@ export function spLists(race: Race): SpLists {
       r2(80 + rng.next() * 150),
     ],
   };
+  // Values a test has set for a play win over the seeded ones.
+  for (const play of Object.keys(seeded) as (keyof SpLists)[]) {
+    const set = race.sp?.[play];
+    if (set) seeded[play] = set.slice();
+  }
+  return seeded;
 }
+
+/** Whether a test has taken the play off sale. */
+const offSale = (race: Race, play: keyof SpLists) => race.sp?.[play] === null;
 
 function spMaps(race: Race): Payload {
   const l = spLists(race);
@@ -157,21 +166,24 @@ export function spTextWire(race: Race): Payload {
   const t = (v: number[]) => v.map((x) => x.toFixed(2)).join(',');
   // A play that is not on sale has no list.
   const rng = new Rng(seedOf('sale', race.id));
+  const spfOff = rng.chance(0.1) && race.sp?.spf === undefined;
+  const text = (play: keyof SpLists) => (offSale(race, play) ? '' : t(l[play]));
   return {
     raceId: race.id,
     colorFlag: race.colorFlag,
     concedeBall: race.concedeBallValue,
-    spfSp: rng.chance(0.1) ? '' : t(l.spf),
-    rqspfSp: t(l.rqspf),
-    jqsSp: t(l.jqs),
-    bqcSp: t(l.bqc),
-    bfSp: t(l.bf),
+    spfSp: spfOff ? '' : text('spf'),
+    rqspfSp: text('rqspf'),
+    jqsSp: text('jqs'),
+    bqcSp: text('bqc'),
+    bfSp: text('bf'),
   };
 }
 
 function lotterySp(race: Race, play: 'spf' | 'rqspf'): Payload | null {
   const rng = new Rng(seedOf('lotterySp', race.id, play));
-  if (play === 'spf' && rng.chance(0.12)) return null;
+  if (play === 'spf' && rng.chance(0.12) && race.sp?.spf === undefined) return null;
+  if (offSale(race, play)) return null;
   const v = spLists(race)[play];
   return {
     id: race.id * 10 + (play === 'spf' ? 1 : 2),

@@ -330,13 +330,13 @@ function productBuyers(ctx: RouteContext, n: SeedNote): Payload[] {
     (u) => u.id !== n.ownerId && !ctx.state.users.has(String(u.id)) && rng.chance(0.6),
   ).map((u) => ({
     id: u.id,
-    at: Math.min(race?.startMs ?? world().now, world().now) - rng.int(1, 200) * 3_600_000,
+    at: Math.min(race?.startMs ?? world().seedAt, world().seedAt) - rng.int(1, 200) * 3_600_000,
   }));
   const live = signedIn
     .filter((u) => socialOf(ctx.state, u).boughtProducts.includes(n.productId))
     .map((u) => ({
       id: Number(u.id),
-      at: purchaseTimes(ctx.state, u).get(n.productId) ?? world().now - 86_400_000,
+      at: purchaseTimes(ctx.state, u).get(n.productId) ?? world().seedAt - 86_400_000,
     }));
   return [...live, ...seeded]
     .sort((a, b) => b.at - a.at)

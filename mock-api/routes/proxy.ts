@@ -66,7 +66,7 @@ const RATE = 0.1;
 
 function seedReferral(user: MockUser): Referral {
   const rng = new Rng(seedOf('referral', user.id));
-  const now = world().now;
+  const now = world().seedAt;
   // The newest customer came in today (Shanghai time) and paid once since.
   const newest = Math.max(now - 5 * 3_600_000, dayStartMs(dateKeyOf(now)));
   const customers: Customer[] = CUSTOMER_NAMES.map((name, i) => {

@@ -221,7 +221,7 @@ export function registerSeasonRoutes(api: MockApi): void {
 
   api.add('/score/config/win/odds/configWinOddsQuery.json', ({ params }) => {
     const season = seasonOf(params);
-    const at = world().now;
+    const at = world().seedAt;
     return ok({
       configWinOddVOS: winOdds(season).map((o) => ({
         teamId: o.teamId,

@@ -121,7 +121,7 @@ export function registerTeamRoutes(api: MockApi): void {
   api.add('/team/teamYearsQuery.json', ({ params }) => {
     const team = teamOf(params);
     const races = racesOfTeam(team.id);
-    const past = recentRaces(team.id, races[0]?.startMs ?? world().now);
+    const past = recentRaces(team.id, races[0]?.startMs ?? world().seedAt);
     const years = new Set([...races, ...past].map((r) => Number(r.gmtStart.slice(0, 4))));
     return ok({ teamYears: [...years].sort((a, b) => b - a) });
   });
@@ -130,7 +130,7 @@ export function registerTeamRoutes(api: MockApi): void {
     const team = teamOf(params);
     const year = intParam(params, 'year') ?? Number(world().today.slice(0, 4));
     const races = racesOfTeam(team.id).filter((r) => Number(r.gmtStart.slice(0, 4)) === year);
-    const past = recentRaces(team.id, races[0]?.startMs ?? world().now).filter(
+    const past = recentRaces(team.id, races[0]?.startMs ?? world().seedAt).filter(
       (p) => Number(p.gmtStart.slice(0, 4)) === year && !races.some((r) => r.id === p.id),
     );
     const rows: Payload[] = [

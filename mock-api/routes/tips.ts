@@ -296,7 +296,7 @@ export function registerTipRoutes(api: MockApi): void {
       if (!tip) throw new ApiError('TIP_NOT_EXIST', '提点不存在');
       const rng = new Rng(seedOf('tipMessages', tipId));
       const mine = ctx.user ? likedMessages(ctx, ctx.user) : new Set<number>();
-      const base = Date.parse(`${tip.gmtCreate.replace(' ', 'T')}+08:00`) || world().now - 86_400_000;
+      const base = Date.parse(`${tip.gmtCreate.replace(' ', 'T')}+08:00`) || world().seedAt - 86_400_000;
       const seeded = Array.from({ length: tip.commentCount }, (_, i) => {
         const author =
           i === 0

@@ -39,7 +39,7 @@ export const COMPETITION_KINDS: readonly [string, string, string, 'LEA' | 'CUP',
   ['超级联赛', '超級聯賽', 'Super League', 'LEA', '超', '超'],
   ['甲级联赛', '甲級聯賽', 'First Division', 'LEA', '甲', '甲'],
   ['乙级联赛', '乙級聯賽', 'Second Division', 'LEA', '乙', '乙'],
-  ['足总杯', '足總盃', 'FA Cup', 'CUP', '杯', '盃'],
+  ['足总杯', '足總盃', 'FA Cup', 'CUP', '足总杯', '足總盃'],
 ];
 
 export const TEAM_SUFFIXES: readonly [string, string, string][] = [

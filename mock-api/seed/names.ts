@@ -82,7 +82,7 @@ export const COMPETITION_NAMES: readonly CompetitionName[] = [
   c('河谷联赛', '河谷聯賽', 'River Valley League', n('河谷', '河谷', 'RVL'), '#E67E22', 'LEA'),
   c('群岛足总杯', '群島足總盃', 'Archipelago FA Cup', n('岛杯', '島盃', 'AFC'), '#16A085', 'CUP'),
   c('高地乙级联赛', '高地乙級聯賽', 'Highland Second Division', n('高乙', '高乙', 'HSD'), '#7F8C8D', 'LEA'),
-  c('东方友谊赛', '東方友誼賽', 'Eastern Friendlies', n('东友', '東友', 'EF'), '#C0392B', 'CUP'),
+  c('东方友谊赛', '東方友誼賽', 'Eastern Friendlies', n('东方友谊', '東方友誼', 'EF'), '#C0392B', 'CUP'),
 ];
 
 export const USER_NAMES: readonly string[] = [
@@ -100,8 +100,9 @@ export const USER_NAMES: readonly string[] = [
   '大小球先生',
   '进球预言家',
   '主场信徒',
-  '客胜之王',
-  '平局捕手',
+  // A user who never set a nickname, and one who set a long one.
+  '',
+  '周末只看下半场的老球迷阿强',
 ];
 
 export const COMPANY_NAMES: readonly { id: number; name: string }[] = [

@@ -8,6 +8,7 @@
  * - `raceById(id)`, `teamById(id)`, `competitionById(id)`, `seasonById(id)`, `playerById(id)`:
  *   one record or undefined.
  * - `racesOfTeam(teamId)`, `racesOfSeason(seasonId)`: every race of a team / a season, by kick-off.
+ * - `world().seedAt`: the day's start, which seeded histories count back from.
  * - `dayKeys()`: the 15 day keys, 7 before today, today, 7 after.
  * - `todayKey()`, `dateKeyOf(ms)`, `dayStartMs(dateKey)`, `weekdayOf(dateKey)`, `shanghaiText(ms)`:
  *   day keys, midnights, weekdays and "yyyy-MM-dd HH:mm:ss" texts in Asia/Shanghai.
@@ -19,8 +20,9 @@
  * - Derived data: `standingsOf(seasonId, teamIds, rankType)`, `groupOfTeam(season, teamId)`,
  *   `headToHead(homeId, guestId, beforeMs)`, `recentRaces(teamId, beforeMs)`, `pastRaceById(id)`
  *   (world races and the made-up earlier ones), `formText(teamId, beforeMs)`.
- * Everything is deterministic per day; only the statuses of the races around now follow the
- * time the world was built.
+ * The world is a function of its day: each race's terms and outcome come from its own seed, and
+ * seeded histories count back from the day's start (`seedAt`). Only how far the races around now
+ * have played (status, scores, cards) follows the time the world was built (`now`).
  */
 export * from './calendar';
 export * from './competitions';

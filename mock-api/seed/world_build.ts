@@ -6,11 +6,18 @@ import { buildCompetitions, type Competition, type Season, type SeasonGroup } fr
 import { COUNTRIES, name3, PLACES, TEAM_SUFFIXES } from './name_tables';
 import { type Name, TEAM_NAMES } from './names';
 import { birthday, type Player, POSITIONS, personName, type Team } from './people';
-import { playOut, type Race } from './races';
+import { drawFate, playOut, type Race, raceSeed } from './races';
 import { Rng, seedOf } from './random';
+import { concedeOf, singleFlags, varyDay } from './variety';
 
 export interface World {
+  /** When the world was built: the statuses of the races around it follow it. */
   now: number;
+  /**
+   * The instant seeded histories (messages, movements, update times) count back from: the
+   * day's start, so that they do not follow the hour the backend started.
+   */
+  seedAt: number;
   today: string;
   days: string[];
   competitions: Competition[];
@@ -36,6 +43,9 @@ export function buildWorld(now: number = Date.now()): World {
   const today = dateKeyOf(now);
   const rng = new Rng(seedOf('world', today));
   const competitions = buildCompetitions(rng);
+  // A few generated competitions have no logo.
+  for (const comp of competitions)
+    if (comp.id >= 1100 && seedOf('logo', comp.id) % 6 === 0) comp.logoUrl = '';
   const teams: Team[] = [];
   const players: Player[] = [];
   const seasons: Season[] = [];
@@ -62,7 +72,8 @@ export function buildWorld(now: number = Date.now()): World {
       const team: Team = {
         id,
         name,
-        logoUrl: imageUrl('team', id),
+        // Some lower-division sides have no crest.
+        logoUrl: comp.id >= 1100 && seedOf('crest', id) % 10 === 0 ? '' : imageUrl('team', id),
         competitionId: comp.id,
         city: `${name.cn.slice(0, 2)}市`,
         venue: `${name.cn.slice(0, 2)}体育场`,
@@ -222,20 +233,26 @@ export function buildWorld(now: number = Date.now()): World {
           colorRaceNumber: 0,
           colorRaceNumberStr: '',
           colorSort: '',
-          concedeBallValue: strength >= 0.8 ? -Math.round(strength) : strength <= -0.5 ? 1 : -1,
-          supportSpfDg: colorFlag && dayRng.chance(0.4),
-          supportRqspfDg: colorFlag && dayRng.chance(0.6),
-          supportJqsDg: colorFlag,
-          supportBfDg: colorFlag,
-          supportBqcDg: colorFlag,
+          concedeBallValue: 0,
+          supportSpfDg: false,
+          supportRqspfDg: false,
+          supportJqsDg: false,
+          supportBfDg: false,
+          supportBqcDg: false,
           strength,
           hasAi: dayRng.chance(0.6),
           hasDetail: comp.id < 1100 || dayRng.chance(0.5),
+          fate: 'PLAY',
         };
-        playOut(race, now, dayRng);
+        // What a race is and comes to is drawn from its own seed, not from the day's stream.
+        const own = new Rng(raceSeed(race, 'terms'));
+        race.fate = drawFate(own);
+        race.concedeBallValue = concedeOf(strength, own);
+        if (colorFlag) Object.assign(race, singleFlags(own));
         dayRaces.push(race);
       }
     }
+    varyDay(day, dayRaces);
     dayRaces.sort((a, b) => a.startMs - b.startMs || a.competitionId - b.competitionId);
     for (const race of dayRaces) {
       if (race.colorFlag) {
@@ -249,6 +266,7 @@ export function buildWorld(now: number = Date.now()): World {
   }
   races.forEach((r, i) => {
     r.id = 3_000_000 + i + 1;
+    playOut(r, now);
   });
 
   const racesByDay = new Map<string, Race[]>();
@@ -268,6 +286,7 @@ export function buildWorld(now: number = Date.now()): World {
 
   return {
     now,
+    seedAt: todayStart,
     today,
     days,
     competitions,

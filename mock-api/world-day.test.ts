@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildWorld, dayStartMs, type Race, type World } from './seed/world';
+
+const DAY = '2025-03-14';
+const at = (day: string, hour: number, minute = 0) => dayStartMs(day) + (hour * 60 + minute) * 60_000;
+
+/** What changes while a race plays: its status, the scores, cards and corners. */
+const LIVE = new Set([
+  'status',
+  'homeScore',
+  'guestScore',
+  'homeHalfScore',
+  'guestHalfScore',
+  'halfHomeScore',
+  'halfGuestScore',
+  'homeRedCard',
+  'guestRedCard',
+  'homeYellowCard',
+  'guestYellowCard',
+  'homeCornerKick',
+  'guestCornerKick',
+  'homeCornerBall',
+  'guestCornerBall',
+  'gmtSecondHalfStart',
+]);
+
+function settled(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(settled);
+  if (typeof v !== 'object' || v === null) return v;
+  return Object.fromEntries(
+    Object.entries(v)
+      .filter(([k]) => !LIVE.has(k))
+      .map(([k, x]) => [k, settled(x)]),
+  );
+}
+
+const fixed = (w: World) => {
+  const {
+    now: _n,
+    races: _r,
+    raceMap: _m,
+    racesByDay: _d,
+    racesByTeam: _t,
+    racesBySeason: _s,
+    ...others
+  } = w;
+  return others;
+};
+
+describe('the world of a day', () => {
+  const morning = buildWorld(at(DAY, 9, 5));
+  const evening = buildWorld(at(DAY, 21, 40));
+
+  it('is the same at any hour of the day, apart from how far the races around now have played', () => {
+    expect(fixed(evening)).toEqual(fixed(morning));
+    expect(evening.races.map((r) => r.id)).toEqual(morning.races.map((r) => r.id));
+    expect(evening.races.map(settled)).toEqual(morning.races.map(settled));
+    // Races over or not begun at both hours are the same to the last field.
+    const before = at(DAY, 9, 5) - 121 * 60_000;
+    const untouched = (r: Race) => r.startMs < before || r.startMs > at(DAY, 21, 40);
+    expect(evening.races.filter(untouched)).toEqual(morning.races.filter(untouched));
+    expect(evening.seedAt).toBe(dayStartMs(DAY));
+  });
+});
+
+describe('two backends started at different hours of one day', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  async function answersAt(ms: number): Promise<unknown[]> {
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(ms);
+    const { buildServer } = await import('./server');
+    const { racesOfDay, world } = await import('./seed/world');
+    const backend = await buildServer();
+    const post = async (url: string, payload: object = {}, token?: string) =>
+      (
+        await backend.app.inject({
+          method: 'POST',
+          url,
+          payload,
+          headers: token ? { 'score-token': token } : {},
+        })
+      ).json();
+    const { token } = await post('/__control/login', { userId: '10001' });
+    const w = world();
+    const race = racesOfDay(w.today).find((r) => r.colorFlag) as Race;
+    const season = w.competitions[0]?.currentSeasonId;
+    const out = [
+      await post('/race/raceListQuery.json', { startDate: w.today, endDate: w.days[9], pageSize: 400 }),
+      await post('/odds/europeCompanyOddsHistoryQuery.json', { raceId: race.id, europeCompanyId: 1 }),
+      await post('/odds/asiaCompanyOddsHistoryQuery.json', { raceId: race.id, asiaCompanyId: 1 }),
+      await post('/odds/sp/spRaceOddsStrQuery.json', { raceId: race.id }),
+      await post('/score/config/win/odds/configWinOddsQuery.json', { seasonId: season }),
+      await post('/interact/message/systemNoticePageQuery.json', { currentPage: 1, pageSize: 50 }, token),
+      await post('/proxy/myProxyAccountLogPageQuery.json', { currentPage: 1, pageSize: 50 }, token),
+      await post('/proxy/customer/myCustomerSimpleInfoQuery.json', { currentPage: 1, pageSize: 50 }, token),
+    ];
+    await backend.app.close();
+    return out.map(settled);
+  }
+
+  it('answer alike, apart from live statuses and scores', async () => {
+    const early = await answersAt(at(DAY, 8, 20));
+    const late = await answersAt(at(DAY, 20, 50));
+    expect((early[0] as { raceAndOddsVOS: unknown[] }).raceAndOddsVOS.length).toBeGreaterThan(100);
+    for (const [i, a] of early.entries()) expect(late[i], `answer ${i}`).toEqual(a);
+  });
+});
