@@ -155,13 +155,12 @@ function spMaps(race: Race): Payload {
 export function spTextWire(race: Race): Payload {
   const l = spLists(race);
   const t = (v: number[]) => v.map((x) => x.toFixed(2)).join(',');
-  // A play that is not on sale has no list.
-  const rng = new Rng(seedOf('sale', race.id));
+  // A play that is not on sale has no list, as it has no record in the betting days.
   return {
     raceId: race.id,
     colorFlag: race.colorFlag,
     concedeBall: race.concedeBallValue,
-    spfSp: rng.chance(0.1) ? '' : t(l.spf),
+    spfSp: lotterySp(race, 'spf') === null ? '' : t(l.spf),
     rqspfSp: t(l.rqspf),
     jqsSp: t(l.jqs),
     bqcSp: t(l.bqc),
