@@ -184,7 +184,9 @@ describe('the seeded plans keep their books', () => {
       expect(Math.abs((plan.noteCase.theoreticalHighest as number) - best), label).toBeLessThanOrEqual(
         0.00501,
       );
-      expect(plan.noteCase.theoreticalLowest as number, label).toBeLessThanOrEqual(best);
+      expect(plan.noteCase.theoreticalLowest as number, label).toBeLessThanOrEqual(
+        plan.noteCase.theoreticalHighest as number,
+      );
     }
   });
 

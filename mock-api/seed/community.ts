@@ -302,8 +302,10 @@ let richRaces: { day: string; ids: Set<number> } | null = null;
 function richNoteRaces(): Set<number> {
   const day = todayKey();
   if (richRaces?.day !== day) {
+    // Every other race, so that the day's match rows still offer races without a note.
     const ids = racesOfDay(day)
       .filter(hasNotes)
+      .filter((_, i) => i % 2 === 1)
       .slice(0, RICH_NOTES_TODAY)
       .map((r) => r.id);
     richRaces = { day, ids: new Set(ids) };
