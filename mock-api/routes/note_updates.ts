@@ -122,8 +122,8 @@ function logChanges(before: SeedNote, after: SeedNote): void {
     log.push({
       ...base,
       operateType: 'MATCH_NOTE_RESULT_PREDICTION_UPDATE',
-      beforeRaceResultVO: raceResultVO(before.picks ?? emptyPicks()),
-      afterRaceResultVO: raceResultVO(after.picks ?? emptyPicks()),
+      beforeRaceResultVO: raceResultVO(before.picks ?? emptyPicks(), raceById(before.raceId)),
+      afterRaceResultVO: raceResultVO(after.picks ?? emptyPicks(), raceById(after.raceId)),
     });
 }
 

@@ -139,7 +139,7 @@ export function registerNoteRoutes(api: MockApi): void {
           ...tipJson(ctx.state, t),
           ...tipUse(ctx.state, ctx.user, t.id, t.indexedCount),
         })),
-        raceResultVO: n.picks ? raceResultVO(n.picks) : null,
+        raceResultVO: n.picks ? raceResultVO(n.picks, race) : null,
         openTipCount: n.tips.filter((t) => t.openType === 'FULLY_OPEN').length,
         followFlag: ['ONLY_I_FOLLOW', 'FOLLOW_EACH_OTHER'].includes(
           followType(ctx.state, ctx.user, n.ownerId),
@@ -257,12 +257,15 @@ function historyOf(n: SeedNote): Payload[] {
       gmtOperate: at(8),
       ...base,
       operateType: 'MATCH_NOTE_RESULT_PREDICTION_UPDATE',
-      beforeRaceResultVO: raceResultVO({
-        ...n.picks,
-        spf: n.picks.spf.slice(0, 1),
-        odds: { ...n.picks.odds, spf: n.picks.odds.spf.slice(0, 1) },
-      }),
-      afterRaceResultVO: raceResultVO(n.picks),
+      beforeRaceResultVO: raceResultVO(
+        {
+          ...n.picks,
+          spf: n.picks.spf.slice(0, 1),
+          odds: { ...n.picks.odds, spf: n.picks.odds.spf.slice(0, 1) },
+        },
+        raceById(n.raceId),
+      ),
+      afterRaceResultVO: raceResultVO(n.picks, raceById(n.raceId)),
     });
   }
   const tip = n.tips[0];

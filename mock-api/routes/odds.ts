@@ -164,15 +164,13 @@ function spMaps(race: Race): Payload {
 export function spTextWire(race: Race): Payload {
   const l = spLists(race);
   const t = (v: number[]) => v.map((x) => x.toFixed(2)).join(',');
-  // A play that is not on sale has no list.
-  const rng = new Rng(seedOf('sale', race.id));
-  const spfOff = rng.chance(0.1) && race.sp?.spf === undefined;
+  // A play that is not on sale has no list, as it has no record in the betting days.
   const text = (play: keyof SpLists) => (offSale(race, play) ? '' : t(l[play]));
   return {
     raceId: race.id,
     colorFlag: race.colorFlag,
     concedeBall: race.concedeBallValue,
-    spfSp: spfOff ? '' : text('spf'),
+    spfSp: lotterySp(race, 'spf') === null ? '' : text('spf'),
     rqspfSp: text('rqspf'),
     jqsSp: text('jqs'),
     bqcSp: text('bqc'),

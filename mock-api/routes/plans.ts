@@ -1,11 +1,36 @@
 /** Bet plans (case notes) of the signed-in user: the day lists, saving, tags and deletion. */
-import { type Picks, picksHit, raceVO, seedPicks } from '../seed/community';
+import {
+  bestReturnOf,
+  betCountOf,
+  cents,
+  type FigurePlay,
+  type FigureRace,
+  lowestReturnOf,
+  paidReturnOf,
+  parlayNumbers,
+  parlayRange,
+  winningCodes,
+} from '../plan_figures';
+import {
+  emptyPicks,
+  type Picks,
+  PLAY_CODES,
+  raceResultVO,
+  raceVO,
+  seedPicks,
+  servedOdds,
+  servedSp,
+} from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
-import { type Race, raceById, racesOfDay, shanghaiText, world } from '../seed/world';
+import { dayStartMs, type Race, raceById, racesOfDay, shanghaiText, todayKey, world } from '../seed/world';
 import type { MockUser } from '../state';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
 import { intParam, type MockApi, type RouteContext, textParam, timeParam, userOf } from './helpers';
-import { spLists } from './odds';
+
+interface PlanRace {
+  race: Race;
+  picks: Picks;
+}
 
 interface SeedPlan {
   id: number;
@@ -24,49 +49,105 @@ interface SeedPlan {
   theoreticalLowest: number;
   type: string;
   tag: string;
-  races: { race: Race; picks: Picks }[];
+  races: PlanRace[];
 }
+
+/** What a save carries, with the figures the server works out from it. */
+type PlanBody = Pick<
+  SeedPlan,
+  | 'confidenceValue'
+  | 'playType'
+  | 'betCount'
+  | 'totalBetAmount'
+  | 'theoreticalHighest'
+  | 'theoreticalLowest'
+  | 'races'
+>;
 
 const TYPES = ['STEADY', 'HIGH', 'SINGLE', 'MIX', 'OTHER'];
 const TAGS = ['MUST', 'AVERAGE', 'SMALL', 'BE_IMPROVED'];
-const PLAY_CODES: Record<keyof Picks['odds'], readonly string[]> = {
-  spf: ['WIN', 'DRAW', 'LOST'],
-  rqspf: ['WIN', 'DRAW', 'LOST'],
-  jqs: ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'],
-  bqc: ['WW', 'WD', 'WL', 'DW', 'DD', 'DL', 'LW', 'LD', 'LL'],
-  bf: [
-    ...['B10', 'B20', 'B21', 'B30', 'B31', 'B32', 'B40', 'B41', 'B42', 'B50', 'B51', 'B52', 'BWO'],
-    ...['B00', 'B11', 'B22', 'B33', 'BDO'],
-    ...['B01', 'B02', 'B12', 'B03', 'B13', 'B23', 'B04', 'B14', 'B24', 'B05', 'B15', 'B25', 'BLO'],
-  ],
-};
-const PLAYS = Object.keys(PLAY_CODES) as (keyof Picks['odds'])[];
-const LIST_KEYS: Record<keyof Picks['odds'], string> = {
-  spf: 'spfEnumList',
-  rqspf: 'rqspfEnumList',
-  bf: 'bfEnumList',
-  jqs: 'jqsEnumList',
-  bqc: 'bqcEnumList',
+/** The plays in the order of a plan's bet records. */
+const FIGURE_PLAYS: readonly FigurePlay[] = ['spf', 'rqspf', 'bf', 'bqc', 'jqs'];
+const SINGLE_FLAG: Record<
+  FigurePlay,
+  'supportSpfDg' | 'supportRqspfDg' | 'supportBfDg' | 'supportBqcDg' | 'supportJqsDg'
+> = {
+  spf: 'supportSpfDg',
+  rqspf: 'supportRqspfDg',
+  bf: 'supportBfDg',
+  bqc: 'supportBqcDg',
+  jqs: 'supportJqsDg',
 };
 
-/** Bets of the parlay types: singles one a pick, n races one a combination of their picks. */
-function betsOf(races: SeedPlan['races'], playType: readonly string[]): number {
-  const counts = races.map((r) => PLAYS.reduce((n, p) => n + r.picks[p].length, 0));
-  const e = [1, 0, 0, 0, 0, 0, 0, 0, 0];
-  for (const c of counts) for (let t = 8; t >= 1; t--) e[t] = (e[t] ?? 0) + (e[t - 1] ?? 0) * c;
-  return playType.reduce((sum, code) => sum + (e[Number(code.split('_')[1])] ?? 0), 0);
+/** The figures' view of a plan race: its concede ball, and per play its single flag and picks. */
+function figureRace({ race, picks }: PlanRace): FigureRace {
+  return {
+    concede: race.concedeBallValue,
+    plays: FIGURE_PLAYS.filter((play) => picks[play].length > 0).map((play) => ({
+      play,
+      single: race[SINGLE_FLAG[play]] === true,
+      picks: picks[play].map((code, i) => ({ code, odds: picks.odds[play][i] ?? 0 })),
+    })),
+  };
 }
 
-function highestOf(races: SeedPlan['races'], multiple: number): number {
-  const best = races.map((r) => Math.max(1, ...PLAYS.flatMap((p) => r.picks.odds[p])));
-  return Math.round(best.reduce((a, b) => a * b, 2 * multiple) * 100) / 100;
+/** The bets and the returns that the picks, the parlay types and the multiple give. */
+function figuresOf(races: readonly PlanRace[], playType: readonly string[], multiple: number) {
+  const figures = races.map(figureRace);
+  const types = parlayNumbers(playType);
+  return {
+    totalBetAmount: betCountOf(figures, types),
+    theoreticalHighest: cents(bestReturnOf(figures, types, multiple)),
+    theoreticalLowest: cents(lowestReturnOf(figures, types, multiple)),
+  };
 }
+
+/** Parlay types the editor could have saved: the range's top, sometimes with one more below it. */
+function seedPlayType(races: readonly PlanRace[], rng: Rng): string[] | null {
+  const { lowest, highest } = parlayRange(races.map(figureRace));
+  if (lowest < 1 || highest < lowest) return null;
+  const types = [highest];
+  if (highest > lowest && rng.chance(0.4)) types.push(rng.int(lowest, highest - 1));
+  return types.map((t) => `M_${t}_1`);
+}
+
+function seedPlan(me: number, id: number, drawn: PlanRace[], createdMs: number, rng: Rng): SeedPlan | null {
+  // A race whose drawn picks are all off sale drops out.
+  const races = drawn.filter(({ picks }) => FIGURE_PLAYS.some((play) => picks[play].length > 0));
+  if (races.length === 0) return null;
+  const playType = seedPlayType(races, rng);
+  if (!playType) return null;
+  const multiple = rng.pick([1, 2, 5, 10]);
+  return {
+    id,
+    ownerId: me,
+    createdMs,
+    openType: rng.chance(0.6) ? 'FULLY_OPEN' : 'FORBIDDEN_OPEN',
+    confidenceValue: rng.int(1, 5),
+    goodFlag: rng.chance(0.2),
+    playType,
+    betCount: multiple,
+    ...figuresOf(races, playType, multiple),
+    type: races.length === 1 ? 'SINGLE' : rng.pick(TYPES),
+    tag: rng.pick([...TAGS, '']),
+    races,
+  };
+}
+
+/** The first account keeps more plans than one page shows: these, saved today on races still on sale. */
+const RICH_USER = 10001;
+const RICH_TODAY_PLANS = 24;
 
 function seedPlans(user: MockUser): SeedPlan[] {
   const me = Number(user.id);
   const rng = new Rng(seedOf('plans', me));
   const plans: SeedPlan[] = [];
-  for (const day of world().days) {
+  const add = (races: PlanRace[], createdMs: number, r: Rng) => {
+    const plan = seedPlan(me, me * 1000 + plans.length + 1, races, createdMs, r);
+    if (plan) plans.push(plan);
+  };
+  const { days } = world();
+  for (const day of days) {
     const lottery = racesOfDay(day).filter((r) => r.colorFlag);
     if (lottery.length < 2) continue;
     const count = rng.int(0, 3);
@@ -74,57 +155,46 @@ function seedPlans(user: MockUser): SeedPlan[] {
       const size = rng.int(1, Math.min(4, lottery.length));
       const start = rng.int(0, lottery.length - size);
       const races = lottery.slice(start, start + size).map((race) => ({ race, picks: seedPicks(race, rng) }));
-      const playType =
-        size === 1 ? ['M_1_1'] : [`M_${size}_1`, ...(size > 2 && rng.chance(0.4) ? [`M_${size - 1}_1`] : [])];
-      const multiple = rng.pick([1, 2, 5, 10]);
-      const highest = highestOf(races, multiple);
-      const first = races[0]?.race.startMs ?? 0;
-      plans.push({
-        id: me * 1000 + plans.length + 1,
-        ownerId: me,
-        createdMs: first - rng.int(1, 10) * 3_600_000,
-        openType: rng.chance(0.6) ? 'FULLY_OPEN' : 'FORBIDDEN_OPEN',
-        confidenceValue: rng.int(1, 5),
-        goodFlag: rng.chance(0.2),
-        playType,
-        betCount: multiple,
-        totalBetAmount: betsOf(races, playType),
-        theoreticalHighest: highest,
-        theoreticalLowest: Math.round((highest / 3) * 100) / 100,
-        type: size === 1 ? 'SINGLE' : rng.pick(TYPES),
-        tag: rng.pick([...TAGS, '']),
-        races,
-      });
+      add(races, (races[0]?.race.startMs ?? 0) - rng.int(1, 10) * 3_600_000, rng);
+    }
+  }
+  if (me === RICH_USER) {
+    // Races of the next two days wait whatever the hour, and the editor offers them.
+    const today = todayKey();
+    const todayStart = dayStartMs(today);
+    const lottery = days
+      .filter((d) => d > today)
+      .slice(0, 2)
+      .flatMap((d) => racesOfDay(d).filter((r) => r.colorFlag));
+    const more = new Rng(seedOf('plans.today', me));
+    const savedToday = () =>
+      plans.filter((p) => p.createdMs >= todayStart && p.createdMs < todayStart + 86_400_000);
+    for (
+      let i = 0;
+      lottery.length > 0 && i < RICH_TODAY_PLANS * 3 && savedToday().length < RICH_TODAY_PLANS;
+      i++
+    ) {
+      const size = more.int(1, Math.min(5, lottery.length));
+      const start = more.int(0, lottery.length - size);
+      const races = lottery
+        .slice(start, start + size)
+        .map((race) => ({ race, picks: seedPicks(race, more) }));
+      add(races, todayStart + more.int(0, 8 * 60 - 1) * 60_000, more);
     }
   }
   return plans;
 }
 
-const odds2 = (v: number) => (Number.isInteger(v) ? `${v}.0` : String(v));
-
-/** The stored picks: 1X2 plays keep their whole three-entry SP text, the others their picks' odds. */
-function planResultVO(race: Race, p: Picks): Payload {
-  const sp = spLists(race);
-  const own = (l: number[]) => l.map(odds2).join(',');
-  return {
-    spfEnumList: p.spf,
-    rqspfEnumList: p.rqspf,
-    bfEnumList: p.bf,
-    jqsEnumList: p.jqs,
-    bqcEnumList: p.bqc,
-    spfOdds: p.spf.length ? sp.spf.map(odds2).join(',') : '',
-    rqspfOdds: p.rqspf.length ? sp.rqspf.map(odds2).join(',') : '',
-    bfOdds: own(p.odds.bf),
-    jqsOdds: own(p.odds.jqs),
-    bqcOdds: own(p.odds.bqc),
-  };
+/** What the plan paid once every race has its final score; null while one is still to play. */
+function settledReturn(p: SeedPlan): number | null {
+  if (p.races.some(({ race }) => race.status !== 'FINISH')) return null;
+  const races = p.races.map((r) => ({ race: figureRace(r), won: winningCodes(r.race) }));
+  return cents(paidReturnOf(races, parlayNumbers(p.playType), p.betCount));
 }
 
 function planJson(p: SeedPlan): Payload {
-  const hits = p.races.map((r) => picksHit(r.race, r.picks));
-  const ended = hits.filter((h) => h !== null).length;
-  const settled = ended === p.races.length;
-  const won = settled && hits.every((h) => h === true);
+  const ended = p.races.filter(({ race }) => race.status === 'FINISH').length;
+  const paid = settledReturn(p);
   const first = [...p.races].sort((a, b) => a.race.startMs - b.race.startMs)[0]?.race;
   return {
     noteCase: {
@@ -141,8 +211,8 @@ function planJson(p: SeedPlan): Payload {
       totalBetAmount: p.totalBetAmount,
       theoreticalHighest: dbl(p.theoreticalHighest),
       theoreticalLowest: dbl(p.theoreticalLowest),
-      winningAmount: dbl(won ? p.theoreticalLowest : 0),
-      winningStatus: settled ? (won ? 'WINNING_LOTTERY' : 'NOT_WINNING_LOTTERY') : 'WAIT_LOTTERY',
+      winningAmount: dbl(paid ?? 0),
+      winningStatus: paid === null ? 'WAIT_LOTTERY' : paid > 0 ? 'WINNING_LOTTERY' : 'NOT_WINNING_LOTTERY',
       type: p.type,
       tag: p.tag,
       gmtSaleEnd: first ? shanghaiText(first.startMs - 10 * 60_000) : '',
@@ -152,7 +222,7 @@ function planJson(p: SeedPlan): Payload {
       gmtStart: race.gmtStart,
       colorRaceNumber: race.colorRaceNumber,
       raceVO: raceVO(race),
-      raceResultVO: planResultVO(race, picks),
+      raceResultVO: raceResultVO(picks, race),
     })),
   };
 }
@@ -170,8 +240,19 @@ function ownPlan(ctx: RouteContext, key: string): SeedPlan {
   return plan;
 }
 
-/** The body of a save, checked as the server does: races on sale, known codes, sane amounts. */
-function readPlanBody(ctx: RouteContext): Omit<SeedPlan, 'id' | 'ownerId' | 'createdMs' | 'tag'> {
+const LIST_KEYS: Record<FigurePlay, string> = {
+  spf: 'spfEnumList',
+  rqspf: 'rqspfEnumList',
+  bf: 'bfEnumList',
+  jqs: 'jqsEnumList',
+  bqc: 'bqcEnumList',
+};
+
+/**
+ * The body of a save, checked as the server does: races on sale, known codes with an SP,
+ * parlay types the picks allow, sane amounts. The picks are priced at the SP served now.
+ */
+function readPlanBody(ctx: RouteContext): PlanBody {
   const p = ctx.params;
   const entries = Array.isArray(p.resultDTOList) ? (p.resultDTOList as Payload[]) : [];
   if (entries.length === 0) throw new ApiError('PARAM_ERROR', '请先选择对应方案的比赛哦');
@@ -180,48 +261,45 @@ function readPlanBody(ctx: RouteContext): Omit<SeedPlan, 'id' | 'ownerId' | 'cre
     if (!race?.colorFlag) throw new ApiError('PARAM_ERROR', '比赛不存在');
     if (race.status !== 'WAIT') throw new ApiError('RACE_STARTED', '已有比赛开始,不支持修改方案笔记');
     const dto = (entry.resultDTO ?? {}) as Payload;
-    const sp = spLists(race);
-    const picks: Picks = {
-      spf: [],
-      rqspf: [],
-      bf: [],
-      jqs: [],
-      bqc: [],
-      odds: { spf: [], rqspf: [], bf: [], jqs: [], bqc: [] },
-    };
-    for (const play of PLAYS) {
+    const sp = servedSp(race);
+    const picks = emptyPicks();
+    for (const play of FIGURE_PLAYS) {
       const codes = dto[LIST_KEYS[play]];
       if (codes === undefined) continue;
       if (!Array.isArray(codes) || codes.some((c) => !PLAY_CODES[play].includes(String(c))))
         throw new ApiError('PARAM_ERROR', '投注选项不正确');
-      picks[play] = codes.map(String);
-      picks.odds[play] = picks[play].map((c) => sp[play][PLAY_CODES[play].indexOf(c)] ?? 0);
+      picks[play] = [...new Set(codes.map(String))];
+      picks.odds[play] = picks[play].map((c) => servedOdds(sp, play, c));
+      if (picks.odds[play].some((v) => v <= 0)) throw new ApiError('PARAM_ERROR', '所选选项暂无赔率');
     }
-    if (PLAYS.every((play) => picks[play].length === 0)) throw new ApiError('PARAM_ERROR', '投注选项不正确');
+    if (FIGURE_PLAYS.every((play) => picks[play].length === 0))
+      throw new ApiError('PARAM_ERROR', '投注选项不正确');
     return { race, picks };
   });
   const playType = Array.isArray(p.playType) ? p.playType.map(String) : [];
-  if (playType.length === 0 || playType.some((c) => !/^M_[1-8]_1$/.test(c) || Number(c[2]) > races.length))
+  const { lowest, highest } = parlayRange(races.map(figureRace));
+  const types = parlayNumbers(playType);
+  if (types.length === 0 || types.some((t) => t < Math.max(1, lowest) || t > highest))
     throw new ApiError('PARAM_ERROR', '过关方式不正确');
   const multiple = Number(textParam(p, 'betCount'));
   if (!Number.isInteger(multiple) || multiple < 1 || multiple > 10000)
     throw new ApiError('PARAM_ERROR', '请输入有效的投注倍数');
   const confidence = Number(p.confidenceValue);
   if (!(confidence > 0 && confidence <= 5)) throw new ApiError('PARAM_ERROR', '请选择信心值');
-  const highest = highestOf(races, multiple);
-  const single = races.length === 1;
   return {
-    openType: 'FULLY_OPEN',
     confidenceValue: confidence,
-    goodFlag: false,
     playType,
     betCount: multiple,
-    totalBetAmount: betsOf(races, playType),
-    theoreticalHighest: highest,
-    theoreticalLowest: Math.round((highest / 3) * 100) / 100,
-    type: single ? 'SINGLE' : playType.length > 1 ? 'MIX' : races.length > 3 ? 'HIGH' : 'STEADY',
+    ...figuresOf(races, playType, multiple),
     races,
   };
+}
+
+/** The kind of a new plan, from its shape; an edit keeps the kind it has. */
+function typeOf(body: PlanBody): string {
+  if (body.races.length === 1) return 'SINGLE';
+  if (body.playType.length > 1) return 'MIX';
+  return body.races.length > 3 ? 'HIGH' : 'STEADY';
 }
 
 export function registerPlanRoutes(api: MockApi): void {
@@ -247,7 +325,16 @@ export function registerPlanRoutes(api: MockApi): void {
       const body = readPlanBody(ctx);
       const me = Number(userOf(ctx).id);
       const id = Math.max(me * 1000, ...plans.map((p) => p.id)) + 1;
-      plans.push({ id, ownerId: me, createdMs: Date.now(), tag: '', ...body });
+      plans.push({
+        id,
+        ownerId: me,
+        createdMs: Date.now(),
+        openType: 'FULLY_OPEN',
+        goodFlag: false,
+        type: typeOf(body),
+        tag: '',
+        ...body,
+      });
       return ok({ id });
     },
     { auth: 'required' },
@@ -257,6 +344,7 @@ export function registerPlanRoutes(api: MockApi): void {
     '/score/note/case/update/caseNoteUpdate.json',
     (ctx) => {
       const plan = ownPlan(ctx, 'id');
+      // Only what the body carries changes; the kind, tag, openness and the 精选 mark stay.
       Object.assign(plan, readPlanBody(ctx));
       return ok({ id: plan.id });
     },

@@ -192,9 +192,9 @@ export function registerProductRoutes(api: MockApi): void {
         likeCount: productLikeCount(ctx.state, ctx.user, p.id, p.likeCount),
         logo: owner?.logo ?? DEFAULT_LOGO,
         nickName: owner?.nickName ?? '',
-        mainResultVO: open ? raceResultVO(p.mainPicks) : null,
+        mainResultVO: open ? raceResultVO(p.mainPicks, race) : null,
         otherResultVO:
-          open && (p.otherPicks ?? n.picks) ? raceResultVO(p.otherPicks ?? (n.picks as Picks)) : null,
+          open && (p.otherPicks ?? n.picks) ? raceResultVO(p.otherPicks ?? (n.picks as Picks), race) : null,
         analysis: open
           ? {
               id: p.id,

@@ -8,12 +8,22 @@
  */
 
 import { imageUrl } from '../images';
+import { spTextWire } from '../routes/odds';
 import type { MockState, MockUser } from '../state';
 import { dbl, type Payload } from '../wire';
 import { followsOf, isFollowing } from './follows';
 import { Rng, seedOf } from './random';
 import { COMMUNITY_USERS, type CommunityUser, READERS } from './users';
-import { type Race, raceById, raceOdds, raceWire, shanghaiText, teamById, world } from './world';
+import {
+  type Race,
+  raceById,
+  racesOfDay,
+  raceWire,
+  shanghaiText,
+  teamById,
+  todayKey,
+  world,
+} from './world';
 
 /** The avatar of a user the backend does not know. */
 export const DEFAULT_LOGO = imageUrl('user', 0);
@@ -57,9 +67,42 @@ export interface Picks {
   odds: Record<'spf' | 'rqspf' | 'bf' | 'jqs' | 'bqc', number[]>;
 }
 
-const RESULTS = ['WIN', 'DRAW', 'LOST'] as const;
+type Play = keyof Picks['odds'];
+
+/** Every option code of each play, in the order of the play's SP text. */
+export const PLAY_CODES: Readonly<Record<Play, readonly string[]>> = {
+  spf: ['WIN', 'DRAW', 'LOST'],
+  rqspf: ['WIN', 'DRAW', 'LOST'],
+  // biome-ignore format: the lottery's order, 13 home wins, 5 draws, 13 guest wins
+  bf: ['B10', 'B20', 'B21', 'B30', 'B31', 'B32', 'B40', 'B41', 'B42', 'B50', 'B51', 'B52', 'BWO',
+    'B00', 'B11', 'B22', 'B33', 'BDO',
+    'B01', 'B02', 'B12', 'B03', 'B13', 'B23', 'B04', 'B14', 'B24', 'B05', 'B15', 'B25', 'BLO'],
+  jqs: ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'],
+  bqc: ['WW', 'WD', 'WL', 'DW', 'DD', 'DL', 'LW', 'LD', 'LL'],
+};
+const PLAYS = Object.keys(PLAY_CODES) as Play[];
+
+/**
+ * The SP values the backend serves for a race, by play in the order of `PLAY_CODES`; a play
+ * that is not on sale (an empty SP text) has none.
+ */
+export function servedSp(race: Race): Record<Play, number[]> {
+  const texts = spTextWire(race);
+  const out = {} as Record<Play, number[]>;
+  for (const play of PLAYS) {
+    const text = String(texts[`${play}Sp`] ?? '');
+    out[play] = text === '' ? [] : text.split(',').map(Number);
+  }
+  return out;
+}
+
+/** The served SP of one option; 0 when the option is not on sale. */
+export function servedOdds(sp: Record<Play, number[]>, play: Play, code: string): number {
+  const v = sp[play][PLAY_CODES[play].indexOf(code)];
+  return v !== undefined && v > 0 ? v : 0;
+}
+
 const BF_CODES = ['B10', 'B20', 'B21', 'B11', 'B00', 'B01', 'B12', 'B02', 'B31', 'B22'];
-const JQS_CODES = ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'];
 const BQC_CODES = ['WW', 'WD', 'DW', 'DD', 'DL', 'LL'];
 
 function pickSome(rng: Rng, from: readonly string[], max: number): string[] {
@@ -70,41 +113,43 @@ function pickSome(rng: Rng, from: readonly string[], max: number): string[] {
   return out;
 }
 
+/** Seeded picks on a race, priced at the SP the backend serves; options not on sale are never picked. */
 export function seedPicks(race: Race, rng: Rng): Picks {
-  const europe = raceOdds(race, 1).europe;
-  const europeOf = (c: string) => (c === 'WIN' ? europe.win : c === 'DRAW' ? europe.draw : europe.lose);
-  const spf = race.colorFlag || rng.chance(0.8) ? pickSome(rng, RESULTS, 2) : [];
-  const rqspf = rng.chance(0.4) ? pickSome(rng, RESULTS, 1) : [];
-  const bf = rng.chance(0.35) ? pickSome(rng, BF_CODES, 3) : [];
-  const jqs = rng.chance(0.3) ? pickSome(rng, JQS_CODES, 2) : [];
-  const bqc = rng.chance(0.25) ? pickSome(rng, BQC_CODES, 2) : [];
-  return {
-    spf,
-    rqspf,
-    bf,
-    jqs,
-    bqc,
-    odds: {
-      spf: spf.map(europeOf),
-      rqspf: rqspf.map(() => rng.odds(1.6, 4.2)),
-      bf: bf.map(() => rng.odds(5.5, 35)),
-      jqs: jqs.map(() => rng.odds(3, 12)),
-      bqc: bqc.map(() => rng.odds(3.5, 25)),
-    },
+  const sp = servedSp(race);
+  const drawn: Record<Play, string[]> = {
+    spf: race.colorFlag || rng.chance(0.8) ? pickSome(rng, PLAY_CODES.spf, 2) : [],
+    rqspf: rng.chance(0.4) ? pickSome(rng, PLAY_CODES.rqspf, 1) : [],
+    bf: rng.chance(0.35) ? pickSome(rng, BF_CODES, 3) : [],
+    jqs: rng.chance(0.3) ? pickSome(rng, PLAY_CODES.jqs, 2) : [],
+    bqc: rng.chance(0.25) ? pickSome(rng, BQC_CODES, 2) : [],
   };
+  const picks = emptyPicks();
+  for (const play of PLAYS) {
+    picks[play] = drawn[play].filter((code) => servedOdds(sp, play, code) > 0);
+    picks.odds[play] = picks[play].map((code) => servedOdds(sp, play, code));
+  }
+  return picks;
 }
 
-/** The picks as a race-result record. */
-export function raceResultVO(p: Picks): Payload {
-  const oddsText = (l: number[]) => l.map((v) => (Number.isInteger(v) ? `${v}.0` : String(v))).join(',');
+/** Odds in a text: the shortest form that reads back, with a digit after the point (3.0). */
+export const oddsText = (l: readonly number[]): string =>
+  l.map((v) => (Number.isInteger(v) ? `${v}.0` : String(v))).join(',');
+
+/**
+ * The picks as a race-result record. The 1X2 plays carry the race's whole three-value SP text
+ * (win, draw, loss) whatever was picked; the other plays the odds of their picks, in pick order.
+ */
+export function raceResultVO(p: Picks, race: Race | undefined): Payload {
+  const sp = race ? servedSp(race) : null;
+  const whole = (play: 'spf' | 'rqspf') => (p[play].length && sp ? oddsText(sp[play]) : '');
   return {
     spfEnumList: p.spf,
     rqspfEnumList: p.rqspf,
     bfEnumList: p.bf,
     jqsEnumList: p.jqs,
     bqcEnumList: p.bqc,
-    spfOdds: oddsText(p.odds.spf),
-    rqspfOdds: oddsText(p.odds.rqspf),
+    spfOdds: whole('spf'),
+    rqspfOdds: whole('rqspf'),
     bfOdds: oddsText(p.odds.bf),
     jqsOdds: oddsText(p.odds.jqs),
     bqcOdds: oddsText(p.odds.bqc),
@@ -234,16 +279,43 @@ export function seededNotesOfRace(raceId: number): SeedNote[] {
       const j = rng.int(0, i);
       [owners[i], owners[j]] = [owners[j] as CommunityUser, owners[i] as CommunityUser];
     }
-    const count = rng.int(0, 4);
-    for (let k = 0; k < count; k++) notes.push(seedNote(race, k, (owners[k] as CommunityUser).id, rng));
+    let count = rng.int(0, 4);
+    const rich = richNoteRaces().has(raceId);
+    if (rich) {
+      const at = owners.findIndex((u) => u.id === RICH_USER);
+      [owners[0], owners[at]] = [owners[at] as CommunityUser, owners[0] as CommunityUser];
+      count = Math.max(1, count);
+    }
+    for (let k = 0; k < count; k++)
+      notes.push(seedNote(race, k, (owners[k] as CommunityUser).id, rng, rich && k === 0));
   }
   noteCache.set(raceId, notes);
   return notes;
 }
 
-function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
+/** The first account writes on more of today's races than one page of its notes shows. */
+const RICH_USER = 10001;
+const RICH_NOTES_TODAY = 24;
+let richRaces: { day: string; ids: Set<number> } | null = null;
+
+function richNoteRaces(): Set<number> {
+  const day = todayKey();
+  if (richRaces?.day !== day) {
+    // Every other race, so that the day's match rows still offer races without a note.
+    const ids = racesOfDay(day)
+      .filter(hasNotes)
+      .filter((_, i) => i % 2 === 1)
+      .slice(0, RICH_NOTES_TODAY)
+      .map((r) => r.id);
+    richRaces = { day, ids: new Set(ids) };
+  }
+  return richRaces.ids;
+}
+
+/** `rich`: a note of the first account on one of today's races, with picks and, given 1X2 picks, published. */
+function seedNote(race: Race, k: number, ownerId: number, rng: Rng, rich: boolean): SeedNote {
   const id = race.id * 10 + k;
-  const picks = rng.chance(0.9) ? seedPicks(race, rng) : null;
+  const picks = rng.chance(0.9) || rich ? seedPicks(race, rng) : null;
   const hit = picks ? picksHit(race, picks) : null;
   // European lines lie where the editor allows them (1 to 2.8).
   const start = Math.round((1 + rng.next() * 1.3) * 10) / 10;
@@ -265,7 +337,8 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng): SeedNote {
     });
   }
   const { days } = world();
-  const published = race.dateKey >= (days[4] ?? '') && race.dateKey <= (days[9] ?? '') && rng.chance(0.5);
+  const published =
+    rich || (race.dateKey >= (days[4] ?? '') && race.dateKey <= (days[9] ?? '') && rng.chance(0.5));
   const note: SeedNote = {
     id,
     ownerId,
@@ -431,7 +504,7 @@ export function noteInfoJson(state: MockState, n: SeedNote, viewer: MockUser | n
     note: noteJson(state, n),
     raceVO: race ? raceVO(race) : null,
     tipList: n.tips.filter((t) => own || t.openType === 'FULLY_OPEN').map((t) => tipJson(state, t)),
-    raceResultVO: raceResultVO(n.picks ?? emptyPicks()),
+    raceResultVO: raceResultVO(n.picks ?? emptyPicks(), race),
     likeFlag: viewer !== null && socialOf(state, viewer).likedNotes.includes(n.id),
   };
 }
