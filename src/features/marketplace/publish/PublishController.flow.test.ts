@@ -6,8 +6,10 @@ import { RACE_SP_TEXTS_PATH as SP_TEXTS_PATH } from '#/features/matches';
 import { RaceResultEntity } from '#/models/race_result';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
+import { spTextWire } from '../../../../mock-api/routes/odds';
 import { publishBlock } from '../../../../mock-api/routes/publish';
 import { notesOfUser, type SeedNote } from '../../../../mock-api/seed/community';
+import { raceById } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
 import { NOTE_QUERY_PATH, PRICING_INFO_PATH, PUBLISH_PATH, PublishController } from './PublishController';
 
@@ -25,7 +27,12 @@ afterEach(() => {
 async function signedIn(): Promise<SeedNote> {
   await freshStore({ token: mock.state.issueToken('10001'), user: JSON.stringify({ userId: '10001' }) });
   const user = mock.state.users.get('10001');
-  const note = user && notesOfUser(mock.state, user).find((n) => publishBlock(n) === null);
+  // The tests publish a 胜 pick: the race must sell 胜平负.
+  const sellsSpf = (n: SeedNote) => {
+    const race = raceById(n.raceId);
+    return race !== undefined && spTextWire(race).spfSp !== '';
+  };
+  const note = user && notesOfUser(mock.state, user).find((n) => publishBlock(n) === null && sellsSpf(n));
   if (!note) throw new Error('no publishable note seeded');
   return note;
 }
