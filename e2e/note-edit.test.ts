@@ -191,8 +191,8 @@ test('"官方定档" imports the official line and range; typed European values 
   await expect(page.getByText('保存成功')).toBeVisible();
   expect((await bodies(UPDATE))[0]).toMatchObject({
     asiaHandicap: grade.asiaHandicap,
-    europeHandicapStart: 1,
-    europeHandicapEnd: 2.8,
+    europeHandicapStart: '1',
+    europeHandicapEnd: '2.8',
   });
 });
 

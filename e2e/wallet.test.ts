@@ -319,3 +319,56 @@ test('a failing real-name query or account summary: a toast, the user stays, not
   await w.getByRole('button', { name: '资产记录' }).click();
   await expect(page.locator('[data-route="/mine/assetRecords"]').getByText('资产记录')).toBeVisible();
 });
+
+test('quick taps on "立即充值": one deposit, its stand-in stays open without our overlay over it', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRecharge(page);
+  const r = recharge(page);
+  await r.getByRole('checkbox', { name: '同意购买协议' }).click();
+  const box = await r.getByRole('button', { name: '立即充值' }).boundingBox();
+  if (!box) throw new Error('no pay button');
+  for (let i = 0; i < 3; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const standIn = page.locator('[data-alipay-stand-in]');
+  await expect(standIn).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(toast(page, '用户取消支付')).toHaveCount(0);
+  await standIn.getByRole('button', { name: '模拟支付成功' }).click();
+  await expect(toast(page, '支付成功')).toBeVisible({ timeout: 6000 });
+  expect(await received(CREATE)).toHaveLength(1);
+});
+
+test('a deposit answer without its order is "支付失败", not a way to pay', async ({ page }) => {
+  await startSignedIn(page);
+  await openRecharge(page);
+  const r = recharge(page);
+  await r.getByRole('checkbox', { name: '同意购买协议' }).click();
+  await control('fail', { path: CREATE, mode: { kind: 'reshape', drop: ['valueString'] } });
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await expect(toast(page, '支付失败')).toBeVisible();
+  await expect(page.locator('[data-alipay-stand-in]')).toHaveCount(0);
+  await control('fail', { path: CREATE, mode: { kind: 'reshape', set: { depositId: 'x' } } });
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await expect(toast(page, '支付失败')).toHaveCount(2);
+  await expect(page.locator('[data-alipay-stand-in]')).toHaveCount(0);
+  expect(await received(CREATE)).toHaveLength(2);
+  expect(await received(RECOVER)).toHaveLength(0);
+});
+
+test('two toasts at once stand apart', async ({ page }) => {
+  await startSignedIn(page);
+  await openRecharge(page);
+  const r = recharge(page);
+  await r.getByRole('button', { name: '立即充值' }).click();
+  await r.getByRole('button', { name: '自定金额' }).click();
+  await r.getByRole('button', { name: '立即充值' }).click();
+  const first = toast(page, '请先同意购买协议');
+  const second = toast(page, '请输入充值金额');
+  await expect(first).toBeVisible();
+  await expect(second).toBeVisible();
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  if (!a || !b) throw new Error('no toast box');
+  // The newer one above the older, without overlapping.
+  expect(b.y + b.height).toBeLessThanOrEqual(a.y);
+});

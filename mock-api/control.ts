@@ -12,7 +12,9 @@ export type FailMode =
   /** The connection closes without an answer. */
   | { kind: 'hangUp' }
   /** The real answer with a few values changed (`mutate.ts`); `seed` steps on with each answer. */
-  | { kind: 'mutate'; seed: number };
+  | { kind: 'mutate'; seed: number }
+  /** The real answer, still a success, with these payload keys left out and these set. */
+  | { kind: 'reshape'; drop?: string[]; set?: Record<string, unknown> };
 
 export interface ReceivedRequest {
   method: string;

@@ -91,6 +91,7 @@ export async function buildServer(): Promise<Backend> {
     };
     try {
       const payload = await route.handler(ctx);
+      if (mode?.kind === 'reshape') return serialize(reshape(payload, mode.drop ?? [], mode.set ?? {}));
       return mode?.kind === 'mutate' ? mutateAnswer(payload, mode.seed).text : serialize(payload);
     } catch (e) {
       if (e instanceof ApiError) return serialize(failure(e.errorName, e.message, e.detailMessage));
@@ -143,6 +144,7 @@ async function applyFailure(mode: FailMode, reply: FastifyReply): Promise<string
       reply.raw.destroy();
       return '';
     case 'mutate':
+    case 'reshape':
       return undefined;
     case 'error':
       reply.type('application/json; charset=utf-8');
@@ -179,6 +181,13 @@ function registerControl(
     if (!state.users.has(userId)) return { ok: false };
     return { ok: true, token: state.issueToken(userId) };
   });
+}
+
+function reshape(payload: unknown, drop: readonly string[], set: Record<string, unknown>): unknown {
+  if (!isPlainObject(payload)) return payload;
+  const out: Record<string, unknown> = { ...(payload as Record<string, unknown>), ...set };
+  for (const key of drop) delete out[key];
+  return out;
 }
 
 function headerText(v: string | string[] | undefined): string | undefined {

@@ -10,10 +10,12 @@ export {
 export {
   CaseNoteSavedEvent,
   LoginEvent,
+  LogoutEvent,
   NotesChangedEvent,
   OpenNotesChangedEvent,
   ProductBoughtEvent,
   ProductPublishedEvent,
+  SessionChangedEvent,
   SwitchMainTabEvent,
   UserSwitchedEvent,
 } from './events';

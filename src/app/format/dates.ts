@@ -17,10 +17,11 @@ function tokenText(d: Date, token: string): string {
       return two(d.getMonth() + 1);
     case 'dd':
       return two(d.getDate());
+    // No token writes AM/PM, so a 12-hour hour could not be told from its 24-hour twin (21:00
+    // would read 09:00): "hh" writes the hour of the day as "HH" does.
     case 'HH':
-      return two(d.getHours());
     case 'hh':
-      return two(d.getHours() % 12 || 12);
+      return two(d.getHours());
     case 'nn':
       return two(d.getMinutes());
     case 'ss':

@@ -1,5 +1,5 @@
 /** The end of a session. */
-import { fireEvent, SwitchMainTabEvent } from '#/app/events';
+import { fireEvent, LogoutEvent, SwitchMainTabEvent } from '#/app/events';
 import { log, RequestLog, writeRequestLogBlock } from '#/app/log';
 import { isHomeRoute, openLoginKeepingHome, routes } from '#/app/navigation';
 import { PrefKeys } from '#/app/prefs/keys';
@@ -19,7 +19,8 @@ export interface LogoutOptions {
 
 /**
  * Ends the session locally: "user" and "token" are removed, the main frame goes back to
- * its first tab, and the login page opens (above "/" when the server is told, else alone).
+ * its first tab, the login page opens (above "/" when the server is told, else alone) and
+ * `LogoutEvent` tells every per-user store to drop the last user's data.
  */
 export async function logoutLocally({
   userRequested = false,
@@ -36,6 +37,8 @@ export async function logoutLocally({
     await removePreference(PrefKeys.token);
     void routes.login.replaceAll(false);
   }
+  // Heard once the token is gone, so nothing of the last user is shown or asked for again.
+  fireEvent(new LogoutEvent());
 }
 
 /**

@@ -275,4 +275,29 @@ describe('logoutLocally', () => {
     sub.cancel();
     expect(seen).toEqual([0]);
   });
+
+  it('tells every per-user store that the session changed, once the token is gone', async () => {
+    const { onEvent, SessionChangedEvent } = await import('#/app/events');
+    const tokens: string[] = [];
+    const sub = onEvent(SessionChangedEvent, () => tokens.push(readStringPref('token')));
+    await logoutLocally();
+    await backend.idle();
+    sub.cancel();
+    expect(tokens).toEqual(['']);
+  });
+});
+
+describe('a change of user', () => {
+  it.each(['LoginEvent', 'UserSwitchedEvent', 'LogoutEvent'] as const)(
+    '%s reaches the listeners of the session change',
+    async (name) => {
+      const events = await import('#/app/events');
+      let heard = 0;
+      const sub = events.onEvent(events.SessionChangedEvent, () => heard++);
+      events.fireEvent(new events[name]());
+      await backend.idle();
+      sub.cancel();
+      expect(heard).toBe(1);
+    },
+  );
 });

@@ -1,22 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { cssColor } from '#/ui/display/color';
+import { useBarrierTap } from '#/ui/overlay/barrier_guard';
 import styles from './dialog.module.css';
-import { dialogStore } from './dialogs';
+import { type DialogEntry, dialogStore } from './dialogs';
+
+function DialogEntryLayer({ d }: { d: DialogEntry }) {
+  const onBarrierTap = useBarrierTap(d.barrierDismissible ? () => d.finish(undefined) : undefined);
+  return (
+    <div className={styles.layer}>
+      <div
+        className={styles.barrier}
+        style={{ backgroundColor: cssColor(d.barrierColor) }}
+        aria-hidden="true"
+        onClick={onBarrierTap}
+      />
+      <div className={styles.center}>{d.content}</div>
+    </div>
+  );
+}
 
 /** The open dialogs, each over its own barrier. */
 export const DialogLayer = observer(function DialogLayer() {
   return (
     <>
       {dialogStore.entries.map((d) => (
-        <div key={d.id} className={styles.layer}>
-          <div
-            className={styles.barrier}
-            style={{ backgroundColor: cssColor(d.barrierColor) }}
-            aria-hidden="true"
-            onClick={d.barrierDismissible ? () => d.finish(undefined) : undefined}
-          />
-          <div className={styles.center}>{d.content}</div>
-        </div>
+        <DialogEntryLayer key={d.id} d={d} />
       ))}
     </>
   );

@@ -8,6 +8,7 @@ import { AlertDialogView, openDialog, showAlertDialog } from '#/ui/dialog';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { showToast } from '#/ui/toast';
+import { BARRIER_GUARD_MS } from './barrier_guard';
 import { OverlayRoot } from './OverlayRoot';
 
 beforeEach(() => setLogSink(null));
@@ -92,7 +93,11 @@ describe('alert dialog', () => {
       () => userEvent.click(document.querySelector('[aria-hidden="true"]') as HTMLElement),
       async () => act(() => void nav.replaceAll('/login')),
     ]) {
+      // The barrier takes taps once its first moment is over.
+      vi.useFakeTimers();
       act(() => showAlertDialog('m', 't', { cancelText: '取消' }));
+      act(() => vi.advanceTimersByTime(BARRIER_GUARD_MS));
+      vi.useRealTimers();
       expect(screen.getByRole('alertdialog')).toBeInTheDocument();
       await close();
       expect(screen.queryByRole('alertdialog')).toBeNull();

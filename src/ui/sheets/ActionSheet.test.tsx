@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BARRIER_GUARD_MS } from '#/ui/overlay/barrier_guard';
 import { ActionSheet, showActionSheet } from './ActionSheet';
 import { isSheetOpen, resetSheets, showModalSheet } from './sheet_host';
 
@@ -75,9 +76,13 @@ describe('ActionSheet', () => {
   it('a dismissed sheet resolves with no result', async () => {
     const user = userEvent.setup();
     let result: Promise<unknown> = Promise.resolve('unset');
+    // The barrier takes taps once its first moment is over.
+    vi.useFakeTimers();
     act(() => {
       result = showActionSheet(['拍照'], () => {});
     });
+    act(() => vi.advanceTimersByTime(BARRIER_GUARD_MS));
+    vi.useRealTimers();
     await user.click(screen.getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeUndefined();
   });

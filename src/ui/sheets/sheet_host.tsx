@@ -10,6 +10,7 @@ import {
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { cssColor } from '#/ui/display';
+import { useBarrierTap } from '#/ui/overlay/barrier_guard';
 import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
 import { palette, sizes } from '#/ui/theme';
 import styles from './sheets.module.css';
@@ -58,6 +59,7 @@ export function useSheetClose<T = unknown>(): (result?: T) => void {
 }
 
 function SheetLayer({ entry }: { entry: SheetEntry }) {
+  const onBarrierTap = useBarrierTap(() => entry.close());
   useEffect(() => {
     if (entry.closing) return;
     const onKey = (e: KeyboardEvent) => {
@@ -80,7 +82,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
         aria-label="关闭"
         className={styles.barrier}
         style={{ backgroundColor: entry.barrier }}
-        onClick={() => entry.close()}
+        onClick={onBarrierTap}
       />
       <div
         role="dialog"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { toastStore } from './toast';
 import styles from './toast.module.css';
 
-/** Every visible toast, later ones over earlier ones. */
+/** Every visible toast, centred together, later ones above earlier ones. */
 export const ToastLayer = observer(function ToastLayer() {
   if (toastStore.items.length === 0) return null;
   return (

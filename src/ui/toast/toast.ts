@@ -39,7 +39,7 @@ export const toastStore = new ToastStore();
 
 /**
  * Shows `message` as a toast; an empty text shows nothing. A toast shown while another is
- * visible is drawn over it; neither dismisses the other.
+ * visible stands above it (the layer stacks them apart); neither dismisses the other.
  */
 export function showToast(message: string): void {
   if (message.length === 0) return;

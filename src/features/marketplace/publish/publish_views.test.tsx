@@ -48,8 +48,9 @@ describe('price selector', () => {
 
 describe('publish cards', () => {
   it.each([
-    ['2027-01-01 15:30:00', '27-01-01 03:30'],
-    ['2027-01-01 00:10:00', '27-01-01 12:10'],
+    // Without an AM/PM mark the kick-off is written on the 24-hour clock.
+    ['2027-01-01 21:00:00', '27-01-01 21:00'],
+    ['2027-01-01 00:10:00', '27-01-01 00:10'],
   ])('the race card shows %s as %s', (gmtStart, shown) => {
     const n = note();
     n.raceVO.gmtStart = gmtStart;

@@ -85,6 +85,17 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
     this.setPageItems(races);
   }
 
+  /** Drops the races' note states, then loads the signed-in user's (none when signed out). */
+  async reloadNoteStates(): Promise<void> {
+    const races = this.state.races;
+    for (const race of races) race.overStatus = null;
+    this.update();
+    const noteStates = await this.loadRaceNoteStates(races);
+    if (!noteStates || this.state.races !== races) return;
+    applyRaceNoteStates(races, noteStates);
+    this.update();
+  }
+
   private async loadRaceNoteStates(races: RaceOddsEntity[]): Promise<NoteOverStatusListEntity | undefined> {
     if (!isLoggedIn() || races.length === 0) return undefined;
     let answer: NoteOverStatusListEntity | undefined;

@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { BaseController, PageScope } from '#/app/controller';
-import { LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
+import { LoginEvent, onEvent, SessionChangedEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type CompetitionFilterResult, routes } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
 import { loadPanelData } from '../panel/panel_data_load';
@@ -26,6 +26,7 @@ export class MatchPageController extends BaseController {
     this.subscriptions = [
       onEvent(LoginEvent, () => this.refreshDateTabs()),
       onEvent(UserSwitchedEvent, () => this.refreshDateTabs()),
+      onEvent(SessionChangedEvent, () => this.reloadNoteStates()),
     ];
   }
 
@@ -46,6 +47,16 @@ export class MatchPageController extends BaseController {
     tabs.refresh();
     tabs.select(tabs.state.selectedIndex);
     coordinator.pager?.jumpTo(tabs.state.selectedIndex);
+  }
+
+  /**
+   * The note badges belong to the signed-in user: after any change of user every built day
+   * list drops them, and asks for the new user's while someone is signed in.
+   */
+  reloadNoteStates(): void {
+    const count = this.state.coordinator.tabs?.state.dates.size ?? 0;
+    for (let i = 0; i < count; i++)
+      void this.scope.tryGet(DayMatchListController, String(i))?.reloadNoteStates();
   }
 
   /** The day list of the selected date tab, when it has been built. */

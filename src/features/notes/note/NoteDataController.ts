@@ -10,6 +10,7 @@ import { CompanyOddsEntity, CompanyOddsListEntity, NoteCompanyOddsEntity } from 
 import { TextController } from '#/ui/text_input/text_controller';
 import { europeText } from '../card/card_rules';
 import type { NoteDetailController } from './NoteDetailController';
+import { europeNumber } from './save_plan';
 
 export const NOTE_COMPANY_ODDS_PATH = '/odds/noteCompanyOddsQuery.json';
 export const ASIA_LIST_PATH = '/odds/asiaCompanyOddsListQuery.json';
@@ -34,9 +35,8 @@ export class NoteDataState {
  * text or one that does not read as a number stays as typed. Null: keep the text.
  */
 export function clampEuropeLineText(text: string): string | null {
-  if (text === '') return null;
-  const n = Number(text);
-  if (text.trim() === '' || !Number.isFinite(n)) return null;
+  const n = europeNumber(text);
+  if (n === null) return null;
   if (n < 1) return '1';
   if (n > 2.8) return '2.8';
   return null;

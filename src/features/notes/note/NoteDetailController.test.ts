@@ -84,8 +84,8 @@ describe('note page save', () => {
         {
           id: 71,
           raceId: 7,
-          europeHandicapStart: 1.5,
-          europeHandicapEnd: 2,
+          europeHandicapStart: '1.5',
+          europeHandicapEnd: '2.0',
           asiaOddsCompanyId: 3,
           preRaceAnalysis: '新分析',
           confidenceValue: 4.5,

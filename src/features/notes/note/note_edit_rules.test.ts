@@ -46,6 +46,10 @@ describe('the data section', () => {
     ['3', '2.8'],
     ['2.8', null],
     ['1.75', null],
+    // Only plain decimal text is a number here: the save refuses the rest.
+    ['1e1', null],
+    ['0x2', null],
+    ['+3', null],
   ])('clamps the typed European text %j to %j', (text, out) => {
     expect(clampEuropeLineText(text)).toBe(out);
   });

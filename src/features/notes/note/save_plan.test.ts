@@ -84,8 +84,8 @@ describe('planSave', () => {
     ]);
     expect(plan).toMatchObject({
       params: {
-        europeHandicapStart: 1.5,
-        europeHandicapEnd: 2,
+        europeHandicapStart: '1.5',
+        europeHandicapEnd: '2.0',
         resultDTO: { spfEnumList: ['WIN'], rqspfEnumList: [], bqcEnumList: [] },
       },
     });

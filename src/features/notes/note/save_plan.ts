@@ -39,6 +39,11 @@ export type SavePlan =
   | { kind: 'toast'; text: string }
   | { kind: 'send'; path: string; params: Record<string, unknown>; full: boolean };
 
+/** A typed European text as a number when it is plain decimal text ("1.5", "2.", ".8"); else null. */
+export function europeNumber(text: string): number | null {
+  return /^\s*(\d+(\.\d*)?|\.\d+)\s*$/.test(text) ? Number(text) : null;
+}
+
 /** A European value as typed: digits with an optional fraction, within the range. */
 export function parseEuropeValue(text: string): number | null {
   if (!/^\d+(\.\d+)?$/.test(text.trim())) return null;
@@ -59,7 +64,7 @@ function resultDto(r: RaceResultEntity): Record<string, string[]> {
 
 /**
  * The save in its order: nothing loaded; for an editable note the European pair (both or
- * neither, each a number in range), then the full save; otherwise the summary, which is sent
+ * neither, each a number in range, sent as its trimmed text), then the full save; otherwise the summary, which is sent
  * only when the user may write it.
  */
 export function planSave(i: SaveInput): SavePlan {
@@ -71,11 +76,11 @@ export function planSave(i: SaveInput): SavePlan {
     const params: Record<string, unknown> = { id: i.noteId, raceId: i.raceId };
     if (i.chosenAsiaLine !== null) params.asiaHandicap = i.chosenAsiaLine;
     if (start !== '') {
-      const s = parseEuropeValue(start);
-      const e = parseEuropeValue(end);
-      if (s === null || e === null) return { kind: 'toast', text: TOAST_EUROPE_INVALID };
-      params.europeHandicapStart = s;
-      params.europeHandicapEnd = e;
+      if (parseEuropeValue(start) === null || parseEuropeValue(end) === null)
+        return { kind: 'toast', text: TOAST_EUROPE_INVALID };
+      // Sent as typed: the text keeps the user's digits ("2.0" stays "2.0").
+      params.europeHandicapStart = start;
+      params.europeHandicapEnd = end;
     }
     if (i.asiaCompanyId !== 0) params.asiaOddsCompanyId = i.asiaCompanyId;
     if (i.europeCompanyId !== 0) params.europeOddsCompanyId = i.europeCompanyId;

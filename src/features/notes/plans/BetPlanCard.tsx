@@ -8,7 +8,6 @@ import { palette as c } from '#/ui/theme';
 import styles from './card.module.css';
 import { PlanScoreboardRow } from './PlanScoreboardRow';
 import {
-  breakAnywhere,
   isPlanOpen,
   planParlayCodeLabel,
   planReturnCaption,
@@ -101,9 +100,7 @@ export function PlanReturnRow({ plan }: { plan: CaseNoteEntity }): ReactElement 
         <span className={styles.separator} style={{ backgroundColor: cssColor(c.cardLine) }} />
         <span>{planReturnCaption(plan)}</span>
         {value ? (
-          <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }}>
-            {breakAnywhere(value)}
-          </span>
+          <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }}>{value}</span>
         ) : null}
       </span>
     </div>

@@ -20,7 +20,7 @@ import {
   highestPlanParlayType,
   isPlanRangeUsable,
   lowestPlanParlayType,
-  planBestReturn,
+  planBestReturnText,
   planMultiple,
   planParlayCode,
   planParlayText,
@@ -43,7 +43,8 @@ export interface PlanSheetFigures {
   usable: boolean;
   effective: number[];
   stake: bigint;
-  bestReturn: number;
+  /** "理论最高", with two decimals; "0.00" when the range is not usable. */
+  bestReturnText: string;
   parlayText: string;
 }
 
@@ -170,7 +171,7 @@ export class BetPlanController extends Controller {
       usable,
       effective,
       stake: planStake(races, effective, this.multipleText),
-      bestReturn: usable ? planBestReturn(races, effective, this.multipleText) : 0,
+      bestReturnText: usable ? planBestReturnText(races, effective, this.multipleText) : '0.00',
       parlayText: planParlayText(effective),
     };
   }

@@ -220,7 +220,7 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
             <span style={{ color: cssColor(c.planBarText) }}>
               理论最高：
               <span data-best-return style={{ color: cssColor(c.stakeValue), fontWeight: 500 }}>
-                {(f.usable ? f.bestReturn : 0).toFixed(2)}
+                {f.bestReturnText}
               </span>
             </span>
           </div>

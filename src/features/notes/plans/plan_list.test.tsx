@@ -114,3 +114,10 @@ describe('BetPlanCard', () => {
     expect(chip.style.opacity).toBe('0.5');
   });
 });
+
+it('a plan card writes its return as plain digits that copy as a number', () => {
+  render(<BetPlanCard plan={plan(1, { theoreticalHighest: 7.13e21 })} />);
+  const line = document.querySelector('[data-return-line]')?.textContent ?? '';
+  expect(line).toContain('理论最高7130000000000000000000.0');
+  expect(line).not.toMatch(/\u200b/);
+});

@@ -13,6 +13,7 @@ import {
   type PlanRace,
   type PlanRaceFlags,
   planBestReturn,
+  planBestReturnText,
   planBetCount,
   planParlayText,
   planScoreScenarios,
@@ -241,5 +242,39 @@ describe('the symmetric sums against the listed combinations', () => {
         expect(bestScenarioPicks(record.resultDTO, record.concedeBall)).toEqual(
           literalBestScenario(record.resultDTO, record.concedeBall),
         );
+  });
+});
+
+describe('the best return as the sheet writes it', () => {
+  /** C(n, k) × (odds in hundredths)^k × 2 × multiple, with two decimals: k races of n alike, "k串1". */
+  function alikeRacesReturn(n: number, k: number, hundredths: bigint, multiple: bigint): string {
+    let combinations = 1n;
+    for (let i = 0; i < k; i++) combinations = (combinations * BigInt(n - i)) / BigInt(i + 1);
+    const units = combinations * hundredths ** BigInt(k) * 2n * multiple; // scale 2k
+    const drop = 10n ** BigInt(2 * k - 2);
+    const cents = (units + drop / 2n) / drop;
+    const text = cents.toString().padStart(3, '0');
+    return `${text.slice(0, -2)}.${text.slice(-2)}`;
+  }
+
+  it.each([
+    // Past 10^21, where a double writes an exponent.
+    [60, 8, 985n, 10000n],
+    // Past 9 × 10^13, where two decimals outrun a double's digits.
+    [60, 8, 185n, 10000n],
+    [30, 5, 333n, 77n],
+    [2, 2, 150n, 1n],
+  ])('%i alike races, "%i串1" at %i hundredths, multiple %i: every digit', (n, k, hundredths, multiple) => {
+    const races = Array.from({ length: n }, () => race({ spf: [['DRAW', Number(hundredths) / 100]] }));
+    const shown = planBestReturnText(races, [k], String(multiple));
+    expect(shown).toBe(alikeRacesReturn(n, k, hundredths, multiple));
+    expect(shown).toMatch(/^\d+\.\d\d$/);
+    // The real figure is the same value, to a double's precision.
+    const real = planBestReturn(races, [k], String(multiple));
+    expect(Math.abs(real - Number(shown))).toBeLessThanOrEqual(0.005 + Number(shown) * 1e-15);
+  });
+
+  it('without a multiple it is 0.00', () => {
+    expect(planBestReturnText(spfOnly(2), [2], 'x')).toBe('0.00');
   });
 });

@@ -4,9 +4,21 @@
  *
  * Bet counts and the parlay part of the return are elementary symmetric sums (a race adds
  * its pick count, or its best-scenario odds sum, to every combination of the others), so one
- * recompute is O(races × 8) however many combinations the definitions describe.
+ * recompute is O(races × 8) however many combinations the definitions describe. Both are
+ * exact: counts as integers, returns as decimals (`plan_decimal.ts`).
  */
 import type { PlanPickedOption, PlanRacePicks } from '#/models/lottery';
+import {
+  addDecimal,
+  commonScale,
+  type Decimal,
+  decimalFixed,
+  decimalOfDouble,
+  decimalOfInt,
+  decimalToNumber,
+  mulDecimal,
+  ZERO,
+} from './plan_decimal';
 
 /** The fields of a race that the figures read. */
 export interface PlanRaceFlags {
@@ -168,17 +180,6 @@ function symmetricSumsBig(values: readonly bigint[], k: number): bigint[] {
   for (const v of values) {
     if (v === 0n) continue;
     for (let t = Math.min(k, values.length); t >= 1; t--) e[t] = (e[t] as bigint) + (e[t - 1] as bigint) * v;
-  }
-  return e;
-}
-
-/** e_0 … e_k of the values, as reals. */
-function symmetricSums(values: readonly number[], k: number): number[] {
-  const e = new Array<number>(k + 1).fill(0);
-  e[0] = 1;
-  for (const v of values) {
-    if (v === 0) continue;
-    for (let t = k; t >= 1; t--) e[t] = (e[t] as number) + (e[t - 1] as number) * v;
   }
   return e;
 }
@@ -362,35 +363,68 @@ export function planBestScenarios(records: readonly PlanRaceBetRecord[]): {
   return { all, single };
 }
 
-/** Σ over the effective types of Σ over combinations of the product of their odds. */
+/** The odds sum of one race's best picks, exactly. */
+function oddsSum(picks: readonly BetPick[]): Decimal {
+  return picks.reduce((sum, p) => addDecimal(sum, decimalOfDouble(p.odds)), ZERO);
+}
+
+/**
+ * Σ over the effective types of Σ over combinations of the product of their odds, exactly: each
+ * odds is the decimal it stands for, and products of many races keep every digit.
+ */
+export function sumCombinationOddsExact(
+  all: readonly BetPick[][],
+  single: readonly BetPick[][],
+  effective: readonly number[],
+): Decimal {
+  const top = Math.max(0, ...effective);
+  const sums = commonScale(all.map(oddsSum));
+  const e = symmetricSumsBig(sums.units, top);
+  let total = ZERO;
+  for (const t of effective) {
+    if (t === 1) total = single.reduce((s, l) => addDecimal(s, oddsSum(l)), total);
+    else if (t >= 2) total = addDecimal(total, { units: e[t] ?? 0n, scale: t * sums.scale });
+  }
+  return total;
+}
+
+/** `sumCombinationOddsExact` as the nearest real. */
 export function sumCombinationOdds(
   all: readonly BetPick[][],
   single: readonly BetPick[][],
   effective: readonly number[],
 ): number {
-  const top = Math.max(0, ...effective);
-  const e = symmetricSums(
-    all.map((l) => l.reduce((s, p) => s + p.odds, 0)),
-    top,
-  );
-  let total = 0;
-  for (const t of effective) {
-    if (t === 1) total += single.reduce((s, l) => s + l.reduce((a, p) => a + p.odds, 0), 0);
-    else if (t >= 2) total += e[t] ?? 0;
-  }
-  return total;
+  return decimalToNumber(sumCombinationOddsExact(all, single, effective));
 }
 
-/** total × 2 × multiple; 0 without a multiple. */
+/** total × 2 × multiple, exactly; 0 without a multiple. */
+export function planBestReturnExact(
+  races: readonly PlanRace[],
+  effective: readonly number[],
+  multipleText: string,
+): Decimal {
+  const m = planMultiple(multipleText);
+  if (m === null) return ZERO;
+  const { all, single } = planBestScenarios(buildPlanBetRecords(races));
+  return mulDecimal(sumCombinationOddsExact(all, single, effective), decimalOfInt(2n * BigInt(m)));
+}
+
+/** `planBestReturnExact` as the nearest real. */
 export function planBestReturn(
   races: readonly PlanRace[],
   effective: readonly number[],
   multipleText: string,
 ): number {
-  const m = planMultiple(multipleText);
-  if (m === null) return 0;
-  const { all, single } = planBestScenarios(buildPlanBetRecords(races));
-  return sumCombinationOdds(all, single, effective) * 2 * m;
+  return decimalToNumber(planBestReturnExact(races, effective, multipleText));
+}
+
+/** The best return as the sheet writes it: every digit, two decimals, never an exponent. */
+export function planBestReturnText(
+  races: readonly PlanRace[],
+  effective: readonly number[],
+  multipleText: string,
+): string {
+  return decimalFixed(planBestReturnExact(races, effective, multipleText), 2);
 }
 
 /** Everything the stake sheet shows, in its order of computing. */

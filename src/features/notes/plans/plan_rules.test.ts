@@ -5,7 +5,6 @@ import { addPickedOption, removePickedOption } from '../lottery/pick_options';
 import { ForecastOptionsController } from './ForecastOptionsController';
 import { OPTION_GROUPS } from './plan_pick_options';
 import {
-  breakAnywhere,
   isPlanOpen,
   pickRecordOf,
   picksOfRecord,
@@ -37,10 +36,18 @@ describe('plan display rules', () => {
     expect(planReturnValue(plan)).toBe(value);
   });
 
-  it('parlay codes, numbers and wrapping', () => {
+  it('parlay codes and numbers', () => {
     expect([planParlayCodeLabel('M_4_1'), planParlayCodeLabel('M_9_1')]).toEqual(['4串1', '']);
     expect([planParlayNumber('M_3_1'), planParlayNumber('X')]).toEqual([3, 0]);
-    expect(breakAnywhere('35.5')).toBe('3\u200b5\u200b.\u200b5');
+  });
+
+  it.each([
+    [7.13e21, '7130000000000000000000.0'],
+    [123456789012345680000, '123456789012345680000.0'],
+    [1200, '1200.0'],
+    [356.5, '356.5'],
+  ])('an unsettled plan of %s shows the plain figure %s, digits only', (highest, shown) => {
+    expect(planReturnValue({ winningStatus: '', winningAmount: 0, theoreticalHighest: highest })).toBe(shown);
   });
 
   it('odds from an SP text by the option order, from the plan text by pick order', () => {

@@ -11,6 +11,7 @@ import {
   SP_OPTION_CODES,
 } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
+import { plainDoubleText } from './plan_decimal';
 import { planParlayTypes } from './plan_math';
 import { PLAY_KEYS, RECORD_PLAYS } from './plan_pick_options';
 
@@ -49,15 +50,9 @@ export function planReturnCaption(plan: Pick<CaseNoteEntity, 'winningStatus'>): 
 export function planReturnValue(
   plan: Pick<CaseNoteEntity, 'winningStatus' | 'winningAmount' | 'theoreticalHighest'>,
 ): string {
-  if (plan.winningStatus === 'WINNING_LOTTERY') return ` ${doubleText(plan.winningAmount)}`;
+  if (plan.winningStatus === 'WINNING_LOTTERY') return ` ${plainDoubleText(plan.winningAmount)}`;
   if (plan.winningStatus === 'NOT_WINNING_LOTTERY') return '';
-  return doubleText(plan.theoreticalHighest);
-}
-
-/** A zero-width space between every two characters, so a long number may wrap anywhere. */
-export function breakAnywhere(text: string): string {
-  const chars = [...new Intl.Segmenter().segment(text)].map((s) => s.segment);
-  return chars.join('\u200b');
+  return plainDoubleText(plan.theoreticalHighest);
 }
 
 /** A number as the odds texts write it: shortest form, one digit after the point at least. */

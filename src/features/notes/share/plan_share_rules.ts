@@ -2,11 +2,11 @@
 import { formatDateText } from '#/app/format';
 import { lotteryOptionLabel } from '#/features/matches';
 import type { CaseNoteInfoEntity } from '#/models/bet_plan';
-import { doubleText } from '#/models/json';
 import type { LotteryPlay } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { isPositiveOdds, PLAY_KEYS, playRowLabel, winningOptionCode } from '../lottery/pick_options';
+import { plainDoubleText } from '../plans/plan_decimal';
 import { planParlayNumber } from '../plans/plan_rules';
 
 const DEADLINE_TOKENS = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
@@ -25,9 +25,9 @@ export function planParlayNumbersText(plan: CaseNoteInfoEntity): string {
 
 export function planPrizeText(plan: CaseNoteInfoEntity): string {
   const n = plan.noteCase;
-  if (n.winningStatus === 'WINNING_LOTTERY') return doubleText(n.winningAmount);
+  if (n.winningStatus === 'WINNING_LOTTERY') return plainDoubleText(n.winningAmount);
   if (n.winningStatus === 'NOT_WINNING_LOTTERY') return '未中奖';
-  return `${doubleText(n.theoreticalLowest)}~${doubleText(n.theoreticalHighest)}`;
+  return `${plainDoubleText(n.theoreticalLowest)}~${plainDoubleText(n.theoreticalHighest)}`;
 }
 
 export function planPrizeCaption(plan: CaseNoteInfoEntity): string {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { type AlipayStandInAnswer, createWebAlipayBridge } from '#/platform/alipay';
 import { createWebStorePurchase } from '#/platform/store_purchase';
 import { buildText, cssColor } from '#/ui/display';
+import { hideLoading } from '#/ui/loading';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
 import { palette } from '#/ui/theme';
 import type { PaymentPlatform } from './PaymentService';
@@ -35,8 +36,13 @@ function AlipayStandInSheet(): ReactElement {
   );
 }
 
-/** Shows the stand-in; dismissing it counts as cancelling. */
+/**
+ * Shows the stand-in; dismissing it counts as cancelling. It stands for the Alipay app, which
+ * covers this app with its own loading indicator: the payment's overlay is taken away while
+ * it shows (confirming a paid order shows it again).
+ */
 export function askAlipayStandIn(): Promise<AlipayStandInAnswer | undefined> {
+  hideLoading();
   return showModalSheet<AlipayStandInAnswer>(<AlipayStandInSheet />);
 }
 

@@ -16,6 +16,7 @@ import {
   CONFIRM_ATTEMPTS,
   CREATE_DEPOSIT_PATH,
   decimalParam,
+  depositProblem,
   filled,
   PAY_OVERLAY_SECONDS,
   RECOVER_DEPOSIT_PATH,
@@ -50,6 +51,7 @@ export class PaymentService {
   readonly #requests = new Set<CancelToken>();
   /** Set while this service's own overlay may be shown, so that stopping can take it away. */
   #overlay = false;
+  #busy = false;
 
   constructor(private readonly platform: PaymentPlatform) {}
 
@@ -85,11 +87,32 @@ export class PaymentService {
     if (this.#overlay) this.#hideOverlay();
   }
 
-  /** The recharge button's payment: always by Alipay. The store product is not used. */
+  /** Whether a payment is under way: from the deposit's creation until its outcome is shown. */
+  get busy(): boolean {
+    return this.#busy;
+  }
+
+  /**
+   * The recharge button's payment: always by Alipay. The store product is not used. While a
+   * payment is under way a further call does nothing, so quick repeated taps make one deposit.
+   */
   async pay(amount: number, _storeProductId: string | null, packageId: number | null): Promise<void> {
+    if (this.#busy || this.#stopped) return;
+    this.#busy = true;
     this.payType = PayType.alipay;
     const deposit = await this.createDeposit(amount, packageId);
-    if (deposit === null || this.#stopped) return;
+    if (this.#stopped) return;
+    if (deposit === null) {
+      this.#busy = false;
+      return;
+    }
+    const problem = depositProblem(deposit, this.payType);
+    if (problem !== null) {
+      // A success without a usable order is no way to pay: the user is told it failed.
+      log.error(`deposit answer unusable: ${problem}`);
+      this.fail(null);
+      return;
+    }
     this.#deposit = deposit;
     await this.payDeposit();
   }
@@ -182,6 +205,7 @@ export class PaymentService {
 
   succeed(): void {
     if (this.#stopped) return;
+    this.#busy = false;
     showToast(TEXT_PAID);
     this.#hideOverlay();
     this.#onSuccess();
@@ -190,6 +214,7 @@ export class PaymentService {
   /** A missing message shows "支付失败"; an empty one shows nothing (the toast ignores it). */
   fail(message: string | null): void {
     if (this.#stopped) return;
+    this.#busy = false;
     showToast(message ?? TEXT_PAY_FAILED);
     this.#hideOverlay();
     this.#onFailure();
@@ -197,6 +222,7 @@ export class PaymentService {
 
   failStoreUnavailable(): void {
     if (this.#stopped) return;
+    this.#busy = false;
     this.#hideOverlay();
     this.#onFailure();
     showToast(TEXT_STORE_UNAVAILABLE);
@@ -254,7 +280,7 @@ export class PaymentService {
   async handlePurchaseUpdates(list: readonly PurchaseUpdate[]): Promise<void> {
     if (this.#stopped) return;
     if (list.length === 0) {
-      this.#hideOverlay();
+      this.#endQuietly();
       return;
     }
     for (const purchase of list) {
@@ -271,10 +297,10 @@ export class PaymentService {
         const uuid = filled(purchase.applicationUserName)
           ? purchase.applicationUserName
           : textOf(this.#deposit?.partnerDepositId);
-        if (!filled(uuid)) this.#hideOverlay();
+        if (!filled(uuid)) this.#endQuietly();
         else void this.confirmDeposit(this.#depositId(), uuid, purchase.purchaseId);
       } else {
-        this.#hideOverlay();
+        this.#endQuietly();
       }
       if (purchase.pendingCompletePurchase) {
         log.warn(`purchase pending complete ${purchase.purchaseId}`);
@@ -316,5 +342,11 @@ export class PaymentService {
   #hideOverlay(): void {
     this.#overlay = false;
     hideLoading();
+  }
+
+  /** A store purchase that ends without a result of its own (cancelled, nothing to confirm). */
+  #endQuietly(): void {
+    this.#busy = false;
+    this.#hideOverlay();
   }
 }

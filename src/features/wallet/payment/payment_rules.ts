@@ -1,5 +1,6 @@
 /** The payment service's paths, texts, timings and small helpers. */
-import { JsonDouble } from '#/models/json';
+import { PayType } from '#/models/enums';
+import { JsonDouble, type JsonMap, jsonNumberValue } from '#/models/json';
 
 export const CREATE_DEPOSIT_PATH = '/account/account/deposit/createAppDeposit.json';
 export const RECOVER_DEPOSIT_PATH = '/account/account/deposit/recoverDeposit.json';
@@ -39,4 +40,17 @@ export const filled = (v: string | null | undefined): v is string => typeof v ==
 /** A decimal parameter as the backend reads it: whole amounts keep their ".0". */
 export function decimalParam(v: number): number | JsonDouble {
   return Number.isInteger(v) ? new JsonDouble(v) : v;
+}
+
+/**
+ * What makes a created deposit unusable for the pay type, or null when it can be paid: an
+ * integer "depositId" (confirmation needs it), and the Alipay order text or the store product.
+ */
+export function depositProblem(deposit: JsonMap, payType: PayType): string | null {
+  const id = deposit.depositId;
+  const idValue = typeof id === 'number' || typeof id === 'bigint' ? jsonNumberValue(id) : null;
+  if (idValue === null || !Number.isSafeInteger(idValue)) return 'depositId';
+  if (payType === PayType.alipay && !filled(textOf(deposit.valueString))) return 'valueString';
+  if (payType === PayType.applePay && !filled(textOf(deposit.appleProductId))) return 'appleProductId';
+  return null;
 }

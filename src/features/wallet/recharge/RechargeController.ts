@@ -145,6 +145,8 @@ export class RechargeController extends BaseController {
   }
 
   submit(): void {
+    // One deposit per purchase: taps while a payment is under way change nothing.
+    if (this.payment.busy) return;
     const text = this.amountInput.text.trim();
     const value = parseDecimal(text) ?? 0;
     const chosen = this.selectedPackage;

@@ -1,5 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { applyAmountRules, exchangeHint, hintColumn, packageNameParts } from './amount_rules';
+import { applyAmountRules, exchangeHint, hintColumn, packageNameParts, parseDecimal } from './amount_rules';
+
+describe('amount text', () => {
+  it.each([
+    ['12', 12],
+    [' 12.5 ', 12.5],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['0', 0],
+    ['1e1', null],
+    ['1E3', null],
+    ['+5', null],
+    ['-5', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['1.2.3', null],
+    ['.', null],
+    ['', null],
+  ])('%j reads as %j', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+});
 
 const defaults = { min: null, rate: null, max: null };
 
@@ -10,6 +31,7 @@ describe('free amount rules', () => {
     ['200000.5', defaults, '100000'],
     ['12', defaults, '12'],
     ['abc', defaults, 'abc'],
+    ['1e9', defaults, '1e9'],
     ['', defaults, ''],
     ['0.1', { ...defaults, min: 0.5 }, '0.5'],
     ['0', { ...defaults, min: 0.5 }, '0'],

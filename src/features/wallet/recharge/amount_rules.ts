@@ -14,9 +14,13 @@ export const DEFAULT_MIN = 1;
 export const DEFAULT_RATE = 10;
 export const DEFAULT_MAX = 100_000;
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+/** Digits with an optional fraction, as a decimal keypad writes them: no sign, no exponent. */
+const DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
 
-/** A decimal number written as text; null when the text is none. */
+/**
+ * An amount written as plain decimal text ("12", "12.5", "12.", ".5", blanks around allowed);
+ * null for any other text, "1e1", "+5" and "0x10" included.
+ */
 export function parseDecimal(text: string): number | null {
   if (!DECIMAL.test(text)) return null;
   const v = Number(text);

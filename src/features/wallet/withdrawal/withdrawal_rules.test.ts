@@ -53,6 +53,8 @@ describe('submit checks, in order', () => {
     [{ certNo: '', amountText: '' }, '暂未查询到实名信息，请稍后重试'],
     [{ amountText: '  ', accountText: '' }, '请输入提现金额'],
     [{ amountText: '1.2.3' }, '提现金额输入有误'],
+    [{ amountText: '1e1' }, '提现金额输入有误'],
+    [{ amountText: '+5' }, '提现金额输入有误'],
     [{ amountText: '100.01' }, '超出可提现金额'],
     [{ amountText: '1', withdrawable: null }, '超出可提现金额'],
     [{ amountText: '0.001' }, '提现金额不能小于0.01'],

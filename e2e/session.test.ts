@@ -1,0 +1,55 @@
+import { expect, type Page, test } from '@playwright/test';
+import { control, resetBackend, sendFromApp, startSignedIn } from './support';
+
+const NOTE_STATES = '/score/note/query/raceIdAndNoteIdQuery.json';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+/** Whether the signed-in user has a note on the race, as the server says. */
+async function serverHasNote(page: Page, raceId: number): Promise<boolean> {
+  return page.evaluate(
+    async ([path, id]) => {
+      type States = { noteIdAndOverStatusVOS?: { raceId: number; noteId: number; noteOverStatus: string }[] };
+      const send = (window as unknown as { __appSend: (p: string, o: object) => Promise<States> }).__appSend;
+      const answer = await send(path as string, {
+        data: (p: { put(k: string, v: unknown): void }) => p.put('raceIds', [id]),
+      });
+      return (answer.noteIdAndOverStatusVOS ?? []).some((s) => s.raceId === id && s.noteOverStatus !== 'NO');
+    },
+    [NOTE_STATES, raceId] as const,
+  );
+}
+
+test("after a logout the last user's note badges are gone; the next user sees their own", async ({
+  page,
+}) => {
+  await startSignedIn(page, '10020');
+  const add = page
+    .locator('[data-race-id]')
+    .filter({ has: page.locator('[data-note-state="add"]') })
+    .first();
+  await expect(add).toBeVisible();
+  const raceId = Number(await add.getAttribute('data-race-id'));
+  await add.locator('[data-note-state="add"]').click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  await page.goBack();
+  const badge = page.locator(`[data-race-id="${raceId}"]`).first().locator('[data-note-state]');
+  await expect(badge).toHaveAttribute('data-note-state', 'view');
+
+  // The session ends (the server no longer knows the token).
+  await control('fail', { path: '/user/info/query.json', mode: { kind: 'error', name: 'USER_NOT_LOGIN' } });
+  await sendFromApp(page, '/user/info/query.json');
+  await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
+  await expect(badge).toHaveAttribute('data-note-state', 'add');
+
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await page.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
+  await page.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await page.getByRole('button', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
+  const own = (await serverHasNote(page, raceId)) ? 'view' : 'add';
+  await expect(badge).toHaveAttribute('data-note-state', own);
+});
