@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlanRacePicks } from '#/models/lottery';
 import { installTestBackend, okBody } from '#/test/backend';
+import { stubFrames } from '#/test/frames';
 import { BETTING_DAYS_PATH, BetPlanController } from './BetPlanController';
 import { PlanDayList } from './BetPlanEditorPage';
+import { PlanChosenRacesPanel } from './PlanChosenRacesPanel';
 
 const backend = installTestBackend();
+const frames = stubFrames();
 
 const sp = (concede: number) => ({ concede, spWin: 1.5, spDraw: 3.2, spLost: 4.1 });
 const race = (id: number) => ({
@@ -78,5 +81,26 @@ describe('the editor day list', () => {
     expect(document.querySelector('[data-plan-race]')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: '展开' })));
     expect(document.querySelectorAll('[data-plan-race]')).toHaveLength(2);
+  });
+});
+
+describe('the chosen-races panel', () => {
+  it('draws its first races on opening and the rest one by one, each race redrawn alone', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => i + 1);
+    const c = await editor(ids);
+    const races = c.days?.colorBettingRaceList[0]?.colorBettingRaceInfoList ?? [];
+    for (const r of races) act(() => c.togglePick(r, 'spf', 'WIN', 1.5));
+    render(<PlanChosenRacesPanel ctl={c} races={c.chosenRaces} />);
+    const drawn = () => document.querySelectorAll('[data-chosen-race]').length;
+    expect(drawn()).toBe(8);
+    for (let i = 0; i < 8 && drawn() < 12; i++) await act(async () => frames.runFrame());
+    expect(drawn()).toBe(12);
+
+    const other = countReads(c, 1);
+    const first = races[0];
+    if (!first) throw new Error('no race');
+    act(() => c.clearPlay(first, 'spf'));
+    expect(document.querySelector('[data-chosen-race="1"] [data-panel-play="spf"]')).toBeNull();
+    expect(other.reads).toBe(0);
   });
 });
