@@ -81,8 +81,8 @@ export function measureRouteBytes(dir: string): RouteBytes {
   const pagesKey = keyOf('src/pages');
   const routes: RouteBytes['routes'] = [];
   const tabs: [string, string][] = [
-    ['大神 tab', 'src/features/marketplace'],
-    ['笔记 tab', 'src/features/notes'],
+    ['大神 tab', 'src/features/marketplace/pages'],
+    ['笔记 tab', 'src/features/notes/pages'],
     ['我的 tab', 'src/features/mine'],
   ];
   for (const [route, path] of [...routeModules(readFileSync(join(ROOT, 'src/pages.tsx'), 'utf8')), ...tabs]) {
