@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 // The tests' dates are in the app's zone, whichever way the runner was started.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
@@ -64,12 +64,55 @@ function startChunks(): { plugin: Plugin; loaded: Set<string> } {
   };
   return { plugin, loaded };
 }
+
+/**
+ * The start chunks are linked from the page itself, so the browser fetches them all in the
+ * first round trip after the HTML rather than one import level at a time (entry → shell →
+ * first tab → its lists). Their styles are preloaded alike; the loader still applies them.
+ */
+function startPreloadPlugin(loaded: Set<string>): Plugin {
+  let base = '/';
+  return {
+    name: 'app-start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const tags: HtmlTagDescriptor[] = [];
+        const styles = new Set<string>();
+        for (const file of loaded) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          if (!chunk.isEntry)
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head',
+            });
+          if (!chunk.isEntry) for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        }
+        for (const css of styles)
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
+            injectTo: 'head',
+          });
+        return tags;
+      },
+    },
+  };
+}
 const START_AREA = 'src/features/shell/index.ts';
 
 export default defineConfig(({ mode }) => {
   const start = startChunks();
   return {
-    plugins: [react(), envFilesPlugin(mode), start.plugin],
+    plugins: [react(), envFilesPlugin(mode), start.plugin, startPreloadPlugin(start.loaded)],
     resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },

@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../mock-api/server';
 import { chromiumPath } from '../scripts/chromium';
+import { measureRouteBytes, type RouteBytes } from './route_bytes';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/results');
@@ -211,7 +212,7 @@ export async function measureScroll(
 }
 
 /** The gzipped JS of the entry and everything the shell route (with the first tab) loads. */
-async function firstTabJsKb(): Promise<{ kb: number; files: number }> {
+async function firstTabJsKb(): Promise<{ kb: number; files: number; routes: RouteBytes['routes'] }> {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     root: ROOT,
@@ -219,30 +220,8 @@ async function firstTabJsKb(): Promise<{ kb: number; files: number }> {
     logLevel: 'warn',
     build: { outDir: APP_OUT, emptyOutDir: true, manifest: true },
   });
-  type Chunk = {
-    file: string;
-    imports?: string[];
-    dynamicImports?: string[];
-    isEntry?: boolean;
-    src?: string;
-  };
-  const manifest = JSON.parse(readFileSync(join(APP_OUT, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    Chunk
-  >;
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const i of manifest[key]?.imports ?? []) visit(i);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (chunk.isEntry) visit(key);
-    if (chunk.src?.endsWith('features/shell/index.ts')) visit(key);
-  }
-  let total = 0;
-  for (const key of seen) total += gzipSync(readFileSync(join(APP_OUT, manifest[key]?.file ?? ''))).length;
-  return { kb: total / 1024, files: seen.size };
+  const r = measureRouteBytes(APP_OUT);
+  return { kb: r.startKb, files: r.startFiles, routes: r.routes };
 }
 
 export interface MatchesFigures {
@@ -250,7 +229,7 @@ export interface MatchesFigures {
   rescore: { real: number; flat: number };
   answer: { real: number; flat: number; dom: number };
   scroll: ScrollFigures[];
-  js: { kb: number; files: number };
+  js: { kb: number; files: number; routes: RouteBytes['routes'] };
 }
 
 export async function runMatchesBench(browser: Browser): Promise<MatchesFigures> {

@@ -69,9 +69,16 @@ try {
     });
   rows.push({
     measure: `start-up + first tab JS, gzip (${m.js.files} chunks)`,
-    target: '≤ 150 KB',
+    target: '≤ 140 KB',
     measured: `${m.js.kb.toFixed(1)} KB`,
-    met: m.js.kb <= 150,
+    met: m.js.kb <= 140,
+  });
+  const heaviest = m.js.routes.slice(0, 5);
+  rows.push({
+    measure: `JS of a route's first visit beyond the start set, gzip, heaviest of ${m.js.routes.length} (and the 3 tabs)`,
+    target: '≤ 60 KB each',
+    measured: heaviest.map((r) => `${r.route} ${r.kb.toFixed(1)} KB`).join(', '),
+    met: (heaviest[0]?.kb ?? 0) <= 60,
   });
 } finally {
   await browser.close();

@@ -58,6 +58,8 @@ interface Place {
   retry(page: Page, layer: Locator): Promise<void>;
   /** The content once loaded. */
   content(layer: Locator): Locator;
+  /** Asks of the same path that another part makes by design once this one has failed. */
+  otherAsks?: number;
 }
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
@@ -105,6 +107,8 @@ const PLACES: Place[] = [
     failed: (layer) => layer.getByRole('tab', { name: '比赛' }),
     retry: async () => {},
     content: (layer) => layer.locator('[data-race-id]').first(),
+    // The day list loads at once and asks for the companies again to name its AI models.
+    otherAsks: 1,
   },
   {
     name: 'the day list, first page',
@@ -200,7 +204,7 @@ for (const place of PLACES)
       await expect(layer.getByText('正在刷新')).toHaveCount(0);
       // A section can read "暂无内容" before its request has gone out: wait for the request.
       await expect.poll(async () => (await received(place.path)).length).toBeGreaterThanOrEqual(1);
-      expect((await received(place.path)).length).toBeLessThanOrEqual(times);
+      expect((await received(place.path)).length).toBeLessThanOrEqual(times + (place.otherAsks ?? 0));
       // A hang-up that the browser did not send again leaves one failure pending.
       await resetBackend();
       await place.retry(page, layer);

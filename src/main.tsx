@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { sendRequest } from '#/app/http';
 import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBack } from '#/app/navigation';
 import { PreferencesStore } from '#/app/prefs';
+import { e2eHooks } from '#/e2e_hooks';
 import { exitApp, onAppExit } from '#/platform/exit';
 import { INITIAL_ROUTE, preloadStartPages, RouteTable } from '#/routes';
 import { dialogStore } from '#/ui/dialog/dialogs';
@@ -50,7 +51,12 @@ async function main(): Promise<void> {
   void nav.push(INITIAL_ROUTE);
   // The end-to-end build lets tests open routes and send requests that no page offers yet.
   if (import.meta.env.MODE === 'e2e')
-    Object.assign(window, { __appNav: nav, __appSend: sendRequest, __appOpenRecords: openRecordsForTests });
+    Object.assign(window, {
+      __appNav: nav,
+      __appSend: sendRequest,
+      __appOpenRecords: openRecordsForTests,
+      ...e2eHooks,
+    });
   const el = document.getElementById('root');
   if (!el) return;
   // A failed load shows on the page itself, through its error boundary.

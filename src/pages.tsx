@@ -1,6 +1,8 @@
 /**
  * The pages a start does not show: this table loads with the first of them that opens, so
- * start-up carries neither the table nor its preload lists.
+ * start-up carries neither the table nor its preload lists. Each loader imports its page's own
+ * module, not the area's index: an index that is also a lazy entry would put every page it
+ * names into the chunk of each area that imports it.
  */
 import type { ComponentType } from 'react';
 import type { RouteKey } from '#/app/navigation';
@@ -12,9 +14,6 @@ export type LaterRouteKey = Exclude<RouteKey, StartRouteKey>;
 /** Loads a page's component. */
 export type PageLoader = () => Promise<ComponentType>;
 
-const shell = () => import('#/features/shell');
-const wallet = () => import('#/features/wallet');
-const account = () => import('#/features/account');
 const accountSecurity = () => import('#/features/account/security_pages');
 
 /** Each route definition's page but those of the start (`routes.tsx`). */
@@ -25,11 +24,12 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   forecastOptions: () =>
     import('#/features/notes/plans/ForecastOptionsPage').then((m) => m.ForecastOptionsPage),
   planShare: () => import('#/features/notes/share/PlanSharePage').then((m) => m.PlanSharePage),
-  webView: () => shell().then((m) => m.WebViewPage),
-  login: () => account().then((m) => m.LoginPage),
-  loginHelp: () => account().then((m) => m.LoginHelpPage),
-  createProfile: () => account().then((m) => m.CreateProfilePage),
-  recharge: () => wallet().then((m) => m.RechargePage),
+  webView: () => import('#/features/shell/WebViewPage').then((m) => m.WebViewPage),
+  login: () => import('#/features/account/login/LoginPage').then((m) => m.LoginPage),
+  loginHelp: () => import('#/features/account/login/LoginHelpPage').then((m) => m.LoginHelpPage),
+  createProfile: () =>
+    import('#/features/account/profile/CreateProfilePage').then((m) => m.CreateProfilePage),
+  recharge: () => import('#/features/wallet/recharge/RechargePage').then((m) => m.RechargePage),
   followFans: () => import('#/features/social/relations/FollowFansPage').then((m) => m.FollowFansPage),
   messageCenter: () =>
     import('#/features/social/messages/MessageCenterPage').then((m) => m.MessageCenterPage),
@@ -50,10 +50,12 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   changePassword: () => accountSecurity().then((m) => m.ChangePasswordPage),
   verifyPhone: () => accountSecurity().then((m) => m.VerifyPhonePage),
   resetPassword: () => accountSecurity().then((m) => m.ResetPasswordPage),
-  rechargeDetails: () => wallet().then((m) => m.RechargeDetailsPage),
+  rechargeDetails: () =>
+    import('#/features/wallet/records/RechargeDetailsPage').then((m) => m.RechargeDetailsPage),
   userHome: () => import('#/features/social/home/UserHomePage').then((m) => m.UserHomePage),
   report: () => accountSecurity().then((m) => m.ReportPage),
-  productDetail: () => import('#/features/marketplace').then((m) => m.ProductDetailPage),
+  productDetail: () =>
+    import('#/features/marketplace/detail/ProductDetailPage').then((m) => m.ProductDetailPage),
   productMore: () =>
     import('#/features/marketplace/same_race/SameRaceProductsPage').then((m) => m.SameRaceProductsPage),
   productShare: () => import('#/features/marketplace/share/ProductSharePage').then((m) => m.ProductSharePage),
@@ -67,9 +69,10 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
   publishOptions: () =>
     import('#/features/marketplace/publish/PublishOptionsPage').then((m) => m.PublishOptionsPage),
   soldHistory: () => import('#/features/marketplace/buyers/SoldHistoryPage').then((m) => m.SoldHistoryPage),
-  withdrawal: () => wallet().then((m) => m.WithdrawalPage),
-  withdrawalResult: () => wallet().then((m) => m.WithdrawalResultPage),
-  assetRecords: () => wallet().then((m) => m.AssetRecordsPage),
+  withdrawal: () => import('#/features/wallet/withdrawal/WithdrawalPage').then((m) => m.WithdrawalPage),
+  withdrawalResult: () =>
+    import('#/features/wallet/withdrawal/WithdrawalResultPage').then((m) => m.WithdrawalResultPage),
+  assetRecords: () => import('#/features/wallet/records/AssetRecordsPage').then((m) => m.AssetRecordsPage),
   accountCancellation: () => accountSecurity().then((m) => m.AccountCancellationPage),
   cancellationAccounts: () => accountSecurity().then((m) => m.CancellationAccountsPage),
   cancellationVerify: () => accountSecurity().then((m) => m.CancellationVerifyPage),
@@ -84,7 +87,7 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
     import('#/features/wallet/referral/BalanceDetailsPage').then((m) => m.BalanceDetailsPage),
   displaySettings: () =>
     import('#/features/account/settings/DisplaySettingsPage').then((m) => m.DisplaySettingsPage),
-  matchDetail: () => import('#/features/match_detail').then((m) => m.MatchDetailPage),
+  matchDetail: () => import('#/features/match_detail/MatchDetailPage').then((m) => m.MatchDetailPage),
   competitionFilter: () =>
     import('#/features/matches/filter/CompetitionFilterPage').then((m) => m.CompetitionFilterPage),
   noteGameFilter: () =>
@@ -96,9 +99,9 @@ export const pageLoaders: Record<LaterRouteKey, PageLoader> = {
     import('#/features/notes/view/NoteCheckDetailPage').then((m) => m.NoteCheckDetailPage),
   noteCheckShare: () => import('#/features/notes/share/NoteCheckSharePage').then((m) => m.NoteCheckSharePage),
   tipOverview: () => import('#/features/notes/tips/TipOverviewPage').then((m) => m.TipOverviewPage),
-  iconLegend: () => import('#/features/legend').then((m) => m.IconLegendPage),
+  iconLegend: () => import('#/features/legend/IconLegendPage').then((m) => m.IconLegendPage),
   analysisComment: () => import('#/features/notes/tips/TipCommentPage').then((m) => m.TipCommentPage),
-  season: () => import('#/features/competition').then((m) => m.SeasonPage),
-  teamInfo: () => import('#/features/team').then((m) => m.TeamInfoPage),
-  playerInfo: () => import('#/features/team').then((m) => m.PlayerPage),
+  season: () => import('#/features/competition/season/SeasonPage').then((m) => m.SeasonPage),
+  teamInfo: () => import('#/features/team/TeamInfoPage').then((m) => m.TeamInfoPage),
+  playerInfo: () => import('#/features/team/PlayerPage').then((m) => m.PlayerPage),
 };

@@ -1,4 +1,5 @@
 /** Sports-lottery SP odds of the five plays, the lottery's betting days and its competitions. */
+import { makeObservable, observableRef } from 'mobx';
 import {
   bool,
   client,
@@ -125,6 +126,17 @@ export class PlanRacePicks {
   bf: PlanPickedOption[] = [];
   jqs: PlanPickedOption[] = [];
   bqc: PlanPickedOption[] = [];
+
+  constructor() {
+    // Each list is replaced, never changed in place: a pick redraws only the views that read it.
+    makeObservable(this, {
+      spf: observableRef,
+      rqspf: observableRef,
+      bf: observableRef,
+      jqs: observableRef,
+      bqc: observableRef,
+    });
+  }
 }
 
 export const LotteryRaceEntity = entity('LotteryRaceEntity', {

@@ -45,6 +45,9 @@ const probes: Probe[] = [
   { from: 'src/features/notes', imports: '#/routes', allowed: false },
   { from: 'src/features/notes', imports: '../../../../mock-api/control', allowed: false },
   { from: 'src/features/notes', imports: '#/features/matches', allowed: true },
+  { from: 'src/features/notes', imports: '#/features/mine/pages', allowed: false },
+  { from: 'src/features/shell', imports: '#/features/notes/pages', allowed: true },
+  { from: 'src/features/shell', imports: '#/features/notes/tab/NotesTabPage', allowed: false },
   { from: 'src/features/notes', imports: '#/ui/theme', allowed: true },
   { from: 'src/features/notes', imports: '../plans/plan_math', allowed: true },
 ];

@@ -1,30 +1,11 @@
-/** Accounts: login, the account form controls, profile creation, the update dialog and the account switcher. */
-export { FilledFieldsButton, type FilledFieldsButtonProps } from './forms/FilledFieldsButton';
-export { LineField, type LineFieldProps } from './forms/LineField';
-export { PasswordField, type PasswordFieldProps } from './forms/PasswordField';
-export { LoginController } from './login/LoginController';
-export { LoginHelpController, LoginHelpPage } from './login/LoginHelpPage';
-export { LoginPage } from './login/LoginPage';
-export {
-  chooseServer,
-  handleServerSwitchTap,
-  resetServerSwitchTaps,
-  ServerSwitchArea,
-} from './login/serverSwitch';
-export { CreateProfileController, cropAvatar, pickAvatarImage } from './profile/CreateProfileController';
-export { CreateProfilePage } from './profile/CreateProfilePage';
-export { goCreateProfile } from './profile/goCreateProfile';
-export { LoginPromptDialog, showLoginPrompt } from './prompt/LoginPromptDialog';
+/**
+ * Accounts, as other areas reach them: the login prompt, the account switcher, the avatar
+ * picker and the phone rules. The pages load through the page table; the update dialog loads
+ * when an update is offered, so nothing here pulls a page into another area's chunk.
+ */
+export { cropAvatar, pickAvatarImage } from './profile/CreateProfileController';
+export { showLoginPrompt } from './prompt/LoginPromptDialog';
 export { SECURITY_INFO_PATH } from './security/AccountSecurityController';
 export { storeUserCellAndSave } from './security/phone_rules';
-export { SmsCodeButton } from './sms/SmsCodeButton';
-export {
-  type FocusTarget,
-  type SmsCodeButtonConfig,
-  SmsCodeButtonController,
-  SmsCodeButtonHandle,
-} from './sms/SmsCodeButtonController';
-export { AccountSwitcherController, orderAccounts } from './switcher/AccountSwitcherController';
-export { AccountSwitcherSheet, showAccountSwitcher } from './switcher/AccountSwitcherSheet';
-export { openDownload, showVersionUpdateDialog, VersionUpdateDialog } from './version/VersionUpdateDialog';
-export { checkAppVersionManually } from './version/versionCheck';
+export { showAccountSwitcher } from './switcher/AccountSwitcherSheet';
+export { showVersionUpdateDialog } from './version/show_version_update';

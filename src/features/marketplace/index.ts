@@ -1,11 +1,8 @@
-export { ProductDetailController } from './detail/ProductDetailController';
-export { ProductDetailPage } from './detail/ProductDetailPage';
+/** The marketplace as other areas reach it; its pages load through the page table and the tab frame (`pages.ts`). */
 export { likeProduct, unlikeProduct } from './detail/product_actions';
 export { hasMainOptionPicks, hasMoreOptionPicks, shortTimeLabel } from './detail/product_rules';
 export { askRewardAmount } from './detail/RewardDialog';
 export { ExpertsPageController } from './experts/ExpertsPageController';
-export { refreshExpertLists } from './experts/ExpertsTabController';
-export { ExpertsTabPage, type ExpertsTabPageProps } from './experts/ExpertsTabPage';
 export { NoteZoneListController } from './experts/NoteZoneListController';
 export { cardExtrasOf } from './list/card_rules';
 export { ProductCard, type ProductCardProps } from './list/ProductCard';

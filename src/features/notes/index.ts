@@ -4,7 +4,7 @@ export {
   openNoteDetail,
   openRaceNote,
 } from './entry/match_page_notes';
-export { addRaceNote, newNoteState, openOrCreateRaceNote, viewRaceNote } from './entry/race_note_entry';
+export { newNoteState, openOrCreateRaceNote } from './entry/race_note_entry';
 export { OptionGroupView, type OptionGroupViewProps } from './lottery/OptionGroupView';
 export {
   buildOptionCells,
@@ -21,7 +21,6 @@ export {
 export { type NoteDetailArgs, noteDetailArgs, openNotePage } from './note/args';
 export { OpenNotesTab, type OpenNotesTabProps } from './open/OpenNotesTab';
 export { OpenNotesTabController } from './open/OpenNotesTabController';
-export { NotesTabPage } from './tab/NotesTabPage';
 export { openTipOverview } from './tips/open_tip_overview';
 export { TipRow } from './tips/TipRow';
 export { openAddTipSheet, openAfterSummarySheet } from './tips/TipSheets';
@@ -29,4 +28,3 @@ export { formatUseCount } from './tips/tip_rules';
 export { likeNote, unlikeNote } from './view/note_actions';
 export { OpenNoteCard, PublicNoteCard, type PublicNoteCardProps } from './view/PublicNoteCard';
 export { NoteCardGrid } from './view/RaceFeaturedNotesList';
-export { NoteZonePage } from './zone/NoteZonePage';

@@ -19,16 +19,16 @@ const MatchesTab = () => (
     <MatchesTabPage />
   </KeepAlivePage>
 );
-type Marketplace = typeof import('#/features/marketplace');
+type Marketplace = typeof import('#/features/marketplace/pages');
 // Held once loaded: entering the tab reloads its lists only when its page can exist.
 let marketplace: Marketplace | null = null;
 const loadMarketplace = () =>
-  import('#/features/marketplace').then((m) => {
+  import('#/features/marketplace/pages').then((m) => {
     marketplace = m;
     return m;
   });
 const ExpertsTabPage = lazy(() => loadMarketplace().then((m) => ({ default: m.ExpertsTabPage })));
-const notes = () => import('#/features/notes');
+const notes = () => import('#/features/notes/pages');
 const NoteZonePage = lazy(() => notes().then((m) => ({ default: m.NoteZonePage })));
 const ExpertsTab = () => (
   <Suspense fallback={null}>

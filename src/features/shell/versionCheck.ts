@@ -1,4 +1,7 @@
 import { consultAppVersion } from '#/app/http';
+
+export { showVersionUpdateDialog } from '#/features/account';
+
 import { log } from '#/app/log';
 import type { AppVersionEntity } from '#/models/envelope';
 import { encodeJson } from '#/models/json';
@@ -12,12 +15,4 @@ export function checkAppVersion(onChecked: (v: AppVersionEntity) => void): Promi
       onChecked(v);
     },
   });
-}
-
-/** The accounts area's update dialog, loaded only when an update is offered. */
-export function showVersionUpdateDialog(v: AppVersionEntity): void {
-  void import('#/features/account').then(
-    (m) => m.showVersionUpdateDialog(v),
-    (e: unknown) => log.error(`update dialog not loaded: ${String(e)}`),
-  );
 }

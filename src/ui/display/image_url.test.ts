@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { allowedImageUrl } from './image_url';
 
 describe('allowedImageUrl', () => {
@@ -14,5 +14,25 @@ describe('allowedImageUrl', () => {
     ['  ', ''],
   ])('%s → %j', (url, shown) => {
     expect(allowedImageUrl(url)).toBe(shown);
+  });
+
+  it('checks an address once, however often it is drawn, and a bad one stays refused', () => {
+    const Real = globalThis.URL;
+    let parsed = 0;
+    vi.stubGlobal(
+      'URL',
+      class extends Real {
+        constructor(url: string | URL, base?: string | URL) {
+          super(url, base);
+          parsed++;
+        }
+      },
+    );
+    for (let i = 0; i < 3; i++) {
+      expect(allowedImageUrl('https://img.example/once.png')).toBe('https://img.example/once.png');
+      expect(allowedImageUrl('ftp://img.example/once.png')).toBe('');
+    }
+    vi.unstubAllGlobals();
+    expect(parsed).toBe(2);
   });
 });

@@ -8,7 +8,7 @@ export {
   headerResultText,
   headerStatusText,
 } from './indicator';
-export { MountTurn } from './mount_turns';
+export { MountTurn, MountTurns, MountTurnsProvider } from './mount_turns';
 export {
   listPagePlaceholder,
   PagedListBody,

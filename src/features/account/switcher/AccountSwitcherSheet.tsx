@@ -73,6 +73,3 @@ export const AccountSwitcherSheet = observer(function AccountSwitcherSheet() {
 export function showAccountSwitcher(): Promise<unknown> {
   return showModalSheet(<AccountSwitcherSheet />);
 }
-
-// End-to-end builds open the switcher directly, before the mine tab offers its arrow.
-if (import.meta.env.MODE === 'e2e') Object.assign(window, { __showAccountSwitcher: showAccountSwitcher });

@@ -57,7 +57,7 @@ export class DateTabController extends Controller {
   /** Builds the days from now and links itself into the coordinator, once the bar is drawn. */
   override onReady(): void {
     this.buildDays(new Date());
-    if (this.state.coordinator) this.state.coordinator.tabs = this;
+    this.state.coordinator?.linkTabs(this);
   }
 
   /** Rebuilds the tabs from `time` and selects today. */

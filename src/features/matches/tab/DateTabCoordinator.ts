@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { DateTabController } from './DateTabController';
 import type { DayPagerController } from './DayPagerController';
 
@@ -13,7 +13,28 @@ export class DateTabCoordinator {
       pager: observableRef,
       tabCount: computed,
       selectedIndex: computed,
+      linkTabs: action,
+      linkPager: action,
     });
+  }
+
+  /**
+   * Once both halves are linked, the pager shows the bar's selected day at once, so that day's
+   * list loads as soon as its page is built; the bar's first-frame step later jumps to the same
+   * page, which keeps it.
+   */
+  linkTabs(tabs: DateTabController): void {
+    this.tabs = tabs;
+    this.placePager();
+  }
+
+  linkPager(pager: DayPagerController): void {
+    this.pager = pager;
+    this.placePager();
+  }
+
+  private placePager(): void {
+    if (this.tabs && this.pager && !this.pager.positioned) this.pager.jumpTo(this.tabs.state.selectedIndex);
   }
 
   private linked(): DateTabController {

@@ -6,7 +6,7 @@ import type { DateTabCoordinator } from './DateTabCoordinator';
 export class DayPagerController extends Controller {
   coordinator: DateTabCoordinator | null = null;
   page = 0;
-  /** Set by the first jump: until then no page is built (page 0 would load a day nobody asked for). */
+  /** Set by the first jump, made once the bar is linked: until then no page is built (page 0 would load a day nobody asked for). */
   positioned = false;
 
   constructor() {
@@ -16,7 +16,7 @@ export class DayPagerController extends Controller {
 
   /** Links itself into the coordinator once its view has been drawn. */
   override onReady(): void {
-    if (this.coordinator) this.coordinator.pager = this;
+    this.coordinator?.linkPager(this);
   }
 
   /** Shows `page`, without animation. */

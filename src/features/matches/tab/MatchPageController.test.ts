@@ -45,6 +45,25 @@ describe('the date tabs', () => {
     expect(page.state.coordinator.dayEndDate(14)).toBe('2027-01-08');
   });
 
+  it.each([
+    ['the bar first', ['tabs', 'pager']],
+    ['the pager first', ['pager', 'tabs']],
+  ])('show today as soon as both halves are linked (%s), before the first frame', (_, order) => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0) });
+    const page = controllers.put(new MatchPageController(undefined, new PageScope('main')));
+    const tabs = new DateTabController();
+    Object.assign(tabs.state, { coordinator: page.state.coordinator, daysAfter: 7 });
+    const pager = new DayPagerController();
+    pager.coordinator = page.state.coordinator;
+    const ready = { tabs: () => tabs.onReady(), pager: () => pager.onReady() };
+    ready[order[0] as 'tabs']();
+    expect(pager.positioned).toBe(false);
+    ready[order[1] as 'tabs']();
+    expect([pager.positioned, pager.page]).toEqual([true, 7]);
+    tabs.afterFirstFrame();
+    expect(pager.page).toBe(7);
+  });
+
   it('a tap, also on the selected tab, selects, reports and jumps', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0) });
     const { tabs, pager, changed } = matchesTab();

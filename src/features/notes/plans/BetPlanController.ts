@@ -1,4 +1,5 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
@@ -9,6 +10,7 @@ import { requestRacesSpTexts } from '#/features/matches';
 import {
   LotteryDayListEntity,
   type LotteryRaceEntity,
+  type PlanPickedOption,
   PlanRacePicks,
   type SpRacesOddsTextEntity,
 } from '#/models/lottery';
@@ -27,7 +29,7 @@ import {
   planStake,
 } from './plan_math';
 import { PLAY_KEYS, RECORD_PLAYS } from './plan_pick_options';
-import { planPickedOptionsFromText } from './plan_rules';
+import { planPickedOptionsFromText, togglePlanOddsButton } from './plan_rules';
 
 export const BETTING_DAYS_PATH = '/score/note/case/query/colorBettingRaceQuery.json';
 export const PLAN_CREATE_PATH = '/score/note/case/update/caseNoteCreate.json';
@@ -72,7 +74,31 @@ export class BetPlanController extends Controller {
   ) {
     super();
     this.editedPlan = args ?? null;
-    makeFieldsObservable(this, { days: false, editedPlan: false, planSpOdds: false, deps: false } as never);
+    makeFieldsObservable(this, {
+      days: observableRef,
+      editedPlan: false,
+      planSpOdds: false,
+      deps: false,
+    } as never);
+    makeObservable(this, {
+      onLotteryDays: action,
+      restoreEditedPlan: action,
+      chosenRaces: computed,
+      applyTrim: action,
+      setChosenParlayTypes: action,
+      toggleParlayChooser: action,
+      openChosenRacesPanel: action,
+      closePanels: action,
+      raiseMultiple: action,
+      lowerMultiple: action,
+      setMultipleText: action,
+      togglePick: action,
+      setRacePicks: action,
+      clearAllPicks: action,
+      clearPlay: action,
+      removePick: action,
+      toggleDay: action,
+    });
   }
 
   get title(): string {
@@ -86,7 +112,6 @@ export class BetPlanController extends Controller {
   async ready(): Promise<void> {
     await Promise.all([this.loadLotteryDays(), this.loadPlanSpOdds()]);
     if (this.editedPlan && (this.days?.colorBettingRaceList.length ?? 0) > 0) this.restoreEditedPlan();
-    this.update();
   }
 
   async loadLotteryDays(): Promise<void> {
@@ -98,10 +123,21 @@ export class BetPlanController extends Controller {
         this.onLotteryDays(e);
       },
     });
-    if (!ok) this.loadState = LoadState.error;
+    if (!ok)
+      runInAction(() => {
+        this.loadState = LoadState.error;
+      });
   }
 
+  /**
+   * The days arrive as plain entities; only what the editor changes is made observable (a
+   * day's fold, a race's picks), so a pick redraws its own row and the figures, not the list.
+   */
   onLotteryDays(e: LotteryDayListEntity): void {
+    for (const day of e.colorBettingRaceList) {
+      makeObservable(day, { expanded: observable });
+      for (const race of day.colorBettingRaceInfoList) makeObservable(race, { picks: observableRef });
+    }
     this.days = e;
     this.loadState = e.colorBettingRaceList.length > 0 ? LoadState.none : LoadState.empty;
   }
@@ -111,9 +147,9 @@ export class BetPlanController extends Controller {
     if (races.length === 0) return;
     await requestRacesSpTexts(
       races.map((r) => r.raceId),
-      (e) => {
+      action((e: SpRacesOddsTextEntity) => {
         this.planSpOdds = e;
-      },
+      }),
     );
   }
 
@@ -220,26 +256,32 @@ export class BetPlanController extends Controller {
     this.multipleText = text;
   }
 
+  /** A tap on an odds button of the race's 胜平负 or 让球胜平负 line. */
+  togglePick(race: LotteryRaceEntity, play: 'spf' | 'rqspf', code: string, odds: number): void {
+    race.picks[play] = togglePlanOddsButton(race.picks[play], code, odds);
+  }
+
+  /** The more-plays page's confirmed picks replace the race's. */
+  setRacePicks(race: LotteryRaceEntity, picks: PlanRacePicks): void {
+    race.picks = picks;
+  }
+
   clearAllPicks(): void {
     for (const race of this.chosenRaces) race.picks = new PlanRacePicks();
-    this.update();
   }
 
   clearPlay(race: LotteryRaceEntity, play: 'spf' | 'rqspf'): void {
     race.picks[play] = [];
-    this.update();
   }
 
   removePick(race: LotteryRaceEntity, play: 'bf' | 'jqs' | 'bqc', index: number): void {
-    race.picks[play] = race.picks[play].filter((_, i) => i !== index);
-    this.update();
+    race.picks[play] = race.picks[play].filter((_: PlanPickedOption, i: number) => i !== index);
   }
 
   toggleDay(index: number): void {
     const day = this.days?.colorBettingRaceList[index];
     if (!day) return;
     day.expanded = !day.expanded;
-    this.update();
   }
 
   /** The request body, keys in the server's order. */

@@ -1,6 +1,6 @@
 /** "/note/addProgramme": the races on sale by betting day, with the stake sheet at the bottom. */
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { nav, routes, useRouteArgs } from '#/app/navigation';
@@ -15,23 +15,22 @@ import { PlanDayHeader, PlanRaceRow } from './PlanRaceRows';
 import { PlanStakeSheet } from './PlanStakeSheet';
 import styles from './plans.module.css';
 
-const DayList = observer(function DayList({ ctl }: { ctl: BetPlanController }): ReactElement {
-  void ctl.version;
+export const PlanDayList = observer(function PlanDayList({ ctl }: { ctl: BetPlanController }): ReactElement {
+  // Reads the days and their folds only: a pick redraws its own row and the sheet, not this list.
   const days = ctl.days?.colorBettingRaceList ?? [];
-  const onChange = () => ctl.update();
-  const more = (race: LotteryRaceEntity) => void openMorePlaysForRace(race, () => ctl.update());
+  const more = useCallback(
+    (race: LotteryRaceEntity) => void openMorePlaysForRace(race, (picks) => ctl.setRacePicks(race, picks)),
+    [ctl],
+  );
   return (
     <div className={styles.dayList}>
       {days.map((day, d) => (
         <section key={day.gmtBetting || day.gmtBettingStr} aria-label={day.gmtBettingStr}>
           <PlanDayHeader day={day} onToggle={() => ctl.toggleDay(d)} />
           {day.expanded
-            ? day.colorBettingRaceInfoList.map((race, i) => (
-                <div
-                  key={race.raceVO.id}
-                  style={{ marginBottom: i < day.colorBettingRaceInfoList.length - 1 ? 6 : 0 }}
-                >
-                  <PlanRaceRow race={race} onChange={onChange} onMorePlays={() => more(race)} />
+            ? day.colorBettingRaceInfoList.map((race) => (
+                <div key={race.raceVO.id} className={styles.raceGap}>
+                  <PlanRaceRow race={race} picking={ctl} onMorePlays={more} />
                 </div>
               ))
             : null}
@@ -55,7 +54,7 @@ const Body = observer(function Body({ ctl }: { ctl: BetPlanController }): ReactE
     );
   return (
     <div className={styles.editorBody}>
-      <DayList ctl={ctl} />
+      <PlanDayList ctl={ctl} />
       <PlanStakeSheet ctl={ctl} />
     </div>
   );

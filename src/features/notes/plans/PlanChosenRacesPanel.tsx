@@ -1,10 +1,12 @@
 /** The panel over the stake sheet that lists the chosen races with their picks and removes them. */
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { formatDateText } from '#/app/format';
 import { lotteryOptionLabel } from '#/features/matches';
 import { doubleText } from '#/models/json';
 import { concedeText, type LotteryRaceEntity, spText } from '#/models/lottery';
 import { buildAssetImage, cssColor } from '#/ui/display';
+import { MountTurn, MountTurns, MountTurnsProvider } from '#/ui/list';
 import { palette as c } from '#/ui/theme';
 import type { BetPlanController } from './BetPlanController';
 import rowStyles from './plans.module.css';
@@ -66,51 +68,63 @@ function OutcomeRow({
   );
 }
 
-function ChosenRace({ ctl, race }: { ctl: BetPlanController; race: LotteryRaceEntity }): ReactElement {
-  const r = race.raceVO;
-  const chips = (['bf', 'jqs', 'bqc'] as const).flatMap((play) =>
-    race.picks[play].map((p, i) => ({ play, i, p })),
-  );
-  return (
-    <div className={styles.chosenRace} data-chosen-race={r.id}>
-      <div className={styles.chosenInfo}>
-        <span style={{ fontSize: 11, color: cssColor(c.raceNumber) }}>{r.colorRaceNumberStr}</span>
-        <span style={{ fontSize: 11, color: cssColor(c.raceMeta) }}>{r.matchName}</span>
-      </div>
-      <div className={styles.chosenBody}>
-        <div className={styles.chosenTeams}>
-          <span className={styles.homeName} style={{ color: cssColor(c.textPrimary) }}>
-            {r.homeTeamName}
-          </span>
-          <span style={{ fontSize: 12, color: cssColor(c.kickOffText) }}>{formatDateText(r.gmtStart)}</span>
-          <span className={styles.guestName} style={{ color: cssColor(c.textPrimary) }}>
-            {r.guestTeamName}
-          </span>
+/** A chosen race reads its own picks: removing one redraws this race, not the panel. */
+const ChosenRace = memo(
+  observer(function ChosenRace({
+    ctl,
+    race,
+  }: {
+    ctl: BetPlanController;
+    race: LotteryRaceEntity;
+  }): ReactElement {
+    const r = race.raceVO;
+    const chips = (['bf', 'jqs', 'bqc'] as const).flatMap((play) =>
+      race.picks[play].map((p, i) => ({ play, i, p })),
+    );
+    return (
+      <div className={styles.chosenRace} data-chosen-race={r.id}>
+        <div className={styles.chosenInfo}>
+          <span style={{ fontSize: 11, color: cssColor(c.raceNumber) }}>{r.colorRaceNumberStr}</span>
+          <span style={{ fontSize: 11, color: cssColor(c.raceMeta) }}>{r.matchName}</span>
         </div>
-        {race.picks.spf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="spf" /> : null}
-        {race.picks.rqspf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="rqspf" /> : null}
-        {chips.length > 0 ? (
-          <div className={styles.pickChips}>
-            {chips.map(({ play, i, p }) => (
-              <button
-                key={`${play}${p.code}`}
-                type="button"
-                className={styles.pickChip}
-                aria-label={`移除${lotteryOptionLabel(p.code)}`}
-                style={{ backgroundColor: cssColor(c.pickSelected), color: cssColor(c.white) }}
-                onClick={() => ctl.removePick(race, play, i)}
-              >
-                <span>{lotteryOptionLabel(p.code)}</span>
-                <span>{doubleText(p.odds)}</span>
-                <RemoveMark />
-              </button>
-            ))}
+        <div className={styles.chosenBody}>
+          <div className={styles.chosenTeams}>
+            <span className={styles.homeName} style={{ color: cssColor(c.textPrimary) }}>
+              {r.homeTeamName}
+            </span>
+            <span style={{ fontSize: 12, color: cssColor(c.kickOffText) }}>{formatDateText(r.gmtStart)}</span>
+            <span className={styles.guestName} style={{ color: cssColor(c.textPrimary) }}>
+              {r.guestTeamName}
+            </span>
           </div>
-        ) : null}
+          {race.picks.spf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="spf" /> : null}
+          {race.picks.rqspf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="rqspf" /> : null}
+          {chips.length > 0 ? (
+            <div className={styles.pickChips}>
+              {chips.map(({ play, i, p }) => (
+                <button
+                  key={`${play}${p.code}`}
+                  type="button"
+                  className={styles.pickChip}
+                  aria-label={`移除${lotteryOptionLabel(p.code)}`}
+                  style={{ backgroundColor: cssColor(c.pickSelected), color: cssColor(c.white) }}
+                  onClick={() => ctl.removePick(race, play, i)}
+                >
+                  <span>{lotteryOptionLabel(p.code)}</span>
+                  <span>{doubleText(p.odds)}</span>
+                  <RemoveMark />
+                </button>
+              ))}
+            </div>
+          ) : null}
+        </div>
       </div>
-    </div>
-  );
-}
+    );
+  }),
+);
+
+/** The races a panel draws in its first frame: more than it shows; the rest come by turns. */
+const FIRST_RACES = 8;
 
 export function PlanChosenRacesPanel({
   ctl,
@@ -119,6 +133,9 @@ export function PlanChosenRacesPanel({
   ctl: BetPlanController;
   races: readonly LotteryRaceEntity[];
 }): ReactElement {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [turns] = useState(() => new MountTurns(() => listRef.current?.getBoundingClientRect().top ?? 0));
+  useEffect(() => () => turns.dispose(), [turns]);
   return (
     <div className={styles.racesPanel} data-chosen-panel style={{ backgroundColor: cssColor(c.white) }}>
       <div className={styles.dragBar} style={{ backgroundColor: cssColor(c.cardLine) }} />
@@ -137,10 +154,18 @@ export function PlanChosenRacesPanel({
           清除全部
         </button>
       </div>
-      <div className={styles.panelList}>
-        {races.map((race) => (
-          <ChosenRace key={race.raceVO.id} ctl={ctl} race={race} />
-        ))}
+      <div className={styles.panelList} ref={listRef}>
+        <MountTurnsProvider turns={turns}>
+          {races.map((race, i) =>
+            i < FIRST_RACES ? (
+              <ChosenRace key={race.raceVO.id} ctl={ctl} race={race} />
+            ) : (
+              <MountTurn key={race.raceVO.id} placeClass={styles.chosenRacePending}>
+                <ChosenRace ctl={ctl} race={race} />
+              </MountTurn>
+            ),
+          )}
+        </MountTurnsProvider>
       </div>
     </div>
   );

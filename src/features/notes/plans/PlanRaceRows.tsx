@@ -1,5 +1,6 @@
 /** The editor's two rows: a betting day's header that folds it, and a race with its odds buttons. */
-import type { CSSProperties, ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, type ReactElement } from 'react';
 import { formatDateText } from '#/app/format';
 import { doubleText } from '#/models/json';
 import {
@@ -8,12 +9,10 @@ import {
   type LotteryRaceEntity,
   type LotterySpEntity,
 } from '#/models/lottery';
-import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
-import { palette as c } from '#/ui/theme';
-import { togglePlanOddsButton } from './plan_rules';
+import { buildAssetImage } from '#/ui/display';
 import styles from './plans.module.css';
 
-export function PlanDayHeader({
+export const PlanDayHeader = observer(function PlanDayHeader({
   day,
   onToggle,
 }: {
@@ -22,12 +21,8 @@ export function PlanDayHeader({
 }): ReactElement {
   const arrow = day.expanded ? 'common/arrow_up_close' : 'common/arrow_down_expand';
   return (
-    <div
-      className={styles.dayHeader}
-      style={{ backgroundColor: cssColor(c.separatorLight) }}
-      data-plan-day={day.gmtBettingStr}
-    >
-      <span style={{ fontSize: 12, color: cssColor(c.textSecondary), whiteSpace: 'pre' }}>
+    <div className={styles.dayHeader} data-plan-day={day.gmtBettingStr}>
+      <span className={styles.dayText}>
         {`${day.gmtBettingStr}  共${day.colorBettingRaceInfoList.length}场`}
       </span>
       <button
@@ -41,22 +36,18 @@ export function PlanDayHeader({
       </button>
     </div>
   );
-}
+});
 
 /** The concede cell: grey for 0, green below, orange above. */
 export function ConcedeCell({ concede, single }: { concede: number; single?: boolean }): ReactElement {
-  const bg = concede === 0 ? c.concedeZero : concede < 0 ? c.concedeMinus : c.concedePlus;
+  const sign = concede === 0 ? styles.concedeZero : concede < 0 ? styles.concedeMinus : styles.concedePlus;
   return (
-    <div className={styles.concede} style={{ backgroundColor: cssColor(bg) }}>
-      <span style={{ fontFamily: fontStack('DIN'), fontSize: 12, color: cssColor(c.white) }}>
-        {concedeText(concede)}
-      </span>
+    <div className={`${styles.concede} ${sign}`}>
+      <span className={styles.concedeText}>{concedeText(concede)}</span>
       {single ? (
         <span className={styles.singleMark} data-single-mark>
           {buildAssetImage('ic_triangle', { width: 20, height: 20 })}
-          <span className={styles.singleText} style={{ color: cssColor(c.white) }}>
-            单
-          </span>
+          <span className={styles.singleText}>单</span>
         </span>
       ) : null}
     </div>
@@ -69,14 +60,20 @@ const OUTCOMES: readonly { code: string; label: string; sp: keyof LotterySpEntit
   { code: 'LOST', label: '负', sp: 'spLost' },
 ];
 
-function OddsLine({
+/** The picking side of a race row: the editor's actions. */
+export interface PlanRacePicking {
+  togglePick(race: LotteryRaceEntity, play: 'spf' | 'rqspf', code: string, odds: number): void;
+}
+
+/** One play's line; it reads only its own picks, so a tap redraws this line alone. */
+const OddsLine = observer(function OddsLine({
   race,
   play,
-  onChange,
+  picking,
 }: {
   race: LotteryRaceEntity;
   play: 'spf' | 'rqspf';
-  onChange: () => void;
+  picking: PlanRacePicking;
 }): ReactElement {
   const sp = play === 'spf' ? race.spfSpVO : race.rqspfSpVO;
   const single = play === 'spf' ? race.raceVO.supportSpfDg : race.raceVO.supportRqspfDg;
@@ -88,96 +85,71 @@ function OddsLine({
         OUTCOMES.map((o) => {
           const selected = picks.some((p) => p.code === o.code);
           const value = sp[o.sp] as number;
-          const style: CSSProperties = { backgroundColor: cssColor(selected ? c.pickSelected : c.chipFill) };
           return (
             <button
               key={o.code}
               type="button"
-              className={styles.oddsButton}
-              style={style}
+              className={selected ? styles.oddsButtonSelected : styles.oddsButton}
               aria-pressed={selected}
               data-code={o.code}
-              onClick={() => {
-                race.picks[play] = togglePlanOddsButton(picks, o.code, value);
-                onChange();
-              }}
+              onClick={() => picking.togglePick(race, play, o.code, value)}
             >
-              <span style={{ color: cssColor(selected ? c.white : c.oddsLabel) }}>{o.label}</span>
-              <span style={{ color: cssColor(selected ? c.white : c.raceMeta) }}>{doubleText(value)}</span>
+              <span className={styles.oddsLabel}>{o.label}</span>
+              <span>{doubleText(value)}</span>
             </button>
           );
         })
       ) : (
-        <div
-          className={styles.notOpen}
-          style={{ backgroundColor: cssColor(c.chipFill), color: cssColor(c.oddsLabel) }}
-        >
-          未开
-        </div>
+        <div className={styles.notOpen}>未开</div>
       )}
     </div>
   );
-}
+});
 
 const KICK_OFF = ['HH', ':', 'nn'];
 
-export function PlanRaceRow({
+/** The red dot of "更多玩法": it reads the more plays' picks, so they redraw only the dot. */
+const MorePlaysDot = observer(function MorePlaysDot({ race }: { race: LotteryRaceEntity }) {
+  const more = race.picks.bf.length + race.picks.jqs.length + race.picks.bqc.length > 0;
+  return more ? <span className={styles.redDot} data-more-dot /> : null;
+});
+
+export const PlanRaceRow = memo(function PlanRaceRow({
   race,
-  onChange,
+  picking,
   onMorePlays,
 }: {
   race: LotteryRaceEntity;
-  onChange: () => void;
-  onMorePlays: () => void;
+  picking: PlanRacePicking;
+  onMorePlays: (race: LotteryRaceEntity) => void;
 }): ReactElement {
   const r = race.raceVO;
   const rank = (n: number) => `[${Math.max(0, n)}]`;
-  const more = race.picks.bf.length + race.picks.jqs.length + race.picks.bqc.length > 0;
   return (
-    <div className={styles.raceRow} data-plan-race={r.id} style={{ backgroundColor: cssColor(c.white) }}>
+    <div className={styles.raceRow} data-plan-race={r.id}>
       <div className={styles.raceTop}>
-        {r.colorRaceNumberStr ? (
-          <span
-            className={styles.numberBadge}
-            style={{ color: cssColor(c.raceNumber), borderColor: cssColor(c.raceNumberFrame) }}
-          >
-            {r.colorRaceNumberStr}
-          </span>
-        ) : null}
+        {r.colorRaceNumberStr ? <span className={styles.numberBadge}>{r.colorRaceNumberStr}</span> : null}
         <div className={styles.teams}>
-          <span style={{ fontSize: 10, color: cssColor(c.rankText) }}>{rank(r.homeTeamRank)}</span>
-          <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.planTeamText), whiteSpace: 'pre' }}>
-            {`${r.homeTeamName}  VS  ${r.guestTeamName}`}
-          </span>
-          <span style={{ fontSize: 10, color: cssColor(c.rankText) }}>{rank(r.guestTeamRank)}</span>
+          <span className={styles.rank}>{rank(r.homeTeamRank)}</span>
+          <span className={styles.teamNames}>{`${r.homeTeamName}  VS  ${r.guestTeamName}`}</span>
+          <span className={styles.rank}>{rank(r.guestTeamRank)}</span>
         </div>
       </div>
       <div className={styles.raceMain}>
-        <div className={styles.raceInfo} style={{ color: cssColor(c.raceMeta) }}>
+        <div className={styles.raceInfo}>
           <span className={styles.twoLines}>{r.matchName}</span>
           <span>{formatDateText(r.gmtStart, KICK_OFF)}</span>
           <span>截止</span>
         </div>
         <div className={styles.oddsLines}>
-          <OddsLine race={race} play="spf" onChange={onChange} />
-          <OddsLine race={race} play="rqspf" onChange={onChange} />
+          <OddsLine race={race} play="spf" picking={picking} />
+          <OddsLine race={race} play="rqspf" picking={picking} />
         </div>
-        <button
-          type="button"
-          className={styles.moreButton}
-          style={{ backgroundColor: cssColor(c.chipFill), color: cssColor(c.textSecondary) }}
-          onClick={onMorePlays}
-        >
+        <button type="button" className={styles.moreButton} onClick={() => onMorePlays(race)}>
           {'更多\n玩法'}
-          {more ? (
-            <span
-              className={styles.redDot}
-              data-more-dot
-              style={{ backgroundColor: cssColor(c.pickSelected) }}
-            />
-          ) : null}
+          <MorePlaysDot race={race} />
         </button>
       </div>
     </div>
   );
-}
+});

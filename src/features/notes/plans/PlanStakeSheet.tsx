@@ -133,8 +133,6 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
 }: {
   ctl: BetPlanController;
 }): ReactElement {
-  void ctl.version;
-  void ctl.multipleText;
   const f = ctl.figures();
   useEffect(() => ctl.applyTrim());
   const open = ctl.parlayChooserOpen || ctl.chosenRacesPanelOpen;

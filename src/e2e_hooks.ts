@@ -1,0 +1,17 @@
+/**
+ * What end-to-end builds let tests reach before a page offers it. Each loads its area's code
+ * on first call, so that a hook never holds an area's code in a chunk it does not belong to.
+ */
+import type { PlayerStatSheet } from '#/features/team';
+import { alipayStandIn } from '#/platform/alipay';
+
+export const e2eHooks = {
+  __appPlayerStatSheet: (sheet: PlayerStatSheet) =>
+    import('#/features/team/PlayerStatSheetView').then((m) => m.showPlayerStatSheet(sheet)),
+  __appOpenWithdrawal: () =>
+    import('#/features/wallet/withdrawal/openWithdrawal').then((m) => m.openWithdrawal()),
+  // Tests may turn the Alipay stand-in's "installed" off.
+  __appAlipayStandIn: alipayStandIn,
+  __showAccountSwitcher: () =>
+    import('#/features/account/switcher/AccountSwitcherSheet').then((m) => m.showAccountSwitcher()),
+};
