@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, SwitchMainTabEvent } from '#/app/events';
+import { fireEvent, LogoutEvent, SwitchMainTabEvent } from '#/app/events';
 import { nav } from '#/app/navigation';
 import { PreferencesStore, PrefKeys, writeStringPref } from '#/app/prefs';
 import { webKeyValueStorage } from '#/platform/storage';
@@ -105,6 +105,19 @@ describe('tabs', () => {
     fireEvent(new SwitchMainTabEvent(0));
     await Promise.resolve();
     expect(state.selectedIndex).toBe(2);
+  });
+
+  it('a logout drops the pages of the login tabs, which the next visit builds anew', async () => {
+    await writeStringPref(PrefKeys.token, 't');
+    const { c, state } = setup();
+    c.onInit();
+    for (const i of [1, 2, 3, 0]) await handleBottomTabTap(c, i);
+    expect([...state.built].sort()).toEqual([0, 1, 2, 3]);
+    fireEvent(new LogoutEvent());
+    await vi.waitFor(() => expect([...state.built].sort()).toEqual([0, 1]));
+    await handleBottomTabTap(c, 3);
+    expect([...state.built].sort()).toEqual([0, 1, 3]);
+    c.onClose();
   });
 
   it('sends no version check when closed before the check was due', async () => {

@@ -1,5 +1,5 @@
-import { makeAutoObservable } from 'mobx';
-import { onEvent, type Subscription, SwitchMainTabEvent } from '#/app/events';
+import { makeAutoObservable, observable } from 'mobx';
+import { LogoutEvent, onEvent, type Subscription, SwitchMainTabEvent } from '#/app/events';
 import { log } from '#/app/log';
 import type { AppVersionEntity } from '#/models/envelope';
 import { exitApp } from '#/platform/exit';
@@ -21,6 +21,8 @@ export class MainTabState {
   selectedIndex = 0;
   /** The page the page view shows (it follows the tabs only). */
   page = 0;
+  /** The pages built so far: a page is built on its first visit and kept alive after. */
+  readonly built = observable.set<number>([0]);
   readonly tabTable: readonly MainTab[];
 
   constructor(
@@ -28,7 +30,17 @@ export class MainTabState {
     private readonly deps: MainTabDeps = {},
   ) {
     this.tabTable = tabTable;
-    makeAutoObservable<MainTabState, 'deps'>(this, { deps: false, tabTable: false });
+    makeAutoObservable<MainTabState, 'deps'>(this, { deps: false, tabTable: false, built: false });
+  }
+
+  /**
+   * The session ended: the tabs that need a login drop their pages, and with them every
+   * figure, list and badge of the last user; the next visit builds them for whoever signs in.
+   */
+  forgetSignedInPages(): void {
+    this.tabTable.forEach((tab, i) => {
+      if (tab.isLogin && i !== this.page) this.built.delete(i);
+    });
   }
 
   /** A second back press within 2000 ms ends the app; otherwise a hint. */
@@ -45,17 +57,17 @@ export class MainTabState {
 
 /** The controller of "/": tab selection, the version check and the logout's tab switch. */
 export class MainTabController {
-  private subscription: Subscription | null = null;
+  private subscriptions: Subscription[] = [];
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly state: MainTabState,
     private readonly deps: MainTabDeps = {},
   ) {
-    makeAutoObservable<MainTabController, 'deps' | 'subscription' | 'versionTimer'>(this, {
+    makeAutoObservable<MainTabController, 'deps' | 'subscriptions' | 'versionTimer'>(this, {
       state: false,
       deps: false,
-      subscription: false,
+      subscriptions: false,
       versionTimer: false,
     });
   }
@@ -66,13 +78,17 @@ export class MainTabController {
       () => void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v)),
       0,
     );
-    this.subscription = onEvent(SwitchMainTabEvent, (e) => this.selectTabOnEvent(e.index));
+    this.subscriptions = [
+      onEvent(SwitchMainTabEvent, (e) => this.selectTabOnEvent(e.index)),
+      // The logout has switched to the first tab before it says so.
+      onEvent(LogoutEvent, () => this.state.forgetSignedInPages()),
+    ];
   }
 
   onClose(): void {
     clearTimeout(this.versionTimer);
-    this.subscription?.cancel();
-    this.subscription = null;
+    for (const s of this.subscriptions) s.cancel();
+    this.subscriptions = [];
   }
 
   onVersionChecked(v: AppVersionEntity): void {
@@ -91,6 +107,7 @@ export class MainTabController {
     this.reloadExpertsTabOnEnter(index, s.selectedIndex);
     s.selectedIndex = index;
     s.page = index;
+    s.built.add(index);
   }
 
   /** Entering the experts tab from another tab reloads its lists (when its page was built). */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { usePageController } from '#/app/controller';
 import { requireLogin } from '#/app/navigation';
 import { buildAssetImage, buildText, useAfterFrame } from '#/ui/display';
@@ -54,14 +53,12 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
  * long task.
  */
 const TabPages = observer(function TabPages({ state }: { state: MainTabState }) {
-  const [built] = useState(() => new Set<number>());
   // Synchronous, as a route change is: the bar and the pager above it come in one paint.
   const shellDrawn = useAfterFrame(true, true);
-  if (shellDrawn) built.add(state.page);
   return (
     <div className={styles.pages}>
       {state.tabTable.map((tab, i) => {
-        if (!built.has(i)) return null;
+        if (!shellDrawn || !state.built.has(i)) return null;
         const Page = tab.page;
         const shown = i === state.page;
         return (
