@@ -49,6 +49,7 @@ export {
   isRecordNamed,
   newEmptyJsonMap,
   readByName,
+  registeredEntity,
   UnsetFieldError,
   writeByName,
 } from './entity_table';

@@ -9,6 +9,11 @@ import { isJsonMap, type JsonMap, type JsonValue } from './json';
 
 export interface EntityDef<T> {
   readonly name: string;
+  /**
+   * Declared with `registeredEntity`: the registry holds it (`all.ts`). Conversions read it by
+   * this mark before the registry loads, so start-up need not load every table.
+   */
+  readonly registered: boolean;
   readonly fields: FieldTable;
   /** A new record with every field in its initial state. */
   create(): T;
@@ -65,7 +70,17 @@ export function isRecordNamed(v: unknown, name: string): boolean {
   return typeof v === 'object' && v !== null && (v as { [DEF]?: AnyEntityDef })[DEF]?.name === name;
 }
 
+/** A table of the app: a group module listed in `all.ts` declares it, and the registry holds it. */
+export function registeredEntity<F extends FieldTable>(name: string, fields: F): EntityDef<RecordOf<F>> {
+  return declare(name, fields, true);
+}
+
+/** A table the registry does not hold unless told to (a test's own tables). */
 export function entity<F extends FieldTable>(name: string, fields: F): EntityDef<RecordOf<F>> {
+  return declare(name, fields, false);
+}
+
+function declare<F extends FieldTable>(name: string, fields: F, registered: boolean): EntityDef<RecordOf<F>> {
   type T = RecordOf<F>;
   const compiled: CompiledField[] = Object.entries(fields).map(([key, f]) => ({
     key,
@@ -115,6 +130,7 @@ export function entity<F extends FieldTable>(name: string, fields: F): EntityDef
 
   const def: EntityDef<T> = {
     name,
+    registered,
     fields,
     create,
     readJson,
