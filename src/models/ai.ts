@@ -1,22 +1,34 @@
 /** The AI analysis of races: forecast, per-race information, model by bookmaker, grade. */
-import { BOOL, bool, double, type EntityOf, entity, int, list, mapOf, obj, TEXT, text } from './entity';
+import {
+  BOOL,
+  bool,
+  double,
+  type EntityOf,
+  int,
+  list,
+  mapOf,
+  obj,
+  registeredEntity,
+  TEXT,
+  text,
+} from './entity';
 import { NoteRaceEntity } from './race';
 import { RaceResultEntity } from './race_result';
 
-export const AiForecastSummaryEntity = entity('AiForecastSummaryEntity', {
+export const AiForecastSummaryEntity = registeredEntity('AiForecastSummaryEntity', {
   id: int(),
   content: text(),
 });
 export type AiForecastSummaryEntity = EntityOf<typeof AiForecastSummaryEntity>;
 
-export const AiForecastTipEntity = entity('AiForecastTipEntity', {
+export const AiForecastTipEntity = registeredEntity('AiForecastTipEntity', {
   id: int(),
   content: text(),
   deleted: bool(),
 });
 export type AiForecastTipEntity = EntityOf<typeof AiForecastTipEntity>;
 
-export const AiForecastGradeEntity = entity('AiForecastGradeEntity', {
+export const AiForecastGradeEntity = registeredEntity('AiForecastGradeEntity', {
   id: int(),
   /** A handicap-line code. */
   asiaHandicap: text(),
@@ -25,7 +37,7 @@ export const AiForecastGradeEntity = entity('AiForecastGradeEntity', {
 });
 export type AiForecastGradeEntity = EntityOf<typeof AiForecastGradeEntity>;
 
-export const AiForecastModelEntity = entity('AiForecastModelEntity', {
+export const AiForecastModelEntity = registeredEntity('AiForecastModelEntity', {
   id: int(),
   /** Probabilities in per cent; a set of three zeros is no data. */
   companyWin: double(),
@@ -43,7 +55,7 @@ export const AiForecastModelEntity = entity('AiForecastModelEntity', {
 });
 export type AiForecastModelEntity = EntityOf<typeof AiForecastModelEntity>;
 
-export const AiForecastEntity = entity('AiForecastEntity', {
+export const AiForecastEntity = registeredEntity('AiForecastEntity', {
   aiResult: obj(RaceResultEntity),
   aiSummary: obj(AiForecastSummaryEntity),
   aiTipList: list(AiForecastTipEntity),
@@ -52,7 +64,7 @@ export const AiForecastEntity = entity('AiForecastEntity', {
 });
 export type AiForecastEntity = EntityOf<typeof AiForecastEntity>;
 
-export const AiModelEntity = entity('AiModelEntity', {
+export const AiModelEntity = registeredEntity('AiModelEntity', {
   id: int(),
   distributeType: text(),
   /** The bookmaker the model belongs to. */
@@ -69,7 +81,7 @@ export const AiModelEntity = entity('AiModelEntity', {
 });
 export type AiModelEntity = EntityOf<typeof AiModelEntity>;
 
-export const AiGradeEntity = entity('AiGradeEntity', {
+export const AiGradeEntity = registeredEntity('AiGradeEntity', {
   /** A handicap-line code, shown by its name after "亚定档". */
   asiaHandicap: text(),
   europeHandicapStart: double(),
@@ -77,13 +89,13 @@ export const AiGradeEntity = entity('AiGradeEntity', {
 });
 export type AiGradeEntity = EntityOf<typeof AiGradeEntity>;
 
-export const AiTipEntity = entity('AiTipEntity', {
+export const AiTipEntity = registeredEntity('AiTipEntity', {
   id: int(),
   content: text(),
 });
 export type AiTipEntity = EntityOf<typeof AiTipEntity>;
 
-export const AiRaceInfoEntity = entity('AiRaceInfoEntity', {
+export const AiRaceInfoEntity = registeredEntity('AiRaceInfoEntity', {
   aiModel: obj(AiModelEntity),
   aiGrade: obj(AiGradeEntity),
   aiTipVOS: list(AiTipEntity),
@@ -101,19 +113,19 @@ export const AiRaceInfoEntity = entity('AiRaceInfoEntity', {
 });
 export type AiRaceInfoEntity = EntityOf<typeof AiRaceInfoEntity>;
 
-export const AiModelResultEntity = entity('AiModelResultEntity', {
+export const AiModelResultEntity = registeredEntity('AiModelResultEntity', {
   success: bool(),
   aiModelVO: obj(AiModelEntity).required(),
 });
 export type AiModelResultEntity = EntityOf<typeof AiModelResultEntity>;
 
-export const AiRaceInfoResultEntity = entity('AiRaceInfoResultEntity', {
+export const AiRaceInfoResultEntity = registeredEntity('AiRaceInfoResultEntity', {
   success: bool(),
   aiInfoByRaceIdVO: obj(AiRaceInfoEntity).required(),
 });
 export type AiRaceInfoResultEntity = EntityOf<typeof AiRaceInfoResultEntity>;
 
-export const AiInfoBatchEntity = entity('AiInfoBatchEntity', {
+export const AiInfoBatchEntity = registeredEntity('AiInfoBatchEntity', {
   success: bool(),
   /** Race id (decimal text) to whether AI information exists. */
   raceIdAndExistFlagMap: mapOf(BOOL, { required: true }),
@@ -121,7 +133,7 @@ export const AiInfoBatchEntity = entity('AiInfoBatchEntity', {
 });
 export type AiInfoBatchEntity = EntityOf<typeof AiInfoBatchEntity>;
 
-export const AiGradeDetailEntity = entity('AiGradeDetailEntity', {
+export const AiGradeDetailEntity = registeredEntity('AiGradeDetailEntity', {
   id: int(),
   asiaHandicap: text(),
   europeHandicapStart: double().required(),
@@ -129,13 +141,13 @@ export const AiGradeDetailEntity = entity('AiGradeDetailEntity', {
 });
 export type AiGradeDetailEntity = EntityOf<typeof AiGradeDetailEntity>;
 
-export const AiGradeResultEntity = entity('AiGradeResultEntity', {
+export const AiGradeResultEntity = registeredEntity('AiGradeResultEntity', {
   success: bool(),
   aiGrade: obj(AiGradeDetailEntity),
 });
 export type AiGradeResultEntity = EntityOf<typeof AiGradeResultEntity>;
 
-export const AiDistributionEntity = entity('AiDistributionEntity', {
+export const AiDistributionEntity = registeredEntity('AiDistributionEntity', {
   id: int(),
   distributeType: text(),
   companyWin: double(),
@@ -148,7 +160,7 @@ export const AiDistributionEntity = entity('AiDistributionEntity', {
 });
 export type AiDistributionEntity = EntityOf<typeof AiDistributionEntity>;
 
-export const AiDateRaceEntity = entity('AiDateRaceEntity', {
+export const AiDateRaceEntity = registeredEntity('AiDateRaceEntity', {
   raceVO: obj(NoteRaceEntity).required(),
   aiGrade: obj(AiGradeEntity),
   aiModel: obj(AiDistributionEntity),
@@ -157,14 +169,14 @@ export const AiDateRaceEntity = entity('AiDateRaceEntity', {
 });
 export type AiDateRaceEntity = EntityOf<typeof AiDateRaceEntity>;
 
-export const AiDateEntity = entity('AiDateEntity', {
+export const AiDateEntity = registeredEntity('AiDateEntity', {
   aiInfoVOS: list(AiDateRaceEntity),
   gmtStart: text(),
   show: bool(),
 });
 export type AiDateEntity = EntityOf<typeof AiDateEntity>;
 
-export const AiDateListEntity = entity('AiDateListEntity', {
+export const AiDateListEntity = registeredEntity('AiDateListEntity', {
   success: bool(),
   aiInfoByDateVOS: list(AiDateEntity),
 });

@@ -1,4 +1,7 @@
-/** Every entity table, for the registry. A group module added here registers all it exports. */
+/**
+ * Every registered entity table, for the registry: the tables the group modules declare with
+ * `registeredEntity`. A group module added here registers all such tables it exports.
+ */
 
 import * as ai from './ai';
 import * as betPlan from './bet_plan';
@@ -62,5 +65,5 @@ const groups: readonly Record<string, unknown>[] = [
 ];
 
 export const allEntityDefs: readonly AnyEntityDef[] = groups.flatMap((g) =>
-  Object.values(g).filter(isEntityDef),
+  Object.values(g).filter((v): v is AnyEntityDef => isEntityDef(v) && v.registered),
 );

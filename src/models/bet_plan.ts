@@ -1,10 +1,10 @@
 /** Bet plans (the server's case notes) with their races and picks. */
-import { bool, double, type EntityOf, entity, int, list, obj, TEXT, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, TEXT, text } from './entity';
 import { paginatorEntity } from './paging';
 import { RaceEntity } from './race';
 import { RaceResultEntity } from './race_result';
 
-export const CaseNoteEntity = entity('CaseNoteEntity', {
+export const CaseNoteEntity = registeredEntity('CaseNoteEntity', {
   id: int(),
   ownerId: int(),
   deleted: bool(),
@@ -29,7 +29,7 @@ export const CaseNoteEntity = entity('CaseNoteEntity', {
 });
 export type CaseNoteEntity = EntityOf<typeof CaseNoteEntity>;
 
-export const CaseNoteRaceEntity = entity('CaseNoteRaceEntity', {
+export const CaseNoteRaceEntity = registeredEntity('CaseNoteRaceEntity', {
   raceId: int(),
   gmtStart: text(),
   colorRaceNumber: int(),
@@ -38,7 +38,7 @@ export const CaseNoteRaceEntity = entity('CaseNoteRaceEntity', {
 });
 export type CaseNoteRaceEntity = EntityOf<typeof CaseNoteRaceEntity>;
 
-export const CaseNoteInfoEntity = entity('CaseNoteInfoEntity', {
+export const CaseNoteInfoEntity = registeredEntity('CaseNoteInfoEntity', {
   noteCase: obj(CaseNoteEntity).required(),
   resultVOList: list(CaseNoteRaceEntity),
 });
@@ -47,7 +47,7 @@ export type CaseNoteInfoEntity = EntityOf<typeof CaseNoteInfoEntity>;
 export const CaseNotePaginatorEntity = paginatorEntity('CaseNotePaginatorEntity');
 export type CaseNotePaginatorEntity = EntityOf<typeof CaseNotePaginatorEntity>;
 
-export const CaseNotePageEntity = entity('CaseNotePageEntity', {
+export const CaseNotePageEntity = registeredEntity('CaseNotePageEntity', {
   paginator: obj(CaseNotePaginatorEntity).required(),
   caseNoteList: list(CaseNoteInfoEntity),
 });

@@ -2,12 +2,10 @@
 import { noteRaw, readWithBlurredNumbers } from './blurred_numbers';
 import { type AnyEntityDef, asT, type EntityDef, installEntityReaders, type Target } from './entity';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue, TOP_LEVEL_NUMBER } from './json';
-import { REGISTERED_ENTITY_NAMES } from './registered_names';
 
-// Until the full registry loads (it replaces this), a registered table reads with its own reader.
-installEntityReaders((def: AnyEntityDef) =>
-  REGISTERED_ENTITY_NAMES.has(def.name) ? def.readJsonEntry : undefined,
-);
+// Until the full registry loads (it replaces this), a table declared as registered reads with
+// its own reader: the mark is on the table, so start-up loads only the tables it uses.
+installEntityReaders((def: AnyEntityDef) => (def.registered ? def.readJsonEntry : undefined));
 
 /** The raw-map target: the response itself, unconverted. */
 export const RAW_MAP = 'Map' as const;

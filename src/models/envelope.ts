@@ -1,7 +1,7 @@
 /** The response envelope, the small account results and the app-version check. */
-import { bool, double, type EntityOf, entity, int, obj, text } from './entity';
+import { bool, double, type EntityOf, int, obj, registeredEntity, text } from './entity';
 
-export const ResponseErrorEntity = entity('ResponseErrorEntity', {
+export const ResponseErrorEntity = registeredEntity('ResponseErrorEntity', {
   /** The failure's code name, such as "USER_NOT_LOGIN". */
   name: text(),
   /** The failure's text for the user. */
@@ -9,7 +9,7 @@ export const ResponseErrorEntity = entity('ResponseErrorEntity', {
 });
 export type ResponseErrorEntity = EntityOf<typeof ResponseErrorEntity>;
 
-export const ResponseEnvelopeEntity = entity('ResponseEnvelopeEntity', {
+export const ResponseEnvelopeEntity = registeredEntity('ResponseEnvelopeEntity', {
   /** Absent counts as a failure. */
   success: bool(),
   detailMessage: text().nullable(),
@@ -17,7 +17,7 @@ export const ResponseEnvelopeEntity = entity('ResponseEnvelopeEntity', {
 });
 export type ResponseEnvelopeEntity = EntityOf<typeof ResponseEnvelopeEntity>;
 
-export const LoginResultEntity = entity('LoginResultEntity', {
+export const LoginResultEntity = registeredEntity('LoginResultEntity', {
   userId: text(),
   /** "NONE" when the account has no role yet. */
   userSelectType: text(),
@@ -26,7 +26,7 @@ export const LoginResultEntity = entity('LoginResultEntity', {
 });
 export type LoginResultEntity = EntityOf<typeof LoginResultEntity>;
 
-export const SmsSendResultEntity = entity('SmsSendResultEntity', {
+export const SmsSendResultEntity = registeredEntity('SmsSendResultEntity', {
   success: bool(),
   /** Sent back with the entered code, as "bizId" or "smsBizId". */
   bizId: text(),
@@ -37,7 +37,7 @@ export const SmsSendResultEntity = entity('SmsSendResultEntity', {
 });
 export type SmsSendResultEntity = EntityOf<typeof SmsSendResultEntity>;
 
-export const SmsCodeValidationEntity = entity('SmsCodeValidationEntity', {
+export const SmsCodeValidationEntity = registeredEntity('SmsCodeValidationEntity', {
   waitNextSendSeconds: int(),
   /** Proof of the validated code, passed on to the password reset. */
   uniqueToken: text(),
@@ -47,7 +47,7 @@ export const SmsCodeValidationEntity = entity('SmsCodeValidationEntity', {
 });
 export type SmsCodeValidationEntity = EntityOf<typeof SmsCodeValidationEntity>;
 
-export const AccountSecurityInfoEntity = entity('AccountSecurityInfoEntity', {
+export const AccountSecurityInfoEntity = registeredEntity('AccountSecurityInfoEntity', {
   realNameFlag: bool(),
   success: bool(),
   /** Masked by the server; shown as it comes. */
@@ -57,13 +57,13 @@ export const AccountSecurityInfoEntity = entity('AccountSecurityInfoEntity', {
 });
 export type AccountSecurityInfoEntity = EntityOf<typeof AccountSecurityInfoEntity>;
 
-export const PasswordSetFlagEntity = entity('PasswordSetFlagEntity', {
+export const PasswordSetFlagEntity = registeredEntity('PasswordSetFlagEntity', {
   loginPasswordSetted: bool(),
   success: bool(),
 });
 export type PasswordSetFlagEntity = EntityOf<typeof PasswordSetFlagEntity>;
 
-export const AppVersionInfoEntity = entity('AppVersionInfoEntity', {
+export const AppVersionInfoEntity = registeredEntity('AppVersionInfoEntity', {
   versionNumber: text().nullable(),
   buildNumber: int().nullable(),
   title: text().nullable(),
@@ -74,14 +74,14 @@ export const AppVersionInfoEntity = entity('AppVersionInfoEntity', {
 });
 export type AppVersionInfoEntity = EntityOf<typeof AppVersionInfoEntity>;
 
-export const AppVersionEntity = entity('AppVersionEntity', {
+export const AppVersionEntity = registeredEntity('AppVersionEntity', {
   /** Only true opens the update dialog. */
   needUpdate: bool().nullable(),
   newAppVersion: obj(AppVersionInfoEntity),
 });
 export type AppVersionEntity = EntityOf<typeof AppVersionEntity>;
 
-export const SelectableOptionEntity = entity('SelectableOptionEntity', {
+export const SelectableOptionEntity = registeredEntity('SelectableOptionEntity', {
   /** Option code such as "FLAT"; options are matched by it. */
   label: text(),
   valueString: text(),

@@ -1,12 +1,12 @@
 /** What other users did to the signed-in user: likes, rewards and new followers. */
-import { bool, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { raceSummaryFields } from './message';
 import { paginatorEntity } from './paging';
 
-export const ReceivedLikeRaceEntity = entity('ReceivedLikeRaceEntity', raceSummaryFields());
+export const ReceivedLikeRaceEntity = registeredEntity('ReceivedLikeRaceEntity', raceSummaryFields());
 export type ReceivedLikeRaceEntity = EntityOf<typeof ReceivedLikeRaceEntity>;
 
-export const ReceivedLikeEntity = entity('ReceivedLikeEntity', {
+export const ReceivedLikeEntity = registeredEntity('ReceivedLikeEntity', {
   readed: bool(),
   userId: int(),
   userName: text(),
@@ -25,17 +25,17 @@ export type ReceivedLikeEntity = EntityOf<typeof ReceivedLikeEntity>;
 export const ReceivedLikePaginatorEntity = paginatorEntity('ReceivedLikePaginatorEntity');
 export type ReceivedLikePaginatorEntity = EntityOf<typeof ReceivedLikePaginatorEntity>;
 
-export const ReceivedLikePageEntity = entity('ReceivedLikePageEntity', {
+export const ReceivedLikePageEntity = registeredEntity('ReceivedLikePageEntity', {
   success: bool(),
   receivedLikesVOS: list(ReceivedLikeEntity),
   paginator: obj(ReceivedLikePaginatorEntity).required(),
 });
 export type ReceivedLikePageEntity = EntityOf<typeof ReceivedLikePageEntity>;
 
-export const ReceivedRewardRaceEntity = entity('ReceivedRewardRaceEntity', raceSummaryFields());
+export const ReceivedRewardRaceEntity = registeredEntity('ReceivedRewardRaceEntity', raceSummaryFields());
 export type ReceivedRewardRaceEntity = EntityOf<typeof ReceivedRewardRaceEntity>;
 
-export const ReceivedRewardEntity = entity('ReceivedRewardEntity', {
+export const ReceivedRewardEntity = registeredEntity('ReceivedRewardEntity', {
   userId: int(),
   messageContent: text(),
   userName: text(),
@@ -53,14 +53,14 @@ export type ReceivedRewardEntity = EntityOf<typeof ReceivedRewardEntity>;
 export const ReceivedRewardPaginatorEntity = paginatorEntity('ReceivedRewardPaginatorEntity');
 export type ReceivedRewardPaginatorEntity = EntityOf<typeof ReceivedRewardPaginatorEntity>;
 
-export const ReceivedRewardPageEntity = entity('ReceivedRewardPageEntity', {
+export const ReceivedRewardPageEntity = registeredEntity('ReceivedRewardPageEntity', {
   receivedRewardVOS: list(ReceivedRewardEntity),
   success: bool(),
   paginator: obj(ReceivedRewardPaginatorEntity).required(),
 });
 export type ReceivedRewardPageEntity = EntityOf<typeof ReceivedRewardPageEntity>;
 
-export const FollowSubscribeEntity = entity('FollowSubscribeEntity', {
+export const FollowSubscribeEntity = registeredEntity('FollowSubscribeEntity', {
   userId: int(),
   userName: text(),
   userLogo: text(),
@@ -75,7 +75,7 @@ export type FollowSubscribeEntity = EntityOf<typeof FollowSubscribeEntity>;
 export const FollowSubscribePaginatorEntity = paginatorEntity('FollowSubscribePaginatorEntity');
 export type FollowSubscribePaginatorEntity = EntityOf<typeof FollowSubscribePaginatorEntity>;
 
-export const FollowSubscribePageEntity = entity('FollowSubscribePageEntity', {
+export const FollowSubscribePageEntity = registeredEntity('FollowSubscribePageEntity', {
   followSubscribeVOS: list(FollowSubscribeEntity),
   success: bool(),
   paginator: obj(FollowSubscribePaginatorEntity).required(),

@@ -5,13 +5,13 @@ import {
   client,
   double,
   type EntityOf,
-  entity,
   INT,
   int,
   list,
   map,
   obj,
   rawList,
+  registeredEntity,
   text,
 } from './entity';
 import { doubleText, JsonDouble, type JsonMap } from './json';
@@ -60,7 +60,7 @@ export const SP_OPTION_CODES: Readonly<Record<LotteryPlay, readonly string[]>> =
   ],
 };
 
-export const SpOddsEntity = entity('SpOddsEntity', {
+export const SpOddsEntity = registeredEntity('SpOddsEntity', {
   spfSpVO: map(),
   rqspfSpVO: map(),
   jqsSpVO: map(),
@@ -69,12 +69,12 @@ export const SpOddsEntity = entity('SpOddsEntity', {
 });
 export type SpOddsEntity = EntityOf<typeof SpOddsEntity>;
 
-export const SpRaceOddsEntity = entity('SpRaceOddsEntity', {
+export const SpRaceOddsEntity = registeredEntity('SpRaceOddsEntity', {
   raceOddsVO: obj(SpOddsEntity),
 });
 export type SpRaceOddsEntity = EntityOf<typeof SpRaceOddsEntity>;
 
-export const SpOddsTextEntity = entity('SpOddsTextEntity', {
+export const SpOddsTextEntity = registeredEntity('SpOddsTextEntity', {
   raceId: int(),
   colorFlag: bool(),
   /** Goals of the "rqspf" handicap. */
@@ -88,19 +88,19 @@ export const SpOddsTextEntity = entity('SpOddsTextEntity', {
 });
 export type SpOddsTextEntity = EntityOf<typeof SpOddsTextEntity>;
 
-export const SpRaceOddsTextEntity = entity('SpRaceOddsTextEntity', {
+export const SpRaceOddsTextEntity = registeredEntity('SpRaceOddsTextEntity', {
   success: bool(),
   raceOddsVO: obj(SpOddsTextEntity).required(),
 });
 export type SpRaceOddsTextEntity = EntityOf<typeof SpRaceOddsTextEntity>;
 
-export const SpRacesOddsTextEntity = entity('SpRacesOddsTextEntity', {
+export const SpRacesOddsTextEntity = registeredEntity('SpRacesOddsTextEntity', {
   success: bool(),
   spRaceOddsStrVOS: list(SpOddsTextEntity),
 });
 export type SpRacesOddsTextEntity = EntityOf<typeof SpRacesOddsTextEntity>;
 
-export const LotterySpEntity = entity('LotterySpEntity', {
+export const LotterySpEntity = registeredEntity('LotterySpEntity', {
   id: int(),
   concede: int(),
   /** 胜 */
@@ -139,7 +139,7 @@ export class PlanRacePicks {
   }
 }
 
-export const LotteryRaceEntity = entity('LotteryRaceEntity', {
+export const LotteryRaceEntity = registeredEntity('LotteryRaceEntity', {
   raceVO: obj(RaceEntity).required(),
   /** Null: "未开". */
   spfSpVO: obj(LotterySpEntity),
@@ -149,7 +149,7 @@ export const LotteryRaceEntity = entity('LotteryRaceEntity', {
 });
 export type LotteryRaceEntity = EntityOf<typeof LotteryRaceEntity>;
 
-export const LotteryDayEntity = entity('LotteryDayEntity', {
+export const LotteryDayEntity = registeredEntity('LotteryDayEntity', {
   gmtBetting: int(),
   gmtBettingStr: text(),
   colorBettingRaceInfoList: list(LotteryRaceEntity),
@@ -158,16 +158,16 @@ export const LotteryDayEntity = entity('LotteryDayEntity', {
 });
 export type LotteryDayEntity = EntityOf<typeof LotteryDayEntity>;
 
-export const LotteryDayListEntity = entity('LotteryDayListEntity', {
+export const LotteryDayListEntity = registeredEntity('LotteryDayListEntity', {
   colorBettingRaceList: list(LotteryDayEntity),
 });
 export type LotteryDayListEntity = EntityOf<typeof LotteryDayListEntity>;
 
 /** The empty "outputParameters" object. */
-export const LotteryMatchIdParametersEntity = entity('LotteryMatchIdParametersEntity', {});
+export const LotteryMatchIdParametersEntity = registeredEntity('LotteryMatchIdParametersEntity', {});
 export type LotteryMatchIdParametersEntity = EntityOf<typeof LotteryMatchIdParametersEntity>;
 
-export const LotteryMatchIdListEntity = entity('LotteryMatchIdListEntity', {
+export const LotteryMatchIdListEntity = registeredEntity('LotteryMatchIdListEntity', {
   fieldErrors: rawList(),
   success: bool(),
   outputParameters: obj(LotteryMatchIdParametersEntity).required(),
@@ -176,7 +176,7 @@ export const LotteryMatchIdListEntity = entity('LotteryMatchIdListEntity', {
 export type LotteryMatchIdListEntity = EntityOf<typeof LotteryMatchIdListEntity>;
 
 /** Registered only. */
-export const MatchIdListEntity = entity('MatchIdListEntity', {
+export const MatchIdListEntity = registeredEntity('MatchIdListEntity', {
   success: bool(),
   matchIds: list(INT),
 });

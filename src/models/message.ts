@@ -1,5 +1,5 @@
 /** The message centre summary, system notices, system messages and announcements. */
-import { bool, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { paginatorEntity } from './paging';
 
 /** The race summary layout that messages carry under "raceSimpleInfoVO". */
@@ -16,7 +16,7 @@ export function raceSummaryFields() {
   };
 }
 
-export const MessageCenterEntity = entity('MessageCenterEntity', {
+export const MessageCenterEntity = registeredEntity('MessageCenterEntity', {
   likeCount: int(),
   systemNotice: text(),
   rewardCount: int(),
@@ -35,7 +35,7 @@ export const MessageCenterEntity = entity('MessageCenterEntity', {
 });
 export type MessageCenterEntity = EntityOf<typeof MessageCenterEntity>;
 
-export const SystemNoticeEntity = entity('SystemNoticeEntity', {
+export const SystemNoticeEntity = registeredEntity('SystemNoticeEntity', {
   messageSubType: text(),
   messageTitle: text(),
   messageContent: text(),
@@ -46,7 +46,7 @@ export type SystemNoticeEntity = EntityOf<typeof SystemNoticeEntity>;
 export const SystemNoticePaginatorEntity = paginatorEntity('SystemNoticePaginatorEntity');
 export type SystemNoticePaginatorEntity = EntityOf<typeof SystemNoticePaginatorEntity>;
 
-export const SystemNoticePageEntity = entity('SystemNoticePageEntity', {
+export const SystemNoticePageEntity = registeredEntity('SystemNoticePageEntity', {
   systemNoticeVOS: list(SystemNoticeEntity),
   success: bool(),
   paginator: obj(SystemNoticePaginatorEntity).required(),
@@ -55,10 +55,10 @@ export const SystemNoticePageEntity = entity('SystemNoticePageEntity', {
 });
 export type SystemNoticePageEntity = EntityOf<typeof SystemNoticePageEntity>;
 
-export const SystemMessageRaceEntity = entity('SystemMessageRaceEntity', raceSummaryFields());
+export const SystemMessageRaceEntity = registeredEntity('SystemMessageRaceEntity', raceSummaryFields());
 export type SystemMessageRaceEntity = EntityOf<typeof SystemMessageRaceEntity>;
 
-export const SystemMessageEntity = entity('SystemMessageEntity', {
+export const SystemMessageEntity = registeredEntity('SystemMessageEntity', {
   messageTime: text(),
   messageSubType: text(),
   messageTitle: text(),
@@ -72,14 +72,14 @@ export type SystemMessageEntity = EntityOf<typeof SystemMessageEntity>;
 export const SystemMessagePaginatorEntity = paginatorEntity('SystemMessagePaginatorEntity');
 export type SystemMessagePaginatorEntity = EntityOf<typeof SystemMessagePaginatorEntity>;
 
-export const SystemMessagePageEntity = entity('SystemMessagePageEntity', {
+export const SystemMessagePageEntity = registeredEntity('SystemMessagePageEntity', {
   paginator: obj(SystemMessagePaginatorEntity).required(),
   systemMessageVOS: list(SystemMessageEntity),
   success: bool(),
 });
 export type SystemMessagePageEntity = EntityOf<typeof SystemMessagePageEntity>;
 
-export const AnnouncementEntity = entity('AnnouncementEntity', {
+export const AnnouncementEntity = registeredEntity('AnnouncementEntity', {
   messageTitle: text(),
   messageSummary: text(),
   linkUrl: text(),
@@ -91,7 +91,7 @@ export type AnnouncementEntity = EntityOf<typeof AnnouncementEntity>;
 export const AnnouncementPaginatorEntity = paginatorEntity('AnnouncementPaginatorEntity');
 export type AnnouncementPaginatorEntity = EntityOf<typeof AnnouncementPaginatorEntity>;
 
-export const AnnouncementPageEntity = entity('AnnouncementPageEntity', {
+export const AnnouncementPageEntity = registeredEntity('AnnouncementPageEntity', {
   success: bool(),
   paginator: obj(AnnouncementPaginatorEntity).required(),
   systemAnnouncementVOList: list(AnnouncementEntity),

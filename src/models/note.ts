@@ -1,10 +1,10 @@
 /** Betting notes with their tips, races and picks, and the pages of own and public notes. */
-import { bool, double, type EntityOf, entity, int, list, mapOf, obj, TEXT, text } from './entity';
+import { bool, double, type EntityOf, int, list, mapOf, obj, registeredEntity, TEXT, text } from './entity';
 import { paginatorEntity } from './paging';
 import { RaceEntity } from './race';
 import { RaceResultEntity } from './race_result';
 
-export const TipEntity = entity('TipEntity', {
+export const TipEntity = registeredEntity('TipEntity', {
   id: int(),
   /** Text here, compared with the signed-in user's id. */
   ownerId: text(),
@@ -39,7 +39,7 @@ export const NOTE_CONTENT_FIELDS = {
   preRaceAnalysis: text(),
 };
 
-export const NoteEntity = entity('NoteEntity', {
+export const NoteEntity = registeredEntity('NoteEntity', {
   id: int(),
   /** A number here, unlike the tip's. */
   ownerId: int(),
@@ -55,7 +55,7 @@ export const NoteEntity = entity('NoteEntity', {
 });
 export type NoteEntity = EntityOf<typeof NoteEntity>;
 
-export const NoteInfoEntity = entity('NoteInfoEntity', {
+export const NoteInfoEntity = registeredEntity('NoteInfoEntity', {
   note: obj(NoteEntity).required(),
   raceVO: obj(RaceEntity).required(),
   tipList: list(TipEntity),
@@ -67,13 +67,13 @@ export type NoteInfoEntity = EntityOf<typeof NoteInfoEntity>;
 export const NotePaginatorEntity = paginatorEntity('NotePaginatorEntity');
 export type NotePaginatorEntity = EntityOf<typeof NotePaginatorEntity>;
 
-export const NotePageEntity = entity('NotePageEntity', {
+export const NotePageEntity = registeredEntity('NotePageEntity', {
   paginator: obj(NotePaginatorEntity).required(),
   noteInfoVOList: list(NoteInfoEntity),
 });
 export type NotePageEntity = EntityOf<typeof NotePageEntity>;
 
-export const OpenNoteInfoEntity = entity('OpenNoteInfoEntity', {
+export const OpenNoteInfoEntity = registeredEntity('OpenNoteInfoEntity', {
   note: obj(NoteEntity).required(),
   raceVO: obj(RaceEntity).required(),
   tipList: list(TipEntity),
@@ -85,7 +85,7 @@ export type OpenNoteInfoEntity = EntityOf<typeof OpenNoteInfoEntity>;
 export const OpenNotePaginatorEntity = paginatorEntity('OpenNotePaginatorEntity');
 export type OpenNotePaginatorEntity = EntityOf<typeof OpenNotePaginatorEntity>;
 
-export const OpenNotePageEntity = entity('OpenNotePageEntity', {
+export const OpenNotePageEntity = registeredEntity('OpenNotePageEntity', {
   noteInfoVOList: list(OpenNoteInfoEntity),
   paginator: obj(OpenNotePaginatorEntity).required(),
   /** Follow state by user id in decimal text. */

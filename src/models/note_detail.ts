@@ -1,10 +1,10 @@
 /** One note as the reading page, the own note page and the publishing page read it. */
-import { bool, type EntityOf, entity, int, list, obj, rawList, text } from './entity';
+import { bool, type EntityOf, int, list, obj, rawList, registeredEntity, text } from './entity';
 import { NOTE_CONTENT_FIELDS, NoteEntity, TipEntity } from './note';
 import { NoteRaceEntity, RaceEntity } from './race';
 import { RaceResultEntity } from './race_result';
 
-export const NoteDetailEntity = entity('NoteDetailEntity', {
+export const NoteDetailEntity = registeredEntity('NoteDetailEntity', {
   note: obj(NoteEntity).required(),
   raceVO: obj(RaceEntity).required(),
   tipList: list(TipEntity),
@@ -17,7 +17,7 @@ export const NoteDetailEntity = entity('NoteDetailEntity', {
 });
 export type NoteDetailEntity = EntityOf<typeof NoteDetailEntity>;
 
-export const NoteEditorDetailEntity = entity('NoteEditorDetailEntity', {
+export const NoteEditorDetailEntity = registeredEntity('NoteEditorDetailEntity', {
   note: obj(NoteEntity).required(),
   raceVO: obj(NoteRaceEntity).required(),
   tipList: list(TipEntity),
@@ -31,7 +31,7 @@ export const NoteEditorDetailEntity = entity('NoteEditorDetailEntity', {
 export type NoteEditorDetailEntity = EntityOf<typeof NoteEditorDetailEntity>;
 
 /** The note as the publishing page reads it: the note's keys up to "preRaceAnalysis", without "gmtUpdateOpen". */
-export const PublishNoteContentEntity = entity('PublishNoteContentEntity', {
+export const PublishNoteContentEntity = registeredEntity('PublishNoteContentEntity', {
   id: int(),
   ownerId: int(),
   ownerLogo: text(),
@@ -44,7 +44,7 @@ export const PublishNoteContentEntity = entity('PublishNoteContentEntity', {
 export type PublishNoteContentEntity = EntityOf<typeof PublishNoteContentEntity>;
 
 /** A tip as the publishing page reads it: the tip's keys with a numeric "ownerId". */
-export const PublishNoteTipEntity = entity('PublishNoteTipEntity', {
+export const PublishNoteTipEntity = registeredEntity('PublishNoteTipEntity', {
   id: int(),
   ownerId: int(),
   ownerLogo: text(),
@@ -62,7 +62,7 @@ export const PublishNoteTipEntity = entity('PublishNoteTipEntity', {
 });
 export type PublishNoteTipEntity = EntityOf<typeof PublishNoteTipEntity>;
 
-export const PublishNoteEntity = entity('PublishNoteEntity', {
+export const PublishNoteEntity = registeredEntity('PublishNoteEntity', {
   fieldErrors: rawList(),
   note: obj(PublishNoteContentEntity).required(),
   raceVO: obj(RaceEntity).required(),

@@ -1,8 +1,8 @@
 /** The change history of one note. */
-import { double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { RaceResultEntity } from './race_result';
 
-export const DeletedTipEntity = entity('DeletedTipEntity', {
+export const DeletedTipEntity = registeredEntity('DeletedTipEntity', {
   id: int(),
   content: text(),
   ownerId: int(),
@@ -12,7 +12,7 @@ export const DeletedTipEntity = entity('DeletedTipEntity', {
 export type DeletedTipEntity = EntityOf<typeof DeletedTipEntity>;
 
 /** A note's handicap choice; unlike the note itself, its range defaults to 0.0. */
-export const NoteHandicapInfoEntity = entity('NoteHandicapInfoEntity', {
+export const NoteHandicapInfoEntity = registeredEntity('NoteHandicapInfoEntity', {
   noteId: int(),
   asiaHandicap: text(),
   europeHandicapStart: double(),
@@ -23,7 +23,7 @@ export const NoteHandicapInfoEntity = entity('NoteHandicapInfoEntity', {
 export type NoteHandicapInfoEntity = EntityOf<typeof NoteHandicapInfoEntity>;
 
 /** One change of a note; "operateType" decides which before/after pair is filled. */
-export const NoteOperateLogEntity = entity('NoteOperateLogEntity', {
+export const NoteOperateLogEntity = registeredEntity('NoteOperateLogEntity', {
   gmtOperate: text(),
   operator: int(),
   noteId: int(),
@@ -38,7 +38,7 @@ export const NoteOperateLogEntity = entity('NoteOperateLogEntity', {
 });
 export type NoteOperateLogEntity = EntityOf<typeof NoteOperateLogEntity>;
 
-export const NoteOperateLogListEntity = entity('NoteOperateLogListEntity', {
+export const NoteOperateLogListEntity = registeredEntity('NoteOperateLogListEntity', {
   matchNoteOperateLogInfoVOS: list(NoteOperateLogEntity),
 });
 export type NoteOperateLogListEntity = EntityOf<typeof NoteOperateLogListEntity>;

@@ -1,7 +1,7 @@
 /** Which races already carry a note of the signed-in user, and the result of creating one. */
-import { bool, type EntityOf, entity, int, list, text } from './entity';
+import { bool, type EntityOf, int, list, registeredEntity, text } from './entity';
 
-export const NoteOverStatusEntity = entity('NoteOverStatusEntity', {
+export const NoteOverStatusEntity = registeredEntity('NoteOverStatusEntity', {
   raceId: int(),
   /** 0 while the user has no note on the race. */
   noteId: int(),
@@ -10,13 +10,13 @@ export const NoteOverStatusEntity = entity('NoteOverStatusEntity', {
 });
 export type NoteOverStatusEntity = EntityOf<typeof NoteOverStatusEntity>;
 
-export const NoteOverStatusListEntity = entity('NoteOverStatusListEntity', {
+export const NoteOverStatusListEntity = registeredEntity('NoteOverStatusListEntity', {
   success: bool(),
   noteIdAndOverStatusVOS: list(NoteOverStatusEntity),
 });
 export type NoteOverStatusListEntity = EntityOf<typeof NoteOverStatusListEntity>;
 
-export const NoteInitResultEntity = entity('NoteInitResultEntity', {
+export const NoteInitResultEntity = registeredEntity('NoteInitResultEntity', {
   noteId: int(),
   success: bool(),
 });

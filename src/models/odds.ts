@@ -1,8 +1,8 @@
 /** Bookmaker companies and their odds of a race: Asian handicap, over/under, European. */
-import { bool, double, type EntityOf, entity, int, list, obj, rawList, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, rawList, registeredEntity, text } from './entity';
 import { handicapValueString } from './handicap';
 
-export const CompanyEntity = entity('CompanyEntity', {
+export const CompanyEntity = registeredEntity('CompanyEntity', {
   /** 0: no company. */
   id: int(),
   /** Empty: the picker shows "请选择". */
@@ -14,13 +14,13 @@ export const CompanyEntity = entity('CompanyEntity', {
 });
 export type CompanyEntity = EntityOf<typeof CompanyEntity>;
 
-export const CompanyListEntity = entity('CompanyListEntity', {
+export const CompanyListEntity = registeredEntity('CompanyListEntity', {
   success: bool(),
   viewCompanyVOS: list(CompanyEntity),
 });
 export type CompanyListEntity = EntityOf<typeof CompanyListEntity>;
 
-export const OddsCompanyEntity = entity('OddsCompanyEntity', {
+export const OddsCompanyEntity = registeredEntity('OddsCompanyEntity', {
   id: int(),
   code: text(),
   viewName: text(),
@@ -31,7 +31,7 @@ export const OddsCompanyEntity = entity('OddsCompanyEntity', {
 });
 export type OddsCompanyEntity = EntityOf<typeof OddsCompanyEntity>;
 
-export const AsiaOddsEntity = entity('AsiaOddsEntity', {
+export const AsiaOddsEntity = registeredEntity('AsiaOddsEntity', {
   /** A handicap-line code. */
   handicap: text(),
   winSp: double(),
@@ -39,7 +39,7 @@ export const AsiaOddsEntity = entity('AsiaOddsEntity', {
 });
 export type AsiaOddsEntity = EntityOf<typeof AsiaOddsEntity>;
 
-export const OverUnderOddsEntity = entity('OverUnderOddsEntity', {
+export const OverUnderOddsEntity = registeredEntity('OverUnderOddsEntity', {
   handicap: text(),
   overSp: double(),
   underSp: double(),
@@ -47,14 +47,14 @@ export const OverUnderOddsEntity = entity('OverUnderOddsEntity', {
 export type OverUnderOddsEntity = EntityOf<typeof OverUnderOddsEntity>;
 
 /** Registered only; the over/under keys without defaults. */
-export const OverUnderValueEntity = entity('OverUnderValueEntity', {
+export const OverUnderValueEntity = registeredEntity('OverUnderValueEntity', {
   handicap: text(),
   overSp: double().required(),
   underSp: double().required(),
 });
 export type OverUnderValueEntity = EntityOf<typeof OverUnderValueEntity>;
 
-export const CompanyHandicapOddsEntity = entity('CompanyHandicapOddsEntity', {
+export const CompanyHandicapOddsEntity = registeredEntity('CompanyHandicapOddsEntity', {
   viewCompanyVO: obj(OddsCompanyEntity).required(),
   /** 初 */
   asiaInitialOddsVO: obj(AsiaOddsEntity),
@@ -65,13 +65,13 @@ export const CompanyHandicapOddsEntity = entity('CompanyHandicapOddsEntity', {
 });
 export type CompanyHandicapOddsEntity = EntityOf<typeof CompanyHandicapOddsEntity>;
 
-export const CompanyHandicapOddsListEntity = entity('CompanyHandicapOddsListEntity', {
+export const CompanyHandicapOddsListEntity = registeredEntity('CompanyHandicapOddsListEntity', {
   companyOddsVOS: list(CompanyHandicapOddsEntity),
   success: bool(),
 });
 export type CompanyHandicapOddsListEntity = EntityOf<typeof CompanyHandicapOddsListEntity>;
 
-export const EuropeCompanyEntity = entity('EuropeCompanyEntity', {
+export const EuropeCompanyEntity = registeredEntity('EuropeCompanyEntity', {
   /** Sent as "europeCompanyId" for its history. */
   id: int(),
   code: text(),
@@ -83,21 +83,21 @@ export const EuropeCompanyEntity = entity('EuropeCompanyEntity', {
 });
 export type EuropeCompanyEntity = EntityOf<typeof EuropeCompanyEntity>;
 
-export const EuropeOddsEntity = entity('EuropeOddsEntity', {
+export const EuropeOddsEntity = registeredEntity('EuropeOddsEntity', {
   winSp: double().required(),
   drawSp: double().required(),
   lostSp: double().required(),
 });
 export type EuropeOddsEntity = EntityOf<typeof EuropeOddsEntity>;
 
-export const CompanyEuropeOddsEntity = entity('CompanyEuropeOddsEntity', {
+export const CompanyEuropeOddsEntity = registeredEntity('CompanyEuropeOddsEntity', {
   viewCompanyVO: obj(EuropeCompanyEntity).required(),
   eurInitialOddsVO: obj(EuropeOddsEntity).required(),
   eurInstantOddsVO: obj(EuropeOddsEntity).required(),
 });
 export type CompanyEuropeOddsEntity = EntityOf<typeof CompanyEuropeOddsEntity>;
 
-export const EuropeRaceOddsEntity = entity('EuropeRaceOddsEntity', {
+export const EuropeRaceOddsEntity = registeredEntity('EuropeRaceOddsEntity', {
   fieldErrors: rawList(),
   minInitialOddsVO: obj(EuropeOddsEntity).required(),
   companyOddsVOS: list(CompanyEuropeOddsEntity),
@@ -111,7 +111,7 @@ export const EuropeRaceOddsEntity = entity('EuropeRaceOddsEntity', {
 });
 export type EuropeRaceOddsEntity = EntityOf<typeof EuropeRaceOddsEntity>;
 
-export const OddsChangeEntity = entity('OddsChangeEntity', {
+export const OddsChangeEntity = registeredEntity('OddsChangeEntity', {
   gmtSpChange: text(),
   /** Badge "长": the company's true opening odds. */
   longTimeFlag: bool(),
@@ -129,14 +129,14 @@ export const OddsChangeEntity = entity('OddsChangeEntity', {
 });
 export type OddsChangeEntity = EntityOf<typeof OddsChangeEntity>;
 
-export const OddsHistoryEntity = entity('OddsHistoryEntity', {
+export const OddsHistoryEntity = registeredEntity('OddsHistoryEntity', {
   success: bool(),
   asiaCompanyOddsChangeVOS: list(OddsChangeEntity),
   overUnderCompanyOddsChangeVOS: list(OddsChangeEntity),
 });
 export type OddsHistoryEntity = EntityOf<typeof OddsHistoryEntity>;
 
-export const EuropeOddsChangeEntity = entity('EuropeOddsChangeEntity', {
+export const EuropeOddsChangeEntity = registeredEntity('EuropeOddsChangeEntity', {
   gmtSpChange: text(),
   longTimeFlag: bool(),
   winSp: double().required(),
@@ -148,13 +148,13 @@ export const EuropeOddsChangeEntity = entity('EuropeOddsChangeEntity', {
 });
 export type EuropeOddsChangeEntity = EntityOf<typeof EuropeOddsChangeEntity>;
 
-export const EuropeOddsHistoryEntity = entity('EuropeOddsHistoryEntity', {
+export const EuropeOddsHistoryEntity = registeredEntity('EuropeOddsHistoryEntity', {
   success: bool(),
   europeCompanyOddsChangeVOS: list(EuropeOddsChangeEntity),
 });
 export type EuropeOddsHistoryEntity = EntityOf<typeof EuropeOddsHistoryEntity>;
 
-export const CompanyOddsEntity = entity('CompanyOddsEntity', {
+export const CompanyOddsEntity = registeredEntity('CompanyOddsEntity', {
   companyId: int(),
   companyName: text(),
   asiaHandicap: text(),
@@ -170,21 +170,21 @@ export const CompanyOddsEntity = entity('CompanyOddsEntity', {
 });
 export type CompanyOddsEntity = EntityOf<typeof CompanyOddsEntity>;
 
-export const CompanyOddsListEntity = entity('CompanyOddsListEntity', {
+export const CompanyOddsListEntity = registeredEntity('CompanyOddsListEntity', {
   success: bool(),
   asiaCompanyOddsVOS: list(CompanyOddsEntity),
   europeCompanyOddsVOS: list(CompanyOddsEntity),
 });
 export type CompanyOddsListEntity = EntityOf<typeof CompanyOddsListEntity>;
 
-export const NoteCompanyOddsEntity = entity('NoteCompanyOddsEntity', {
+export const NoteCompanyOddsEntity = registeredEntity('NoteCompanyOddsEntity', {
   asiaCompanyOddsVO: obj(CompanyOddsEntity).required(),
   success: bool(),
   europeCompanyOddsVO: obj(CompanyOddsEntity).required(),
 });
 export type NoteCompanyOddsEntity = EntityOf<typeof NoteCompanyOddsEntity>;
 
-export const CompanyHandicapEntity = entity('CompanyHandicapEntity', {
+export const CompanyHandicapEntity = registeredEntity('CompanyHandicapEntity', {
   raceId: int(),
   asiaHandicap: text(),
   /** "WIN", "DRAW", anything else a loss. */
@@ -195,7 +195,7 @@ export const CompanyHandicapEntity = entity('CompanyHandicapEntity', {
 });
 export type CompanyHandicapEntity = EntityOf<typeof CompanyHandicapEntity>;
 
-export const RaceHandicapEntity = entity('RaceHandicapEntity', {
+export const RaceHandicapEntity = registeredEntity('RaceHandicapEntity', {
   success: bool(),
   /** 终盘 */
   instantCompanyHandicapVOS: list(CompanyHandicapEntity).required(),

@@ -1,5 +1,5 @@
 /** The paged-response pattern and the untyped accessors that generic list code reads. */
-import { entity, entityDefOf, int, type RecordOf, readByName } from './entity';
+import { entityDefOf, int, type RecordOf, readByName, registeredEntity } from './entity';
 
 /** The six keys of every paginator, in order. */
 export function paginatorFields() {
@@ -14,8 +14,9 @@ export function paginatorFields() {
   };
 }
 
+/** A registered paginator table. */
 export function paginatorEntity(name: string) {
-  return entity(name, paginatorFields());
+  return registeredEntity(name, paginatorFields());
 }
 
 export type Paginator = RecordOf<ReturnType<typeof paginatorFields>>;

@@ -1,7 +1,7 @@
 /** A player's profile, features, transfers and honours. */
-import { bool, double, type EntityOf, entity, int, list, obj, rawList, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, rawList, registeredEntity, text } from './entity';
 
-export const PlayerProfileEntity = entity('PlayerProfileEntity', {
+export const PlayerProfileEntity = registeredEntity('PlayerProfileEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -19,7 +19,7 @@ export const PlayerProfileEntity = entity('PlayerProfileEntity', {
 });
 export type PlayerProfileEntity = EntityOf<typeof PlayerProfileEntity>;
 
-export const PlayerFeatureEntity = entity('PlayerFeatureEntity', {
+export const PlayerFeatureEntity = registeredEntity('PlayerFeatureEntity', {
   id: int(),
   featureId: int(),
   featureName: text(),
@@ -28,7 +28,7 @@ export const PlayerFeatureEntity = entity('PlayerFeatureEntity', {
 });
 export type PlayerFeatureEntity = EntityOf<typeof PlayerFeatureEntity>;
 
-export const PlayerTransferEntity = entity('PlayerTransferEntity', {
+export const PlayerTransferEntity = registeredEntity('PlayerTransferEntity', {
   id: int(),
   playerId: int(),
   transferSeason: text(),
@@ -45,7 +45,7 @@ export const PlayerTransferEntity = entity('PlayerTransferEntity', {
 });
 export type PlayerTransferEntity = EntityOf<typeof PlayerTransferEntity>;
 
-export const PlayerHonourMatchNameEntity = entity('PlayerHonourMatchNameEntity', {
+export const PlayerHonourMatchNameEntity = registeredEntity('PlayerHonourMatchNameEntity', {
   id: int(),
   cnShortName: text(),
   cnFullName: text(),
@@ -56,7 +56,7 @@ export const PlayerHonourMatchNameEntity = entity('PlayerHonourMatchNameEntity',
 });
 export type PlayerHonourMatchNameEntity = EntityOf<typeof PlayerHonourMatchNameEntity>;
 
-export const PlayerHonourTeamNameEntity = entity('PlayerHonourTeamNameEntity', {
+export const PlayerHonourTeamNameEntity = registeredEntity('PlayerHonourTeamNameEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -64,7 +64,7 @@ export const PlayerHonourTeamNameEntity = entity('PlayerHonourTeamNameEntity', {
 });
 export type PlayerHonourTeamNameEntity = EntityOf<typeof PlayerHonourTeamNameEntity>;
 
-export const PlayerHonourEntity = entity('PlayerHonourEntity', {
+export const PlayerHonourEntity = registeredEntity('PlayerHonourEntity', {
   matchId: int(),
   matchNameVO: obj(PlayerHonourMatchNameEntity),
   // The backend's capitalisation.
@@ -76,7 +76,7 @@ export const PlayerHonourEntity = entity('PlayerHonourEntity', {
 });
 export type PlayerHonourEntity = EntityOf<typeof PlayerHonourEntity>;
 
-export const PlayerInfoTeamNameEntity = entity('PlayerInfoTeamNameEntity', {
+export const PlayerInfoTeamNameEntity = registeredEntity('PlayerInfoTeamNameEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -84,7 +84,7 @@ export const PlayerInfoTeamNameEntity = entity('PlayerInfoTeamNameEntity', {
 });
 export type PlayerInfoTeamNameEntity = EntityOf<typeof PlayerInfoTeamNameEntity>;
 
-export const PlayerInfoEntity = entity('PlayerInfoEntity', {
+export const PlayerInfoEntity = registeredEntity('PlayerInfoEntity', {
   playerFeatureVOS: list(PlayerFeatureEntity),
   fieldErrors: rawList(),
   /** Null: the page shows its empty state. */

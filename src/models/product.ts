@@ -3,7 +3,6 @@ import {
   bool,
   double,
   type EntityOf,
-  entity,
   type Field,
   INT,
   int,
@@ -11,18 +10,19 @@ import {
   map,
   mapOf,
   obj,
+  registeredEntity,
   text,
 } from './entity';
 import { paginatorEntity } from './paging';
 import { RaceEntity } from './race';
 
-export const ProductTipEntity = entity('ProductTipEntity', {
+export const ProductTipEntity = registeredEntity('ProductTipEntity', {
   content: text(),
   likeCount: int(),
 });
 export type ProductTipEntity = EntityOf<typeof ProductTipEntity>;
 
-export const RecentAchievementEntity = entity('RecentAchievementEntity', {
+export const RecentAchievementEntity = registeredEntity('RecentAchievementEntity', {
   /** A fraction; shown times 100. */
   recentReturnRate: double(),
   recentHitRate: double(),
@@ -33,7 +33,7 @@ export const RecentAchievementEntity = entity('RecentAchievementEntity', {
 });
 export type RecentAchievementEntity = EntityOf<typeof RecentAchievementEntity>;
 
-export const ProductEntity = entity('ProductEntity', {
+export const ProductEntity = registeredEntity('ProductEntity', {
   id: int(),
   /** Gold beans. */
   price: double().required(),
@@ -78,7 +78,7 @@ function ownerStatisticsMap(): Field<Record<string, RecentAchievementEntity | nu
   return mapOf(RecentAchievementEntity, { required: true }).nullValues();
 }
 
-export const ProductPageEntity = entity('ProductPageEntity', {
+export const ProductPageEntity = registeredEntity('ProductPageEntity', {
   productSimpleInfoVOS: list(ProductEntity),
   success: bool(),
   /** May be absent, unlike most pages. */

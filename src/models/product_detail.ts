@@ -1,8 +1,8 @@
 /** One recommendation's detail: flags, picks, analysis and the tips drawn from it. */
-import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { RaceResultEntity } from './race_result';
 
-export const ProductAnalysisEntity = entity('ProductAnalysisEntity', {
+export const ProductAnalysisEntity = registeredEntity('ProductAnalysisEntity', {
   id: int(),
   productId: int(),
   raceId: int(),
@@ -22,7 +22,7 @@ export const ProductAnalysisEntity = entity('ProductAnalysisEntity', {
 });
 export type ProductAnalysisEntity = EntityOf<typeof ProductAnalysisEntity>;
 
-export const ProductAnalysisTipEntity = entity('ProductAnalysisTipEntity', {
+export const ProductAnalysisTipEntity = registeredEntity('ProductAnalysisTipEntity', {
   id: int(),
   productId: int(),
   tipId: int(),
@@ -37,7 +37,7 @@ export const ProductAnalysisTipEntity = entity('ProductAnalysisTipEntity', {
 });
 export type ProductAnalysisTipEntity = EntityOf<typeof ProductAnalysisTipEntity>;
 
-export const ProductDetailEntity = entity('ProductDetailEntity', {
+export const ProductDetailEntity = registeredEntity('ProductDetailEntity', {
   likeFlag: bool(),
   followFlag: bool(),
   likeCount: int(),

@@ -1,13 +1,13 @@
 /** The experts tab's race filter, a recommendation's buyers and the notes ready for publishing. */
-import { bool, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { paginatorEntity } from './paging';
 import { WAIT_RACE_FIELDS, WaitRaceEntity } from './race';
 
 /** The same 30 keys as the waiting-race summary. */
-export const ProductFilterRaceEntity = entity('ProductFilterRaceEntity', WAIT_RACE_FIELDS);
+export const ProductFilterRaceEntity = registeredEntity('ProductFilterRaceEntity', WAIT_RACE_FIELDS);
 export type ProductFilterRaceEntity = EntityOf<typeof ProductFilterRaceEntity>;
 
-export const ProductFilterItemEntity = entity('ProductFilterItemEntity', {
+export const ProductFilterItemEntity = registeredEntity('ProductFilterItemEntity', {
   raceVO: obj(ProductFilterRaceEntity).required(),
   productCount: int(),
   attentionProductCount: int(),
@@ -17,13 +17,13 @@ export const ProductFilterItemEntity = entity('ProductFilterItemEntity', {
 });
 export type ProductFilterItemEntity = EntityOf<typeof ProductFilterItemEntity>;
 
-export const ProductFilterEntity = entity('ProductFilterEntity', {
+export const ProductFilterEntity = registeredEntity('ProductFilterEntity', {
   success: bool(),
   productFilterRaceVOList: list(ProductFilterItemEntity),
 });
 export type ProductFilterEntity = EntityOf<typeof ProductFilterEntity>;
 
-export const ProductBuyerEntity = entity('ProductBuyerEntity', {
+export const ProductBuyerEntity = registeredEntity('ProductBuyerEntity', {
   creator: int(),
   creatorLogo: text(),
   /** Milliseconds since the epoch, unlike the text "gmtCreate" elsewhere. */
@@ -36,13 +36,13 @@ export type ProductBuyerEntity = EntityOf<typeof ProductBuyerEntity>;
 export const ProductBuyerPaginatorEntity = paginatorEntity('ProductBuyerPaginatorEntity');
 export type ProductBuyerPaginatorEntity = EntityOf<typeof ProductBuyerPaginatorEntity>;
 
-export const ProductBuyerPageEntity = entity('ProductBuyerPageEntity', {
+export const ProductBuyerPageEntity = registeredEntity('ProductBuyerPageEntity', {
   paginator: obj(ProductBuyerPaginatorEntity).required(),
   productBuyers: list(ProductBuyerEntity),
 });
 export type ProductBuyerPageEntity = EntityOf<typeof ProductBuyerPageEntity>;
 
-export const WaitRaceNoteEntity = entity('WaitRaceNoteEntity', {
+export const WaitRaceNoteEntity = registeredEntity('WaitRaceNoteEntity', {
   raceVO: obj(WaitRaceEntity).required(),
   noteId: int(),
   /** The recommendation already published from the note; 0 for none. */
@@ -52,7 +52,7 @@ export const WaitRaceNoteEntity = entity('WaitRaceNoteEntity', {
 });
 export type WaitRaceNoteEntity = EntityOf<typeof WaitRaceNoteEntity>;
 
-export const WaitRaceNoteListEntity = entity('WaitRaceNoteListEntity', {
+export const WaitRaceNoteListEntity = registeredEntity('WaitRaceNoteListEntity', {
   success: bool(),
   waitRaceNoteVOList: list(WaitRaceNoteEntity),
 });

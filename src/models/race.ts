@@ -1,8 +1,18 @@
 /** The race record shapes of the backend and the team and competition name records. */
-import { bool, type EntityOf, entity, int, list, obj, readByName, text, writeByName } from './entity';
+import {
+  bool,
+  type EntityOf,
+  int,
+  list,
+  obj,
+  readByName,
+  registeredEntity,
+  text,
+  writeByName,
+} from './entity';
 import { NoteOverStatusEntity } from './note_state';
 
-export const TeamNameEntity = entity('TeamNameEntity', {
+export const TeamNameEntity = registeredEntity('TeamNameEntity', {
   /** A team's id, or a person's in line-ups, injuries and player statistics. */
   id: int(),
   cnName: text(),
@@ -11,7 +21,7 @@ export const TeamNameEntity = entity('TeamNameEntity', {
 });
 export type TeamNameEntity = EntityOf<typeof TeamNameEntity>;
 
-export const MatchNameEntity = entity('MatchNameEntity', {
+export const MatchNameEntity = registeredEntity('MatchNameEntity', {
   id: int(),
   cnShortName: text(),
   cnFullName: text(),
@@ -22,7 +32,7 @@ export const MatchNameEntity = entity('MatchNameEntity', {
 });
 export type MatchNameEntity = EntityOf<typeof MatchNameEntity>;
 
-export const UpcomingRaceEntity = entity('UpcomingRaceEntity', {
+export const UpcomingRaceEntity = registeredEntity('UpcomingRaceEntity', {
   id: int(),
   matchId: int(),
   matchName: obj(MatchNameEntity),
@@ -37,13 +47,13 @@ export const UpcomingRaceEntity = entity('UpcomingRaceEntity', {
 });
 export type UpcomingRaceEntity = EntityOf<typeof UpcomingRaceEntity>;
 
-export const UpcomingRaceListEntity = entity('UpcomingRaceListEntity', {
+export const UpcomingRaceListEntity = registeredEntity('UpcomingRaceListEntity', {
   success: bool(),
   waitRaceList: list(UpcomingRaceEntity),
 });
 export type UpcomingRaceListEntity = EntityOf<typeof UpcomingRaceListEntity>;
 
-export const RaceEntity = entity('RaceEntity', {
+export const RaceEntity = registeredEntity('RaceEntity', {
   id: int(),
   /** Played at a neutral ground: rows append "(中)" to the home name. */
   neutral: bool(),
@@ -95,7 +105,7 @@ export const RaceEntity = entity('RaceEntity', {
 });
 export type RaceEntity = EntityOf<typeof RaceEntity>;
 
-export const NoteRaceEntity = entity('NoteRaceEntity', {
+export const NoteRaceEntity = registeredEntity('NoteRaceEntity', {
   id: int(),
   neutral: bool(),
   status: text(),
@@ -142,7 +152,7 @@ export const NoteRaceEntity = entity('NoteRaceEntity', {
 });
 export type NoteRaceEntity = EntityOf<typeof NoteRaceEntity>;
 
-export const ScheduleRaceEntity = entity('ScheduleRaceEntity', {
+export const ScheduleRaceEntity = registeredEntity('ScheduleRaceEntity', {
   id: int(),
   neutral: bool(),
   status: text(),
@@ -216,12 +226,12 @@ export const WAIT_RACE_FIELDS = {
   concedeBallValue: int(),
 };
 
-export const WaitRaceEntity = entity('WaitRaceEntity', WAIT_RACE_FIELDS);
+export const WaitRaceEntity = registeredEntity('WaitRaceEntity', WAIT_RACE_FIELDS);
 export type WaitRaceEntity = EntityOf<typeof WaitRaceEntity>;
 
 /** Registered only; the keys of `WaitRaceEntity` with "groupNameStr" moved near the end. */
 const { groupNameStr, concedeBallValue, ...WAIT_RACE_FRONT } = WAIT_RACE_FIELDS;
-export const RaceBriefEntity = entity('RaceBriefEntity', {
+export const RaceBriefEntity = registeredEntity('RaceBriefEntity', {
   ...WAIT_RACE_FRONT,
   groupNameStr,
   concedeBallValue,

@@ -1,9 +1,21 @@
 /** One race in depth: header, events, technical statistics, line-ups, absentees, player statistics. */
-import { bool, double, type EntityOf, entity, int, list, mapOf, obj, raw, TEXT, text } from './entity';
+import {
+  bool,
+  double,
+  type EntityOf,
+  int,
+  list,
+  mapOf,
+  obj,
+  raw,
+  registeredEntity,
+  TEXT,
+  text,
+} from './entity';
 import { doubleText } from './json';
 import { ScheduleRaceEntity, TeamNameEntity } from './race';
 
-export const RaceInfoEntity = entity('RaceInfoEntity', {
+export const RaceInfoEntity = registeredEntity('RaceInfoEntity', {
   race: obj(ScheduleRaceEntity),
   success: bool(),
   /** An AI analysis exists; the page puts its "AI分析" tab first. */
@@ -11,7 +23,7 @@ export const RaceInfoEntity = entity('RaceInfoEntity', {
 });
 export type RaceInfoEntity = EntityOf<typeof RaceInfoEntity>;
 
-export const RaceEventPlayerNameEntity = entity('RaceEventPlayerNameEntity', {
+export const RaceEventPlayerNameEntity = registeredEntity('RaceEventPlayerNameEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -19,7 +31,7 @@ export const RaceEventPlayerNameEntity = entity('RaceEventPlayerNameEntity', {
 });
 export type RaceEventPlayerNameEntity = EntityOf<typeof RaceEventPlayerNameEntity>;
 
-export const RaceEventEntity = entity('RaceEventEntity', {
+export const RaceEventEntity = registeredEntity('RaceEventEntity', {
   id: int(),
   raceId: int(),
   /** The side: the home or the guest team's id. */
@@ -35,7 +47,7 @@ export const RaceEventEntity = entity('RaceEventEntity', {
 });
 export type RaceEventEntity = EntityOf<typeof RaceEventEntity>;
 
-export const RaceEventListEntity = entity('RaceEventListEntity', {
+export const RaceEventListEntity = registeredEntity('RaceEventListEntity', {
   playerNameVOS: list(RaceEventPlayerNameEntity),
   raceEventTypeNameMap: mapOf(TEXT, { required: true }),
   success: bool(),
@@ -48,7 +60,7 @@ export function eventTimeText(e: RaceEventEntity): string {
   return `${e.eventTime}${e.eventTimeAdd >= 1 ? `+${e.eventTimeAdd}` : ''}'`;
 }
 
-export const TeamTechEntity = entity('TeamTechEntity', {
+export const TeamTechEntity = registeredEntity('TeamTechEntity', {
   id: int(),
   teamId: int(),
   cornerKick: int(),
@@ -71,13 +83,13 @@ export const TeamTechEntity = entity('TeamTechEntity', {
 });
 export type TeamTechEntity = EntityOf<typeof TeamTechEntity>;
 
-export const TeamTechListEntity = entity('TeamTechListEntity', {
+export const TeamTechListEntity = registeredEntity('TeamTechListEntity', {
   success: bool(),
   teamTechVOS: list(TeamTechEntity),
 });
 export type TeamTechListEntity = EntityOf<typeof TeamTechListEntity>;
 
-export const TechStatisticRowEntity = entity('TechStatisticRowEntity', {
+export const TechStatisticRowEntity = registeredEntity('TechStatisticRowEntity', {
   /** Kept as decoded; the view builds rows with whole numbers. */
   homeValue: raw(0),
   homeValueStr: text(),
@@ -87,7 +99,7 @@ export const TechStatisticRowEntity = entity('TechStatisticRowEntity', {
 });
 export type TechStatisticRowEntity = EntityOf<typeof TechStatisticRowEntity>;
 
-export const StartingPlayerEntity = entity('StartingPlayerEntity', {
+export const StartingPlayerEntity = registeredEntity('StartingPlayerEntity', {
   teamId: int(),
   playerId: int(),
   squadNumber: int(),
@@ -99,7 +111,7 @@ export const StartingPlayerEntity = entity('StartingPlayerEntity', {
 });
 export type StartingPlayerEntity = EntityOf<typeof StartingPlayerEntity>;
 
-export const TeamLineupEntity = entity('TeamLineupEntity', {
+export const TeamLineupEntity = registeredEntity('TeamLineupEntity', {
   teamId: int(),
   teamNameVO: obj(TeamNameEntity),
   teamLogo: text(),
@@ -111,7 +123,7 @@ export const TeamLineupEntity = entity('TeamLineupEntity', {
 });
 export type TeamLineupEntity = EntityOf<typeof TeamLineupEntity>;
 
-export const RaceLineupEntity = entity('RaceLineupEntity', {
+export const RaceLineupEntity = registeredEntity('RaceLineupEntity', {
   success: bool(),
   raceStartingPlayerVOS: list(TeamLineupEntity),
 });
@@ -122,7 +134,7 @@ export function lineupPriceText(l: TeamLineupEntity): string {
   return `首发身价：${l.totalPrice} 万英镑`;
 }
 
-export const WoundedPlayerEntity = entity('WoundedPlayerEntity', {
+export const WoundedPlayerEntity = registeredEntity('WoundedPlayerEntity', {
   teamId: int(),
   playerId: int(),
   playerNameVO: obj(TeamNameEntity),
@@ -134,7 +146,7 @@ export const WoundedPlayerEntity = entity('WoundedPlayerEntity', {
 });
 export type WoundedPlayerEntity = EntityOf<typeof WoundedPlayerEntity>;
 
-export const WoundedPlayerListEntity = entity('WoundedPlayerListEntity', {
+export const WoundedPlayerListEntity = registeredEntity('WoundedPlayerListEntity', {
   teamNameVOS: list(TeamNameEntity),
   raceWoundedPlayerVOS: list(WoundedPlayerEntity),
   success: bool(),
@@ -146,7 +158,7 @@ export function woundedPriceText(p: WoundedPlayerEntity): string {
   return `(£ ${doubleText(p.price)}w)`;
 }
 
-export const PlayerInOutEntity = entity('PlayerInOutEntity', {
+export const PlayerInOutEntity = registeredEntity('PlayerInOutEntity', {
   /** "I" came on, "O" went off. */
   type: text(),
   time: int(),
@@ -154,12 +166,12 @@ export const PlayerInOutEntity = entity('PlayerInOutEntity', {
 });
 export type PlayerInOutEntity = EntityOf<typeof PlayerInOutEntity>;
 
-export const PlayerInOutListEntity = entity('PlayerInOutListEntity', {
+export const PlayerInOutListEntity = registeredEntity('PlayerInOutListEntity', {
   inOuts: list(PlayerInOutEntity),
 });
 export type PlayerInOutListEntity = EntityOf<typeof PlayerInOutListEntity>;
 
-export const RacePlayerStatEntity = entity('RacePlayerStatEntity', {
+export const RacePlayerStatEntity = registeredEntity('RacePlayerStatEntity', {
   id: int(),
   raceId: int(),
   teamId: int(),
@@ -191,7 +203,7 @@ export const RacePlayerStatEntity = entity('RacePlayerStatEntity', {
 });
 export type RacePlayerStatEntity = EntityOf<typeof RacePlayerStatEntity>;
 
-export const PlayerStatEntity = entity('PlayerStatEntity', {
+export const PlayerStatEntity = registeredEntity('PlayerStatEntity', {
   success: bool(),
   playerNameVO: obj(TeamNameEntity),
   racePlayerStatVO: obj(RacePlayerStatEntity),

@@ -1,8 +1,8 @@
 /** Past races of two teams or one team, and the competition introduction. */
-import { bool, double, type EntityOf, entity, int, list, mapOf, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, mapOf, obj, registeredEntity, text } from './entity';
 import { MatchNameEntity, TeamNameEntity } from './race';
 
-export const RaceRecordRaceEntity = entity('RaceRecordRaceEntity', {
+export const RaceRecordRaceEntity = registeredEntity('RaceRecordRaceEntity', {
   id: int(),
   status: text(),
   gmtStart: text(),
@@ -35,7 +35,7 @@ export const RaceRecordRaceEntity = entity('RaceRecordRaceEntity', {
 });
 export type RaceRecordRaceEntity = EntityOf<typeof RaceRecordRaceEntity>;
 
-export const RaceRecordEntity = entity('RaceRecordEntity', {
+export const RaceRecordEntity = registeredEntity('RaceRecordEntity', {
   raceVO: obj(RaceRecordRaceEntity).required(),
   homeCornerKick: int(),
   guestCornerKick: int(),
@@ -44,7 +44,7 @@ export const RaceRecordEntity = entity('RaceRecordEntity', {
 });
 export type RaceRecordEntity = EntityOf<typeof RaceRecordEntity>;
 
-export const RaceRecordListEntity = entity('RaceRecordListEntity', {
+export const RaceRecordListEntity = registeredEntity('RaceRecordListEntity', {
   success: bool(),
   raceRecordVOList: list(RaceRecordEntity),
   /** Team names under their ids as decimal text; unset in a record made by hand. */
@@ -52,7 +52,7 @@ export const RaceRecordListEntity = entity('RaceRecordListEntity', {
 });
 export type RaceRecordListEntity = EntityOf<typeof RaceRecordListEntity>;
 
-export const HistoryRaceScoreEntity = entity('HistoryRaceScoreEntity', {
+export const HistoryRaceScoreEntity = registeredEntity('HistoryRaceScoreEntity', {
   raceId: int(),
   sorted: int(),
   homeTeamId: int(),
@@ -66,7 +66,7 @@ export const HistoryRaceScoreEntity = entity('HistoryRaceScoreEntity', {
 });
 export type HistoryRaceScoreEntity = EntityOf<typeof HistoryRaceScoreEntity>;
 
-export const HistoryStatisticsEntity = entity('HistoryStatisticsEntity', {
+export const HistoryStatisticsEntity = registeredEntity('HistoryStatisticsEntity', {
   winScoreAverage: double().required(),
   winLostScoreList: list(HistoryRaceScoreEntity),
   teamNames: list(TeamNameEntity),
@@ -80,7 +80,7 @@ export const HistoryStatisticsEntity = entity('HistoryStatisticsEntity', {
 });
 export type HistoryStatisticsEntity = EntityOf<typeof HistoryStatisticsEntity>;
 
-export const MatchIntroductionNameEntity = entity('MatchIntroductionNameEntity', {
+export const MatchIntroductionNameEntity = registeredEntity('MatchIntroductionNameEntity', {
   id: int(),
   cnShortName: text(),
   cnFullName: text(),
@@ -92,10 +92,10 @@ export const MatchIntroductionNameEntity = entity('MatchIntroductionNameEntity',
 export type MatchIntroductionNameEntity = EntityOf<typeof MatchIntroductionNameEntity>;
 
 /** The empty "outputParameters" object. */
-export const MatchIntroductionParametersEntity = entity('MatchIntroductionParametersEntity', {});
+export const MatchIntroductionParametersEntity = registeredEntity('MatchIntroductionParametersEntity', {});
 export type MatchIntroductionParametersEntity = EntityOf<typeof MatchIntroductionParametersEntity>;
 
-export const MatchIntroductionEntity = entity('MatchIntroductionEntity', {
+export const MatchIntroductionEntity = registeredEntity('MatchIntroductionEntity', {
   /** "CUP": cup standings; anything else league standings. */
   matchType: text(),
   seasonStart: int(),

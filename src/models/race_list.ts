@@ -1,6 +1,6 @@
 /** The paged race lists (match list with odds, note editor races) and the competition filter. */
 import { AiRaceInfoEntity } from './ai';
-import { bool, client, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, client, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { NoteOverStatusEntity } from './note_state';
 import { paginatorEntity } from './paging';
 import { NoteRaceEntity, ScheduleRaceEntity } from './race';
@@ -11,7 +11,7 @@ export type RaceOddsPaginatorEntity = EntityOf<typeof RaceOddsPaginatorEntity>;
 export const NoteRacePaginatorEntity = paginatorEntity('NoteRacePaginatorEntity');
 export type NoteRacePaginatorEntity = EntityOf<typeof NoteRacePaginatorEntity>;
 
-export const RaceOddsEntity = entity('RaceOddsEntity', {
+export const RaceOddsEntity = registeredEntity('RaceOddsEntity', {
   raceVO: obj(ScheduleRaceEntity).required(),
   /** Odds texts of the chosen companies, shown as the server writes them. */
   asiaInitOddsVO: text(),
@@ -30,21 +30,21 @@ export const RaceOddsEntity = entity('RaceOddsEntity', {
 });
 export type RaceOddsEntity = EntityOf<typeof RaceOddsEntity>;
 
-export const RaceOddsPageEntity = entity('RaceOddsPageEntity', {
+export const RaceOddsPageEntity = registeredEntity('RaceOddsPageEntity', {
   raceAndOddsVOS: list(RaceOddsEntity),
   success: bool(),
   paginator: obj(RaceOddsPaginatorEntity).required(),
 });
 export type RaceOddsPageEntity = EntityOf<typeof RaceOddsPageEntity>;
 
-export const NoteRacePageEntity = entity('NoteRacePageEntity', {
+export const NoteRacePageEntity = registeredEntity('NoteRacePageEntity', {
   success: bool(),
   raceVOS: list(NoteRaceEntity),
   paginator: obj(NoteRacePaginatorEntity).required(),
 });
 export type NoteRacePageEntity = EntityOf<typeof NoteRacePageEntity>;
 
-export const MatchFilterItemEntity = entity('MatchFilterItemEntity', {
+export const MatchFilterItemEntity = registeredEntity('MatchFilterItemEntity', {
   matchId: int(),
   matchName: text(),
   firstLetter: text(),
@@ -56,7 +56,7 @@ export const MatchFilterItemEntity = entity('MatchFilterItemEntity', {
 });
 export type MatchFilterItemEntity = EntityOf<typeof MatchFilterItemEntity>;
 
-export const MatchFilterGroupEntity = entity('MatchFilterGroupEntity', {
+export const MatchFilterGroupEntity = registeredEntity('MatchFilterGroupEntity', {
   configMatchVOS: list(MatchFilterItemEntity),
   firstLetter: text(),
   /** The index-bar letter; the filter sets it before showing the groups. */
@@ -66,7 +66,7 @@ export const MatchFilterGroupEntity = entity('MatchFilterGroupEntity', {
 });
 export type MatchFilterGroupEntity = EntityOf<typeof MatchFilterGroupEntity>;
 
-export const MatchFilterEntity = entity('MatchFilterEntity', {
+export const MatchFilterEntity = registeredEntity('MatchFilterEntity', {
   sortFilterVOS: list(MatchFilterGroupEntity),
   success: bool(),
 });

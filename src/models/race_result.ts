@@ -1,7 +1,7 @@
 /** The lottery picks of one race: the shared pick record of notes, plans, products and the AI forecast. */
-import { type EntityOf, entity, list, TEXT, text } from './entity';
+import { type EntityOf, list, registeredEntity, TEXT, text } from './entity';
 
-export const RaceResultEntity = entity('RaceResultEntity', {
+export const RaceResultEntity = registeredEntity('RaceResultEntity', {
   spfEnumList: list(TEXT),
   rqspfEnumList: list(TEXT),
   bfEnumList: list(TEXT),

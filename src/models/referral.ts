@@ -1,8 +1,8 @@
 /** The referral programme: summary, commission-balance movements, customers and commissions. */
-import { bool, double, type EntityOf, entity, int, list, obj, rawList, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, rawList, registeredEntity, text } from './entity';
 import { paginatorEntity } from './paging';
 
-export const ProxyInfoEntity = entity('ProxyInfoEntity', {
+export const ProxyInfoEntity = registeredEntity('ProxyInfoEntity', {
   totalProxyCustomerCount: int(),
   /** Sent as a real number. */
   proxyCode: double(),
@@ -15,17 +15,17 @@ export const ProxyInfoEntity = entity('ProxyInfoEntity', {
 });
 export type ProxyInfoEntity = EntityOf<typeof ProxyInfoEntity>;
 
-export const ProxyInfoResultEntity = entity('ProxyInfoResultEntity', {
+export const ProxyInfoResultEntity = registeredEntity('ProxyInfoResultEntity', {
   success: bool(),
   infoVO: obj(ProxyInfoEntity).required(),
 });
 export type ProxyInfoResultEntity = EntityOf<typeof ProxyInfoResultEntity>;
 
 /** An object without keys: read as nothing, written as {}. */
-export const ProxyAccountLogParametersEntity = entity('ProxyAccountLogParametersEntity', {});
+export const ProxyAccountLogParametersEntity = registeredEntity('ProxyAccountLogParametersEntity', {});
 export type ProxyAccountLogParametersEntity = EntityOf<typeof ProxyAccountLogParametersEntity>;
 
-export const ProxyAccountLogEntity = entity('ProxyAccountLogEntity', {
+export const ProxyAccountLogEntity = registeredEntity('ProxyAccountLogEntity', {
   accountLogId: int(),
   transDirection: text(),
   transAmount: double().required(),
@@ -42,17 +42,17 @@ export type ProxyAccountLogEntity = EntityOf<typeof ProxyAccountLogEntity>;
 export const ProxyAccountLogPaginatorEntity = paginatorEntity('ProxyAccountLogPaginatorEntity');
 export type ProxyAccountLogPaginatorEntity = EntityOf<typeof ProxyAccountLogPaginatorEntity>;
 
-export const ProxyAccountLogPageEntity = entity('ProxyAccountLogPageEntity', {
+export const ProxyAccountLogPageEntity = registeredEntity('ProxyAccountLogPageEntity', {
   paginator: obj(ProxyAccountLogPaginatorEntity).required(),
   success: bool(),
   accountLogList: list(ProxyAccountLogEntity),
 });
 export type ProxyAccountLogPageEntity = EntityOf<typeof ProxyAccountLogPageEntity>;
 
-export const CustomerPageParametersEntity = entity('CustomerPageParametersEntity', {});
+export const CustomerPageParametersEntity = registeredEntity('CustomerPageParametersEntity', {});
 export type CustomerPageParametersEntity = EntityOf<typeof CustomerPageParametersEntity>;
 
-export const CustomerEntity = entity('CustomerEntity', {
+export const CustomerEntity = registeredEntity('CustomerEntity', {
   id: int(),
   firstUserName: text(),
   gmtRelationCreate: text(),
@@ -64,7 +64,7 @@ export type CustomerEntity = EntityOf<typeof CustomerEntity>;
 export const CustomerPaginatorEntity = paginatorEntity('CustomerPaginatorEntity');
 export type CustomerPaginatorEntity = EntityOf<typeof CustomerPaginatorEntity>;
 
-export const CustomerPageEntity = entity('CustomerPageEntity', {
+export const CustomerPageEntity = registeredEntity('CustomerPageEntity', {
   fieldErrors: rawList(),
   customerSimpleInfoVOList: list(CustomerEntity),
   success: bool(),
@@ -73,7 +73,7 @@ export const CustomerPageEntity = entity('CustomerPageEntity', {
 });
 export type CustomerPageEntity = EntityOf<typeof CustomerPageEntity>;
 
-export const CommissionEntity = entity('CommissionEntity', {
+export const CommissionEntity = registeredEntity('CommissionEntity', {
   customerId: int(),
   customerCell: text(),
   gmtRelationCreate: text(),
@@ -90,7 +90,7 @@ export const CommissionPaginatorEntity = paginatorEntity('CommissionPaginatorEnt
 export type CommissionPaginatorEntity = EntityOf<typeof CommissionPaginatorEntity>;
 
 /** One request of up to 999 rows; its paginator may be absent. */
-export const CommissionPageEntity = entity('CommissionPageEntity', {
+export const CommissionPageEntity = registeredEntity('CommissionPageEntity', {
   success: bool(),
   infoList: list(CommissionEntity),
   totalMyIncomeCommissionAmount: double(),

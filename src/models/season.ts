@@ -1,5 +1,5 @@
 /** Seasons, groups and schedules of a competition, its standings in two families, outright odds. */
-import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { MatchNameEntity, ScheduleRaceEntity, TeamNameEntity } from './race';
 
 /** The record of a standings row: rank, races, wins, draws, losses, goals for and against. */
@@ -15,7 +15,7 @@ export const STANDING_RECORD_FIELDS = {
 
 // Race standings section family.
 
-export const LeagueStandingsRowEntity = entity('LeagueStandingsRowEntity', {
+export const LeagueStandingsRowEntity = registeredEntity('LeagueStandingsRowEntity', {
   id: int(),
   teamId: int(),
   /** A rank type, or "near" for the last-six row. */
@@ -27,7 +27,7 @@ export const LeagueStandingsRowEntity = entity('LeagueStandingsRowEntity', {
 });
 export type LeagueStandingsRowEntity = EntityOf<typeof LeagueStandingsRowEntity>;
 
-export const LeagueStandingsEntity = entity('LeagueStandingsEntity', {
+export const LeagueStandingsEntity = registeredEntity('LeagueStandingsEntity', {
   success: bool(),
   teamName: obj(TeamNameEntity),
   matchNameVO: obj(MatchNameEntity),
@@ -36,7 +36,7 @@ export const LeagueStandingsEntity = entity('LeagueStandingsEntity', {
 });
 export type LeagueStandingsEntity = EntityOf<typeof LeagueStandingsEntity>;
 
-export const CupStandingsRowEntity = entity('CupStandingsRowEntity', {
+export const CupStandingsRowEntity = registeredEntity('CupStandingsRowEntity', {
   teamId: int(),
   teamName: obj(TeamNameEntity),
   ...STANDING_RECORD_FIELDS,
@@ -45,7 +45,7 @@ export const CupStandingsRowEntity = entity('CupStandingsRowEntity', {
 });
 export type CupStandingsRowEntity = EntityOf<typeof CupStandingsRowEntity>;
 
-export const CupStandingsGroupEntity = entity('CupStandingsGroupEntity', {
+export const CupStandingsGroupEntity = registeredEntity('CupStandingsGroupEntity', {
   id: int(),
   name: text(),
   logo: text(),
@@ -54,7 +54,7 @@ export const CupStandingsGroupEntity = entity('CupStandingsGroupEntity', {
 });
 export type CupStandingsGroupEntity = EntityOf<typeof CupStandingsGroupEntity>;
 
-export const CupStandingsEntity = entity('CupStandingsEntity', {
+export const CupStandingsEntity = registeredEntity('CupStandingsEntity', {
   seasonCupGroupRankVOS: list(CupStandingsGroupEntity),
   success: bool(),
   matchLogo: text(),
@@ -64,7 +64,7 @@ export type CupStandingsEntity = EntityOf<typeof CupStandingsEntity>;
 
 // Season page family.
 
-export const SeasonEntity = entity('SeasonEntity', {
+export const SeasonEntity = registeredEntity('SeasonEntity', {
   /** Sent as "seasonId". */
   id: int(),
   seasonStart: int(),
@@ -72,7 +72,7 @@ export const SeasonEntity = entity('SeasonEntity', {
 });
 export type SeasonEntity = EntityOf<typeof SeasonEntity>;
 
-export const SeasonListEntity = entity('SeasonListEntity', {
+export const SeasonListEntity = registeredEntity('SeasonListEntity', {
   seasonVOList: list(SeasonEntity),
 });
 export type SeasonListEntity = EntityOf<typeof SeasonListEntity>;
@@ -82,7 +82,7 @@ export function seasonLabel(s: SeasonEntity): string {
   return `${s.seasonStart}-${s.seasonEnd}`;
 }
 
-export const SeasonRankTeamNameEntity = entity('SeasonRankTeamNameEntity', {
+export const SeasonRankTeamNameEntity = registeredEntity('SeasonRankTeamNameEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -90,7 +90,7 @@ export const SeasonRankTeamNameEntity = entity('SeasonRankTeamNameEntity', {
 });
 export type SeasonRankTeamNameEntity = EntityOf<typeof SeasonRankTeamNameEntity>;
 
-export const SeasonLeagueRankRowEntity = entity('SeasonLeagueRankRowEntity', {
+export const SeasonLeagueRankRowEntity = registeredEntity('SeasonLeagueRankRowEntity', {
   id: int(),
   teamId: int(),
   rankType: text(),
@@ -101,14 +101,14 @@ export const SeasonLeagueRankRowEntity = entity('SeasonLeagueRankRowEntity', {
 });
 export type SeasonLeagueRankRowEntity = EntityOf<typeof SeasonLeagueRankRowEntity>;
 
-export const SeasonTeamWinOddsEntity = entity('SeasonTeamWinOddsEntity', {
+export const SeasonTeamWinOddsEntity = registeredEntity('SeasonTeamWinOddsEntity', {
   teamId: int(),
   winOdds: double(),
   lastWinOdds: double(),
 });
 export type SeasonTeamWinOddsEntity = EntityOf<typeof SeasonTeamWinOddsEntity>;
 
-export const SeasonLeagueRankListEntity = entity('SeasonLeagueRankListEntity', {
+export const SeasonLeagueRankListEntity = registeredEntity('SeasonLeagueRankListEntity', {
   teamNameVOS: list(SeasonRankTeamNameEntity),
   seasonLeagueRankVOS: list(SeasonLeagueRankRowEntity),
   // "Odd" is the backend's spelling.
@@ -116,7 +116,7 @@ export const SeasonLeagueRankListEntity = entity('SeasonLeagueRankListEntity', {
 });
 export type SeasonLeagueRankListEntity = EntityOf<typeof SeasonLeagueRankListEntity>;
 
-export const SeasonCupRankRowEntity = entity('SeasonCupRankRowEntity', {
+export const SeasonCupRankRowEntity = registeredEntity('SeasonCupRankRowEntity', {
   teamName: obj(SeasonRankTeamNameEntity),
   id: int(),
   teamId: int(),
@@ -127,7 +127,7 @@ export const SeasonCupRankRowEntity = entity('SeasonCupRankRowEntity', {
 });
 export type SeasonCupRankRowEntity = EntityOf<typeof SeasonCupRankRowEntity>;
 
-export const SeasonCupRankGroupEntity = entity('SeasonCupRankGroupEntity', {
+export const SeasonCupRankGroupEntity = registeredEntity('SeasonCupRankGroupEntity', {
   id: int(),
   /** Shown unchanged as the heading. */
   name: text(),
@@ -136,12 +136,12 @@ export const SeasonCupRankGroupEntity = entity('SeasonCupRankGroupEntity', {
 });
 export type SeasonCupRankGroupEntity = EntityOf<typeof SeasonCupRankGroupEntity>;
 
-export const SeasonCupRankListEntity = entity('SeasonCupRankListEntity', {
+export const SeasonCupRankListEntity = registeredEntity('SeasonCupRankListEntity', {
   seasonCupGroupRankVOS: list(SeasonCupRankGroupEntity),
 });
 export type SeasonCupRankListEntity = EntityOf<typeof SeasonCupRankListEntity>;
 
-export const SeasonGroupNameEntity = entity('SeasonGroupNameEntity', {
+export const SeasonGroupNameEntity = registeredEntity('SeasonGroupNameEntity', {
   cnName: text(),
   tdName: text(),
   enName: text(),
@@ -149,10 +149,10 @@ export const SeasonGroupNameEntity = entity('SeasonGroupNameEntity', {
 export type SeasonGroupNameEntity = EntityOf<typeof SeasonGroupNameEntity>;
 
 /** The empty "outputParameters" object. */
-export const SeasonGroupParametersEntity = entity('SeasonGroupParametersEntity', {});
+export const SeasonGroupParametersEntity = registeredEntity('SeasonGroupParametersEntity', {});
 export type SeasonGroupParametersEntity = EntityOf<typeof SeasonGroupParametersEntity>;
 
-export const SeasonSubGroupEntity = entity('SeasonSubGroupEntity', {
+export const SeasonSubGroupEntity = registeredEntity('SeasonSubGroupEntity', {
   /** Sent as "subGroupId". */
   id: int(),
   name: text(),
@@ -160,7 +160,7 @@ export const SeasonSubGroupEntity = entity('SeasonSubGroupEntity', {
 });
 export type SeasonSubGroupEntity = EntityOf<typeof SeasonSubGroupEntity>;
 
-export const SeasonGroupEntity = entity('SeasonGroupEntity', {
+export const SeasonGroupEntity = registeredEntity('SeasonGroupEntity', {
   /** Sent as "groupId". */
   id: int(),
   cnName: text(),
@@ -172,7 +172,7 @@ export const SeasonGroupEntity = entity('SeasonGroupEntity', {
 });
 export type SeasonGroupEntity = EntityOf<typeof SeasonGroupEntity>;
 
-export const SeasonGroupResultEntity = entity('SeasonGroupResultEntity', {
+export const SeasonGroupResultEntity = registeredEntity('SeasonGroupResultEntity', {
   pointsPageFlag: bool(),
   groupName: obj(SeasonGroupNameEntity).required(),
   pointsFlag: bool(),
@@ -184,12 +184,12 @@ export const SeasonGroupResultEntity = entity('SeasonGroupResultEntity', {
 });
 export type SeasonGroupResultEntity = EntityOf<typeof SeasonGroupResultEntity>;
 
-export const RaceScheduleEntity = entity('RaceScheduleEntity', {
+export const RaceScheduleEntity = registeredEntity('RaceScheduleEntity', {
   raceScheduleVOS: list(ScheduleRaceEntity),
 });
 export type RaceScheduleEntity = EntityOf<typeof RaceScheduleEntity>;
 
-export const TeamWinOddsEntity = entity('TeamWinOddsEntity', {
+export const TeamWinOddsEntity = registeredEntity('TeamWinOddsEntity', {
   teamId: int(),
   /** A text here, unlike the rows' name records. */
   teamName: text(),
@@ -201,7 +201,7 @@ export const TeamWinOddsEntity = entity('TeamWinOddsEntity', {
 });
 export type TeamWinOddsEntity = EntityOf<typeof TeamWinOddsEntity>;
 
-export const TeamWinOddsConfigEntity = entity('TeamWinOddsConfigEntity', {
+export const TeamWinOddsConfigEntity = registeredEntity('TeamWinOddsConfigEntity', {
   configWinOddVOS: list(TeamWinOddsEntity),
   firstWinOddsUpdateTime: text(),
   lastWinOddsUpdateTime: text(),

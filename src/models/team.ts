@@ -1,7 +1,7 @@
 /** A team's profile, its schedule of one year and its squad. */
-import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 
-export const TeamInfoNameEntity = entity('TeamInfoNameEntity', {
+export const TeamInfoNameEntity = registeredEntity('TeamInfoNameEntity', {
   /** The team's, the coach's or the city's id. */
   id: int(),
   cnName: text(),
@@ -10,7 +10,7 @@ export const TeamInfoNameEntity = entity('TeamInfoNameEntity', {
 });
 export type TeamInfoNameEntity = EntityOf<typeof TeamInfoNameEntity>;
 
-export const TeamFeatureEntity = entity('TeamFeatureEntity', {
+export const TeamFeatureEntity = registeredEntity('TeamFeatureEntity', {
   teamId: int(),
   featureTypeId: int(),
   featureTypeName: text(),
@@ -19,7 +19,7 @@ export const TeamFeatureEntity = entity('TeamFeatureEntity', {
 });
 export type TeamFeatureEntity = EntityOf<typeof TeamFeatureEntity>;
 
-export const TeamHonourMatchNameEntity = entity('TeamHonourMatchNameEntity', {
+export const TeamHonourMatchNameEntity = registeredEntity('TeamHonourMatchNameEntity', {
   id: int(),
   cnShortName: text(),
   cnFullName: text(),
@@ -30,7 +30,7 @@ export const TeamHonourMatchNameEntity = entity('TeamHonourMatchNameEntity', {
 });
 export type TeamHonourMatchNameEntity = EntityOf<typeof TeamHonourMatchNameEntity>;
 
-export const TeamHonourEntity = entity('TeamHonourEntity', {
+export const TeamHonourEntity = registeredEntity('TeamHonourEntity', {
   matchId: int(),
   matchNameVO: obj(TeamHonourMatchNameEntity).required(),
   // The backend's capitalisation.
@@ -40,7 +40,7 @@ export const TeamHonourEntity = entity('TeamHonourEntity', {
 });
 export type TeamHonourEntity = EntityOf<typeof TeamHonourEntity>;
 
-export const TeamInfoEntity = entity('TeamInfoEntity', {
+export const TeamInfoEntity = registeredEntity('TeamInfoEntity', {
   teamLogo: text(),
   teamNameVO: obj(TeamInfoNameEntity),
   coachNameVO: obj(TeamInfoNameEntity),
@@ -55,7 +55,7 @@ export const TeamInfoEntity = entity('TeamInfoEntity', {
 });
 export type TeamInfoEntity = EntityOf<typeof TeamInfoEntity>;
 
-export const TeamScheduleTeamNameEntity = entity('TeamScheduleTeamNameEntity', {
+export const TeamScheduleTeamNameEntity = registeredEntity('TeamScheduleTeamNameEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -63,7 +63,7 @@ export const TeamScheduleTeamNameEntity = entity('TeamScheduleTeamNameEntity', {
 });
 export type TeamScheduleTeamNameEntity = EntityOf<typeof TeamScheduleTeamNameEntity>;
 
-export const TeamScheduleMatchNameEntity = entity('TeamScheduleMatchNameEntity', {
+export const TeamScheduleMatchNameEntity = registeredEntity('TeamScheduleMatchNameEntity', {
   id: int(),
   cnShortName: text(),
   cnFullName: text(),
@@ -74,7 +74,7 @@ export const TeamScheduleMatchNameEntity = entity('TeamScheduleMatchNameEntity',
 });
 export type TeamScheduleMatchNameEntity = EntityOf<typeof TeamScheduleMatchNameEntity>;
 
-export const TeamScheduleRaceEntity = entity('TeamScheduleRaceEntity', {
+export const TeamScheduleRaceEntity = registeredEntity('TeamScheduleRaceEntity', {
   id: int(),
   status: text(),
   gmtStart: text(),
@@ -114,14 +114,14 @@ export const TeamScheduleRaceEntity = entity('TeamScheduleRaceEntity', {
 });
 export type TeamScheduleRaceEntity = EntityOf<typeof TeamScheduleRaceEntity>;
 
-export const TeamScheduleEntity = entity('TeamScheduleEntity', {
+export const TeamScheduleEntity = registeredEntity('TeamScheduleEntity', {
   raceVOS: list(TeamScheduleRaceEntity),
   teamNameVOS: list(TeamScheduleTeamNameEntity),
   matchNameVOS: list(TeamScheduleMatchNameEntity),
 });
 export type TeamScheduleEntity = EntityOf<typeof TeamScheduleEntity>;
 
-export const TeamCoachEntity = entity('TeamCoachEntity', {
+export const TeamCoachEntity = registeredEntity('TeamCoachEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -131,14 +131,14 @@ export const TeamCoachEntity = entity('TeamCoachEntity', {
 });
 export type TeamCoachEntity = EntityOf<typeof TeamCoachEntity>;
 
-export const TeamPlayerNameEntity = entity('TeamPlayerNameEntity', {
+export const TeamPlayerNameEntity = registeredEntity('TeamPlayerNameEntity', {
   cnName: text(),
   tdName: text(),
   enName: text(),
 });
 export type TeamPlayerNameEntity = EntityOf<typeof TeamPlayerNameEntity>;
 
-export const TeamPlayerEntity = entity('TeamPlayerEntity', {
+export const TeamPlayerEntity = registeredEntity('TeamPlayerEntity', {
   playerId: int(),
   playerLogo: text(),
   squadNumber: int(),
@@ -149,7 +149,7 @@ export const TeamPlayerEntity = entity('TeamPlayerEntity', {
 });
 export type TeamPlayerEntity = EntityOf<typeof TeamPlayerEntity>;
 
-export const TeamPlayersEntity = entity('TeamPlayersEntity', {
+export const TeamPlayersEntity = registeredEntity('TeamPlayersEntity', {
   teamCoachVO: obj(TeamCoachEntity),
   teamPlayerVOS: list(TeamPlayerEntity),
 });

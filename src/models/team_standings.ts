@@ -1,8 +1,8 @@
 /** A team's standings in its league and cups, its season totals and a ranking history. */
-import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { STANDING_RECORD_FIELDS } from './season';
 
-export const TeamStandingsMatchNameEntity = entity('TeamStandingsMatchNameEntity', {
+export const TeamStandingsMatchNameEntity = registeredEntity('TeamStandingsMatchNameEntity', {
   id: int(),
   cnShortName: text(),
   cnFullName: text(),
@@ -15,7 +15,7 @@ export const TeamStandingsMatchNameEntity = entity('TeamStandingsMatchNameEntity
 });
 export type TeamStandingsMatchNameEntity = EntityOf<typeof TeamStandingsMatchNameEntity>;
 
-export const TeamStandingsLeagueRowEntity = entity('TeamStandingsLeagueRowEntity', {
+export const TeamStandingsLeagueRowEntity = registeredEntity('TeamStandingsLeagueRowEntity', {
   id: int(),
   teamId: int(),
   /** "FULL_TOTAL", "FULL_HOME", "FULL_GUEST". */
@@ -27,7 +27,7 @@ export const TeamStandingsLeagueRowEntity = entity('TeamStandingsLeagueRowEntity
 });
 export type TeamStandingsLeagueRowEntity = EntityOf<typeof TeamStandingsLeagueRowEntity>;
 
-export const TeamStandingsTeamNameEntity = entity('TeamStandingsTeamNameEntity', {
+export const TeamStandingsTeamNameEntity = registeredEntity('TeamStandingsTeamNameEntity', {
   id: int(),
   cnName: text(),
   tdName: text(),
@@ -35,7 +35,7 @@ export const TeamStandingsTeamNameEntity = entity('TeamStandingsTeamNameEntity',
 });
 export type TeamStandingsTeamNameEntity = EntityOf<typeof TeamStandingsTeamNameEntity>;
 
-export const TeamStandingsCupRowEntity = entity('TeamStandingsCupRowEntity', {
+export const TeamStandingsCupRowEntity = registeredEntity('TeamStandingsCupRowEntity', {
   matchId: int(),
   seasonId: int(),
   seasonGroupId: int(),
@@ -50,7 +50,7 @@ export const TeamStandingsCupRowEntity = entity('TeamStandingsCupRowEntity', {
 });
 export type TeamStandingsCupRowEntity = EntityOf<typeof TeamStandingsCupRowEntity>;
 
-export const TeamStandingsEntity = entity('TeamStandingsEntity', {
+export const TeamStandingsEntity = registeredEntity('TeamStandingsEntity', {
   leaMatchNameVO: obj(TeamStandingsMatchNameEntity),
   seasonCupRankVOS: list(TeamStandingsCupRowEntity),
   seasonLeagueRankVOS: list(TeamStandingsLeagueRowEntity),
@@ -58,7 +58,7 @@ export const TeamStandingsEntity = entity('TeamStandingsEntity', {
 });
 export type TeamStandingsEntity = EntityOf<typeof TeamStandingsEntity>;
 
-export const TeamSeasonStatisticsEntity = entity('TeamSeasonStatisticsEntity', {
+export const TeamSeasonStatisticsEntity = registeredEntity('TeamSeasonStatisticsEntity', {
   teamId: int(),
   winAmount: int(),
   drawAmount: int(),
@@ -75,13 +75,13 @@ export const TeamSeasonStatisticsEntity = entity('TeamSeasonStatisticsEntity', {
 });
 export type TeamSeasonStatisticsEntity = EntityOf<typeof TeamSeasonStatisticsEntity>;
 
-export const TeamSeasonStatisticsListEntity = entity('TeamSeasonStatisticsListEntity', {
+export const TeamSeasonStatisticsListEntity = registeredEntity('TeamSeasonStatisticsListEntity', {
   success: bool(),
   teamSeasonStatisticsVOS: list(TeamSeasonStatisticsEntity),
 });
 export type TeamSeasonStatisticsListEntity = EntityOf<typeof TeamSeasonStatisticsListEntity>;
 
-export const TeamLeagueRankingEntity = entity('TeamLeagueRankingEntity', {
+export const TeamLeagueRankingEntity = registeredEntity('TeamLeagueRankingEntity', {
   matchId: int(),
   seasonId: int(),
   seasonStart: text(),
@@ -90,7 +90,7 @@ export const TeamLeagueRankingEntity = entity('TeamLeagueRankingEntity', {
 });
 export type TeamLeagueRankingEntity = EntityOf<typeof TeamLeagueRankingEntity>;
 
-export const TeamLeagueMatchEntity = entity('TeamLeagueMatchEntity', {
+export const TeamLeagueMatchEntity = registeredEntity('TeamLeagueMatchEntity', {
   matchId: int(),
   /** One text, not a name record. */
   matchName: text(),
@@ -101,7 +101,7 @@ export const TeamLeagueMatchEntity = entity('TeamLeagueMatchEntity', {
 });
 export type TeamLeagueMatchEntity = EntityOf<typeof TeamLeagueMatchEntity>;
 
-export const TeamsLeagueHistoryEntity = entity('TeamsLeagueHistoryEntity', {
+export const TeamsLeagueHistoryEntity = registeredEntity('TeamsLeagueHistoryEntity', {
   // "Racking" is the backend's spelling.
   homeTeamLeagueRackingVOS: list(TeamLeagueRankingEntity),
   secondTeamMatchList: list(TeamLeagueMatchEntity),

@@ -1,9 +1,9 @@
 /** Tips of a race, messages under a tip, and the likers of a note. */
-import { bool, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { paginatorEntity } from './paging';
 
 /** A public tip, or a message under a tip: both have this shape. */
-export const NoteTipEntity = entity('NoteTipEntity', {
+export const NoteTipEntity = registeredEntity('NoteTipEntity', {
   id: int(),
   /** For a message: the tip it belongs to. */
   tipId: int(),
@@ -27,7 +27,7 @@ export type NoteTipEntity = EntityOf<typeof NoteTipEntity>;
 export const TipMessagePaginatorEntity = paginatorEntity('TipMessagePaginatorEntity');
 export type TipMessagePaginatorEntity = EntityOf<typeof TipMessagePaginatorEntity>;
 
-export const TipMessagePageEntity = entity('TipMessagePageEntity', {
+export const TipMessagePageEntity = registeredEntity('TipMessagePageEntity', {
   success: bool(),
   paginator: obj(TipMessagePaginatorEntity).required(),
   tipMessageVOList: list(NoteTipEntity),
@@ -37,14 +37,14 @@ export type TipMessagePageEntity = EntityOf<typeof TipMessagePageEntity>;
 export const PublicTipPaginatorEntity = paginatorEntity('PublicTipPaginatorEntity');
 export type PublicTipPaginatorEntity = EntityOf<typeof PublicTipPaginatorEntity>;
 
-export const PublicTipPageEntity = entity('PublicTipPageEntity', {
+export const PublicTipPageEntity = registeredEntity('PublicTipPageEntity', {
   noteTipVOList: list(NoteTipEntity),
   success: bool(),
   paginator: obj(PublicTipPaginatorEntity).required(),
 });
 export type PublicTipPageEntity = EntityOf<typeof PublicTipPageEntity>;
 
-export const SystemTipEntity = entity('SystemTipEntity', {
+export const SystemTipEntity = registeredEntity('SystemTipEntity', {
   id: int(),
   raceId: int(),
   indexedCount: int(),
@@ -61,14 +61,14 @@ export type SystemTipEntity = EntityOf<typeof SystemTipEntity>;
 export const SystemTipPaginatorEntity = paginatorEntity('SystemTipPaginatorEntity');
 export type SystemTipPaginatorEntity = EntityOf<typeof SystemTipPaginatorEntity>;
 
-export const SystemTipPageEntity = entity('SystemTipPageEntity', {
+export const SystemTipPageEntity = registeredEntity('SystemTipPageEntity', {
   success: bool(),
   paginator: obj(SystemTipPaginatorEntity).required(),
   tipRaceVOList: list(SystemTipEntity),
 });
 export type SystemTipPageEntity = EntityOf<typeof SystemTipPageEntity>;
 
-export const ExpertTipEntity = entity('ExpertTipEntity', {
+export const ExpertTipEntity = registeredEntity('ExpertTipEntity', {
   id: int(),
   tipStatus: text(),
   content: text(),
@@ -88,14 +88,14 @@ export type ExpertTipEntity = EntityOf<typeof ExpertTipEntity>;
 export const ExpertTipPaginatorEntity = paginatorEntity('ExpertTipPaginatorEntity');
 export type ExpertTipPaginatorEntity = EntityOf<typeof ExpertTipPaginatorEntity>;
 
-export const ExpertTipPageEntity = entity('ExpertTipPageEntity', {
+export const ExpertTipPageEntity = registeredEntity('ExpertTipPageEntity', {
   noteTipVOList: list(ExpertTipEntity),
   success: bool(),
   paginator: obj(ExpertTipPaginatorEntity).required(),
 });
 export type ExpertTipPageEntity = EntityOf<typeof ExpertTipPageEntity>;
 
-export const LikerEntity = entity('LikerEntity', {
+export const LikerEntity = registeredEntity('LikerEntity', {
   userId: int(),
   userLogo: text(),
 });
@@ -104,7 +104,7 @@ export type LikerEntity = EntityOf<typeof LikerEntity>;
 export const LikerPaginatorEntity = paginatorEntity('LikerPaginatorEntity');
 export type LikerPaginatorEntity = EntityOf<typeof LikerPaginatorEntity>;
 
-export const LikerPageEntity = entity('LikerPageEntity', {
+export const LikerPageEntity = registeredEntity('LikerPageEntity', {
   likers: list(LikerEntity),
   paginator: obj(LikerPaginatorEntity).required(),
   success: bool(),

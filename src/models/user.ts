@@ -1,10 +1,10 @@
 /** The signed-in user, the own account's summary, account switching, follows and rewarders. */
-import { bool, type EntityOf, entity, int, list, mapOf, obj, rawList, text } from './entity';
+import { bool, type EntityOf, int, list, mapOf, obj, rawList, registeredEntity, text } from './entity';
 import { paginatorEntity } from './paging';
 import { PointAccountEntity } from './wallet';
 
 /** The stored user record (preference "user"); both ids default to "0", never "". */
-export const CurrentUserEntity = entity('CurrentUserEntity', {
+export const CurrentUserEntity = registeredEntity('CurrentUserEntity', {
   userId: text().default('0'),
   roleId: text().default('0'),
   nickName: text(),
@@ -19,7 +19,7 @@ export const CurrentUserEntity = entity('CurrentUserEntity', {
 export type CurrentUserEntity = EntityOf<typeof CurrentUserEntity>;
 
 /** The own account's summary; the three counters come as text. */
-export const OperatorInfoEntity = entity('OperatorInfoEntity', {
+export const OperatorInfoEntity = registeredEntity('OperatorInfoEntity', {
   userId: text(),
   nickName: text(),
   logo: text(),
@@ -35,7 +35,7 @@ export const OperatorInfoEntity = entity('OperatorInfoEntity', {
 });
 export type OperatorInfoEntity = EntityOf<typeof OperatorInfoEntity>;
 
-export const SelectableUserEntity = entity('SelectableUserEntity', {
+export const SelectableUserEntity = registeredEntity('SelectableUserEntity', {
   userId: text(),
   nickName: text(),
   userLogo: text(),
@@ -44,19 +44,19 @@ export const SelectableUserEntity = entity('SelectableUserEntity', {
 });
 export type SelectableUserEntity = EntityOf<typeof SelectableUserEntity>;
 
-export const UserListEntity = entity('UserListEntity', {
+export const UserListEntity = registeredEntity('UserListEntity', {
   userVOS: list(SelectableUserEntity),
   success: bool(),
 });
 export type UserListEntity = EntityOf<typeof UserListEntity>;
 
-export const AvatarUpdateResultEntity = entity('AvatarUpdateResultEntity', {
+export const AvatarUpdateResultEntity = registeredEntity('AvatarUpdateResultEntity', {
   success: bool(),
   userLogo: text(),
 });
 export type AvatarUpdateResultEntity = EntityOf<typeof AvatarUpdateResultEntity>;
 
-export const UserHomeInfoEntity = entity('UserHomeInfoEntity', {
+export const UserHomeInfoEntity = registeredEntity('UserHomeInfoEntity', {
   logo: text(),
   fieldErrors: rawList(),
   followFlag: bool(),
@@ -69,7 +69,7 @@ export const UserHomeInfoEntity = entity('UserHomeInfoEntity', {
 });
 export type UserHomeInfoEntity = EntityOf<typeof UserHomeInfoEntity>;
 
-export const FollowEntity = entity('FollowEntity', {
+export const FollowEntity = registeredEntity('FollowEntity', {
   /** The follow record's id, sent as "attentionId". */
   id: int(),
   followUserId: int(),
@@ -85,14 +85,14 @@ export type FollowEntity = EntityOf<typeof FollowEntity>;
 export const FollowPaginatorEntity = paginatorEntity('FollowPaginatorEntity');
 export type FollowPaginatorEntity = EntityOf<typeof FollowPaginatorEntity>;
 
-export const FollowPageEntity = entity('FollowPageEntity', {
+export const FollowPageEntity = registeredEntity('FollowPageEntity', {
   success: bool(),
   paginator: obj(FollowPaginatorEntity).required(),
   userFollowVOS: list(FollowEntity),
 });
 export type FollowPageEntity = EntityOf<typeof FollowPageEntity>;
 
-export const FanEntity = entity('FanEntity', {
+export const FanEntity = registeredEntity('FanEntity', {
   userId: int(),
   gmtCreate: text(),
   saleProductNum: int(),
@@ -106,14 +106,14 @@ export type FanEntity = EntityOf<typeof FanEntity>;
 export const FanPaginatorEntity = paginatorEntity('FanPaginatorEntity');
 export type FanPaginatorEntity = EntityOf<typeof FanPaginatorEntity>;
 
-export const FanPageEntity = entity('FanPageEntity', {
+export const FanPageEntity = registeredEntity('FanPageEntity', {
   success: bool(),
   paginator: obj(FanPaginatorEntity).required(),
   userFansVOS: list(FanEntity),
 });
 export type FanPageEntity = EntityOf<typeof FanPageEntity>;
 
-export const UserSimpleInfoEntity = entity('UserSimpleInfoEntity', {
+export const UserSimpleInfoEntity = registeredEntity('UserSimpleInfoEntity', {
   id: int(),
   nickName: text(),
   logoUrl: text(),
@@ -122,13 +122,13 @@ export const UserSimpleInfoEntity = entity('UserSimpleInfoEntity', {
 });
 export type UserSimpleInfoEntity = EntityOf<typeof UserSimpleInfoEntity>;
 
-export const RewardStatisticsEntity = entity('RewardStatisticsEntity', {
+export const RewardStatisticsEntity = registeredEntity('RewardStatisticsEntity', {
   rewardInitiatorId: int(),
   rewardPayPointTotalAmount: int(),
 });
 export type RewardStatisticsEntity = EntityOf<typeof RewardStatisticsEntity>;
 
-export const RewardStatisticsListEntity = entity('RewardStatisticsListEntity', {
+export const RewardStatisticsListEntity = registeredEntity('RewardStatisticsListEntity', {
   userRewardStatisticsVOS: list(RewardStatisticsEntity),
   /** Rewarders' profiles by user id in decimal text. */
   userSimpleInfoMap: mapOf(UserSimpleInfoEntity),

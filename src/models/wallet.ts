@@ -1,7 +1,7 @@
 /** Point accounts, recharge packages, withdrawal channels and the withdrawal application. */
-import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 
-export const PointAccountEntity = entity('PointAccountEntity', {
+export const PointAccountEntity = registeredEntity('PointAccountEntity', {
   balanceAmount: double().required(),
   /** The amount the user can use now. */
   availableAmount: double().required(),
@@ -9,7 +9,7 @@ export const PointAccountEntity = entity('PointAccountEntity', {
 });
 export type PointAccountEntity = EntityOf<typeof PointAccountEntity>;
 
-export const UserAccountEntity = entity('UserAccountEntity', {
+export const UserAccountEntity = registeredEntity('UserAccountEntity', {
   userId: int(),
   /** The account's (role's) name. */
   userNickName: text(),
@@ -20,13 +20,13 @@ export const UserAccountEntity = entity('UserAccountEntity', {
 });
 export type UserAccountEntity = EntityOf<typeof UserAccountEntity>;
 
-export const UserAccountListEntity = entity('UserAccountListEntity', {
+export const UserAccountListEntity = registeredEntity('UserAccountListEntity', {
   success: bool(),
   voList: list(UserAccountEntity),
 });
 export type UserAccountListEntity = EntityOf<typeof UserAccountListEntity>;
 
-export const DepositCommodityEntity = entity('DepositCommodityEntity', {
+export const DepositCommodityEntity = registeredEntity('DepositCommodityEntity', {
   /** Sent as "commodityId". */
   id: int().required(),
   /** The price in yuan, sent as "depositAmount". */
@@ -37,23 +37,23 @@ export const DepositCommodityEntity = entity('DepositCommodityEntity', {
 });
 export type DepositCommodityEntity = EntityOf<typeof DepositCommodityEntity>;
 
-export const DepositCommodityListEntity = entity('DepositCommodityListEntity', {
+export const DepositCommodityListEntity = registeredEntity('DepositCommodityListEntity', {
   commodityList: list(DepositCommodityEntity),
 });
 export type DepositCommodityListEntity = EntityOf<typeof DepositCommodityListEntity>;
 
-export const WithdrawMinAmountEntity = entity('WithdrawMinAmountEntity', {
+export const WithdrawMinAmountEntity = registeredEntity('WithdrawMinAmountEntity', {
   /** Whole cents. */
   cent: int(),
 });
 export type WithdrawMinAmountEntity = EntityOf<typeof WithdrawMinAmountEntity>;
 
-export const WithdrawMaxAmountEntity = entity('WithdrawMaxAmountEntity', {
+export const WithdrawMaxAmountEntity = registeredEntity('WithdrawMaxAmountEntity', {
   cent: int(),
 });
 export type WithdrawMaxAmountEntity = EntityOf<typeof WithdrawMaxAmountEntity>;
 
-export const WithdrawChannelEntity = entity('WithdrawChannelEntity', {
+export const WithdrawChannelEntity = registeredEntity('WithdrawChannelEntity', {
   /** Sent as "channelCode"; "WECHART" is WeChat. */
   code: text(),
   name: text(),
@@ -62,12 +62,12 @@ export const WithdrawChannelEntity = entity('WithdrawChannelEntity', {
 });
 export type WithdrawChannelEntity = EntityOf<typeof WithdrawChannelEntity>;
 
-export const WithdrawChannelListEntity = entity('WithdrawChannelListEntity', {
+export const WithdrawChannelListEntity = registeredEntity('WithdrawChannelListEntity', {
   channelList: list(WithdrawChannelEntity),
 });
 export type WithdrawChannelListEntity = EntityOf<typeof WithdrawChannelListEntity>;
 
-export const WithdrawApplyResultEntity = entity('WithdrawApplyResultEntity', {
+export const WithdrawApplyResultEntity = registeredEntity('WithdrawApplyResultEntity', {
   withdrawApplyId: int(),
   channelName: text(),
   accountNumber: text(),

@@ -1,9 +1,9 @@
 /** Fund records, withdrawal applications and point-account movements, page by page. */
-import { bool, double, type EntityOf, entity, int, list, obj, text } from './entity';
+import { bool, double, type EntityOf, int, list, obj, registeredEntity, text } from './entity';
 import { paginatorEntity } from './paging';
 
 /** A fund record or a withdrawal application; each fills its own keys. */
-export const AccountRecordEntity = entity('AccountRecordEntity', {
+export const AccountRecordEntity = registeredEntity('AccountRecordEntity', {
   id: int(),
   /** Withdrawal: the amount applied for, yuan. */
   amount: double(),
@@ -32,7 +32,7 @@ export type AccountRecordEntity = EntityOf<typeof AccountRecordEntity>;
 export const AccountRecordPaginatorEntity = paginatorEntity('AccountRecordPaginatorEntity');
 export type AccountRecordPaginatorEntity = EntityOf<typeof AccountRecordPaginatorEntity>;
 
-export const AccountRecordPageEntity = entity('AccountRecordPageEntity', {
+export const AccountRecordPageEntity = registeredEntity('AccountRecordPageEntity', {
   success: bool(),
   paginator: obj(AccountRecordPaginatorEntity).required(),
   /** The items of a withdrawal-application page. */
@@ -42,13 +42,13 @@ export const AccountRecordPageEntity = entity('AccountRecordPageEntity', {
 });
 export type AccountRecordPageEntity = EntityOf<typeof AccountRecordPageEntity>;
 
-export const PointLogObjectEntity = entity('PointLogObjectEntity', {
+export const PointLogObjectEntity = registeredEntity('PointLogObjectEntity', {
   associatedObjectId: int(),
   associatedObjectOwnerName: text(),
 });
 export type PointLogObjectEntity = EntityOf<typeof PointLogObjectEntity>;
 
-export const PointLogEntity = entity('PointLogEntity', {
+export const PointLogEntity = registeredEntity('PointLogEntity', {
   /** The month label the list groups rows by; set by the list. */
   time: text(),
   id: int(),
@@ -67,7 +67,7 @@ export type PointLogEntity = EntityOf<typeof PointLogEntity>;
 export const PointLogPaginatorEntity = paginatorEntity('PointLogPaginatorEntity');
 export type PointLogPaginatorEntity = EntityOf<typeof PointLogPaginatorEntity>;
 
-export const PointLogPageEntity = entity('PointLogPageEntity', {
+export const PointLogPageEntity = registeredEntity('PointLogPageEntity', {
   success: bool(),
   paginator: obj(PointLogPaginatorEntity).required(),
   datas: list(PointLogEntity),

@@ -1,7 +1,4 @@
-/**
- * The routes of the shell, the account pages, the notes, the marketplace and the user's own
- * pages. Where a page is not built yet its argument type is loose; its feature tightens it.
- */
+/** The routes of the shell, the account pages, the notes, the marketplace and the user's own pages. */
 import { isLoggedIn } from '#/app/prefs';
 import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import type { JsonMap } from '#/models/json';
@@ -34,10 +31,7 @@ import {
   textArg,
 } from './args';
 import type { RouteGuard } from './navigator';
-import { type ArgReader, argsOf, type LooseArgs, looseArgs, type RouteOptions, route } from './route_def';
-
-/** A route whose page is not built yet: any map, or nothing. */
-const loose = (name: string, o?: RouteOptions) => route<LooseArgs | undefined>(name, looseArgs, o);
+import { type ArgReader, argsOf, type RouteOptions, route } from './route_def';
 
 export type TipCommentArgs = { readonly tip: NoteTipEntity; readonly raceId: number };
 const isTipArg = isRecordArg<NoteTipEntity>('NoteTipEntity');
@@ -64,6 +58,11 @@ const loginFirst: RouteOptions = { guards: [redirectToLogin] };
 
 const webViewTable = { title: textArg(), url: textArg() };
 export type WebViewArgs = { readonly title: string; readonly url: string };
+
+const isRelationTab = (v: unknown): v is 0 | 1 => v === 0 || v === 1;
+const followFansTable = { type: fieldArg(isRelationTab, 0 as 0 | 1) };
+/** The tab to open on: 0 the users I follow, 1 my fans (any other value: 0). */
+export type FollowFansArgs = { readonly type: 0 | 1 };
 
 const rewardRecordsTable = { id: intArg(0), type: textArg('PRODUCT') };
 export type RewardRecordsArgs = { readonly id: number; readonly type: string };
@@ -227,7 +226,7 @@ export const appRoutes = {
 
   // Account: "/login" is told whether it was opened for a signed-out start.
   login: route<boolean, unknown, boolean | undefined>('/login', argsOf(isBoolArg)),
-  loginHelp: loose('/login/help'),
+  loginHelp: route('/login/help'),
   /** Told whether the page offers a back button (default true). */
   createProfile: route<boolean, unknown, boolean | undefined>('/login/createUser', argsOf(isBoolArg)),
 
@@ -255,15 +254,18 @@ export const appRoutes = {
     '/mine/recharge',
     mapArgs((raw) => readMapArgs(raw, rechargeTable)),
   ),
-  followFans: loose('/mine/fans'),
-  messageCenter: loose('/mine/message'),
+  followFans: route<FollowFansArgs>(
+    '/mine/fans',
+    mapArgs((raw) => readMapArgs(raw, followFansTable)),
+  ),
+  messageCenter: route('/mine/message'),
   settings: route('/mine/setting'),
-  addFollow: loose('/mine/addFollow'),
-  systemMessages: loose('/mine/systemMessage'),
-  notices: loose('/mine/notice'),
-  systemNotices: loose('/mine/systemNotice'),
-  receivedLikes: loose('/mine/receivedLike'),
-  receivedRewards: loose('/mine/receivedReward'),
+  addFollow: route('/mine/addFollow'),
+  systemMessages: route('/mine/systemMessage'),
+  notices: route('/mine/notice'),
+  systemNotices: route('/mine/systemNotice'),
+  receivedLikes: route('/mine/receivedLike'),
+  receivedRewards: route('/mine/receivedReward'),
   about: route('/mine/about'),
   feedback: route('/mine/feedBack'),
   accountSecurity: route('/mine/secure'),
@@ -342,7 +344,7 @@ export const appRoutes = {
   cancellationAccounts: route('/mine/accountCancellationDetails'),
   cancellationVerify: route('/mine/accountCancellationVerify'),
   promotion: route('/mine/promotionPage'),
-  promoCode: loose('/mine/minePromoCode'),
+  promoCode: route('/mine/minePromoCode'),
   promoRecord: route('/mine/minePromoRecord'),
   rewardRecords: route<RewardRecordsArgs, unknown, Partial<RewardRecordsArgs>>(
     '/mine/rewardRecords',

@@ -57,5 +57,5 @@ export {
   type RouteAware,
   RouteStackObserver,
 } from './observers';
-export type { ArgReader, LooseArgs, RouteDef } from './route_def';
+export type { ArgReader, RouteDef } from './route_def';
 export { type RouteKey, routes } from './routes';

@@ -3,14 +3,11 @@
  * with, its guards, and typed openers. Arguments stay in memory (the route entry), never in
  * the URL.
  */
-import { type ArgGuard, type ArgMap, argOfKind, isArgMap } from './args';
+import { type ArgGuard, argOfKind } from './args';
 import { nav, type PushOptions, type RouteEntry, type RouteGuard, type RoutePredicate } from './navigator';
 
 /** The page's arguments from what the route was opened with; undefined when absent or of another kind. */
 export type ArgReader<A> = (raw: unknown) => A | undefined;
-
-/** The arguments of a route whose page is not built yet: its feature tightens the type. */
-export type LooseArgs = ArgMap;
 
 /** The opener's argument list: optional when the route may open without arguments. */
 type OpenArgs<In> = undefined extends In ? [args?: In] : [args: In];
@@ -67,6 +64,3 @@ export const argsOf =
   <A>(is: ArgGuard<A>): ArgReader<A> =>
   (raw) =>
     argOfKind(raw, is);
-
-/** The reader of a route whose argument is a loose map. */
-export const looseArgs: ArgReader<LooseArgs> = argsOf(isArgMap);

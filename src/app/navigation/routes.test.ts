@@ -88,8 +88,10 @@ describe('what each page reads', () => {
     ['a product by id', routes.productDetail, 42, 42],
     ['a product record', routes.productDetail, product, product],
     ['a product as a map', routes.productDetail, { id: 42 }, undefined],
-    ['a loose map', routes.messageCenter, { noteId: '1' }, { noteId: '1' }],
-    ['a loose route given a number', routes.messageCenter, 1, undefined],
+    ['the fans tab', routes.followFans, { type: 1 }, { type: 1 }],
+    ['a relation tab of another value', routes.followFans, { type: 2 }, { type: 0 }],
+    ['the relation page given a number', routes.followFans, 1, undefined],
+    ['a page without arguments given a map', routes.messageCenter, { noteId: '1' }, undefined],
     [
       'a note with the defaults',
       routes.noteDetail,

@@ -1,6 +1,7 @@
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
+import { routes } from '#/app/navigation';
 import { isLoggedIn, readCurrentUserId } from '#/app/prefs';
 import { asT } from '#/models/entity';
 import { NoteDetailEntity } from '#/models/note_detail';
@@ -52,11 +53,11 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
   }
 
   override setArguments(args: unknown): void {
-    if (ProductEntity.isRecord(args)) {
-      this.product = args;
-      this.productId = args.id;
-    } else if (typeof args === 'number' && Number.isInteger(args)) {
-      this.productId = args;
+    const read = routes.productDetail.read(args);
+    if (typeof read === 'number') this.productId = read;
+    else if (read) {
+      this.product = read;
+      this.productId = read.id;
     }
   }
 

@@ -1,6 +1,7 @@
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
+import { routes } from '#/app/navigation';
 import { stopUsingTip, type TipUse, takeTipIntoNote } from '#/features/marketplace';
 import {
   type ExpertTipEntity,
@@ -47,7 +48,7 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args === 'number' && Number.isInteger(args)) this.raceId = args;
+    this.raceId = routes.tipOverview.read(args) ?? this.raceId;
   }
 
   override onInit(): void {

@@ -59,7 +59,7 @@ export class UserHomeController extends BaseController {
   }
 
   override setArguments(args: unknown): void {
-    if (typeof args === 'number' && Number.isInteger(args)) this.userId = args;
+    this.userId = routes.userHome.read(args) ?? this.userId;
   }
 
   override onReady(): void {

@@ -13,7 +13,7 @@ import { showModalSheet } from '#/ui/sheets/sheet_host';
 import { palette } from '#/ui/theme';
 import { toggleFollowFan } from '../follow/follow_toggles';
 import { FollowRowActionsSheet } from './FollowRowActionsSheet';
-import { FansListController, FollowListController, relationTabOf } from './relation_lists';
+import { FansListController, FollowListController } from './relation_lists';
 import { NameColumn, RelationHeader, stopTap, UserRow } from './relation_rows';
 import styles from './relations.module.css';
 
@@ -112,7 +112,7 @@ const FansList = observer(function FansList() {
 export const FollowFansPage = observer(function FollowFansPage(): ReactElement {
   const args = useRouteArgs(routes.followFans);
   // The route argument picks the first tab; there is no animation to it.
-  const [tabs] = useState(() => new TabController(2, relationTabOf(args)));
+  const [tabs] = useState(() => new TabController(2, args?.type ?? 0));
   useEffect(() => () => tabs.dispose(), [tabs]);
   return (
     <BasePage

@@ -53,9 +53,3 @@ export class FansListController extends PagedListController<FanPageEntity, FanEn
     this.update();
   }
 }
-
-/** The tab to open: {"type": 1} the fans, anything else the follows. */
-export function relationTabOf(args: unknown): number {
-  if (typeof args === 'object' && args !== null && (args as { type?: unknown }).type === 1) return 1;
-  return 0;
-}

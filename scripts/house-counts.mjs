@@ -1,0 +1,299 @@
+// How far the code is from one idiom per thing: one line per measure, `name: count` and the
+// first few places. Plain text heuristics over the product sources under src/ (tests and
+// fixtures left out; the line count also reads mock-api/, e2e/, bench/ and scripts/), no parser
+// and no dependencies; a measure's note in brackets says what it matches. A report, not a test:
+// `node scripts/house-counts.mjs`.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const SHOWN = 4;
+const LITERAL = /^(?:-?[\d.]+(?:\s*[-+*/]\s*-?[\d.]+)*|'[^']*'|"[^"]*"|`[^`$]*`|true|false|null|undefined)$/;
+
+function walk(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+const rel = (path) => relative(ROOT, path);
+const isTest = (path) => /\.(test|fixtures)\.tsx?$/.test(path) || path.includes('/src/test/');
+const code = (dir) =>
+  existsSync(join(ROOT, dir)) ? walk(join(ROOT, dir)).filter((p) => /\.(ts|tsx|mjs|js)$/.test(p)) : [];
+const srcFiles = code('src').filter((p) => !isTest(p));
+const texts = new Map(srcFiles.map((p) => [p, readFileSync(p, 'utf8')]));
+const lineOf = (text, index) => text.slice(0, index).split('\n').length;
+
+/** Every match of `re` (global) in the product sources, as "file:line". */
+function places(re, files = srcFiles) {
+  const out = [];
+  for (const file of files) {
+    const text = texts.get(file) ?? readFileSync(file, 'utf8');
+    for (const m of text.matchAll(re))
+      out.push(`${rel(file).replace(/^src\//, '')}:${lineOf(text, m.index)}`);
+  }
+  return out;
+}
+
+function report(name, found, note = '') {
+  const list = Array.isArray(found) ? found : [];
+  const count = Array.isArray(found) ? found.length : found;
+  const shown = list.length ? ` (${list.slice(0, SHOWN).join(', ')}${list.length > SHOWN ? ', …' : ''})` : '';
+  console.log(`${name}: ${count}${shown}${note ? ` [${note}]` : ''}`);
+}
+
+// 1. A controller class looked up in the global registry by a file in the folder that declares
+// it (the page's own folder).
+{
+  const declaredIn = new Map();
+  for (const [file, text] of texts)
+    for (const m of text.matchAll(/\bclass (\w+Controller)\b/g)) declaredIn.set(m[1], dirname(file));
+  const found = [];
+  for (const [file, text] of texts) {
+    if (file.includes('/src/app/controller/')) continue;
+    for (const m of text.matchAll(
+      /\b(?:tryFindController|findController|controllers\.(?:find|tryFind))\((\w+)/g,
+    ))
+      if (declaredIn.get(m[1]) === dirname(file))
+        found.push(`${rel(file).replace(/^src\//, '')}:${lineOf(text, m.index)}`);
+  }
+  report(
+    'own-page controllers reached through the registry',
+    found,
+    'a registry lookup of a class declared in the same folder',
+  );
+  report(
+    'controllers made in component state',
+    places(/useState\(\(\) => new \w+/g),
+    '`useState(() => new …)`',
+  );
+  const outside = srcFiles.filter((p) => !p.includes('/src/app/controller/'));
+  report(
+    'controllers put in the registry outside the page life cycle',
+    places(/\bcontrollers\.put\(/g, outside),
+  );
+}
+
+// 2. Observability idioms.
+report('version-counter reads', places(/\bvoid [\w.]+\.version\b/g), '`void x.version`');
+report('makeObservable calls', places(/\bmakeObservable\(/g));
+report('makeAutoObservable calls', places(/\bmakeAutoObservable\(/g));
+report('makeFieldsObservable calls (observable fields)', places(/\bmakeFieldsObservable\(/g));
+
+// 3. Styles: inline style objects whose values are all constants, and numeric font sizes.
+{
+  const constant = [];
+  const literal = [];
+  for (const [file, text] of texts) {
+    if (!file.endsWith('.tsx')) continue;
+    const imported = new Set();
+    for (const m of text.matchAll(/import\s+(?:type\s+)?([^'"]*?)\s+from\s+['"]/g))
+      for (const name of m[1].replace(/[{}*]/g, ' ').split(/[\s,]+/))
+        if (name && name !== 'as') imported.add(name);
+    for (const m of text.matchAll(/^(?:export\s+)?const\s+(\w+)\s*=/gm)) imported.add(m[1]);
+    for (const m of text.matchAll(/style=\{\{/g)) {
+      const body = balanced(text, m.index + 'style={'.length);
+      if (body === null) continue;
+      const kind = styleKind(body, imported);
+      const at = `${rel(file).replace(/^src\//, '')}:${lineOf(text, m.index)}`;
+      if (kind !== 'data') constant.push(at);
+      if (kind === 'literal') literal.push(at);
+    }
+  }
+  report(
+    'inline constant styles',
+    constant,
+    'every value a literal or a name imported or declared at the top of the file',
+  );
+  report('inline literal-only styles', literal);
+  const tsx = srcFiles.filter((p) => p.endsWith('.tsx'));
+  report('numeric font sizes', places(/\bfontSize:\s*\d/g, tsx), '`fontSize: N` in .tsx');
+  report('numeric text sizes', places(/\bsize:\s*\d/g, tsx), '`size: N` in .tsx, icon sizes included');
+}
+
+/** The text inside the braces opening at `start`, or null when they do not close. */
+function balanced(text, start) {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) return text.slice(start + 1, i);
+  }
+  return null;
+}
+
+function styleKind(body, imported) {
+  let allLiteral = true;
+  for (const entry of splitTop(body)) {
+    const spread = /^\s*\.\.\.([\s\S]+?)\s*$/.exec(entry);
+    const m = spread ?? /^\s*(?:\w+|'[^']*'|\[[^\]]*\])\s*:\s*([\s\S]+?)\s*$/.exec(entry);
+    if (!m) return 'data';
+    if (!spread && LITERAL.test(m[1])) continue;
+    allLiteral = false;
+    if (!isConstant(m[1], imported)) return 'data';
+  }
+  return allLiteral ? 'literal' : 'constant';
+}
+
+/** A literal, a name imported or declared at the top, or such a function called with constants. */
+function isConstant(v, known) {
+  const value = v.trim();
+  if (LITERAL.test(value)) return true;
+  const path = /^([A-Za-z_$][\w$]*)(?:\.[\w$]+)*$/.exec(value);
+  if (path) return known.has(path[1]);
+  const call = /^([A-Za-z_$][\w$]*)(?:\.[\w$]+)*\(([\s\S]*)\)$/.exec(value);
+  return !!call && known.has(call[1]) && splitTop(call[2]).every((arg) => isConstant(arg, known));
+}
+
+/** Splits on the commas outside brackets, braces and parentheses. */
+function splitTop(s) {
+  const out = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s[i];
+    if ('([{'.includes(c)) depth++;
+    else if (')]}'.includes(c)) depth--;
+    else if (c === ',' && depth === 0) {
+      out.push(s.slice(from, i));
+      from = i + 1;
+    }
+  }
+  if (s.slice(from).trim()) out.push(s.slice(from));
+  return out;
+}
+
+// 4. Feature areas importing each other (static import and export-from statements, `import type`
+// included).
+{
+  const FEATURES = join(ROOT, 'src/features');
+  const areaOf = (path) =>
+    path.startsWith(`${FEATURES}/`) ? path.slice(FEATURES.length + 1).split('/')[0] : null;
+  const edges = new Map();
+  for (const [file, text] of texts) {
+    const from = areaOf(file);
+    if (!from) continue;
+    for (const m of text.matchAll(/^(?:import|export)\s[^;]*?from\s+'([^']+)'/gm)) {
+      const spec = m[1];
+      const target = spec.startsWith('#/')
+        ? join(ROOT, 'src', spec.slice(2))
+        : spec.startsWith('.')
+          ? resolve(dirname(file), spec)
+          : null;
+      const to = target && areaOf(target);
+      if (!to || to === from) continue;
+      const key = `${from}>${to}`;
+      if (!edges.has(key))
+        edges.set(key, `${rel(file).replace(/^src\/features\//, '')}:${lineOf(text, m.index)}`);
+    }
+  }
+  const pairs = [];
+  for (const key of edges.keys()) {
+    const [a, b] = key.split('>');
+    if (a < b && edges.has(`${b}>${a}`))
+      pairs.push(`${a}↔${b} (${edges.get(key)} / ${edges.get(`${b}>${a}`)})`);
+  }
+  report('mutual imports between feature areas', pairs);
+}
+
+// 5. Files over 400 lines.
+{
+  const long = [];
+  for (const dir of ['src', 'mock-api', 'e2e', 'bench', 'scripts'])
+    for (const file of code(dir)) {
+      const n = readFileSync(file, 'utf8').split('\n').length - 1;
+      if (n > 400) long.push([n, `${rel(file)} ${n}`]);
+    }
+  report(
+    'files over 400 lines',
+    long.sort((a, b) => b[0] - a[0]).map(([, s]) => s),
+  );
+}
+
+// 6. Routes without typed arguments.
+report(
+  'loose routes',
+  places(
+    /\bloose\(|\bLooseArgs\b/g,
+    srcFiles.filter((p) => p.includes('/app/navigation/')),
+  ),
+);
+
+// 8. Rule tables written in more than one place: each is a count of places (one is the goal).
+for (const [name, re] of [
+  ['rule table pick play keys', /\bconst PLAY_KEYS\b/g],
+  ['rule table pick option groups', /\bconst OPTION_GROUPS\b/g],
+  ['rule table pick limits', /\bspf:\s*2,\s*rqspf:\s*2,\s*jqs:\s*4/g],
+  ['rule table race status names', /\bPLAY_F:\s*'上半场'/g],
+  ['rule table plan tags', /value:\s*'MUST',\s*label:\s*'必锤此单'/g],
+  ['rule table weekdays', /'周日',\s*'周一',\s*'周二'/g],
+  ['rule table play order', /\[\s*'spf',\s*'rqspf',\s*'bf',\s*'jqs',\s*'bqc'\s*\]/g],
+  ['rule table pick lists', /'spfEnumList',\s*'rqspfEnumList'/g],
+]) {
+  const found = places(re);
+  report(name, found, found.length > 1 ? 'duplicated' : 'one home');
+}
+
+// The date-format token lists (`['yy', '-', 'mm', …]`): the copies of the most-copied one.
+{
+  const copies = new Map();
+  for (const [file, text] of texts)
+    for (const m of text.matchAll(/\[\s*'(?:yyyy|yy|mm|dd|HH|nn)',\s*'[^']*'(?:,\s*'[^']*')+\s*\]/g)) {
+      const key = m[0].replace(/\s+/g, '');
+      copies.set(key, [
+        ...(copies.get(key) ?? []),
+        `${rel(file).replace(/^src\//, '')}:${lineOf(text, m.index)}`,
+      ]);
+    }
+  const lists = [...copies.values()].sort((a, b) => b.length - a.length);
+  const repeated = lists.filter((l) => l.length > 1).length;
+  report('rule table date-format tokens', lists[0] ?? [], `${repeated} token lists written more than once`);
+}
+
+// 10. File casing of non-component modules (lower-case first letter; one-word names fit both).
+{
+  const modules = srcFiles
+    .map((p) => p.split('/').pop())
+    .filter((n) => /^[a-z]/.test(n) && !/^(index|main)\./.test(n));
+  const snake = srcFiles.filter((p) => /^[a-z][a-z0-9]*_[a-z0-9_]*\.tsx?$/.test(p.split('/').pop()));
+  const camel = srcFiles.filter((p) => /^[a-z][a-z0-9]*[A-Z]\w*\.tsx?$/.test(p.split('/').pop()));
+  report('snake_case modules', snake.length, `of ${modules.length} lower-case module names`);
+  report(
+    'camelCase modules',
+    camel.map((p) => rel(p).replace(/^src\//, '')),
+  );
+}
+
+// 10. Dead and duplicate exports.
+{
+  const exported = (name) =>
+    [...texts.values()].some((t) =>
+      new RegExp(
+        `export\\s+(?:async\\s+)?(?:const|function|class|let)\\s+${name}\\b|export\\s*\\{[^}]*\\b${name}\\b`,
+      ).test(t),
+    );
+  const pairs = [
+    ['sortEuropeOdds', 'europeSortByColumn'],
+    ['padSides', 'padWidgetSides'],
+    ['useTipInNote', 'takeTipIntoNote'],
+    ['PublicNoteCard', 'OpenNoteCard'],
+  ].filter(([a, b]) => exported(a) && exported(b));
+  report(
+    'duplicate exports',
+    pairs.map((p) => p.join('/')),
+  );
+  const dead = [
+    ...['src/ui/menu/UnderlinedSectionTitle.tsx', 'src/features/shell/TabPlaceholder.tsx'].filter((p) =>
+      existsSync(join(ROOT, p)),
+    ),
+    ...(exported('PlaceholderPage') ? ['PlaceholderPage'] : []),
+    ...(/\bshowAppBar\?:/.test(texts.get(join(ROOT, 'src/ui/page/BasePage.tsx')) ?? '')
+      ? ['BasePage.showAppBar']
+      : []),
+  ];
+  report('unused files and exports', dead);
+}
