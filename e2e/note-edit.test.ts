@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectIconVisible } from './pixels';
 import {
   API,
   control,
@@ -126,6 +127,7 @@ test('"亚盘定档" opens its dialog, the chosen line shows and is saved; closi
   await row.click();
   const dialog = page.getByRole('dialog', { name: '亚盘定档' });
   await expect(dialog.getByRole('button', { name: '一/球半', exact: true })).toBeVisible();
+  await expectIconVisible(dialog.getByRole('button', { name: '关闭' }));
   await expect(dialog.getByRole('button', { name: '球半/两', exact: true })).toHaveCount(0);
   await dialog.getByRole('button', { name: '半球', exact: true }).click();
   await dialog.getByRole('button', { name: '受让一球', exact: true }).click();
