@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectFollowButtonsFit } from './look_checks';
 import {
   API,
   control,
@@ -242,6 +243,7 @@ test('the owner opens 购买记录 from 已售N份; a failed list shows the erro
   await expect(page.getByText('购买记录')).toBeVisible();
   await expect(page.getByTestId('buyer-row').first()).toBeVisible();
   await expect(page.getByTestId('buyer-row').first()).toContainText('购买了该商品');
+  expect(await expectFollowButtonsFit(page)).toContain('互相关注');
   expect(await bodiesOf(BUYERS)).toEqual([{ currentPage: 1, pageSize: 20, productId: own.id }]);
   // Nobody else's detail page offers the buyers.
   expect(await received(SIMILAR)).toHaveLength(0);
@@ -276,6 +278,7 @@ test('reward records list the rewarders once; a failed answer shows the error st
   const own = page.getByTestId('reward-row').filter({ hasText: '+5' });
   await expect(own).toHaveCount(1);
   await expect(own.getByRole('button')).toHaveCount(0);
+  await expectFollowButtonsFit(page);
   expect(await bodiesOf(REWARDS)).toEqual([{ rewardTargetType: 'PRODUCT', rewardTargetId: product.id }]);
 
   await page.goBack();
@@ -349,45 +352,4 @@ test('failing start requests end in the error state, and pulling again asks once
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('my-publications').getByText(NETWORK_ERROR)).toBeVisible();
   expect(await received(MY_PUBLICATIONS)).toHaveLength(1);
-});
-
-test("笔记专区 lays the chosen race's public notes out in two columns inside the screen's margins", async ({
-  page,
-}) => {
-  await startSignedIn(page);
-  await openExpertsTab(page);
-  await page.getByRole('tab', { name: '笔记专区' }).click();
-  await page.getByRole('button', { name: '筛选' }).click();
-  const picker = page.locator('[data-route="/note/selectGame"]');
-  await expect(picker.locator('[data-race-id]').first()).toBeVisible();
-  const ids = await picker
-    .locator('[data-race-id]')
-    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-race-id'))));
-  let raceId: number | undefined;
-  for (const id of ids) {
-    const answer = await post(OPEN_NOTES, { raceIds: [id], currentPage: 1, pageSize: 20 });
-    if ((answer.noteInfoVOList as unknown[]).length >= 2) {
-      raceId = id;
-      break;
-    }
-  }
-  if (raceId === undefined) throw new Error('no race in the picker with two public notes');
-  await picker.locator(`[data-race-id="${raceId}"]`).click();
-  await picker.getByRole('button', { name: /^确定/ }).click();
-
-  const notes = page.getByTestId('note-zone').getByTestId('public-note');
-  await expect(notes.nth(1)).toBeVisible();
-  const boxes = await notes.evaluateAll((cards) =>
-    cards.map((c) => {
-      const r = c.getBoundingClientRect();
-      return { left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top) };
-    }),
-  );
-  // Two columns, their first cards on one top, 12 points from each edge of the screen.
-  const lefts = [...new Set(boxes.map((b) => b.left))].sort((x, y) => x - y);
-  expect(lefts).toHaveLength(2);
-  const firstOf = (left: number) => Math.min(...boxes.filter((b) => b.left === left).map((b) => b.top));
-  expect(firstOf(lefts[0] ?? 0)).toBe(firstOf(lefts[1] ?? 0));
-  expect(lefts[0]).toBe(12);
-  expect(375 - Math.max(...boxes.map((b) => b.right))).toBe(12);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectIconVisible } from './pixels';
+import { expectIconVisible } from './look_checks';
 import {
   API,
   control,

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 /** How far a pixel lies from another, the largest of its channel differences (0 to 255). */
@@ -34,4 +34,26 @@ export async function expectIconVisible(button: Locator): Promise<void> {
   await expect(drawing).toBeVisible();
   // An outline or a cross covers a good part of its box; a drawing in the background's colour none.
   expect(await standOutShare(drawing)).toBeGreaterThan(0.05);
+}
+
+/** Every follow button of the rows keeps its label on one line inside its 63 × 26 box. */
+export async function expectFollowButtonsFit(page: Page): Promise<string[]> {
+  const buttons = page.locator('[data-follow-type]');
+  await expect(buttons.first()).toBeVisible();
+  const boxes = await buttons.evaluateAll((all) =>
+    all.map((b) => {
+      const r = b.getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(b);
+      return {
+        label: b.textContent ?? '',
+        size: `${Math.round(r.width)}x${Math.round(r.height)}`,
+        lines: text.getClientRects().length,
+        overflows: b.scrollWidth > b.clientWidth,
+      };
+    }),
+  );
+  for (const box of boxes)
+    expect(box).toEqual({ label: box.label, size: '63x26', lines: 1, overflows: false });
+  return boxes.map((b) => b.label);
 }
