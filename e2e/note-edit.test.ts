@@ -386,12 +386,14 @@ test('off the "hw" channel the company rows show; the chooser picks a company an
     .first()
     .click();
   await expect(page.getByText('确认添加')).toBeVisible();
-  const firstCompany = page
-    .locator('button[aria-pressed]')
-    .filter({ has: page.locator('img') })
-    .first();
+  // The table stops at 400 points and scrolls; a tap on a row's odds ticks the row.
+  const table = page.getByTestId('company-table');
+  expect((await table.boundingBox())?.height).toBeLessThanOrEqual(400);
+  expect(await table.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  const firstCompany = table.locator('[data-row="0"] button[aria-pressed]');
   const name = (await firstCompany.textContent()) ?? '';
-  await firstCompany.click();
+  await table.locator('[data-row="0"] button').last().click();
+  await expect(firstCompany).toHaveAttribute('aria-pressed', 'true');
   await page.getByText('确认添加').click();
   await expect(asiaRow).toContainText(name.trim());
   expect(await bodies('/odds/asiaCompanyOddsListQuery.json')).toHaveLength(1);
