@@ -343,3 +343,17 @@ function pngOf(width: number, height: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+test('a visitor\'s "添加笔记" shows the login prompt 40 points from each side of the screen', async ({
+  page,
+}) => {
+  await startSignedOut(page);
+  await page.getByRole('button', { name: '添加笔记' }).first().click();
+  const prompt = page.getByRole('alertdialog', { name: '您还没有登录哦' });
+  await expect(prompt).toBeVisible();
+  const box = await prompt.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect([Math.round(box?.x ?? 0), Math.round(width - (box?.x ?? 0) - (box?.width ?? 0))]).toEqual([40, 40]);
+  await prompt.getByRole('button', { name: '确定' }).click();
+  await expect(prompt).toHaveCount(0);
+});

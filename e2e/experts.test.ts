@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectFollowButtonsFit } from './look_checks';
 import {
   API,
   control,
@@ -244,6 +245,7 @@ test('the owner opens 购买记录 from 已售N份; a failed list shows the erro
   await expect(page.getByText('购买记录')).toBeVisible();
   await expect(page.getByTestId('buyer-row').first()).toBeVisible();
   await expect(page.getByTestId('buyer-row').first()).toContainText('购买了该商品');
+  expect(await expectFollowButtonsFit(page)).toContain('互相关注');
   expect(await bodiesOf(BUYERS)).toEqual([{ currentPage: 1, pageSize: 20, productId: own.id }]);
   // Nobody else's detail page offers the buyers.
   expect(await received(SIMILAR)).toHaveLength(0);
@@ -278,6 +280,7 @@ test('reward records list the rewarders once; a failed answer shows the error st
   const own = page.getByTestId('reward-row').filter({ hasText: '+5' });
   await expect(own).toHaveCount(1);
   await expect(own.getByRole('button')).toHaveCount(0);
+  await expectFollowButtonsFit(page);
   expect(await bodiesOf(REWARDS)).toEqual([{ rewardTargetType: 'PRODUCT', rewardTargetId: product.id }]);
 
   await page.goBack();
@@ -341,7 +344,7 @@ test('failing start requests end in the error state, and pulling again asks once
   await control('fail', { path: FILTER, mode: { kind: 'error', name: 'SYSTEM_ERROR', message: '系统繁忙' } });
   await page.getByRole('button', { name: '筛选' }).click();
   await expect(page.getByText(NETWORK_ERROR).last()).toBeVisible();
-  // Confirming with nothing loaded leaves the lists as they are.
+  // Confirming with nothing loaded and nothing chosen before leaves the lists as they are.
   await page.getByRole('button', { name: '确定(0)' }).click();
   await expect(page.getByRole('tab', { name: '大神推荐' })).toBeVisible();
   expect(await received(ON_SALE)).toHaveLength(1);
@@ -351,4 +354,26 @@ test('failing start requests end in the error state, and pulling again asks once
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('my-publications').getByText(NETWORK_ERROR)).toBeVisible();
   expect(await received(MY_PUBLICATIONS)).toHaveLength(1);
+});
+
+test('after a failed filter load "确定(0)" clears the race filter chosen before', async ({ page }) => {
+  const token = await startSignedIn(page, '10001');
+  const filter = (await post(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
+    .productFilterRaceVOList as FilterItem[];
+  const raceId = filter[0]?.raceVO.id;
+  if (raceId === undefined) throw new Error('no race to filter by');
+  await openExpertsTab(page);
+  await expect.poll(() => countOf(ON_SALE)).toBe(1);
+  await page.getByRole('button', { name: '筛选' }).click();
+  await page.locator(`[data-route="/commodity/filter"] [data-race-id="${raceId}"]`).click();
+  await page.getByRole('button', { name: '确定(1)' }).click();
+  await expect.poll(() => countOf(ON_SALE)).toBe(2);
+  expect((await bodiesOf(ON_SALE))[1]).toMatchObject({ raceIds: [raceId] });
+
+  await control('fail', { path: FILTER, mode: { kind: 'http500' } });
+  await page.getByRole('button', { name: '筛选' }).click();
+  await expect(page.getByText(NETWORK_ERROR).last()).toBeVisible();
+  await page.getByRole('button', { name: '确定(0)' }).click();
+  await expect.poll(() => countOf(ON_SALE)).toBe(3);
+  expect((await bodiesOf(ON_SALE))[2]).toMatchObject({ raceIds: [] });
 });

@@ -75,6 +75,10 @@ test('"我的" shows avatar, nickname, counters, wallet and the three lists; eac
   );
   for (const name of ['我的发表', '公开笔记', '我的购买'])
     await expect(mine.getByRole('tab', { name })).toBeVisible();
+  // The tab bar lies over the 50 points of space that end the header: 10 of them stay.
+  const wallet = await mine.getByTestId('mine-wallet').boundingBox();
+  const tabs = await mine.getByRole('tablist').boundingBox();
+  expect(Math.round((tabs?.y ?? 0) - ((wallet?.y ?? 0) + (wallet?.height ?? 0)))).toBe(10);
   await expect(mine.getByRole('tab', { name: '我的发表' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => count(SECURITY)).toBe(1);
   expect(await count(OPERATOR)).toBe(1);

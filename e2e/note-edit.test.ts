@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectIconVisible } from './look_checks';
 import {
   API,
   control,
@@ -126,6 +127,7 @@ test('"亚盘定档" opens its dialog, the chosen line shows and is saved; closi
   await row.click();
   const dialog = page.getByRole('dialog', { name: '亚盘定档' });
   await expect(dialog.getByRole('button', { name: '一/球半', exact: true })).toBeVisible();
+  await expectIconVisible(dialog.getByRole('button', { name: '关闭' }));
   await expect(dialog.getByRole('button', { name: '球半/两', exact: true })).toHaveCount(0);
   await dialog.getByRole('button', { name: '半球', exact: true }).click();
   await dialog.getByRole('button', { name: '受让一球', exact: true }).click();
@@ -384,12 +386,14 @@ test('off the "hw" channel the company rows show; the chooser picks a company an
     .first()
     .click();
   await expect(page.getByText('确认添加')).toBeVisible();
-  const firstCompany = page
-    .locator('button[aria-pressed]')
-    .filter({ has: page.locator('img') })
-    .first();
+  // The table stops at 400 points and scrolls; a tap on a row's odds ticks the row.
+  const table = page.getByTestId('company-table');
+  expect((await table.boundingBox())?.height).toBeLessThanOrEqual(400);
+  expect(await table.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  const firstCompany = table.locator('[data-row="0"] button[aria-pressed]');
   const name = (await firstCompany.textContent()) ?? '';
-  await firstCompany.click();
+  await table.locator('[data-row="0"] button').last().click();
+  await expect(firstCompany).toHaveAttribute('aria-pressed', 'true');
   await page.getByText('确认添加').click();
   await expect(asiaRow).toContainText(name.trim());
   expect(await bodies('/odds/asiaCompanyOddsListQuery.json')).toHaveLength(1);

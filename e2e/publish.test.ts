@@ -26,7 +26,7 @@ interface WaitNote {
   noteId: number;
   productId: number;
   completeStatus: string;
-  raceVO: { id: number };
+  raceVO: { id: number; homeTeamName: string; guestTeamName: string };
 }
 
 async function waitNotes(token: string): Promise<WaitNote[]> {
@@ -63,6 +63,15 @@ test('a waiting note is picked, priced, given picks and published into the lists
   await expect(rows.first()).toBeVisible();
   await expect(rows).toHaveCount(notes.length);
   expect(await bodiesOf(NOTES)).toHaveLength(2); // ours above and the page's one
+  // The two spaces on each side of "VS" are drawn (the rendered text keeps them).
+  const first = notes[0] as WaitNote;
+  const teams = `${first.raceVO.homeTeamName}  VS  ${first.raceVO.guestTeamName}`;
+  const drawn = await page
+    .locator(`[data-note-id="${first.noteId}"]`)
+    .getByText(teams)
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, spaces collapsed or not
+    .evaluate((el) => (el as HTMLElement).innerText);
+  expect(drawn).toBe(teams);
 
   // Published and incomplete notes are faded and cannot be picked.
   const published = notes.find((n) => n.productId > 0);

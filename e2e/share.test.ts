@@ -146,16 +146,28 @@ async function noteDetail(token: string): Promise<Json> {
 }
 
 /** Opens the product poster from the detail page's "more" menu. */
-async function openProductShare(page: Page, token: string): Promise<void> {
+interface OwnProduct {
+  id: number;
+  ownerId: number;
+  successFlag: string;
+}
+
+/** Opens the poster of an own product, the first that `pick` takes. */
+async function openProductShare(
+  page: Page,
+  token: string,
+  pick: (p: OwnProduct) => boolean = () => true,
+): Promise<OwnProduct> {
   const mine = await post('/score/product/query/myPublicationPage.json', token, {
     currentPage: 1,
     pageSize: 100,
   });
-  const own = (mine.productSimpleInfoVOS as { id: number }[])[0];
+  const own = (mine.productSimpleInfoVOS as OwnProduct[]).find(pick);
   if (!own) throw new Error('no own product');
   await openRoute(page, '/commodity/detail', own.id);
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '分享' }).last().click();
+  return own;
 }
 
 async function openNoteShare(page: Page, token: string): Promise<Json> {
@@ -185,11 +197,27 @@ test.beforeEach(async ({ page }) => {
 test('the product poster opens from the detail menu, saves a PNG with the invite QR and shares', async ({
   page,
 }) => {
-  await openProductShare(page, await startSignedIn(page, '10001', NAMED));
+  const product = await openProductShare(page, await startSignedIn(page, '10001', NAMED), (p) =>
+    ['RED', 'BLACK'].includes(p.successFlag),
+  );
 
   const frame = layer(page, '/commodity/share');
   await expect(frame.getByText('分享推荐')).toBeVisible();
-  await expect(frame.getByTestId('share-poster').locator('[data-section="race"]')).toBeVisible();
+  const card = frame.getByTestId('product-poster-card');
+  await expect(card.locator('[data-section="race"]')).toBeVisible();
+  // The tag, the stamp of the settled product, the note's picks before the analysis.
+  await expect(card.getByText('单场推荐', { exact: true })).toBeVisible();
+  await expect(card.getByTestId('hit-badge')).toHaveAttribute(
+    'data-hit',
+    String(product.successFlag === 'RED'),
+  );
+  const order = await card
+    .locator('[data-section]')
+    .evaluateAll((all) => all.map((el) => el.getAttribute('data-section')));
+  expect(order.filter((n) => n === 'note-results' || n === 'analysis')).toEqual(['note-results', 'analysis']);
+  // The author's tags come from the owner's statistics, asked for once.
+  await expect(frame.getByTestId('poster-author')).toContainText(/回报率|平均SP|连红/);
+  expect((await received(STATS)).map((r) => r.body)).toEqual([{ userIds: [product.ownerId] }]);
   const url = await expectInviteQr(frame);
   expect(await count(INVITE)).toBe(1);
 
@@ -274,7 +302,7 @@ test('without a record the share pages show the empty placeholder and no buttons
 });
 
 const FAILING = [
-  { route: '/commodity/share', open: openProductShare, stats: false, file: 'product_share.png' },
+  { route: '/commodity/share', open: openProductShare, stats: true, file: 'product_share.png' },
   { route: '/noteCheck/share', open: openNoteShare, stats: true, file: 'note_share.png' },
   { route: '/note/programmeShare', open: openPlanShare, stats: true, file: 'plan_share.png' },
 ];

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { control, openRoute, received, resetBackend, startSignedIn } from './support';
 
 const FANS = '/mine/fans';
@@ -117,6 +118,7 @@ test("another user's home: counters, follow and reward, the report menu and thre
     await expect(home.locator(`[data-counter="${label}"]`)).toBeVisible();
   await expect(home.getByTestId('reward-button')).toBeVisible();
   await expect(home.getByTestId('follow-button')).toBeVisible();
+  await expectHeaderLaidOut(page, home);
   for (const title of ['未开赛', '已开赛', '公开笔记'])
     await expect(home.getByRole('tab', { name: title })).toBeVisible();
   await expect(home.locator('[data-load-state]').or(home.getByTestId('product-card')).first()).toBeVisible();
@@ -157,6 +159,21 @@ test('following from the user home turns the button to "已关注"; unfollowing 
   await expect(home.getByTestId('reward-button')).not.toHaveCSS('width', '90px');
 });
 
+/** The header's column ends on the tab bar, and its picture has no black where a round avatar is not. */
+async function expectHeaderLaidOut(page: Page, home: Locator): Promise<void> {
+  const header = await home.getByTestId('home-header').boundingBox();
+  const panel = await home.getByTestId('home-panel').boundingBox();
+  const tabs = await home.getByRole('tablist').boundingBox();
+  if (!header || !panel || !tabs) throw new Error('the header is not laid out');
+  expect(Math.round(panel.y + panel.height)).toBe(Math.round(tabs.y));
+  expect(Math.round(tabs.y + tabs.height)).toBe(Math.round(header.y + header.height));
+  // The top corner of the header, outside the avatar's disc, is not black.
+  const corner = PNG.sync.read(
+    await page.screenshot({ clip: { x: header.x + 2, y: header.y + 60, width: 8, height: 8 } }),
+  );
+  expect(Math.max(...corner.data.filter((_, i) => i % 4 !== 3))).toBeGreaterThan(24);
+}
+
 test('the own home shows the share action and no follow or reward buttons', async ({ page }) => {
   await startSignedIn(page, '10001');
   await openRoute(page, HOME, 10001);
@@ -165,6 +182,7 @@ test('the own home shows the share action and no follow or reward buttons', asyn
   await expect(home.getByRole('button', { name: '分享' })).toBeVisible();
   await expect(home.getByTestId('follow-button')).toHaveCount(0);
   await expect(home.getByTestId('home-header')).toHaveCSS('height', '270px');
+  await expectHeaderLaidOut(page, home);
 });
 
 for (const path of [USER_INFO, HOME_PRODUCTS]) {

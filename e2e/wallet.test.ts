@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectIconVisible } from './look_checks';
 import { control, openRoute, received, resetBackend, sendFromApp, startSignedIn } from './support';
 
 const PACKAGES = '/account/account/deposit/enabledCommodityQuery.json';
@@ -155,6 +156,7 @@ test('"明细" lists the gold-bean logs with month headers; the filter reloads b
   const first = await received(PAY_LOGS);
   expect(first).toHaveLength(1);
   expect(first[0]?.body).toEqual({ currentPage: 1, pageSize: 20 });
+  await expectIconVisible(details.getByRole('button', { name: '筛选' }));
   await details.getByRole('button', { name: '筛选' }).click();
   await page.getByRole('button', { name: '金豆充值记录' }).click();
   await expect.poll(async () => (await received(PAY_LOGS)).length).toBe(2);
@@ -174,6 +176,7 @@ test('asset records: all fund records, then withdrawals with their status and re
   await expect(records.getByText('资产记录')).toBeVisible();
   await expect(records.getByText(/^\d{4}年\d{2}月$/).first()).toBeVisible();
   expect((await received(FUND_LOGS)).map((r) => r.body)).toEqual([{ currentPage: 1, pageSize: 20 }]);
+  await expectIconVisible(records.getByRole('button', { name: '记录类型' }));
   await records.getByRole('button', { name: '记录类型' }).click();
   await page.getByRole('button', { name: '提现记录' }).click();
   await expect(records.getByText('提现余额').first()).toBeVisible();

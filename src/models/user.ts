@@ -18,6 +18,11 @@ export const CurrentUserEntity = registeredEntity('CurrentUserEntity', {
 });
 export type CurrentUserEntity = EntityOf<typeof CurrentUserEntity>;
 
+/** A user's nick name as shown: one that was never set (the empty text) reads "未设置昵称". */
+export function shownNickName(name: string): string {
+  return name === '' ? '未设置昵称' : name;
+}
+
 /** The own account's summary; the three counters come as text. */
 export const OperatorInfoEntity = registeredEntity('OperatorInfoEntity', {
   userId: text(),

@@ -16,8 +16,11 @@ import styles from './mine.module.css';
 import type { ReloadableTab } from './mineState';
 import { useFrameResume } from './useFrameResume';
 
-/** The expanded header: title bar, profile, counters, wallet bar and 50 points of space. */
-const HEADER_HEIGHT = 276;
+/**
+ * The expanded header: title bar 56, profile 52, counters 44, wallet bar 72 and 50 points of space;
+ * the pinned tab bar lies over the last 40 of them.
+ */
+const HEADER_HEIGHT = 274;
 const TAB_BAR_HEIGHT = 40;
 
 const TitleBar = observer(function TitleBar({
@@ -74,7 +77,8 @@ const Header = observer(function Header({ scroll }: { scroll: ScrollTitleState }
 /** The "我的" tab: the user's profile and wallet over the own publications, open notes and purchases. */
 export function MineTabPage(): ReactElement {
   const c = usePageController(() => new MineTabController());
-  const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT));
+  // The header collapses over what scrolls away above the pinned tab bar.
+  const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT - TAB_BAR_HEIGHT));
   useFrameResume(() => c.onResume());
   const { state } = c;
   // The open-notes tab hands itself over once it starts; a stable binder keeps it from rebinding.

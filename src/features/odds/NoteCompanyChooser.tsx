@@ -31,13 +31,20 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
         </button>
       </div>
       <div className={styles.body}>
-        <InfoTable
-          columnFlexes={[4, 3, 3, 3]}
-          headerCells={[<span key="company" />, head('主胜'), head(kind === 1 ? '盘口' : '平'), head('客胜')]}
-          dataRows={list ? list.rows.map((row, i) => buildCheckRow(list, i, row)) : []}
-          rowLines
-          rowHeight={50}
-        />
+        <div className={styles.companyTable} data-testid="company-table">
+          <InfoTable
+            columnFlexes={[4, 3, 3, 3]}
+            headerCells={[
+              <span key="company" />,
+              head('主胜'),
+              head(kind === 1 ? '盘口' : '平'),
+              head('客胜'),
+            ]}
+            dataRows={list ? list.rows.map((row, i) => buildCheckRow(list, i, row)) : []}
+            rowLines
+            rowHeight={50}
+          />
+        </div>
       </div>
       <div className={styles.footer}>
         <GradientButton

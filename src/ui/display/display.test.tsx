@@ -84,11 +84,15 @@ describe('images', () => {
     );
   });
 
-  it('shows a plain ring disc for an avatar without an address', () => {
-    const { container } = render(buildAvatar('', 40));
+  it.each([
+    ['an empty address', ''],
+    ['a refused address', 'javascript:alert(1)'],
+  ])('shows the placeholder picture inside the ring for %s, loading nothing', (_, url) => {
+    const { container } = render(buildAvatar(url, 40));
     const disc = container.firstElementChild as HTMLElement;
-    expect(container.querySelector('img')).toBeNull();
     expect(disc.style.width).toBe('44px');
+    const pictures = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(pictures).toEqual(['/assets/images/create_role_avater.svg']);
   });
 });
 

@@ -139,13 +139,17 @@ export function buildNetworkImage(url: string, width?: number, o: NetworkImageOp
   return <NetworkImage url={url} width={width} o={o} />;
 }
 
-/** A round picture inside a ring: a disc of size + 2 × ring width. */
+/**
+ * A round picture inside a ring: a disc of size + 2 × ring width. Without a picture to load (an
+ * empty or refused address) it shows the placeholder "create_role_avater", as when loading fails.
+ */
 export function buildAvatar(
   url: string,
   size: number,
   o: { ringColor?: ColorValue; ringWidth?: number; alt?: string } = {},
 ): ReactElement {
   const ring = o.ringWidth ?? 2;
+  const placeholder = buildAssetImage('create_role_avater', { width: size, height: size, alt: o.alt });
   return (
     <div
       data-avatar=""
@@ -160,15 +164,11 @@ export function buildAvatar(
         backgroundColor: cssColor(o.ringColor ?? palette.white),
       }}
     >
-      {url ? (
-        <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
-          {buildNetworkImage(url, size, {
-            height: size,
-            alt: o.alt,
-            errorImage: buildAssetImage('create_role_avater', { width: size, height: size }),
-          })}
-        </div>
-      ) : null}
+      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+        {allowedImageUrl(url)
+          ? buildNetworkImage(url, size, { height: size, alt: o.alt, errorImage: placeholder })
+          : placeholder}
+      </div>
     </div>
   );
 }

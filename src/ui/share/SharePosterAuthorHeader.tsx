@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { RecentAchievementEntity } from '#/models/product';
+import { shownNickName } from '#/models/user';
 import { assetImageUrl, buildAvatar } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { authorTags } from './author_tags';
@@ -23,7 +24,7 @@ export function SharePosterAuthorHeader(p: SharePosterAuthorHeaderProps): ReactE
       {buildAvatar(p.avatarUrl, 50, { ringWidth: 1, ringColor: palette.white })}
       <div className={styles.authorText}>
         <span className={styles.authorName} style={{ fontSize: p.nameSize }}>
-          {p.name}
+          {shownNickName(p.name)}
         </span>
         <div className={styles.tags}>
           {tags.returnRate ? <span className={styles.tag}>{tags.returnRate}</span> : null}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -55,6 +55,17 @@ describe('company check list', () => {
     expect(ticked()).toEqual(['丙公司']);
     await user.click(screen.getByRole('button', { name: '乙公司' }));
     expect(ticked()).toEqual(['乙公司']);
+  });
+
+  it('a tap on any cell of a row ticks that row', async () => {
+    const user = userEvent.setup();
+    open([row('甲公司', { isSelect: true }), row('乙公司', { winSp: 2.5, lostSp: 1.6 })]);
+    const [, second] = screen.getAllByTestId('row') as [HTMLElement, HTMLElement];
+    for (const text of ['2.5', '3.0', '1.6']) {
+      await user.click(screen.getByRole('button', { name: '甲公司' }));
+      await user.click(within(second).getByText(text));
+      expect(ticked()).toEqual(['乙公司']);
+    }
   });
 
   it('confirming closes the chooser, then reports the ticked row', async () => {

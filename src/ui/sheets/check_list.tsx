@@ -67,30 +67,34 @@ export function confirmPickedItem<R extends CheckListRow>(state: CheckListState<
 
 const cellText = { size: 14, color: palette.textSecondary } as const;
 
-/** The four cells of one row of the company check list. */
+/**
+ * The four cells of one row of the company check list. A tap anywhere on the row ticks it: the
+ * company cell is the row's button; the odds cells take pointer taps only, so a keyboard or a
+ * screen reader meets one button per row.
+ */
 export function buildCheckRow(state: CheckListState, index: number, row: CheckListRow): ReactElement[] {
   const third = state.oddsKind === 1 ? state.handicapText(row.asiaHandicap) : doubleText(row.drawSp);
+  const tick = () => selectCheckRow(state, index);
+  const oddsCell = (key: string, content: ReactElement) => (
+    <button key={key} type="button" tabIndex={-1} aria-hidden className={styles.oddsCell} onClick={tick}>
+      {content}
+    </button>
+  );
   return [
     <button
       key="company"
       type="button"
       aria-pressed={row.isSelect}
       className={styles.checkCell}
-      onClick={() => selectCheckRow(state, index)}
+      onClick={tick}
     >
       {buildAssetImage(row.isSelect ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', { width: 14 })}
       <span className={styles.name}>
         {buildText(row.companyName, { ...cellText, maxLines: 1, overflow: 'ellipsis' })}
       </span>
     </button>,
-    <div key="win" className={styles.centred}>
-      {buildAmountText(row.winSp, cellText.color, cellText.size)}
-    </div>,
-    <div key="mid" className={styles.centred}>
-      {buildText(third, cellText)}
-    </div>,
-    <div key="lost" className={styles.centred}>
-      {buildAmountText(row.lostSp, cellText.color, cellText.size)}
-    </div>,
+    oddsCell('win', buildAmountText(row.winSp, cellText.color, cellText.size)),
+    oddsCell('mid', buildText(third, cellText)),
+    oddsCell('lost', buildAmountText(row.lostSp, cellText.color, cellText.size)),
   ];
 }

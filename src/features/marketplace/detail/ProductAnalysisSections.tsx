@@ -6,7 +6,7 @@ import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections
 import { productRace } from './product_rules';
 import { RaceCard } from './RaceCard';
 
-/** The open recommendation's race, tips, lines, analysis and picks, read only (the share poster). */
+/** The open recommendation's race, tips, lines, note picks and analysis, read only (the share poster). */
 export function ProductAnalysisSections(p: {
   product: ProductEntity;
   detail: ProductDetailEntity;
@@ -25,10 +25,10 @@ export function ProductAnalysisSections(p: {
           title="预测盘口"
         />
       ) : null}
-      {analysis ? <PreRaceAnalysisCard text={analysis.preRaceAnalysis} /> : null}
       <div style={{ paddingTop: 8 }}>
         <NoteResults race={race} picks={p.detail.otherResultVO} closed />
       </div>
+      {analysis ? <PreRaceAnalysisCard text={analysis.preRaceAnalysis} /> : null}
     </>
   );
 }

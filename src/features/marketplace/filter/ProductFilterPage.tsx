@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
-import { nav, routes } from '#/app/navigation';
+import { routes } from '#/app/navigation';
 import { DetailBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import styles from './filter.module.css';
@@ -23,12 +23,8 @@ const RaceList = observer(function RaceList() {
 const BottomBar = observer(function BottomBar() {
   const c = useScopedController(ProductRaceFilterController);
   void c.version;
-  const confirm = () => {
-    const ids = c.chosenIds();
-    // Nothing loaded: leave without a result, so the lists stay as they are.
-    if (ids === undefined) nav.back();
-    else void routes.productFilter.close(ids);
-  };
+  // Also after a failed load: "确定(0)" hands back the empty list, which clears an earlier choice.
+  const confirm = () => void routes.productFilter.close(c.chosenIds());
   return (
     <div className={styles.bar}>
       <button type="button" className={styles.all} onClick={() => c.toggleAll()}>

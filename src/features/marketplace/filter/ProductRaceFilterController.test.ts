@@ -41,8 +41,8 @@ describe('the product race filter', () => {
     expect(c.chosenIds()).toEqual([13]);
   });
 
-  it('has no result before a list loads, and an empty list is the empty state', async () => {
-    expect(new ProductRaceFilterController().chosenIds()).toBeUndefined();
+  it('chooses nothing before a list loads, and an empty list is the empty state', async () => {
+    expect(new ProductRaceFilterController().chosenIds()).toEqual([]);
     const c = await open(undefined, []);
     expect(c.view?.loadState).toBe(LoadState.empty);
   });

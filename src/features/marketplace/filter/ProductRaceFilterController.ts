@@ -53,7 +53,8 @@ export class ProductRaceFilterController extends DetailLoadController<ProductFil
   }
 
   /** The ticked race ids in list order; none while nothing is loaded. */
-  chosenIds(): number[] | undefined {
-    return this.items?.filter((i) => i.selected).map((i) => i.raceVO.id);
+  /** The chosen races' ids in list order; none chosen, or no list loaded, gives the empty list. */
+  chosenIds(): number[] {
+    return (this.items ?? []).filter((i) => i.selected).map((i) => i.raceVO.id);
   }
 }

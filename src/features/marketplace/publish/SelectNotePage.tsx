@@ -59,7 +59,7 @@ function NotePickerItem(p: { row: WaitRaceNoteEntity; selected: boolean; onTap: 
         })}
         <span className={styles.teams}>
           <span className={styles.rank}>{rankText(race.homeTeamRank)}</span>
-          <span>{`${race.homeTeamName}  VS  ${race.guestTeamName}`}</span>
+          <span className={styles.teamNames}>{`${race.homeTeamName}  VS  ${race.guestTeamName}`}</span>
           <span className={styles.rank}>{rankText(race.guestTeamRank)}</span>
         </span>
       </div>

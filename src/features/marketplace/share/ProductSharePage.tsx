@@ -1,25 +1,43 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
+import { cssGradient } from '#/ui/display';
 import { PosterEndSpace, SharePageFrame, SharePoster } from '#/ui/share';
+import { palette } from '#/ui/theme';
 import { ProductAnalysisSections } from '../detail/ProductAnalysisSections';
+import { stampOf } from '../list/card_rules';
+import { HitBadge } from '../list/HitBadge';
 import { ProductShareController } from './ProductShareController';
 import styles from './share.module.css';
 
 function ProductPoster({ c }: { c: ProductShareController }): ReactElement | null {
   const { product, detail } = c;
   if (!product || !detail) return null;
+  const stamp = stampOf(product.successFlag);
   return (
     <SharePoster
       posterRef={c.shot.posterRef}
       author={{
         name: product.ownerName,
         avatarUrl: product.ownerLogo,
-        stats: product.productOwnerRecentAchievementStatisticsVO,
+        stats: c.ownerStats,
       }}
     >
-      <div className={styles.sections}>
-        <ProductAnalysisSections product={product} detail={detail} />
+      <div className={styles.card} data-testid="product-poster-card">
+        <span
+          className={styles.tag}
+          style={{ backgroundImage: cssGradient({ colors: [palette.planTitleFrom, palette.planTitleTo] }) }}
+        >
+          单场推荐
+        </span>
+        <div className={styles.sections}>
+          <ProductAnalysisSections product={product} detail={detail} />
+        </div>
+        {stamp ? (
+          <div className={styles.stamp}>
+            <HitBadge size={52} hit={stamp === 'hit'} opacity={1} />
+          </div>
+        ) : null}
       </div>
     </SharePoster>
   );

@@ -17,16 +17,16 @@ describe('NoteListCard', () => {
     ['WAIT', true],
     ['PLAY_S', false],
     ['FINISH', false],
-  ])('a %s race: the tag chooser reacts %s (else the tap opens the note)', (status, reacts) => {
+  ])('a %s race: the tag chooser reacts %s; its tap never opens the note', (status, reacts) => {
     const onTag = vi.fn();
     const onOpen = vi.fn();
     render(<NoteListCard item={item(status)} onTag={onTag} onOpen={onOpen} />);
     const chooser = screen.getByRole('button', { name: '笔记标签' });
     expect(chooser).toHaveTextContent('疑问');
     fireEvent.click(chooser);
-    expect([onTag.mock.calls.length, onOpen.mock.calls.length]).toEqual(reacts ? [1, 0] : [0, 1]);
+    expect([onTag.mock.calls.length, onOpen.mock.calls.length]).toEqual([reacts ? 1 : 0, 0]);
     fireEvent.click(screen.getByText('长风联'));
-    expect(onOpen).toHaveBeenCalledTimes(reacts ? 1 : 2);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('shows no label for a tag outside the note table', () => {

@@ -85,10 +85,9 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
           aria-disabled={!s.tagActive || undefined}
           aria-label="笔记标签"
           onClick={(e) => {
-            // A dimmed chooser ignores the tap: it goes to the card.
-            if (!s.tagActive) return;
+            // The chooser keeps its own tap: a dimmed one ignores it, and the card does not get it.
             e.stopPropagation();
-            onTag();
+            if (s.tagActive) onTag();
           }}
         >
           {title(tagLabel(note.tag, true), 14, palette.accentBlue)}

@@ -101,7 +101,7 @@ export function HandicapLevelDialog({ onResult }: { onResult: (line: SelectableO
       <div className={styles.titleBar}>
         {buildText('亚盘定档', { size: 16, medium: true, align: 'center' })}
         <button type="button" aria-label="关闭" className={styles.close} onClick={() => close()}>
-          {buildAssetImage('ic_delete', { width: 14, height: 14 })}
+          {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>
       </div>
       <div className={styles.body}>

@@ -28,6 +28,12 @@ describe('NotePosterCard', () => {
     expect(screen.queryByText('笔记赛果') !== null).toBe(shown);
   });
 
+  it('draws "预测盘口" as a section title like "提点提炼", over the line', () => {
+    render(<NotePosterCard detail={detail({ note: { asiaHandicap: 'HALF' } })} />);
+    expect(screen.getByText('预测盘口').className).toBe(screen.getByText('提点提炼').className);
+    expect(screen.getByText('半球')).toBeTruthy();
+  });
+
   it('shows the tips, the analysis and the hit stamp', () => {
     const { container } = render(
       <NotePosterCard

@@ -107,6 +107,7 @@ export function NotePosterCard({ detail }: { detail: NoteDetailEntity }): ReactE
         oddsHigh={note.europeHandicapEnd}
         handicapCode={note.asiaHandicap}
         title="预测盘口"
+        titleView={<PosterSectionTitle text="预测盘口" />}
         margin={{ top: 18, left: 0, right: 0, bottom: 0 }}
         padding={{ top: 0, left: 0, right: 0, bottom: 0 }}
       />

@@ -2,11 +2,9 @@ import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { ExpertsPageController, NoteZoneListController } from '#/features/marketplace';
 import type { OpenNoteInfoEntity } from '#/models/note';
-import { insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
-import { PublicNoteCard } from '../view/PublicNoteCard';
-
-const PADDING = insets.only({ bottom: 12 });
+import { NoteCardGrid } from '../view/RaceFeaturedNotesList';
+import styles from './zone.module.css';
 
 /** "笔记专区", the experts tab's second page: the public notes of the races chosen with its filter. */
 export function NoteZonePage(): ReactElement {
@@ -15,9 +13,12 @@ export function NoteZonePage(): ReactElement {
   return (
     <PagedListBody<OpenNoteInfoEntity>
       controllerClass={NoteZoneListController}
-      buildItem={(_, item) => <PublicNoteCard item={item} />}
-      itemKey={(item) => item.note.id}
-      listPadding={PADDING}
+      // The grid of public notes, as under the note view; the list loads more at its end.
+      buildListView={(items) => (
+        <div className={styles.zone} data-testid="note-zone">
+          <NoteCardGrid items={items} />
+        </div>
+      )}
       loadOnStart
     />
   );

@@ -67,10 +67,17 @@ const Header = observer(function Header({ c, scroll }: { c: UserHomeController; 
   void c.version;
   const { info } = c;
   const r = scroll.collapse;
-  const image = info.logo || assetImageUrl('race_detail_bg');
+  // The placeholder lies under the picture: it shows while the picture loads, when it fails and
+  // through a picture's transparent parts (a round avatar's corners).
+  const placeholder = `url("${encodeURI(assetImageUrl('race_detail_bg'))}")`;
+  const layers = info.logo ? `url("${encodeURI(info.logo)}"), ${placeholder}` : placeholder;
   return (
     <div className={styles.header} style={{ height: headerHeight(c.isOwnHome) }} data-testid="home-header">
-      <div className={styles.headerImage} style={{ backgroundImage: `url("${encodeURI(image)}")` }} />
+      <div
+        className={styles.headerImage}
+        data-testid="home-header-image"
+        style={{ backgroundImage: layers, backgroundSize: info.logo ? '100% auto, cover' : 'cover' }}
+      />
       <div className={styles.shade} />
       <div className={styles.blur} style={{ opacity: r }} />
       <div className={styles.column} style={{ opacity: 1 - r }}>
@@ -87,7 +94,7 @@ const Header = observer(function Header({ c, scroll }: { c: UserHomeController; 
             {info.nickName}
           </span>
         </div>
-        <div className={styles.panel}>
+        <div className={styles.panel} data-testid="home-panel">
           <div className={styles.counters}>
             <Counter value={info.followNum} label="关注" />
             <Counter value={info.fansNum} label="粉丝" />
@@ -165,7 +172,8 @@ export const UserHomePage = observer(function UserHomePage(): ReactElement {
   const c = usePageController(() => new UserHomeController({ askRewardAmount }, userId), tag);
   const [tabs] = useState(() => new TabController(HOME_TAB_TITLES.length, 0));
   c.selectedTab = () => tabs.index;
-  const [scroll] = useState(() => new ScrollTitleState(headerHeight(c.isOwnHome)));
+  // The header collapses over what scrolls away: its height less the tab bar pinned at its foot.
+  const [scroll] = useState(() => new ScrollTitleState(headerHeight(c.isOwnHome) - TAB_BAR_HEIGHT));
   useEffect(() => () => tabs.dispose(), [tabs]);
   const pagesMinHeight = screenHeight() - APP_BAR_HEIGHT - TAB_BAR_HEIGHT;
   return (

@@ -97,7 +97,7 @@ export const AssetRecordsPage = observer(function AssetRecordsPage(): ReactEleme
       pageTitle={s.title}
       actions={
         <button type="button" className={styles.filter} aria-label="记录类型" onClick={choose}>
-          {buildAssetImage('ic_filter', { width: 20, height: 20 })}
+          {buildAssetImage('ic_filter', { width: 20, height: 20, color: palette.textSecondary })}
         </button>
       }
       controllerClass={AssetRecordsController}

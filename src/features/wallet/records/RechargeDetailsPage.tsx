@@ -62,7 +62,7 @@ export const RechargeDetailsPage = observer(function RechargeDetailsPage(): Reac
       pageTitle={c.title}
       actions={
         <button type="button" className={styles.filter} aria-label="筛选" onClick={filter}>
-          {buildAssetImage('ic_filter', { width: 20, height: 20 })}
+          {buildAssetImage('ic_filter', { width: 20, height: 20, color: palette.textSecondary })}
         </button>
       }
       controllerClass={RechargeDetailsController}

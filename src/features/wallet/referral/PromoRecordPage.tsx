@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { formatDateText } from '#/app/format';
 import type { CustomerEntity } from '#/models/referral';
+import { shownNickName } from '#/models/user';
 import { buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { palette } from '#/ui/theme';
@@ -9,7 +10,8 @@ import { CustomerListController } from './CustomerListController';
 import styles from './records.module.css';
 import { CUSTOMER_ROW_TIME } from './records_rules';
 
-function buildCustomerRow(customer: CustomerEntity) {
+/** One referred user: the month header when the row starts a month, then the name and the time. */
+export function buildCustomerRow(customer: CustomerEntity) {
   return (
     <div data-testid="customer-row" data-customer-id={customer.id}>
       {customer.time !== '' ? (
@@ -29,7 +31,7 @@ function buildCustomerRow(customer: CustomerEntity) {
         }}
       >
         <span className={styles.customerName}>
-          {buildText(customer.firstUserName, { size: 14, color: palette.textSecondary })}
+          {buildText(shownNickName(customer.firstUserName), { size: 14, color: palette.textSecondary })}
         </span>
         {buildText(formatDateText(customer.gmtRelationCreate, CUSTOMER_ROW_TIME), {
           size: 12,

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { doubleText } from '#/models/json';
 import type { CommissionEntity } from '#/models/referral';
+import { shownNickName } from '#/models/user';
 import { buildAmountText, buildAssetImage, buildText, buildValueText, cssColor, TapBox } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { DetailBody } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import { PromotionController } from './PromotionController';
 import styles from './promotion.module.css';
-import { customerNickName, isRecentReferral } from './promotion_rules';
+import { isRecentReferral } from './promotion_rules';
 
 const FLEXES = [2, 1, 1, 1] as const;
 const cellText = (text: string) => buildText(text, { size: 13, color: palette.commissionText });
@@ -83,7 +84,7 @@ function customerRow(row: CommissionEntity, now: Date): readonly ReactNode[] {
   return [
     first(
       <>
-        <span className={styles.nickName}>{cellText(customerNickName(row.customerFirstUserName))}</span>
+        <span className={styles.nickName}>{cellText(shownNickName(row.customerFirstUserName))}</span>
         {isRecentReferral(row.gmtRelationCreate, now) ? (
           <span className={styles.newMark} style={{ backgroundColor: cssColor(palette.referralRed) }}>
             {buildText('新', { size: 8.9, color: palette.white })}

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  checkPeriod,
-  customerNickName,
-  initialPeriod,
-  isRecentReferral,
-  promotionPresetDates,
-} from './promotion_rules';
+import { checkPeriod, initialPeriod, isRecentReferral, promotionPresetDates } from './promotion_rules';
 
 const at = (text: string) => new Date(text);
 
@@ -64,9 +58,4 @@ describe('isRecentReferral', () => {
   ])('%s', (_, referred, recent) => {
     expect(isRecentReferral(referred, now)).toBe(recent);
   });
-});
-
-it('an empty nick name reads "未设置昵称"', () => {
-  expect(customerNickName('')).toBe('未设置昵称');
-  expect(customerNickName('球迷小张')).toBe('球迷小张');
 });

@@ -49,7 +49,3 @@ export function isRecentReferral(gmtRelationCreate: string, now: Date = new Date
   const time = Number.isNaN(at.getTime()) ? UNREADABLE_REFERRAL.getTime() : at.getTime();
   return Math.trunc((now.getTime() - time) / 3_600_000) <= 24;
 }
-
-export function customerNickName(name: string): string {
-  return name === '' ? '未设置昵称' : name;
-}
