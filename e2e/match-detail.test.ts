@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, dayKey, received, resetBackend, storedPref, waitForTabs, withPrefs } from './support';
+import {
+  API,
+  dayKey,
+  openRoute,
+  received,
+  resetBackend,
+  storedPref,
+  waitForTabs,
+  withPrefs,
+} from './support';
 
 type Body = Record<string, unknown>;
 interface Race {
@@ -150,6 +159,62 @@ test('a race with an AI forecast opens on "AI分析" with its sections', async (
   // Before the race: the note entry reads "随手记" once unfolded.
   await detail(page).getByRole('button', { name: '随手记' }).click();
   await expect(detail(page).getByRole('button', { name: '随手记' })).toBeVisible();
+});
+
+test('"预测结果" shows the SP the backend serves for a lottery race; a race off the lottery has no picks', async ({
+  page,
+}) => {
+  await startApp(page);
+  const day = dayKey(1);
+  const rows = (await post(LIST, { startDate: day, endDate: day, currentPage: 1, pageSize: 300 }))
+    .raceAndOddsVOS as { raceVO: Race & { colorFlag: boolean } }[];
+  const withAi = rows.map((r) => r.raceVO).filter((r) => r.status === 'WAIT');
+  const lottery = await findRace(
+    withAi.filter((r) => r.colorFlag),
+    aiFlagOf,
+  );
+  const offLottery = await findRace(
+    withAi.filter((r) => !r.colorFlag),
+    aiFlagOf,
+  );
+  // The served maps, read by the keys they spell: spWin, sp21, spJ2, spWinWin.
+  const maps = (await post('/odds/sp/spRaceOddsQuery.json', { raceId: lottery.id })).raceOddsVO as Record<
+    string,
+    Record<string, number>
+  >;
+  const words: Record<string, string> = { 胜: 'Win', 平: 'Draw', 负: 'Lost' };
+  const keyOf = (kind: string, label: string) => {
+    if (kind === 'spf' || kind === 'rqspf') return `sp${words[label]}`;
+    if (kind === 'bf') return `sp${label.replace(':', '')}`;
+    if (kind === 'jqs') return `spJ${label}`;
+    return `sp${words[label[0] as string]}${words[label[1] as string]}`;
+  };
+
+  await openRoute(page, '/competition/details', { id: lottery.id });
+  const ai = detail(page).locator('[data-ai-tab]');
+  await expect(ai.getByText('预测结果')).toBeVisible();
+  const cells = await ai.locator('[data-pick-row]').evaluateAll((rows) =>
+    rows.flatMap((row) =>
+      [...row.querySelectorAll('[data-pick]')].slice(1).map((c) => ({
+        kind: row.getAttribute('data-pick-row') ?? '',
+        label: c.getAttribute('data-pick') ?? '',
+        odds: c.lastElementChild?.textContent ?? '',
+      })),
+    ),
+  );
+  expect(new Set(cells.map((c) => c.kind))).toEqual(new Set(['spf', 'rqspf', 'bf', 'bqc', 'jqs']));
+  for (const c of cells) {
+    expect([c.kind, c.label, Number(c.odds)]).toEqual([
+      c.kind,
+      c.label,
+      maps[`${c.kind}SpVO`]?.[keyOf(c.kind, c.label)],
+    ]);
+  }
+
+  await page.goBack();
+  await openRoute(page, '/competition/details', { id: offLottery.id });
+  await expect(detail(page).locator('[data-ai-tab]').getByText('胜平负概率%')).toBeVisible();
+  await expect(detail(page).locator('[data-ai-tab]').getByText('预测结果')).toHaveCount(0);
 });
 
 /** The page's scroll offset, or sets it and waits until the page has scrolled there. */

@@ -221,3 +221,38 @@ describe('seeded lists of the rich user run over more than a page', () => {
     expect((await all('10001', url, key, payload)).length).toBeGreaterThan(20);
   });
 });
+
+describe('likes: a note has as many likers as likes', () => {
+  const OPEN_NOTES = '/score/note/query/openNotePageQuery.json';
+  const LIKERS = '/score/likeRecord/queryLikers.json';
+  const likers = async (userId: string | null, noteId: number) => {
+    const out: Json[] = [];
+    for (let currentPage = 1; ; currentPage++) {
+      const body = await call(userId, LIKERS, {
+        objectId: noteId,
+        objectType: 'MATCH_NOTE',
+        currentPage,
+        pageSize: 16,
+      });
+      out.push(...(body.likers as Json[]));
+      if (currentPage >= body.paginator.pages) return out;
+    }
+  };
+
+  it('every listed note, and one more after a like, one less after the unlike', async () => {
+    const notes = (await call(null, OPEN_NOTES, { raceIds: [], currentPage: 1, pageSize: 20 }))
+      .noteInfoVOList as Json[];
+    for (const { note } of notes)
+      expect([note.id, (await likers(null, note.id)).length]).toEqual([note.id, note.likeCount]);
+
+    const note = notes[0]?.note as Json;
+    expect((await call('10002', '/score/note/update/noteLike.json', { noteId: note.id })).success).toBe(true);
+    const after = (await call('10002', OPEN_NOTES, { raceIds: [], currentPage: 1, pageSize: 20 }))
+      .noteInfoVOList as Json[];
+    expect(after.find((i) => i.note.id === note.id)?.note.likeCount).toBe(note.likeCount + 1);
+    const seen = await likers('10002', note.id);
+    expect([seen.length, seen[0]?.userId]).toEqual([note.likeCount + 1, 10002]);
+    await call('10002', '/score/note/update/noteUnlike.json', { noteId: note.id });
+    expect(await likers('10002', note.id)).toHaveLength(note.likeCount);
+  });
+});

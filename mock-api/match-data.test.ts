@@ -3,7 +3,7 @@ import { setLogSink } from '#/app/log';
 import * as ai from '#/models/ai';
 import type { AnyEntityDef } from '#/models/entity';
 import { convertResponseAs } from '#/models/factory';
-import { decodeJson, type JsonMap } from '#/models/json';
+import { decodeJson, JsonDouble, type JsonMap } from '#/models/json';
 import * as lottery from '#/models/lottery';
 import * as odds from '#/models/odds';
 import * as player from '#/models/player';
@@ -284,5 +284,39 @@ describe('game-data answers', () => {
     }
     for (const code of lottery.SP_OPTION_CODES.bqc)
       expect(lottery.spFromMap(odds, 'bqc', code)).toBeGreaterThan(1);
+  });
+  it("prices a forecast's lottery picks with the race's served SP, and gives none off the lottery", async () => {
+    // The SP map key of an option, as the maps spell them: B21 is sp21, J2 spJ2, WD spWinDraw.
+    const WORDS: Record<string, string> = { W: 'Win', D: 'Draw', L: 'Lost' };
+    const keyOf = (play: string, code: string) => {
+      if (play === 'spf' || play === 'rqspf') return `sp${WORDS[code[0] as string]}`;
+      if (play === 'bf') return `sp${code.slice(1)}`;
+      if (play === 'jqs') return `sp${code}`;
+      return `sp${WORDS[code[0] as string]}${WORDS[code[1] as string]}`;
+    };
+    const races = w.races.filter((r) => r.hasAi).slice(0, 150);
+    expect(races.some((r) => r.colorFlag) && races.some((r) => !r.colorFlag)).toBe(true);
+    for (const r of races) {
+      const result = (await post('/score/ai/aiForecastQuery.json', { raceId: r.id }))
+        .aiResult as JsonMap | null;
+      const vo = (await post('/odds/sp/spRaceOddsQuery.json', { raceId: r.id })).raceOddsVO as JsonMap | null;
+      if (!r.colorFlag) {
+        expect([r.id, result]).toEqual([r.id, null]);
+        continue;
+      }
+      expect(vo).not.toBeNull();
+      const sp = (play: string, code: string) => {
+        const v = ((vo as JsonMap)[`${play}SpVO`] as JsonMap)[keyOf(play, code)];
+        return v instanceof JsonDouble ? v.value : Number(v);
+      };
+      const shown = (text: unknown) => String(text).split(',').map(Number);
+      for (const play of ['spf', 'rqspf']) {
+        expect(shown(result?.[`${play}Odds`])).toEqual(['W', 'D', 'L'].map((c) => sp(play, c)));
+      }
+      for (const play of ['bf', 'jqs', 'bqc']) {
+        const codes = result?.[`${play}EnumList`] as string[];
+        expect(shown(result?.[`${play}Odds`])).toEqual(codes.map((c) => sp(play, c)));
+      }
+    }
   });
 });

@@ -109,6 +109,32 @@ function raceInfo(race: Race, companyId = 1): Payload {
   };
 }
 
+/**
+ * The forecast's lottery picks, priced with the SP this backend serves for the race: the whole
+ * three-value text for the two 1X2 plays, one value per pick for the others. A race off the
+ * lottery programme has no SP, so it gets no lottery picks.
+ */
+function forecastResult(race: Race, spfPick: 'WIN' | 'LOST'): Payload | null {
+  if (!race.colorFlag) return null;
+  const sp = spLists(race);
+  const text = (v: (number | undefined)[]) => v.map((x) => (x ?? 0).toFixed(2)).join(',');
+  const bf = race.strength > 0 ? 'B21' : 'B11';
+  const bqc = race.strength > 0 ? 'WW' : 'DD';
+  return {
+    spfEnumList: [spfPick],
+    rqspfEnumList: [race.strength > 0.8 ? 'WIN' : 'DRAW'],
+    bfEnumList: [bf],
+    jqsEnumList: ['J2', 'J3'],
+    bqcEnumList: [bqc],
+    spfOdds: text(sp.spf),
+    rqspfOdds: text(sp.rqspf),
+    // Index 2 is 2:1 and 14 is 1:1 in the served score list; 0 is 胜胜 and 4 平平.
+    bfOdds: text([sp.bf[bf === 'B21' ? 2 : 14]]),
+    jqsOdds: text([sp.jqs[2], sp.jqs[3]]),
+    bqcOdds: text([sp.bqc[bqc === 'WW' ? 0 : 4]]),
+  };
+}
+
 export function registerAiRoutes(api: MockApi): void {
   api.add('/score/ai/aiForecastQuery.json', ({ params }) => {
     const race = raceOf(params);
@@ -116,21 +142,8 @@ export function registerAiRoutes(api: MockApi): void {
       return ok({ aiResult: null, aiSummary: null, aiTipList: [], aiGrade: null, aiModel: null });
     const m = model(race, 1);
     const g = grade(race);
-    const sp = spLists(race);
-    const pick = m.result[0] === 'WIN' ? 0 : 2;
     return ok({
-      aiResult: {
-        spfEnumList: [m.result[0] ?? 'WIN'],
-        rqspfEnumList: [race.strength > 0.8 ? 'WIN' : 'DRAW'],
-        bfEnumList: [race.strength > 0 ? 'B21' : 'B11'],
-        jqsEnumList: ['J2', 'J3'],
-        bqcEnumList: [race.strength > 0 ? 'WW' : 'DD'],
-        spfOdds: (sp.spf[pick] ?? 0).toFixed(2),
-        rqspfOdds: (sp.rqspf[race.strength > 0.8 ? 0 : 1] ?? 0).toFixed(2),
-        bfOdds: (sp.bf[race.strength > 0 ? 2 : 14] ?? 0).toFixed(2),
-        jqsOdds: [sp.jqs[2], sp.jqs[3]].map((v) => (v ?? 0).toFixed(2)).join(','),
-        bqcOdds: (sp.bqc[race.strength > 0 ? 0 : 4] ?? 0).toFixed(2),
-      },
+      aiResult: forecastResult(race, m.result[0] === 'WIN' ? 'WIN' : 'LOST'),
       aiSummary: {
         id: race.id,
         content: `综合两队近期状态与机构数据，模型认为${teamById(race.homeTeamId)?.name.cn ?? '主队'}${

@@ -1,4 +1,6 @@
 /** Tips of a race (public, system, selected expert), messages under a tip, and a note's likers. */
+
+import { imageUrl } from '../images';
 import {
   COMMUNITY_USERS,
   communityUser,
@@ -19,6 +21,7 @@ import {
   systemTipsOfRace,
 } from '../seed/race_tips';
 import { Rng, seedOf } from '../seed/random';
+import { READERS } from '../seed/users';
 import { raceById, shanghaiText, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok, type Payload, page } from '../wire';
@@ -245,6 +248,28 @@ function messageExists(ctx: RouteContext, id: number): boolean {
   return postedOfTip(ctx, tipId).some(({ m }) => m.id === id);
 }
 
+/**
+ * A note's likers, as many as its like count: the accounts that like it now (the viewer first),
+ * then its seeded likes, drawn from the community and, past it, from users made up for them.
+ */
+function noteLikers(state: MockState, note: SeedNote, viewer: MockUser | null): Payload[] {
+  const now = [...state.users.values()]
+    .filter((u) => socialOf(state, u).likedNotes.includes(note.id))
+    .sort((a, b) => Number(b.id === viewer?.id) - Number(a.id === viewer?.id))
+    .map((u) => ({ userId: Number(u.id), userLogo: u.logo }));
+  const rng = new Rng(seedOf('likers', note.id));
+  const pool = [...COMMUNITY_USERS, ...READERS]
+    .filter((u) => u.id !== note.ownerId && !state.users.has(String(u.id)))
+    .map((u) => ({ key: rng.next(), liker: { userId: u.id, userLogo: u.logo } }))
+    .sort((a, b) => a.key - b.key)
+    .map((e) => e.liker);
+  const seeded = Array.from({ length: note.likeCount }, (_, i) => {
+    const id = 200_000 + note.id * 200 + i;
+    return pool[i] ?? { userId: id, userLogo: imageUrl('user', id) };
+  });
+  return [...now, ...seeded];
+}
+
 export function registerTipRoutes(api: MockApi): void {
   registerOwnTipRoutes(api);
   api.add(
@@ -404,11 +429,7 @@ export function registerTipRoutes(api: MockApi): void {
       const note = noteById(ctx.state, noteId);
       if (!note) throw new ApiError('NOTE_NOT_EXIST', '笔记不存在');
       const liked = ctx.user !== null && socialOf(ctx.state, ctx.user).likedNotes.includes(noteId);
-      const rng = new Rng(seedOf('likers', noteId));
-      const likers = COMMUNITY_USERS.filter((u) => u.id !== note.ownerId && String(u.id) !== ctx.user?.id)
-        .filter(() => rng.chance(Math.min(0.9, note.likeCount / 40)))
-        .map((u) => ({ userId: u.id, userLogo: u.logo }));
-      if (liked && ctx.user) likers.unshift({ userId: Number(ctx.user.id), userLogo: ctx.user.logo });
+      const likers = noteLikers(ctx.state, note, ctx.user);
       const { items, paginator } = page(likers, ctx.params, 16);
       return ok({ likers: items, paginator, likeFlag: liked });
     },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { CompetitionDetailType } from '#/models/enums';
-import { palette } from '#/ui/theme';
 import { buildTabKinds, clampTabIndex, MATCH_TAB_TITLES, matchDetailTabIndex, noteEntryLook } from './tabs';
 
 describe('buildTabKinds', () => {
@@ -46,13 +45,13 @@ describe('noteEntryLook', () => {
     expect(noteEntryLook(s)).toBeNull();
   });
   it.each([
-    ['WAIT', '随手记', palette.accentBlue, 'ic_portable_records', 134],
-    ['DELAY', '随手记', palette.accentBlue, 'ic_portable_records', 134],
-    ['FINISH', '赛后复盘', palette.aiPurple, 'ic_portable_records2', 144],
-    ['CUT', '赛后复盘', palette.aiPurple, 'ic_portable_records2', 144],
-    ['CANCEL', '赛后复盘', palette.aiPurple, 'ic_portable_records2', 144],
-    ['DEC', '赛后复盘', palette.aiPurple, 'ic_portable_records2', 144],
-    ['UNKNOWN', '赛后复盘', palette.aiPurple, 'ic_portable_records2', 144],
+    ['WAIT', '随手记', 0xff3878de, 'ic_portable_records', 134],
+    ['DELAY', '随手记', 0xff3878de, 'ic_portable_records', 134],
+    ['FINISH', '赛后复盘', 0xff915eff, 'ic_portable_records2', 144],
+    ['CUT', '赛后复盘', 0xff915eff, 'ic_portable_records2', 144],
+    ['CANCEL', '赛后复盘', 0xff915eff, 'ic_portable_records2', 144],
+    ['DEC', '赛后复盘', 0xff915eff, 'ic_portable_records2', 144],
+    ['UNKNOWN', '赛后复盘', 0xff915eff, 'ic_portable_records2', 144],
   ])('%s → %s', (status, label, color, icon, width) => {
     expect(noteEntryLook(status)).toMatchObject({ label, color, icon, expandedWidth: width });
   });

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { ScheduleRaceEntity } from '#/models/race';
 import { recordPresenter } from '#/test/presenter';
-import { paletteCss } from '#/ui/theme';
 import { MatchOddsTab } from './MatchOddsTab';
 import { reloadMatchOddsTab } from './MatchOddsTabController';
 import {
@@ -77,9 +76,9 @@ describe('MatchOddsTab', () => {
   it('colours the "即" values against the "初" ones', async () => {
     await renderTab();
     const asia = within(page('asia'));
-    expect(asia.getByText('0.79')).toHaveStyle({ color: paletteCss.oddsDown });
-    expect(asia.getByText('0.99')).toHaveStyle({ color: paletteCss.winRed });
-    expect(asia.getByText('0.81')).toHaveStyle({ color: paletteCss.black });
+    expect(asia.getByText('0.79')).toHaveStyle({ color: '#14A06E' });
+    expect(asia.getByText('0.99')).toHaveStyle({ color: '#FF3030' });
+    expect(asia.getByText('0.81')).toHaveStyle({ color: '#000000' });
   });
 
   it('a company opens "详细变化" with its coloured changes; a second tap closes it', async () => {
@@ -98,7 +97,7 @@ describe('MatchOddsTab', () => {
         }),
     );
     expect(asia.getByText('0.95', { selector: '[data-change-row="0"] *' })).toHaveStyle({
-      color: paletteCss.winRed,
+      color: '#FF3030',
     });
     expect(asia.getByText('03-24 08:05')).toBeInTheDocument();
     await user.click(asia.getByRole('button', { name: '长' }));

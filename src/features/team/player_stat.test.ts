@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { palette } from '#/ui/theme';
 import { hexDigitsColor, minutesPlayed, playerStatPrice, playerStatRows } from './player_stat';
 import { playerStatFixture } from './team.fixtures';
 
@@ -93,8 +92,8 @@ describe('statistics texts', () => {
   });
 
   it.each([
-    [373737, palette.playerName],
-    [333333, palette.textSecondary],
+    [373737, 0xff373737],
+    [333333, 0xff333333],
   ])('hexDigitsColor(%i) → %s', (n, out) => {
     expect(hexDigitsColor(n)).toBe(out);
   });

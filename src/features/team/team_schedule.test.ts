@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyType } from '#/models/enums';
 import { TeamScheduleEntity } from '#/models/team';
-import { palette } from '#/ui/theme';
 import { TeamPageController } from './TeamPageController';
 import { ALL_COMPETITIONS, TeamScheduleController } from './TeamScheduleController';
 import { raceFixture, scheduleFixture } from './team.fixtures';
@@ -80,12 +79,12 @@ describe('schedule received', () => {
 
 describe('schedule rows', () => {
   it.each([
-    ['WAIT', palette.textSecondary, '未', palette.textSecondary, '未开赛'],
-    ['PAUSE', palette.accentBlue, '', palette.accentBlue, '中场休息'],
-    ['PENALTY', palette.playingGreen, '中', palette.statusGrey, '点球'],
-    ['FINISH', palette.winRed, '完', palette.liveRed, '完赛'],
-    ['DELAY', palette.playingGreen, '', palette.statusGrey, '推迟'],
-    ['toString', palette.playingGreen, '', palette.statusGrey, '未知'],
+    ['WAIT', 0xff333333, '未', 0xff333333, '未开赛'],
+    ['PAUSE', 0xff3878de, '', 0xff3878de, '中场休息'],
+    ['PENALTY', 0xff2db98f, '中', 0xff757575, '点球'],
+    ['FINISH', 0xffff3030, '完', 0xfff44336, '完赛'],
+    ['DELAY', 0xff2db98f, '', 0xff757575, '推迟'],
+    ['toString', 0xff2db98f, '', 0xff757575, '未知'],
   ])('%s: score %s, mark %j in %s, name %j', (status, score, mark, markColour, name) => {
     expect(teamScheduleScoreColour(status)).toBe(score);
     expect(teamScheduleStatusMark(status)).toBe(mark);
@@ -95,12 +94,12 @@ describe('schedule rows', () => {
 
   it.each([
     [{ status: 'WAIT' }, { kind: 'vs' }],
-    [{ status: 'FINISH' }, { kind: 'score', text: '2-1', colour: palette.winRed, half: '(1-0)' }],
+    [{ status: 'FINISH' }, { kind: 'score', text: '2-1', colour: 0xffff3030, half: '(1-0)' }],
     [
       { status: 'FINISH', halfHomeScore: -99 },
       { kind: 'score', text: '2-1', half: null },
     ],
-    [{ status: 'DELAY' }, { kind: 'status', text: '推迟', colour: palette.playingGreen }],
+    [{ status: 'DELAY' }, { kind: 'status', text: '推迟', colour: 0xff2db98f }],
   ])('%j shows %j', (m, out) => {
     const r = race(m);
     if (!r) throw new Error('no race');

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { SeasonLeagueRankListEntity, SeasonTeamWinOddsEntity } from '#/models/season';
-import { palette } from '#/ui/theme';
 import {
   championOddsCell,
   leagueTableRows,
@@ -14,12 +13,12 @@ const odds = (winOdds: number, lastWinOdds: number) =>
 
 describe('rankDotColor', () => {
   it.each([
-    [1, palette.rankOrange],
-    [3, palette.rankOrange],
-    [4, palette.rankBlue],
-    [5, palette.rankBlue],
-    [6, palette.trendGreen],
-    [7, palette.trendGreen],
+    [1, 0xfffa9d64],
+    [3, 0xfffa9d64],
+    [4, 0xff5ac8fb],
+    [5, 0xff5ac8fb],
+    [6, 0xff32cb94],
+    [7, 0xff32cb94],
     [8, null],
   ])('ranking %i', (ranking, color) => {
     expect(rankDotColor(ranking)).toBe(color);

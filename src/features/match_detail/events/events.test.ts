@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { palette } from '#/ui/theme';
 import { eventFixture, eventsFixture, GUEST_ID, HOME_ID } from '../match_detail.fixtures';
 import { eventMinuteText, eventNames, eventPlayerName, eventSide, eventTypeIcon } from './events';
 
@@ -55,12 +54,12 @@ describe('event names and sides', () => {
     ).toEqual({
       first: '林远',
       second: '周衡',
-      firstColor: palette.eventSecond,
+      firstColor: 0xffab7bde,
     });
     expect(eventNames(list, eventFixture({ player1Id: 7 }))).toEqual({
       first: '林远',
       second: null,
-      firstColor: palette.textSecondary,
+      firstColor: 0xff333333,
     });
   });
 

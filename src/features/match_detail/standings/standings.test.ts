@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '#/models/json';
 import { CupStandingsEntity, LeagueStandingsEntity } from '#/models/season';
-import { palette } from '#/ui/theme';
 import { GUEST_ID, HOME_ID, raceFixture } from '../match_detail.fixtures';
 import {
   hasStandings,
@@ -76,9 +75,7 @@ describe('standings rules', () => {
     expect(rankingText({ ranking: 4 })).toBe('4');
     const race = raceFixture();
     expect([HOME_ID, GUEST_ID, 5].map((id) => standingsRowColor(id, race))).toEqual([
-      palette.winRed,
-      palette.winRed,
-      palette.textPrimary,
+      0xffff3030, 0xffff3030, 0xff1e1e1e,
     ]);
   });
 });

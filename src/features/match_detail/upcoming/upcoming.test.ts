@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { palette } from '#/ui/theme';
 import { intervalColor, intervalText, upcomingTeamStyle } from './upcoming';
 
 describe('upcoming rows', () => {
@@ -12,11 +11,11 @@ describe('upcoming rows', () => {
   });
 
   it('reds only the first interval', () => {
-    expect([0, 1, 2].map(intervalColor)).toEqual([palette.winRed, palette.textPrimary, palette.textPrimary]);
+    expect([0, 1, 2].map(intervalColor)).toEqual([0xffff3030, 0xff1e1e1e, 0xff1e1e1e]);
   });
 
   it('marks the listed team wherever it plays', () => {
-    expect(upcomingTeamStyle(7, 7)).toEqual({ color: palette.textPrimary, medium: true });
-    expect(upcomingTeamStyle(8, 7)).toEqual({ color: palette.textDimmed, medium: false });
+    expect(upcomingTeamStyle(7, 7)).toEqual({ color: 0xff1e1e1e, medium: true });
+    expect(upcomingTeamStyle(8, 7)).toEqual({ color: 0xcc000000, medium: false });
   });
 });

@@ -5,7 +5,6 @@ import { setLogSink } from '#/app/log';
 import { AiRaceInfoEntity } from '#/models/ai';
 import type { JsonMap } from '#/models/json';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
-import { paletteCss } from '#/ui/theme';
 import { raceOddsFixture } from '../cells/cells.fixtures';
 import { MatchPageController } from '../tab/MatchPageController';
 import { MatchDataPanel } from './MatchDataPanel';
@@ -97,10 +96,7 @@ describe('the data block', () => {
     expect(screen.getByText('主队近期主场不败')).toBeInTheDocument();
     expect(screen.getByText('主胜分布')).toBeInTheDocument();
     const dots = [...view.container.querySelectorAll('[data-dots]')].map((d) => d.getAttribute('data-dots'));
-    expect(dots).toEqual([
-      `${paletteCss.winDot},${paletteCss.drawDot},${paletteCss.lossDot}`,
-      `${paletteCss.lossDot},${paletteCss.lossDot},${paletteCss.drawDot},${paletteCss.winDot},${paletteCss.winDot}`,
-    ]);
+    expect(dots).toEqual([`#FF949A,#76A7F0,#6DEABD`, `#6DEABD,#6DEABD,#76A7F0,#FF949A,#FF949A`]);
   });
 
   it('without a model shows no team figures but the grade and tips', () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { paletteCss } from '#/ui/theme';
 import { formatShortDecimal, marketValueText, recordDotColors, winDrawLossWeights } from './panel_format';
 
 describe('market values', () => {
@@ -52,9 +51,9 @@ describe('market values', () => {
 });
 
 describe('record dots', () => {
-  const W = paletteCss.winDot;
-  const D = paletteCss.drawDot;
-  const L = paletteCss.lossDot;
+  const W = '#FF949A';
+  const D = '#76A7F0';
+  const L = '#6DEABD';
   it.each([
     ['W,W,D,L,L', [W, W, D, L, L]],
     ['L,x,D', [L, L, D]],

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AccountRecordEntity, PointLogEntity } from '#/models/wallet_record';
-import { palette } from '#/ui/theme';
 import {
   fundAmount,
   fundBusiness,
@@ -31,9 +30,9 @@ describe('gold-bean details', () => {
   });
 
   it.each([
-    [{ transDirection: 'I', income: 10.0 }, '+10.0', palette.referralRed],
-    [{ transDirection: 'O', outcome: 8.5 }, '-8.5', palette.textSecondary],
-    [{ income: 3.0 }, '0', palette.textSecondary],
+    [{ transDirection: 'I', income: 10.0 }, '+10.0', 0xfff54351],
+    [{ transDirection: 'O', outcome: 8.5 }, '-8.5', 0xff333333],
+    [{ income: 3.0 }, '0', 0xff333333],
   ])('amount of %j', (json, text, color) => {
     expect(pointLogAmount(log(json))).toEqual({ text, color });
   });
@@ -59,10 +58,10 @@ describe('asset records', () => {
   });
 
   it.each([
-    ['SUCCESS', '成功', palette.accentBlue, false],
-    ['FAILED', '失败', palette.failedRed, true],
-    ['AUDIT_REFUSE', '拒绝', palette.failedRed, true],
-    ['AUDITING', '执行中', palette.pendingOrange, false],
+    ['SUCCESS', '成功', 0xff3878de, false],
+    ['FAILED', '失败', 0xffe84848, true],
+    ['AUDIT_REFUSE', '拒绝', 0xffe84848, true],
+    ['AUDITING', '执行中', 0xfff6a546, false],
   ])('withdrawal status %s', (status, text, color, explained) => {
     expect(withdrawalStatus(status)).toEqual({ text, color, explained });
   });
