@@ -4,129 +4,14 @@
  * route; each reports what it found with a screenshot. A new route is walked without an entry
  * here: it opens with no arguments unless `OPEN` knows better.
  */
-import { type Browser, test as base, expect, type Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+import { test as base, expect, type Page } from '@playwright/test';
 import { type RouteKey, routes } from '../src/app/navigation/routes';
-import { type Fault, faintIcons, lookInPage, outline, settle } from './look_checks';
-import { API, control, dayKey, resetBackend, withPrefs } from './support';
+import { type App, newApp, OTHER, outline, settle } from './look_app';
+import { type Fault, faintIcons, lookInPage } from './look_checks';
+import { API, dayKey } from './support';
 
 type Json = Record<string, unknown>;
-const USER = '10001';
-const OTHER = 10005;
-
-async function post(path: string, token: string, body: Json = {}): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
-const list = (j: Json, key: string): Json[] => (j[key] as Json[] | undefined) ?? [];
-
-/** Real ids of the seeded world, read once per worker. */
-async function readWorld(token: string) {
-  const page1 = { currentPage: 1, pageSize: 20 };
-  const plans = list(
-    await post('/score/note/case/query/caseNotePageQuery.json', token, page1),
-    'caseNoteList',
-  );
-  const notes = list(await post('/score/note/query/notePageQuery.json', token, page1), 'noteInfoVOList');
-  const others = list(
-    await post('/score/note/query/userOpenNoteQuery.json', token, { ...page1, userId: OTHER }),
-    'noteInfoVOList',
-  );
-  const onSale = list(
-    await post('/score/product/query/onSaleProductPageQuery.json', token, { currentPage: 1, pageSize: 200 }),
-    'productSimpleInfoVOS',
-  );
-  const mine = list(
-    await post('/score/product/query/myPublicationPage.json', token, page1),
-    'productSimpleInfoVOS',
-  );
-  const waiting = list(
-    await post('/score/product/query/waitRaceNoteListQuery.json', token, page1),
-    'waitRaceNoteVOList',
-  );
-  const races = list(
-    await post('/race/raceListQuery.json', token, { date: dayKey(-1), currentPage: 1, pageSize: 50 }),
-    'raceAndOddsVOS',
-  ).map((r) => r.raceVO as Json);
-  const finished = races.find((r) => r.status === 'FINISH') ?? races[0];
-  if (!finished || !plans[0] || !others[0] || !mine[0] || !waiting[0])
-    throw new Error('the seeded world is short');
-  const homeTeam = finished.homeTeamName as Json;
-  const players = list(
-    await post('/team/teamPlayersQuery.json', token, { teamId: finished.homeTeamId }),
-    'teamPlayerVOS',
-  );
-  const noteOf = (n: Json | undefined) => (n?.note ?? {}) as Json;
-  const waitNote =
-    notes.map(noteOf).find((n) => String(n.gmtRaceStart) > new Date().toISOString()) ?? noteOf(notes[0]);
-  const locked = onSale.find((p) => !p.buyFlag && !p.freeFlag && String(p.ownerId) !== USER) ?? onSale[0];
-  return {
-    plan: plans[0] as Json,
-    note: waitNote,
-    otherNote: noteOf(others[0]),
-    locked: locked as Json,
-    ownProduct: mine[0] as Json,
-    publishable: waiting.find((w) => !w.productId) ?? (waiting[0] as Json),
-    race: finished,
-    team: { id: homeTeam.id, name: homeTeam.cnName, logo: finished.homeTeamLogo },
-    playerId: (players[0]?.playerId as number | undefined) ?? null,
-  };
-}
-type World = Awaited<ReturnType<typeof readWorld>>;
-
-/** The signed-in app the tests of one worker share: a sign-in per worker, not per route. */
-class App {
-  constructor(
-    readonly page: Page,
-    readonly w: World,
-  ) {}
-
-  push(name: string, args?: unknown): Promise<void> {
-    return this.page.evaluate(
-      ([n, a]) =>
-        void (window as never as { __appNav: { push(n: string, a: unknown): void } }).__appNav.push(
-          n as string,
-          a,
-        ),
-      [name, args] as const,
-    );
-  }
-
-  /** Opens a route with entity records built from wire JSON. */
-  records(name: string, records: [string, unknown][]): Promise<void> {
-    return this.page.evaluate(
-      ([n, l]) =>
-        (window as never as { __appOpenRecords(n: string, l: unknown): Promise<void> }).__appOpenRecords(
-          n as string,
-          l,
-        ),
-      [name, records] as const,
-    );
-  }
-
-  layer(name: string) {
-    return this.page.locator(`[data-route="${name}"]`).last();
-  }
-
-  async tap(name: string | RegExp, where = this.page.locator('body')): Promise<void> {
-    await where.getByRole('button', { name }).last().click();
-  }
-
-  /** Back to the home page's first tab, every page and popup above it closed. */
-  async home(): Promise<void> {
-    await this.page.evaluate(() => {
-      const nav = (
-        window as never as { __appNav: { popUntil(p: (e: { name: string; kind: string }) => boolean): void } }
-      ).__appNav;
-      nav.popUntil((e) => e.kind === 'page' && e.name === '/');
-    });
-    await this.page.getByRole('tab', { name: '比赛' }).click();
-  }
-}
 
 const r = routes;
 /** How a route opens when it needs more than no arguments; the key names the route. */
@@ -208,7 +93,7 @@ const OPEN: Partial<Record<RouteKey, (a: App) => Promise<void>>> = {
   analysisComment: async (a) => {
     await a.push(r.tipOverview.name, a.w.otherNote.raceId);
     const overview = a.layer(r.tipOverview.name);
-    await overview.locator('[data-tip-id], [data-tip]').first().click();
+    await overview.locator('button[class*="overviewBody"]:not([disabled])').first().click();
   },
   matchDetail: (a) => a.push(r.matchDetail.name, { id: a.w.race.id }),
   competitionFilter: (a) =>
@@ -235,6 +120,8 @@ interface Case {
   open: (a: App) => Promise<void>;
   /** The route whose page the case shows. */
   route?: string;
+  /** A popup case: the page's tabs below it are not walked. */
+  popup?: boolean;
 }
 
 const routeCases: Case[] = (Object.keys(routes) as RouteKey[])
@@ -251,84 +138,63 @@ const tabCase = (tab: string): Case => ({
 });
 
 /** The main sheets and dialogs, opened as a user opens them. */
-const popupCases: Case[] = [
-  {
-    title: 'sheet 投注 (stake sheet with picks)',
-    open: async (a) => {
-      await a.push(r.betPlanEditor.name);
-      const cells = a.layer(r.betPlanEditor.name).locator('[data-play="spf"] [data-code="WIN"]');
-      await cells.nth(0).click();
-      await cells.nth(1).click();
+const popupCases: Case[] = (
+  [
+    {
+      title: 'sheet 投注 (stake sheet with picks)',
+      open: async (a) => {
+        await a.push(r.betPlanEditor.name);
+        const cells = a.layer(r.betPlanEditor.name).locator('[data-play="spf"] [data-code="WIN"]');
+        await cells.nth(0).click();
+        await cells.nth(1).click();
+      },
     },
-  },
-  {
-    title: 'dialog 亚盘定档',
-    open: async (a) => {
-      await a.push(r.noteDetail.name, { noteId: String(a.w.note.id) });
-      const row = a.page.getByRole('button', { name: '亚盘定档' });
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
+    {
+      title: 'dialog 亚盘定档',
+      open: async (a) => {
+        await a.push(r.noteDetail.name, { noteId: String(a.w.note.id) });
+        const row = a.page.getByRole('button', { name: '亚盘定档' });
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
+      },
     },
-  },
-  {
-    title: 'sheet 更多 (product menu)',
-    open: async (a) => {
-      await a.push(r.productDetail.name, a.w.ownProduct.id);
-      await a.tap('更多', a.layer(r.productDetail.name));
+    {
+      title: 'sheet 更多 (product menu)',
+      open: async (a) => {
+        await a.push(r.productDetail.name, a.w.ownProduct.id);
+        await a.tap('更多', a.layer(r.productDetail.name));
+      },
     },
-  },
-  {
-    title: 'dialog 支付查看 (pay confirm)',
-    open: async (a) => {
-      await a.push(r.productDetail.name, a.w.locked.id);
-      await a.tap('支付查看');
+    {
+      title: 'dialog 支付查看 (pay confirm)',
+      open: async (a) => {
+        await a.push(r.productDetail.name, a.w.locked.id);
+        await a.tap('支付查看');
+      },
     },
-  },
-  {
-    title: 'sheet 切换账号 (account switch)',
-    open: async (a) => {
-      await a.page.getByRole('tablist').last().getByRole('tab', { name: '我的' }).click();
-      await a.tap('切换账号');
+    {
+      title: 'sheet 切换账号 (account switch)',
+      open: async (a) => {
+        await a.page.getByRole('tablist').last().getByRole('tab', { name: '我的' }).click();
+        await a.tap('切换账号');
+      },
     },
-  },
-  {
-    title: 'filter 筛选 (金豆明细)',
-    open: async (a) => {
-      await a.push(r.rechargeDetails.name, 2);
-      await a.tap('筛选', a.layer(r.rechargeDetails.name));
+    {
+      title: 'filter 筛选 (金豆明细)',
+      open: async (a) => {
+        await a.push(r.rechargeDetails.name, 2);
+        await a.tap('筛选', a.layer(r.rechargeDetails.name));
+      },
     },
-  },
-  {
-    title: 'filter 记录类型 (资产记录)',
-    open: async (a) => {
-      await a.push(r.assetRecords.name, { title: '资产记录' });
-      await a.tap(/记录类型|筛选/, a.layer(r.assetRecords.name));
+    {
+      title: 'filter 记录类型 (资产记录)',
+      open: async (a) => {
+        await a.push(r.assetRecords.name, { title: '资产记录' });
+        await a.tap(/记录类型|筛选/, a.layer(r.assetRecords.name));
+      },
     },
-  },
-];
-
-async function newApp(browser: Browser, baseURL: string): Promise<App> {
-  await resetBackend();
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  // A step that cannot be taken fails the route soon, not at the test's time limit.
-  context.setDefaultTimeout(5000);
-  const page = await context.newPage();
-  // Every load counts towards "the screen is still" (the browser keeps 250 entries by default).
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-  const { token } = (await control('login', { userId: USER })) as { token: string };
-  await withPrefs(page, { one: false, token, user: JSON.stringify({ userId: USER }) });
-  await page.goto('/');
-  await page.getByRole('tab', { name: '比赛' }).waitFor({ timeout: 10_000 });
-  return new App(page, await readWorld(token));
-}
+  ] satisfies Case[]
+).map((c) => ({ ...c, popup: true }));
 
 const test = base.extend<{ app: App }, { shared: App }>({
   shared: [
@@ -363,10 +229,16 @@ async function innerTabs(page: Page): Promise<string[]> {
         !l.closest('[aria-hidden="true"], [hidden]') &&
         l.querySelectorAll('[role="tab"]').length <= 6,
     );
+    const inSight = (t: Element) => {
+      const r = t.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
+    };
     const tabs = lists
+      .filter(inSight)
       .slice(0, 2)
       .flatMap((l) => [...l.querySelectorAll<HTMLElement>('[role="tab"]')].slice(1, 5));
-    return tabs.map((t, i) => {
+    for (const t of document.querySelectorAll<HTMLElement>('[data-look-tab]')) delete t.dataset.lookTab;
+    return tabs.filter(inSight).map((t, i) => {
       t.dataset.lookTab = String(i);
       return t.textContent.trim().replace(/\s+/g, ' ');
     });
@@ -385,7 +257,10 @@ async function lookAt(page: Page, where: string): Promise<string[]> {
     attached = await page.screenshot();
     await remove();
   }
-  await test.info().attach(`${where}.png`, { body: attached, contentType: 'image/png' });
+  // Written beside the test's other output, so that CI keeps the pictures of every route.
+  const file = test.info().outputPath(`${where.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`);
+  await writeFile(file, attached);
+  await test.info().attach(where, { path: file, contentType: 'image/png' });
   return faults.map((f) => `${where}: ${f.check}: ${f.what}`);
 }
 
@@ -393,9 +268,21 @@ async function walk(app: App, c: Case): Promise<void> {
   await c.open(app);
   if (c.route) await app.layer(c.route).waitFor({ timeout: 5000 });
   const found = await lookAt(app.page, c.title);
-  const tabs = await innerTabs(app.page);
+  const tabs = c.popup ? [] : await innerTabs(app.page);
   for (const [i, tab] of tabs.entries()) {
-    await app.page.locator(`[data-look-tab="${i}"]`).click();
+    const tabEl = app.page.locator(`[data-look-tab="${i}"]`);
+    // A tab of a sub-page that an earlier tab slid away is not the user's to tap now.
+    const inSight = await tabEl.evaluate((t) => {
+      const r = t.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.left >= 0 &&
+        r.right <= window.innerWidth &&
+        !t.closest('[hidden], [aria-hidden="true"]')
+      );
+    });
+    if (!inSight) continue;
+    await tabEl.click();
     found.push(...(await lookAt(app.page, `${c.title} › ${tab}`)));
   }
   if (found.length)

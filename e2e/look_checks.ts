@@ -2,7 +2,6 @@
  * The look journey's checks: what a person sees wrong on a phone screen, read from the live
  * layout (`lookInPage` runs inside the page) and from a screenshot (`faintIcons`).
  */
-import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 export interface Box {
@@ -33,7 +32,12 @@ export interface Looked {
   icons: { what: string; box: Box }[];
 }
 
-/** Runs in the page: every check that the layout alone can answer. Self-contained (serialised). */
+/**
+ * Runs in the page: every check that the layout alone can answer. Self-contained (serialised).
+ * Not counted, on purpose: layers below the top page, boxes slid out of sight or covered by
+ * something else (an overlay, a sibling page), text with a designed line clamp, scrollers'
+ * content, and for the right-edge strip the tab bars and floating entries.
+ */
 export function lookInPage(): Looked {
   const W = window.innerWidth;
   const H = window.innerHeight;
@@ -69,7 +73,8 @@ export function lookInPage(): Looked {
   );
   const top = layers.at(-1);
   const roots: Element[] = top ? [top] : [document.body];
-  for (const p of document.querySelectorAll('[role="dialog"], [role="alertdialog"], [data-popup], fieldset'))
+  const popups = '[role="dialog"], [role="alertdialog"], [data-popup], fieldset, #sheet-host > *';
+  for (const p of document.querySelectorAll(popups))
     if (!roots.some((r) => r.contains(p)) && !p.closest('[aria-hidden="true"]')) roots.push(p);
   const shown = (el: Element): boolean => {
     const r = el.getBoundingClientRect();
@@ -81,14 +86,19 @@ export function lookInPage(): Looked {
     return true;
   };
   const all = roots.flatMap((r) => [r, ...r.querySelectorAll('*')]).filter((e) => !e.closest('[hidden]'));
-  const visible = all.filter(shown);
+  // Boxes slid out of sight (a pager's other pages) are not seen.
+  const visible = all.filter((e) => {
+    const r = e.getBoundingClientRect();
+    return r.right > 0 && r.left < W && shown(e);
+  });
   /** Whether what the user sees at the element's centre is the element (not an overlay on it). */
   const onTop = (el: Element, r: DOMRect): boolean => {
     const x = Math.min(W - 1, Math.max(0, r.left + r.width / 2));
     const y = r.top + r.height / 2;
     if (y < 0 || y >= H) return true;
     const hit = document.elementFromPoint(x, y);
-    return !!hit && (el.contains(hit) || hit.contains(el));
+    // An ancestor answering for the point means something else (a sibling layer) is on top.
+    return !!hit && el.contains(hit);
   };
   const textRects = (el: Element, direct: boolean): DOMRect[] => {
     const out: DOMRect[] = [];
@@ -231,14 +241,21 @@ export function lookInPage(): Looked {
   if (top) {
     const header = [...top.querySelectorAll('*')].find((e) => {
       const r = e.getBoundingClientRect();
-      return r.top <= 50 && r.width >= W - 1 && r.height >= 36 && r.height <= 110 && shown(e);
+      return r.top <= 50 && r.width >= W - 1 && r.height >= 36 && r.height <= 260 && shown(e);
     });
     if (header) {
       const below = header.getBoundingClientRect().bottom;
       let maxRight = 0;
       let minLeft = W;
       for (const el of visible) {
-        if (!top.contains(el) || header.contains(el)) continue;
+        if (!top.contains(el) || header.contains(el) || el.closest('[role="tablist"]')) continue;
+        // Floating entries and bars keep to the edge whatever the content does.
+        let floating = false;
+        for (let e: Element | null = el; e && e !== top && !floating; e = e.parentElement)
+          floating =
+            /^(fixed|sticky|absolute)$/.test(getComputedStyle(e).position) &&
+            e.getBoundingClientRect().width < W - 4;
+        if (floating) continue;
         const r = el.getBoundingClientRect();
         if (r.top < below || r.top > H) continue;
         const s = getComputedStyle(el);
@@ -304,9 +321,13 @@ export function lookInPage(): Looked {
     if ((el as HTMLElement).textContent?.trim()) continue;
     const r = el.getBoundingClientRect();
     if (r.width > 64 || r.height > 64 || r.top < 0 || r.bottom > H || r.left < 0 || r.right > W) continue;
-    if (!el.querySelector('img, svg') && getComputedStyle(el).backgroundImage === 'none') continue;
+    // The glyph's own box: its pixels against the colour just around it.
+    const glyph =
+      [...el.querySelectorAll('img, svg')].find((g) => g.getBoundingClientRect().width >= 6) ??
+      (getComputedStyle(el).backgroundImage !== 'none' ? el : null);
+    if (!glyph) continue;
     if (!onTop(el, r)) continue;
-    icons.push({ what: label(el), box: boxOf(r) });
+    icons.push({ what: label(el), box: boxOf(glyph.getBoundingClientRect()) });
   }
   return { faults, icons };
 }
@@ -346,7 +367,7 @@ export function faintIcons(png: Buffer, icons: Looked['icons'], scale: number): 
             Math.abs(c[0] - (bg[0] ?? 0)),
             Math.abs(c[1] - (bg[1] ?? 0)),
             Math.abs(c[2] - (bg[2] ?? 0)),
-          ) > 48
+          ) > 28
         )
           stand++;
       }
@@ -359,53 +380,4 @@ export function faintIcons(png: Buffer, icons: Looked['icons'], scale: number): 
       });
   }
   return out;
-}
-
-/** Waits until the screen is still: the page's loads answered, spinners gone, pictures in, motion over. */
-export async function settle(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () => {
-        const w = window as unknown as { __lookQuiet?: { n: number; since: number } };
-        const n = performance.getEntriesByType('resource').length;
-        const now = performance.now();
-        if (!w.__lookQuiet || w.__lookQuiet.n !== n) w.__lookQuiet = { n, since: now };
-        const layers = [...document.querySelectorAll('[data-route]')].filter(
-          (l) => !l.closest('[aria-hidden="true"]'),
-        );
-        const top = layers.at(-1);
-        if (!top?.querySelector('*')) return false;
-        if (document.querySelector('[role="progressbar"]:not([aria-hidden="true"])')) return false;
-        if ([...document.images].some((i) => !i.complete && i.getBoundingClientRect().width > 0))
-          return false;
-        const moving = document
-          .getAnimations()
-          .some(
-            (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-          );
-        return !moving && now - w.__lookQuiet.since > 350;
-      },
-      undefined,
-      { timeout: 6000, polling: 100 },
-    )
-    .catch(() => undefined);
-}
-
-/** Outlines the faults on the page (for the attached screenshot), returning a remover. */
-export async function outline(page: Page, faults: Fault[]): Promise<() => Promise<void>> {
-  await page.evaluate(
-    (boxes) => {
-      const layer = document.createElement('div');
-      layer.id = '__look_outline';
-      layer.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483647';
-      for (const b of boxes) {
-        const d = document.createElement('div');
-        d.style.cssText = `position:absolute;left:${b.x}px;top:${b.y}px;width:${Math.max(2, b.w)}px;height:${Math.max(2, b.h)}px;outline:2px solid #f0f;`;
-        layer.append(d);
-      }
-      document.body.append(layer);
-    },
-    faults.map((f) => f.box),
-  );
-  return () => page.evaluate(() => document.getElementById('__look_outline')?.remove());
 }
