@@ -93,7 +93,29 @@ const OPEN: Partial<Record<RouteKey, (a: App) => Promise<void>>> = {
   analysisComment: async (a) => {
     await a.push(r.tipOverview.name, a.w.otherNote.raceId);
     const overview = a.layer(r.tipOverview.name);
-    await overview.locator('button[class*="overviewBody"]:not([disabled])').first().click();
+    const tip = overview.locator('button[class*="overviewBody"]:not([disabled])').first();
+    if (
+      await tip.click({ timeout: 2500 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+    // A race without public tips: the other user's first tip of the note, as the list carries it.
+    const id = Number(a.w.otherNote.id) * 10;
+    await a.records(r.analysisComment.name, [
+      [
+        'NoteTipEntity',
+        {
+          id,
+          noteId: a.w.otherNote.id,
+          ownerId: OTHER,
+          type: 'USER_TIP',
+          openType: 'FULLY_OPEN',
+          content: '主队近期状态一般',
+        },
+      ],
+    ]);
   },
   matchDetail: (a) => a.push(r.matchDetail.name, { id: a.w.race.id }),
   competitionFilter: (a) =>

@@ -323,7 +323,7 @@ export function lookInPage(): Looked {
     if (r.width > 64 || r.height > 64 || r.top < 0 || r.bottom > H || r.left < 0 || r.right > W) continue;
     // The glyph's own box: its pixels against the colour just around it.
     const glyph =
-      [...el.querySelectorAll('img, svg')].find((g) => g.getBoundingClientRect().width >= 6) ??
+      [...el.querySelectorAll('img, svg')].find((g) => g.getBoundingClientRect().width >= 6 && shown(g)) ??
       (getComputedStyle(el).backgroundImage !== 'none' ? el : null);
     if (!glyph) continue;
     if (!onTop(el, r)) continue;
