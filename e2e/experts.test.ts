@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectFollowButtonsFit } from './look_checks';
+import { expectFollowButtonsFit } from './look_expect';
 import {
   API,
   control,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectIconVisible } from './look_checks';
+import { expectIconVisible } from './look_expect';
 import {
   API,
   control,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectIconVisible } from './look_checks';
+import { expectIconVisible } from './look_expect';
 import { control, openRoute, received, resetBackend, sendFromApp, startSignedIn } from './support';
 
 const PACKAGES = '/account/account/deposit/enabledCommodityQuery.json';
