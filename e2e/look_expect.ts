@@ -7,6 +7,8 @@ import { faintIcons } from './look_checks';
 export async function expectIconVisible(button: Locator): Promise<void> {
   const drawing = button.locator('[data-asset]');
   await expect(drawing).toBeVisible();
+  // An element screenshot waits until the box stops moving (a sheet slides in).
+  await drawing.screenshot({ animations: 'disabled' });
   const box = await drawing.boundingBox();
   if (!box) throw new Error('the icon has no box');
   const page = button.page();
