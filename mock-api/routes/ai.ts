@@ -1,9 +1,10 @@
 /** AI analysis of races: forecast, per-race information, model by bookmaker and grade. */
+import { emptyPicks, type Picks, raceResultVO, servedOdds, servedSp } from '../seed/community';
 import { Rng, seedOf } from '../seed/random';
 import { formText, type Race, raceById, raceOdds, teamById } from '../seed/world';
 import { ApiError, dbl, ok, type Payload } from '../wire';
 import { intListParam, intParam, type MockApi, requireInt } from './helpers';
-import { handicapCode, spLists } from './odds';
+import { handicapCode } from './odds';
 
 const TIPS = [
   '主队近期主场不败，状态火热',
@@ -79,6 +80,26 @@ function grade(race: Race) {
   };
 }
 
+/**
+ * The model's picks as a pick record, priced at the SP the backend serves, as every saved pick
+ * is: the 1X2 plays carry their whole three-value text, the others the odds of their picks.
+ */
+function forecastPicks(race: Race, result: string): Payload {
+  const strong = race.strength > 0;
+  const picks: Picks = {
+    ...emptyPicks(),
+    spf: [result],
+    rqspf: [race.strength > 0.8 ? 'WIN' : 'DRAW'],
+    bf: [strong ? 'B21' : 'B11'],
+    jqs: ['J2', 'J3'],
+    bqc: [strong ? 'WW' : 'DD'],
+  };
+  const sp = servedSp(race);
+  for (const play of ['bf', 'jqs', 'bqc'] as const)
+    picks.odds[play] = picks[play].map((code) => servedOdds(sp, play, code));
+  return raceResultVO(picks, race);
+}
+
 function tips(race: Race): Payload[] {
   const rng = new Rng(seedOf('aiTips', race.id));
   return TIPS.filter(() => rng.chance(0.4)).map((content, i) => ({ id: race.id * 10 + i, content }));
@@ -116,21 +137,8 @@ export function registerAiRoutes(api: MockApi): void {
       return ok({ aiResult: null, aiSummary: null, aiTipList: [], aiGrade: null, aiModel: null });
     const m = model(race, 1);
     const g = grade(race);
-    const sp = spLists(race);
-    const pick = m.result[0] === 'WIN' ? 0 : 2;
     return ok({
-      aiResult: {
-        spfEnumList: [m.result[0] ?? 'WIN'],
-        rqspfEnumList: [race.strength > 0.8 ? 'WIN' : 'DRAW'],
-        bfEnumList: [race.strength > 0 ? 'B21' : 'B11'],
-        jqsEnumList: ['J2', 'J3'],
-        bqcEnumList: [race.strength > 0 ? 'WW' : 'DD'],
-        spfOdds: (sp.spf[pick] ?? 0).toFixed(2),
-        rqspfOdds: (sp.rqspf[race.strength > 0.8 ? 0 : 1] ?? 0).toFixed(2),
-        bfOdds: (sp.bf[race.strength > 0 ? 2 : 14] ?? 0).toFixed(2),
-        jqsOdds: [sp.jqs[2], sp.jqs[3]].map((v) => (v ?? 0).toFixed(2)).join(','),
-        bqcOdds: (sp.bqc[race.strength > 0 ? 0 : 4] ?? 0).toFixed(2),
-      },
+      aiResult: forecastPicks(race, m.result[0] ?? 'WIN'),
       aiSummary: {
         id: race.id,
         content: `综合两队近期状态与机构数据，模型认为${teamById(race.homeTeamId)?.name.cn ?? '主队'}${
