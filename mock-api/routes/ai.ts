@@ -1,5 +1,5 @@
 /** AI analysis of races: forecast, per-race information, model by bookmaker and grade. */
-import { emptyPicks, type Picks, raceResultVO, servedOdds, servedSp } from '../seed/community';
+import { emptyPicks, type Picks, raceResultVO, servedOdds, servedSp } from '../seed/picks';
 import { Rng, seedOf } from '../seed/random';
 import { formText, type Race, raceById, raceOdds, teamById } from '../seed/world';
 import { ApiError, dbl, ok, type Payload } from '../wire';

@@ -1,14 +1,6 @@
 /** Writing notes: future counts, tags, the full save, the after-race summary and batch creation. */
-import {
-  createNote,
-  emptyPicks,
-  notesOfUser,
-  type Picks,
-  raceResultVO,
-  type SeedNote,
-  servedOdds,
-  servedSp,
-} from '../seed/community';
+import { createNote, notesOfUser, type SeedNote } from '../seed/community';
+import { emptyPicks, type Picks, raceResultVO, servedOdds, servedSp } from '../seed/picks';
 import { type Race, raceById, shanghaiText, todayKey } from '../seed/world';
 import { ApiError, dbl, ok, type Payload } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
