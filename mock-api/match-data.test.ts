@@ -310,13 +310,48 @@ describe('game-data answers', () => {
         return v instanceof JsonDouble ? v.value : Number(v);
       };
       const shown = (text: unknown) => String(text).split(',').map(Number);
+      const texts = (await post('/odds/sp/spRaceOddsStrQuery.json', { raceId: r.id })).raceOddsVO as JsonMap;
       for (const play of ['spf', 'rqspf']) {
-        expect(shown(result?.[`${play}Odds`])).toEqual(['W', 'D', 'L'].map((c) => sp(play, c)));
+        // A play off sale has no SP text, and the forecast writes none for it.
+        if (texts[`${play}Sp`] === '') expect(result?.[`${play}Odds`]).toBe('');
+        else expect(shown(result?.[`${play}Odds`])).toEqual(['W', 'D', 'L'].map((c) => sp(play, c)));
       }
       for (const play of ['bf', 'jqs', 'bqc']) {
         const codes = result?.[`${play}EnumList`] as string[];
         expect(shown(result?.[`${play}Odds`])).toEqual(codes.map((c) => sp(play, c)));
       }
     }
+  });
+
+  // The lottery's option order: 13 home-win scores, then the draws B00, B11, …; J0…J7+; WW, WD, WL, DW, DD, ….
+  const SP_INDEX: Record<string, Record<string, number>> = {
+    bf: { B21: 2, B11: 14 },
+    jqs: { J2: 2, J3: 3 },
+    bqc: { WW: 0, DD: 4 },
+  };
+  const numbers = (text: unknown) => (String(text) === '' ? [] : String(text).split(',').map(Number));
+
+  it('prices the AI forecast picks at the SP it serves: whole 1X2 texts, the picked odds of the others', async () => {
+    const races = w.races.filter((r) => r.hasAi && r.colorFlag).slice(0, 40);
+    expect(races.length).toBeGreaterThan(10);
+    const written: string[] = [];
+    for (const r of races) {
+      const picks = (await post('/score/ai/aiForecastQuery.json', { raceId: r.id })).aiResult as JsonMap;
+      const sp = (await post('/odds/sp/spRaceOddsStrQuery.json', { raceId: r.id })).raceOddsVO as JsonMap;
+      for (const k of ['spfOdds', 'rqspfOdds', 'bfOdds', 'jqsOdds', 'bqcOdds'])
+        if (picks[k] !== '') written.push(...String(picks[k]).split(','));
+      expect(numbers(picks.spfOdds), `spf ${r.id}`).toEqual(numbers(sp.spfSp));
+      expect(numbers(picks.rqspfOdds), `rqspf ${r.id}`).toEqual(numbers(sp.rqspfSp));
+      for (const play of ['bf', 'jqs', 'bqc']) {
+        const served = numbers(sp[`${play}Sp`]);
+        const codes = picks[`${play}EnumList`] as string[];
+        expect(codes.length).toBeGreaterThan(0);
+        const want = codes.map((c) => served[SP_INDEX[play]?.[c] ?? -1] ?? 0);
+        expect(numbers(picks[`${play}Odds`]), `${play} ${r.id}`).toEqual(want);
+      }
+    }
+    // Odds texts write each number in its shortest form, with a digit after the point (3.0).
+    expect(written.length).toBeGreaterThan(100);
+    for (const e of written) expect(e).toMatch(/^\d+\.(0|\d*[1-9])$/);
   });
 });

@@ -144,4 +144,83 @@ describe('note writes', () => {
     expect(Object.keys(map).every((k) => k >= today)).toBe(true);
     expect(Object.values(map).every((v) => Number.parseInt(v, 10) >= 1)).toBe(true);
   });
+
+  // Option positions in the SP texts: 13 home-win scores then the draws; J0…J7+; WW, WD, WL, DW, DD, ….
+  const AT: Record<string, Record<string, number>> = {
+    bf: { B10: 0, B21: 2, B00: 13, B01: 18 },
+    jqs: { J0: 0, J1: 1, J3: 3 },
+    bqc: { WW: 0, DD: 4, LL: 8 },
+  };
+  const sendPicks = (lists: Record<string, string[]>) =>
+    call('10001', '/score/note/update/noteUpdate.json', {
+      id: waiting.note.id,
+      raceId: waiting.note.raceId,
+      resultDTO: {
+        spfEnumList: [],
+        rqspfEnumList: [],
+        bfEnumList: [],
+        jqsEnumList: [],
+        bqcEnumList: [],
+        ...lists,
+      },
+    });
+  const savedPicks = async () =>
+    (await call('10001', '/score/note/query/noteQuery.json', { noteId: waiting.note.id }))
+      .raceResultVO as Body;
+  const served = async () => {
+    const sp = (await call('10001', '/odds/sp/spRaceOddsStrQuery.json', { raceId: waiting.note.raceId }))
+      .raceOddsVO as Body;
+    return (play: string, code: string) => Number(String(sp[`${play}Sp`]).split(',')[AT[play]?.[code] ?? -1]);
+  };
+
+  it('prices newly picked options at the SP served now; kept picks keep theirs', async () => {
+    const raceId = waiting.note.raceId;
+    const bf = Array.from({ length: 31 }, (_, i) => 10 + i);
+    await call('10001', '/__control/race', {
+      raceId,
+      sp: { bf, jqs: [9, 8, 7, 6, 5, 4, 3, 2], bqc: [4, 5, 6, 7, 8, 9, 10, 11, 12] },
+    });
+    expect((await sendPicks({})).success).toBe(true);
+    expect((await sendPicks({ bfEnumList: ['B21'], jqsEnumList: ['J1'], bqcEnumList: ['WW'] })).success).toBe(
+      true,
+    );
+    let sp = await served();
+    expect(await savedPicks()).toMatchObject({
+      bfOdds: `${sp('bf', 'B21')}.0`,
+      jqsOdds: `${sp('jqs', 'J1')}.0`,
+      bqcOdds: `${sp('bqc', 'WW')}.0`,
+    });
+    expect(sp('bf', 'B21')).toBe(12);
+
+    // The SP moves; the kept picks stay at their odds, the new ones take the new SP.
+    await call('10001', '/__control/race', {
+      raceId,
+      sp: {
+        bf: bf.map((v) => v + 0.5),
+        jqs: [9.5, 8.5, 7.5, 6.5, 5.5, 4.5, 3.5, 2.5],
+        bqc: [4, 5, 6, 7, 8.25, 9, 10, 11, 12.75],
+      },
+    });
+    sp = await served();
+    const r = await sendPicks({
+      bfEnumList: ['B21', 'B00', 'B01'],
+      jqsEnumList: ['J0', 'J1', 'J3'],
+      bqcEnumList: ['LL', 'WW', 'DD'],
+    });
+    expect(r.success).toBe(true);
+    expect(await savedPicks()).toMatchObject({
+      bfOdds: `12.0,${sp('bf', 'B00')},${sp('bf', 'B01')}`,
+      jqsOdds: `${sp('jqs', 'J0')},8.0,${sp('jqs', 'J3')}`,
+      bqcOdds: `${sp('bqc', 'LL')},4.0,${sp('bqc', 'DD')}`,
+    });
+    expect([sp('bf', 'B00'), sp('jqs', 'J0'), sp('bqc', 'DD')]).toEqual([23.5, 9.5, 8.25]);
+  });
+
+  it('refuses a new pick of a play the race does not sell, and keeps the note', async () => {
+    await call('10001', '/__control/race', { raceId: waiting.note.raceId, sp: { jqs: null } });
+    const before = await savedPicks();
+    const r = await sendPicks({ jqsEnumList: ['J2'] });
+    expect(r).toMatchObject({ success: false, error: { name: 'PARAM_ERROR' } });
+    expect(await savedPicks()).toEqual(before);
+  });
 });

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, isJsonMap, type JsonMap } from '#/models/json';
 import { walletOf } from './routes/account';
 import { allProducts, socialOf } from './seed/community';
-import { raceById, world } from './seed/world';
+import { raceById, shanghaiText, world } from './seed/world';
 import { type Backend, buildServer } from './server';
 
 let backend: Backend;
@@ -85,5 +85,55 @@ describe('rewards', () => {
       rewardGoodsType: 'PAY_POINT',
     });
     expect(errorOf(answer)).toBe(error);
+  });
+});
+
+describe('what a user does', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is stamped with the time it happens, not the time the world was built', async () => {
+    // The buyer is the second account, so the first, the owner, may read the buyers.
+    const n = allProducts(backend.state).find(
+      (x) => x.ownerId === 10001 && x.product && (raceById(x.raceId)?.startMs ?? 0) > world().now,
+    );
+    const p = n?.product;
+    const me = backend.state.users.get('10002');
+    if (!p || !me) throw new Error('no product');
+    socialOf(backend.state, me).boughtProducts = [];
+    walletOf(backend.state, me).pay = 5_000;
+    const tip = allProducts(backend.state).find((x) => x.tips.length > 0)?.tips[0];
+    if (!tip) throw new Error('no tip');
+    const later = world().now + 3 * 3_600_000 + 17_000;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(later);
+
+    await call('10002', '/score/product/update/productBuy.json', { productId: p.id });
+    const bought = await call('10002', '/account/pay/point/payPointLogPageQuery.json', { currentPage: 1 });
+    const buyers = await call('10001', '/score/product/order/query/productBuyerPageQuery.json', {
+      productId: p.id,
+      currentPage: 1,
+    });
+    await call('10002', '/score/reward/userRewardCreate.json', {
+      rewardTargetId: p.id,
+      rewardGoodsAmount: 5,
+      rewardTargetType: 'PRODUCT',
+      rewardGoodsType: 'PAY_POINT',
+    });
+    const rewarded = await call('10002', '/account/pay/point/payPointLogPageQuery.json', { currentPage: 1 });
+    await call('10001', '/score/tip/message/tipMessageCreate.json', { tipId: tip.id, content: '说得好' });
+    const messages = await call('10001', '/score/tip/message/tipMessagePageQuery.json', {
+      tipId: tip.id,
+      currentPage: 1,
+    });
+
+    const first = (a: JsonMap, list: string) => (a[list] as JsonMap[])[0];
+    expect(first(bought, 'datas')).toMatchObject({ type: 'PAY_PRODUCT', gmtCreate: later });
+    expect(first(buyers, 'productBuyers')).toMatchObject({ creator: 10002, gmtCreate: later });
+    expect(first(rewarded, 'datas')).toMatchObject({ type: 'REWARD', gmtCreate: later });
+    expect((messages.tipMessageVOList as JsonMap[]).find((m) => m.content === '说得好')).toMatchObject({
+      gmtCreate: shanghaiText(later),
+    });
   });
 });

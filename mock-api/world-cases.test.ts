@@ -101,3 +101,48 @@ describe('the betting list the plan editor loads', () => {
     );
   });
 });
+
+describe('note writers', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await buildServer();
+  });
+  afterAll(() => backend.app.close());
+
+  it('have an avatar or, for some, none: the home header, the notes and the follow list say so alike', async () => {
+    const post = async (url: string, payload: object = {}, token?: string) =>
+      (
+        await backend.app.inject({
+          method: 'POST',
+          url,
+          payload,
+          headers: token ? { 'score-token': token } : {},
+        })
+      ).json();
+    const { token } = await post('/__control/login', { userId: '10001' });
+    const writers = COMMUNITY_USERS.filter((u) => u.id > 10002);
+    const logos = new Map<number, string>();
+    for (const u of writers)
+      logos.set(u.id, (await post('/user/userSimpleInfoQuery.json', { userId: u.id })).logo);
+    const bare = writers.filter((u) => logos.get(u.id) === '');
+    expect(bare.length).toBeGreaterThan(0);
+    expect(bare.length).toBeLessThan(writers.length);
+    for (const u of writers) expect(logos.get(u.id) === '').toBe(u.logo === '');
+
+    const notes = (
+      await post('/score/note/query/userOpenNoteQuery.json', {
+        userId: bare[0]?.id,
+        currentPage: 1,
+        pageSize: 5,
+      })
+    ).noteInfoVOList as { note: { ownerLogo: string } }[];
+    expect(notes.length).toBeGreaterThan(0);
+    for (const n of notes) expect(n.note.ownerLogo).toBe('');
+
+    const follows = (
+      await post('/user/follow/followPageQuery.json', { currentPage: 1, pageSize: 200 }, token)
+    ).userFollowVOS as { followUserId: number; userLogo: string }[];
+    for (const f of follows)
+      if (logos.has(f.followUserId)) expect(f.userLogo).toBe(logos.get(f.followUserId));
+  });
+});

@@ -23,6 +23,8 @@ const LIVE = new Set([
   'homeCornerBall',
   'guestCornerBall',
   'gmtSecondHalfStart',
+  // How many of a user's recommendations are still on sale follows the kick-offs already past.
+  'saleProductNum',
 ]);
 
 function settled(v: unknown): unknown {
@@ -99,6 +101,12 @@ describe('two backends started at different hours of one day', () => {
       await post('/interact/message/systemNoticePageQuery.json', { currentPage: 1, pageSize: 50 }, token),
       await post('/proxy/myProxyAccountLogPageQuery.json', { currentPage: 1, pageSize: 50 }, token),
       await post('/proxy/customer/myCustomerSimpleInfoQuery.json', { currentPage: 1, pageSize: 50 }, token),
+      // The wallet's history and the follow dates.
+      await post('/account/fund/point/fundPointLogPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
+      await post('/account/pay/point/payPointLogPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
+      await post('/account/withdraw/withdrawApplyPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
+      await post('/user/follow/followPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
+      await post('/user/follow/fansPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
     ];
     await backend.app.close();
     return out.map(settled);

@@ -71,7 +71,7 @@ function seedWallet(user: MockUser): Wallet {
     return { fund: 0, pay: user.beans, fundLogs: [], payLogs: [], withdrawals: [] };
   const me = Number(user.id);
   const rng = new Rng(seedOf('wallet', me));
-  const now = world().now;
+  const start = world().seedAt;
   const fundLogs: FundLog[] = [];
   const payLogs: PayLog[] = [];
   const withdrawals: Withdrawal[] = [];
@@ -82,7 +82,7 @@ function seedWallet(user: MockUser): Wallet {
   const [count, step, withdrawEvery] = rich ? [72, 1.2, 3] : [24, 3.7, 8];
   // Oldest first, so the balances after each movement add up; lists are served newest first.
   for (let i = 0; i < count; i++) {
-    const at = now - (90 - i * step) * 86_400_000 - rng.int(0, 20) * 3_600_000;
+    const at = start - (90 - i * step) * 86_400_000 - rng.int(0, 20) * 3_600_000;
     const kind = rng.pick(['SALE_PRODUCT', 'REWARD', 'SALE_PRODUCT'] as const);
     const amount = cents(rng.int(5, 90) * 0.9);
     fund = cents(fund + amount);

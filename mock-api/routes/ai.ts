@@ -1,9 +1,10 @@
 /** AI analysis of races: forecast, per-race information, model by bookmaker and grade. */
+import { emptyPicks, type Picks, raceResultVO, servedOdds, servedSp } from '../seed/picks';
 import { Rng, seedOf } from '../seed/random';
 import { formText, type Race, raceById, raceOdds, teamById } from '../seed/world';
 import { ApiError, dbl, ok, type Payload } from '../wire';
 import { intListParam, intParam, type MockApi, requireInt } from './helpers';
-import { handicapCode, spLists } from './odds';
+import { handicapCode } from './odds';
 
 const TIPS = [
   '主队近期主场不败，状态火热',
@@ -79,6 +80,26 @@ function grade(race: Race) {
   };
 }
 
+/**
+ * The model's picks as a pick record, priced at the SP the backend serves, as every saved pick
+ * is: the 1X2 plays carry their whole three-value text, the others the odds of their picks.
+ */
+function forecastPicks(race: Race, result: string): Payload {
+  const strong = race.strength > 0;
+  const picks: Picks = {
+    ...emptyPicks(),
+    spf: [result],
+    rqspf: [race.strength > 0.8 ? 'WIN' : 'DRAW'],
+    bf: [strong ? 'B21' : 'B11'],
+    jqs: ['J2', 'J3'],
+    bqc: [strong ? 'WW' : 'DD'],
+  };
+  const sp = servedSp(race);
+  for (const play of ['bf', 'jqs', 'bqc'] as const)
+    picks.odds[play] = picks[play].map((code) => servedOdds(sp, play, code));
+  return raceResultVO(picks, race);
+}
+
 function tips(race: Race): Payload[] {
   const rng = new Rng(seedOf('aiTips', race.id));
   return TIPS.filter(() => rng.chance(0.4)).map((content, i) => ({ id: race.id * 10 + i, content }));
@@ -114,27 +135,6 @@ function raceInfo(race: Race, companyId = 1): Payload {
  * three-value text for the two 1X2 plays, one value per pick for the others. A race off the
  * lottery programme has no SP, so it gets no lottery picks.
  */
-function forecastResult(race: Race, spfPick: 'WIN' | 'LOST'): Payload | null {
-  if (!race.colorFlag) return null;
-  const sp = spLists(race);
-  const text = (v: (number | undefined)[]) => v.map((x) => (x ?? 0).toFixed(2)).join(',');
-  const bf = race.strength > 0 ? 'B21' : 'B11';
-  const bqc = race.strength > 0 ? 'WW' : 'DD';
-  return {
-    spfEnumList: [spfPick],
-    rqspfEnumList: [race.strength > 0.8 ? 'WIN' : 'DRAW'],
-    bfEnumList: [bf],
-    jqsEnumList: ['J2', 'J3'],
-    bqcEnumList: [bqc],
-    spfOdds: text(sp.spf),
-    rqspfOdds: text(sp.rqspf),
-    // Index 2 is 2:1 and 14 is 1:1 in the served score list; 0 is 胜胜 and 4 平平.
-    bfOdds: text([sp.bf[bf === 'B21' ? 2 : 14]]),
-    jqsOdds: text([sp.jqs[2], sp.jqs[3]]),
-    bqcOdds: text([sp.bqc[bqc === 'WW' ? 0 : 4]]),
-  };
-}
-
 export function registerAiRoutes(api: MockApi): void {
   api.add('/score/ai/aiForecastQuery.json', ({ params }) => {
     const race = raceOf(params);
@@ -143,7 +143,8 @@ export function registerAiRoutes(api: MockApi): void {
     const m = model(race, 1);
     const g = grade(race);
     return ok({
-      aiResult: forecastResult(race, m.result[0] === 'WIN' ? 'WIN' : 'LOST'),
+      // Only a lottery race has a forecast of lottery picks.
+      aiResult: race.colorFlag ? forecastPicks(race, m.result[0] ?? 'WIN') : null,
       aiSummary: {
         id: race.id,
         content: `综合两队近期状态与机构数据，模型认为${teamById(race.homeTeamId)?.name.cn ?? '主队'}${

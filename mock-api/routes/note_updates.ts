@@ -1,13 +1,7 @@
 /** Writing notes: future counts, tags, the full save, the after-race summary and batch creation. */
-import {
-  createNote,
-  emptyPicks,
-  notesOfUser,
-  type Picks,
-  raceResultVO,
-  type SeedNote,
-} from '../seed/community';
-import { raceById, shanghaiText, todayKey } from '../seed/world';
+import { createNote, notesOfUser, type SeedNote } from '../seed/community';
+import { emptyPicks, type Picks, raceResultVO, servedOdds, servedSp } from '../seed/picks';
+import { type Race, raceById, shanghaiText, todayKey } from '../seed/world';
 import { ApiError, dbl, ok, type Payload } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 
@@ -62,10 +56,14 @@ function confidence(v: unknown): number {
   return n;
 }
 
-/** The picks of a "resultDTO": known codes within the limits; the odds of kept codes stay. */
-function picksOf(dto: unknown, before: Picks | null): Picks {
+/**
+ * The picks of a "resultDTO": known codes within the limits. Kept codes keep the odds they were
+ * picked at; a new pick is priced at the SP served now and needs one, as the picker's cells do.
+ */
+function picksOf(dto: unknown, before: Picks | null, race: Race | undefined): Picks {
   if (typeof dto !== 'object' || dto === null) throw new ApiError('PARAM_ERROR', '赛果预测不正确');
   const d = dto as Payload;
+  const sp = race ? servedSp(race) : null;
   const out = emptyPicks();
   for (const kind of Object.keys(PICK_CODES) as (keyof typeof PICK_CODES)[]) {
     const raw = d[`${kind}EnumList`] ?? [];
@@ -77,7 +75,10 @@ function picksOf(dto: unknown, before: Picks | null): Picks {
     out[kind] = codes;
     out.odds[kind] = codes.map((c) => {
       const at = before?.[kind].indexOf(c) ?? -1;
-      return at >= 0 ? (before?.odds[kind][at] ?? 0) : 0;
+      if (at >= 0) return before?.odds[kind][at] ?? 0;
+      const served = sp ? servedOdds(sp, kind, c) : 0;
+      if (served <= 0) throw new ApiError('PARAM_ERROR', '所选选项暂无赔率');
+      return served;
     });
   }
   return out;
@@ -136,7 +137,7 @@ function applyUpdate(n: SeedNote, p: Payload): void {
   if ('asiaOddsCompanyId' in p) next.asiaOddsCompanyId = Number(p.asiaOddsCompanyId) || 0;
   if ('europeOddsCompanyId' in p) next.europeOddsCompanyId = Number(p.europeOddsCompanyId) || 0;
   if ('preRaceAnalysis' in p) next.preRaceAnalysis = boundedText(p.preRaceAnalysis, '赛前分析');
-  if ('resultDTO' in p) next.picks = picksOf(p.resultDTO, n.picks);
+  if ('resultDTO' in p) next.picks = picksOf(p.resultDTO, n.picks, raceById(n.raceId));
   if ('confidenceValue' in p) next.confidenceValue = confidence(p.confidenceValue);
   logChanges(n, next);
   next.log = n.log;

@@ -60,7 +60,7 @@ function spend(state: MockState, user: MockUser, amount: number, error: string, 
   w.pay -= amount;
   w.payLogs.unshift({
     id: Number(user.id) * 1000 + 900 + w.payLogs.length,
-    at: world().now,
+    at: Date.now(),
     type: error === 'AVAILABLE_AMOUNT_NOT_ENOUGH' ? 'PAY_PRODUCT' : 'REWARD',
     remark,
     direction: 'O',
@@ -85,7 +85,7 @@ export function registerProductActionRoutes(api: MockApi): void {
       if (p.price > 0)
         spend(ctx.state, me, p.price, 'AVAILABLE_AMOUNT_NOT_ENOUGH', '购买单场解析', n.ownerId);
       social.boughtProducts.push(p.id);
-      purchaseTimes(ctx.state, me).set(p.id, world().now);
+      purchaseTimes(ctx.state, me).set(p.id, Date.now());
       return ok();
     },
     { auth: 'required' },
@@ -134,7 +134,7 @@ export function registerProductActionRoutes(api: MockApi): void {
         targetType: ctx.params.rewardTargetType,
         targetId,
         amount,
-        at: world().now,
+        at: Date.now(),
       });
       return ok();
     },

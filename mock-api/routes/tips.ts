@@ -397,7 +397,7 @@ export function registerTipRoutes(api: MockApi): void {
       if ([...content].length > 200) throw new ApiError('PARAM_ERROR', '评论不能超过200字');
       if (content.includes('违规')) throw new ApiError('CONTENT_ILLEGAL', '内容包含违规用词');
       const id = tipId * 100 + POSTED_BASE + postedOfTip(ctx, tipId).length;
-      postedBy(ctx, me).push({ id, tipId, content, at: world().now });
+      postedBy(ctx, me).push({ id, tipId, content, at: Date.now() });
       return ok({ id });
     },
     { auth: 'required' },

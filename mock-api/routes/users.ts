@@ -98,7 +98,7 @@ export function registerUserRoutes(api: MockApi): void {
       const rng = new Rng(seedOf('home', userId));
       const relation = followType(ctx.state, ctx.user, userId);
       return ok({
-        logo: user.logo || DEFAULT_LOGO,
+        logo: user.logo,
         fieldErrors: [],
         followFlag: relation === 'ONLY_I_FOLLOW' || relation === 'FOLLOW_EACH_OTHER',
         followNum: followsOf(ctx.state, userId).length,

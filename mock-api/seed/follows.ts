@@ -26,14 +26,14 @@ interface FollowTable {
 const RICH = 10001;
 
 function seedTable(): FollowTable {
-  const now = world().now;
+  const start = world().seedAt;
   const edges: Follow[] = [];
   const add = (from: number, to: number, rng: Rng) =>
     edges.push({
       id: edges.length + 1,
       from,
       to,
-      gmtCreate: shanghaiText(now - rng.int(1, 90) * 86_400_000 - rng.int(0, 86_399) * 1000),
+      gmtCreate: shanghaiText(start - rng.int(1, 90) * 86_400_000 - rng.int(0, 86_399) * 1000),
       top: false,
     });
   const writers = COMMUNITY_USERS.map((u) => u.id);

@@ -9,11 +9,14 @@ export interface CommunityUser {
   logo: string;
 }
 
-/** Everyone who writes notes; the first two are the backend's sign-in accounts. */
+/**
+ * Everyone who writes notes; the first two are the backend's sign-in accounts (their avatars are
+ * the accounts'). Every fifth writer from the fourth (10004, 10009, 10014) never set an avatar.
+ */
 export const COMMUNITY_USERS: readonly CommunityUser[] = USER_NAMES.map((nickName, i) => ({
   id: 10001 + i,
   nickName,
-  logo: imageUrl('user', 10001 + i),
+  logo: i % 5 === 3 ? '' : imageUrl('user', 10001 + i),
 }));
 
 const READER_NAMES: readonly string[] = [
