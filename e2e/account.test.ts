@@ -241,7 +241,10 @@ test('the switcher lists the accounts, the one in use first, and switches', asyn
   await expect(sheet).toHaveCount(0);
   const [switched] = await received('/user/userSwitching.json');
   expect(switched?.body).toEqual({ userId: '10002' });
-  expect(JSON.parse((await storedPref(page, 'user'))?.slice(2) ?? '{}').userId).toBe('10002');
+  expect(JSON.parse((await storedPref(page, 'user'))?.slice(2) ?? '{}')).toMatchObject({
+    userId: '10002',
+    nickName: '半场定乾坤',
+  });
 });
 
 test('a failing account list keeps the switcher loading with a toast', async ({ page }) => {

@@ -29,6 +29,9 @@ test("笔记专区 lays the chosen race's public notes out in two columns inside
   await page.getByRole('button', { name: '筛选' }).click();
   const picker = page.locator('[data-route="/note/selectGame"]');
   await expect(picker.locator('[data-race-id]').first()).toBeVisible();
+  // One race to pick, from the days up to today: seven back and today.
+  await expect(picker.getByRole('tab')).toHaveCount(8);
+  await expect(picker.getByRole('button', { name: '确定', exact: true })).toBeVisible();
   const ids = await picker
     .locator('[data-race-id]')
     .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-race-id'))));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo } from 'react';
+import { useBarrierTap } from './barrier_guard';
 import styles from './navigation.module.css';
 import { nav, type RouteEntry } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -40,9 +41,7 @@ function PageLayer({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
 }
 
 function PopupLayer({ entry }: { entry: RouteEntry }) {
-  const dismiss = () => {
-    if (entry.popup?.dismissible ?? true) nav.closePopup(entry);
-  };
+  const dismiss = useBarrierTap((entry.popup?.dismissible ?? true) ? () => nav.closePopup(entry) : undefined);
   return (
     <div className={styles.layer} data-popup="">
       <div

@@ -20,6 +20,7 @@ export {
   type WebViewArgs,
 } from './app_routes';
 export * from './args';
+export { BARRIER_GUARD_MS, useBarrierTap } from './barrier_guard';
 export {
   findLastNoteDetailRoute,
   isHomeRoute,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useBarrierTap } from '#/app/navigation';
 import { cssColor } from '#/ui/display/color';
-import { useBarrierTap } from '#/ui/overlay/barrier_guard';
 import styles from './dialog.module.css';
 import { type DialogEntry, dialogStore } from './dialogs';
 

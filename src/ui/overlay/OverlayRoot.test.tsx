@@ -3,12 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestPresenter } from '#/app/http/presenter';
 import { setLogSink } from '#/app/log';
-import { nav } from '#/app/navigation';
+import { BARRIER_GUARD_MS, nav } from '#/app/navigation';
 import { AlertDialogView, openDialog, showAlertDialog } from '#/ui/dialog';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { showToast } from '#/ui/toast';
-import { BARRIER_GUARD_MS } from './barrier_guard';
 import { OverlayRoot } from './OverlayRoot';
 
 beforeEach(() => setLogSink(null));

@@ -1,16 +1,28 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { NavigatorView, nav } from '#/app/navigation';
 import { openDialog } from '#/ui/dialog';
 import { resetSheets, showFullScreenDialog, showModalSheet } from '#/ui/sheets/sheet_host';
-import { BARRIER_GUARD_MS } from './barrier_guard';
 import { OverlayRoot } from './OverlayRoot';
+
+/** The double-tap window: a barrier tap this soon after opening is the opener's second tap. */
+const DOUBLE_TAP_MS = 300;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<OverlayRoot />);
+  nav.reset();
+  nav.configure([{ name: '/', component: () => <div>home</div> }]);
+  render(
+    <>
+      <NavigatorView />
+      <OverlayRoot />
+    </>,
+  );
+  act(() => void nav.push('/'));
 });
 afterEach(() => {
   act(() => resetSheets());
+  act(() => nav.reset());
   cleanup();
   vi.useRealTimers();
 });
@@ -33,6 +45,11 @@ it.each([
     open: () => showFullScreenDialog(box),
     barrier: () => screen.getByRole('button', { name: '关闭' }),
   },
+  {
+    kind: 'a navigator popup',
+    open: () => nav.showPopup(() => box),
+    barrier: () => screen.getByText('内容').previousElementSibling as HTMLElement,
+  },
 ])(
   '$kind ignores barrier taps in its first moment (a double tap on its opener), then closes on one',
   async ({ open, barrier }) => {
@@ -43,7 +60,7 @@ it.each([
       });
     });
     fireEvent.click(barrier());
-    act(() => vi.advanceTimersByTime(BARRIER_GUARD_MS - 1));
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS - 1));
     fireEvent.click(barrier());
     await act(async () => {});
     expect(closed).toBe(false);
@@ -55,3 +72,11 @@ it.each([
     expect(closed).toBe(true);
   },
 );
+
+it('a popup that may not be dismissed stays after its first moment', async () => {
+  act(() => void nav.showPopup(() => box, { dismissible: false }));
+  act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+  fireEvent.click(screen.getByText('内容').previousElementSibling as HTMLElement);
+  await act(async () => {});
+  expect(screen.getByText('内容')).toBeInTheDocument();
+});

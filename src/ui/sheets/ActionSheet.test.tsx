@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BARRIER_GUARD_MS } from '#/ui/overlay/barrier_guard';
+import { BARRIER_GUARD_MS } from '#/app/navigation';
 import { ActionSheet, showActionSheet } from './ActionSheet';
 import { isSheetOpen, resetSheets, showModalSheet } from './sheet_host';
 

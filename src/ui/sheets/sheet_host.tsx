@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { useBarrierTap } from '#/app/navigation';
 import { cssColor } from '#/ui/display';
-import { useBarrierTap } from '#/ui/overlay/barrier_guard';
 import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
 import { palette, sizes } from '#/ui/theme';
 import styles from './sheets.module.css';

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getEventBus, UserSwitchedEvent } from '#/app/events';
-import { readUserPref, storeUser, writeStringPref } from '#/app/prefs';
+import { readUserPref, storeUser, updateStoredUser, writeStringPref } from '#/app/prefs';
 import { CurrentUserEntity, SelectableUserEntity } from '#/models/user';
-import { installTestBackend } from '#/test/backend';
+import { installTestBackend, okBody } from '#/test/backend';
 import type { Backend } from '../../../../mock-api/server';
 import { AccountSwitcherController, orderAccounts, USER_SWITCH_PATH } from './AccountSwitcherController';
 
@@ -55,7 +55,34 @@ describe('AccountSwitcherController', () => {
     expect(c.users.map((u) => u.isSelect)).toEqual([false, true]);
     // The bus delivers after the firing code returns, so the close is seen first.
     await vi.waitFor(() => expect(order).toEqual(['close', 'event:10002']));
-    expect(readUserPref().nickName).toBe('半场二号');
+    sub.cancel();
+  });
+
+  it("the stored user is the new account's, name and avatar too, when the event fires; the phone stays", async () => {
+    await updateStoredUser((u) => {
+      u.logo = 'https://img.test/old.png';
+      u.cell = '13800000001';
+    });
+    harness.answer(
+      '/user/userList.json',
+      okBody({
+        userVOS: [
+          { userId: '10902', nickName: '半场二号', userLogo: 'https://img.test/old.png' },
+          { userId: '10002', nickName: '边路十号', userLogo: 'https://img.test/new.png' },
+        ],
+      }),
+    );
+    const seen: string[][] = [];
+    const sub = getEventBus().on(UserSwitchedEvent, () => {
+      const u = readUserPref();
+      seen.push([u.userId, u.nickName, u.logo, u.cell]);
+    });
+    const c = new AccountSwitcherController(vi.fn());
+    c.onOpen();
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    c.onRowTap(c.users[1] as SelectableUserEntity);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toEqual(['10002', '边路十号', 'https://img.test/new.png', '13800000001']);
     sub.cancel();
   });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fireEvent, UserSwitchedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
-import { readUserPref, storeUser } from '#/app/prefs';
+import { readUserPref, updateStoredUser } from '#/app/prefs';
 import { type SelectableUserEntity, UserListEntity } from '#/models/user';
 
 export const USER_LIST_PATH = '/user/userList.json';
@@ -76,7 +76,10 @@ export class AccountSwitcherController {
     void this.switchToUser(user.userId);
   }
 
-  /** Makes `id` the acting account: the stored user's id changes before the event fires. */
+  /**
+   * Makes `id` the acting account: the stored user becomes that account before the event fires.
+   * The login (its token and phone number) stays.
+   */
   async switchToUser(id: string): Promise<void> {
     if (id === '0' || id === '') return;
     await (this.deps.send ?? sendRequest)(USER_SWITCH_PATH, {
@@ -86,9 +89,14 @@ export class AccountSwitcherController {
   }
 
   private async onSwitched(id: string): Promise<void> {
-    const user = readUserPref();
-    user.userId = id;
-    await storeUser(user);
+    // The listed account's name and avatar go with its id: whatever shows the own name before
+    // 我的 reloads (a poster, the promo code) must not show the previous account's.
+    const account = this.users.find((u) => u.userId === id);
+    await updateStoredUser((user) => {
+      user.userId = id;
+      user.nickName = account?.nickName ?? '';
+      user.logo = account?.userLogo ?? '';
+    });
     fireEvent(new UserSwitchedEvent());
     this.close();
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import type { SelectGameArgs } from '#/app/navigation';
-import { nav } from '#/app/navigation';
+import { nav, routes } from '#/app/navigation';
 import { NoteRacePageEntity } from '#/models/race_list';
 import { installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
@@ -22,8 +22,7 @@ const page = (ids: number[]) =>
   });
 
 function picker(args?: Partial<SelectGameArgs>): { c: SelectGameController; list: RacePickerListController } {
-  const c = new SelectGameController();
-  if (args) c.setArguments(args);
+  const c = new SelectGameController(routes.selectGame.read(args));
   const list = new RacePickerListController(c, '2024-03-05', '2024-03-06');
   controllers.put(list, RacePickerListController.tagFor(0));
   list.onResult(page([1, 2, 3]));

@@ -26,7 +26,8 @@ export const TOAST_PICK_FIRST = '请先选择赛事';
 
 /** The race picker: day tabs of races to pick; picked races become notes or go back to the caller. */
 export class SelectGameController extends BaseController {
-  args: SelectGameArgs = DEFAULT_SELECT_GAME_ARGS;
+  /** Fixed from the page's first render: the date tabs and the confirm button are drawn from it. */
+  readonly args: SelectGameArgs;
   matchIds: number[] = [];
   lotteryOnly = false;
   selectedCount = 0;
@@ -34,13 +35,10 @@ export class SelectGameController extends BaseController {
   private creating = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
+  constructor(args: SelectGameArgs | undefined) {
     super();
+    this.args = args ?? DEFAULT_SELECT_GAME_ARGS;
     makeObservable(this, { selectedCount: observable, countPicks: action });
-  }
-
-  override setArguments(args: unknown): void {
-    this.args = routes.selectGame.read(args) ?? DEFAULT_SELECT_GAME_ARGS;
   }
 
   override onClose(): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { usePageController } from '#/app/controller';
+import { routes, useRouteArgs } from '#/app/navigation';
 import { RaceTeamsHeader } from '#/features/competition';
 import { DateTabBar, DayPager } from '#/features/matches';
 import type { NoteRaceEntity } from '#/models/race';
@@ -84,7 +85,8 @@ const ConfirmButton = observer(function ConfirmButton({ c }: { c: SelectGameCont
 
 /** "/note/selectGame": the races of a day to pick; picked races get their notes, or go back to the caller. */
 export function SelectGamePage(): ReactElement {
-  const c = usePageController(() => new SelectGameController());
+  const args = useRouteArgs(routes.selectGame);
+  const c = usePageController(() => new SelectGameController(args));
   const [barTag] = useState(() => `select_game_${Date.now()}`);
   return (
     <BasePage
