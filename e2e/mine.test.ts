@@ -173,7 +173,7 @@ test('the ad switch is stored and survives a restart; the about page shows the v
   await expect(page.getByRole('switch', { name: '推荐广告展示' })).toHaveAttribute('aria-checked', 'true');
 });
 
-test('logout: "取消" keeps the session; "确定" ends it with "/login" over "/"; a login reloads "我的"', async ({
+test('logout: "取消" keeps the session; "确定" ends it with "/login" over "/"; "我的" loads anew after a login', async ({
   page,
 }) => {
   await startSignedIn(page);
@@ -202,12 +202,12 @@ test('logout: "取消" keeps the session; "确定" ends it with "/login" over "/
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '比赛' })).toHaveAttribute('aria-selected', 'true');
-  // The login and the return to the frame ask once between them.
-  await expect.poll(() => count(OPERATOR)).toBe(2);
-  await expect.poll(() => count(SECURITY)).toBe(2);
+  // The logout dropped the last user's "我的": it is built anew, and asks once, on its next visit.
+  expect(await count(OPERATOR)).toBe(1);
   await openMine(page);
   await expect(mineTab(page).getByTestId('mine-nick')).toHaveText('看球老李');
-  expect(await count(OPERATOR)).toBe(2);
+  await expect.poll(() => count(OPERATOR)).toBe(2);
+  await expect.poll(() => count(SECURITY)).toBe(2);
 });
 
 interface RaceRow {
