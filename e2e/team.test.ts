@@ -206,7 +206,7 @@ test('a line-up player opens his statistics sheet; its name opens the player pag
   await matchPage.waitFor({ state: 'attached' });
   let fromLineUp = false;
   if ((await page.locator('[data-placeholder-route="/competition/details"]').count()) === 0) {
-    await matchPage.getByRole('button', { name: player.playerCnName }).first().click();
+    await matchPage.getByRole('button', { name: player.playerCnName, exact: true }).first().click();
     fromLineUp = await sheet
       .getByText('首发数据')
       .waitFor({ timeout: 3000 })

@@ -59,6 +59,13 @@ describe.each(worlds)('the world built at %s', (_name, w) => {
     expect(w.teams.some((t) => t.logoUrl === '')).toBe(true);
     expect(w.teams.some((t) => t.logoUrl !== '')).toBe(true);
   });
+
+  it('never gives two players of one squad the same name (a line-up names its players)', () => {
+    for (const t of w.teams) {
+      const names = w.players.filter((p) => p.teamId === t.id).map((p) => p.name.cn);
+      expect([t.id, new Set(names).size]).toEqual([t.id, names.length]);
+    }
+  });
 });
 
 it('seeds accounts with and without an avatar', () => {

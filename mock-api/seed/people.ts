@@ -43,10 +43,16 @@ export interface Player extends Person {
   appearances: number;
 }
 
-export function personName(rng: Rng): Name {
-  const [scn, std, sen] = rng.pick(SURNAMES);
-  const [gcn, gtd, gen] = rng.pick(GIVEN);
-  return name3(scn + gcn, std + gtd, `${gen} ${sen}`);
+export function personName(rng: Rng, taken?: ReadonlySet<string>): Name {
+  const s = rng.pick(SURNAMES);
+  const g = rng.pick(GIVEN);
+  // A squad never has two players of one name: another given name, found without drawing again,
+  // so that the rest of the world stays as it was.
+  let at = GIVEN.indexOf(g);
+  for (let k = 0; taken?.has(s[0] + (GIVEN[at]?.[0] ?? '')) && k < GIVEN.length; k++)
+    at = (at + 1) % GIVEN.length;
+  const [gcn, gtd, gen] = GIVEN[at] ?? g;
+  return name3(s[0] + gcn, s[1] + gtd, `${gen} ${s[2]}`);
 }
 
 export function birthday(rng: Rng, fromYear: number, toYear: number): string {

@@ -88,12 +88,15 @@ export function buildWorld(now: number = Date.now()): World {
         },
         playerIds: [],
       };
+      const squadNames = new Set<string>();
       for (let k = 0; k < POSITIONS.length; k++) {
         const pos = POSITIONS[k] ?? 'MF';
         const apps = rng.int(0, 30);
+        const playerName = personName(rng, squadNames);
+        squadNames.add(playerName.cn);
         const player: Player = {
           id: personId++,
-          name: personName(rng),
+          name: playerName,
           nationality: rng.pick(COUNTRIES),
           birthday: birthday(rng, 1988, 2006),
           teamId: id,
