@@ -28,19 +28,12 @@ const loadMarketplace = () =>
     return m;
   });
 const ExpertsTabPage = lazy(() => loadMarketplace().then((m) => ({ default: m.ExpertsTabPage })));
-const notes = () => import('#/features/notes/pages');
-const NoteZonePage = lazy(() => notes().then((m) => ({ default: m.NoteZonePage })));
 const ExpertsTab = () => (
   <Suspense fallback={null}>
-    <ExpertsTabPage
-      noteZone={
-        <Suspense key="notes" fallback={null}>
-          <NoteZonePage />
-        </Suspense>
-      }
-    />
+    <ExpertsTabPage />
   </Suspense>
 );
+const notes = () => import('#/features/notes/pages');
 
 // The match rows show the note state; what their note button does belongs to the notes area.
 installRaceNoteEntryActions({
