@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController, tryFindController } from '#/app/controller';
+import { BaseController, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -34,7 +34,8 @@ export class SelectGameController extends BaseController {
   private creating = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor() {
+  /** @param scope the page's scope, where the day lists are found */
+  constructor(private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope('')) {
     super();
     makeObservable(this, { selectedCount: observable, countPicks: action });
   }
@@ -52,7 +53,7 @@ export class SelectGameController extends BaseController {
   }
 
   dayList(index = this.pickerDays.selectedIndex): RacePickerListController | undefined {
-    return tryFindController(RacePickerListController, RacePickerListController.tagFor(index));
+    return this.scope.tryGet(RacePickerListController, RacePickerListController.tagFor(index));
   }
 
   countPicks(list: RacePickerListController | undefined): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import type { ReactElement } from 'react';
+import { usePageController, usePageScope } from '#/app/controller';
 import { RaceTeamsHeader } from '#/features/competition';
 import { DateTabBar, DayPager } from '#/features/matches';
 import type { NoteRaceEntity } from '#/models/race';
@@ -84,8 +84,8 @@ const ConfirmButton = observer(function ConfirmButton({ c }: { c: SelectGameCont
 
 /** "/note/selectGame": the races of a day to pick; picked races get their notes, or go back to the caller. */
 export function SelectGamePage(): ReactElement {
-  const c = usePageController(() => new SelectGameController());
-  const [barTag] = useState(() => `select_game_${Date.now()}`);
+  const scope = usePageScope();
+  const c = usePageController(() => new SelectGameController(scope));
   return (
     <BasePage
       pageTitle="选择比赛"
@@ -107,7 +107,6 @@ export function SelectGamePage(): ReactElement {
     >
       <div className={styles.column}>
         <DateTabBar
-          tag={barTag}
           coordinator={c.pickerDays}
           daysAfter={c.args.daysAfter}
           onChanged={() => c.onDayShown(c.pickerDays.selectedIndex)}
