@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import type { PageScope } from '#/app/controller';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
 
 /** One bottom tab of the main frame. */
@@ -10,8 +11,8 @@ export interface MainTab {
   width: number;
   page: ComponentType;
   isLogin: boolean;
-  /** Runs when the tab is entered from another tab; failures are ignored. */
-  reloadOnEnter?: () => unknown;
+  /** Runs when the tab is entered from another tab, given the frame's page scope; failures are ignored. */
+  reloadOnEnter?: (page: Pick<PageScope, 'tryGet'>) => unknown;
 }
 
 const MatchesTab = () => (
@@ -71,7 +72,7 @@ export const mainTabs: readonly MainTab[] = [
     width: 24,
     page: ExpertsTab,
     isLogin: false,
-    reloadOnEnter: () => marketplace?.refreshExpertLists(),
+    reloadOnEnter: (page) => marketplace?.refreshExpertLists(page),
   },
   {
     label: '笔记',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactElement, Suspense } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton, insets } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
@@ -35,7 +35,8 @@ const NoteZonePage = lazy(() => import('./NoteZonePage').then((m) => ({ default:
 
 /** The "大神" tab: recommendations on sale and the notes area, with the race filter. */
 export function ExpertsTabPage(): ReactElement {
-  const c = usePageController(() => new ExpertsPageController());
+  const scope = usePageScope();
+  const c = usePageController(() => new ExpertsPageController(scope));
   return (
     <>
       {buildScaffold({
