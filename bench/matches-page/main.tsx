@@ -6,8 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 import { putController } from '#/app/controller';
 import { PreferencesStore, writeStringPref } from '#/app/prefs';
-import { DayMatchListController, LiveMatchRow, MatchPageState } from '#/features/matches';
+import { DayMatchListController } from '#/features/matches/day_list/DayMatchListController';
 import { DAY_LIST_ROWS } from '#/features/matches/day_list/DayMatchListPage';
+import { LiveMatchRow } from '#/features/matches/row/LiveMatchRow';
+import { MatchPageState } from '#/features/matches/tab/MatchPageState';
 import { RefreshListView } from '#/ui/list';
 import '#/ui/scaffold/global.css';
 

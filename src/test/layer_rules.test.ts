@@ -50,6 +50,17 @@ const probes: Probe[] = [
   { from: 'src/features/shell', imports: '#/features/notes/tab/NotesTabPage', allowed: false },
   { from: 'src/features/notes', imports: '#/ui/theme', allowed: true },
   { from: 'src/features/notes', imports: '../plans/plan_math', allowed: true },
+  { from: 'src/features/notes', imports: '#/features/shared', allowed: true },
+  // the shared area sits under the others: it imports no feature, not even through an index
+  { from: 'src/features/shared', imports: '#/features/matches', allowed: false },
+  { from: 'src/features/shared', imports: '#/features/notes/lottery/pick_options', allowed: false },
+  { from: 'src/features/shared', imports: '../../notes', allowed: false },
+  { from: 'src/features/shared', imports: '../../../ui/theme', allowed: false },
+  { from: 'src/features/shared', imports: '#/routes', allowed: false },
+  { from: 'src/features/shared', imports: '../../../../mock-api/control', allowed: false },
+  { from: 'src/features/shared', imports: '#/ui/theme', allowed: true },
+  { from: 'src/features/shared', imports: '#/app/http', allowed: true },
+  { from: 'src/features/shared', imports: '../follow/follow_types', allowed: true },
 ];
 
 // Tests and their fixtures may reach the test backend, but keep every other line.
@@ -58,6 +69,8 @@ const testProbes: Probe[] = [
   { from: 'src/features/notes', imports: '../../../../mock-api/control', allowed: true },
   { from: 'src/app', imports: '#/ui/theme', allowed: false },
   { from: 'src/ui', imports: '#/features/matches', allowed: false },
+  { from: 'src/features/shared', imports: '../../../../mock-api/control', allowed: true },
+  { from: 'src/features/shared', imports: '#/features/notes', allowed: false },
 ];
 
 const files = [

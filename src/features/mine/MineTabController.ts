@@ -1,5 +1,5 @@
 /** The mine tab: its tabs, the operator summary and the list refreshes. */
-import { Controller, tryFindController } from '#/app/controller';
+import { Controller, type PageScope } from '#/app/controller';
 import { EventSubscriptions, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
@@ -11,6 +11,10 @@ import { createMineTabState, type MineTabState } from './mineState';
 
 export const OPERATOR_INFO_PATH = '/user/operatorSimpleInfoQuery.json';
 
+/** The header's controller as the tab's page scope holds it. */
+export const mineInScope = (scope: Pick<PageScope, 'tryGet'>) => (): MineController | undefined =>
+  scope.tryGet(MineController);
+
 export class MineTabController extends Controller {
   readonly tabs: TabController;
   private readonly subscriptions = new EventSubscriptions();
@@ -18,8 +22,8 @@ export class MineTabController extends Controller {
 
   constructor(
     readonly state: MineTabState = createMineTabState(),
-    /** The header's controller; the registered one by default. */
-    private readonly findMine: () => MineController | undefined = () => tryFindController(MineController),
+    /** The header's controller, found in the tab's page scope. */
+    private readonly findMine: () => MineController | undefined = () => undefined,
   ) {
     super();
     this.tabs = new TabController(state.tabTitles.length, 0);

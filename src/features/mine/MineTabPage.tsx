@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import { currentUserLogo } from '#/app/prefs';
 import { MyProductsTab } from '#/features/marketplace';
@@ -11,7 +11,7 @@ import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
 import { palette } from '#/ui/theme';
 import { MinePageContent } from './MinePageContent';
-import { MineTabController } from './MineTabController';
+import { MineTabController, mineInScope } from './MineTabController';
 import styles from './mine.module.css';
 import type { ReloadableTab } from './mineState';
 import { useFrameResume } from './useFrameResume';
@@ -76,7 +76,8 @@ const Header = observer(function Header({ scroll }: { scroll: ScrollTitleState }
 
 /** The "我的" tab: the user's profile and wallet over the own publications, open notes and purchases. */
 export function MineTabPage(): ReactElement {
-  const c = usePageController(() => new MineTabController());
+  const scope = usePageScope();
+  const c = usePageController(() => new MineTabController(undefined, mineInScope(scope)));
   // The header collapses over what scrolls away above the pinned tab bar.
   const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT - TAB_BAR_HEIGHT));
   useFrameResume(() => c.onResume());

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { PageScope } from '#/app/controller';
 import { LogoutEvent, onEvent, type Subscription, SwitchMainTabEvent } from '#/app/events';
 import { log } from '#/app/log';
 import type { AppVersionEntity } from '#/models/envelope';
@@ -12,7 +13,11 @@ export interface MainTabDeps {
   exit?: (code: number) => void;
   toast?: (text: string) => void;
   checkVersion?: (onChecked: (v: AppVersionEntity) => void) => unknown;
+  /** The frame's page scope, where the tabs' controllers are found. */
+  page?: Pick<PageScope, 'tryGet'>;
 }
+
+const NO_PAGE = new PageScope('');
 
 /** The frame's state: the selected tab and the last back press. */
 export class MainTabState {
@@ -114,7 +119,7 @@ export class MainTabController {
   reloadExpertsTabOnEnter(next: number, previous: number): void {
     if (next !== 1 || previous === 1) return;
     try {
-      const done = this.state.tabTable[1]?.reloadOnEnter?.();
+      const done = this.state.tabTable[1]?.reloadOnEnter?.(this.deps.page ?? NO_PAGE);
       if (done instanceof Promise) done.catch(() => {});
     } catch {
       // The experts page may never have been built: nothing to reload.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { requireLogin } from '#/app/navigation';
 import { buildAssetImage, buildText, useAfterFrame } from '#/ui/display';
 import { BasePage } from '#/ui/page';
@@ -73,7 +73,8 @@ const TabPages = observer(function TabPages({ state }: { state: MainTabState }) 
 
 /** "/": the four tabs. */
 export function MainTabPage() {
-  const controller = usePageController(() => new MainTabController(new MainTabState()));
+  const page = usePageScope();
+  const controller = usePageController(() => new MainTabController(new MainTabState(), { page }));
   return (
     <BasePage
       hideAppBar

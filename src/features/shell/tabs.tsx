@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import type { PageScope } from '#/app/controller';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
 
 /** One bottom tab of the main frame. */
@@ -10,8 +11,8 @@ export interface MainTab {
   width: number;
   page: ComponentType;
   isLogin: boolean;
-  /** Runs when the tab is entered from another tab; failures are ignored. */
-  reloadOnEnter?: () => unknown;
+  /** Runs when the tab is entered from another tab, given the frame's page scope; failures are ignored. */
+  reloadOnEnter?: (page: Pick<PageScope, 'tryGet'>) => unknown;
 }
 
 const MatchesTab = () => (
@@ -28,19 +29,12 @@ const loadMarketplace = () =>
     return m;
   });
 const ExpertsTabPage = lazy(() => loadMarketplace().then((m) => ({ default: m.ExpertsTabPage })));
-const notes = () => import('#/features/notes/pages');
-const NoteZonePage = lazy(() => notes().then((m) => ({ default: m.NoteZonePage })));
 const ExpertsTab = () => (
   <Suspense fallback={null}>
-    <ExpertsTabPage
-      noteZone={
-        <Suspense key="notes" fallback={null}>
-          <NoteZonePage />
-        </Suspense>
-      }
-    />
+    <ExpertsTabPage />
   </Suspense>
 );
+const notes = () => import('#/features/notes/pages');
 
 // The match rows show the note state; what their note button does belongs to the notes area.
 installRaceNoteEntryActions({
@@ -78,7 +72,7 @@ export const mainTabs: readonly MainTab[] = [
     width: 24,
     page: ExpertsTab,
     isLogin: false,
-    reloadOnEnter: () => marketplace?.refreshExpertLists(),
+    reloadOnEnter: (page) => marketplace?.refreshExpertLists(page),
   },
   {
     label: '笔记',

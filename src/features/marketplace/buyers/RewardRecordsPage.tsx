@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { readCurrentUserId } from '#/app/prefs';
-import { FollowTypeButton, toggleFollowRewarder } from '#/features/social';
+import { FollowTypeButton, toggleFollowRewarder } from '#/features/shared';
 import type { RewardStatisticsEntity } from '#/models/user';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { DetailBody } from '#/ui/list';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
-import { FollowTypeButton, toggleFollowByType } from '#/features/social';
+import { FollowTypeButton, toggleFollowByType } from '#/features/shared';
 import type { ProductBuyerEntity } from '#/models/product_filter';
 import { buildAvatar } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';

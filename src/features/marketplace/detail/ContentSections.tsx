@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { LotteryPicksView } from '#/features/matches';
+import { hasMainOptionPicks, hasMoreOptionPicks, type TipUse, TipUseToggle } from '#/features/shared';
 import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
-import { type TipUse, TipUseToggle } from '../views/TipUseToggle';
 import styles from './detail.module.css';
-import { hasMainOptionPicks, hasMoreOptionPicks } from './product_rules';
 
 const PICKS_WIDTH = 375 - 16 - 24;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
+import { PredictedLineBlock } from '#/features/shared';
 import type { ProductEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
-import { PredictedLineBlock } from '../views/PredictedLineBlock';
 import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
 import { productRace } from './product_rules';
 import { RaceCard } from './RaceCard';

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { routes } from '#/app/navigation';
+import { shortTimeLabel, TapGuard } from '#/features/shared';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette } from '#/ui/theme';
-import { TapGuard } from '../tap_guard';
 import styles from './detail.module.css';
 import { useProductDetail } from './detail_scope';
 import { openProductShare, saveProductAfterSummary } from './more_menu';
 import { rewardProductAuthor, toggleProductLike } from './product_actions';
-import { rewarderAvatars, shortTimeLabel, shownLikeCount } from './product_rules';
+import { rewarderAvatars, shownLikeCount } from './product_rules';
 
 function SummaryEditor(): ReactElement {
   const c = useProductDetail();

@@ -2,13 +2,11 @@
 
 import { fireEvent, ProductBoughtEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
-import { askUnfollow, followUser, unfollowUser } from '#/features/social';
+import type { TapGuard, TipUse } from '#/features/shared';
+import { askUnfollow, followUser, stopUsingTip, takeTipIntoNote, unfollowUser } from '#/features/shared';
 import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import { showAlertDialog } from '#/ui/dialog';
 import { showToast } from '#/ui/toast';
-import type { TapGuard } from '../tap_guard';
-import { stopUsingTip, takeTipIntoNote } from '../tips';
-import type { TipUse } from '../views/TipUseToggle';
 import type { ProductDetailController } from './ProductDetailController';
 import { priceText, productPrice } from './product_rules';
 import { askRewardAmount } from './RewardDialog';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { isLoggedIn } from '#/app/prefs';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, cssColor, insets } from '#/ui/display';
@@ -37,7 +37,8 @@ const SortChooser = observer(function SortChooser({ c }: { c: ExpertsTabControll
 
 /** "大神推荐": the sub-tabs "大神", "免费", "关注", the sort chooser and one list per sub-tab. */
 export const ExpertRecommendationSection = observer(function ExpertRecommendationSection(): ReactElement {
-  const c = usePageController(() => new ExpertsTabController());
+  const scope = usePageScope();
+  const c = usePageController(() => new ExpertsTabController({ scope }));
   const pages = c.entries.map((e) =>
     e.type === 'follow' ? (
       <FollowGate key={e.type} c={c} />

@@ -1,4 +1,4 @@
-import { Controller } from '#/app/controller';
+import { Controller, PageScope } from '#/app/controller';
 import { TabController } from '#/ui/bars';
 
 export const EXPERTS_PAGE_TITLES = ['大神推荐', '笔记专区'] as const;
@@ -12,6 +12,11 @@ export class ExpertsPageController extends Controller {
   raceIds: number[] = [];
   /** The notes area's race filter. */
   noteRaceIds: number[] = [];
+
+  /** @param scope the tab's page scope, where its sections' controllers are found */
+  constructor(readonly scope: Pick<PageScope, 'tryGet'> = new PageScope('')) {
+    super();
+  }
 
   override onClose(): void {
     this.tabs.dispose();

@@ -1,4 +1,4 @@
-import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
+import { Controller, makeFieldsObservable, PageScope } from '#/app/controller';
 import { log } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
 import { isLoggedIn } from '#/app/prefs';
@@ -17,7 +17,11 @@ import {
 export interface ExpertsTabDeps {
   /** Opens the login; resolves with whether the user logged in. */
   login?: () => Promise<boolean>;
+  /** The page scope, where the sub-tabs' lists are found. */
+  scope?: Pick<PageScope, 'tryGet'>;
 }
+
+const NO_LISTS = new PageScope('');
 
 /** The recommendation section: sub-tabs ("关注" needs a login) and the sort of every list. */
 export class ExpertsTabController extends Controller {
@@ -75,7 +79,7 @@ export function listTabTypeNames(c: ExpertsTabController): ProductListTab[] {
 export function reloadAllListTabs(c: ExpertsTabController, clearFollowSort = true): void {
   for (const name of listTabTypeNames(c)) {
     try {
-      const list = tryFindController(ExpertProductListController, name);
+      const list = (c.deps.scope ?? NO_LISTS).tryGet(ExpertProductListController, name);
       if (!list) continue;
       list.sort = name === 'follow' && clearFollowSort && isLoggedIn() ? null : c.sort;
       void list.reloadFirstPage({ showLoadingState: true });
@@ -85,9 +89,9 @@ export function reloadAllListTabs(c: ExpertsTabController, clearFollowSort = tru
   }
 }
 
-/** The main frame's hook on entering the tab: nothing before the page exists. */
-export function refreshExpertLists(): void {
-  const c = tryFindController(ExpertsTabController);
+/** The main frame's hook on entering the tab, given the frame's page scope: nothing before the page exists. */
+export function refreshExpertLists(page: Pick<PageScope, 'tryGet'>): void {
+  const c = page.tryGet(ExpertsTabController);
   if (c) reloadAllListTabs(c);
 }
 

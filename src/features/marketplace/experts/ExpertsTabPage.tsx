@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
-import { usePageController } from '#/app/controller';
+import { lazy, type ReactElement, Suspense } from 'react';
+import { usePageController, usePageScope } from '#/app/controller';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton, insets } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
@@ -31,14 +31,12 @@ const ExpertsTitleTabBar = observer(function ExpertsTitleTabBar({ c }: { c: Expe
   );
 });
 
-export interface ExpertsTabPageProps {
-  /** The notes area's page "笔记专区" (the notes area builds it: its cards are the note view's). */
-  noteZone: ReactElement;
-}
+const NoteZonePage = lazy(() => import('./NoteZonePage').then((m) => ({ default: m.NoteZonePage })));
 
 /** The "大神" tab: recommendations on sale and the notes area, with the race filter. */
-export function ExpertsTabPage({ noteZone }: ExpertsTabPageProps): ReactElement {
-  const c = usePageController(() => new ExpertsPageController());
+export function ExpertsTabPage(): ReactElement {
+  const scope = usePageScope();
+  const c = usePageController(() => new ExpertsPageController(scope));
   return (
     <>
       {buildScaffold({
@@ -61,7 +59,12 @@ export function ExpertsTabPage({ noteZone }: ExpertsTabPageProps): ReactElement 
               controller={c.tabs}
               swipe={false}
               lazy
-              pages={[<ExpertRecommendationSection key="products" />, noteZone]}
+              pages={[
+                <ExpertRecommendationSection key="products" />,
+                <Suspense key="notes" fallback={null}>
+                  <NoteZonePage />
+                </Suspense>,
+              ]}
             />
           </div>
         ),

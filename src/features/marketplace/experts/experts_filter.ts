@@ -1,4 +1,3 @@
-import { tryFindController } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import type { ExpertsPageController } from './ExpertsPageController';
 import { ExpertsTabController, reloadAllListTabs } from './ExpertsTabController';
@@ -29,7 +28,7 @@ export async function openExpertsFilter(
     const result = await pick(page.noteRaceIds);
     if (!isIntList(result)) return;
     page.noteRaceIds = [...result];
-    void tryFindController(NoteZoneListController)?.reloadFirstPage();
+    void page.scope.tryGet(NoteZoneListController)?.reloadFirstPage();
     return;
   }
   const pick = deps.pickProductRaces ?? ((ids) => routes.productFilter.open([...ids]));
@@ -37,6 +36,6 @@ export async function openExpertsFilter(
   if (!isIntList(result)) return;
   if (result.length === 0 && page.raceIds.length === 0) return;
   page.raceIds = [...result];
-  const tabs = tryFindController(ExpertsTabController);
+  const tabs = page.scope.tryGet(ExpertsTabController);
   if (tabs) reloadAllListTabs(tabs);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope } from '#/app/controller';
 import { createListPageView } from '#/app/loaders';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { productFixture, productPageJson } from '../list/card_fixtures';
@@ -18,15 +18,23 @@ const page = () =>
   productPageJson([productFixture.json()], { currentPage: 1, pages: 1, items: 1, pageSize: 20 });
 
 let experts: ExpertsPageController;
+// The tab's page scope: its controllers are found there, as the views put them.
+let scope: PageScope;
+/** A controller started as its view starts it: registered and in the page scope. */
+function onPage<T extends object>(c: T, tag = ''): T {
+  scope.hold(controllers.put(c, tag), tag);
+  return c;
+}
 beforeEach(async () => {
+  scope = new PageScope('main');
   await freshStore({ token: 't', user: JSON.stringify({ userId: '10001' }) });
   backend.answer(ON_SALE_PATH, okBody(page())).answer(FOLLOW_PRODUCTS_PATH, okBody(page()));
-  experts = new ExpertsPageController();
+  experts = new ExpertsPageController(scope);
 });
 afterEach(() => controllers.clear());
 
 function list(tab: ProductListTab, sort: ProductSortType | null): ExpertProductListController {
-  const c = controllers.put(new ExpertProductListController(tab, sort, experts), tab);
+  const c = onPage(new ExpertProductListController(tab, sort, experts), tab);
   c.view = createListPageView();
   return c;
 }
@@ -54,7 +62,7 @@ describe('the experts lists', () => {
   });
 
   it('a reload reaches every list that exists, also after one never shown', async () => {
-    const tabs = controllers.put(new ExpertsTabController());
+    const tabs = onPage(new ExpertsTabController({ scope }));
     const expert = list('expert', 'reward');
     const follow = list('follow', null);
     tabs.setSort('hit');
@@ -66,21 +74,21 @@ describe('the experts lists', () => {
     expect(backend.received(FOLLOW_PRODUCTS_PATH)).toHaveLength(1);
     expect([expert.sort, follow.sort]).toEqual(['hit', 'hit']);
     // The main frame's hook clears the follow list's sort for a logged-in user.
-    refreshExpertLists();
+    refreshExpertLists(scope);
     await backend.idle();
     expect(follow.sort).toBeNull();
     expect(backend.received(FOLLOW_PRODUCTS_PATH)).toHaveLength(2);
   });
 
   it('the frame hook does nothing before the tab exists', () => {
-    expect(() => refreshExpertLists()).not.toThrow();
+    expect(() => refreshExpertLists(scope)).not.toThrow();
     expect(backend.received()).toHaveLength(0);
   });
 });
 
 describe('the experts filter', () => {
   beforeEach(() => {
-    controllers.put(new ExpertsTabController());
+    onPage(new ExpertsTabController({ scope }));
     list('expert', 'reward');
   });
 

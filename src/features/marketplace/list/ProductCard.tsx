@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactElement, useReducer, useRef } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
+import { TapGuard } from '#/features/shared';
 import type { ProductEntity, RecentAchievementEntity } from '#/models/product';
 import type { RaceEntity } from '#/models/race';
 import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
@@ -9,7 +10,6 @@ import { buildAssetImage, buildAvatar, cssColor, cssInsets, fontStack, type Inse
 import { palette } from '#/ui/theme';
 import { likeProduct, unlikeProduct } from '../detail/product_actions';
 import { productRace } from '../detail/product_rules';
-import { TapGuard } from '../tap_guard';
 import styles from './card.module.css';
 import { averageSpText, cardPriceText, followersText, playLabel, rateText, stampOf } from './card_rules';
 import { HitBadge } from './HitBadge';

@@ -3,6 +3,7 @@ import { type ReactElement, type Ref, useImperativeHandle } from 'react';
 import { usePageController } from '#/app/controller';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
+import { StatusStamp } from '#/features/shared';
 import type { ProductEntity, ProductPageEntity } from '#/models/product';
 import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { productRace } from '../detail/product_rules';
@@ -10,7 +11,6 @@ import { cardExtrasOf, playLabel, stampOf } from '../list/card_rules';
 import { HitBadge } from '../list/HitBadge';
 import { ProductCard } from '../list/ProductCard';
 import { WhenShown } from '../list/WhenShown';
-import { StatusStamp } from '../views/StatusStamp';
 import { MyProductsTabController, myProductsTag } from './MyProductsTabController';
 import styles from './mine.module.css';
 

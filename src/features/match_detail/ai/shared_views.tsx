@@ -3,8 +3,8 @@
  * race header; the handicap grade card is the marketplace's.
  */
 import type { ReactNode } from 'react';
-import { PredictedLineBlock } from '#/features/marketplace';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
+import { PredictedLineBlock } from '#/features/shared';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { insets } from '#/ui/display';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import { readIntPref, storeUser } from '#/app/prefs';
 import { CurrentUserEntity } from '#/models/user';
@@ -51,9 +51,18 @@ beforeEach(async () => {
 });
 afterEach(() => controllers.clear());
 
+// The page's scope, where the page finds its sections' controllers.
+let scope = new PageScope('9');
+/** A section controller started as its view starts it: registered and in the page's scope. */
+function onPage<T extends object>(c: T, tag: string): T {
+  scope.hold(controllers.put(c, tag), tag);
+  return c;
+}
+
 async function loaded(o: Parameters<typeof detail>[0], day = '2024-03-05'): Promise<NoteDetailController> {
   answer = detail(o);
-  const c = new NoteDetailController('9');
+  scope = new PageScope('9');
+  const c = new NoteDetailController('9', scope);
   c.setArguments(noteDetailArgs('71', day));
   await c.load();
   return c;
@@ -69,11 +78,11 @@ describe('note page save', () => {
 
   it('saves the full note, stores the companies, toasts and names the day', async () => {
     const c = await loaded({ status: 'WAIT', ownerId: 10001 });
-    const data = controllers.put(new NoteDataController(), NoteDataController.tagFor('9'));
+    const data = onPage(new NoteDataController(), NoteDataController.tagFor('9'));
     data.state.europeStart.text = '1.5';
     data.state.europeEnd.text = '2.0';
     data.state.asiaOdds.companyId = 3;
-    const analysis = controllers.put(new NoteAnalysisController(), NoteAnalysisController.tagFor('9'));
+    const analysis = onPage(new NoteAnalysisController(), NoteAnalysisController.tagFor('9'));
     analysis.state.analysis.text = '新分析';
     c.setConfidence(4.5);
     await c.save();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController, tryFindController } from '#/app/controller';
+import { BaseController, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
@@ -51,7 +51,11 @@ export class NoteDetailController extends BaseController {
   readonly state = new NoteDetailState();
   private saving = false;
 
-  constructor(tag: string) {
+  /** @param scope the page's scope, where its sections' controllers are found on save */
+  constructor(
+    tag: string,
+    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(tag),
+  ) {
     super();
     this.state.tag = tag;
     makeObservable<NoteDetailController, 'applyLoaded' | 'onLoadFailed'>(this, {
@@ -126,8 +130,8 @@ export class NoteDetailController extends BaseController {
     if (this.saving) return;
     const s = this.state;
     const d = s.detail;
-    const data = tryFindController(NoteDataController, NoteDataController.tagFor(s.tag))?.state;
-    const analysis = tryFindController(NoteAnalysisController, NoteAnalysisController.tagFor(s.tag))?.state;
+    const data = this.scope.tryGet(NoteDataController, NoteDataController.tagFor(s.tag))?.state;
+    const analysis = this.scope.tryGet(NoteAnalysisController, NoteAnalysisController.tagFor(s.tag))?.state;
     const plan = planSave({
       loaded: d !== null,
       editable: s.editable,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController, usePageScope, usePageTag } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { RaceTeamsHeader } from '#/features/competition';
 import { ScrollTitleState } from '#/ui/bars';
@@ -145,7 +145,8 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
 /** "/note/detail": the user's own note on one race, its sections and "保存". */
 export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
   const tag = usePageTag();
-  const c = usePageController(() => new NoteDetailController(tag), tag);
+  const scope = usePageScope();
+  const c = usePageController(() => new NoteDetailController(tag, scope), tag);
   const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT));
   return (
     <BasePage

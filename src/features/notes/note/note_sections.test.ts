@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { setPrefInt, storeUser } from '#/app/prefs';
-import { useTipInNote } from '#/features/marketplace';
+import { useTipInNote } from '#/features/shared';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';

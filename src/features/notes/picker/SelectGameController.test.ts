@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope } from '#/app/controller';
 import { NotesChangedEvent, onEvent } from '#/app/events';
 import type { SelectGameArgs } from '#/app/navigation';
 import { nav, routes } from '#/app/navigation';
@@ -22,9 +22,12 @@ const page = (ids: number[]) =>
   });
 
 function picker(args?: Partial<SelectGameArgs>): { c: SelectGameController; list: RacePickerListController } {
-  const c = new SelectGameController(routes.selectGame.read(args));
+  const scope = new PageScope('picker');
+  const c = new SelectGameController(routes.selectGame.read(args), scope);
   const list = new RacePickerListController(c, '2024-03-05', '2024-03-06');
+  // Started as its view starts it: registered and in the page's scope.
   controllers.put(list, RacePickerListController.tagFor(0));
+  scope.hold(list, RacePickerListController.tagFor(0));
   list.onResult(page([1, 2, 3]));
   return { c, list };
 }

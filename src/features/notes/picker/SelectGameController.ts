@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController, tryFindController } from '#/app/controller';
+import { BaseController, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -35,7 +35,11 @@ export class SelectGameController extends BaseController {
   private creating = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(args: SelectGameArgs | undefined) {
+  /** @param scope the page's scope, where the day lists are found */
+  constructor(
+    args: SelectGameArgs | undefined,
+    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
+  ) {
     super();
     this.args = args ?? DEFAULT_SELECT_GAME_ARGS;
     makeObservable(this, { selectedCount: observable, countPicks: action });
@@ -50,7 +54,7 @@ export class SelectGameController extends BaseController {
   }
 
   dayList(index = this.pickerDays.selectedIndex): RacePickerListController | undefined {
-    return tryFindController(RacePickerListController, RacePickerListController.tagFor(index));
+    return this.scope.tryGet(RacePickerListController, RacePickerListController.tagFor(index));
   }
 
   countPicks(list: RacePickerListController | undefined): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
-import { usePageController } from '#/app/controller';
+import type { ReactElement } from 'react';
+import { usePageController, usePageScope } from '#/app/controller';
 import { routes, useRouteArgs } from '#/app/navigation';
 import { RaceTeamsHeader } from '#/features/competition';
 import { DateTabBar, DayPager } from '#/features/matches';
@@ -86,8 +86,8 @@ const ConfirmButton = observer(function ConfirmButton({ c }: { c: SelectGameCont
 /** "/note/selectGame": the races of a day to pick; picked races get their notes, or go back to the caller. */
 export function SelectGamePage(): ReactElement {
   const args = useRouteArgs(routes.selectGame);
-  const c = usePageController(() => new SelectGameController(args));
-  const [barTag] = useState(() => `select_game_${Date.now()}`);
+  const scope = usePageScope();
+  const c = usePageController(() => new SelectGameController(args, scope));
   return (
     <BasePage
       pageTitle="选择比赛"
@@ -109,7 +109,6 @@ export function SelectGamePage(): ReactElement {
     >
       <div className={styles.column}>
         <DateTabBar
-          tag={barTag}
           coordinator={c.pickerDays}
           daysAfter={c.args.daysAfter}
           onChanged={() => c.onDayShown(c.pickerDays.selectedIndex)}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { formatDateText } from '#/app/format';
-import { PredictedLineBlock, TipUseToggle } from '#/features/marketplace';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
+import { PredictedLineBlock, TipUseToggle } from '#/features/shared';
 import type { NoteDetailEntity } from '#/models/note_detail';
 import type { RaceResultEntity } from '#/models/race_result';
 import { GradientTitleBar } from '#/ui/bars';

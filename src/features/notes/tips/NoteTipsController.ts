@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { currentUserLogo, readCurrentUserId } from '#/app/prefs';
-import { stopUsingTip } from '#/features/marketplace';
+import { stopUsingTip } from '#/features/shared';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { TipEntity } from '#/models/note';
 import { showAlertDialog } from '#/ui/dialog';

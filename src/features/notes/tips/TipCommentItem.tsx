@@ -2,13 +2,7 @@ import { type ReactElement, useReducer } from 'react';
 import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId } from '#/app/prefs';
-import {
-  shortTimeLabel,
-  stopUsingTip,
-  type TipUse,
-  TipUseToggle,
-  takeTipIntoNote,
-} from '#/features/marketplace';
+import { shortTimeLabel, stopUsingTip, type TipUse, TipUseToggle, takeTipIntoNote } from '#/features/shared';
 import type { NoteTipEntity } from '#/models/tip';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';

@@ -2,7 +2,7 @@ import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { routes } from '#/app/navigation';
-import { stopUsingTip, type TipUse, takeTipIntoNote } from '#/features/marketplace';
+import { stopUsingTip, type TipUse, takeTipIntoNote } from '#/features/shared';
 import {
   type ExpertTipEntity,
   ExpertTipPageEntity,

@@ -4,7 +4,7 @@ import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId } from '#/app/prefs';
-import { TipUseToggle } from '#/features/marketplace';
+import { TipUseToggle } from '#/features/shared';
 import type { NoteTipEntity } from '#/models/tip';
 import { AppTabBar } from '#/ui/bars';
 import { buildAssetImage, buildAvatar } from '#/ui/display';

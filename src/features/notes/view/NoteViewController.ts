@@ -3,8 +3,15 @@ import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId, readUserPref } from '#/app/prefs';
-import { stopUsingTip, TapGuard, type TipUse, takeTipIntoNote } from '#/features/marketplace';
-import { askUnfollow, followUser, unfollowUser } from '#/features/social';
+import {
+  askUnfollow,
+  followUser,
+  stopUsingTip,
+  TapGuard,
+  type TipUse,
+  takeTipIntoNote,
+  unfollowUser,
+} from '#/features/shared';
 import { OpenNoteInfoEntity, type TipEntity } from '#/models/note';
 import { NoteDetailEntity } from '#/models/note_detail';
 import { LikerEntity, LikerPageEntity } from '#/models/tip';

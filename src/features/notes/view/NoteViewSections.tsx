@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
+import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import {
   hasMainOptionPicks,
   hasMoreOptionPicks,
   shortTimeLabel,
   type TipUse,
   TipUseToggle,
-} from '#/features/marketplace';
-import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
+} from '#/features/shared';
 import { handicapChineseName } from '#/models/handicap';
 import type { NoteEntity, TipEntity } from '#/models/note';
 import type { RaceEntity } from '#/models/race';

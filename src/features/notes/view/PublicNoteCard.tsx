@@ -1,7 +1,7 @@
 import { type ReactElement, useReducer, useRef, useState } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
-import { StatusStamp, TapGuard } from '#/features/marketplace';
+import { StatusStamp, TapGuard } from '#/features/shared';
 import type { OpenNoteInfoEntity } from '#/models/note';
 import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
 import { useWhenShown } from '#/ui/list';

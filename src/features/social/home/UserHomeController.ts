@@ -4,14 +4,13 @@ import { log } from '#/app/log';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId, updateStoredUser } from '#/app/prefs';
 import { cropAvatar, pickAvatarImage } from '#/features/account';
+import { askUnfollow, followUser, unfollowUser } from '#/features/shared';
 import { ProductPageEntity } from '#/models/product';
 import { AvatarUpdateResultEntity, UserHomeInfoEntity } from '#/models/user';
 import { type cropImage, ImagePickError, localFileAt, type pickImage } from '#/platform/images';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { showToast } from '#/ui/toast';
-import { followUser, unfollowUser } from '../follow/follow_types';
-import { askUnfollow } from '../follow/UnfollowConfirmSheet';
 
 export const USER_INFO_PATH = '/user/userSimpleInfoQuery.json';
 export const HOME_PRODUCTS_PATH = '/score/product/query/userHomeProductPage.json';

@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { isAllowedWebViewUrl } from '#/app/env';
 import { routes } from '#/app/navigation';
+import { FollowTypeButton, toggleFollowByType } from '#/features/shared';
 import type { FollowSubscribeEntity, ReceivedLikeEntity, ReceivedRewardEntity } from '#/models/interaction';
 import type { AnnouncementEntity, SystemMessageEntity, SystemNoticeEntity } from '#/models/message';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
-import { FollowTypeButton } from '../follow/FollowTypeButton';
-import { toggleFollowByType } from '../follow/follow_toggles';
 import { stopTap } from '../relations/relation_rows';
 import relationStyles from '../relations/relations.module.css';
 import styles from './messages.module.css';

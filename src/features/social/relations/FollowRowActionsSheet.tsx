@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { sendRequest } from '#/app/http';
+import { unfollowUser } from '#/features/shared';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { useSheetClose } from '#/ui/sheets/sheet_host';
 import { palette } from '#/ui/theme';
-import { unfollowUser } from '../follow/follow_types';
 import { PIN_PATH } from './relation_lists';
 import styles from './relations.module.css';
 

@@ -1,12 +1,17 @@
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
-import { ExpertsPageController, NoteZoneListController } from '#/features/marketplace';
+import { NoteCardGrid } from '#/features/notes';
 import type { OpenNoteInfoEntity } from '#/models/note';
 import { PagedListBody } from '#/ui/list';
-import { NoteCardGrid } from '../view/RaceFeaturedNotesList';
+import { ExpertsPageController } from './ExpertsPageController';
+import { NoteZoneListController } from './NoteZoneListController';
 import styles from './zone.module.css';
 
-/** "笔记专区", the experts tab's second page: the public notes of the races chosen with its filter. */
+/**
+ * "笔记专区", the experts tab's second page: the public notes of the races chosen with its filter,
+ * in the note view's card grid. Loaded apart from the tab page (`ExpertsTabPage`), so the notes
+ * area's cards come only when the page is shown.
+ */
 export function NoteZonePage(): ReactElement {
   const page = useScopedController(ExpertsPageController);
   usePageController(() => new NoteZoneListController(page));
