@@ -1,4 +1,4 @@
-export { CompactRaceHeader, compactStatusName } from './cells/CompactRaceHeader';
+export { CompactRaceHeader } from './cells/CompactRaceHeader';
 export { LotteryPicksView, type LotteryPicksViewProps } from './cells/LotteryPicksView';
 export {
   buildPickRows,
@@ -48,7 +48,6 @@ export { DateTabBar } from './tab/DateTabBar';
 export { DateTabController } from './tab/DateTabController';
 export { DateTabCoordinator } from './tab/DateTabCoordinator';
 export { DayPager } from './tab/DayPager';
-export { weekdayName } from './tab/date_tabs';
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage, openMatchSettings } from './tab/MatchesTabPage';
 export { MatchPageState } from './tab/MatchPageState';
