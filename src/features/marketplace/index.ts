@@ -9,7 +9,7 @@ export { ProductCard, type ProductCardProps } from './list/ProductCard';
 export { WhenShown } from './list/WhenShown';
 export { MyProductsTab, type MyProductsTabHandle, type MyProductsTabProps } from './mine/MyProductsTab';
 export { TapGuard } from './tap_guard';
-export { stopUsingTip, type TipUseResult, takeTipIntoNote, useTipInNote } from './tips';
+export { stopUsingTip, type TipUseResult, takeTipIntoNote } from './tips';
 export { PredictedLineBlock, type PredictedLineBlockProps } from './views/PredictedLineBlock';
 export { StatusStamp } from './views/StatusStamp';
 export { type TipUse, TipUseToggle, type TipUseToggleProps } from './views/TipUseToggle';

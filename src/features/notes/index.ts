@@ -26,5 +26,5 @@ export { TipRow } from './tips/TipRow';
 export { openAddTipSheet, openAfterSummarySheet } from './tips/TipSheets';
 export { formatUseCount } from './tips/tip_rules';
 export { likeNote, unlikeNote } from './view/note_actions';
-export { OpenNoteCard, PublicNoteCard, type PublicNoteCardProps } from './view/PublicNoteCard';
+export { PublicNoteCard, type PublicNoteCardProps } from './view/PublicNoteCard';
 export { NoteCardGrid } from './view/RaceFeaturedNotesList';

@@ -21,8 +21,7 @@ export interface BasePageProps {
   titleColor?: ColorValue;
   /** Replaces the title text. */
   titleView?: ReactNode;
-  /** The app bar is built only when `hideAppBar` is false and `showAppBar` is true. */
-  showAppBar?: boolean;
+  /** The app bar is built unless this is true. */
   hideAppBar?: boolean;
   transparentAppBar?: boolean;
   showBackButton?: boolean;
@@ -109,7 +108,7 @@ export function BasePage(props: BasePageProps) {
 
 /** The scaffold from the hooks (pages that override `buildContent` place it themselves). */
 export function buildScaffold(p: BasePageProps): ReactNode {
-  const showAppBar = !(p.hideAppBar ?? false) && (p.showAppBar ?? true);
+  const showAppBar = !(p.hideAppBar ?? false);
   const transparentAppBar = p.transparentAppBar ?? false;
   const hooks = {
     showAppBar,

@@ -120,6 +120,3 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
     </div>
   );
 }
-
-/** The open-note card of the user pages: the same card. */
-export const OpenNoteCard = PublicNoteCard;
