@@ -8,7 +8,7 @@ import { AppBar, buildBackButton, buildTitleText } from '#/ui/scaffold/AppBar';
 import { buildBodyColumn, buildBodyWithBackground, statusBarColorFor } from '#/ui/scaffold/body';
 import { KeyboardDismissArea } from '#/ui/scaffold/KeyboardDismissArea';
 import styles from '#/ui/scaffold/scaffold.module.css';
-import { applySystemBarStyle, darkStatusBarStyle, type SystemBarStyle } from '#/ui/scaffold/systemBars';
+import { applySystemBarStyle, darkStatusBarStyle, type SystemBarStyle } from '#/ui/scaffold/system_bars';
 import { palette } from '#/ui/theme';
 
 /** The hooks a page fills; every one has a default. */
