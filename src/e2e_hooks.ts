@@ -9,7 +9,7 @@ export const e2eHooks = {
   __appPlayerStatSheet: (sheet: PlayerStatSheet) =>
     import('#/features/team/PlayerStatSheetView').then((m) => m.showPlayerStatSheet(sheet)),
   __appOpenWithdrawal: () =>
-    import('#/features/wallet/withdrawal/openWithdrawal').then((m) => m.openWithdrawal()),
+    import('#/features/wallet/withdrawal/open_withdrawal').then((m) => m.openWithdrawal()),
   // Tests may turn the Alipay stand-in's "installed" off.
   __appAlipayStandIn: alipayStandIn,
   __showAccountSwitcher: () =>

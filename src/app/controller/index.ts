@@ -17,4 +17,4 @@ export {
   removeController,
   tryFindController,
 } from './registry';
-export { usePageController } from './usePageController';
+export { usePageController } from './use_page_controller';

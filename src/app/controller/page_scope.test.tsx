@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { NavigatorView, nav } from '#/app/navigation';
 import { Controller } from './controller';
 import { type PageScope, usePageScope } from './page_scope';
-import { usePageController } from './usePageController';
+import { usePageController } from './use_page_controller';
 
 class HeldController extends Controller {}
 /** A controller that a page controller makes itself and puts in its page's scope. */

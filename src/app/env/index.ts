@@ -5,5 +5,11 @@ export {
   envValue,
   loadEnvFile,
 } from './dotenv';
-export { readServerType, VKServerType, writeServerType } from './serverType';
-export { allowedWebViewUrl, betaServerHost, isAllowedWebViewUrl, type WebPage, webPageUrl } from './webPages';
+export { readServerType, VKServerType, writeServerType } from './server_type';
+export {
+  allowedWebViewUrl,
+  betaServerHost,
+  isAllowedWebViewUrl,
+  type WebPage,
+  webPageUrl,
+} from './web_pages';

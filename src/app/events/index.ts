@@ -19,4 +19,4 @@ export {
   SwitchMainTabEvent,
   UserSwitchedEvent,
 } from './events';
-export { useAppEvent } from './useAppEvent';
+export { useAppEvent } from './use_app_event';

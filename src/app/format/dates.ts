@@ -1,9 +1,35 @@
-/** Date texts from token lists, the live minute of a running race, and days from now. */
+/**
+ * Date texts from token lists (and the named formats several views share), weekday names, the
+ * live minute of a running race, and days from now.
+ */
 import { tryParseDateTime } from '#/app/prefs';
 import type { ScheduleRaceEntity } from '#/models/race';
 
 /** Month/day hour:minute, as in 03/25 19:30. */
 export const DEFAULT_DATE_TOKENS: readonly string[] = ['mm', '/', 'dd', ' ', 'HH', ':', 'nn'];
+
+// The formats written in more than one place; a format of one view stays beside it.
+/** 19:30 */
+export const TIME_TOKENS: readonly string[] = ['HH', ':', 'nn'];
+/** 24-03-25 */
+export const SHORT_DATE_TOKENS: readonly string[] = ['yy', '-', 'mm', '-', 'dd'];
+/** 24-03-25 19:30 */
+export const SHORT_DATE_TIME_TOKENS: readonly string[] = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+/** 2024-03-25 19:30 */
+export const DATE_TIME_TOKENS: readonly string[] = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+/** 03-25 19:30 */
+export const MONTH_DAY_TIME_TOKENS: readonly string[] = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+/** 2024年03月 */
+export const CN_MONTH_TOKENS: readonly string[] = ['yyyy', '年', 'mm', '月'];
+/** 03月25日 19:30 */
+export const CN_DAY_TIME_TOKENS: readonly string[] = ['mm', '月', 'dd', '日 ', 'HH', ':', 'nn'];
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
+
+/** The Chinese weekday name of a local date ("周一" … "周日"). */
+export function weekdayName(d: Date): string {
+  return WEEKDAYS[d.getDay()] as string;
+}
 
 const two = (n: number): string => String(n).padStart(2, '0');
 

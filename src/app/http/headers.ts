@@ -1,8 +1,8 @@
 import { REDACTED, type RequestLog } from '#/app/log';
 import { PrefKeys } from '#/app/prefs/keys';
 import { readStringPref } from '#/app/prefs/prefs';
-import { packageInfo } from '#/platform/packageInfo';
-import { logText } from './textForm';
+import { packageInfo } from '#/platform/package_info';
+import { logText } from './text_form';
 
 export const TOKEN_HEADER = 'score-token';
 

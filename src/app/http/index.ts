@@ -1,7 +1,7 @@
-export { APP_VERSION_PATH, consultAppVersion } from './appVersion';
+export { APP_VERSION_PATH, consultAppVersion } from './app_version';
 export { CancelToken } from './cancel';
-export { ErrorNames } from './failureActions';
-export { ListRequest, putListRequestData } from './listRequest';
+export { ErrorNames } from './failure_actions';
+export { ListRequest, putListRequestData } from './list_request';
 export { type LogoutOptions, logoutLocally } from './logout';
 export { RequestParams } from './params';
 export {

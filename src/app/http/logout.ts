@@ -5,7 +5,7 @@ import { isHomeRoute, openLoginKeepingHome, routes } from '#/app/navigation';
 import { PrefKeys } from '#/app/prefs/keys';
 import { removePreference } from '#/app/prefs/prefs';
 import { prepareRequest } from './outgoing';
-import { answerLogText } from './textForm';
+import { answerLogText } from './text_form';
 import { sendHttp } from './transport';
 
 export const LOGOUT_PATH = '/user/oneAuth/login/loginOut.json';

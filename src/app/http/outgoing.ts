@@ -7,7 +7,7 @@ import type { CancelToken } from './cancel';
 import { buildRequestHeaders } from './headers';
 import { RequestParams } from './params';
 import { DEFAULT_API_URL, isGameDataPath } from './settings';
-import { logText } from './textForm';
+import { logText } from './text_form';
 import type { HttpRequest } from './transport';
 import { type Method, methodText, type RequestType } from './types';
 

@@ -13,7 +13,7 @@ import {
   MESSAGE_REQUEST_FAILED,
   type ResponseCallbacks,
 } from './response';
-import { answerLogText } from './textForm';
+import { answerLogText } from './text_form';
 import { type HttpResponse, sendHttp, TransportError } from './transport';
 import type { Method, RequestType } from './types';
 

@@ -6,7 +6,7 @@ import { AnswerReading, convertResponseAs } from '#/models/convert';
 import { asT, type EntityDef } from '#/models/entity';
 import { ResponseEnvelopeEntity, type ResponseErrorEntity } from '#/models/envelope';
 import { isJsonMap, type JsonMap, type JsonValue } from '#/models/json';
-import { actOnError } from './failureActions';
+import { actOnError } from './failure_actions';
 import { TOKEN_HEADER } from './headers';
 import { requestPresenter } from './presenter';
 

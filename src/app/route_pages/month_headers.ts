@@ -1,6 +1,4 @@
-import { formatDateText } from '#/app/format';
-
-export const MONTH_TOKENS: readonly string[] = ['yyyy', '年', 'mm', '月'];
+import { CN_MONTH_TOKENS, formatDateText } from '#/app/format';
 
 /**
  * Stores the month text (of `dateOf` by `tokens`; "" when it is no date) on every item whose
@@ -11,7 +9,7 @@ export function applyMonthHeaders<T>(
   items: readonly T[],
   dateOf: (item: T) => string,
   setTime: (item: T, time: string) => void,
-  tokens: readonly string[] = MONTH_TOKENS,
+  tokens: readonly string[] = CN_MONTH_TOKENS,
 ): void {
   let previous = '';
   for (const item of items) {

@@ -32,6 +32,5 @@ export { DateTabBar } from './tab/DateTabBar';
 export { DateTabController } from './tab/DateTabController';
 export { DateTabCoordinator } from './tab/DateTabCoordinator';
 export { DayPager } from './tab/DayPager';
-export { weekdayName } from './tab/date_tabs';
 export { KeepAlivePage } from './tab/KeepAlivePage';
 export { MatchesTabPage } from './tab/MatchesTabPage';

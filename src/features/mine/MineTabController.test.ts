@@ -8,7 +8,7 @@ import { installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { formatFixedText, MineController } from './MineController';
 import { MineTabController, OPERATOR_INFO_PATH } from './MineTabController';
-import type { ReloadableTab } from './mineState';
+import type { ReloadableTab } from './mine_state';
 
 const backend = installTestBackend({ store: { token: 'tk' } });
 const _shown = recordPresenter();

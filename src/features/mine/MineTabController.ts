@@ -7,7 +7,7 @@ import { isLoggedIn, PrefKeys, readStringPref, updateStoredUser } from '#/app/pr
 import { OperatorInfoEntity } from '#/models/user';
 import { TabController } from '#/ui/bars';
 import { MineController } from './MineController';
-import { createMineTabState, type MineTabState } from './mineState';
+import { createMineTabState, type MineTabState } from './mine_state';
 
 export const OPERATOR_INFO_PATH = '/user/operatorSimpleInfoQuery.json';
 

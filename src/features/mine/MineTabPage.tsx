@@ -6,15 +6,15 @@ import { currentUserLogo } from '#/app/prefs';
 import { MyProductsTab } from '#/features/marketplace';
 import { OpenNotesTab } from '#/features/notes';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
-import { ScrollTitleState } from '#/ui/bars/scrollHeader';
+import { ScrollTitleState } from '#/ui/bars/scroll_header';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
 import { palette } from '#/ui/theme';
 import { MinePageContent } from './MinePageContent';
 import { MineTabController, mineInScope } from './MineTabController';
 import styles from './mine.module.css';
-import type { ReloadableTab } from './mineState';
-import { useFrameResume } from './useFrameResume';
+import type { ReloadableTab } from './mine_state';
+import { useFrameResume } from './use_frame_resume';
 
 /**
  * The expanded header: title bar 56, profile 52, counters 44, wallet bar 72 and 50 points of space;

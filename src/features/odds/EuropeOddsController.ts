@@ -128,6 +128,3 @@ export function loadEuropeOddsHistory(c: EuropeOddsController, companyId: number
 export function sortEuropeOdds(c: EuropeOddsController, state: EuropeSortState, column: EuropeColumn): void {
   c.sort(state, column);
 }
-
-/** `sortEuropeOdds` under the name that dynamic callers use. */
-export const europeSortByColumn = sortEuropeOdds;

@@ -1,5 +1,5 @@
 /** Rules of the company odds histories: each change against the one after it, the return rate. */
-import { formatDateText } from '#/app/format';
+import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { handicapNumericText } from '#/models/handicap';
 import { doubleText } from '#/models/json';
 import {
@@ -15,11 +15,9 @@ export type ChangeCell = 1 | 2 | 3;
 /** 1 win, 2 draw, 3 away win. */
 export type EuropeChangeCell = 1 | 2 | 3;
 
-export const CHANGE_TIME_TOKENS: readonly string[] = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
-
 /** "03-25 19:30". */
 export function changeTimeText(gmtSpChange: string): string {
-  return formatDateText(gmtSpChange, CHANGE_TIME_TOKENS);
+  return formatDateText(gmtSpChange, MONTH_DAY_TIME_TOKENS);
 }
 
 /** A number as its plain decimal text (1.9, 0.85, 2.0). */

@@ -6,7 +6,6 @@ export {
 } from './change_sheet_rules';
 export {
   EuropeOddsController,
-  europeSortByColumn,
   loadEuropeOdds,
   loadEuropeOddsHistory,
   sortEuropeOdds,

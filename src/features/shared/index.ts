@@ -9,7 +9,7 @@ export { toggleFollowByType, toggleFollowFan, toggleFollowRewarder } from './fol
 export { followUser, unfollowUser } from './follow/follow_types';
 export { askUnfollow } from './follow/UnfollowConfirmSheet';
 export { TapGuard } from './tap_guard';
-export { stopUsingTip, takeTipIntoNote, useTipInNote } from './tips';
+export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock } from './views/PredictedLineBlock';
 export { StatusStamp } from './views/StatusStamp';
 export { type TipUse, TipUseToggle } from './views/TipUseToggle';

@@ -10,17 +10,17 @@ export interface TipUseResult {
   count: number | null;
 }
 
-/** The success flag decides; a missing count does not turn a success into a refusal. */
-export async function useTipInNote(raceId: number, tipId: number): Promise<TipUseResult> {
+/**
+ * The success flag decides; a missing count does not turn a success into a refusal. Not named
+ * `use…`: it is no hook, and the hook rules would hold its callers to render order.
+ */
+export async function takeTipIntoNote(raceId: number, tipId: number): Promise<TipUseResult> {
   const answer = await sendRequest(TIP_USE_PATH, {
     data: (p) => p.put('raceId', raceId).put('tipId', tipId),
   });
   const count = answer.currentTipIndexCount;
   return { used: answer.success === true, count: typeof count === 'number' ? count : null };
 }
-
-/** `useTipInNote` by the name the recommendation pages use. */
-export const takeTipIntoNote = useTipInNote;
 
 export async function stopUsingTip(tipId: number): Promise<boolean> {
   const answer = await sendRequest(TIP_NOT_USE_PATH, { data: (p) => p.put('tipId', tipId) });

@@ -6,7 +6,7 @@ import type { AppVersionEntity } from '#/models/envelope';
 import { exitApp } from '#/platform/exit';
 import { showToast } from '#/ui/toast';
 import { type MainTab, mainTabs } from './tabs';
-import { checkAppVersion, showVersionUpdateDialog } from './versionCheck';
+import { checkAppVersion, showVersionUpdateDialog } from './version_check';
 
 export interface MainTabDeps {
   now?: () => number;

@@ -4,6 +4,6 @@ export { handleBottomTabTap, MainTabPage } from './MainTabPage';
 export { StartController, StartCountdown } from './StartController';
 export { StartPage } from './StartPage';
 export { type MainTab, mainTabs } from './tabs';
-export { checkAppVersion, showVersionUpdateDialog } from './versionCheck';
+export { checkAppVersion, showVersionUpdateDialog } from './version_check';
 export { WebViewController } from './WebViewController';
 export { WebViewPage } from './WebViewPage';

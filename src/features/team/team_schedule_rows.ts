@@ -1,5 +1,5 @@
 /** What a row of the team schedule shows for a race, by its status. */
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TOKENS } from '#/app/format';
 import { hasHalfScore, raceStatusName, teamScheduleLook } from '#/models/race_rules';
 import {
   TeamScheduleRaceEntity as RaceDef,
@@ -43,7 +43,7 @@ export function scheduleTeamName(teams: readonly TeamScheduleTeamNameEntity[], i
 
 /** "yy-mm-dd" of the start time; "" when it is no date. */
 export function scheduleDateText(race: TeamScheduleRaceEntity): string {
-  return formatDateText(race.gmtStart, ['yy', '-', 'mm', '-', 'dd']);
+  return formatDateText(race.gmtStart, SHORT_DATE_TOKENS);
 }
 
 /** The competition's short name; "" when the answer left it out. */

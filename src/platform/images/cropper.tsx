@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area } from 'react-easy-crop';
 import styles from './cropper.module.css';
-import { localFileAt, saveLocalFile } from './localFiles';
+import { localFileAt, saveLocalFile } from './local_files';
 import { fitWithin } from './picker';
 
 export interface CropOptions {

@@ -1,5 +1,5 @@
 /** Picking one picture from the device: the browser's file chooser, scaled down on the device. */
-import { saveLocalFile } from './localFiles';
+import { saveLocalFile } from './local_files';
 
 export interface ImagePickOptions {
   maxWidth: number;

@@ -7,7 +7,7 @@ import { AppTabBar } from './AppTabBar';
 import { GuardedTabController } from './GuardedTabController';
 import { hasSeparator, SegmentedTabSwitch, SegmentedTabSwitchState } from './SegmentedTabSwitch';
 import { SortHeader } from './SortHeader';
-import { ScrollTitleState } from './scrollHeader';
+import { ScrollTitleState } from './scroll_header';
 import { TabController } from './TabController';
 
 afterEach(() => {

@@ -11,7 +11,7 @@ export {
   ParallaxHeader,
   type ScrollAppBarOptions,
   ScrollTitleState,
-} from './scrollHeader';
+} from './scroll_header';
 export { TAB_ANIMATION_MS, TabController, type TabListener } from './TabController';
 export { TabErrorBoundary } from './TabErrorBoundary';
 export { TabPagesView } from './TabPagesView';

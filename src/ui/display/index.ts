@@ -59,7 +59,6 @@ export {
   padSides,
   padSymmetric,
   padTop,
-  padWidgetSides,
   Row,
 } from './layout';
 export {

@@ -27,7 +27,6 @@ export const padSymmetric = (
 export const padSides = (child: ReactNode, o: Partial<Insets> = {}): ReactElement => (
   <Pad child={child} p={insets.only(o)} />
 );
-export const padWidgetSides = padSides;
 export const padChild = (child: ReactNode, p: Insets): ReactElement => <Pad child={child} p={p} />;
 
 /** The child centred in all the space it gets. */

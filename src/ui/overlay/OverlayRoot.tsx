@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect } from 'react';
 import { installRequestPresenter, type RequestPresenter } from '#/app/http/presenter';
 import { DialogLayer } from '#/ui/dialog/DialogLayer';
-import { showAlertDialog } from '#/ui/dialog/showAlertDialog';
+import { showAlertDialog } from '#/ui/dialog/show_alert_dialog';
 import { cssColor } from '#/ui/display/color';
 import { LoadingLayer } from '#/ui/loading/LoadingLayer';
 import { hideLoading, loadingState, showLoading } from '#/ui/loading/loading';

@@ -94,9 +94,7 @@ describe('BasePage', () => {
         <BasePage hideAppBar pageTitle="不显示">
           a
         </BasePage>
-        <BasePage showAppBar pageTitle="显示">
-          b
-        </BasePage>
+        <BasePage pageTitle="显示">b</BasePage>
       </>,
     );
     expect(screen.queryByText('不显示')).toBeNull();

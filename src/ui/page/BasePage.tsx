@@ -8,7 +8,7 @@ import { AppBar, buildBackButton, buildTitleText } from '#/ui/scaffold/AppBar';
 import { buildBodyColumn, buildBodyWithBackground, statusBarColorFor } from '#/ui/scaffold/body';
 import { KeyboardDismissArea } from '#/ui/scaffold/KeyboardDismissArea';
 import styles from '#/ui/scaffold/scaffold.module.css';
-import { applySystemBarStyle, darkStatusBarStyle, type SystemBarStyle } from '#/ui/scaffold/systemBars';
+import { applySystemBarStyle, darkStatusBarStyle, type SystemBarStyle } from '#/ui/scaffold/system_bars';
 import { palette } from '#/ui/theme';
 
 /** The hooks a page fills; every one has a default. */
@@ -21,8 +21,7 @@ export interface BasePageProps {
   titleColor?: ColorValue;
   /** Replaces the title text. */
   titleView?: ReactNode;
-  /** The app bar is built only when `hideAppBar` is false and `showAppBar` is true. */
-  showAppBar?: boolean;
+  /** The app bar is built unless this is true. */
   hideAppBar?: boolean;
   transparentAppBar?: boolean;
   showBackButton?: boolean;
@@ -109,7 +108,7 @@ export function BasePage(props: BasePageProps) {
 
 /** The scaffold from the hooks (pages that override `buildContent` place it themselves). */
 export function buildScaffold(p: BasePageProps): ReactNode {
-  const showAppBar = !(p.hideAppBar ?? false) && (p.showAppBar ?? true);
+  const showAppBar = !(p.hideAppBar ?? false);
   const transparentAppBar = p.transparentAppBar ?? false;
   const hooks = {
     showAppBar,

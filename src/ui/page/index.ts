@@ -1,2 +1,1 @@
 export { BasePage, type BasePageProps, buildAppBar, buildScaffold } from './BasePage';
-export { PlaceholderPage } from './PlaceholderPage';

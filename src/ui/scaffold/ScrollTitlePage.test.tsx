@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { buildParallaxHeader, ScrollTitleState } from '#/ui/bars/scrollHeader';
+import { buildParallaxHeader, ScrollTitleState } from '#/ui/bars/scroll_header';
 import { ScrollTitlePage } from './ScrollTitlePage';
 
 it('a pull past the top zooms the header image, and letting go settles it', () => {

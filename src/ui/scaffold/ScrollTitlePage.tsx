@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ScrollTitleState } from '#/ui/bars/scrollHeader';
+import type { ScrollTitleState } from '#/ui/bars/scroll_header';
 import { APP_BAR_HEIGHT } from './AppBar';
 import styles from './scrollTitle.module.css';
 

@@ -11,7 +11,7 @@ export { buildBodyColumn, buildBodyWithBackground, type ScaffoldHooks, statusBar
 export { useBoxWidth } from './box_width';
 export { KeyboardDismissArea, unfocus } from './KeyboardDismissArea';
 export { HorizontalLine, VerticalLine } from './lines';
-export { buildNotesFilterAction, NotesFilterAction } from './notesFilter';
+export { buildNotesFilterAction, NotesFilterAction } from './notes_filter';
 export { ScrollTitlePage } from './ScrollTitlePage';
 export { designScale, MAX_FRAME_WIDTH, screenHeight, screenWidth } from './screen';
 export {
@@ -19,5 +19,5 @@ export {
   darkStatusBarStyle,
   lightStatusBarStyle,
   type SystemBarStyle,
-} from './systemBars';
+} from './system_bars';
 export { assetRecordTitle, pageIcons, pageTitles, settableRecordTitle } from './titles';

@@ -11,7 +11,7 @@ import { PasswordField } from '../forms/PasswordField';
 import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { LOGIN_SMS_ENDPOINT, LoginController } from './LoginController';
 import styles from './login.module.css';
-import { ServerSwitchArea } from './serverSwitch';
+import { ServerSwitchArea } from './server_switch';
 
 const lineColor = { ['--line-color' as string]: cssColor(palette.divider) };
 

@@ -1,7 +1,7 @@
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { betaServerHost } from '#/app/env';
 import { PrefKeys, readStringPref } from '#/app/prefs';
-import { getPackageInfo, type PackageInfo } from '#/platform/packageInfo';
+import { getPackageInfo, type PackageInfo } from '#/platform/package_info';
 import { aboutVersionText } from './about_rules';
 
 /** "/mine/about": the version line, filled at the start. */

@@ -6,7 +6,7 @@ import { buildAssetImage } from '#/ui/display';
 import { MenuRowList } from '#/ui/menu/MenuRowList';
 import { BasePage } from '#/ui/page';
 import { palette } from '#/ui/theme';
-import { checkAppVersionManually } from '../version/versionCheck';
+import { checkAppVersionManually } from '../version/version_check';
 import { AboutController } from './AboutController';
 import styles from './settings.module.css';
 

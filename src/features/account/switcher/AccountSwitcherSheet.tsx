@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
 import { palette } from '#/ui/theme';
-import { goCreateProfile } from '../profile/goCreateProfile';
+import { goCreateProfile } from '../profile/go_create_profile';
 import { AccountSwitcherController } from './AccountSwitcherController';
 import styles from './switcher.module.css';
 

@@ -8,11 +8,11 @@ import { StatePlaceholder } from '#/ui/list';
 import { palette, textStyles } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { SeasonPageController } from '../season/SeasonPageController';
-import { cellWidth } from '../tableWidths';
+import { cellWidth } from '../table_widths';
 import tab from '../tabView.module.css';
 import { ChampionIndexController } from './ChampionIndexController';
 import styles from './champion.module.css';
-import { hasRankColumn, indexNumberText, trendCell, updateTimeText } from './championIndex';
+import { hasRankColumn, indexNumberText, trendCell, updateTimeText } from './champion_index';
 
 /** Cell widths with and without the rank column (the rank cell then becomes flexible space). */
 const WIDTHS = {

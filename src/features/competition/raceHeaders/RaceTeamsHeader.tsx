@@ -11,7 +11,7 @@ import {
   raceProgressText,
   raceTimeOrHalfScoreText,
   rankText,
-} from './raceCells';
+} from './race_cells';
 import styles from './raceHeaders.module.css';
 
 const RANK_GREY = palette.rankGrey;

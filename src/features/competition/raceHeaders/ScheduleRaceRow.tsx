@@ -4,7 +4,7 @@ import type { ScheduleRaceEntity } from '#/models/race';
 import { listStatusLook } from '#/models/race_rules';
 import { buildText, type ColorValue, cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
-import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './raceCells';
+import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './race_cells';
 import styles from './raceHeaders.module.css';
 
 function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {

@@ -5,7 +5,7 @@ import { routes, useRouteArgs } from '#/app/navigation';
 import { seasonLabel } from '#/models/season';
 import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
-import { ScrollTitleState } from '#/ui/bars/scrollHeader';
+import { ScrollTitleState } from '#/ui/bars/scroll_header';
 import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildNetworkImage, buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
@@ -16,9 +16,9 @@ import { SwitchIcon } from '../icons';
 import { SeasonScheduleView } from '../schedule/SeasonScheduleView';
 import { SeasonStandingsView } from '../standings/SeasonStandingsView';
 import { SeasonPageController } from './SeasonPageController';
+import { showSeasonPickerSheet } from './season_picker';
+import { seasonTabReloaders } from './season_tabs';
 import styles from './seasonPage.module.css';
-import { showSeasonPickerSheet } from './seasonPicker';
-import { seasonTabReloaders } from './seasonTabs';
 
 /** The expanded header, the collapsed bar inside it included. */
 const HEADER_HEIGHT = 180;

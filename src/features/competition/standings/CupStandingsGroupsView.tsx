@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { SeasonCupRankGroupEntity, SeasonCupRankListEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { palette, textStyles } from '#/ui/theme';
-import { cellWidth } from '../tableWidths';
+import { cellWidth } from '../table_widths';
 import styles from './standings.module.css';
 
 const RED = palette.ownTeam;

@@ -3,9 +3,9 @@ import type { SeasonLeagueRankListEntity } from '#/models/season';
 import { buildText, cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
-import { cellWidth } from '../tableWidths';
+import { cellWidth } from '../table_widths';
 import styles from './standings.module.css';
-import { championOddsCell, type LeagueTableRow, leagueTableRows, rankDotColor } from './standingsRules';
+import { championOddsCell, type LeagueTableRow, leagueTableRows, rankDotColor } from './standings_rules';
 
 const HEADER_GREY = palette.labelGrey;
 const number = (text: string, color = palette.black) =>

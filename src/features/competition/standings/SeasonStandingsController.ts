@@ -3,7 +3,7 @@ import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { SeasonCupRankListEntity, SeasonLeagueRankListEntity } from '#/models/season';
 import type { SeasonPageController } from '../season/SeasonPageController';
-import { DEFAULT_STANDING_TYPE, STANDING_TYPES } from './standingsRules';
+import { DEFAULT_STANDING_TYPE, STANDING_TYPES } from './standings_rules';
 
 /** The "积分" tab: a league table by standing type, or the cup group tables. */
 export class SeasonStandingsController {

@@ -11,7 +11,7 @@ import { CupStandingsGroupsView } from './CupStandingsGroupsView';
 import { LeagueStandingsTable } from './LeagueStandingsTable';
 import { SeasonStandingsController } from './SeasonStandingsController';
 import styles from './standings.module.css';
-import type { StandingTypeChip } from './standingsRules';
+import type { StandingTypeChip } from './standings_rules';
 
 const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: SeasonStandingsController }) {
   const chip = (c: StandingTypeChip) => {

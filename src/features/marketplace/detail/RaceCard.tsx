@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { ProductDetailEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
@@ -8,7 +8,6 @@ import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { palette } from '#/ui/theme';
 import styles from './detail.module.css';
 
-export const RACE_TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 /** The picks fill the card less its paddings. */
 const PICKS_WIDTH = 375 - 16 - 24;
 
@@ -21,7 +20,7 @@ export function RaceTitleRow({ race }: { race: RaceEntity }): ReactElement {
       <span style={{ color: cssColor(color) }}>{race.matchName}</span>
       <span>{race.groupNameStr}</span>
       <span className={styles.vDivider} />
-      <span className={styles.raceTime}>{formatDateText(race.gmtStart, RACE_TIME_TOKENS)}</span>
+      <span className={styles.raceTime}>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
     </div>
   );
 }

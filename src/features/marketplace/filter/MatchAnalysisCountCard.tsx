@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import type { ProductFilterItemEntity } from '#/models/product_filter';
 import { buildAssetImage, cssColor, fontStack, parseHexColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import styles from './filter.module.css';
-
-const TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 
 /** A negative rank is shown as 0. */
 export const rankText = (rank: number): string => `[${Math.max(0, rank)}]`;
@@ -44,7 +42,7 @@ export function MatchAnalysisCountCard({
         </span>
         <span style={{ marginLeft: 5 }}>{race.groupNameStr}</span>
         <span className={styles.vline} />
-        <span className={styles.time}>{formatDateText(race.gmtStart, TIME_TOKENS)}</span>
+        <span className={styles.time}>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
         <span className={styles.count}>同场解析数: {item.productCount}</span>
       </div>
       <div className={styles.teams}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type Ref, useImperativeHandle } from 'react';
 import { usePageController } from '#/app/controller';
-import { formatDateText } from '#/app/format';
+import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { StatusStamp } from '#/features/shared';
 import type { ProductEntity, ProductPageEntity } from '#/models/product';
@@ -13,8 +13,6 @@ import { ProductCard } from '../list/ProductCard';
 import { WhenShown } from '../list/WhenShown';
 import { MyProductsTabController, myProductsTag } from './MyProductsTabController';
 import styles from './mine.module.css';
-
-const TILE_TIME = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 
 /** The pre-race analysis of a publication, "" when the page carries none. */
 export function analysisTextOf(page: ProductPageEntity | null, p: ProductEntity): string {
@@ -52,7 +50,7 @@ function PublicationTile({ p, analysis }: { p: ProductEntity; analysis: string }
           </span>
         </span>
         <span className={styles.meta}>
-          {race ? `${formatDateText(race.gmtStart, TILE_TIME)} ${race.matchName}` : ''}
+          {race ? `${formatDateText(race.gmtStart, MONTH_DAY_TIME_TOKENS)} ${race.matchName}` : ''}
         </span>
         {analysis ? (
           <>

@@ -17,8 +17,8 @@ import {
 } from '#/features/notes';
 import type { SpOddsTextEntity } from '#/models/lottery';
 import type { PublishNoteEntity } from '#/models/note_detail';
-import type { RaceResultEntity } from '#/models/race_result';
-import { copyPicks, PICK_LISTS } from './publish_rules';
+import { PICK_LISTS, type RaceResultEntity } from '#/models/race_result';
+import { copyPicks } from './publish_rules';
 
 /** The editor's cells are W/columns wide, W being the screen less 64 points. */
 const CELL_INSET = 64;

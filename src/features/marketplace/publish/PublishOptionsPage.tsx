@@ -2,10 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { formatDateText } from '#/app/format';
+import { formatDateText, TIME_TOKENS, weekdayName } from '#/app/format';
 import { routes, useRouteArgs } from '#/app/navigation';
 import { tryParseDateTime } from '#/app/prefs';
-import { weekdayName } from '#/features/matches';
 import { OPTION_GROUPS, OptionGroupView } from '#/features/notes';
 import type { RaceEntity } from '#/models/race';
 import { cssColor } from '#/ui/display';
@@ -22,7 +21,7 @@ function OptionRaceHeader({ race }: { race: RaceEntity }): ReactElement {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
         <span className={styles.raceBadge}>{race.matchName}</span>
         <span style={{ fontSize: 11, color: cssColor(palette.hint) }}>
-          {`${race.colorRaceNumber}  ${start ? weekdayName(start) : ''} ${formatDateText(race.gmtStart, ['HH', ':', 'nn'])}`}
+          {`${race.colorRaceNumber}  ${start ? weekdayName(start) : ''} ${formatDateText(race.gmtStart, TIME_TOKENS)}`}
         </span>
       </div>
       <div className={styles.teams}>

@@ -1,7 +1,7 @@
 /** The cards of the publishing page: the note as the recommendation will carry it. */
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import { handicapChineseName } from '#/models/handicap';
 import { doubleText } from '#/models/json';
@@ -16,7 +16,6 @@ import styles from './publish.module.css';
 import { hasNoPicks } from './publish_rules';
 
 /** The card's 12-hour clock, as the published recommendation shows it. */
-const CARD_TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'hh', ':', 'nn'];
 const PICKS_WIDTH = 375 - 16 - 24;
 
 function Title({ text, sub, end }: { text: string; sub?: string; end?: ReactNode }): ReactElement {
@@ -39,7 +38,7 @@ export function PublishRaceCard({ note }: { note: PublishNoteEntity }): ReactEle
         <span>{race.matchName}</span>
         <span>{race.groupNameStr}</span>
         <span className={styles.vDivider} />
-        <span data-race-time="">{formatDateText(race.gmtStart, CARD_TIME_TOKENS)}</span>
+        <span data-race-time="">{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
       </div>
       <CompactRaceHeader race={race} />
       <ConfidenceRating

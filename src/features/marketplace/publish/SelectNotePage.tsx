@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { fireEvent, SwitchMainTabEvent } from '#/app/events';
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { WaitRaceNoteEntity } from '#/models/product_filter';
 import { buildAssetImage, cssColor } from '#/ui/display';
@@ -13,7 +13,6 @@ import styles from './publish.module.css';
 import { isPublishableNote, rankText } from './publish_rules';
 import { SelectNoteController } from './SelectNoteController';
 
-const ROW_TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const NOTES_TAB = 2;
 
 function StateTag({ row }: { row: WaitRaceNoteEntity }): ReactElement {
@@ -49,7 +48,7 @@ function NotePickerItem(p: { row: WaitRaceNoteEntity; selected: boolean; onTap: 
         <span style={{ color: cssColor(palette.pointsRed), fontWeight: 500 }}>{race.matchName}</span>
         <span>{race.groupNameStr}</span>
         <span className={styles.vDivider} />
-        <span>{formatDateText(race.gmtStart, ROW_TIME_TOKENS)}</span>
+        <span>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
         {pickable ? null : <StateTag row={p.row} />}
       </div>
       <div className={styles.teamsLine}>

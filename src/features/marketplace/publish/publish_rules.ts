@@ -2,7 +2,7 @@
 import { asT } from '#/models/entity';
 import { decodeJson, type JsonMap } from '#/models/json';
 import type { WaitRaceNoteEntity } from '#/models/product_filter';
-import { RaceResultEntity } from '#/models/race_result';
+import { PICK_LISTS, RaceResultEntity } from '#/models/race_result';
 
 /** The prices offered, in gold beans, in this order; 0 is free. */
 export const PRICE_TABLE: readonly number[] = [280, 380, 580, 880, 0];
@@ -43,14 +43,6 @@ export function isPublishableNote(row: WaitRaceNoteEntity): boolean {
 export function rankText(rank: number): string {
   return `[${Math.max(0, rank)}]`;
 }
-
-export const PICK_LISTS = [
-  'spfEnumList',
-  'rqspfEnumList',
-  'bfEnumList',
-  'jqsEnumList',
-  'bqcEnumList',
-] as const;
 
 /** All five code lists are empty. */
 export function hasNoPicks(r: RaceResultEntity): boolean {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
+import { formatDateText, pickMatchName, pickTeamName, SHORT_DATE_TOKENS } from '#/app/format';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
 import { hasHalfScore } from '#/models/race_rules';
@@ -9,7 +9,6 @@ import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { paletteCss } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
-import { ROW_DATE_TOKENS } from '../score';
 import {
   type RecordChip,
   RecordFilterController,
@@ -75,7 +74,7 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
   return [
     <div key="date" className={styles.dateCell}>
       <span>{pickMatchName(r.matchName)}</span>
-      <span>{formatDateText(r.gmtStart, ROW_DATE_TOKENS)}</span>
+      <span>{formatDateText(r.gmtStart, SHORT_DATE_TOKENS)}</span>
     </div>,
     <div key="match" className={styles.matchCell}>
       <span className={styles.teamName} style={teamStyle(home, 'right')}>

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
+import { formatDateText, pickMatchName, pickTeamName, SHORT_DATE_TOKENS } from '#/app/format';
 import type { ScheduleRaceEntity, UpcomingRaceEntity } from '#/models/race';
 import { cssColor, fontStack } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { UpcomingSectionController } from '../MatchDetailController';
 import { useSectionController } from '../page_scope';
-import { ROW_DATE_TOKENS } from '../score';
 import { AnalysisSection } from '../sections/AnalysisSection';
 import { UpcomingMatchesController, UpcomingMatchesState } from './UpcomingMatchesController';
 import { intervalColor, intervalText, upcomingTeamStyle } from './upcoming';
@@ -24,7 +23,7 @@ function upcomingCells(m: UpcomingRaceEntity, i: number, teamId: number) {
   return [
     <div key="d" className={styles.dateCell}>
       <span>{pickMatchName(m.matchName)}</span>
-      <span>{formatDateText(m.gmtStart, ROW_DATE_TOKENS)}</span>
+      <span>{formatDateText(m.gmtStart, SHORT_DATE_TOKENS)}</span>
     </div>,
     <div key="m" className={styles.matchCell}>
       <span className={styles.home} style={teamStyle(m.homeTeamId, teamId)}>

@@ -1,30 +1,9 @@
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, TIME_TOKENS } from '#/app/format';
 import type { RaceEntity } from '#/models/race';
-import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
+import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone, raceStatusName } from '#/models/race_rules';
 import { buildNetworkImage, fontStack } from '#/ui/display';
 import { paletteCss } from '#/ui/theme';
-
-const STATUS_NAMES: Readonly<Record<string, string>> = {
-  WAIT: '未开赛',
-  PLAY_F: '上半场',
-  PAUSE: '中场休息',
-  PLAY_S: '下半场',
-  OVERTIME: '加时',
-  FINISH: '完赛',
-  CANCEL: '取消',
-  CUT: '腰斩',
-  DEC: '待定',
-  INTERRUPT: '中断',
-  DELAY: '推迟',
-  UNKNOWN: '未知',
-  PENALTY: '点球',
-};
-
-/** The status name of the header; a code outside the table reads "未知". */
-export function compactStatusName(status: string): string {
-  return Object.hasOwn(STATUS_NAMES, status) ? (STATUS_NAMES[status] as string) : '未知';
-}
 
 const rankText = (r: number) => `[${Math.max(0, r)}]`;
 const RANK = { color: paletteCss.rankGrey, fontSize: 10, flexShrink: 0 } as const;
@@ -76,11 +55,9 @@ export function CompactRaceHeader({ race }: { race: RaceEntity }): ReactElement 
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 35, marginTop: 2, fontSize: 10 }}>
-        <span style={{ color: paletteCss.statusGrey }}>
-          {formatDateText(race.gmtStart, ['HH', ':', 'nn'])}
-        </span>
+        <span style={{ color: paletteCss.statusGrey }}>{formatDateText(race.gmtStart, TIME_TOKENS)}</span>
         <span style={{ color: race.status === 'FINISH' ? paletteCss.pickSelected : paletteCss.statusGrey }}>
-          {compactStatusName(race.status)}
+          {raceStatusName(race.status)}
         </span>
       </div>
     </div>

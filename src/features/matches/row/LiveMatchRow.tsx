@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { formatDateText, pickMatchName, pickTeamName } from '#/app/format';
+import { formatDateText, pickMatchName, pickTeamName, TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
@@ -13,7 +13,6 @@ import styles from './row.module.css';
 
 const RED_CARD = styles.redCard ?? '';
 const YELLOW_CARD = styles.yellowCard ?? '';
-const TIME_TOKENS = ['HH', ':', 'nn'] as const;
 
 /** The race page of a row. */
 export function openRaceDetail(race: RaceOddsEntity): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { weekdayName } from '#/app/format';
 import {
   buildDayTabs,
   centredTabOffset,
@@ -6,7 +7,6 @@ import {
   dateTabCountText,
   tabDayText,
   tabEndDate,
-  weekdayName,
 } from './date_tabs';
 
 // A Thursday afternoon, local time (the tests run in Asia/Shanghai).

@@ -1,21 +1,16 @@
 /** The day tabs of a date tab bar: keys, labels, end dates, badge texts and the centring offset. */
+import { weekdayName } from '#/app/format';
 
 /** Every date tab bar starts seven days before today, whatever it is given. */
 export const DAYS_BEFORE = 7;
 
 const DAY_MS = 86_400_000;
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of a local date. */
 export function dateKeyOf(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** The Chinese weekday name of a local date ("周一" … "周日"). */
-export function weekdayName(d: Date): string {
-  return WEEKDAYS[d.getDay()] as string;
 }
 
 export interface DayTabs {

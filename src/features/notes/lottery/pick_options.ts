@@ -1,10 +1,11 @@
 /**
- * The lottery pick options shared by every picker and result view of notes and plans: play
+ * The lottery pick options shared by every picker and result view of notes, plans and
+ * products (the more-plays page, the note's result picker, the publish options page): play
  * keys, option codes in display order, the option groups, pick limits, cell widths, when a
  * cell can take a pick, odds texts and the winning option of a finished race.
  */
-import { handicapLabel, pickResultCode } from '#/features/matches';
-import { type LotteryPlay, SP_OPTION_CODES, spOptions } from '#/models/lottery';
+import { pickResultCode } from '#/features/matches';
+import { concedeText, type LotteryPlay, SP_OPTION_CODES, spOptions } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { palette } from '#/ui/theme';
@@ -90,7 +91,7 @@ export const OPTION_GROUPS: readonly OptionGroup[] = [
     kind: 'rqspf',
     codes: OUTCOMES,
     perLine: 3,
-    headerLabel: handicapLabel,
+    headerLabel: concedeText,
     ...BLUE_HEADER,
     headerHeight: 42,
   },

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { usePageController } from '#/app/controller';
-import { formatDateText } from '#/app/format';
+import { DATE_TIME_TOKENS, formatDateText } from '#/app/format';
 import { LoadState } from '#/app/loaders';
 import { lotteryOptionLabel } from '#/features/matches';
 import type { NoteOperateLogEntity } from '#/models/note_history';
@@ -16,7 +16,6 @@ import styles from './history.module.css';
 import { concedeText, handicapChangeRows, oddsEntry, type PickGroup, pickGroups } from './history_rules';
 import { HISTORY_KINDS, NoteHistoryController } from './NoteHistoryController';
 
-const TIME_TOKENS = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const changedTo = () => buildText('修改为', { size: 13, color: palette.accentBlue });
 const Gap = () => <div style={{ height: 8, backgroundColor: cssColor(palette.historyBand) }} />;
 
@@ -34,7 +33,7 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 function RecordHeader({ r }: { r: NoteOperateLogEntity }): ReactElement {
   return (
     <div className={styles.recordHeader} style={{ backgroundColor: cssColor(palette.historyBand) }}>
-      {buildText(formatDateText(r.gmtOperate, TIME_TOKENS), { size: 12, color: palette.statusGrey })}
+      {buildText(formatDateText(r.gmtOperate, DATE_TIME_TOKENS), { size: 12, color: palette.statusGrey })}
       {buildText(r.operateType === HISTORY_KINDS.tip ? '删除' : '修改', {
         size: 12,
         color: palette.statusGrey,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { Controller, usePageController } from '#/app/controller';
 import { requestRaceSpTexts } from '#/features/matches';
-import type { SpOddsTextEntity } from '#/models/lottery';
+import type { LotteryPlay, SpOddsTextEntity } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold';
@@ -24,7 +24,8 @@ import {
 import type { NoteDetailController } from './NoteDetailController';
 import own from './noteDetail.module.css';
 
-const COLLAPSED: readonly OptionGroupKey[] = ['spfEnumList', 'rqspfEnumList'];
+/** Folded, the picker shows the two 1X2 plays only. */
+const COLLAPSED: readonly LotteryPlay[] = ['spf', 'rqspf'];
 
 /** The title over a group; the handicap and the two later score rows sit under the one before. */
 export function resultSectionTitle(key: OptionGroupKey): string {
@@ -166,7 +167,7 @@ export const NoteResultPicker = observer(function NoteResultPicker({
   void ctl.version;
   void page.version;
   const groups = ctl.buildOptionGroups();
-  const shown = OPTION_GROUPS.filter((g) => ctl.expanded || COLLAPSED.includes(g.key));
+  const shown = OPTION_GROUPS.filter((g) => ctl.expanded || COLLAPSED.includes(g.kind));
   return (
     <div className={own.resultPicker} data-slot="note-result-picker">
       {shown.map((g) => {

@@ -2,6 +2,7 @@
 
 import { tryParseDateTime } from '#/app/prefs';
 import type { NoteEditorDetailEntity } from '#/models/note_detail';
+import { PICK_LISTS } from '#/models/race_result';
 
 /** The race has not started: "DELAY" or "WAIT". */
 export function isRaceWaitingOrDelayed(status: string): boolean {
@@ -25,8 +26,6 @@ export function isNoteEditable(detail: NoteEditorDetailEntity, userId: string): 
 export function canWriteSummary(detail: NoteEditorDetailEntity | null, userId: string): boolean {
   return detail !== null && isRaceFinishedOrCancelled(detail.raceVO.status) && isOwner(detail, userId);
 }
-
-const PICK_LISTS = ['spfEnumList', 'rqspfEnumList', 'bfEnumList', 'jqsEnumList', 'bqcEnumList'] as const;
 
 /**
  * "生成推荐": a loaded note with no recommendation yet, offered here, with tips, on a waiting

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { setPrefInt, storeUser } from '#/app/prefs';
-import { useTipInNote } from '#/features/shared';
+import { takeTipIntoNote } from '#/features/shared';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
@@ -198,12 +198,12 @@ describe('the tips section', () => {
 describe('tip use', () => {
   it('counts a success without a count as a success', async () => {
     backend.answer('/score/note/tip/update/noteTipUse.json', { success: true });
-    expect(await useTipInNote(7, 3)).toEqual({ used: true, count: null });
+    expect(await takeTipIntoNote(7, 3)).toEqual({ used: true, count: null });
     backend.answer('/score/note/tip/update/noteTipUse.json', {
       success: false,
       error: { name: 'X', message: 'x' },
     });
-    expect((await useTipInNote(7, 3)).used).toBe(false);
+    expect((await takeTipIntoNote(7, 3)).used).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import type { CaseNoteEntity, CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/m
 import { buildAssetImage, cssColor, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { palette as c } from '#/ui/theme';
+import { tagLabel } from '../tags';
 import styles from './card.module.css';
 import { PlanScoreboardRow } from './PlanScoreboardRow';
 import {
@@ -14,7 +15,6 @@ import {
   planReturnValue,
   planTypeLabel,
 } from './plan_rules';
-import { planTagLabel } from './plan_tags';
 
 /** The stake as the editor showed it: bets × 2 × multiple. */
 export function planStakeOf(plan: Pick<CaseNoteEntity, 'totalBetAmount' | 'betCount'>): number {
@@ -26,7 +26,7 @@ export function PlanTagChip({ plan, onTap }: { plan: CaseNoteEntity; onTap?: () 
   const content = (
     <>
       <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.accentBlue) }}>
-        {planTagLabel(plan.tag)}
+        {tagLabel(plan.tag, false)}
       </span>
       {buildAssetImage('ic_choose', { width: 12, height: 12 })}
     </>

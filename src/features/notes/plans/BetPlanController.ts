@@ -14,7 +14,9 @@ import {
   PlanRacePicks,
   type SpRacesOddsTextEntity,
 } from '#/models/lottery';
+import { RECORD_PLAYS } from '#/models/race_result';
 import { showToast } from '#/ui/toast';
+import { PLAY_KEYS } from '../lottery/pick_options';
 import {
   chosenPlanRaces,
   clampPlanParlayTypes,
@@ -28,7 +30,6 @@ import {
   planParlayText,
   planStake,
 } from './plan_math';
-import { PLAY_KEYS, RECORD_PLAYS } from './plan_pick_options';
 import { planPickedOptionsFromText, togglePlanOddsButton } from './plan_rules';
 
 export const BETTING_DAYS_PATH = '/score/note/case/query/colorBettingRaceQuery.json';

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { installTestBackend, okBody } from '#/test/backend';
+import { copyTagTable, planTagTable } from '../tags';
 import { BetPlanDetailController, PLAN_DELETE_PATH } from './BetPlanDetailController';
 import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
-import { copyPlanTagTable } from './plan_tags';
 
 const backend = installTestBackend();
 
@@ -47,7 +47,7 @@ describe('BetPlanDetailController', () => {
     controllers.put(list, 'program_note_list_2');
     const c = new BetPlanDetailController({
       plan: plan('2099-01-01 00:00:00'),
-      tags: copyPlanTagTable(),
+      tags: copyTagTable(planTagTable),
       listTag: 'program_note_list_2',
     });
     backend.answer(PLAN_TAG_PATH, okBody());

@@ -6,9 +6,9 @@ import { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { asT } from '#/models/entity';
 import { showAlertDialog } from '#/ui/dialog';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import type { TagOption } from '../tags';
 import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
 import { isPlanOpen, planParlayNumber } from './plan_rules';
-import type { TagOption } from './plan_tags';
 
 export const PLAN_DELETE_PATH = '/score/note/case/update/caseNoteDelete.json';
 

@@ -4,8 +4,8 @@ import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { type CaseNoteInfoEntity, CaseNotePageEntity } from '#/models/bet_plan';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { copyTagTable, planTagTable, type TagOption } from '../tags';
 import { isPlanOpen } from './plan_rules';
-import { copyPlanTagTable, type TagOption } from './plan_tags';
 
 export const PLAN_PAGE_PATH = '/score/note/case/query/caseNotePageQuery.json';
 export const PLAN_TAG_PATH = '/score/note/case/update/caseNoteTagUpdate.json';
@@ -26,7 +26,7 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
   }
 
   override onInit(): void {
-    this.tags = copyPlanTagTable();
+    this.tags = copyTagTable(planTagTable);
     super.onInit();
     const refresh = () => this.bridge.triggerRefresh();
     this.subscriptions = [

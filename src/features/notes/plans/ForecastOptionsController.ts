@@ -7,7 +7,6 @@ import { asT } from '#/models/entity';
 import type { SpOddsTextEntity } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
 import { RaceResultEntity } from '#/models/race_result';
-import { togglePickedCode } from '../lottery/pick_options';
 import {
   buildOptionCells,
   cellReacts,
@@ -18,9 +17,8 @@ import {
   PLAY_KEYS,
   pickCount,
   pickLimit,
-} from './plan_pick_options';
-
-// The pick and unpick rules are the lottery options' own; re-exported for this page's tests.
+  togglePickedCode,
+} from '../lottery/pick_options';
 
 export class ForecastOptionsController extends BaseController {
   race: RaceEntity | null = null;
@@ -91,7 +89,7 @@ export class ForecastOptionsController extends BaseController {
   /** Whether a cell takes a tap: selected ones always, others while the play has room. */
   reacts(group: OptionGroup, option: PickOption): boolean {
     if (!this.picks) return false;
-    return cellReacts(option, pickCount(group, this.picks), pickLimit(group.key));
+    return cellReacts(option, pickCount(group.key, this.picks), pickLimit(group.key));
   }
 
   toggle(group: OptionGroup, option: PickOption): void {

@@ -9,9 +9,9 @@ import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { palette as c } from '#/ui/theme';
 import { OptionGroupView } from '../lottery/OptionGroupView';
+import { OPTION_GROUPS } from '../lottery/pick_options';
 import { ForecastOptionsController } from './ForecastOptionsController';
 import styles from './options.module.css';
-import { OPTION_GROUPS } from './plan_pick_options';
 
 const GAP_AFTER: Readonly<Record<string, number>> = { spfEnumList: 0 };
 

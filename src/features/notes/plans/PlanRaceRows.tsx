@@ -1,7 +1,7 @@
 /** The editor's two rows: a betting day's header that folds it, and a race with its odds buttons. */
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, TIME_TOKENS } from '#/app/format';
 import { doubleText } from '#/models/json';
 import {
   concedeText,
@@ -106,8 +106,6 @@ const OddsLine = observer(function OddsLine({
   );
 });
 
-const KICK_OFF = ['HH', ':', 'nn'];
-
 /** The red dot of "更多玩法": it reads the more plays' picks, so they redraw only the dot. */
 const MorePlaysDot = observer(function MorePlaysDot({ race }: { race: LotteryRaceEntity }) {
   const more = race.picks.bf.length + race.picks.jqs.length + race.picks.bqc.length > 0;
@@ -138,7 +136,7 @@ export const PlanRaceRow = memo(function PlanRaceRow({
       <div className={styles.raceMain}>
         <div className={styles.raceInfo}>
           <span className={styles.twoLines}>{r.matchName}</span>
-          <span>{formatDateText(r.gmtStart, KICK_OFF)}</span>
+          <span>{formatDateText(r.gmtStart, TIME_TOKENS)}</span>
           <span>截止</span>
         </div>
         <div className={styles.oddsLines}>

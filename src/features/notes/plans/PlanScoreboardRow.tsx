@@ -1,13 +1,11 @@
 /** One race on a line: ranks, names, logos, the score or "VS", the kick-off time and the status. */
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, TIME_TOKENS } from '#/app/format';
 import type { RaceEntity } from '#/models/race';
 import { formatRaceScore, pickRaceScoreTone, raceStatusName } from '#/models/race_rules';
 import { buildNetworkImage, cssColor, fontStack } from '#/ui/display';
 import { palette as c } from '#/ui/theme';
 import styles from './card.module.css';
-
-const KICK_OFF = ['HH', ':', 'nn'];
 
 export function PlanScoreboardRow({ race }: { race: RaceEntity }): ReactElement {
   const rank = (n: number) => `[${Math.max(0, n)}]`;
@@ -33,7 +31,7 @@ export function PlanScoreboardRow({ race }: { race: RaceEntity }): ReactElement 
         </span>
       </div>
       <div className={styles.scoreMeta}>
-        <span style={{ color: cssColor(c.raceMeta) }}>{formatDateText(race.gmtStart, KICK_OFF)}</span>
+        <span style={{ color: cssColor(c.raceMeta) }}>{formatDateText(race.gmtStart, TIME_TOKENS)}</span>
         <span style={{ color: cssColor(race.status === 'FINISH' ? c.pickSelected : c.statusGrey) }}>
           {raceStatusName(race.status)}
         </span>

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LotteryRaceEntity } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
-import { addPickedOption, removePickedOption } from '../lottery/pick_options';
+import { addPickedOption, OPTION_GROUPS, removePickedOption } from '../lottery/pick_options';
 import { ForecastOptionsController } from './ForecastOptionsController';
-import { OPTION_GROUPS } from './plan_pick_options';
 import {
   isPlanOpen,
   pickRecordOf,

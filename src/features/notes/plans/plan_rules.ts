@@ -10,10 +10,10 @@ import {
   PlanRacePicks,
   SP_OPTION_CODES,
 } from '#/models/lottery';
-import { RaceResultEntity } from '#/models/race_result';
+import { RaceResultEntity, RECORD_PLAYS } from '#/models/race_result';
+import { PLAY_KEYS } from '../lottery/pick_options';
 import { plainDoubleText } from './plan_decimal';
 import { planParlayTypes } from './plan_math';
-import { PLAY_KEYS, RECORD_PLAYS } from './plan_pick_options';
 
 const PLAN_TYPES: Readonly<Record<string, string>> = {
   STEADY: '稳单方案',

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import { PredictedLineBlock, TipUseToggle } from '#/features/shared';
 import type { NoteDetailEntity } from '#/models/note_detail';
@@ -11,7 +11,6 @@ import { palette } from '#/ui/theme';
 import { HitBadge, PosterSectionTitle, RACE_STATUS_COLOURS } from './PosterParts';
 import styles from './share.module.css';
 
-const TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const PICKS_WIDTH = 375 - 52;
 const NO_INSETS = { left: 0, right: 0 };
 
@@ -73,7 +72,7 @@ export function NotePosterCard({ detail }: { detail: NoteDetailEntity }): ReactE
         </span>
         <span className={styles.group}>{race.groupNameStr}</span>
         <span className={styles.vLine} />
-        <span className={styles.time}>{formatDateText(race.gmtStart, TIME_TOKENS)}</span>
+        <span className={styles.time}>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
       </div>
       <div style={{ marginTop: 12 }}>
         <CompactRaceHeader race={race} />

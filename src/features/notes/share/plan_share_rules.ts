@@ -1,20 +1,19 @@
 /** The figures of a bet-plan poster and the lines of its bet details table. */
-import { formatDateText } from '#/app/format';
+import { DATE_TIME_TOKENS, formatDateText } from '#/app/format';
 import { lotteryOptionLabel } from '#/features/matches';
 import type { CaseNoteInfoEntity } from '#/models/bet_plan';
-import type { LotteryPlay } from '#/models/lottery';
+import { concedeText, type LotteryPlay } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
-import type { RaceResultEntity } from '#/models/race_result';
+import { type RaceResultEntity, RECORD_PLAYS } from '#/models/race_result';
 import { isPositiveOdds, PLAY_KEYS, playRowLabel, winningOptionCode } from '../lottery/pick_options';
 import { plainDoubleText } from '../plans/plan_decimal';
 import { planParlayNumber } from '../plans/plan_rules';
 
-const DEADLINE_TOKENS = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const SETTLED = new Set(['WINNING_LOTTERY', 'NOT_WINNING_LOTTERY']);
 
 /** "2024-06-01 20:30 截止"; "" when the deadline does not read as a date. */
 export function planDeadlineText(plan: CaseNoteInfoEntity): string {
-  const t = formatDateText(plan.noteCase.gmtSaleEnd, DEADLINE_TOKENS);
+  const t = formatDateText(plan.noteCase.gmtSaleEnd, DATE_TIME_TOKENS);
   return t === '' ? '' : `${t} 截止`;
 }
 
@@ -38,14 +37,6 @@ export function planPrizeCaption(plan: CaseNoteInfoEntity): string {
 export function planStamp(plan: CaseNoteInfoEntity): { hit: boolean } | null {
   const s = plan.noteCase.winningStatus;
   return SETTLED.has(s) ? { hit: s === 'WINNING_LOTTERY' } : null;
-}
-
-/** The plays in table order. */
-export const BET_PLAYS: readonly LotteryPlay[] = ['spf', 'rqspf', 'bf', 'jqs', 'bqc'];
-
-/** A concede ball of 1 or more carries its plus sign. */
-export function concedeText(v: number): string {
-  return v >= 1 ? `+${v}` : String(v);
 }
 
 export function betPlayLabel(kind: LotteryPlay, concede: number): string {
@@ -83,7 +74,7 @@ type RaceScores = Pick<
 /** One line per play the plan picked on the race, in table order. */
 export function betLines(race: RaceScores, picks: RaceResultEntity): BetLine[] {
   const concede = race.concedeBallValue;
-  return BET_PLAYS.flatMap((kind) => {
+  return RECORD_PLAYS.flatMap((kind) => {
     const keys = PLAY_KEYS[kind];
     const codes = picks[keys.list];
     if (codes.length === 0) return [];

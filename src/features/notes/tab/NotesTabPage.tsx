@@ -5,7 +5,7 @@ import { DateTabBar, DayPager } from '#/features/matches';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
-import { buildNotesFilterAction } from '#/ui/scaffold/notesFilter';
+import { buildNotesFilterAction } from '#/ui/scaffold/notes_filter';
 import { palette } from '#/ui/theme';
 import { BetPlansView } from '../plans';
 import { DayNoteListPage } from './DayNoteListPage';

@@ -1,9 +1,8 @@
 /** The day headers of the filtered note list and its range header. */
-import { formatDateTokens } from '#/app/format';
+import { formatDateTokens, weekdayName } from '#/app/format';
 import { tryParseDateTime } from '#/app/prefs';
 
 const KEY_TOKENS = ['yyyy', '年 ', 'mm', '月', 'dd', '日'];
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 
 /**
  * The day a note belongs to: a race before 11:00 counts for the day before (a night's races
@@ -39,6 +38,6 @@ export function rangeDay(text: string | null | undefined): RangeDay | null {
     year: String(d.getFullYear()),
     month: String(d.getMonth() + 1),
     day: String(d.getDate()),
-    weekday: WEEKDAYS[d.getDay()] as string,
+    weekday: weekdayName(d),
   };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import {
@@ -23,7 +23,6 @@ import type { NoteViewController } from './NoteViewController';
 import styles from './view.module.css';
 import { isSummaryCardDetached, likersShown, lineValueText, summaryPartOf } from './view_rules';
 
-const RACE_TIME_TOKENS = ['yy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 /** The picks fill the card less its paddings. */
 const PICKS_WIDTH = 375 - 16 - 24;
 
@@ -70,7 +69,7 @@ export function NoteViewRaceCard(p: { race: RaceEntity; confidence: number }): R
         </span>
         <span>{race.groupNameStr}</span>
         <span className={styles.vDivider} />
-        <span className={styles.raceTime}>{formatDateText(race.gmtStart, RACE_TIME_TOKENS)}</span>
+        <span className={styles.raceTime}>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
       </div>
       <CompactRaceHeader race={race} />
       <div className={styles.rating}>

@@ -1,5 +1,5 @@
 import { type ReactElement, useReducer, useRef, useState } from 'react';
-import { formatDateText } from '#/app/format';
+import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { StatusStamp, TapGuard } from '#/features/shared';
 import type { OpenNoteInfoEntity } from '#/models/note';
@@ -10,8 +10,6 @@ import styles from './card.module.css';
 import { HitBadge } from './HitBadge';
 import { likeNote, unlikeNote } from './note_actions';
 import { noteExcerpt } from './view_rules';
-
-const START_TOKENS = ['mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 
 export interface PublicNoteCardProps {
   /** The list's own item: likes change it in place. */
@@ -67,7 +65,7 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
           {race.homeTeamName}VS{race.guestTeamName}
         </div>
         <div className={styles.noteCardMeta}>
-          {formatDateText(race.gmtStart, START_TOKENS)} {race.matchName}
+          {formatDateText(race.gmtStart, MONTH_DAY_TIME_TOKENS)} {race.matchName}
         </div>
         {excerpt.label !== '' && excerpt.text !== '' ? (
           <div className={styles.noteCardExcerpt}>
@@ -122,6 +120,3 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
     </div>
   );
 }
-
-/** The open-note card of the user pages: the same card. */
-export const OpenNoteCard = PublicNoteCard;

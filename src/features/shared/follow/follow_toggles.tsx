@@ -3,7 +3,7 @@
  * first and then unfollows, and hands back the new state after a successful call.
  */
 import { AlertDialogView, openDialog } from '#/ui/dialog';
-import { CONFIRM_TEXT_STYLE } from '#/ui/dialog/showAlertDialog';
+import { CONFIRM_TEXT_STYLE } from '#/ui/dialog/show_alert_dialog';
 import { showToast } from '#/ui/toast';
 import { followUser, isFollowedType, nextFollowType, unfollowUser } from './follow_types';
 

@@ -5,7 +5,7 @@ import { routes, useRouteArgs } from '#/app/navigation';
 import { askRewardAmount } from '#/features/marketplace';
 import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
-import { ScrollTitleState } from '#/ui/bars/scrollHeader';
+import { ScrollTitleState } from '#/ui/bars/scroll_header';
 import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
 import { BasePage } from '#/ui/page';

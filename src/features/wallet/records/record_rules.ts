@@ -1,5 +1,5 @@
 /** What the rows of the gold-bean details and the asset records show, computed from the data. */
-import { formatDateText, formatDateTokens } from '#/app/format';
+import { CN_DAY_TIME_TOKENS, CN_MONTH_TOKENS, formatDateText, formatDateTokens } from '#/app/format';
 import { doubleText } from '#/models/json';
 import type { AccountRecordEntity, PointLogEntity } from '#/models/wallet_record';
 import { palette } from '#/ui/theme';
@@ -9,16 +9,14 @@ export interface AmountLook {
   color: number;
 }
 
-const MONTH_TEXT = ['yyyy', '年', 'mm', '月'];
 const MONTH_KEY = ['yyyy', 'mm'];
-const RECORD_TIME = ['mm', '月', 'dd', '日 ', 'HH', ':', 'nn'];
 const LOG_TIME = ['mm', '月', 'dd', '日', ' ', 'HH', ':', 'nn', ':', 'ss'];
 
 const logDate = (log: PointLogEntity) => new Date(log.gmtCreate);
 
 /** "2024年05月" of a point log. */
 export function pointLogMonth(log: PointLogEntity): string {
-  return formatDateTokens(logDate(log), MONTH_TEXT);
+  return formatDateTokens(logDate(log), CN_MONTH_TOKENS);
 }
 
 /**
@@ -73,11 +71,11 @@ export function recordHeader(items: readonly AccountRecordEntity[], index: numbe
   if (row === undefined) return '';
   const before = items[index - 1];
   if (before !== undefined && recordMonthKey(before) === recordMonthKey(row)) return '';
-  return formatDateText(row.gmtCreate, MONTH_TEXT);
+  return formatDateText(row.gmtCreate, CN_MONTH_TOKENS);
 }
 
 export function recordTime(r: AccountRecordEntity): string {
-  return formatDateText(r.gmtCreate, RECORD_TIME);
+  return formatDateText(r.gmtCreate, CN_DAY_TIME_TOKENS);
 }
 
 export interface StatusLook {

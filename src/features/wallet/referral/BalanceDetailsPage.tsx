@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { formatDateText } from '#/app/format';
+import { CN_DAY_TIME_TOKENS, CN_MONTH_TOKENS, formatDateText } from '#/app/format';
 import { startsMonthGroup } from '#/app/route_pages';
 import type { ProxyAccountLogEntity } from '#/models/referral';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
@@ -8,13 +8,7 @@ import { PagedListPage } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import { ProxyAccountLogListController } from './ProxyAccountLogListController';
 import styles from './records.module.css';
-import {
-  BALANCE_MONTH_HEADER,
-  BALANCE_ROW_TIME,
-  movementAmount,
-  movementIcon,
-  subTypeLabel,
-} from './records_rules';
+import { movementAmount, movementIcon, subTypeLabel } from './records_rules';
 
 function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log: ProxyAccountLogEntity) {
   const amount = movementAmount(log);
@@ -22,7 +16,7 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
     <div data-testid="balance-row">
       {startsMonthGroup(items, index, (l) => l.time) ? (
         <div className={styles.monthHeader} data-testid="month-header">
-          {buildText(formatDateText(log.gmtTrans, BALANCE_MONTH_HEADER), {
+          {buildText(formatDateText(log.gmtTrans, CN_MONTH_TOKENS), {
             size: 14,
             color: palette.textSecondary,
           })}
@@ -38,7 +32,10 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
         {buildAssetImage(movementIcon(log.transSubType), { width: 30, height: 30 })}
         <div className={styles.logTexts}>
           {buildText(subTypeLabel(log.transSubType), { size: 15, color: palette.textSecondary })}
-          {buildText(formatDateText(log.gmtTrans, BALANCE_ROW_TIME), { size: 12, color: palette.textFaint })}
+          {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), {
+            size: 12,
+            color: palette.textFaint,
+          })}
         </div>
         {buildText(amount.text, {
           size: 16,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { formatDateText } from '#/app/format';
+import { CN_DAY_TIME_TOKENS, formatDateText } from '#/app/format';
 import type { CustomerEntity } from '#/models/referral';
 import { shownNickName } from '#/models/user';
 import { buildText, cssColor } from '#/ui/display';
@@ -8,7 +8,6 @@ import { PagedListPage } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import { CustomerListController } from './CustomerListController';
 import styles from './records.module.css';
-import { CUSTOMER_ROW_TIME } from './records_rules';
 
 /** One referred user: the month header when the row starts a month, then the name and the time. */
 export function buildCustomerRow(customer: CustomerEntity) {
@@ -33,7 +32,7 @@ export function buildCustomerRow(customer: CustomerEntity) {
         <span className={styles.customerName}>
           {buildText(shownNickName(customer.firstUserName), { size: 14, color: palette.textSecondary })}
         </span>
-        {buildText(formatDateText(customer.gmtRelationCreate, CUSTOMER_ROW_TIME), {
+        {buildText(formatDateText(customer.gmtRelationCreate, CN_DAY_TIME_TOKENS), {
           size: 12,
           color: palette.textFaint,
         })}

@@ -29,9 +29,6 @@ export function movementAmount(log: Pick<ProxyAccountLogEntity, 'transDirection'
 }
 
 export const BALANCE_MONTH_KEY = ['yyyy', 'mm'] as const;
-export const BALANCE_MONTH_HEADER = ['yyyy', '年', 'mm', '月'] as const;
-export const BALANCE_ROW_TIME = ['mm', '月', 'dd', '日 ', 'HH', ':', 'nn'] as const;
-export const CUSTOMER_ROW_TIME = ['mm', '月', 'dd', '日', ' ', 'HH', ':', 'nn'] as const;
 
 /**
  * Marks the month headers of a loaded page of customers: a customer whose month differs from

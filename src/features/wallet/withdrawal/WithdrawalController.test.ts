@@ -3,7 +3,7 @@ import { setLogSink } from '#/app/log';
 import { nav } from '#/app/navigation';
 import { failBody, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import { openWithdrawal, REAL_NAME_PATH } from './openWithdrawal';
+import { openWithdrawal, REAL_NAME_PATH } from './open_withdrawal';
 import { APPLY_PATH, CHANNELS_PATH, OPERATOR_INFO_PATH, WithdrawalController } from './WithdrawalController';
 import { provideWithdrawableAmount } from './withdrawable_source';
 

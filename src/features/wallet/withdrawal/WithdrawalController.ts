@@ -9,7 +9,7 @@ import {
   WithdrawChannelListEntity,
 } from '#/models/wallet';
 import { showToast } from '#/ui/toast';
-import { createWithdrawalState, type WithdrawalState } from '../withdrawState';
+import { createWithdrawalState, type WithdrawalState } from '../withdraw_state';
 import { readWithdrawableAmount } from './withdrawable_source';
 import { clampWithdrawAmount, withdrawableText, withdrawRefusal } from './withdrawal_rules';
 

@@ -6,7 +6,7 @@ import type { WithdrawChannelEntity } from '#/models/wallet';
 import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
-import { lightStatusBarStyle } from '#/ui/scaffold/systemBars';
+import { lightStatusBarStyle } from '#/ui/scaffold/system_bars';
 import { useControllerText } from '#/ui/text_input/text_controller';
 import { fonts, palette } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';

@@ -6,7 +6,7 @@ import {
   TREND_UP_COLOR,
   trendCell,
   updateTimeText,
-} from './championIndex';
+} from './champion_index';
 
 describe('trendCell', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   raceTimeOrHalfScoreText,
   rankText,
   scheduleScorePart,
-} from './raceCells';
+} from './race_cells';
 
 const noteRace = (o: Partial<NoteRaceEntity>) =>
   Object.assign(NoteRaceEntity.create(), { gmtStart: '2025-05-03 19:35:00', ...o });

@@ -3,7 +3,7 @@ import { VKServerType } from '#/app/env';
 import { PreferencesStore, PrefKeys, readStringPref, writeStringPref } from '#/app/prefs';
 import { appExitCode, resetAppExit } from '#/platform/exit';
 import { webKeyValueStorage } from '#/platform/storage';
-import { chooseServer, handleServerSwitchTap, resetServerSwitchTaps } from './serverSwitch';
+import { chooseServer, handleServerSwitchTap, resetServerSwitchTaps } from './server_switch';
 
 beforeEach(async () => {
   resetServerSwitchTaps();

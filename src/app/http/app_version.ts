@@ -1,6 +1,6 @@
 /** The version check request, shared by the tab frame's start and the about page. */
 import { AppVersionEntity } from '#/models/envelope';
-import { packageInfo } from '#/platform/packageInfo';
+import { packageInfo } from '#/platform/package_info';
 import { sendRequest } from './request';
 
 export const APP_VERSION_PATH = '/appVersionConsult.json';

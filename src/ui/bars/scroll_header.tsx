@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { type ColorValue, cssColor } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold/AppBar';
 import { palette } from '#/ui/theme';
-import styles from './scrollHeader.module.css';
+import styles from './scroll_header.module.css';
 
 /** The scroll offset of a scroll title page and the ratio its title bar fades by. */
 export class ScrollTitleState {

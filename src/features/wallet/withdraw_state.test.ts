@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnsetFieldError } from '#/models/entity';
 import { WithdrawChannelEntity } from '#/models/wallet';
-import { createWithdrawalState } from './withdrawState';
+import { createWithdrawalState } from './withdraw_state';
 
 describe('withdrawal state', () => {
   it('starts with an empty channel, empty inputs and no identity', () => {

@@ -16,7 +16,7 @@ import { installTestBackend, okBody } from '#/test/backend';
 import { BaseController } from './controller';
 import { usePageScope, useScopedController } from './page_scope';
 import { controllers, findController, tryFindController } from './registry';
-import { usePageController } from './usePageController';
+import { usePageController } from './use_page_controller';
 
 class LoadController extends BaseController {
   args: unknown = null;

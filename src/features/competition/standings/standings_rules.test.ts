@@ -6,7 +6,7 @@ import {
   ODDS_DOWN_COLOR,
   ODDS_UP_COLOR,
   rankDotColor,
-} from './standingsRules';
+} from './standings_rules';
 
 const odds = (winOdds: number, lastWinOdds: number) =>
   Object.assign(SeasonTeamWinOddsEntity.create(), { teamId: 1, winOdds, lastWinOdds });

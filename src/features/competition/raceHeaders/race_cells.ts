@@ -1,5 +1,5 @@
 /** Texts and colours of the race header and the schedule row, by race status and score. */
-import { formatDateText, formatMatchStatus } from '#/app/format';
+import { formatDateText, formatMatchStatus, TIME_TOKENS } from '#/app/format';
 import type { NoteRaceEntity, ScheduleRaceEntity } from '#/models/race';
 import {
   hasHalfScore,
@@ -24,7 +24,7 @@ export const headerScoreColor = (r: Scores): number => palette[headerScoreTone(r
 
 /** Kick-off time while waiting, nothing during the first half and the break, else " 半 1:0". */
 export function raceTimeOrHalfScoreText(r: Pick<NoteRaceEntity, 'status' | 'gmtStart'> & HalfScores): string {
-  if (r.status === 'WAIT') return formatDateText(r.gmtStart, ['HH', ':', 'nn']);
+  if (r.status === 'WAIT') return formatDateText(r.gmtStart, TIME_TOKENS);
   return headerHalfScoreText(r);
 }
 

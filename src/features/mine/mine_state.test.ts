@@ -1,7 +1,7 @@
 import { isObservableProp } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { UnsetFieldError } from '#/models/entity';
-import { createMineTabState } from './mineState';
+import { createMineTabState } from './mine_state';
 
 describe('mine tab state', () => {
   it('starts with the three titles, no unread dot, an empty summary and no tab controller', () => {
