@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { log } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
@@ -43,6 +44,7 @@ export class ExpertsTabController extends Controller {
       sorts: false,
       deps: false,
     });
+    makeObservable(this, { setSelectedIndex: action, setSort: action });
   }
 
   setSelectedIndex(i: number): void {
