@@ -1,5 +1,6 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
 
+import { action, makeObservable, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -72,6 +73,19 @@ export class BetPlanController extends Controller {
     super();
     this.editedPlan = args ?? null;
     makeFieldsObservable(this, { days: false, editedPlan: false, planSpOdds: false, deps: false } as never);
+    makeObservable(this, {
+      onLotteryDays: action,
+      restoreEditedPlan: action,
+      applyTrim: action,
+      setChosenParlayTypes: action,
+      toggleParlayChooser: action,
+      openChosenRacesPanel: action,
+      closePanels: action,
+      raiseMultiple: action,
+      lowerMultiple: action,
+      setMultipleText: action,
+      setConfidence: action,
+    });
   }
 
   get title(): string {
@@ -97,7 +111,7 @@ export class BetPlanController extends Controller {
         this.onLotteryDays(e);
       },
     });
-    if (!ok) this.loadState = LoadState.error;
+    if (!ok) runInAction(() => (this.loadState = LoadState.error));
   }
 
   onLotteryDays(e: LotteryDayListEntity): void {
@@ -217,6 +231,10 @@ export class BetPlanController extends Controller {
 
   setMultipleText(text: string): void {
     this.multipleText = text;
+  }
+
+  setConfidence(value: number): void {
+    this.confidenceValue = value;
   }
 
   clearAllPicks(): void {

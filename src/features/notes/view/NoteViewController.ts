@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
@@ -47,6 +48,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       likers: false,
       summaryText: false,
     });
+    makeObservable<NoteViewController, 'likesChanged'>(this, { likesChanged: action });
   }
 
   override setArguments(args: unknown): void {
@@ -115,7 +117,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
         p.put('objectId', this.noteId).put('objectType', 'MATCH_NOTE').put('pageSize', LIKERS_PAGE_SIZE),
       onSuccess: (likers) => {
         this.likers = likers;
-        this.likeVersion++;
+        this.likesChanged();
       },
     });
   }
@@ -138,6 +140,11 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
     if (!(await this.ensureLogin()) || this.guard.isRepeat()) return;
     const note = this.detail?.note;
     if (note) void routes.report.open({ type: 'MATCH_NOTE', id: note.id, userId: note.ownerId });
+  }
+
+  /** The likers or the like of an entity changed in place. */
+  private likesChanged(): void {
+    this.likeVersion++;
   }
 
   async toggleLike(): Promise<void> {
@@ -163,7 +170,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       note.likeCount -= 1;
       if (likers?.likers.some(mine)) likers.likers = likers.likers.filter((l) => !mine(l));
     }
-    this.likeVersion++;
+    this.likesChanged();
     if (this.source) {
       this.source.likeFlag = detail.likeFlag;
       this.source.note.likeCount = note.likeCount;
