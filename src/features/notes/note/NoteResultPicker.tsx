@@ -56,7 +56,12 @@ export class NoteResultController extends Controller {
     private readonly width = screenWidth(),
   ) {
     super();
-    makeObservable(this, { spTexts: observableRef, expanded: observable, toggleExpanded: action });
+    makeObservable(this, {
+      spTexts: observableRef,
+      expanded: observable,
+      applySpOdds: action,
+      toggleExpanded: action,
+    });
   }
 
   /** The loaded note's pick record as it is; null before it loads or while it has none. */

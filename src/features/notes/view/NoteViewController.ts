@@ -48,7 +48,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       likers: false,
       summaryText: false,
     });
-    makeObservable<NoteViewController, 'likesChanged'>(this, { likesChanged: action });
+    makeObservable<NoteViewController, 'likesChanged'>(this, { likesChanged: action, showRaceNotes: action });
   }
 
   override setArguments(args: unknown): void {
