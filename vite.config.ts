@@ -108,12 +108,22 @@ function startPreloadPlugin(loaded: Set<string>): Plugin {
   };
 }
 const START_AREA = 'src/features/shell/index.ts';
+const MOBX_DEV = './node_modules/mobx/dist/mobx.esm.development.js';
 
 export default defineConfig(({ mode }) => {
   const start = startChunks();
   return {
     plugins: [react(), envFilesPlugin(mode), start.plugin, startPreloadPlugin(start.loaded)],
-    resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // The end-to-end build is a production build, which compiles MobX's strict-mode checks
+        // out; it keeps them, so a journey sees a change made outside an action.
+        ...(mode === 'e2e'
+          ? [{ find: /^mobx$/, replacement: fileURLToPath(new URL(MOBX_DEV, import.meta.url)) }]
+          : []),
+      ],
+    },
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     build: {

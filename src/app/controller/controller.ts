@@ -1,4 +1,4 @@
-import { isObservableProp, makeObservable, observable } from 'mobx';
+import { action, isObservableProp, makeObservable, observable } from 'mobx';
 
 /** Lifecycle that the registry drives: start on registration, ready after the first frame, close on removal. */
 export interface ControllerLifecycle {
@@ -9,13 +9,14 @@ export interface ControllerLifecycle {
 
 /**
  * A plain controller: lifecycle hooks and `update()`, which bumps an observable version that
- * bound views read (for entities changed in place; entities are not observable).
+ * bound views read (for entities changed in place; entities are not observable). `update` is an
+ * action, and so is each subclass's override of it.
  */
 export abstract class Controller implements ControllerLifecycle {
   version = 0;
 
   constructor() {
-    makeObservable(this, { version: observable });
+    makeObservable(this, { version: observable, update: action });
   }
 
   onInit(): void {}

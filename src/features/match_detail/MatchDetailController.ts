@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
@@ -62,6 +62,7 @@ export class MatchDetailController extends BaseController {
       tabController: observableRef,
       raceLoadState: observable,
       settledTab: computed,
+      loadRaceInfo: action,
     });
   }
 

@@ -1,5 +1,5 @@
 /** The mine tab's profile header and wallet bar: the account figures of the signed-in user. */
-import { observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { isLoggedIn, updateStoredUser } from '#/app/prefs';
@@ -33,6 +33,7 @@ export class MineController extends Controller {
   constructor() {
     super();
     makeFieldsObservable(this, { operatorInfo: observableRef } as never);
+    makeObservable(this, { setPromoter: action, takeAccountInfo: action });
   }
 
   override onInit(): void {

@@ -1,4 +1,5 @@
 /** The mine tab: its tabs, the operator summary and the list refreshes. */
+import { action, makeObservable } from 'mobx';
 import { Controller, type PageScope } from '#/app/controller';
 import { EventSubscriptions, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -28,6 +29,7 @@ export class MineTabController extends Controller {
     super();
     this.tabs = new TabController(state.tabTitles.length, 0);
     state.tabController = this.tabs;
+    makeObservable(this, { onOperatorInfo: action });
   }
 
   override onInit(): void {

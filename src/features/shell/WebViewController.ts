@@ -1,3 +1,4 @@
+import { action, makeObservable, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { allowedWebViewUrl } from '#/app/env';
 import { LoadState } from '#/app/loaders';
@@ -19,6 +20,12 @@ export class WebViewController extends BaseController {
   constructor() {
     super();
     makeFieldsObservable(this.state);
+    makeObservable(this, {
+      setArguments: action,
+      checkPage: action,
+      onFrameError: action,
+      onTitleReported: action,
+    });
   }
 
   override setArguments(args: unknown): void {
@@ -43,7 +50,7 @@ export class WebViewController extends BaseController {
     const reached = await probeWebPage(url);
     if (url !== this.loadableUrl) return;
     if (!reached) log.warn('web page not reachable');
-    this.state.loadState = reached ? LoadState.none : LoadState.error;
+    runInAction(() => (this.state.loadState = reached ? LoadState.none : LoadState.error));
   }
 
   /** The frame reported a failed load. */

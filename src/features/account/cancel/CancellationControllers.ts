@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { logoutLocally, sendGetRequest, sendRequest } from '#/app/http';
 import { type AccountCancellationArgs, routes } from '#/app/navigation';
@@ -23,15 +24,18 @@ export class CancellationAccountsController extends Controller {
   constructor(private readonly deps: { get?: typeof sendGetRequest } = {}) {
     super();
     makeFieldsObservable(this, { deps: false } as never);
+    makeObservable<CancellationAccountsController, 'takeAccounts'>(this, { takeAccounts: action });
   }
 
   override onInit(): void {
     void (this.deps.get ?? sendGetRequest)(ALL_ACCOUNTS_PATH, {
       responseEntity: UserAccountListEntity,
-      onSuccess: (list) => {
-        this.accounts = list.voList;
-      },
+      onSuccess: (list) => this.takeAccounts(list),
     });
+  }
+
+  private takeAccounts(list: UserAccountListEntity): void {
+    this.accounts = list.voList;
   }
 
   next(): void {
@@ -49,6 +53,7 @@ export class CancellationVerifyController extends Controller {
   constructor() {
     super();
     makeFieldsObservable(this, { code: false, smsHandle: false, watched: false } as never);
+    makeObservable(this, { onInit: action });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { createRef } from 'react';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { fireEvent, LoginEvent } from '#/app/events';
@@ -59,6 +59,7 @@ export class LoginController extends BaseController {
       watched: observableRef,
       smsHandle: observableRef,
     } as never);
+    makeObservable(this, { setArguments: action, onInit: action, toggleAgreed: action, switchMode: action });
   }
 
   override setArguments(args: unknown): void {

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';
@@ -37,6 +38,7 @@ export class ReportController extends BaseController {
   constructor(private readonly deps: { send?: typeof sendRequest; login?: typeof requireLogin } = {}) {
     super();
     makeFieldsObservable(this, { content: false, deps: false } as never);
+    makeObservable(this, { setArguments: action, select: action });
   }
 
   override setArguments(args: unknown): void {
@@ -96,6 +98,7 @@ export class FeedbackController extends Controller {
   constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
     super();
     makeFieldsObservable(this, { content: false, contact: false, watched: false, deps: false } as never);
+    makeObservable(this, { chooseKind: action });
   }
 
   chooseKind(kind: number): void {

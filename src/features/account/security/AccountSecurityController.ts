@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
@@ -28,6 +29,7 @@ export class AccountSecurityController extends Controller {
   constructor(private readonly deps: AccountSecurityDeps = {}) {
     super();
     makeFieldsObservable(this, { deps: false } as never);
+    makeObservable(this, { onInit: action, apply: action });
   }
 
   override onInit(): void {

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { createRef } from 'react';
 import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
@@ -31,6 +32,7 @@ export class ChangePhoneController extends Controller {
       watched: false,
       deps: false,
     } as never);
+    makeObservable(this, { onInit: action });
   }
 
   override onInit(): void {

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { betaServerHost } from '#/app/env';
 import { PrefKeys, readStringPref } from '#/app/prefs';
@@ -11,6 +12,7 @@ export class AboutController extends Controller {
   constructor(private readonly packageInfo: () => Promise<PackageInfo> = getPackageInfo) {
     super();
     makeFieldsObservable(this, { packageInfo: false } as never);
+    makeObservable(this, { setVersionText: action });
   }
 
   override onInit(): void {

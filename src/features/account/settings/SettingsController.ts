@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { logoutLocally } from '#/app/http';
 import { readBoolPref, writeBoolPref } from '#/app/prefs';
@@ -18,6 +19,7 @@ export class SettingsController extends Controller {
     super();
     this.adSwitch = readBoolPref(AD_SWITCH_KEY, false);
     makeFieldsObservable(this, { deps: false } as never);
+    makeObservable(this, { setAdSwitch: action });
   }
 
   /** Shown at once, then stored. */

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
@@ -50,6 +51,7 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
       rewardStatistics: false,
       summaryText: false,
     });
+    makeObservable(this, { updateReward: action });
   }
 
   override setArguments(args: unknown): void {

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable, PageScope } from '#/app/controller';
 import { log } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
@@ -47,6 +48,7 @@ export class ExpertsTabController extends Controller {
       sorts: false,
       deps: false,
     });
+    makeObservable(this, { setSelectedIndex: action, setSort: action });
   }
 
   setSelectedIndex(i: number): void {

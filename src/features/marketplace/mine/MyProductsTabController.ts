@@ -1,3 +1,4 @@
+import { action, makeObservable, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { onEvent, ProductBoughtEvent, ProductPublishedEvent, type Subscription } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -24,6 +25,11 @@ export class MyProductsTabController extends Controller {
   constructor(readonly published: boolean) {
     super();
     makeFieldsObservable<MyProductsTabController>(this, { page: false });
+    makeObservable<MyProductsTabController, 'take' | 'fail'>(this, {
+      reload: action,
+      take: action,
+      fail: action,
+    });
   }
 
   override onInit(): void {
@@ -61,19 +67,24 @@ export class MyProductsTabController extends Controller {
         if (ticket === this.seq) this.take(r, reset);
       },
       onError: () => {
-        if (ticket !== this.seq) return;
-        this.loadState = LoadState.error;
-        this.page = null;
-        this.update();
+        if (ticket === this.seq) this.fail();
       },
     });
     if (ticket !== this.seq) return;
-    // A converted answer that did not arrive as a page also ends the loading.
-    if (this.loadState === LoadState.loading) this.loadState = null;
-    if (this.products.length === 0 && this.loadState !== LoadState.error) {
-      this.loadState = LoadState.empty;
-      this.update();
-    }
+    runInAction(() => {
+      // A converted answer that did not arrive as a page also ends the loading.
+      if (this.loadState === LoadState.loading) this.loadState = null;
+      if (this.products.length === 0 && this.loadState !== LoadState.error) {
+        this.loadState = LoadState.empty;
+        this.update();
+      }
+    });
+  }
+
+  private fail(): void {
+    this.loadState = LoadState.error;
+    this.page = null;
+    this.update();
   }
 
   private take(r: ProductPageEntity, reset: boolean): void {

@@ -1,5 +1,5 @@
 /** "/publish/analysisDetail": the chosen note as the recommendation will carry it, and the publish. */
-import { observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable, usePageController } from '#/app/controller';
 import {
   fireEvent,
@@ -73,6 +73,13 @@ export class PublishController extends BaseController {
       deps: false,
       subscription: false,
     } as never);
+    makeObservable<PublishController, 'takeNote' | 'takeSpTexts' | 'markLoadError'>(this, {
+      loadPublishPageData: action,
+      takeNote: action,
+      takeSpTexts: action,
+      markLoadError: action,
+      setPrice: action,
+    });
   }
 
   /** The route's (note id, race id) pair; anything else leaves both empty. */
@@ -114,7 +121,7 @@ export class PublishController extends BaseController {
     });
     if (answer.success !== true) return;
     const info = isJsonMap(answer.info) ? answer.info : {};
-    this.pricingInfo = { title: text(info.title), content: text(info.contentSummary) };
+    runInAction(() => (this.pricingInfo = { title: text(info.title), content: text(info.contentSummary) }));
   }
 
   private async loadNote(fromEvent: boolean): Promise<void> {
@@ -126,31 +133,39 @@ export class PublishController extends BaseController {
       },
       onSuccess: (note) => {
         taken = true;
-        this.note = note;
-        this.notePicks = copyPicks(note.raceResultVO);
-        if (fromEvent) this.update();
+        this.takeNote(note, fromEvent);
       },
       onError: () => {
         taken = true;
-        if (!fromEvent) this.loadError = true;
+        if (!fromEvent) this.markLoadError();
       },
       // A success without the note, its race or its picks cannot be shown: an error too.
       onComplete: () => {
-        if (!taken && !fromEvent) this.loadError = true;
+        if (!taken && !fromEvent) this.markLoadError();
       },
     });
+  }
+
+  private takeNote(note: PublishNoteEntity, fromEvent: boolean): void {
+    this.note = note;
+    this.notePicks = copyPicks(note.raceResultVO);
+    if (fromEvent) this.update();
   }
 
   private async loadSpTexts(): Promise<void> {
     await requestRaceSpTexts(
       this.raceId ?? 0,
-      (sp) => {
-        this.spTexts = sp;
-      },
-      () => {
-        this.loadError = true;
-      },
+      (sp) => this.takeSpTexts(sp),
+      () => this.markLoadError(),
     );
+  }
+
+  private takeSpTexts(sp: SpRaceOddsTextEntity): void {
+    this.spTexts = sp;
+  }
+
+  private markLoadError(): void {
+    this.loadError = true;
   }
 
   setPrice(price: number): void {
@@ -166,7 +181,7 @@ export class PublishController extends BaseController {
       this.mainPicks,
       null,
     ]);
-    if (result) this.mainPicks = result;
+    if (result) runInAction(() => (this.mainPicks = result));
   }
 
   async editNotePicks(): Promise<void> {
@@ -174,7 +189,7 @@ export class PublishController extends BaseController {
     if (!note) return;
     const picks = this.notePicks ?? RaceResultEntity.create();
     const result = await routes.publishOptions.open([note, this.spTexts?.raceOddsVO ?? null, null, picks]);
-    if (result) this.notePicks = result;
+    if (result) runInAction(() => (this.notePicks = result));
   }
 
   showPricingInstructions(): void {

@@ -1,5 +1,5 @@
 /** "/publish/selectNote": the user's notes on races not started yet, one of them picked. */
-import { observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
@@ -17,6 +17,7 @@ export class SelectNoteController extends DetailLoadController<WaitRaceNoteListE
   constructor() {
     super();
     makeFieldsObservable(this, { rows: observableRef, selected: observableRef } as never);
+    makeObservable(this, { buildRequest: action, onResult: action, select: action });
   }
 
   override onInit(): void {

@@ -18,7 +18,9 @@ export class CompetitionFilterController {
     readonly path: string,
     readonly showLoading: boolean,
     readonly lotteryOnly: boolean,
-  ) {}
+  ) {
+    makeObservable(this, { setShowChipsRow: action });
+  }
 
   /** Shows or hides the bar's chips row; false without a bar. */
   setShowChipsRow(value: boolean): boolean {

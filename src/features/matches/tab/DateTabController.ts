@@ -46,6 +46,7 @@ export class DateTabController extends Controller {
   constructor() {
     super();
     makeObservable(this, {
+      onReady: action,
       buildDays: action,
       select: action,
       refresh: action,

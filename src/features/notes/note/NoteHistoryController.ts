@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
@@ -31,6 +32,11 @@ export class NoteHistoryController extends BaseController {
       handicapRecords: false,
       predictionRecords: false,
     } as never);
+    makeObservable<NoteHistoryController, 'setState'>(this, {
+      loadRecords: action,
+      setState: action,
+      groupRecords: action,
+    });
   }
 
   override setArguments(args: unknown): void {

@@ -1,5 +1,5 @@
 /** "赛果预测": the five plays of the note's race, picked straight into the note's pick record. */
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { Controller, usePageController } from '#/app/controller';
@@ -57,7 +57,12 @@ export class NoteResultController extends Controller {
     private readonly width = screenWidth(),
   ) {
     super();
-    makeObservable(this, { spTexts: observableRef, expanded: observable });
+    makeObservable(this, {
+      spTexts: observableRef,
+      expanded: observable,
+      applySpOdds: action,
+      toggleExpanded: action,
+    });
   }
 
   /** The loaded note's pick record as it is; null before it loads or while it has none. */

@@ -1,3 +1,4 @@
+import { action, makeObservable, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { EventSubscriptions, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -16,6 +17,7 @@ export class OpenNotesTabController extends Controller {
   constructor(readonly userId: number | null) {
     super();
     makeFieldsObservable<OpenNotesTabController>(this, { page: false });
+    makeObservable<OpenNotesTabController, 'settle'>(this, { reload: action, settle: action });
   }
 
   override onInit(): void {
@@ -35,18 +37,19 @@ export class OpenNotesTabController extends Controller {
         p.put('currentPage', 1);
         if (userId !== null) p.put('userId', userId);
       },
-      onSuccess: (page) => {
-        this.loadState = LoadState.none;
-        this.page = page;
-      },
-      onError: () => {
-        this.loadState = LoadState.error;
-        this.page = null;
-      },
+      onSuccess: (page) => this.settle(LoadState.none, page),
+      onError: () => this.settle(LoadState.error, null),
     });
-    if ((this.page?.noteInfoVOList.length ?? 0) === 0 && (this.loadState as LoadState) !== LoadState.error)
-      this.loadState = LoadState.empty;
-    this.update();
+    runInAction(() => {
+      if ((this.page?.noteInfoVOList.length ?? 0) === 0 && (this.loadState as LoadState) !== LoadState.error)
+        this.loadState = LoadState.empty;
+      this.update();
+    });
+  }
+
+  private settle(state: LoadState, page: OpenNotePageEntity | null): void {
+    this.loadState = state;
+    this.page = page;
   }
 
   override onClose(): void {

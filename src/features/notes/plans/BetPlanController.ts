@@ -1,6 +1,5 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -99,6 +98,7 @@ export class BetPlanController extends Controller {
       clearPlay: action,
       removePick: action,
       toggleDay: action,
+      setConfidence: action,
     });
   }
 
@@ -265,6 +265,10 @@ export class BetPlanController extends Controller {
   /** The more-plays page's confirmed picks replace the race's. */
   setRacePicks(race: LotteryRaceEntity, picks: PlanRacePicks): void {
     race.picks = picks;
+  }
+
+  setConfidence(value: number): void {
+    this.confidenceValue = value;
   }
 
   clearAllPicks(): void {

@@ -29,9 +29,12 @@ describe('a plan day page', () => {
     const post = async (url: string, payload: object) =>
       (await mock.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } })).json();
     const days = (await post('/score/note/case/query/colorBettingRaceQuery.json', {})).colorBettingRaceList;
-    const [a, b] = days.flatMap((d: { colorBettingRaceInfoList: { raceVO: { id: number } }[] }) =>
-      d.colorBettingRaceInfoList.map((r) => r.raceVO.id),
-    );
+    // Two races that sell 胜平负, on which the plan picks 胜.
+    type Row = { raceVO: { id: number }; spfSpVO: unknown };
+    const [a, b] = days
+      .flatMap((d: { colorBettingRaceInfoList: Row[] }) => d.colorBettingRaceInfoList)
+      .filter((r: Row) => r.spfSpVO !== null)
+      .map((r: Row) => r.raceVO.id);
     const save = () =>
       post('/score/note/case/update/caseNoteCreate.json', {
         resultDTOList: [a, b].map((raceId) => ({ raceId, resultDTO: { spfEnumList: ['WIN'] } })),

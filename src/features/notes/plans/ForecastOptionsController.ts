@@ -1,4 +1,5 @@
 /** The more-plays page: every option of the five plays for one race, toggled within the limits. */
+import { action, makeObservable, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import type { ForecastOptionsArgs } from '#/app/navigation';
@@ -37,6 +38,7 @@ export class ForecastOptionsController extends BaseController {
       this.picks = asT(JSON.parse(JSON.stringify(args[1])), RaceResultEntity) as RaceResultEntity | null;
     }
     makeFieldsObservable(this, { race: false, picks: false, spTexts: false, optionGroups: false } as never);
+    makeObservable(this, { loadSpTexts: action, onSpTexts: action });
   }
 
   override onInit(): void {
@@ -55,10 +57,11 @@ export class ForecastOptionsController extends BaseController {
       ok = true;
       this.onSpTexts(e.raceOddsVO);
     });
-    if (!ok) {
-      this.loadState = LoadState.error;
-      this.update();
-    }
+    if (!ok)
+      runInAction(() => {
+        this.loadState = LoadState.error;
+        this.update();
+      });
   }
 
   onSpTexts(texts: SpOddsTextEntity): void {

@@ -83,9 +83,7 @@ function ConfidenceLine({ ctl }: { ctl: BetPlanController }): ReactElement {
         value={ctl.confidenceValue}
         sizeKind="middle"
         label="信心值"
-        onChange={(v) => {
-          ctl.confidenceValue = v;
-        }}
+        onChange={(v) => ctl.setConfidence(v)}
       />
     </div>
   );

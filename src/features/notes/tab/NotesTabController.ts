@@ -38,10 +38,11 @@ export class NotesTabController extends BaseController {
 
   constructor() {
     super();
-    makeObservable<NotesTabController, 'onViewChanged'>(this, {
+    makeObservable<NotesTabController, 'onViewChanged' | 'showFutureNoteCounts'>(this, {
       raceTabSelected: observable,
       filterVersion: observable,
       onViewChanged: action,
+      showFutureNoteCounts: action,
       applyFilter: action,
     });
   }
@@ -76,15 +77,17 @@ export class NotesTabController extends BaseController {
   loadFutureNoteCounts(): Promise<unknown> {
     return sendRequest(FUTURE_COUNT_PATH, {
       onRawMap: (map) => {
-        if (map.success !== true) return;
-        const counts = parseFutureNoteCounts(map.futureNoteCountMap);
-        const bar = this.noteDays.tabs;
-        // While the filtered list shows, no day tab bar is there to take the counts.
-        if (counts === null || !bar || !noteFilterHasNoTimeRange(this.filter)) return;
-        bar.state.counts = counts;
-        bar.update();
+        if (map.success === true) this.showFutureNoteCounts(parseFutureNoteCounts(map.futureNoteCountMap));
       },
     });
+  }
+
+  private showFutureNoteCounts(counts: ReadonlyMap<string, number> | null): void {
+    const bar = this.noteDays.tabs;
+    // While the filtered list shows, no day tab bar is there to take the counts.
+    if (counts === null || !bar || !noteFilterHasNoTimeRange(this.filter)) return;
+    bar.state.counts = counts;
+    bar.update();
   }
 
   /** The add action makes something of the kind shown: a note (race picker) or a plan. */

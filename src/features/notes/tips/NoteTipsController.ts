@@ -35,7 +35,7 @@ export class NoteTipsController extends Controller {
   constructor(private readonly page: NoteDetailController) {
     super();
     makeObservable(this.state, { openTipCount: observable });
-    makeObservable<NoteTipsController, 'addOpenTipCount'>(this, { addOpenTipCount: action });
+    makeObservable<NoteTipsController, 'addOpenTipCount'>(this, { take: action, addOpenTipCount: action });
   }
 
   /** Each build of the page refills the state from the loaded note. */

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
@@ -54,6 +55,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       likers: false,
       summaryText: false,
     });
+    makeObservable<NoteViewController, 'likesChanged'>(this, { likesChanged: action, showRaceNotes: action });
   }
 
   override setArguments(args: unknown): void {
@@ -122,7 +124,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
         p.put('objectId', this.noteId).put('objectType', 'MATCH_NOTE').put('pageSize', LIKERS_PAGE_SIZE),
       onSuccess: (likers) => {
         this.likers = likers;
-        this.likeVersion++;
+        this.likesChanged();
       },
     });
   }
@@ -145,6 +147,11 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
     if (!(await this.ensureLogin()) || this.guard.isRepeat()) return;
     const note = this.detail?.note;
     if (note) void routes.report.open({ type: 'MATCH_NOTE', id: note.id, userId: note.ownerId });
+  }
+
+  /** The likers or the like of an entity changed in place. */
+  private likesChanged(): void {
+    this.likeVersion++;
   }
 
   async toggleLike(): Promise<void> {
@@ -170,7 +177,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       note.likeCount -= 1;
       if (likers?.likers.some(mine)) likers.likers = likers.likers.filter((l) => !mine(l));
     }
-    this.likeVersion++;
+    this.likesChanged();
     if (this.source) {
       this.source.likeFlag = detail.likeFlag;
       this.source.note.likeCount = note.likeCount;

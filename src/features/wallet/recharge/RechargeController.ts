@@ -1,3 +1,4 @@
+import { action, makeObservable, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
@@ -63,6 +64,7 @@ export class RechargeController extends BaseController {
       amountInput: false,
       payment: false,
     });
+    makeObservable(this, { setArguments: action, changeAmount: action, toggleAgreement: action });
   }
 
   override setArguments(args: unknown): void {
@@ -110,17 +112,21 @@ export class RechargeController extends BaseController {
     const answer = await this.#send(CONFIG_PATH, {}, 'get');
     if (this.#closed || answer.success !== true) return;
     const config = isJsonMap(answer.config) ? answer.config : null;
-    this.minAmount = jsonNumberValue(config?.amountMinValve);
-    this.exchangeRate = jsonNumberValue(config?.exchangeRate);
-    this.maxAmount = jsonNumberValue(config?.amountMaxValve);
-    this.update();
+    runInAction(() => {
+      this.minAmount = jsonNumberValue(config?.amountMinValve);
+      this.exchangeRate = jsonNumberValue(config?.exchangeRate);
+      this.maxAmount = jsonNumberValue(config?.amountMaxValve);
+      this.update();
+    });
   }
 
   async loadAccount(): Promise<void> {
     const answer = await this.#send(ACCOUNT_PATH, {});
     if (this.#closed || answer.success !== true) return;
-    this.availableBalance = jsonNumberValue(answer.availableAmount) ?? this.availableBalance;
-    this.frozenAmount = jsonNumberValue(answer.freezedAmount) ?? this.frozenAmount;
+    runInAction(() => {
+      this.availableBalance = jsonNumberValue(answer.availableAmount) ?? this.availableBalance;
+      this.frozenAmount = jsonNumberValue(answer.freezedAmount) ?? this.frozenAmount;
+    });
   }
 
   selectPackage(p: DepositCommodityEntity): void {

@@ -1,3 +1,4 @@
+import { action, makeObservable } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -25,6 +26,7 @@ export class RechargeDetailsController extends PagedListController<PointLogPageE
   constructor() {
     super();
     makeFieldsObservable<RechargeDetailsController>(this);
+    makeObservable(this, { setArguments: action, chooseFilter: action });
   }
 
   override setArguments(args: unknown): void {

@@ -1,3 +1,4 @@
+import { action, makeObservable, runInAction } from 'mobx';
 import { BaseController } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
@@ -23,6 +24,16 @@ export class WithdrawalController extends BaseController {
   readonly state: WithdrawalState = createWithdrawalState();
   readonly #requests = new Set<CancelToken>();
   #closed = false;
+
+  constructor() {
+    super();
+    makeObservable<WithdrawalController, 'takeChannels'>(this, {
+      setArguments: action,
+      onInit: action,
+      takeChannels: action,
+      selectChannel: action,
+    });
+  }
 
   override setArguments(args: unknown): void {
     const identity = routes.withdrawal.read(args);
@@ -54,7 +65,7 @@ export class WithdrawalController extends BaseController {
     if (this.#closed || answer.success !== true) return;
     const fund = answer.fundAccountVO;
     const amount = isJsonMap(fund) ? jsonNumberValue(fund.balanceAmount) : null;
-    if (amount !== null) this.state.withdrawableAmount = amount;
+    if (amount !== null) runInAction(() => (this.state.withdrawableAmount = amount));
   }
 
   async loadChannels(): Promise<void> {
@@ -63,14 +74,17 @@ export class WithdrawalController extends BaseController {
       {
         responseEntity: WithdrawChannelListEntity,
         onSuccess: (list) => {
-          if (this.#closed) return;
-          this.state.channels = list.channelList;
-          const first = list.channelList[0];
-          if (first) this.state.selectedChannel = first;
+          if (!this.#closed) this.takeChannels(list);
         },
       },
       'get',
     );
+  }
+
+  private takeChannels(list: WithdrawChannelListEntity): void {
+    this.state.channels = list.channelList;
+    const first = list.channelList[0];
+    if (first) this.state.selectedChannel = first;
   }
 
   selectChannel(channel: WithdrawChannelEntity): void {
