@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   API,
   control,
+  loginWithPassword,
   openRoute,
   received,
   resetBackend,
@@ -195,12 +196,7 @@ test('logout: "取消" keeps the session; "确定" ends it with "/login" over "/
   expect(await storedPref(page, 'user')).toBeNull();
   expect(await count(OPERATOR)).toBe(1);
 
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
-  await page.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await page.getByRole('button', { name: '同意用户协议和隐私政策' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
+  await loginWithPassword(page);
   await expect(page.getByRole('tab', { name: '比赛' })).toHaveAttribute('aria-selected', 'true');
   // The logout dropped the last user's "我的": it is built anew, and asks once, on its next visit.
   expect(await count(OPERATOR)).toBe(1);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { control, resetBackend, sendFromApp, startSignedIn } from './support';
+import { endSessionOnServer, loginWithPassword, resetBackend, startSignedIn } from './support';
 
 const NOTE_STATES = '/score/note/query/raceIdAndNoteIdQuery.json';
 
@@ -39,17 +39,10 @@ test("after a logout the last user's note badges are gone; the next user sees th
   await expect(badge).toHaveAttribute('data-note-state', 'view');
 
   // The session ends (the server no longer knows the token).
-  await control('fail', { path: '/user/info/query.json', mode: { kind: 'error', name: 'USER_NOT_LOGIN' } });
-  await sendFromApp(page, '/user/info/query.json');
-  await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
+  await endSessionOnServer(page);
   await expect(badge).toHaveAttribute('data-note-state', 'add');
 
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
-  await page.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await page.getByRole('button', { name: '同意用户协议和隐私政策' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
+  await loginWithPassword(page);
   const own = (await serverHasNote(page, raceId)) ? 'view' : 'add';
   await expect(badge).toHaveAttribute('data-note-state', own);
 });
@@ -62,18 +55,11 @@ test("after a logout the 我的 tab holds nothing of the last user; the next use
   await mineTab.click();
   await expect(page.getByText('新来的球迷').first()).toBeVisible();
 
-  await control('fail', { path: '/user/info/query.json', mode: { kind: 'error', name: 'USER_NOT_LOGIN' } });
-  await sendFromApp(page, '/user/info/query.json');
-  await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
+  await endSessionOnServer(page);
   // The last user's page is gone at once, not just hidden under the login.
   await expect(page.getByText('新来的球迷')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '密码登录' }).click();
-  await page.getByRole('textbox', { name: '请输入手机号' }).fill('13800000001');
-  await page.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await page.getByRole('button', { name: '同意用户协议和隐私政策' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
+  await loginWithPassword(page);
   await mineTab.click();
   await expect(page.getByText('看球老李').first()).toBeVisible();
   await expect(page.getByText('新来的球迷')).toHaveCount(0);

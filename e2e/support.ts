@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4011}`;
 
@@ -128,4 +128,25 @@ export async function startSignedIn(
   await page.goto('/');
   await waitForTabs(page);
   return token;
+}
+
+/** On the login page: signs in with a seeded phone and its password, agreeing to the terms. */
+export async function loginWithPassword(
+  page: Page,
+  phone = '13800000001',
+  password = 'abc12345',
+): Promise<void> {
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await page.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await page.getByRole('textbox', { name: '请输入密码' }).fill(password);
+  await page.getByRole('button', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
+}
+
+/** Ends the session as the server would: the next user request answers USER_NOT_LOGIN. */
+export async function endSessionOnServer(page: Page): Promise<void> {
+  await control('fail', { path: '/user/info/query.json', mode: { kind: 'error', name: 'USER_NOT_LOGIN' } });
+  await sendFromApp(page, '/user/info/query.json');
+  await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
 }
