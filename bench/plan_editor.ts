@@ -5,7 +5,7 @@
  * its races copied to 60 by the browser's request routing.
  */
 import type { Page } from '@playwright/test';
-import { copies, type Json, median, openSignedIn, push, referenceMs, tapToPaint } from './app_pages';
+import { copies, type Json, openSignedIn, push, referenceMs, tapToPaint } from './app_pages';
 import type { AppSite } from './app_site';
 import { CPU_SLOWDOWN } from './matches';
 
