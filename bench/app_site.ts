@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { build } from 'vite';
 import { type Backend, buildServer } from '../mock-api/server';
 import { chromiumPath } from '../scripts/chromium';
+import { benchPort } from './matches';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/results/app-e2e');
@@ -35,7 +36,7 @@ export interface AppSite {
 
 const portOf = (s: { address(): AddressInfo | string | null }) => (s.address() as AddressInfo).port;
 /** Kept apart from the ports of the other benchmarks and of the end-to-end runs. */
-export const SITE_PORTS = { api: 4397, app: 4398 };
+export const SITE_PORTS = { api: benchPort(4), app: benchPort(5) };
 
 let built: Promise<void> | undefined;
 

@@ -14,9 +14,55 @@ import lighthouse from 'lighthouse';
 import { buildServer } from '../mock-api/server';
 import { chromiumPath } from '../scripts/chromium';
 import { buildSiteApp, SITE_PORTS, serveSiteApp } from './app_site';
+import { benchPort } from './matches';
 
-const DEBUG_PORT = 4399;
+const DEBUG_PORT = benchPort(6);
 const RUNS = 3;
+
+/**
+ * Where a run goes after the start: a script that runs in every document of the app and, once
+ * the tabs are up, taps a tab or opens a page (end-to-end builds have the navigator's hook).
+ * `undefined`: the start's own rows.
+ */
+export interface LighthouseTarget {
+  name: string;
+  script: (token: string, api: string) => Promise<string>;
+}
+
+/** Runs `act` once, when the app's tabs are up. */
+const onTabs = (act: string) => `(() => {
+  if (location.protocol !== 'http:') return;
+  const ready = () => document.querySelector('[role="tab"]') && window.__appNav;
+  const run = () => { ${act} };
+  if (ready()) return run();
+  const o = new MutationObserver(() => { if (ready()) { o.disconnect(); run(); } });
+  addEventListener('DOMContentLoaded', () => o.observe(document.body, { childList: true, subtree: true }));
+})();`;
+
+/** The 笔记 tab, tapped once the tabs are up, to its first cards. */
+export const NOTES_TAB: LighthouseTarget = {
+  name: '笔记 tab',
+  script: async () =>
+    onTabs(
+      `[...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === '笔记')?.click();`,
+    ),
+};
+
+/** The own note page of the user's first note, opened once the tabs are up. */
+export const NOTE_PAGE: LighthouseTarget = {
+  name: 'note page',
+  script: async (token, api) => {
+    const res = await fetch(`${api}/score/note/query/notePageQuery.json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'score-token': token },
+      body: JSON.stringify({ currentPage: 1, pageSize: 1 }),
+    });
+    const list = ((await res.json()) as { noteInfoVOList?: { note: { id: number } }[] }).noteInfoVOList;
+    const id = list?.[0]?.note.id;
+    if (id === undefined) throw new Error('no seeded note');
+    return onTabs(`window.__appNav.push('/note/detail', { noteId: ${JSON.stringify(String(id))} });`);
+  },
+};
 
 export interface LighthouseFigures {
   score: number;
@@ -26,16 +72,21 @@ export interface LighthouseFigures {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
-export async function runLighthouse(cpu: number): Promise<LighthouseFigures> {
+export async function runLighthouse(
+  cpu: number,
+  target?: LighthouseTarget,
+  runs = RUNS,
+): Promise<LighthouseFigures> {
   await buildSiteApp();
   const backend = await buildServer();
   await backend.app.listen({ host: '127.0.0.1', port: SITE_PORTS.api });
   const site = await serveSiteApp();
   const url = `http://127.0.0.1:${SITE_PORTS.app}/`;
+  const api = `http://127.0.0.1:${SITE_PORTS.api}`;
   const scores: number[] = [];
   const tbts: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < runs; run++) {
       const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
       const context = await chromium.launchPersistentContext(profile, {
         executablePath: chromiumPath(),
@@ -52,6 +103,8 @@ export async function runLighthouse(cpu: number): Promise<LighthouseFigures> {
           localStorage.setItem('velkor.pref.user', `s:${JSON.stringify({ userId: '10001' })}`);
         }, token);
         await setup.goto('about:blank');
+        // Lighthouse's own tab is one of the context's pages: the context's scripts run in it.
+        if (target) await context.addInitScript(await target.script(token, api));
         const result = await lighthouse(
           url,
           { port: DEBUG_PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -93,5 +146,5 @@ export async function runLighthouse(cpu: number): Promise<LighthouseFigures> {
     site.close();
     await backend.app.close();
   }
-  return { score: median(scores), tbt: median(tbts), runs: RUNS };
+  return { score: median(scores), tbt: median(tbts), runs };
 }

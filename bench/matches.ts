@@ -1,7 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -15,8 +14,13 @@ const PAGE_OUT = join(OUT, 'matches-page');
 const APP_OUT = join(OUT, 'app');
 const RUNS = 5;
 export const CPU_SLOWDOWN = 4;
+/**
+ * The benchmarks' ports, from `BENCH_PORT_BASE` (default 4393) up, so that runs in several
+ * checkouts of one machine keep apart.
+ */
+export const benchPort = (offset: number) => Number(process.env.BENCH_PORT_BASE ?? 4393) + offset;
 /** The bench page and its backend (the app's start has its own pair). */
-export const PORTS = { api: 4393, page: 4394 };
+export const PORTS = { api: benchPort(0), page: benchPort(1) };
 
 const DAY_MS = 86_400_000;
 export const dayKey = (days: number) =>
@@ -128,8 +132,10 @@ new PerformanceObserver((list) => {
   for (const e of list.getEntries()) window.__tasks.push(e.duration);
 }).observe({ type: 'longtask' });`;
 
-const SCROLL_STATE = `(() => {
-  const el = document.querySelector('[data-testid="refresh-list"]');
+/** The scroller of the list that holds `rows` (the first refresh list when not given). */
+const scrollState = (rows?: string) => `(() => {
+  const row = ${rows ? `document.querySelector(${JSON.stringify(rows)})` : 'null'};
+  const el = row ? row.closest('[data-testid="refresh-list"]') : document.querySelector('[data-testid="refresh-list"]');
   return { top: el.scrollTop, end: el.scrollHeight - el.clientHeight, tasks: window.__tasks };
 })()`;
 
@@ -171,6 +177,43 @@ export interface ScrollFigures {
 }
 
 /**
+ * Flings the list that holds `rows` (a selector) from where it is to its end, by the browser's
+ * own touch or wheel scrolling, and gives the long tasks on the way. The page's CPU is slowed.
+ */
+export async function flingToEnd(
+  page: Page,
+  kind: 'touch' | 'wheel',
+  rows?: string,
+): Promise<Omit<ScrollFigures, 'kind' | 'rows'>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(WATCH_TASKS);
+  const read = () =>
+    page.evaluate(scrollState(rows)) as Promise<{ top: number; end: number; tasks: number[] }>;
+  const t0 = Date.now();
+  let state = await read();
+  for (let i = 0; i < 300 && state.top < state.end - 1; i++) {
+    if (kind === 'touch') await touchFling(cdp);
+    else await wheelFling(cdp);
+    // Let the fling run out before the next one.
+    let last = -1;
+    while (last !== state.top) {
+      last = state.top;
+      await page.waitForTimeout(150);
+      state = await read();
+    }
+  }
+  const tasks = state.tasks;
+  return {
+    distance: state.top,
+    reachedEnd: state.top >= state.end - 1,
+    longestTask: tasks.length ? Math.max(...tasks) : 0,
+    over50: tasks.filter((d) => d > 50).length,
+    seconds: (Date.now() - t0) / 1000,
+  };
+}
+
+/**
  * The longest task while the real list scrolls through 1,000 rows from top to bottom in flings,
  * by the browser's own touch or wheel scrolling.
  */
@@ -181,34 +224,9 @@ export async function measureScroll(
 ): Promise<ScrollFigures> {
   const page = await openPage(browser, `${base}&mode=virtual&rows=1000`);
   const load = await call<LoadFigures>(page, 'load');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(WATCH_TASKS);
-  const t0 = Date.now();
-  let state = (await page.evaluate(SCROLL_STATE)) as { top: number; end: number; tasks: number[] };
-  for (let i = 0; i < 300 && state.top < state.end - 1; i++) {
-    if (kind === 'touch') await touchFling(cdp);
-    else await wheelFling(cdp);
-    // Let the fling run out before the next one.
-    let last = -1;
-    while (last !== state.top) {
-      last = state.top;
-      await page.waitForTimeout(150);
-      state = (await page.evaluate(SCROLL_STATE)) as typeof state;
-    }
-  }
-  const seconds = (Date.now() - t0) / 1000;
+  const f = await flingToEnd(page, kind);
   await page.context().close();
-  const tasks = state.tasks;
-  return {
-    kind,
-    rows: load.rows,
-    distance: state.top,
-    reachedEnd: state.top >= state.end - 1,
-    longestTask: tasks.length ? Math.max(...tasks) : 0,
-    over50: tasks.filter((d) => d > 50).length,
-    seconds,
-  };
+  return { kind, rows: load.rows, ...f };
 }
 
 /** The gzipped JS of the entry and everything the shell route (with the first tab) loads. */

@@ -1,13 +1,16 @@
 /** `npm run bench`: every benchmark, one table of measure | target | measured | verdict. */
 import { cpus, loadavg } from 'node:os';
+import { median } from './app_pages';
 import { startAppSite } from './app_site';
+import { runListFlings, runTabTaps } from './community';
 import { runDecodeBench } from './decode';
 import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
-import { runLighthouse } from './lighthouse';
+import { NOTE_PAGE, NOTES_TAB, runLighthouse } from './lighthouse';
 import { CPU_SLOWDOWN, launchChromium, runMatchesBench } from './matches';
+import { runPlanEditorBench } from './plan_editor';
 import { runPlansBench } from './plans';
-import { measureStart } from './start';
+import { MOBILE_NETWORK, measureStart } from './start';
 
 interface Row {
   measure: string;
@@ -18,7 +21,11 @@ interface Row {
 }
 
 const ms = (v: number) => `${v.toFixed(1)} ms`;
+/** A time against the reference task measured in the same page (see `referenceMs`). */
+const vsRef = (v: number, ref: number) => `${(v / ref).toFixed(2)}× ref`;
 const rows: Row[] = [];
+/** Lighthouse runs for each page beyond the start (the start's own has three). */
+const LIGHTHOUSE_PAGE_RUNS = 3;
 // Other work on the machine slows every browser figure: the closing note gives the load.
 const loadAtStart = loadavg()[0] ?? 0;
 
@@ -99,6 +106,20 @@ try {
     measured: ms(start.tbt),
     met: start.tbt <= 150,
   });
+  const mobile = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK);
+  rows.push({
+    measure: 'later start, signed in, empty cache, 1.6 Mbit/s, 150 ms RTT: navigation → first rows',
+    target: '≤ 5.0 s',
+    measured: `${ms(mobile.firstRows)} (TBT ${ms(mobile.tbt)})`,
+    met: mobile.firstRows <= 5000,
+  });
+  const first = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK, true);
+  rows.push({
+    measure: 'first start, same network: lift of the tap on 同意 → first rows',
+    target: '≤ 1.5 s',
+    measured: `${ms(first.firstRows)} (navigation → rows ${ms(first.total)})`,
+    met: first.firstRows <= 1500,
+  });
 } finally {
   await startBrowser.close();
 }
@@ -116,11 +137,50 @@ rows.push({
   measured: ms(lh.tbt),
   met: lh.tbt <= 150,
 });
+for (const target of [NOTES_TAB, NOTE_PAGE]) {
+  const f = await runLighthouse(CPU_SLOWDOWN, target, LIGHTHOUSE_PAGE_RUNS);
+  rows.push({
+    measure: `Lighthouse 12 (mobile), later start on to the ${target.name} (median of ${f.runs}): performance, TBT`,
+    target: '≥ 0.95, TBT ≤ 150 ms',
+    measured: `${f.score.toFixed(2)}, TBT ${ms(f.tbt)}`,
+    met: f.score >= 0.95 && f.tbt <= 150,
+  });
+}
 
 // Memory after open-and-close cycles and the fuzz journey report their own lines.
 const extra: string[] = [];
 const site = await startAppSite();
 try {
+  const plan = await runPlanEditorBench(site);
+  rows.push({
+    measure: `pick tap in the bet-plan editor → figures painted, ${plan.races} races × 6 picks (${plan.taps.length} taps)`,
+    target: '< 16 ms median, < 50 ms worst',
+    measured: `median ${ms(median(plan.taps))}, worst ${ms(Math.max(...plan.taps))} (${vsRef(median(plan.taps), plan.reference)})`,
+    met: median(plan.taps) < 16 && Math.max(...plan.taps) < 50,
+  });
+  rows.push({
+    measure: `已选 panel open → first races painted, ${plan.races} chosen races (median of ${plan.panel.length})`,
+    target: '< 100 ms',
+    measured: `${ms(median(plan.panel))} (${vsRef(median(plan.panel), plan.reference)})`,
+    met: median(plan.panel) < 100,
+  });
+  for (const t of await runTabTaps(site))
+    rows.push({
+      measure: `tab tap → first cards painted, ${t.tab}, localhost (median of ${t.runs})`,
+      target: '≤ 1.0 s',
+      measured: `${ms(t.ms)} (${vsRef(t.ms, t.reference)})`,
+      met: t.ms <= 1000,
+    });
+  for (const f of await runListFlings(site))
+    rows.push({
+      measure: `${f.kind} flings through ${f.rows} ${f.list} (${Math.round(f.distance)} pt${f.reachedEnd ? ', to the end' : ', NOT to the end'})`,
+      target: 'no task > 50 ms',
+      measured:
+        f.over50 === 0
+          ? 'none over 50 ms'
+          : `longest ${ms(f.longestTask)} (${vsRef(f.longestTask, f.reference)}), ${f.over50} over 50 ms`,
+      met: f.reachedEnd && f.over50 === 0,
+    });
   extra.push(...(await runLeakBench(site)));
   extra.push(...(await runFuzzBench(site)));
 } finally {
@@ -150,7 +210,12 @@ out.push(
   '3 fresh signed-in later starts of the e2e build in a browser of its own on DevTools "Fast 3G" (562.5 ms RTT,',
   '1.47 Mbit/s down), TBT summed over long tasks after first contentful paint; the build served gzipped, hashed assets',
   'cached; Lighthouse 12 (its last release for Node 20) with its mobile simulated throttling (CPU 4×, 150 ms RTT,',
-  '1.6 Mbit/s), 375 × 812 at 2×, storage and HTTP cache kept.',
+  '1.6 Mbit/s), 375 × 812 at 2×, storage and HTTP cache kept; to the 笔记 tab or a note page, the tap or open made by',
+  'a page script once the tabs are up. App pages (editor, tabs, community flings): the e2e build, signed in, CPU 4×;',
+  'list answers copied to 60 races or 500 rows by Playwright request routing (the backend seed unchanged); a tap',
+  'timed from its pointerup to the first paint showing its effect (rAF + task); "ref": a fixed parse-build-layout',
+  "task timed in the same page, so that a ratio varies less with the machine's load. Mobile start: 150 ms RTT,",
+  '1.6 Mbit/s down, 750 kbit/s up by DevTools network emulation, a fresh context (empty cache) each of 3 runs.',
   `Machine load (1-minute average, ${cpus().length} CPUs): ${loadAtStart.toFixed(1)} at the start, ${(loadavg()[0] ?? 0).toFixed(1)} at the end.`,
   '',
   ...extra,

@@ -1,6 +1,8 @@
 /**
- * The built app on a later start, signed in: time from navigation to the first day-list rows,
- * and the blocking time of the main thread on the way, at CPU 4× slower on a slow mobile network.
+ * The built app's start at CPU 4× slower on a slow mobile network. A later start, signed in,
+ * with an empty HTTP cache: time from navigation to the first day-list rows, and the blocking
+ * time of the main thread on the way. A first start: time from the tap on the consent's "同意"
+ * to the first rows.
  */
 import type { Browser } from '@playwright/test';
 import { buildServer } from '../mock-api/server';
@@ -16,29 +18,53 @@ export const SLOW_NETWORK = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
+/** Lighthouse's mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+export type Network = typeof SLOW_NETWORK;
+
 /** Notes when the first race row appears, and every long task with its start. */
 const WATCH = `window.__firstRows = 0; window.__long = [];
 new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration]); })
   .observe({ type: 'longtask', buffered: true });
 new MutationObserver((_, o) => {
   if (document.querySelector('[data-race-id]')) { window.__firstRows = performance.now(); o.disconnect(); }
-}).observe(document, { childList: true, subtree: true });`;
+}).observe(document, { childList: true, subtree: true });
+window.__liftAt = 0;
+addEventListener('pointerup', (e) => { window.__liftAt = e.timeStamp; }, true);`;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 export interface StartFigures {
   firstRows: number;
+  /** Navigation → first rows (a later start: `firstRows`). */
+  total: number;
   tbt: number;
   runs: number;
 }
 
-export async function measureStart(browser: Browser, cpu: number): Promise<StartFigures> {
+/**
+ * `first`: a first start, no stored preferences: `firstRows` is the time from the lift of the
+ * tap on "同意" to the rows, `tbt` is left 0. Otherwise a later start, signed in.
+ */
+export async function measureStart(
+  browser: Browser,
+  cpu: number,
+  network: Network = SLOW_NETWORK,
+  first = false,
+): Promise<StartFigures> {
   await buildSiteApp();
   const backend = await buildServer();
   await backend.app.listen({ host: '127.0.0.1', port: SITE_PORTS.api });
   const site = await serveSiteApp();
   const firstRows: number[] = [];
   const tbt: number[] = [];
+  const total: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const token = backend.state.issueToken('10001');
@@ -51,17 +77,26 @@ export async function measureStart(browser: Browser, cpu: number): Promise<Start
         timezoneId: 'Asia/Shanghai',
       });
       const prefs = { one: 'b:0', token: `s:${token}`, user: `s:${JSON.stringify({ userId: '10001' })}` };
-      await context.addInitScript((p) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`velkor.pref.${k}`, v);
-      }, prefs);
+      if (!first)
+        await context.addInitScript((p) => {
+          for (const [k, v] of Object.entries(p)) localStorage.setItem(`velkor.pref.${k}`, v);
+        }, prefs);
       await context.addInitScript(WATCH);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+      await cdp.send('Network.emulateNetworkConditions', network);
       await page.goto(`http://127.0.0.1:${SITE_PORTS.app}/`);
+      if (first) await page.getByRole('button', { name: '同意', exact: true }).tap({ timeout: 60_000 });
       await page.waitForFunction('window.__firstRows > 0', undefined, { timeout: 60_000 });
+      if (first) {
+        const [rows, lift] = (await page.evaluate('[window.__firstRows, window.__liftAt]')) as number[];
+        firstRows.push((rows ?? 0) - (lift ?? 0));
+        total.push(rows ?? 0);
+        await context.close();
+        continue;
+      }
       // Blocking time from the first paint until the rows and a quiet second after them.
       await page.waitForTimeout(1500);
       const f = (await page.evaluate(`(() => {
@@ -70,6 +105,7 @@ export async function measureStart(browser: Browser, cpu: number): Promise<Start
         return { firstRows: window.__firstRows, tbt };
       })()`)) as { firstRows: number; tbt: number };
       firstRows.push(f.firstRows);
+      total.push(f.firstRows);
       tbt.push(f.tbt);
       await context.close();
     }
@@ -77,5 +113,5 @@ export async function measureStart(browser: Browser, cpu: number): Promise<Start
     site.close();
     await backend.app.close();
   }
-  return { firstRows: median(firstRows), tbt: median(tbt), runs: RUNS };
+  return { firstRows: median(firstRows), total: median(total), tbt: median(tbt), runs: RUNS };
 }

@@ -28,7 +28,7 @@ export interface PagedListBodyProps<I> {
   /** A typical row's height and the points drawn ahead of the visible rows (see `ListRows`). */
   rowSizeHint?: number;
   rowBuffer?: number;
-  /** Rows mount one per frame (heavy rows; see `ListRows.byTurns`). */
+  /** Rows mount one per frame (default true; see `ListRows.byTurns`). */
   rowsByTurns?: boolean;
   /** Replaces the default list of rows (which is virtualised). */
   buildListView?: (items: readonly I[]) => ReactNode;

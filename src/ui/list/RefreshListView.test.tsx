@@ -232,3 +232,59 @@ describe('content', () => {
     expect(drawn).toBeLessThan(100);
   });
 });
+
+describe('with an intersection observer', () => {
+  /** Stands for the browser's observer: `show` reports which ends of the list are in view. */
+  let show: (ends: { top: boolean; end: boolean }) => void = () => {};
+  class Ends {
+    private readonly targets: Element[] = [];
+    constructor(private readonly cb: IntersectionObserverCallback) {
+      show = ({ top, end }) => {
+        const [first, last] = this.targets;
+        const entries = [
+          { target: first, isIntersecting: top },
+          { target: last, isIntersecting: end },
+        ];
+        act(() => this.cb(entries as never, this as never));
+      };
+    }
+    observe(el: Element) {
+      this.targets.push(el);
+    }
+    disconnect() {}
+  }
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', Ends));
+
+  it('loads more when the end comes into view of a list longer than the view, without a scroll event', () => {
+    const { onLoadMore } = setup({ rows: rows(40) });
+    show({ top: true, end: false });
+    show({ top: false, end: true });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中....')).toBeInTheDocument();
+  });
+
+  it('does not load more when the whole list fits the view', () => {
+    const { onLoadMore } = setup({ rows: rows(2) });
+    show({ top: true, end: true });
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at the top, pulled down', { top: true, end: false }, 90, 'refresh'],
+    ['all in view, pulled up', { top: true, end: true }, -90, 'load'],
+    ['in the middle, pulled down', { top: false, end: false }, 90, null],
+    ['in the middle, pulled up', { top: false, end: false }, -90, null],
+  ] as const)('%s: pulls %s', (_case, ends, dy, expected) => {
+    const { list, onRefresh, onLoadMore } = setup({ rows: rows(40) });
+    show({ top: true, end: false });
+    show(ends);
+    // A blocking list stops the page's own scroll while it is pulled.
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 + dy / 3 }] });
+    const scrolled = fireEvent.touchMove(list, { touches: [{ clientY: 300 + dy }] });
+    release(list);
+    expect(onRefresh).toHaveBeenCalledTimes(expected === 'refresh' ? 1 : 0);
+    expect(onLoadMore).toHaveBeenCalledTimes(expected === 'load' ? 1 : 0);
+    expect(scrolled).toBe(expected === null);
+  });
+});

@@ -25,6 +25,7 @@ import {
 } from './indicator';
 import { ClassicFooter, ClassicHeader, SpinnerHeader } from './indicator_views';
 import styles from './list.module.css';
+import { watchEnds } from './list_ends';
 import { MountTurn, MountTurns, MountTurnsProvider } from './mount_turns';
 
 /** A list given as data, so that the view can virtualise it. */
@@ -38,7 +39,10 @@ export interface ListRows<I> {
   sizeHint?: number;
   /** Points drawn beyond each end of the visible part, so rows mount before they show. */
   buffer?: number;
-  /** Heavy rows: each (and its parts that ask) mounts at its own frame (see `mount_turns`). */
+  /**
+   * Each row (and its parts that ask) mounts at its own frame (see `mount_turns`), so that a
+   * fling or a first answer never lays out a screenful in one task. Default true.
+   */
   byTurns?: boolean;
 }
 
@@ -110,6 +114,8 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
   latest.current = props;
   const dragging = useRef<'header' | 'footer' | null>(null);
   const runs = useRef({ refresh: 0, load: 0 });
+  const topRef = useRef<HTMLDivElement>(null);
+  const endRef = useRef<HTMLDivElement>(null);
 
   const style = props.headerStyle ?? HeaderStyle.none;
   const held = useRef<Indicators | null>(null);
@@ -187,20 +193,24 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
   );
 
   // Touch: pulls at the top and at the end. Native listeners: a pull must stop the page's
-  // own scrolling, which a passive React listener cannot.
+  // own scrolling, which a passive listener cannot; the move listener is made blocking only
+  // while a pull can start (an end in view), so that a fling elsewhere never waits for it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: installed once, reads refs
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
+    const top = topRef.current;
+    const end = endRef.current;
+    if (!el || !top || !end) return;
+    const ends = watchEnds(el, top, end, () => {
+      setBlocking(ends.top || ends.end);
+      if (ends.end) loadAtEnd();
+    });
     let scale = 1;
     let lastY = 0;
     let anchor = 0;
-    const atTop = () => el.scrollTop <= 0;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    const fingerY = (e: TouchEvent) => (e.touches[0]?.clientY ?? lastY * scale) / scale;
+    const fingerY = (e: TouchEvent) => e.touches[0]?.clientY ?? lastY;
 
     const onStart = (e: TouchEvent) => {
-      scale = scaleOf(el);
       lastY = fingerY(e);
       dragging.current = null;
     };
@@ -210,15 +220,16 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       lastY = y;
       const { header: h, footer: f } = now();
       if (dragging.current === null) {
-        if (dy > 0 && latest.current.onRefresh && h.pullable && atTop()) {
+        if (dy > 0 && latest.current.onRefresh && h.pullable && ends.atTop()) {
           dragging.current = 'header';
-          anchor = y - dy;
-        } else if (dy < 0 && footerOn() && f.pullable && !h.busy && atEnd()) {
+        } else if (dy < 0 && footerOn() && f.pullable && !h.busy && ends.atEnd()) {
           dragging.current = 'footer';
-          anchor = y - dy;
         } else return;
+        // The app frame's zoom, read once a pull starts: pulled distances are in points.
+        scale = scaleOf(el);
+        anchor = y - dy;
       }
-      const distance = dragging.current === 'header' ? y - anchor : anchor - y;
+      const distance = (dragging.current === 'header' ? y - anchor : anchor - y) / scale;
       const active = dragging.current === 'header' ? h : f;
       active.drag(distance);
       if (distance <= 0) dragging.current = null;
@@ -231,25 +242,32 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       else if (which === 'header') rerender();
       if (which === 'footer' && now().footer.release()) runLoadMore();
     };
-    const onScroll = () => {
+    // Scrolled to the end: load the next page. Reads no layout (the ends are watched).
+    const loadAtEnd = () => {
       const { header: h, footer: f } = now();
-      if (dragging.current === null && f.pullable && f.state.offset === 0 && !h.busy && atEnd()) {
-        if (el.scrollHeight > el.clientHeight) runLoadMore();
+      if (dragging.current === null && f.pullable && f.state.offset === 0 && !h.busy && ends.atEnd()) {
+        if (ends.scrollable()) runLoadMore();
       }
     };
+    let blocking: boolean | null = null;
+    const setBlocking = (on: boolean) => {
+      if (on === blocking) return;
+      if (blocking !== null) el.removeEventListener('touchmove', onMove);
+      blocking = on;
+      el.addEventListener('touchmove', onMove, { passive: !on });
+    };
+    setBlocking(ends.top || ends.end);
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
-    // Captured, so that it reads the scroll position before the virtualiser's own listener
-    // mounts rows: a read after that would lay the new rows out inside the scroll event.
-    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    el.addEventListener('touchend', onEnd, { passive: true });
+    el.addEventListener('touchcancel', onEnd, { passive: true });
+    el.addEventListener('scroll', loadAtEnd, { passive: true });
     return () => {
+      ends.dispose();
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
-      el.removeEventListener('scroll', onScroll, { capture: true });
+      el.removeEventListener('scroll', loadAtEnd);
     };
   }, []);
 
@@ -282,13 +300,21 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
           >
             {headerView}
           </div>
+          <div ref={topRef} className={styles.topEdge} aria-hidden />
           {content}
           {showFooter ? <ClassicFooter state={footer.state} height={FOOTER_CONFIG.extent} /> : null}
+          <div ref={endRef} className={styles.endEdge} aria-hidden />
         </div>
       </div>
     </div>
   );
 }
+
+/**
+ * The height of a row's place until its turn, for lists without a size hint: an empty place of
+ * no height would bring every row of the list into range at once.
+ */
+const PLACE_HEIGHT = 100;
 
 /** Virtualising needs the rows' sizes; where nothing can be measured every row is drawn. */
 const canMeasure = (): boolean => typeof ResizeObserver !== 'undefined';
@@ -307,6 +333,7 @@ function VirtualRows<I>({
   const [turns] = useState(() => new MountTurns(() => scrollRef.current?.getBoundingClientRect().top ?? 0));
   useEffect(() => () => turns.dispose(), [turns]);
   const key = (item: I, index: number) => (rows.itemKey ? rows.itemKey(item, index) : index);
+  const byTurns = rows.byTurns ?? true;
   if (!canMeasure())
     return (
       <div className={styles.content} style={{ padding: cssInsets(pad) }}>
@@ -325,13 +352,13 @@ function VirtualRows<I>({
       item={MovedItem}
     >
       {(item: I, index: number) =>
-        rows.byTurns ? (
+        byTurns ? (
           <TurnRow
             key={key(item, index)}
             item={item}
             index={index}
             buildItem={rows.buildItem as (index: number, item: unknown) => ReactNode}
-            height={rows.sizeHint}
+            height={rows.sizeHint ?? PLACE_HEIGHT}
           />
         ) : (
           <div key={key(item, index)}>{rows.buildItem(index, item)}</div>
@@ -341,7 +368,7 @@ function VirtualRows<I>({
   );
   return (
     <div className={styles.content} style={{ padding: cssInsets(pad) }}>
-      {rows.byTurns ? <MountTurnsProvider turns={turns}>{list}</MountTurnsProvider> : list}
+      {byTurns ? <MountTurnsProvider turns={turns}>{list}</MountTurnsProvider> : list}
     </div>
   );
 }

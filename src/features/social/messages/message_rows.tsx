@@ -81,7 +81,7 @@ export function AnnouncementRow({ a }: { a: AnnouncementEntity }): ReactElement 
 export function SystemNoticeRow({ n, contact }: { n: SystemNoticeEntity; contact: string }): ReactElement {
   return (
     <Timed time={n.messageTime}>
-      <div className={styles.card} style={{ borderRadius: 4 }} data-testid="system-notice">
+      <div className={`${styles.card} ${styles.noticeCard}`} data-testid="system-notice">
         <span className={styles.cardTitle}>{n.messageTitle}</span>
         <span className={styles.cardContent}>{n.messageContent}</span>
         <div className={styles.contact}>{contact}</div>
@@ -113,8 +113,7 @@ export function ReceivedLikeRow({ l }: { l: ReceivedLikeEntity }): ReactElement 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a card of the list
     <div
-      className={styles.card}
-      style={{ padding: 10 }}
+      className={`${styles.card} ${styles.personCard}`}
       data-testid="received-like"
       data-read={l.readed || undefined}
       onClick={() => openMessageTarget(l.receivedLikeObjId, l.messageSubType)}
@@ -133,8 +132,7 @@ export function ReceivedRewardRow({ r }: { r: ReceivedRewardEntity }): ReactElem
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a card of the list
     <div
-      className={styles.card}
-      style={{ padding: 10 }}
+      className={`${styles.card} ${styles.personCard}`}
       data-testid="received-reward"
       onClick={() => openMessageTarget(r.receivedLikeObjId, r.messageSubType)}
     >

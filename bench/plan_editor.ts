@@ -1,0 +1,108 @@
+/**
+ * The bet-plan editor of the built app with 60 races, every one with its six 胜平负 and
+ * 让球胜平负 picks chosen: a pick tap → the sheet's figures painted, and the 已选 panel's
+ * open → its first races painted, at CPU 4× slower. The betting-day answer is the backend's,
+ * its races copied to 60 by the browser's request routing.
+ */
+import type { Page } from '@playwright/test';
+import { copies, type Json, openSignedIn, push, referenceMs, tapToPaint } from './app_pages';
+import type { AppSite } from './app_site';
+import { CPU_SLOWDOWN } from './matches';
+
+const DAYS_PATH = '/score/note/case/query/colorBettingRaceQuery.json';
+const RACES = 60;
+const TAPPED_RACES = 10;
+const PANEL_OPENS = 5;
+
+interface Day {
+  colorBettingRaceInfoList: { raceVO: { id: number }; spfSpVO: unknown; rqspfSpVO: unknown }[];
+}
+
+/** Answers the betting days with `RACES` races that offer both lines, in two days. */
+export async function routeDays(page: Page): Promise<void> {
+  await page.route(`**${DAYS_PATH}`, async (route) => {
+    const answer = (await (await route.fetch()).json()) as Json & { colorBettingRaceList: Day[] };
+    const days = answer.colorBettingRaceList;
+    const both = days.flatMap((d) => d.colorBettingRaceInfoList).filter((r) => r.spfSpVO && r.rqspfSpVO);
+    const races = copies(both, RACES, (r, i) => {
+      r.raceVO.id = 9_000_000 + i;
+    });
+    const half = RACES / 2;
+    answer.colorBettingRaceList = days.slice(0, 2).map((d, i) => ({
+      ...d,
+      colorBettingRaceInfoList: races.slice(i * half, (i + 1) * half),
+    }));
+    await route.fulfill({ json: answer });
+  });
+}
+
+export interface PlanEditorFigures {
+  races: number;
+  picks: number;
+  taps: number[];
+  panel: number[];
+  reference: number;
+}
+
+export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigures> {
+  const app = await openSignedIn(site, routeDays);
+  const { page, cdp } = app;
+  try {
+    await push(page, '/note/addProgramme');
+    const rows = page.locator('[data-plan-race]');
+    await rows.nth(RACES - 1).waitFor({ state: 'attached', timeout: 30_000 });
+    // Every pick chosen at full speed: only the taps that follow are timed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const picks = (await page.evaluate(() => {
+      const buttons = document.querySelectorAll<HTMLButtonElement>(
+        '[data-plan-race] [data-play] button[data-code]:not([aria-pressed="true"])',
+      );
+      for (const b of buttons) b.click();
+      return buttons.length;
+    })) as number;
+    await page
+      .locator('[data-stake-sheet] [data-chosen-count]')
+      .filter({ hasText: String(RACES) })
+      .waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(1000);
+    const reference = await referenceMs(page);
+
+    const stake = page.locator('[data-stake-sheet] [data-stake]');
+    const taps: number[] = [];
+    for (let k = 0; k < TAPPED_RACES; k++) {
+      const id = await rows.nth(Math.floor((k * RACES) / TAPPED_RACES)).getAttribute('data-plan-race');
+      const button = page.locator(`[data-plan-race="${id}"] [data-play="spf"] [data-code="DRAW"]`);
+      // Off, then on again: each changes the stake.
+      for (let t = 0; t < 2; t++) {
+        const before = JSON.stringify(await stake.textContent());
+        const shown = `document.querySelector('[data-stake-sheet] [data-stake]')?.textContent !== ${before}`;
+        taps.push(
+          await tapToPaint(page, button, shown).catch(async (e) => {
+            const now = await stake.textContent();
+            throw new Error(
+              `${String(e).split('\n')[0]}; stake ${before} → ${now}, pressed ${await button.getAttribute('aria-pressed')}`,
+            );
+          }),
+        );
+      }
+    }
+
+    const open = page.locator('[data-stake-sheet]').getByRole('button', { name: /^已选/ });
+    const panel: number[] = [];
+    for (let k = 0; k < PANEL_OPENS; k++) {
+      panel.push(
+        await tapToPaint(page, open, `!!document.querySelector('[data-chosen-panel] [data-chosen-race]')`),
+      );
+      await page
+        .locator('[data-stake-sheet]')
+        .getByRole('button', { name: '关闭' })
+        .click({ position: { x: 180, y: 40 } });
+      await page.locator('[data-chosen-panel]').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+    }
+    return { races: RACES, picks, taps, panel, reference };
+  } finally {
+    await app.close();
+  }
+}
