@@ -8,7 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SHOWN = 4;
+const SHOWN = process.argv.includes('--all') ? Infinity : 4;
 const LITERAL = /^(?:-?[\d.]+(?:\s*[-+*/]\s*-?[\d.]+)*|'[^']*'|"[^"]*"|`[^`$]*`|true|false|null|undefined)$/;
 
 function walk(dir, out = []) {

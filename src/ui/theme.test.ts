@@ -26,13 +26,25 @@ describe('theme', () => {
     expect(root.match(/--color-/g)).toHaveLength(Object.keys(palette).length);
   });
 
-  it('every colour a stylesheet names is in the palette', () => {
+  it('gives :root the type scale in CSS pixels', () => {
     const root = themeRootCss();
-    const used = cssFiles('src').flatMap((f) => [
-      ...readFileSync(f, 'utf8').matchAll(/var\((--color-[a-z-]+)\)/g),
-    ]);
+    expect(root).toContain('--text-label:12px;');
+    expect(root).toContain('--text-date-unit:11.11px;');
+  });
+
+  it.each([
+    ['colour', /var\((--color-[a-z-]+)\)/g],
+    ['text size', /var\((--text-[a-z-]+)\)/g],
+  ])('every %s a stylesheet names is in the theme', (_, re) => {
+    const root = themeRootCss();
+    const used = cssFiles('src').flatMap((f) => [...readFileSync(f, 'utf8').matchAll(re)]);
     expect(used.length).toBeGreaterThan(0);
     const unknown = used.map((m) => m[1]).filter((v) => !root.includes(`${v}:`));
     expect(unknown).toEqual([]);
+  });
+
+  it('no stylesheet writes a font size as a number', () => {
+    const numeric = cssFiles('src').filter((f) => /font-size:\s*[\d.]+px/.test(readFileSync(f, 'utf8')));
+    expect(numeric).toEqual([]);
   });
 });
