@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, isJsonMap, type JsonMap } from '#/models/json';
 import { walletOf } from './routes/account';
 import { allProducts, socialOf } from './seed/community';
+
 import { raceById, shanghaiText, world } from './seed/world';
 import { type Backend, buildServer } from './server';
 

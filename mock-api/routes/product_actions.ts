@@ -1,6 +1,7 @@
 /** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
-import { communityUser, noteById, productNote, type SeedNote, socialOf } from '../seed/community';
+import { communityUser, noteById, type SeedNote, socialOf } from '../seed/community';
 import { addFollow, removeFollow } from '../seed/follows';
+import { productNote } from '../seed/products';
 import { raceTipById } from '../seed/race_tips';
 import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';

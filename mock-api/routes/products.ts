@@ -8,15 +8,12 @@ import {
   followType,
   notesOfUser,
   type Picks,
-  productJson,
-  productLikeCount,
-  productNote,
   raceResultVO,
   raceVO,
-  recentAchievement,
   type SeedNote,
   socialOf,
 } from '../seed/community';
+import { productJson, productLikeCount, productNote, recentAchievement } from '../seed/products';
 import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';

@@ -1,6 +1,7 @@
 /** Users: the own account's summary, account switching, avatar, user homes, follows and fans. */
 import { allProducts, communityUser, DEFAULT_LOGO, followType, notesOfUser } from '../seed/community';
 import { fansOf, followsOf, isFollowing, ownFollow } from '../seed/follows';
+
 import { Rng, seedOf } from '../seed/random';
 import { raceById, world } from '../seed/world';
 import type { MockUser } from '../state';
