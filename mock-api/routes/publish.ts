@@ -4,10 +4,10 @@
  * detail page read it from the one store.
  */
 import { notesOfUser, type Picks, type SeedNote, type SeedProduct } from '../seed/community';
+import { spTextWire } from '../seed/lottery_sp';
 import { raceById, world } from '../seed/world';
 import { ApiError, ok, type Payload } from '../wire';
 import { boolParam, intParam, type MockApi, textParam, userOf } from './helpers';
-import { spTextWire } from './odds';
 
 /** The prices a recommendation may carry, in gold beans; 0 is free. */
 export const PUBLISH_PRICES: readonly number[] = [280, 380, 580, 880, 0];

@@ -2,8 +2,9 @@
  * Picks on a race: the option codes of each play, priced at the SP the backend serves, and the
  * pick record ("raceResultVO") they are written as.
  */
-import { spTextWire } from '../routes/odds';
+
 import type { Payload } from '../wire';
+import { spTextWire } from './lottery_sp';
 import type { Rng } from './random';
 import type { Race } from './world';
 
