@@ -48,6 +48,13 @@ export function requireInt(params: Payload, key: string): number {
 }
 
 /** A list of ints from a JSON list, a comma text or a repeated field. */
+/** A positive whole id, or PARAM_ERROR naming `what`. */
+export function requiredId(v: unknown, what: string): number {
+  const n = Number(v);
+  if (!Number.isInteger(n) || n <= 0) throw new ApiError('PARAM_ERROR', `${what}不正确`);
+  return n;
+}
+
 export function intListParam(params: Payload, key: string): number[] {
   const v = params[key] ?? params[`${key}[]`];
   if (v === undefined || v === null || v === '') return [];

@@ -9,8 +9,8 @@ import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
 import { type MockApi, type RouteContext, userOf } from './helpers';
 import { noteNewFollower } from './messages';
+import { removeOwnNoteTip } from './own_tips';
 import { tipUse, usedTips } from './tip_use';
-import { removeOwnNoteTip } from './tips';
 
 function requiredId(v: unknown, what: string): number {
   const n = Number(v);
