@@ -3,6 +3,7 @@
  * changed, chosen by a seed (type swaps, missing keys, 2^63, 100 KB strings, deep nesting,
  * bidi marks, NUL). The envelope's own keys stay, so the app takes the answer as a success.
  */
+import { mulberry32 } from './seed/random';
 import { serialize } from './wire';
 
 export const MUTATIONS = [
@@ -15,18 +16,6 @@ export const MUTATIONS = [
   'nul',
 ] as const;
 export type Mutation = (typeof MUTATIONS)[number];
-
-/** A small seeded generator (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 const ENVELOPE = new Set(['success', 'error', 'detailMessage']);
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
@@ -62,7 +51,7 @@ function swapped(v: Json): Json {
 
 /** The answer text of `payload` with 1–3 mutations chosen by `seed`; names what it did. */
 export function mutateAnswer(payload: unknown, seed: number): { text: string; done: Mutation[] } {
-  const rand = seeded(seed);
+  const rand = mulberry32(seed);
   const root = JSON.parse(serialize(payload)) as Json;
   const raw: string[] = [];
   const rawToken = (text: string) => {

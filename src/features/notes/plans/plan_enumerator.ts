@@ -8,8 +8,8 @@ import {
   type PlanRace,
   planMultiple,
   planRacePickLists,
-  planScoreScenarios,
 } from './plan_math';
+import { planScoreScenarios } from './plan_scenarios';
 
 /** Every choice of t distinct lists (in order) with one item of each, depth first. */
 export function planCombinations<T>(t: number, lists: readonly (readonly T[])[]): T[][] {

@@ -1,36 +1,38 @@
 /**
- * The plan figures against a reference written from the rules themselves: the 31-row score
- * table, the handicap outcomes, the single flags, the reading of the multiple and the range
- * rules are spelled out here, and every combination is listed one by one.
+ * The plan figures against a reference written from the rules themselves: the score table, the
+ * handicap outcomes, the single flags, the multiple and the range rules, each combination listed.
  */
 import { describe, expect, it } from 'vitest';
 import { PlanRacePicks } from '#/models/lottery';
 import { refHandicap, SCORE_TABLE } from '#/test/plan_reference';
+import { mulberry32 } from '../../../../mock-api/seed/random';
 import {
   type BetPick,
-  bestScenarioPicks,
   buildPlanBetRecords,
   chosenPlanRaces,
   clampPlanParlayTypes,
   effectivePlanParlayTypes,
-  fillHandicapOutcomes,
   highestPlanParlayType,
   isPlanRangeUsable,
   lowestPlanParlayType,
   type PlanRace,
   type PlanRaceFlags,
   planBestReturn,
-  planBestScenarios,
   planBetCount,
   planMultiple,
   planParlayCode,
   planParlayLabel,
   planParlayText,
   planRacePickLists,
-  planScoreScenarios,
   planStake,
   sumCombinationOdds,
 } from './plan_math';
+import {
+  bestScenarioPicks,
+  fillHandicapOutcomes,
+  planBestScenarios,
+  planScoreScenarios,
+} from './plan_scenarios';
 
 // --- the reference ---------------------------------------------------------------------------
 
@@ -224,18 +226,6 @@ function race(
   };
 }
 
-/** mulberry32, so a failing plan can be replayed from its seed. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Up to seven races (some left without picks), every option code, concede −3 … 3, flags true, false or absent. */
 function randomDays(next: () => number): {
   days: { colorBettingRaceInfoList: PlanRace[] }[];
@@ -349,7 +339,7 @@ describe('the plan figures against the reference', () => {
   });
 
   it('agree on everything the module returns, over 3,000 random plans', () => {
-    const next = rng(20270105);
+    const next = mulberry32(20270105);
     for (let i = 0; i < 3000; i++) {
       const { days, chosen } = randomDays(next);
       const multiple = [' 5 ', '1', '0', '3a', '', '10000'][i % 6] as string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PlanRacePicks } from '#/models/lottery';
+import { mulberry32 } from '../../../../mock-api/seed/random';
 import { literalBestReturn, literalBestScenario, literalBetCount } from './plan_enumerator';
 import {
-  bestScenarioPicks,
   buildPlanBetRecords,
   chosenPlanRaces,
   clampPlanParlayTypes,
@@ -16,9 +16,9 @@ import {
   planBestReturnText,
   planBetCount,
   planParlayText,
-  planScoreScenarios,
   planStake,
 } from './plan_math';
+import { bestScenarioPicks, planScoreScenarios } from './plan_scenarios';
 
 type Picks = Partial<Record<keyof PlanRacePicks, [string, number][]>>;
 
@@ -172,18 +172,6 @@ describe('plan figures', () => {
   });
 });
 
-/** mulberry32: a small seeded generator, so a failure can be replayed. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const CODES: Record<keyof PlanRacePicks, string[]> = {
   spf: ['WIN', 'DRAW', 'LOST'],
   rqspf: ['WIN', 'DRAW', 'LOST'],
@@ -223,7 +211,7 @@ function randomPlan(next: () => number): { races: PlanRace[]; types: number[] } 
 
 describe('the symmetric sums against the listed combinations', () => {
   it('agree on 2,000 random small plans', () => {
-    const next = rng(20261231);
+    const next = mulberry32(20261231);
     for (let i = 0; i < 2000; i++) {
       const { races, types } = randomPlan(next);
       const multiple = String(1 + Math.floor(next() * 9));
@@ -236,7 +224,7 @@ describe('the symmetric sums against the listed combinations', () => {
   });
 
   it('pick the same best-scenario picks as the full table', () => {
-    const next = rng(20270101);
+    const next = mulberry32(20270101);
     for (let i = 0; i < 1000; i++)
       for (const record of buildPlanBetRecords(randomPlan(next).races))
         expect(bestScenarioPicks(record.resultDTO, record.concedeBall)).toEqual(
