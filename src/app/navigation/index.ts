@@ -1,24 +1,24 @@
 export { openAgreementPage, openPrivacyAgreement, openUserAgreement, VKWebPageType } from './agreements';
-export {
-  type AccountCancellationArgs,
-  type AssetRecordsArgs,
-  type BetPlanDetailArgs,
-  type BetPlanEditArgs,
-  type ForecastOptionsArgs,
-  type NoteDetailArgs,
-  type NoteGameFilterArgs,
-  type PickEditorArguments,
-  type PlanTagArg,
-  type PromotionPeriod,
-  type RechargeArgs,
-  type ReportArgs,
-  type ResetPasswordArgs,
-  type RewardRecordsArgs,
-  redirectToLogin,
-  type SelectGameArgs,
-  type TipCommentArgs,
-  type WebViewArgs,
-} from './app_routes';
+export type {
+  AccountCancellationArgs,
+  AssetRecordsArgs,
+  BetPlanDetailArgs,
+  BetPlanEditArgs,
+  ForecastOptionsArgs,
+  NoteDetailArgs,
+  NoteGameFilterArgs,
+  PickEditorArguments,
+  PlanTagArg,
+  PromotionPeriod,
+  RechargeArgs,
+  ReportArgs,
+  ResetPasswordArgs,
+  RewardRecordsArgs,
+  SelectGameArgs,
+  TipCommentArgs,
+  WebViewArgs,
+} from './app_route_args';
+export { redirectToLogin } from './app_routes';
 export * from './args';
 export { BARRIER_GUARD_MS, useBarrierTap } from './barrier_guard';
 export {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
-import { controllers, tryFindController } from '#/app/controller';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
+import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold/screen';
 import { palette } from '#/ui/theme';
@@ -63,49 +63,24 @@ const DateRangeFilterView = observer(function DateRangeFilterView({
   );
 });
 
-interface Held {
-  controller: DateRangeFilterController;
-  /** This filter registered the controller, so it removes it again. */
-  owned: boolean;
-  registered: boolean;
-  applied: boolean;
-}
-
 /**
- * The period chooser: preset chips and a start and end date field. Its controller is
- * registered by type alone (one filter at a time); every rebuild hands the page's own copy of
- * the choice in again.
+ * The period chooser: preset chips and a start and end date field. Its controller lives with
+ * the filter (made and started by the page life cycle); every rebuild hands the page's own copy
+ * of the choice in again.
  */
 export function DateRangeFilter(p: DateRangeFilterParams): ReactElement {
-  const held = useRef<Held | null>(null);
-  if (held.current === null) {
-    // Registered once mounted (a render may be thrown away); until then only this view holds it.
-    const found = tryFindController(DateRangeFilterController);
-    const controller = found ?? new DateRangeFilterController();
-    controller.applyParameters(p);
-    held.current = { controller, owned: !found, registered: false, applied: true };
-  }
-  const h = held.current;
-
-  useLayoutEffect(() => {
-    if (h.applied) h.applied = false;
-    else h.controller.applyParameters(p);
+  const controller = usePageController(() => {
+    const c = new DateRangeFilterController();
+    c.applyParameters(p);
+    return c;
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per filter
-  useEffect(() => {
-    let frame = 0;
-    if (h.owned && !h.registered) {
-      controllers.put(h.controller);
-      frame = requestAnimationFrame(() => h.controller.onReady());
-    }
-    h.registered = true;
-    return () => {
-      cancelAnimationFrame(frame);
-      h.registered = false;
-      if (h.owned) controllers.removeInstance(h.controller);
-    };
-  }, []);
-
-  return <DateRangeFilterView controller={h.controller} />;
+  // Each rebuild of the page hands new parameters in; the first went in when the controller was
+  // made, and an effect run again for the same render (a remount) changes nothing.
+  const applied = useRef(p);
+  useLayoutEffect(() => {
+    if (applied.current === p) return;
+    applied.current = p;
+    controller.applyParameters(p);
+  });
+  return <DateRangeFilterView controller={controller} />;
 }

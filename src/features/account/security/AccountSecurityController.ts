@@ -81,7 +81,10 @@ export class AccountSecurityController extends Controller {
     (this.deps.alert ?? showAlertDialog)(`当前绑定的手机号码为\n${this.maskedPhone}`, '更换绑定的手机号', {
       cancelText: '取消',
       confirmText: '更换',
-      onConfirm: () => void routes.changePhone.open(),
+      onConfirm: () =>
+        void routes.changePhone.open().then((changed) => {
+          if (changed === true) this.reloadAccountSecurityInfo();
+        }),
     });
   }
 

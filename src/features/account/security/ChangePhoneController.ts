@@ -1,13 +1,12 @@
 import { action, makeObservable } from 'mobx';
 import { createRef } from 'react';
-import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
+import { routes } from '#/app/navigation';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
-import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { SmsCodeButtonHandle } from '../sms/SmsCodeButtonController';
-import { AccountSecurityController } from './AccountSecurityController';
 import { storedUserCell } from './phone_rules';
 
 export const CHANGE_PHONE_PATH = '/user/oneAuth/cell/oneAuthCellChange.json';
@@ -51,8 +50,7 @@ export class ChangePhoneController extends Controller {
       },
       onSuccess: () => {
         showToast('更改成功');
-        goBack();
-        tryFindController(AccountSecurityController)?.reloadAccountSecurityInfo();
+        routes.changePhone.close(true);
       },
     });
   }

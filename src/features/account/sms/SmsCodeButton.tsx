@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { usePageController } from '#/app/controller';
 import { buildTextButton } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButtonController';
@@ -9,11 +9,7 @@ import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButt
  * into the page's handle while the button is on screen.
  */
 export const SmsCodeButton = observer(function SmsCodeButton(p: SmsCodeButtonConfig) {
-  const [c] = useState(() => new SmsCodeButtonController(p));
-  useEffect(() => {
-    c.onInit();
-    return () => c.onClose();
-  }, [c]);
+  const c = usePageController(() => new SmsCodeButtonController(p));
   const color = c.counting ? palette.textMuted : palette.accentBlue;
   return buildTextButton(c.label, color, 14, () => c.tap(), { medium: true, busy: c.sending });
 });

@@ -48,7 +48,7 @@ describe('AccountSwitcherController', () => {
     const order: string[] = [];
     const sub = getEventBus().on(UserSwitchedEvent, () => order.push(`event:${readUserPref().userId}`));
     const c = new AccountSwitcherController(() => order.push('close'));
-    c.onOpen();
+    c.onInit();
     await vi.waitFor(() => expect(c.loading).toBe(false));
     expect(c.users.map((u) => u.userId)).toEqual(['10902', '10002']);
     c.onRowTap(c.users[1] as SelectableUserEntity);
@@ -78,7 +78,7 @@ describe('AccountSwitcherController', () => {
       seen.push([u.userId, u.nickName, u.logo, u.cell]);
     });
     const c = new AccountSwitcherController(vi.fn());
-    c.onOpen();
+    c.onInit();
     await vi.waitFor(() => expect(c.loading).toBe(false));
     c.onRowTap(c.users[1] as SelectableUserEntity);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
@@ -92,7 +92,7 @@ describe('AccountSwitcherController', () => {
   ])('%s sends nothing', async (_, pick, closes) => {
     const closed = vi.fn();
     const c = new AccountSwitcherController(closed);
-    c.onOpen();
+    c.onInit();
     await vi.waitFor(() => expect(c.loading).toBe(false));
     c.onRowTap(pick(c) as SelectableUserEntity);
     await Promise.resolve();
@@ -112,7 +112,7 @@ describe('AccountSwitcherController', () => {
 
   it('drops an answer that comes after the sheet closed', async () => {
     const c = new AccountSwitcherController(vi.fn());
-    c.onOpen();
+    c.onInit();
     c.onClose();
     await vi.waitFor(() => expect(backend.control.received).toHaveLength(1));
     await harness.idle();

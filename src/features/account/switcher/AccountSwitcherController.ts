@@ -48,7 +48,7 @@ export class AccountSwitcherController {
   }
 
   /** The sheet is shown: loads the accounts. */
-  onOpen(): void {
+  onInit(): void {
     this.shown = true;
     this.loadUsers();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
 import { palette } from '#/ui/theme';
@@ -41,11 +41,7 @@ const Rows = observer(function Rows({ c }: { c: AccountSwitcherController }) {
 /** The accounts of the login: the one in use first and marked, then "创建角色". */
 export const AccountSwitcherSheet = observer(function AccountSwitcherSheet() {
   const close = useSheetClose();
-  const [c] = useState(() => new AccountSwitcherController(() => close()));
-  useEffect(() => {
-    c.onOpen();
-    return () => c.onClose();
-  }, [c]);
+  const c = usePageController(() => new AccountSwitcherController(() => close()));
   if (c.loading)
     return (
       <fieldset className={styles.sheet} aria-label="切换账号" aria-busy="true">

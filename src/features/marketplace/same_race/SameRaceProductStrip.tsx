@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
+import { usePageController } from '#/app/controller';
 import { ProductCard } from '../list/ProductCard';
 import { WhenShown } from '../list/WhenShown';
 import { SameRaceStrip } from './SameRaceStrip';
@@ -11,10 +12,7 @@ export const SameRaceProductStrip = observer(function SameRaceProductStrip({
 }: {
   productId: number;
 }): ReactElement | null {
-  const [strip] = useState(() => new SameRaceStrip(productId));
-  useEffect(() => {
-    void strip.loadNext();
-  }, [strip]);
+  const strip = usePageController(() => new SameRaceStrip(productId));
   const items = strip.items;
   if (items.length === 0) return null;
   return (

@@ -32,6 +32,11 @@ export class SameRaceStrip {
     );
   }
 
+  /** Shown: the first page. */
+  onReady(): void {
+    void this.loadNext();
+  }
+
   /** The next page; nothing while one is on its way, after the last, or for a visitor. */
   async loadNext(): Promise<void> {
     if (this.loading || !this.hasMore || !isLoggedIn()) return;
