@@ -67,10 +67,26 @@ function report(name, found, note = '') {
     found,
     'a registry lookup of a class declared in the same folder',
   );
+  // View state without a life cycle (a scroll title, a tab pager, a tap guard) may live in
+  // component state; a class that starts, closes or sends requests is a controller.
+  const classBody = new Map();
+  for (const text of texts.values())
+    for (const m of text.matchAll(/\bclass (\w+)(?:\s+extends\s+(\w+))?[^{]*\{/g))
+      classBody.set(m[1], { base: m[2] ?? '', body: balanced(text, m.index + m[0].length - 1) ?? '' });
+  const isController = (name) => {
+    const c = classBody.get(name);
+    if (!c) return false;
+    if (/Controller$/.test(c.base)) return true;
+    return /\b(?:onInit|onReady|onClose|onOpen)\(|\bsendRequest\b/.test(c.body);
+  };
+  const made = [];
+  for (const [file, text] of texts)
+    for (const m of text.matchAll(/useState\(\(\) => new (\w+)/g))
+      if (isController(m[1])) made.push(`${rel(file).replace(/^src\//, '')}:${lineOf(text, m.index)}`);
   report(
     'controllers made in component state',
-    places(/useState\(\(\) => new \w+/g),
-    '`useState(() => new …)`',
+    made,
+    '`useState(() => new X)` where X starts, closes or sends requests',
   );
   const outside = srcFiles.filter((p) => !p.includes('/src/app/controller/'));
   report(

@@ -79,7 +79,7 @@ describe('MatchDetailController', () => {
     await until(() => c.tabController !== null);
     expect(c.tabKinds).toEqual(kinds);
     expect(c.tabController?.index).toBe(index);
-    expect(!!tryFindController(AiForecastController, c.aiTag || '-')).toBe(ai);
+    expect(c.aiController instanceof AiForecastController).toBe(ai);
   });
 
   it('clamps the opening tab of a later entry type to the tabs built', async () => {
@@ -124,7 +124,7 @@ describe('MatchDetailController', () => {
     expect(apply).not.toHaveBeenCalled();
     expect(c.race).toBeNull();
     expect(c.tabController).toBeNull();
-    expect(tryFindController(AiForecastController, c.aiTag || '-')).toBeUndefined();
+    expect(c.aiController).toBeUndefined();
   });
 
   it('drops an answer that arrives after the close even when it got through', () => {

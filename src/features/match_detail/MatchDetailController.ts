@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController, type ControllerClass, controllers, PageScope } from '#/app/controller';
+import { BaseController, type ControllerClass, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -91,7 +91,13 @@ export class MatchDetailController extends BaseController {
     this.closed = true;
     this.cancelToken.cancel();
     this.tabController?.dispose();
-    if (this.ai) controllers.removeInstance(this.ai, this.aiTag);
+    this.dropAi();
+  }
+
+  private dropAi(): void {
+    if (!this.ai) return;
+    this.scope.release(this.ai, this.aiTag);
+    this.ai.onClose();
     this.ai = null;
   }
 
@@ -134,13 +140,13 @@ export class MatchDetailController extends BaseController {
     // Everything that reads the answer comes before anything is registered: an answer that
     // fails to be read leaves the page as it was, ready for a retry.
     const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
-    if (this.ai) controllers.removeInstance(this.ai, this.aiTag);
-    this.ai = null;
+    this.dropAi();
     if (info.aiFlag) {
       this.aiTag = sectionTag(this.pageTag, 'ai');
       this.ai = new AiForecastController(new AiForecastState(raceFromSchedule(race), false));
+      // The page drives its AI section's life: the tab finds it in the page scope.
       this.scope.hold(this.ai, this.aiTag);
-      controllers.put(this.ai, this.aiTag);
+      this.ai.onInit();
     }
     runInAction(() => {
       this.race = race;
