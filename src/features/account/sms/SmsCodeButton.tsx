@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { buildTextButton } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButtonController';
 
 /**
@@ -15,5 +15,5 @@ export const SmsCodeButton = observer(function SmsCodeButton(p: SmsCodeButtonCon
     return () => c.onClose();
   }, [c]);
   const color = c.counting ? palette.textMuted : palette.accentBlue;
-  return buildTextButton(c.label, color, 14, () => c.tap(), { medium: true, busy: c.sending });
+  return buildTextButton(c.label, color, textSizes.row, () => c.tap(), { medium: true, busy: c.sending });
 });
