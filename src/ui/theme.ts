@@ -86,6 +86,8 @@ export const textSizes = {
   figureLarge: 24,
   /** The figures of a statistics sheet. */
   statFigure: 28,
+  /** The commission balance of the referral page. */
+  commissionBalance: 29,
   /** The amount of a finished payment or withdrawal. */
   resultAmount: 30,
   /** A wallet balance. */

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { routes } from '#/app/navigation';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './cancel.module.css';
 
 export const NOTICE_SECONDS = 8;
 
-const paragraph = { size: 13, color: palette.textNote, height: 1.6 } as const;
+const paragraph = { size: textSizes.body, color: palette.textNote, height: 1.6 } as const;
 
 /** The risk notice: "确定" works only after an eight-second reading countdown. */
 export function CancellationNoticeDialog() {
@@ -33,15 +33,15 @@ export function CancellationNoticeDialog() {
     <div className={styles.notice} role="dialog" aria-label="注销风险说明">
       {buildAssetImage('ic_vector', { width: '100%', className: styles.noticeImage })}
       <div className={styles.noticeHead}>
-        {buildText('注销风险说明', { size: 17, medium: true, color: palette.textPrimary })}
+        {buildText('注销风险说明', { size: textSizes.base, medium: true, color: palette.textPrimary })}
         <button type="button" className={styles.noticeClose} aria-label="关闭" onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.textMuted })}
         </button>
       </div>
       <div className={styles.noticeBody}>
-        <p style={{ margin: 0, fontSize: 13, lineHeight: 1.6, color: cssColor(palette.textNote) }}>
+        <p className={styles.noticeParagraph}>
           1.账号注销是一项不可逆的操作，
-          <span style={{ color: cssColor(palette.accentBlue) }}>
+          <span className={styles.noticeEmphasis}>
             一旦完成账号注销流程，您将无法再次登录并使用本账号，您的身份信息将无法再次绑定任何Velkor体育账户。
           </span>
         </p>

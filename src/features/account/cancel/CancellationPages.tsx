@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
-import { buildAmountText, buildAssetImage, buildText, cssColor, goBack } from '#/ui/display';
+import { buildAmountText, buildAssetImage, buildText, goBack } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CodeLine } from '../forms/CodeLine';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { FormRow } from '../forms/FormRow';
@@ -26,11 +26,11 @@ const Frame = ({ children }: { children: React.ReactNode }) => (
 const header = (title: string) => (
   <>
     {buildAssetImage('ic_account_cancellation', { width: 100, height: 100 })}
-    {buildText(title, { size: 18, medium: true, color: palette.textPrimary })}
+    {buildText(title, { size: textSizes.pageTitle, medium: true, color: palette.textPrimary })}
   </>
 );
 
-const headCell = { size: 14, color: palette.textNote } as const;
+const headCell = { size: textSizes.row, color: palette.textNote } as const;
 
 const Balances = observer(function Balances({ c }: { c: CancellationAccountsController }) {
   return (
@@ -43,13 +43,13 @@ const Balances = observer(function Balances({ c }: { c: CancellationAccountsCont
       {c.accounts.map((a) => (
         <div key={a.userId} className={styles.tableRow} data-account-row="">
           {buildText(a.userNickName, {
-            size: 15,
+            size: textSizes.title,
             color: palette.textSecondary,
             maxLines: 1,
             overflow: 'ellipsis',
           })}
-          {buildAmountText(a.payPointBalance, palette.cancellationAmount, 15)}
-          {buildAmountText(a.fundPointBalance, palette.cancellationAmount, 15)}
+          {buildAmountText(a.payPointBalance, palette.cancellationAmount, textSizes.title)}
+          {buildAmountText(a.fundPointBalance, palette.cancellationAmount, textSizes.title)}
         </div>
       ))}
     </div>
@@ -64,7 +64,7 @@ export function CancellationAccountsPage() {
       <div className={styles.page}>
         {header('申请注销Velkor体育账号')}
         {buildText('您的账号下列角色钱包中可能有余额，继续注销将无法找回，请谨慎操作!', {
-          size: 14,
+          size: textSizes.row,
           color: palette.textNote,
           align: 'center',
         })}
@@ -78,7 +78,7 @@ export function CancellationAccountsPage() {
 }
 
 const StoredPhone = observer(function StoredPhone({ c }: { c: CancellationVerifyController }) {
-  return buildText(c.phone, { size: 15, color: palette.textSecondary });
+  return buildText(c.phone, { size: textSizes.title, color: palette.textSecondary });
 });
 
 /** "/mine/accountCancellationVerify": the SMS code. */
@@ -111,14 +111,14 @@ export function AccountCancellationPage() {
     <Frame>
       <div className={styles.page}>
         {header('申请注销确认')}
-        <span style={{ fontSize: 14, color: cssColor(palette.textNote) }}>
-          注销申请提交后，<span style={{ color: cssColor(palette.liveRed) }}>无法撤回</span>
+        <span className={styles.confirmNote}>
+          注销申请提交后，<span className={styles.warning}>无法撤回</span>
         </span>
-        {buildText('确认注销后，将会直接退出账号', { size: 14, color: palette.textNote })}
+        {buildText('确认注销后，将会直接退出账号', { size: textSizes.row, color: palette.textNote })}
         <button type="button" className={styles.outlined} onClick={() => c.confirm()}>
           确认注销
         </button>
-        <div className={styles.button} style={{ marginTop: 12 }}>
+        <div className={`${styles.button} ${styles.nextButton}`}>
           <FilledFieldsButton label="我再想想" onTap={goBack} />
         </div>
       </div>

@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 import type { TextController } from '#/ui/text_input/text_controller';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { LineField } from './LineField';
 
 /** The six-digit SMS code input of the account form cards. */
@@ -16,7 +16,7 @@ export function CodeLine({
       controller={controller}
       hint="请输入验证码"
       hintColor={palette.fieldHint}
-      size={15}
+      size={textSizes.title}
       keyboard="number"
       maxLength={6}
       inputRef={inputRef}

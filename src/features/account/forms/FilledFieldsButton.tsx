@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { type InsetsValue, insets } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import type { TextController } from '#/ui/text_input/text_controller';
+import { textSizes } from '#/ui/theme';
 
 export interface FilledFieldsButtonProps {
   label: string;
@@ -23,7 +24,7 @@ export function FilledFieldsButton(p: FilledFieldsButtonProps): ReactElement {
   return (
     <GradientButton
       label={p.label}
-      fontSize={p.labelSize ?? 16}
+      fontSize={p.labelSize ?? textSizes.heading}
       padding={insets.symmetric({ vertical: 10 })}
       margin={p.margin}
       width={p.width ?? '100%'}

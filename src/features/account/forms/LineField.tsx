@@ -2,7 +2,6 @@ import { type ChangeEvent, type ReactElement, type Ref, useState } from 'react';
 import { type ColorValue, cssColor } from '#/ui/display';
 import { limitEdit } from '#/ui/text_input/graphemes';
 import { type TextController, useControllerText } from '#/ui/text_input/text_controller';
-import { fonts, palette } from '#/ui/theme';
 import styles from './forms.module.css';
 
 export interface LineFieldProps {
@@ -55,9 +54,7 @@ export function LineField(p: LineFieldProps): ReactElement {
       onChange={onChange}
       onCompositionEnd={(e) => take(e.currentTarget.value)}
       style={{
-        fontFamily: fonts.base,
         ['--field-size' as string]: `${p.size}px`,
-        ['--field-color' as string]: cssColor(palette.textSecondary),
         ['--hint-color' as string]: cssColor(p.hintColor),
       }}
     />

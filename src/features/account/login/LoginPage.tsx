@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageController } from '#/app/controller';
 import { openAgreementPage, useRoute, VKWebPageType } from '#/app/navigation';
-import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText, buildTextButton } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { LineField } from '../forms/LineField';
 import { PasswordField } from '../forms/PasswordField';
@@ -13,25 +13,21 @@ import { LOGIN_SMS_ENDPOINT, LoginController } from './LoginController';
 import styles from './login.module.css';
 import { ServerSwitchArea } from './server_switch';
 
-const lineColor = { ['--line-color' as string]: cssColor(palette.divider) };
-
 function Row({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.row} style={lineColor}>
-      {children}
-    </div>
-  );
+  return <div className={styles.row}>{children}</div>;
 }
 
 const PhoneRow = ({ c }: { c: LoginController }) => (
   <Row>
-    <span className={styles.prefix}>{buildText('+86', { size: 16, color: palette.textSecondary })}</span>
-    <span className={styles.vline} style={{ backgroundColor: cssColor(palette.phoneDivider) }} />
+    <span className={styles.prefix}>
+      {buildText('+86', { size: textSizes.heading, color: palette.textSecondary })}
+    </span>
+    <span className={styles.vline} />
     <LineField
       controller={c.phone}
       hint="请输入手机号"
       hintColor={palette.fieldHint}
-      size={16}
+      size={textSizes.heading}
       keyboard="number"
       maxLength={11}
     />
@@ -46,7 +42,7 @@ const SecretRow = observer(function SecretRow({ c }: { c: LoginController }) {
           controller={c.code}
           hint="请输入验证码"
           hintColor={palette.fieldHint}
-          size={16}
+          size={textSizes.heading}
           keyboard="number"
           maxLength={6}
           inputRef={c.codeFocus}
@@ -64,20 +60,20 @@ const SecretRow = observer(function SecretRow({ c }: { c: LoginController }) {
     );
   return (
     <Row>
-      <PasswordField hint="请输入密码" controller={c.password} size={16} hintColor={palette.fieldHint} />
-      {buildTextButton('忘记密码', palette.accentBlue, 14, () => c.forgotPassword())}
+      <PasswordField
+        hint="请输入密码"
+        controller={c.password}
+        size={textSizes.heading}
+        hintColor={palette.fieldHint}
+      />
+      {buildTextButton('忘记密码', palette.accentBlue, textSizes.row, () => c.forgotPassword())}
     </Row>
   );
 });
 
 const Agreement = observer(function Agreement({ c }: { c: LoginController }) {
   const link = (text: string, kind: VKWebPageType) => (
-    <button
-      type="button"
-      className={styles.link}
-      style={{ color: cssColor(palette.link) }}
-      onClick={() => openAgreementPage(kind)}
-    >
+    <button type="button" className={styles.link} onClick={() => openAgreementPage(kind)}>
       {text}
     </button>
   );
@@ -95,7 +91,7 @@ const Agreement = observer(function Agreement({ c }: { c: LoginController }) {
           height: 14,
         })}
       </button>
-      <span className={styles.agreementText} style={{ color: cssColor(palette.textMuted) }}>
+      <span className={styles.agreementText}>
         登录即表示同意{link('《Velkor用户购买协议》', VKWebPageType.eula)}和
         {link('《Velkor隐私政策》', VKWebPageType.privacy)}{' '}
       </span>
@@ -114,10 +110,14 @@ const Form = observer(function Form({ c }: { c: LoginController }) {
           className: styles.title,
         })}
       </ServerSwitchArea>
-      {buildText('登录后，体验完整功能', { size: 14, color: palette.textFaint, className: styles.subtitle })}
+      {buildText('登录后，体验完整功能', {
+        size: textSizes.row,
+        color: palette.textFaint,
+        className: styles.subtitle,
+      })}
       <div className={styles.labelRow}>
         {buildAssetImage('ic-phonenumber', { width: 16, height: 16 })}
-        {buildText('手机号码', { size: 14, color: palette.textSecondary })}
+        {buildText('手机号码', { size: textSizes.row, color: palette.textSecondary })}
       </div>
       <PhoneRow c={c} />
       <SecretRow c={c} />
@@ -126,7 +126,7 @@ const Form = observer(function Form({ c }: { c: LoginController }) {
         <FilledFieldsButton label="登录" watched={c.watched} onTap={() => c.login()} />
       </div>
       <div className={styles.switch}>
-        {buildTextButton(c.mode === 1 ? '密码登录' : '验证码登录', palette.accentBlue, 14, () =>
+        {buildTextButton(c.mode === 1 ? '密码登录' : '验证码登录', palette.accentBlue, textSizes.row, () =>
           c.switchMode(),
         )}
       </div>
@@ -140,7 +140,7 @@ const Page = observer(function Page({ c }: { c: LoginController }) {
       pageTitle=""
       showBackButton={c.popOnSuccess}
       backgroundColor={palette.white}
-      actions={buildTextButton('帮助', palette.textSecondary, 14, () => c.openHelp())}
+      actions={buildTextButton('帮助', palette.textSecondary, textSizes.row, () => c.openHelp())}
     >
       <Form c={c} />
     </BasePage>

@@ -3,7 +3,7 @@ import { buildText, buildTextButton } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
 import type { TextController } from '#/ui/text_input/text_controller';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CodeLine } from '../forms/CodeLine';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { FormRow } from '../forms/FormRow';
@@ -17,12 +17,12 @@ import { RESET_PASSWORD_SMS_PATH, VerifyPhoneController } from './VerifyPhoneCon
 
 const Password = ({ hint, controller }: { hint: string; controller: TextController }) => (
   <div className={styles.row}>
-    <PasswordField hint={hint} controller={controller} size={15} hintColor={palette.fieldHint} />
+    <PasswordField hint={hint} controller={controller} size={textSizes.title} hintColor={palette.fieldHint} />
   </div>
 );
 
 const Note = ({ text }: { text: string }) => (
-  <div className={styles.notes}>{buildText(text, { size: 12, color: palette.textFaint })}</div>
+  <div className={styles.notes}>{buildText(text, { size: textSizes.label, color: palette.textFaint })}</div>
 );
 
 /** "/mine/upPwd": 修改密码. */
@@ -41,7 +41,7 @@ export function ChangePasswordPage() {
           <FilledFieldsButton label="完成" watched={c.watched} onTap={() => c.submit()} />
         </div>
         <div className={styles.link}>
-          {buildTextButton('忘记密码', palette.accentBlue, 14, () => c.forgotPassword())}
+          {buildTextButton('忘记密码', palette.accentBlue, textSizes.row, () => c.forgotPassword())}
         </div>
       </div>
     </BasePage>
@@ -60,7 +60,7 @@ export function VerifyPhonePage() {
               controller={c.phone}
               hint="请输入手机号"
               hintColor={palette.fieldHint}
-              size={15}
+              size={textSizes.title}
               keyboard="phone"
               maxLength={11}
             />

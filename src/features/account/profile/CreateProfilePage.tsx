@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
 import { useRoute } from '#/app/navigation';
-import { buildAssetImage, buildText, cssColor, goBack } from '#/ui/display';
+import { buildAssetImage, buildText, goBack } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { LineField } from '../forms/LineField';
 import { CreateProfileController, NICK_MAX } from './CreateProfileController';
@@ -30,7 +30,7 @@ const Avatar = observer(function Avatar({ c }: { c: CreateProfileController }) {
 });
 
 const Counter = observer(function Counter({ c }: { c: CreateProfileController }) {
-  return buildText(`${c.nickLength}/${NICK_MAX}`, { size: 14, color: palette.textFaint });
+  return buildText(`${c.nickLength}/${NICK_MAX}`, { size: textSizes.row, color: palette.textFaint });
 });
 
 const Back = observer(function Back({ c }: { c: CreateProfileController }) {
@@ -46,7 +46,7 @@ const Back = observer(function Back({ c }: { c: CreateProfileController }) {
 });
 
 const BottomBar = ({ c }: { c: CreateProfileController }) => (
-  <div className={styles.bottomBar} style={{ marginBottom: 'max(env(safe-area-inset-bottom), 10px)' }}>
+  <div className={styles.bottomBar}>
     <FilledFieldsButton label="创建" watched={c.watched} onTap={() => c.create()} />
   </div>
 );
@@ -59,35 +59,43 @@ const Page = observer(function Page({ c }: { c: CreateProfileController }) {
         <div className={styles.content}>
           <Back c={c} />
           {buildText('Hi, 给自己设置个形象吧～', {
-            size: 22,
+            size: textSizes.display,
             medium: true,
             color: palette.textSecondary,
             className: styles.heading,
           })}
           {buildText('也可以使用系统默认头像哦', {
-            size: 14,
+            size: textSizes.row,
             color: palette.textFaint,
-            style: { marginTop: 8 },
+            className: styles.subline,
           })}
           <Avatar c={c} />
-          {buildText('大家应该怎么称呼你？', { size: 18, medium: true, color: palette.textSecondary })}
-          {buildText('取一个好听的昵称吧', { size: 14, color: palette.textFaint, style: { marginTop: 8 } })}
-          <div className={styles.nickBox} style={{ backgroundColor: cssColor(palette.tableFill) }}>
+          {buildText('大家应该怎么称呼你？', {
+            size: textSizes.pageTitle,
+            medium: true,
+            color: palette.textSecondary,
+          })}
+          {buildText('取一个好听的昵称吧', {
+            size: textSizes.row,
+            color: palette.textFaint,
+            className: styles.subline,
+          })}
+          <div className={styles.nickBox}>
             <LineField
               controller={c.nick}
               hint="请填写昵称信息"
               label="昵称"
               hintColor={palette.nickHint}
-              size={15}
+              size={textSizes.title}
               maxLength={NICK_MAX}
               onChange={(t) => c.onNickChanged(t)}
             />
-            <span className={styles.nickLine} style={{ backgroundColor: cssColor(palette.divider) }} />
+            <span className={styles.nickLine} />
             <Counter c={c} />
           </div>
           <div className={styles.notice}>
             {buildAssetImage('ic_attention', { width: 14, height: 14, color: palette.fieldHint })}
-            {buildText('暂不支持更改，请谨慎考虑～', { size: 12, color: palette.fieldHint })}
+            {buildText('暂不支持更改，请谨慎考虑～', { size: textSizes.label, color: palette.fieldHint })}
           </div>
         </div>
       </div>

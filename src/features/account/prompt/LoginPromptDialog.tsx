@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { routes } from '#/app/navigation';
-import { Alignment, buildAssetImage, buildText, cssColor, cssGradient } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './prompt.module.css';
 
 export interface LoginPromptDialogProps {
@@ -17,35 +17,23 @@ export function LoginPromptDialog({ loginText, closeText }: LoginPromptDialogPro
     <div className={styles.card} role="alertdialog" aria-label="您还没有登录哦">
       {buildAssetImage('no_login_bg', { width: 162, height: 136 })}
       {buildText('您还没有登录哦', {
-        size: 17,
+        size: textSizes.base,
         medium: true,
         color: palette.textPrimary,
-        style: { marginTop: 12 },
+        className: styles.title,
       })}
       {buildText('抱歉，您还未登录，无法使用此功能', {
-        size: 14,
+        size: textSizes.row,
         color: palette.textFaint,
-        style: { marginTop: 8 },
+        className: styles.message,
       })}
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.button}
-          style={{ backgroundColor: cssColor(palette.promptCloseFill) }}
-          onClick={() => close()}
-        >
+        <button type="button" className={`${styles.button} ${styles.closeButton}`} onClick={() => close()}>
           {closeText}
         </button>
         <button
           type="button"
-          className={styles.button}
-          style={{
-            backgroundImage: cssGradient({
-              colors: [palette.gradientFrom, palette.gradientTo],
-              begin: Alignment.bottomCenter,
-              end: Alignment.topCenter,
-            }),
-          }}
+          className={`${styles.button} ${styles.loginButton}`}
           onClick={() => {
             close();
             void routes.login.open();

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CodeLine } from '../forms/CodeLine';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { FormRow } from '../forms/FormRow';
@@ -14,16 +14,16 @@ import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { identityNumberText, REAL_NAME_SMS_PATH, RealNameController } from './RealNameController';
 
 const Phone = observer(function Phone({ c }: { c: RealNameController }) {
-  return buildText(maskPhoneNumber(c.phone), { size: 15, color: palette.textSecondary });
+  return buildText(maskPhoneNumber(c.phone), { size: textSizes.title, color: palette.textSecondary });
 });
 
-const noteText = { size: 12, color: palette.textFaint } as const;
+const noteText = { size: textSizes.label, color: palette.textFaint } as const;
 
 const Notes = () => (
   <div className={styles.notes}>
     {buildText('提示：', noteText)}
-    <span style={{ fontSize: 12, color: cssColor(palette.textFaint) }}>
-      1.<span style={{ color: cssColor(palette.accentBlue) }}>每个证件只能绑定一个账号</span>
+    <span className={styles.noteText}>
+      1.<span className={styles.noteEmphasis}>每个证件只能绑定一个账号</span>
       ，已被绑定的证件，无法再次与其他账号绑定
     </span>
     {buildText(
@@ -45,7 +45,7 @@ export function RealNamePage() {
               controller={c.name}
               hint="请输入真实姓名"
               hintColor={palette.fieldHint}
-              size={15}
+              size={textSizes.title}
               maxLength={5}
             />
           </FormRow>
@@ -54,7 +54,7 @@ export function RealNamePage() {
               controller={c.certNo}
               hint="请输入身份证号"
               hintColor={palette.fieldHint}
-              size={15}
+              size={textSizes.title}
               maxLength={18}
               filter={identityNumberText}
             />

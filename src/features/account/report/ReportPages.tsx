@@ -4,13 +4,13 @@ import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { LineField } from '../forms/LineField';
 import { CONTACT_KINDS, FeedbackController, REPORT_REASONS, ReportController } from './ReportControllers';
 import styles from './report.module.css';
 
-const title = { size: 15, medium: true, color: palette.textPrimary } as const;
+const title = { size: textSizes.title, medium: true, color: palette.textPrimary } as const;
 
 const Reasons = observer(function Reasons({ c }: { c: ReportController }) {
   return (
@@ -40,7 +40,7 @@ export function ReportPage() {
         <div className={styles.section}>
           <span>
             {buildText('请选择举报原因', title)}
-            <span style={{ color: cssColor(palette.liveRed) }}>*</span>
+            <span className={styles.required}>*</span>
           </span>
           <Reasons c={c} />
         </div>
@@ -48,7 +48,7 @@ export function ReportPage() {
         <div className={styles.section}>
           <span>
             {buildText('请选择举报原因', title)}
-            {buildText('（选填）', { size: 13, color: palette.textFaint })}
+            {buildText('（选填）', { size: textSizes.body, color: palette.textFaint })}
           </span>
           <CountedTextField
             controller={c.content}
@@ -80,7 +80,7 @@ const Kinds = observer(function Kinds({ c }: { c: FeedbackController }) {
           onClick={() => c.chooseKind(i)}
         >
           {buildAssetImage(c.contactKind === i ? 'select_yes' : 'select_no', { width: 16, height: 16 })}
-          {buildText(k.label, { size: 14, color: palette.textSecondary })}
+          {buildText(k.label, { size: textSizes.row, color: palette.textSecondary })}
         </button>
       ))}
     </div>
@@ -111,7 +111,7 @@ export function FeedbackPage() {
               controller={c.contact}
               hint="请输入你所选择的联系方式"
               hintColor={palette.fieldHint}
-              size={15}
+              size={textSizes.title}
             />
           </div>
           <div className={styles.button}>

@@ -3,7 +3,7 @@ import { usePageController } from '#/app/controller';
 import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold/titles';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CodeLine } from '../forms/CodeLine';
 import { FilledFieldsButton } from '../forms/FilledFieldsButton';
 import { FormRow } from '../forms/FormRow';
@@ -13,7 +13,7 @@ import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { BIND_PHONE_SMS_PATH, ChangePhoneController } from './ChangePhoneController';
 
 const OldPhone = observer(function OldPhone({ c }: { c: ChangePhoneController }) {
-  return buildText(c.oldPhone, { size: 15, color: palette.textSecondary });
+  return buildText(c.oldPhone, { size: textSizes.title, color: palette.textSecondary });
 });
 
 /** "/mine/upPhone": 更换手机号. */
@@ -31,7 +31,7 @@ export function ChangePhonePage() {
               controller={c.newPhone}
               hint="新修改手机号"
               hintColor={palette.fieldHint}
-              size={15}
+              size={textSizes.title}
               keyboard="phone"
               maxLength={11}
             />

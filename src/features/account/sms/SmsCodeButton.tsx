@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
 import { buildTextButton } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButtonController';
 
 /**
@@ -11,5 +11,5 @@ import { type SmsCodeButtonConfig, SmsCodeButtonController } from './SmsCodeButt
 export const SmsCodeButton = observer(function SmsCodeButton(p: SmsCodeButtonConfig) {
   const c = usePageController(() => new SmsCodeButtonController(p));
   const color = c.counting ? palette.textMuted : palette.accentBlue;
-  return buildTextButton(c.label, color, 14, () => c.tap(), { medium: true, busy: c.sending });
+  return buildTextButton(c.label, color, textSizes.row, () => c.tap(), { medium: true, busy: c.sending });
 });

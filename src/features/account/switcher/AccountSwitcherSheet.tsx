@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
-import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { goCreateProfile } from '../profile/go_create_profile';
 import { AccountSwitcherController } from './AccountSwitcherController';
 import styles from './switcher.module.css';
@@ -22,7 +22,7 @@ const Rows = observer(function Rows({ c }: { c: AccountSwitcherController }) {
           {buildAvatar(u.userLogo, 42, { ringWidth: 0 })}
           <span className={styles.name}>
             {buildText(u.nickName, {
-              size: 15,
+              size: textSizes.title,
               color: palette.textSecondary,
               maxLines: 1,
               overflow: 'ellipsis',
@@ -46,20 +46,17 @@ export const AccountSwitcherSheet = observer(function AccountSwitcherSheet() {
     return (
       <fieldset className={styles.sheet} aria-label="切换账号" aria-busy="true">
         <div className={styles.loading}>
-          <span
-            className={styles.spinner}
-            style={{ ['--ring-color' as string]: cssColor(palette.accentBlue) }}
-          />
+          <span className={styles.spinner} />
         </div>
       </fieldset>
     );
   return (
     <fieldset className={styles.sheet} aria-label="切换账号">
-      <span className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
+      <span className={styles.handle} />
       <Rows c={c} />
       <button type="button" className={styles.create} onClick={() => void goCreateProfile(() => close())}>
         {buildAssetImage('add', { width: 20, height: 20 })}
-        {buildText('创建角色', { size: 15, color: palette.textSecondary })}
+        {buildText('创建角色', { size: textSizes.title, color: palette.textSecondary })}
       </button>
     </fieldset>
   );

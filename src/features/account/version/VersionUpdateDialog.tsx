@@ -3,9 +3,9 @@ import { log } from '#/app/log';
 import type { AppVersionEntity } from '#/models/envelope';
 import { openLink } from '#/platform/links';
 import { openDialog } from '#/ui/dialog';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { HtmlTextView } from '#/ui/html/HtmlTextView';
-import { fonts, palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './version.module.css';
 
 /** Opens the download address outside the app; only an https address is opened. */
@@ -46,11 +46,11 @@ export function VersionUpdateDialog({
     <div className={styles.card} role="dialog" aria-modal="true" aria-label={title || '版本更新'}>
       {buildAssetImage('update_bg', { width: 280, className: styles.picture })}
       <div className={styles.content}>
-        {buildText(title, { size: 18, medium: true, color: palette.black })}
+        {buildText(title, { size: textSizes.pageTitle, medium: true, color: palette.black })}
         {buildText(`V${info?.versionNumber ?? ''}`, {
-          size: 15,
+          size: textSizes.title,
           color: palette.versionText,
-          style: { marginTop: 8 },
+          className: styles.version,
         })}
         {info?.introduction != null ? (
           <div className={styles.intro} data-introduction="">
@@ -59,27 +59,13 @@ export function VersionUpdateDialog({
         ) : null}
         <div className={styles.buttons}>
           {forced ? null : (
-            <button
-              type="button"
-              className={styles.button}
-              style={{
-                color: cssColor(palette.labelGrey),
-                backgroundColor: cssColor(palette.sheetCancelFill),
-                fontFamily: fonts.medium,
-              }}
-              onClick={close}
-            >
+            <button type="button" className={`${styles.button} ${styles.laterButton}`} onClick={close}>
               暂不
             </button>
           )}
           <button
             type="button"
-            className={styles.button}
-            style={{
-              color: cssColor(palette.updateNowText),
-              backgroundColor: cssColor(palette.updateNowFill),
-              fontFamily: fonts.medium,
-            }}
+            className={`${styles.button} ${styles.nowButton}`}
             onClick={() => {
               open(info?.resourceUrl ?? '');
               if (!forced) close();

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { type AlipayStandInAnswer, createWebAlipayBridge } from '#/platform/alipay';
 import { createWebStorePurchase } from '#/platform/store_purchase';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { hideLoading } from '#/ui/loading';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import type { PaymentPlatform } from './PaymentService';
 import styles from './payment.module.css';
 
@@ -18,18 +18,15 @@ const ANSWERS: readonly { answer: AlipayStandInAnswer; label: string }[] = [
 function AlipayStandInSheet(): ReactElement {
   const close = useSheetClose<AlipayStandInAnswer>();
   return (
-    <div className={styles.sheet} data-alipay-stand-in="" style={{ background: cssColor(palette.white) }}>
-      {buildText('支付宝（模拟）', { size: 16, medium: true, color: palette.textSecondary })}
-      {buildText('浏览器中没有支付宝，请选择本次支付的结果', { size: 13, color: palette.textFaint })}
+    <div className={styles.sheet} data-alipay-stand-in="">
+      {buildText('支付宝（模拟）', { size: textSizes.heading, medium: true, color: palette.textSecondary })}
+      {buildText('浏览器中没有支付宝，请选择本次支付的结果', {
+        size: textSizes.body,
+        color: palette.textFaint,
+      })}
       {ANSWERS.map((a) => (
-        <button
-          key={a.answer}
-          type="button"
-          className={styles.answer}
-          style={{ borderColor: cssColor(palette.tileBorder) }}
-          onClick={() => close(a.answer)}
-        >
-          {buildText(a.label, { size: 15, color: palette.accentBlue })}
+        <button key={a.answer} type="button" className={styles.answer} onClick={() => close(a.answer)}>
+          {buildText(a.label, { size: textSizes.title, color: palette.accentBlue })}
         </button>
       ))}
     </div>

@@ -5,7 +5,7 @@ import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
 import { buildText, cssColor } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { fonts, palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { hintColumn, packageNameParts } from './amount_rules';
 import { RechargeController } from './RechargeController';
 import styles from './recharge.module.css';
@@ -39,11 +39,13 @@ function PackageTile({ p, c }: { p: DepositCommodityEntity; c: RechargeControlle
       onClick={() => c.selectPackage(p)}
     >
       <span className={styles.tileName}>
-        {figure !== '' ? buildText(figure, { size: 20, family: 'DIN', weight: 600, color: nameColor }) : null}
-        {buildText(word, { size: 13, medium: true, color: nameColor })}
+        {figure !== ''
+          ? buildText(figure, { size: textSizes.figure, family: 'DIN', weight: 600, color: nameColor })
+          : null}
+        {buildText(word, { size: textSizes.body, medium: true, color: nameColor })}
       </span>
       {buildText(`¥${amountOf(p)}`, {
-        size: 12,
+        size: textSizes.label,
         color: selected ? palette.accentBlue : palette.textFaint,
       })}
     </button>
@@ -78,7 +80,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
     >
       {selected ? (
         <span className={styles.customRow}>
-          {buildText('¥', { size: 16, family: 'DIN', color: palette.accentBlue })}
+          {buildText('¥', { size: textSizes.heading, family: 'DIN', color: palette.accentBlue })}
           <input
             ref={input}
             className={styles.customInput}
@@ -87,11 +89,10 @@ const CustomAmountTile = observer(function CustomAmountTile() {
             maxLength={6}
             value={text}
             onChange={(e) => c.changeAmount(e.target.value)}
-            style={{ color: cssColor(palette.accentBlue), fontFamily: fonts.din }}
           />
         </span>
       ) : (
-        buildText('输入自定金额', { size: 13, color: palette.textSecondary })
+        buildText('输入自定金额', { size: textSizes.body, color: palette.textSecondary })
       )}
     </div>
   );
@@ -113,7 +114,11 @@ export const PackageGrid = observer(function PackageGrid() {
       </div>
       {showHint ? (
         <div className={styles.hintRow} data-column={hintColumn(c.packages.length)}>
-          {buildText(c.exchangeHint, { size: 11, color: palette.accentBlue, className: styles.hint })}
+          {buildText(c.exchangeHint, {
+            size: textSizes.footnote,
+            color: palette.accentBlue,
+            className: styles.hint,
+          })}
         </div>
       ) : null}
     </>

@@ -12,11 +12,11 @@ import {
   VKWebPageType,
 } from '#/app/navigation';
 import { doubleText } from '#/models/json';
-import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText, buildTextButton } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
 import { pageTitles } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { webPaymentPlatform } from '../payment/AlipayStandInSheet';
 import { openRechargeHelp } from './HelpView';
 import { PackageGrid } from './PackageGrid';
@@ -34,12 +34,7 @@ const openRechargeAgreement = () => openAgreementPage(VKWebPageType.recharge);
 
 function link(text: string, onTap: () => void): ReactElement {
   return (
-    <button
-      type="button"
-      className={styles.link}
-      onClick={onTap}
-      style={{ color: cssColor(palette.accentBlue) }}
-    >
+    <button type="button" className={styles.link} onClick={onTap}>
       {text}
     </button>
   );
@@ -48,24 +43,27 @@ function link(text: string, onTap: () => void): ReactElement {
 const BalanceCard = observer(function BalanceCard() {
   const c = useScopedController(RechargeController);
   return (
-    <section className={styles.card} style={{ background: cssColor(palette.white) }}>
+    <section className={styles.card}>
       <button type="button" className={styles.help} aria-label="帮助" onClick={openRechargeHelp}>
         {buildAssetImage('ic_problem', { width: 20, height: 20 })}
       </button>
-      {buildText('余额（金豆）', { size: 14, color: palette.textFaint })}
+      {buildText('余额（金豆）', { size: textSizes.row, color: palette.textFaint })}
       <div className={styles.balanceRow} data-balance="">
         {buildText(c.availableBalance.toFixed(0), {
-          size: 32,
+          size: textSizes.balance,
           family: 'Din-BoldAlternate',
           weight: 700,
           color: palette.textSecondary,
         })}
         {c.frozenAmount > 0
-          ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, { size: 12, color: palette.textFaint })
+          ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, {
+              size: textSizes.label,
+              color: palette.textFaint,
+            })
           : null}
       </div>
-      <div className={styles.divider} style={{ background: cssColor(palette.divider) }} />
-      {buildText('充值金额', { size: 14, medium: true, color: palette.textSecondary })}
+      <div className={styles.divider} />
+      {buildText('充值金额', { size: textSizes.row, medium: true, color: palette.textSecondary })}
       <PackageGrid />
     </section>
   );
@@ -89,7 +87,7 @@ const AgreementRow = observer(function AgreementRow() {
           height: 14,
         })}
       </button>
-      <span className={styles.agreementText} style={{ color: cssColor(palette.textFaint) }}>
+      <span className={styles.agreementText}>
         我已经阅读开通
         {link('《Velkor用户购买协议》', openRechargeAgreement)}和
         {link('《Velkor隐私政策》', openPrivacyAgreement)}
@@ -101,8 +99,8 @@ const AgreementRow = observer(function AgreementRow() {
 function Notice(): ReactElement {
   const service = () => openExternalUrl(webPageUrl('customerService'));
   return (
-    <section className={styles.notice} style={{ color: cssColor(palette.textFaint) }}>
-      {buildText('温馨提示', { size: 14, medium: true, color: palette.textSecondary })}
+    <section className={styles.notice}>
+      {buildText('温馨提示', { size: textSizes.row, medium: true, color: palette.textSecondary })}
       <p className={styles.noticeText}>
         {`${NOTICE_LINES.join('\n')}\n`}
         5金豆充值和消费过程中遇到问题，请及时{link('联系Velkor体育客服', service)}
@@ -128,15 +126,20 @@ export const RechargePage = observer(function RechargePage(): ReactElement {
   return (
     <BasePage
       pageTitle={pageTitles.recharge}
-      actions={buildTextButton('明细', palette.textSecondary, 14, () => void routes.rechargeDetails.open(2))}
+      actions={buildTextButton(
+        '明细',
+        palette.textSecondary,
+        textSizes.row,
+        () => void routes.rechargeDetails.open(2),
+      )}
     >
-      <div className={styles.body} style={{ background: cssColor(palette.pageBackground) }}>
+      <div className={styles.body}>
         <BalanceCard />
         <AgreementRow />
         <div className={styles.pay}>
           <GradientButton
             label="立即充值"
-            fontSize={16}
+            fontSize={textSizes.heading}
             height={42}
             width="100%"
             initialEnabled

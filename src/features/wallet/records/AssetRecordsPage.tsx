@@ -7,7 +7,7 @@ import { showAlertDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { AssetRecordsController, WITHDRAWAL_KIND } from './AssetRecordsController';
 import { fundAmount, fundBusiness, recordHeader, recordTime, withdrawalStatus } from './record_rules';
 import styles from './records.module.css';
@@ -27,7 +27,7 @@ function StatusChip({ r }: { r: AccountRecordEntity }): ReactElement {
         </button>
       ) : null}
       <span className={styles.chip} style={{ background: cssColor(look.color) }}>
-        {buildText(look.text, { size: 11, color: palette.white })}
+        {buildText(look.text, { size: textSizes.footnote, color: palette.white })}
       </span>
     </>
   );
@@ -37,16 +37,22 @@ function WithdrawalLines({ r }: { r: AccountRecordEntity }): ReactElement {
   return (
     <>
       <div className={styles.between}>
-        {buildText('提现余额', { size: 14, color: palette.textSecondary })}
-        {buildText(`- ¥${doubleText(r.amount)}`, { size: 16, family: 'DIN', color: palette.textSecondary })}
+        {buildText('提现余额', { size: textSizes.row, color: palette.textSecondary })}
+        {buildText(`- ¥${doubleText(r.amount)}`, {
+          size: textSizes.heading,
+          family: 'DIN',
+          color: palette.textSecondary,
+        })}
       </div>
       <div className={styles.between}>
-        {buildText(`至${r.withdrawChannelName}`, { size: 12, color: palette.textFaint })}
+        {buildText(`至${r.withdrawChannelName}`, { size: textSizes.label, color: palette.textFaint })}
         <span className={styles.status}>
           <StatusChip r={r} />
         </span>
       </div>
-      <div className={styles.end}>{buildText(recordTime(r), { size: 12, color: palette.textFaint })}</div>
+      <div className={styles.end}>
+        {buildText(recordTime(r), { size: textSizes.label, color: palette.textFaint })}
+      </div>
     </>
   );
 }
@@ -56,12 +62,15 @@ function FundLines({ r }: { r: AccountRecordEntity }): ReactElement {
   return (
     <>
       <div className={styles.between}>
-        {buildText(fundBusiness(r.businessType).title, { size: 14, color: palette.textSecondary })}
-        {buildText(amount.text, { size: 16, family: 'DIN', color: amount.color })}
+        {buildText(fundBusiness(r.businessType).title, { size: textSizes.row, color: palette.textSecondary })}
+        {buildText(amount.text, { size: textSizes.heading, family: 'DIN', color: amount.color })}
       </div>
       <div className={styles.between}>
-        {buildText(`${r.businessOperator} ${r.remark}`.trim(), { size: 12, color: palette.textFaint })}
-        {buildText(recordTime(r), { size: 12, color: palette.textFaint })}
+        {buildText(`${r.businessOperator} ${r.remark}`.trim(), {
+          size: textSizes.label,
+          color: palette.textFaint,
+        })}
+        {buildText(recordTime(r), { size: textSizes.label, color: palette.textFaint })}
       </div>
     </>
   );
@@ -73,13 +82,13 @@ function RecordRow(p: { items: readonly AccountRecordEntity[]; index: number; ki
   const withdrawal = p.kind === WITHDRAWAL_KIND;
   const icon = withdrawal ? 'ic_withdrawal' : fundBusiness(r.businessType).icon;
   return (
-    <div className={styles.row} style={{ background: cssColor(palette.white) }} data-record="">
+    <div className={styles.row} data-record="">
       {header !== '' ? (
-        <div className={styles.header} style={{ background: cssColor(palette.pageBackground) }}>
-          {buildText(header, { size: 14, medium: true, color: palette.textSecondary })}
+        <div className={styles.header}>
+          {buildText(header, { size: textSizes.row, medium: true, color: palette.textSecondary })}
         </div>
       ) : null}
-      <div className={styles.line} style={{ borderColor: cssColor(palette.divider) }}>
+      <div className={styles.line}>
         <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         <div className={styles.texts}>{withdrawal ? <WithdrawalLines r={r} /> : <FundLines r={r} />}</div>
       </div>

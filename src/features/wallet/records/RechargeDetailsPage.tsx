@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import type { PointLogEntity } from '#/models/wallet_record';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { POINT_LOG_FILTERS, RechargeDetailsController } from './RechargeDetailsController';
 import { pointLogAmount, pointLogHeader, pointLogIcon, pointLogOwner, pointLogTime } from './record_rules';
 import styles from './records.module.css';
@@ -25,23 +25,30 @@ function PointLogRow({
   const owner = pointLogOwner(log);
   const amount = pointLogAmount(log);
   return (
-    <div className={styles.row} style={{ background: cssColor(palette.white) }} data-record="">
+    <div className={styles.row} data-record="">
       {header !== '' ? (
-        <div className={styles.header} style={{ background: cssColor(palette.pageBackground) }}>
-          {buildText(header, { size: 14, medium: true, color: palette.textSecondary })}
+        <div className={styles.header}>
+          {buildText(header, { size: textSizes.row, medium: true, color: palette.textSecondary })}
         </div>
       ) : null}
-      <div className={styles.line} style={{ borderColor: cssColor(palette.divider) }}>
+      <div className={styles.line}>
         {icon !== '' ? (
           <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         ) : null}
         <div className={styles.texts}>
-          {log.remark !== '' ? buildText(log.remark, { size: 14, color: palette.textSecondary }) : null}
-          {owner !== '' ? buildText(owner, { size: 14, color: palette.labelGrey }) : null}
-          {buildText(pointLogTime(log), { size: 12, color: palette.textFaint })}
+          {log.remark !== ''
+            ? buildText(log.remark, { size: textSizes.row, color: palette.textSecondary })
+            : null}
+          {owner !== '' ? buildText(owner, { size: textSizes.row, color: palette.labelGrey }) : null}
+          {buildText(pointLogTime(log), { size: textSizes.label, color: palette.textFaint })}
         </div>
         <span className={styles.amount}>
-          {buildText(amount.text, { size: 16, family: 'DIN', weight: 500, color: amount.color })}
+          {buildText(amount.text, {
+            size: textSizes.heading,
+            family: 'DIN',
+            weight: 500,
+            color: amount.color,
+          })}
           {pageType !== 1 ? buildAssetImage('dou', { width: 16, height: 16 }) : null}
         </span>
       </div>

@@ -3,9 +3,9 @@ import { usePageController } from '#/app/controller';
 import { CN_DAY_TIME_TOKENS, CN_MONTH_TOKENS, formatDateText } from '#/app/format';
 import { startsMonthGroup } from '#/app/route_pages';
 import type { ProxyAccountLogEntity } from '#/models/referral';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { ProxyAccountLogListController } from './ProxyAccountLogListController';
 import styles from './records.module.css';
 import { movementAmount, movementIcon, subTypeLabel } from './records_rules';
@@ -17,28 +17,22 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
       {startsMonthGroup(items, index, (l) => l.time) ? (
         <div className={styles.monthHeader} data-testid="month-header">
           {buildText(formatDateText(log.gmtTrans, CN_MONTH_TOKENS), {
-            size: 14,
+            size: textSizes.row,
             color: palette.textSecondary,
           })}
         </div>
       ) : null}
-      <div
-        className={styles.logRow}
-        style={{
-          backgroundColor: cssColor(palette.white),
-          borderBottom: `0.5px solid ${cssColor(palette.divider)}`,
-        }}
-      >
+      <div className={styles.logRow}>
         {buildAssetImage(movementIcon(log.transSubType), { width: 30, height: 30 })}
         <div className={styles.logTexts}>
-          {buildText(subTypeLabel(log.transSubType), { size: 15, color: palette.textSecondary })}
+          {buildText(subTypeLabel(log.transSubType), { size: textSizes.title, color: palette.textSecondary })}
           {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), {
-            size: 12,
+            size: textSizes.label,
             color: palette.textFaint,
           })}
         </div>
         {buildText(amount.text, {
-          size: 16,
+          size: textSizes.heading,
           medium: true,
           color: amount.income ? palette.referralRed : palette.textPrimary,
         })}

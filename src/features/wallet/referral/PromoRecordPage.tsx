@@ -3,9 +3,9 @@ import { usePageController } from '#/app/controller';
 import { CN_DAY_TIME_TOKENS, formatDateText } from '#/app/format';
 import type { CustomerEntity } from '#/models/referral';
 import { shownNickName } from '#/models/user';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CustomerListController } from './CustomerListController';
 import styles from './records.module.css';
 
@@ -14,26 +14,19 @@ export function buildCustomerRow(customer: CustomerEntity) {
   return (
     <div data-testid="customer-row" data-customer-id={customer.id}>
       {customer.time !== '' ? (
-        <div
-          className={styles.customerHeader}
-          data-testid="month-header"
-          style={{ backgroundColor: cssColor(palette.pageBackground) }}
-        >
-          {buildText(customer.time, { size: 14, color: palette.textSecondary })}
+        <div className={styles.customerHeader} data-testid="month-header">
+          {buildText(customer.time, { size: textSizes.row, color: palette.textSecondary })}
         </div>
       ) : null}
-      <div
-        className={styles.customerRow}
-        style={{
-          backgroundColor: cssColor(palette.white),
-          borderBottom: `0.5px solid ${cssColor(palette.divider)}`,
-        }}
-      >
+      <div className={styles.customerRow}>
         <span className={styles.customerName}>
-          {buildText(shownNickName(customer.firstUserName), { size: 14, color: palette.textSecondary })}
+          {buildText(shownNickName(customer.firstUserName), {
+            size: textSizes.row,
+            color: palette.textSecondary,
+          })}
         </span>
         {buildText(formatDateText(customer.gmtRelationCreate, CN_DAY_TIME_TOKENS), {
-          size: 12,
+          size: textSizes.label,
           color: palette.textFaint,
         })}
       </div>

@@ -3,23 +3,23 @@ import type { ReactElement, ReactNode } from 'react';
 import { doubleText } from '#/models/json';
 import type { CommissionEntity } from '#/models/referral';
 import { shownNickName } from '#/models/user';
-import { buildAmountText, buildAssetImage, buildText, buildValueText, cssColor, TapBox } from '#/ui/display';
+import { buildAmountText, buildAssetImage, buildText, buildValueText, TapBox } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { DetailBody } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { PromotionController } from './PromotionController';
 import styles from './promotion.module.css';
 import { isRecentReferral } from './promotion_rules';
 
 const FLEXES = [2, 1, 1, 1] as const;
-const cellText = (text: string) => buildText(text, { size: 13, color: palette.commissionText });
+const cellText = (text: string) => buildText(text, { size: textSizes.body, color: palette.commissionText });
 const centred = (child: ReactNode) => <div className={styles.centerCell}>{child}</div>;
 const first = (child: ReactNode) => <div className={styles.firstCell}>{child}</div>;
 
 function totalColumn(label: string, value: ReactElement): ReactElement {
   return (
     <div className={styles.total}>
-      {buildText(label, { size: 12, color: palette.totalsLabel })}
+      {buildText(label, { size: textSizes.label, color: palette.totalsLabel })}
       {value}
     </div>
   );
@@ -32,37 +32,37 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionControlle
   const s = c.state.summary;
   const onClaim = () => c.claimCommissionBalance();
   return (
-    <div className={styles.card} style={{ backgroundColor: cssColor(palette.white) }}>
+    <div className={styles.card}>
       <div className={styles.banner}>
         {buildAssetImage('bg_promotion_head', { width: '100%', height: 150, fit: 'cover' })}
         <div className={styles.balance}>
-          {buildText('佣金余额', { size: 12, color: palette.textSecondary })}
+          {buildText('佣金余额', { size: textSizes.label, color: palette.textSecondary })}
           <div className={styles.balanceValue} data-testid="claimable-balance">
-            {buildAmountText(s?.canDrawBalance ?? 0, palette.balanceFigure, 29, figure)}
+            {buildAmountText(
+              s?.canDrawBalance ?? 0,
+              palette.balanceFigure,
+              textSizes.commissionBalance,
+              figure,
+            )}
           </div>
-          <button
-            type="button"
-            className={styles.claim}
-            style={{ backgroundColor: cssColor(palette.claimFill) }}
-            onClick={onClaim}
-          >
-            {buildText('领取余额', { size: 13, color: palette.claimText })}
+          <button type="button" className={styles.claim} onClick={onClaim}>
+            {buildText('领取余额', { size: textSizes.body, color: palette.claimText })}
           </button>
         </div>
         <button type="button" className={styles.share} onClick={() => void c.openPromoCodePage()}>
           {buildAssetImage('ic_code', { width: 26 })}
-          {buildText('去分享', { size: 10, color: palette.shareText })}
+          {buildText('去分享', { size: textSizes.caption, color: palette.shareText })}
         </button>
       </div>
       <div className={styles.totals} data-testid="promotion-totals">
         {totalColumn(
           '总收入(元)',
-          buildAmountText(s?.totalProxyIncome ?? 0, palette.textSecondary, 20, figure),
+          buildAmountText(s?.totalProxyIncome ?? 0, palette.textSecondary, textSizes.figure, figure),
         )}
         {totalColumn(
           '总业绩(金豆)',
           buildValueText(s?.totalProxyAchievement ?? 0, {
-            size: 20,
+            size: textSizes.figure,
             color: palette.textSecondary,
             ...figure,
           }),
@@ -70,7 +70,7 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionControlle
         {totalColumn(
           '总人数',
           buildValueText(s?.totalProxyCustomerCount ?? 0, {
-            size: 20,
+            size: textSizes.figure,
             color: palette.textSecondary,
             ...figure,
           }),
@@ -86,8 +86,8 @@ function customerRow(row: CommissionEntity, now: Date): readonly ReactNode[] {
       <>
         <span className={styles.nickName}>{cellText(shownNickName(row.customerFirstUserName))}</span>
         {isRecentReferral(row.gmtRelationCreate, now) ? (
-          <span className={styles.newMark} style={{ backgroundColor: cssColor(palette.referralRed) }}>
-            {buildText('新', { size: 8.9, color: palette.white })}
+          <span className={styles.newMark}>
+            {buildText('新', { size: textSizes.badge, color: palette.white })}
           </span>
         ) : null}
       </>,
@@ -103,8 +103,8 @@ const CommissionTable = observer(function CommissionTable({ c }: { c: PromotionC
   const page = c.state.commissions;
   if (page === null) {
     return (
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {buildText('暂无内容', { size: 12, color: palette.textFaint })}
+      <div className={styles.emptyTable}>
+        {buildText('暂无内容', { size: textSizes.label, color: palette.textFaint })}
       </div>
     );
   }
@@ -149,13 +149,10 @@ export function PromotionBody({ c }: { c: PromotionController }): ReactElement {
   return (
     <div className={styles.page}>
       <SummaryCard c={c} />
-      <div
-        className={`${styles.card} ${styles.listCard}`}
-        style={{ backgroundColor: cssColor(palette.white) }}
-      >
+      <div className={`${styles.card} ${styles.listCard}`}>
         <div className={styles.titleRow}>
           <span className={styles.titleText}>
-            {buildText('用户列表', { size: 16, medium: true, color: palette.textSecondary })}
+            {buildText('用户列表', { size: textSizes.heading, medium: true, color: palette.textSecondary })}
           </span>
           <TapBox radius={8} padding={10} label="时间筛选" onTap={() => void c.openPromotionPeriodSelect()}>
             {buildAssetImage('ic_filter', { width: 20, height: 20, color: palette.filterIcon })}

@@ -5,10 +5,10 @@ import { AppTabBar } from '#/ui/bars';
 import { DateRangeFilter } from '#/ui/date_range/DateRangeFilter';
 import type { DateRangeFilterParams } from '#/ui/date_range/DateRangeFilterController';
 import { addDays, startOfDay } from '#/ui/date_range/dates';
-import { cssColor, insets } from '#/ui/display';
+import { insets } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { PromotionDataFilterController } from './PromotionDataFilterController';
 import {
   FIRST_FILTER_DATE,
@@ -46,8 +46,8 @@ export function PromotionDataFilterPage(): ReactElement {
         <AppTabBar
           labels={c.state.kindLabels}
           controller={c.state.tabs}
-          selectedSize={16}
-          unselectedSize={16}
+          selectedSize={textSizes.heading}
+          unselectedSize={textSizes.heading}
           selectedWeight={500}
           unselectedWeight={400}
           selectedFamily="Pingfangsc-medium"
@@ -57,14 +57,14 @@ export function PromotionDataFilterPage(): ReactElement {
           indicator={{ kind: 'underline', width: 15, height: 2, color: palette.accentBlue }}
           height={44}
         />
-        <div className={styles.strip} style={{ backgroundColor: cssColor(palette.pageBackground) }} />
+        <div className={styles.strip} />
         <div className={styles.filterBody}>
           <DateRangeFilter {...filter} />
         </div>
         <div className={styles.doneRow}>
           <GradientButton
             label="完成"
-            fontSize={16}
+            fontSize={textSizes.heading}
             width={120}
             padding={insets.symmetric({ vertical: 10 })}
             initialEnabled

@@ -1,23 +1,21 @@
 import { type ReactElement, useState } from 'react';
 import { doubleText } from '#/models/json';
 import { openDialog } from '#/ui/dialog';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './promotion.module.css';
-
-const line = `0.5px solid ${cssColor(palette.divider)}`;
 
 /** The claim dialog: both buttons only close it; nothing is sent and the typed amount is dropped. */
 function ClaimBalanceDialog({ amount, close }: { amount: number; close: () => void }): ReactElement {
   const [text, setText] = useState('');
   const amountText = doubleText(amount);
   return (
-    <div className={styles.dialog} role="dialog" style={{ backgroundColor: cssColor(palette.white) }}>
+    <div className={styles.dialog} role="dialog">
       <div className={styles.dialogTitle}>
-        {buildText('领取余额', { size: 18, medium: true, color: palette.textSecondary })}
+        {buildText('领取余额', { size: textSizes.pageTitle, medium: true, color: palette.textSecondary })}
       </div>
-      <div className={styles.claimLine} style={{ border: `0.5px solid ${cssColor(palette.tagBorder)}` }}>
+      <div className={styles.claimLine}>
         <input
           className={styles.claimInput}
           inputMode="decimal"
@@ -25,18 +23,17 @@ function ClaimBalanceDialog({ amount, close }: { amount: number; close: () => vo
           placeholder={`可领取佣金${amountText}元`}
           value={text}
           onChange={(e) => setText(e.target.value.replace(/[^\d.]/g, ''))}
-          style={{ color: cssColor(palette.textPrimary) }}
         />
         <button type="button" className={styles.claimAll} onClick={() => setText(amountText)}>
-          {buildText('全部领取', { size: 14, medium: true, color: palette.accentBlue })}
+          {buildText('全部领取', { size: textSizes.row, medium: true, color: palette.accentBlue })}
         </button>
       </div>
-      <div className={styles.dialogButtons} style={{ borderTop: line }}>
+      <div className={styles.dialogButtons}>
         <button type="button" className={styles.dialogButton} onClick={close}>
-          {buildText('取消', { size: 16, color: palette.textPrimary })}
+          {buildText('取消', { size: textSizes.heading, color: palette.textPrimary })}
         </button>
-        <button type="button" className={styles.dialogButton} style={{ borderLeft: line }} onClick={close}>
-          {buildText('确认', { size: 16, color: palette.accentBlue })}
+        <button type="button" className={`${styles.dialogButton} ${styles.dividedButton}`} onClick={close}>
+          {buildText('确认', { size: textSizes.heading, color: palette.accentBlue })}
         </button>
       </div>
     </div>
@@ -56,19 +53,19 @@ const DESCRIPTION: readonly string[] = [
 function PromotionDescriptionDialog(): ReactElement {
   const close = useSheetClose();
   return (
-    <div className={styles.dialog} style={{ backgroundColor: cssColor(palette.white) }}>
+    <div className={styles.dialog}>
       <div className={styles.dialogTitle}>
-        {buildText('推广说明', { size: 18, medium: true, color: palette.textSecondary })}
+        {buildText('推广说明', { size: textSizes.pageTitle, medium: true, color: palette.textSecondary })}
       </div>
       <div className={styles.description}>
         {DESCRIPTION.map((t) => (
-          <p key={t} style={{ margin: 0 }}>
-            {buildText(t, { size: 14, color: palette.textSecondary })}
+          <p key={t} className={styles.paragraph}>
+            {buildText(t, { size: textSizes.row, color: palette.textSecondary })}
           </p>
         ))}
       </div>
-      <button type="button" className={styles.wideButton} style={{ borderTop: line }} onClick={() => close()}>
-        {buildText('我知道了', { size: 16, color: palette.accentBlue })}
+      <button type="button" className={styles.wideButton} onClick={() => close()}>
+        {buildText('我知道了', { size: textSizes.heading, color: palette.accentBlue })}
       </button>
     </div>
   );

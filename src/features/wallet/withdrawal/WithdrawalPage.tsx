@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import type { WithdrawChannelEntity } from '#/models/wallet';
-import { buildAssetImage, buildText, buildTextButton, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText, buildTextButton } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle } from '#/ui/scaffold/system_bars';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { fonts, palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';
 import styles from './withdrawal.module.css';
 import { maskCertNo, maskLegalName, withdrawableText } from './withdrawal_rules';
@@ -17,24 +17,26 @@ function channelIcon(c: WithdrawChannelEntity): string {
   return c.code === 'WECHART' ? 'common/ic-wechat' : 'common/ic-alipay';
 }
 
-const card = { background: cssColor(palette.white) };
-const line = { background: cssColor(palette.divider) };
-
 const AmountCard = observer(function AmountCard() {
   const c = useScopedController(WithdrawalController);
   const s = c.state;
   const amountText = useControllerText(s.amountInput);
   return (
-    <section className={styles.card} style={card}>
+    <section className={styles.card}>
       <div className={styles.between}>
-        {buildText('提现金额', { size: 14, medium: true, color: palette.textSecondary })}
+        {buildText('提现金额', { size: textSizes.row, medium: true, color: palette.textSecondary })}
         {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, {
-          size: 12,
+          size: textSizes.label,
           color: palette.textFaint,
         })}
       </div>
       <div className={styles.amountRow}>
-        {buildText('¥', { size: 24, family: 'DIN', weight: 600, color: palette.textSecondary })}
+        {buildText('¥', {
+          size: textSizes.figureLarge,
+          family: 'DIN',
+          weight: 600,
+          color: palette.textSecondary,
+        })}
         <input
           className={styles.amountInput}
           aria-label="提现金额"
@@ -42,13 +44,15 @@ const AmountCard = observer(function AmountCard() {
           maxLength={10}
           value={amountText}
           onChange={(e) => c.changeAmount(e.target.value)}
-          style={{ fontFamily: fonts.din }}
         />
-        {buildTextButton('全部提现', palette.accentBlue, 12, () => c.withdrawAll())}
+        {buildTextButton('全部提现', palette.accentBlue, textSizes.label, () => c.withdrawAll())}
       </div>
-      <div className={styles.divider} style={line} />
-      {buildText('为保护资金安全，提现账户必须与实名认证一致', { size: 12, color: palette.textFaint })}
-      {buildText('选择您的提现方式', { size: 14, medium: true, color: palette.textSecondary })}
+      <div className={styles.divider} />
+      {buildText('为保护资金安全，提现账户必须与实名认证一致', {
+        size: textSizes.label,
+        color: palette.textFaint,
+      })}
+      {buildText('选择您的提现方式', { size: textSizes.row, medium: true, color: palette.textSecondary })}
       {s.channels.map((ch) => {
         const chosen = ch.code === s.selectedChannel.code;
         return (
@@ -60,7 +64,11 @@ const AmountCard = observer(function AmountCard() {
             onClick={() => c.selectChannel(ch)}
           >
             {buildAssetImage(channelIcon(ch), { width: 24, height: 24 })}
-            {buildText(ch.name, { size: 14, color: palette.textSecondary, className: styles.grow })}
+            {buildText(ch.name, {
+              size: textSizes.row,
+              color: palette.textSecondary,
+              className: styles.grow,
+            })}
             {buildAssetImage(chosen ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
               width: 16,
               height: 16,
@@ -76,15 +84,15 @@ const IdentityCard = observer(function IdentityCard() {
   const c = useScopedController(WithdrawalController);
   const s = c.state;
   return (
-    <section className={styles.card} style={card}>
+    <section className={styles.card}>
       <div className={styles.between}>
-        {buildText('姓名', { size: 13, color: palette.textFaint })}
-        {buildText(maskLegalName(s.realName), { size: 13, color: palette.textSecondary })}
+        {buildText('姓名', { size: textSizes.body, color: palette.textFaint })}
+        {buildText(maskLegalName(s.realName), { size: textSizes.body, color: palette.textSecondary })}
       </div>
-      <div className={styles.divider} style={line} />
+      <div className={styles.divider} />
       <div className={styles.between}>
-        {buildText('身份证号', { size: 13, color: palette.textFaint })}
-        {buildText(maskCertNo(s.certificateNumber), { size: 13, color: palette.textSecondary })}
+        {buildText('身份证号', { size: textSizes.body, color: palette.textFaint })}
+        {buildText(maskCertNo(s.certificateNumber), { size: textSizes.body, color: palette.textSecondary })}
       </div>
     </section>
   );
@@ -99,14 +107,14 @@ const AccountCard = observer(function AccountCard() {
   return (
     <>
       {buildText(`${channel}账户信息`, {
-        size: 14,
+        size: textSizes.row,
         medium: true,
         color: palette.textSecondary,
         className: styles.section,
       })}
-      <section className={styles.card} style={card}>
+      <section className={styles.card}>
         <label className={styles.between}>
-          {buildText(`${channel}账户`, { size: 13, color: palette.textFaint })}
+          {buildText(`${channel}账户`, { size: textSizes.body, color: palette.textFaint })}
           <input
             className={styles.accountInput}
             placeholder="请输入账号"
@@ -131,18 +139,23 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
       systemOverlayStyle={lightStatusBarStyle}
       backgroundColor={palette.pageBackground}
       pageBackground={
-        <div className={styles.pageBackground} style={{ background: cssColor(palette.pageBackground) }}>
+        <div className={styles.pageBackground}>
           <div className={styles.headerImage}>
             {buildAssetImage('bg_header', { width: '100%', height: '100%', fit: 'fill' })}
           </div>
         </div>
       }
-      actions={buildTextButton('资产记录', palette.white, 14, () => void routes.assetRecords.open())}
+      actions={buildTextButton(
+        '资产记录',
+        palette.white,
+        textSizes.row,
+        () => void routes.assetRecords.open(),
+      )}
       bottom={
-        <div className={styles.bottom} style={{ ...card, borderTopColor: cssColor(palette.divider) }}>
+        <div className={styles.bottom}>
           <GradientButton
             label="下一步"
-            fontSize={16}
+            fontSize={textSizes.heading}
             height={42}
             width="100%"
             initialEnabled
@@ -154,7 +167,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
       <div className={styles.body}>
         <AmountCard />
         {buildText('个人信息', {
-          size: 14,
+          size: textSizes.row,
           medium: true,
           color: palette.textSecondary,
           className: styles.section,

@@ -3,10 +3,10 @@ import { usePageController } from '#/app/controller';
 import { routes, useRouteArgs } from '#/app/navigation';
 import { doubleText } from '#/models/json';
 import type { WithdrawApplyResultEntity } from '#/models/wallet';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './withdrawal.module.css';
 
 /** Keeps the accepted application it is opened with. */
@@ -42,28 +42,25 @@ export function WithdrawalResultPage(): ReactElement {
     <BasePage pageTitle="提现" backgroundColor={palette.white}>
       <div className={styles.result}>
         {buildAssetImage('ic_withdraw_result', { width: 64, height: 64 })}
-        {buildText('提现申请已提交', { size: 14, color: palette.accentBlue })}
+        {buildText('提现申请已提交', { size: textSizes.row, color: palette.accentBlue })}
         {buildText(`¥${amountText(() => r?.amount ?? 0)}`, {
-          size: 30,
+          size: textSizes.resultAmount,
           family: 'DIN',
           color: palette.textSecondary,
         })}
-        {buildText('预计 2 小时内处理成功', { size: 12, color: palette.textFaint })}
-        <div
-          className={styles.divider}
-          style={{ background: cssColor(palette.divider), alignSelf: 'stretch' }}
-        />
+        {buildText('预计 2 小时内处理成功', { size: textSizes.label, color: palette.textFaint })}
+        <div className={`${styles.divider} ${styles.resultDivider}`} />
         <dl className={styles.facts}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.between}>
-              <dt>{buildText(label, { size: 13, color: palette.textFaint })}</dt>
-              <dd>{buildText(value, { size: 13, color: palette.textSecondary })}</dd>
+              <dt>{buildText(label, { size: textSizes.body, color: palette.textFaint })}</dt>
+              <dd>{buildText(value, { size: textSizes.body, color: palette.textSecondary })}</dd>
             </div>
           ))}
         </dl>
         <GradientButton
           label="完成"
-          fontSize={16}
+          fontSize={textSizes.heading}
           height={42}
           width="100%"
           initialEnabled
