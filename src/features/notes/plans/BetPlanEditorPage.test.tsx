@@ -56,7 +56,7 @@ describe('the editor day list', () => {
 
     act(() => fireEvent.click(win));
     expect(win.getAttribute('aria-pressed')).toBe('true');
-    expect(c.figures().races.map((r) => r.raceVO.id)).toEqual([1]);
+    expect(c.figures.races.map((r) => r.raceVO.id)).toEqual([1]);
     expect(other.reads).toBe(0);
 
     act(() => fireEvent.click(win));

@@ -64,7 +64,8 @@ export function PlanParlayChooser(p: PlanParlayChooserProps): ReactElement {
   );
 }
 
-function ConfidenceLine({ ctl }: { ctl: BetPlanController }): ReactElement {
+/** Reads the confidence alone: a pick does not redraw it. */
+const ConfidenceLine = observer(function ConfidenceLine({ ctl }: { ctl: BetPlanController }): ReactElement {
   return (
     <div className={styles.confidenceLine} style={{ backgroundColor: cssColor(c.white) }}>
       <span className={styles.accent} style={{ backgroundColor: cssColor(c.accentBlue) }} />
@@ -87,9 +88,10 @@ function ConfidenceLine({ ctl }: { ctl: BetPlanController }): ReactElement {
       />
     </div>
   );
-}
+});
 
-function MultipleBox({ ctl }: { ctl: BetPlanController }): ReactElement {
+/** Reads the multiple alone: a pick does not redraw it. */
+const MultipleBox = observer(function MultipleBox({ ctl }: { ctl: BetPlanController }): ReactElement {
   const stepper = (text: string, label: string, act: () => void) => (
     <button
       type="button"
@@ -124,14 +126,14 @@ function MultipleBox({ ctl }: { ctl: BetPlanController }): ReactElement {
       {stepper('+', '增加倍数', () => ctl.raiseMultiple())}
     </div>
   );
-}
+});
 
 export const PlanStakeSheet = observer(function PlanStakeSheet({
   ctl,
 }: {
   ctl: BetPlanController;
 }): ReactElement {
-  const f = ctl.figures();
+  const f = ctl.figures;
   useEffect(() => ctl.applyTrim());
   const open = ctl.parlayChooserOpen || ctl.chosenRacesPanelOpen;
   const count = f.races.length;
