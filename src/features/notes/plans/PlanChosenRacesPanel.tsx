@@ -110,8 +110,11 @@ const ChosenRace = memo(
   }),
 );
 
-/** The races a panel draws in its first frame: more than it shows; the rest come by turns. */
-const FIRST_RACES = 8;
+/**
+ * The races a panel draws in its first frame: what its list shows when every race has one line
+ * of picks (a race of two lines, as most are, leaves room for three); the rest come by turns.
+ */
+const FIRST_RACES = 5;
 
 export function PlanChosenRacesPanel({
   ctl,
