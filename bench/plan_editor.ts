@@ -4,8 +4,8 @@
  * open → its first races painted, at CPU 4× slower. The betting-day answer is the backend's,
  * its races copied to 60 by the browser's request routing.
  */
-import type { Page } from '@playwright/test';
-import { copies, type Json, openSignedIn, push, referenceMs, tapToPaint } from './app_pages';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { copies, type Json, openSignedIn, push, referenceMs } from './app_pages';
 import type { AppSite } from './app_site';
 import { CPU_SLOWDOWN } from './matches';
 
@@ -13,6 +13,8 @@ const DAYS_PATH = '/score/note/case/query/colorBettingRaceQuery.json';
 const RACES = 60;
 const TAPPED_RACES = 10;
 const PANEL_OPENS = 5;
+/** How long a finger rests between touching and lifting: a quick tap. */
+const TAP_HOLD_MS = 80;
 
 interface Day {
   colorBettingRaceInfoList: { raceVO: { id: number }; spfSpVO: unknown; rqspfSpVO: unknown }[];
@@ -34,6 +36,44 @@ export async function routeDays(page: Page): Promise<void> {
     }));
     await route.fulfill({ json: answer });
   });
+}
+
+/**
+ * Ms from the finger's lift on `target` to the first paint after `shown` (a JS expression)
+ * holds. The finger touches the target's centre, rests as in a real tap, then lifts: the
+ * down's own work (pointerdown, touchstart) is done before the lift, as on a phone, rather
+ * than counted with it as when both are sent at once. The target is first scrolled to the
+ * middle of its list and left two frames, so rows that came into view are drawn by then.
+ */
+export async function fingerTapToPaint(
+  page: Page,
+  cdp: CDPSession,
+  target: Locator,
+  shown: string,
+): Promise<number> {
+  const at = await target.evaluate(
+    (el) =>
+      new Promise<{ x: number; y: number; hit: boolean }>((resolve) => {
+        el.scrollIntoView({ block: 'center' });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const r = el.getBoundingClientRect();
+            const x = r.left + r.width / 2;
+            const y = r.top + r.height / 2;
+            const top = document.elementFromPoint(x, y);
+            resolve({ x, y, hit: top !== null && el.contains(top) });
+          }),
+        );
+      }),
+  );
+  if (!at.hit) throw new Error(`the tap target is covered at ${at.x}, ${at.y}`);
+  await page.evaluate(`window.__liftAt = 0; window.__shown = window.__paintWhen(() => ${shown}); undefined;`);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return (await page.evaluate(
+    'window.__shown.then((t) => window.__liftAt > 0 ? t - window.__liftAt : Number.NaN)',
+  )) as number;
 }
 
 export interface PlanEditorFigures {
@@ -78,7 +118,7 @@ export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigur
         const before = JSON.stringify(await stake.textContent());
         const shown = `document.querySelector('[data-stake-sheet] [data-stake]')?.textContent !== ${before}`;
         taps.push(
-          await tapToPaint(page, button, shown).catch(async (e) => {
+          await fingerTapToPaint(page, cdp, button, shown).catch(async (e) => {
             const now = await stake.textContent();
             throw new Error(
               `${String(e).split('\n')[0]}; stake ${before} → ${now}, pressed ${await button.getAttribute('aria-pressed')}`,
@@ -92,7 +132,12 @@ export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigur
     const panel: number[] = [];
     for (let k = 0; k < PANEL_OPENS; k++) {
       panel.push(
-        await tapToPaint(page, open, `!!document.querySelector('[data-chosen-panel] [data-chosen-race]')`),
+        await fingerTapToPaint(
+          page,
+          cdp,
+          open,
+          `!!document.querySelector('[data-chosen-panel] [data-chosen-race]')`,
+        ),
       );
       await page
         .locator('[data-stake-sheet]')

@@ -175,10 +175,10 @@ describe('BetPlanController', () => {
     const races = c.days?.colorBettingRaceList[0]?.colorBettingRaceInfoList ?? [];
     for (const r of races) r.picks.spf = [{ code: 'WIN', odds: 1.5 }];
     c.setChosenParlayTypes([3, 2]);
-    expect(c.figures().parlayText).toBe('3串1,2串1');
-    expect(c.figures().stake).toBe(2n * (1n + 3n));
+    expect(c.figures.parlayText).toBe('3串1,2串1');
+    expect(c.figures.stake).toBe(2n * (1n + 3n));
     (races[2] as (typeof races)[number]).picks.spf = [];
-    expect(c.figures().effective).toEqual([2]);
+    expect(c.figures.effective).toEqual([2]);
     c.applyTrim();
     expect(c.chosenParlayTypes).toEqual([2]);
   });

@@ -37,7 +37,7 @@ export const PLAN_UPDATE_PATH = '/score/note/case/update/caseNoteUpdate.json';
 
 export const MULTIPLE_MAX = 10000;
 
-/** What the stake sheet shows, computed once per rebuild. */
+/** What the stake sheet shows, computed once per change of what it reads. */
 export interface PlanSheetFigures {
   races: LotteryRaceEntity[];
   lowest: number;
@@ -84,6 +84,7 @@ export class BetPlanController extends Controller {
       onLotteryDays: action,
       restoreEditedPlan: action,
       chosenRaces: computed,
+      figures: computed,
       applyTrim: action,
       setChosenParlayTypes: action,
       toggleParlayChooser: action,
@@ -193,8 +194,11 @@ export class BetPlanController extends Controller {
     return chosenPlanRaces(this.days?.colorBettingRaceList ?? []);
   }
 
-  /** The sheet's figures, with the chosen types as the range trims them (`applyTrim` keeps that). */
-  figures(): PlanSheetFigures {
+  /**
+   * The sheet's figures, with the chosen types as the range trims them (`applyTrim` keeps that);
+   * kept while the sheet shows them, so opening a panel does not compute them again.
+   */
+  get figures(): PlanSheetFigures {
     const races = this.chosenRaces;
     const lowest = lowestPlanParlayType(races);
     const highest = highestPlanParlayType(races);

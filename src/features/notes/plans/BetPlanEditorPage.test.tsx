@@ -56,7 +56,7 @@ describe('the editor day list', () => {
 
     act(() => fireEvent.click(win));
     expect(win.getAttribute('aria-pressed')).toBe('true');
-    expect(c.figures().races.map((r) => r.raceVO.id)).toEqual([1]);
+    expect(c.figures.races.map((r) => r.raceVO.id)).toEqual([1]);
     expect(other.reads).toBe(0);
 
     act(() => fireEvent.click(win));
@@ -92,8 +92,8 @@ describe('the chosen-races panel', () => {
     for (const r of races) act(() => c.togglePick(r, 'spf', 'WIN', 1.5));
     render(<PlanChosenRacesPanel ctl={c} races={c.chosenRaces} />);
     const drawn = () => document.querySelectorAll('[data-chosen-race]').length;
-    expect(drawn()).toBe(8);
-    for (let i = 0; i < 8 && drawn() < 12; i++) await act(async () => frames.runFrame());
+    expect(drawn()).toBe(5);
+    for (let i = 0; i < 12 && drawn() < 12; i++) await act(async () => frames.runFrame());
     expect(drawn()).toBe(12);
 
     const other = countReads(c, 1);

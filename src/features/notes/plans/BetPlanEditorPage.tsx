@@ -70,7 +70,7 @@ export const BetPlanEditorPage = observer(function BetPlanEditorPage(): ReactEle
       backIconColor={c.white}
       onBack={() => nav.back()}
       appBarBackground={buildAssetImage('note_bg', { width: '100%', height: '100%', fit: 'cover' })}
-      actions={<span style={{ width: 40 }} />}
+      actions={<span className={styles.barSpacer} />}
       backgroundColor={c.planPage}
     >
       <Body ctl={ctl} />

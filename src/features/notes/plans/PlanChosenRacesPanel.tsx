@@ -5,12 +5,12 @@ import { formatDateText } from '#/app/format';
 import { lotteryOptionLabel } from '#/features/matches';
 import { doubleText } from '#/models/json';
 import { concedeText, type LotteryRaceEntity, spText } from '#/models/lottery';
-import { buildAssetImage, cssColor } from '#/ui/display';
+import { buildAssetImage } from '#/ui/display';
 import { MountTurn, MountTurns, MountTurnsProvider } from '#/ui/list';
-import { palette as c } from '#/ui/theme';
 import type { BetPlanController } from './BetPlanController';
+import { concedeClass } from './PlanRaceRows';
+import styles from './panel.module.css';
 import rowStyles from './plans.module.css';
-import styles from './sheet.module.css';
 
 function RemoveMark(): ReactElement {
   return <span className={styles.removeMark}>{buildAssetImage('ic_remove', { width: 14, height: 14 })}</span>;
@@ -33,13 +33,9 @@ function OutcomeRow({
 }): ReactElement {
   const sp = play === 'spf' ? race.spfSpVO : race.rqspfSpVO;
   const concede = sp?.concede ?? 0;
-  const bg = concede > 0 ? c.concedePlus : concede < 0 ? c.concedeMinus : c.concedeZero;
   return (
     <div className={styles.panelOutcomes} data-panel-play={play}>
-      <div
-        className={rowStyles.concede}
-        style={{ backgroundColor: cssColor(bg), color: cssColor(c.white), fontSize: 12 }}
-      >
+      <div className={`${rowStyles.concede} ${concedeClass(concede)} ${styles.panelConcede}`}>
         {concedeText(concede)}
       </div>
       {OUTCOMES.map(([code, key], i) => {
@@ -49,13 +45,9 @@ function OutcomeRow({
           <button
             key={code}
             type="button"
-            className={styles.panelCell}
+            className={picked ? styles.panelCellPicked : styles.panelCell}
             disabled={!last}
             aria-label={last ? `移除${play === 'spf' ? '胜平负' : '让球胜平负'}` : undefined}
-            style={{
-              backgroundColor: cssColor(picked ? c.pickSelected : c.chipFill),
-              color: cssColor(picked ? c.white : c.textSecondary),
-            }}
             onClick={() => ctl.clearPlay(race, play)}
           >
             <span>{lotteryOptionLabel(code)}</span>
@@ -84,18 +76,14 @@ const ChosenRace = memo(
     return (
       <div className={styles.chosenRace} data-chosen-race={r.id}>
         <div className={styles.chosenInfo}>
-          <span style={{ fontSize: 11, color: cssColor(c.raceNumber) }}>{r.colorRaceNumberStr}</span>
-          <span style={{ fontSize: 11, color: cssColor(c.raceMeta) }}>{r.matchName}</span>
+          <span className={styles.chosenNumber}>{r.colorRaceNumberStr}</span>
+          <span className={styles.chosenMatch}>{r.matchName}</span>
         </div>
         <div className={styles.chosenBody}>
           <div className={styles.chosenTeams}>
-            <span className={styles.homeName} style={{ color: cssColor(c.textPrimary) }}>
-              {r.homeTeamName}
-            </span>
-            <span style={{ fontSize: 12, color: cssColor(c.kickOffText) }}>{formatDateText(r.gmtStart)}</span>
-            <span className={styles.guestName} style={{ color: cssColor(c.textPrimary) }}>
-              {r.guestTeamName}
-            </span>
+            <span className={styles.homeName}>{r.homeTeamName}</span>
+            <span className={styles.kickOff}>{formatDateText(r.gmtStart)}</span>
+            <span className={styles.guestName}>{r.guestTeamName}</span>
           </div>
           {race.picks.spf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="spf" /> : null}
           {race.picks.rqspf.length > 0 ? <OutcomeRow ctl={ctl} race={race} play="rqspf" /> : null}
@@ -107,7 +95,6 @@ const ChosenRace = memo(
                   type="button"
                   className={styles.pickChip}
                   aria-label={`移除${lotteryOptionLabel(p.code)}`}
-                  style={{ backgroundColor: cssColor(c.pickSelected), color: cssColor(c.white) }}
                   onClick={() => ctl.removePick(race, play, i)}
                 >
                   <span>{lotteryOptionLabel(p.code)}</span>
@@ -123,8 +110,11 @@ const ChosenRace = memo(
   }),
 );
 
-/** The races a panel draws in its first frame: more than it shows; the rest come by turns. */
-const FIRST_RACES = 8;
+/**
+ * The races a panel draws in its first frame: what its list shows when every race has one line
+ * of picks (a race of two lines, as most are, leaves room for three); the rest come by turns.
+ */
+const FIRST_RACES = 5;
 
 export function PlanChosenRacesPanel({
   ctl,
@@ -137,19 +127,12 @@ export function PlanChosenRacesPanel({
   const [turns] = useState(() => new MountTurns(() => listRef.current?.getBoundingClientRect().top ?? 0));
   useEffect(() => () => turns.dispose(), [turns]);
   return (
-    <div className={styles.racesPanel} data-chosen-panel style={{ backgroundColor: cssColor(c.white) }}>
-      <div className={styles.dragBar} style={{ backgroundColor: cssColor(c.cardLine) }} />
+    <div className={styles.racesPanel} data-chosen-panel>
+      <div className={styles.dragBar} />
       <div className={styles.panelTitle}>
-        <span style={{ width: 82 }} />
-        <span className={styles.panelTitleText} style={{ color: cssColor(c.textSecondary) }}>
-          {`已选${races.length}项`}
-        </span>
-        <button
-          type="button"
-          className={styles.cleanButton}
-          style={{ color: cssColor(c.cleanText) }}
-          onClick={() => ctl.clearAllPicks()}
-        >
+        <span className={styles.titleSpacer} />
+        <span className={styles.panelTitleText}>{`已选${races.length}项`}</span>
+        <button type="button" className={styles.cleanButton} onClick={() => ctl.clearAllPicks()}>
           {buildAssetImage('ic_clean', { width: 16, height: 16 })}
           清除全部
         </button>

@@ -38,11 +38,15 @@ export const PlanDayHeader = observer(function PlanDayHeader({
   );
 });
 
-/** The concede cell: grey for 0, green below, orange above. */
+/** The concede fill: grey for 0, green below, orange above. */
+export function concedeClass(concede: number): string | undefined {
+  return concede === 0 ? styles.concedeZero : concede < 0 ? styles.concedeMinus : styles.concedePlus;
+}
+
+/** The concede cell. */
 export function ConcedeCell({ concede, single }: { concede: number; single?: boolean }): ReactElement {
-  const sign = concede === 0 ? styles.concedeZero : concede < 0 ? styles.concedeMinus : styles.concedePlus;
   return (
-    <div className={`${styles.concede} ${sign}`}>
+    <div className={`${styles.concede} ${concedeClass(concede)}`}>
       <span className={styles.concedeText}>{concedeText(concede)}</span>
       {single ? (
         <span className={styles.singleMark} data-single-mark>
