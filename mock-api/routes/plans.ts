@@ -146,7 +146,9 @@ function seedPlans(user: MockUser): SeedPlan[] {
     const plan = seedPlan(me, me * 1000 + plans.length + 1, races, createdMs, r);
     if (plan) plans.push(plan);
   };
-  const { days } = world();
+  const { days, now } = world();
+  // A saved plan is never saved after now: a plan on a later race was saved before the day began.
+  const saved = (at: number, r: Rng) => (at < now ? at : world().seedAt - r.int(1, 600) * 60_000);
   for (const day of days) {
     const lottery = racesOfDay(day).filter((r) => r.colorFlag);
     if (lottery.length < 2) continue;
@@ -155,7 +157,7 @@ function seedPlans(user: MockUser): SeedPlan[] {
       const size = rng.int(1, Math.min(4, lottery.length));
       const start = rng.int(0, lottery.length - size);
       const races = lottery.slice(start, start + size).map((race) => ({ race, picks: seedPicks(race, rng) }));
-      add(races, (races[0]?.race.startMs ?? 0) - rng.int(1, 10) * 3_600_000, rng);
+      add(races, saved((races[0]?.race.startMs ?? 0) - rng.int(1, 10) * 3_600_000, rng), rng);
     }
   }
   if (me === RICH_USER) {
@@ -179,7 +181,9 @@ function seedPlans(user: MockUser): SeedPlan[] {
       const races = lottery
         .slice(start, start + size)
         .map((race) => ({ race, picks: seedPicks(race, more) }));
-      add(races, todayStart + more.int(0, 8 * 60 - 1) * 60_000, more);
+      // Spread over today's first eight hours, or over what has passed of today when less.
+      const span = Math.max(1, Math.min(8 * 3_600_000, now - todayStart));
+      add(races, todayStart + Math.floor((more.int(0, 8 * 60 - 1) / (8 * 60)) * span), more);
     }
   }
   return plans;

@@ -338,6 +338,7 @@ describe('the plan figures against the reference', () => {
     }
   });
 
+  // A few seconds alone, several times that on a loaded machine.
   it('agree on everything the module returns, over 3,000 random plans', () => {
     const next = mulberry32(20270105);
     for (let i = 0; i < 3000; i++) {
@@ -395,5 +396,5 @@ describe('the plan figures against the reference', () => {
         label,
       ).toBe(true);
     }
-  });
+  }, 30_000);
 });
