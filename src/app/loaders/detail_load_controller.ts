@@ -94,10 +94,7 @@ export abstract class DetailLoadController<T> extends BaseController {
   onLoadError(code: number, message: string): void {
     this.onError(code, message);
     this.bridge.finishRefresh(false, { noMore: true });
-    if (this.view && this.showErrorState()) {
-      this.view.loadState = LoadState.error;
-      this.update();
-    }
+    if (this.view && this.showErrorState()) this.view.loadState = LoadState.error;
   }
 
   #showLoadState(state: LoadState): void {
@@ -106,7 +103,6 @@ export abstract class DetailLoadController<T> extends BaseController {
     runInAction(() => {
       view.loadState = state;
     });
-    this.update();
   }
 
   /**

@@ -202,7 +202,6 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
         if (!this.isLoadMore) this.items = [];
         if (view) view.loadState = LoadState.empty;
       }
-      this.update();
       const paginator = paginatorOf(this.lastResult);
       if (this.isLoadMore) {
         const noMore = paginator !== null && paginator.currentPage >= paginator.pages;
@@ -223,7 +222,6 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
     if (this.view) this.view.loadState = LoadState.empty;
     if (this.isLoadMore) this.bridge.finishLoad(false);
     else this.bridge.finishRefresh(false);
-    this.update();
   }
 
   /** A failed load; the toast or failure action has been shown by the request. */
@@ -239,12 +237,10 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
       this.bridge.finishRefresh(false, { noMore: true });
       view.noMore = true;
     }
-    this.update();
   }
 
   #switchLoadMoreOff(): void {
     if (this.view) this.view.noMore = true;
-    this.update();
   }
 
   #showLoadState(state: LoadState): void {
@@ -253,7 +249,6 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
     runInAction(() => {
       view.loadState = state;
     });
-    this.update();
   }
 
   #startTicket(): Ticket {
