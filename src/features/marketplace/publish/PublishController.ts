@@ -74,6 +74,7 @@ export class PublishController extends BaseController {
       subscription: false,
     } as never);
     makeObservable<PublishController, 'takeNote' | 'takeSpTexts' | 'markLoadError'>(this, {
+      setArguments: action,
       loadPublishPageData: action,
       takeNote: action,
       takeSpTexts: action,

@@ -33,6 +33,7 @@ export class NoteHistoryController extends BaseController {
       predictionRecords: observableRef,
     } as never);
     makeObservable<NoteHistoryController, 'setState'>(this, {
+      setArguments: action,
       loadRecords: action,
       setState: action,
       groupRecords: action,

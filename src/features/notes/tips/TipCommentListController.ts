@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { LoadState, PagedListController } from '#/app/loaders';
@@ -26,12 +26,15 @@ export class TipCommentListController extends PagedListController<TipMessagePage
   constructor() {
     super();
     makeFieldsObservable<TipCommentListController>(this, {
-      tip: false,
+      tip: observableRef,
       authorTabs: false,
       orderTabs: false,
       input: false,
     });
-    makeObservable<TipCommentListController, 'countComment'>(this, { countComment: action });
+    makeObservable<TipCommentListController, 'countComment'>(this, {
+      setArguments: action,
+      countComment: action,
+    });
   }
 
   override setArguments(args: unknown): void {

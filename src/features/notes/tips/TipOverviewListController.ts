@@ -52,7 +52,12 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
       featuredTips: observableRef,
       tabs: false,
     });
-    makeObservable<TipOverviewListController, 'setUse'>(this, { setUse: action });
+    makeObservable<TipOverviewListController, 'setUse' | 'markChanged'>(this, {
+      setArguments: action,
+      switchFilterOnTab: action,
+      setUse: action,
+      markChanged: action,
+    });
   }
 
   override setArguments(args: unknown): void {

@@ -58,6 +58,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       summaryText: false,
     });
     makeObservable<NoteViewController, 'takeLikers' | 'applyLike' | 'setFollowed' | 'setTipUse'>(this, {
+      setArguments: action,
       setLoadState: action,
       takeLikers: action,
       applyLike: action,
