@@ -1,4 +1,5 @@
 export { BaseController, Controller, type ControllerLifecycle, makeFieldsObservable } from './controller';
+export { observeFields } from './observe_fields';
 export {
   PageScope,
   PageScopeProvider,

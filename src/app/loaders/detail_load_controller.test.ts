@@ -1,5 +1,6 @@
+import { observableRef } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, type Method, putListRequestData } from '#/app/http';
 import { setLogSink } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
@@ -8,7 +9,7 @@ import type { ReceivedRequest } from '../../../mock-api/control';
 import type { Backend } from '../../../mock-api/server';
 import { ok } from '../../../mock-api/wire';
 import { DetailLoadController } from './detail_load_controller';
-import { LoaderTestRowEntity, spyBridge } from './loaders.fixtures';
+import { LoaderTestRowEntity, recordLoadStates, spyBridge } from './loaders.fixtures';
 import { createDetailPageView, LoadState } from './view_state';
 
 vi.mock('#/app/navigation', async (original) => ({
@@ -25,6 +26,11 @@ class RowDetailController extends DetailLoadController<LoaderTestRowEntity> {
   events: string[] = [];
   row: LoaderTestRowEntity | null = null;
 
+  constructor() {
+    super();
+    makeFieldsObservable<RowDetailController>(this, { row: observableRef });
+  }
+
   override beforeLoad(): void {
     this.events.push(`before:${this.view?.loadState}`);
   }
@@ -37,7 +43,6 @@ class RowDetailController extends DetailLoadController<LoaderTestRowEntity> {
   onResult(entity: LoaderTestRowEntity): void {
     this.events.push(`result:${entity.title}:${this.view?.loadState}`);
     this.row = entity;
-    this.update();
   }
   override onError(code: number, message: string): void {
     this.events.push(`error:${code}:${message}:${this.view?.loadState}`);
@@ -77,39 +82,39 @@ function setup() {
 describe('DetailLoadController.load', () => {
   it('with the loading state: loading, then none before the result', async () => {
     const { c, view, calls } = setup();
-    const v0 = c.version;
+    const shown = recordLoadStates(view);
     await c.load({ showLoadingState: true });
     expect(c.events).toEqual(['before:loading', 'result:北港灣对东岭:none']);
     expect(view.loadState).toBe(LoadState.none);
     expect(calls).toEqual(['refresh(true,false)']);
-    expect(c.version - v0).toBe(2);
+    expect(shown).toEqual([LoadState.none, LoadState.loading, LoadState.none]);
     expect(received()[0]?.body).toEqual({ id: 7 });
   });
 
-  it('without the loading state never shows it, nor rebuilds for it', async () => {
+  it('without the loading state never shows it, and keeps what it shows until the answer', async () => {
     const { c, view } = setup();
     view.loadState = LoadState.error;
-    const v0 = c.version;
+    const shown = recordLoadStates(view);
     const loading = c.load();
-    expect(view.loadState).toBe(LoadState.none);
-    expect(c.version).toBe(v0);
+    expect(shown).toEqual([LoadState.error]);
     await loading;
-    expect(c.events).toEqual(['before:none', 'result:北港灣对东岭:none']);
+    expect(c.events).toEqual(['before:error', 'result:北港灣对东岭:none']);
+    expect(shown).toEqual([LoadState.error, LoadState.none]);
   });
 
   it.each([
-    [true, LoadState.error, 1],
-    [false, LoadState.none, 0],
-  ])('a failure runs the error hook first (error state shown: %s)', async (shown, state, rebuilds) => {
+    [true, [LoadState.none, LoadState.error]],
+    [false, [LoadState.none]],
+  ])('a failure runs the error hook first (error state shown: %s)', async (errorState, states) => {
     const { c, view, calls } = setup();
-    c.errorState = shown;
+    c.errorState = errorState;
     fail = true;
-    const v0 = c.version;
+    const shown = recordLoadStates(view);
     await c.load();
     expect(c.events).toEqual(['before:none', 'error:0:内容不存在:none']);
     expect(calls).toEqual(['refresh(false,true)']);
-    expect(view.loadState).toBe(state);
-    expect(c.version - v0).toBe(rebuilds);
+    expect(view.loadState).toBe(states.at(-1));
+    expect(shown).toEqual(states);
   });
 
   it('sends by the request method', async () => {

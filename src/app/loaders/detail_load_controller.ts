@@ -1,3 +1,4 @@
+import { action, makeObservable, runInAction } from 'mobx';
 import { BaseController } from '#/app/controller';
 import { ListRequest, performRequest, type RequestParams } from '#/app/http';
 import { log } from '#/app/log';
@@ -6,11 +7,19 @@ import type { LoadOptions } from './paged_list_controller';
 import { RefreshBridge } from './refresh_bridge';
 import { type DetailPageView, LoadState } from './view_state';
 
-/** One response entity loaded for a page (a match, a product, a profile). */
+/**
+ * One response entity loaded for a page (a match, a product, a profile). The bound view
+ * record's load state is observable and changed in actions; `onResult` runs inside one.
+ */
 export abstract class DetailLoadController<T> extends BaseController {
   // Private slots behind accessors: a subclass's `makeFieldsObservable(this)` leaves them plain.
   #view: DetailPageView | null = null;
   readonly #bridge = new RefreshBridge();
+
+  constructor() {
+    super();
+    makeObservable(this, { onLoaded: action, onLoadError: action });
+  }
 
   /** The bound detail page, from its start to its close. */
   get view(): DetailPageView | null {
@@ -39,20 +48,14 @@ export abstract class DetailLoadController<T> extends BaseController {
   }
 
   async load({ showLoadingState = false }: LoadOptions = {}): Promise<void> {
-    if (this.view) {
-      // Without the loading state the page keeps what it shows until the answer rebuilds it.
-      this.view.loadState = showLoadingState ? LoadState.loading : LoadState.none;
-      if (showLoadingState) this.update();
-    }
+    // Without the loading state the page keeps what it shows until the answer.
+    if (showLoadingState) this.#showLoadState(LoadState.loading);
     await this.beforeLoad();
     const request = new ListRequest<T>();
     this.buildRequest(request);
     if (request.path === '' || request.responseEntity === null) {
       if (request.path !== '') log.error(`detail request ${request.path} has no response entity`);
-      if (this.view && showLoadingState) {
-        this.view.loadState = LoadState.none;
-        this.update();
-      }
+      if (showLoadingState) this.#showLoadState(LoadState.none);
       return;
     }
     let answered = false;
@@ -63,7 +66,7 @@ export abstract class DetailLoadController<T> extends BaseController {
       data: (params) => this.fillParams(params, request),
       onSuccess: (entity) => {
         answered = true;
-        this.onLoaded(entity, showLoadingState);
+        this.onLoaded(entity);
       },
       onError: (code, message) => {
         answered = true;
@@ -73,10 +76,7 @@ export abstract class DetailLoadController<T> extends BaseController {
       onComplete: () => {
         if (answered) return;
         this.bridge.finishRefresh(false);
-        if (this.view && showLoadingState) {
-          this.view.loadState = LoadState.empty;
-          this.update();
-        }
+        if (showLoadingState) this.#showLoadState(LoadState.empty);
       },
     });
   }
@@ -85,19 +85,24 @@ export abstract class DetailLoadController<T> extends BaseController {
     params.addAll(request.data);
   }
 
-  onLoaded(entity: T, showLoadingState: boolean): void {
+  onLoaded(entity: T): void {
     this.bridge.finishRefresh(true);
-    if (this.view && showLoadingState) this.view.loadState = LoadState.none;
+    if (this.view) this.view.loadState = LoadState.none;
     this.onResult(entity);
   }
 
   onLoadError(code: number, message: string): void {
     this.onError(code, message);
     this.bridge.finishRefresh(false, { noMore: true });
-    if (this.view && this.showErrorState()) {
-      this.view.loadState = LoadState.error;
-      this.update();
-    }
+    if (this.view && this.showErrorState()) this.view.loadState = LoadState.error;
+  }
+
+  #showLoadState(state: LoadState): void {
+    const view = this.view;
+    if (!view) return;
+    runInAction(() => {
+      view.loadState = state;
+    });
   }
 
   /**

@@ -1,9 +1,12 @@
-/** Test support for the loaders: a test page entity and a bridge spy. */
+/** Test support for the loaders: a test page entity, a bridge spy and a drawn-state recorder. */
+import { autorun } from 'mobx';
+import { onTestFinished } from 'vitest';
 import { type EntityOf, entity, int, list, obj, text } from '#/models/entity';
 import { paginatorEntity } from '#/models/paging';
 import { registerTestEntities } from '#/test/entities';
 import type { Payload } from '../../../mock-api/wire';
 import type { RefreshBridge } from './refresh_bridge';
+import type { LoadState } from './view_state';
 
 export const LoaderTestRowEntity = entity('LoaderTestRowEntity', { id: int(), title: text() });
 export type LoaderTestRowEntity = EntityOf<typeof LoaderTestRowEntity>;
@@ -32,4 +35,11 @@ export function spyBridge(bridge: RefreshBridge): string[] {
     handle: { triggerRefresh: () => calls.push('trigger') },
   });
   return calls;
+}
+
+/** The load states a view observing `view` draws, the current one first, until the test ends. */
+export function recordLoadStates(view: { loadState: LoadState }): LoadState[] {
+  const seen: LoadState[] = [];
+  onTestFinished(autorun(() => seen.push(view.loadState)));
+  return seen;
 }

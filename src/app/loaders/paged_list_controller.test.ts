@@ -8,6 +8,7 @@ import { ok, page } from '../../../mock-api/wire';
 import {
   LoaderTestPageEntity,
   type LoaderTestRowEntity,
+  recordLoadStates,
   rowsOf,
   rowsPayload,
   spyBridge,
@@ -338,13 +339,12 @@ describe('subclasses with observable fields', () => {
 describe('requests', () => {
   it('awaits the before-load hook with the loading state shown, then builds the request', async () => {
     const { c, view } = setup(0, 1);
-    const versions: number[] = [];
-    const start = c.version;
+    const shown = recordLoadStates(view);
     const done = c.reloadFirstPage();
-    versions.push(c.version - start);
+    const shownAtCall = [...shown];
     await done;
     expect(c.order).toEqual(['before:loading', 'build']);
-    expect(versions).toEqual([1]);
+    expect(shownAtCall).toEqual([LoadState.none, LoadState.loading]);
     // Items arrived: the placeholder is gone, the state is left as it was.
     expect(view.loadState).toBe(LoadState.loading);
   });

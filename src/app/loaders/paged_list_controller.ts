@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/app/controller';
 import { ListRequest, type RequestParams, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
@@ -29,23 +30,31 @@ export function paginatorOf(result: unknown): Paginator | null {
 
 /**
  * A paged list loaded from one endpoint. Subclasses fill the request and hand each page's
- * items to `setPageItems`. The page number, items and the bound view are plain fields: the
- * loader changes them and then rebuilds its views with `update()`.
+ * items to `setPageItems`. What the page draws (the items, the last result and the bound view
+ * record's fields) is observable and changed in actions; the page number is plain.
  */
 export abstract class PagedListController<T, I = unknown> extends BaseController {
   // Kept in private slots behind accessors, so that a subclass that makes its own fields
-  // observable (`makeFieldsObservable(this)`) leaves these plain: the bound view must stay the
-  // very record the page reads, and changes show at the next `update()`.
+  // observable (`makeFieldsObservable(this)`) leaves these alone: the bound view must stay the
+  // very record the page reads.
   #view: ListPageView | null = null;
+  /** The items and the last result, each replaced whole, never changed in place. */
+  readonly #drawn = observable(
+    { items: [] as I[], lastResult: null as T | null },
+    { items: observableRef, lastResult: observableRef },
+  );
   readonly #bridge = new RefreshBridge();
   #isLoadMore = false;
   #page = 1;
-  #lastResult: T | null = null;
-  #items: I[] = [];
   #loadSeq = 0;
   #lastRefreshSeq = 0;
   /** The answer being taken over, so that an asynchronous `onResult` can still be dropped. */
   #taking: Ticket | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { onPageLoaded: action, setPageItems: action, onLoadError: action });
+  }
 
   /** The bound list page, from its start to its close. */
   get view(): ListPageView | null {
@@ -71,17 +80,21 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
   }
   /** The converted result of the last successful load. */
   get lastResult(): T | null {
-    return this.#lastResult;
+    return this.#drawn.lastResult;
   }
   set lastResult(v: T | null) {
-    this.#lastResult = v;
+    runInAction(() => {
+      this.#drawn.lastResult = v;
+    });
   }
   /** The items shown; a new list whenever they change. */
   get items(): I[] {
-    return this.#items;
+    return this.#drawn.items;
   }
   set items(v: I[]) {
-    this.#items = v;
+    runInAction(() => {
+      this.#drawn.items = v;
+    });
   }
 
   /** Awaited before every load. */
@@ -111,20 +124,14 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
 
   /** One load of the current page. */
   async loadPage({ showLoadingState = true }: LoadOptions = {}): Promise<void> {
-    if (this.view && showLoadingState) {
-      this.view.loadState = LoadState.loading;
-      this.update();
-    }
+    if (showLoadingState) this.#showLoadState(LoadState.loading);
     const ticket = this.#startTicket();
     await this.beforeLoad();
     const request = new ListRequest<T>();
     this.buildRequest(request);
     if (request.path === '' || request.responseEntity === null) {
       if (request.path !== '') log.error(`list request ${request.path} has no response entity`);
-      if (this.view && showLoadingState) {
-        this.view.loadState = LoadState.none;
-        this.update();
-      }
+      if (showLoadingState) this.#showLoadState(LoadState.none);
       return;
     }
     let answered = false;
@@ -152,10 +159,10 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
       },
       // A successful answer that did not convert reaches neither callback: the page could
       // not be taken, so the list ends empty rather than loading for ever.
-      onComplete: () => {
+      onComplete: action(() => {
         if (answered || this.#isSuperseded(ticket)) return;
         this.#notTaken('the answer did not convert');
-      },
+      }),
     });
   }
 
@@ -184,7 +191,6 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
       if (view) view.noMore = false;
       if (pageItems.length > 0) {
         this.items = this.isLoadMore ? [...this.items, ...pageItems] : [...pageItems];
-        this.update();
       } else if (this.items.length === 0) {
         if (this.isLoadMore) this.page -= 1;
         this.bridge.finishLoad(true);
@@ -192,11 +198,9 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
           view.loadState = LoadState.empty;
           view.noMore = true;
         }
-        this.update();
       } else {
         if (!this.isLoadMore) this.items = [];
         if (view) view.loadState = LoadState.empty;
-        this.update();
       }
       const paginator = paginatorOf(this.lastResult);
       if (this.isLoadMore) {
@@ -218,7 +222,6 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
     if (this.view) this.view.loadState = LoadState.empty;
     if (this.isLoadMore) this.bridge.finishLoad(false);
     else this.bridge.finishRefresh(false);
-    this.update();
   }
 
   /** A failed load; the toast or failure action has been shown by the request. */
@@ -234,12 +237,18 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
       this.bridge.finishRefresh(false, { noMore: true });
       view.noMore = true;
     }
-    this.update();
   }
 
   #switchLoadMoreOff(): void {
     if (this.view) this.view.noMore = true;
-    this.update();
+  }
+
+  #showLoadState(state: LoadState): void {
+    const view = this.view;
+    if (!view) return;
+    runInAction(() => {
+      view.loadState = state;
+    });
   }
 
   #startTicket(): Ticket {

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { EmptyType } from '#/models/enums';
 
 /** The load state of a page: the same enumeration as `EmptyType`. */
@@ -5,8 +6,8 @@ export const LoadState = EmptyType;
 export type LoadState = EmptyType;
 
 /**
- * What a list page shows beside the items. Plain fields: a loader changes them and then
- * rebuilds its views (`update()`), and some changes must not show before the next rebuild.
+ * What a list page shows beside the items. The page makes the record (observable, from
+ * `createListPageView`) and binds it to its loader, which changes it in actions.
  */
 export interface ListPageView {
   /** Load-more switched off: no further page, or a refresh failed. */
@@ -19,9 +20,9 @@ export interface DetailPageView {
 }
 
 export function createListPageView(): ListPageView {
-  return { noMore: false, loadState: LoadState.none };
+  return observable({ noMore: false, loadState: LoadState.none });
 }
 
 export function createDetailPageView(): DetailPageView {
-  return { loadState: LoadState.none };
+  return observable({ loadState: LoadState.none });
 }

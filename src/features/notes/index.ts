@@ -6,6 +6,7 @@ export {
   OPTION_GROUPS,
   type OptionGroup,
   type OptionGroupKey,
+  observePicks,
   type PickOption,
   PLAY_KEYS,
   pickCount,

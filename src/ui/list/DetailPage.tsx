@@ -40,7 +40,6 @@ export const DetailBody = observer(function DetailBody(props: DetailBodyProps) {
   const controller = scoped ?? findController(props.controllerClass, props.controllerTag);
   const v = useBoundView<DetailPageView>(controller, createDetailPageView);
 
-  void controller.version; // rebuilt whenever the controller asks
   const placeholder =
     v.loadState === LoadState.none ? null : (
       <StatePlaceholder

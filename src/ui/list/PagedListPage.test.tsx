@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observableRef } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, makeFieldsObservable } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, PagedListController } from '#/app/loaders';
 import { LoaderTestPageEntity, LoaderTestRowEntity, rowsPayload } from '#/app/loaders/loaders.fixtures';
@@ -29,13 +30,16 @@ class RowsController extends PagedListController<LoaderTestPageEntity, LoaderTes
 
 class RowController extends DetailLoadController<LoaderTestRowEntity> {
   row: LoaderTestRowEntity | null = null;
+  constructor() {
+    super();
+    makeFieldsObservable<RowController>(this, { row: observableRef });
+  }
   buildRequest(request: ListRequest<LoaderTestRowEntity>): void {
     request.path = DETAIL;
     request.responseEntity = LoaderTestRowEntity;
   }
   onResult(entity: LoaderTestRowEntity): void {
     this.row = entity;
-    this.update();
   }
 }
 

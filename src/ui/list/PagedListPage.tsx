@@ -75,7 +75,8 @@ export const PagedListBody = observer(function PagedListBody<I>(props: PagedList
     if (props.loadOnStart) void controller.reloadFirstPage();
   }, []);
 
-  void controller.version; // rebuilt whenever the controller asks
+  // A new list rebuilds every row (a row may draw what it reads of the whole list); a change
+  // to one entity redraws only the row that observes it.
   const items = controller.items;
   const onRefresh = async () => {
     await latest.current.beforeRefresh?.();

@@ -1,3 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -18,6 +20,17 @@ export class RewardRecordsController extends DetailLoadController<RewardStatisti
   statistics: RewardStatisticsEntity[] = [];
   users: Record<string, UserSimpleInfoEntity | null> = {};
 
+  constructor() {
+    super();
+    makeFieldsObservable<RewardRecordsController>(this, {
+      targetId: false,
+      targetType: false,
+      statistics: observableRef,
+      users: observableRef,
+    });
+    makeObservable(this, { onResult: action, setFollowType: action });
+  }
+
   override setArguments(args: unknown): void {
     const a = routes.rewardRecords.read(args);
     if (!a) return;
@@ -37,10 +50,15 @@ export class RewardRecordsController extends DetailLoadController<RewardStatisti
   }
 
   override onResult(entity: RewardStatisticsListEntity): void {
+    // A row's follow button changes its rewarder in place: the rows of that rewarder observe it.
+    for (const user of Object.values(entity.userSimpleInfoMap)) if (user) observeFields(user, ['followType']);
     this.statistics = entity.userRewardStatisticsVOS;
     this.users = entity.userSimpleInfoMap;
     if (this.statistics.length === 0 && this.view) this.view.loadState = LoadState.empty;
-    this.update();
+  }
+
+  setFollowType(user: UserSimpleInfoEntity, code: string): void {
+    user.followType = code;
   }
 
   userOf(rewarderId: number): UserSimpleInfoEntity | null {

@@ -10,7 +10,7 @@ import { BasePage } from '#/ui/page';
 import styles from './buyers.module.css';
 import { REWARD_ROWS_SHOWN, RewardRecordsController } from './RewardRecordsController';
 
-function RewardRow({
+const RewardRow = observer(function RewardRow({
   c,
   item,
   me,
@@ -24,9 +24,7 @@ function RewardRow({
     // Only a rewarder the answer describes can be followed.
     if (!user) return;
     const next = await toggleFollowRewarder(item.rewardInitiatorId, user.followType);
-    if (next === null) return;
-    user.followType = next;
-    c.update();
+    if (next !== null) c.setFollowType(user, next);
   };
   return (
     <div className={styles.row} data-testid="reward-row">
@@ -45,11 +43,10 @@ function RewardRow({
       )}
     </div>
   );
-}
+});
 
 export const RewardRows = observer(function RewardRows() {
   const c = useScopedController(RewardRecordsController);
-  void c.version;
   const me = readCurrentUserId();
   return (
     <div>

@@ -1,3 +1,5 @@
+import { action, makeObservable } from 'mobx';
+import { observeFields } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -8,6 +10,11 @@ export const BUYERS_PATH = '/score/product/order/query/productBuyerPageQuery.jso
 /** "/commodity/soldHistory": who bought a recommendation, page by page. */
 export class SoldHistoryController extends PagedListController<ProductBuyerPageEntity, ProductBuyerEntity> {
   productId = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { setFollowType: action });
+  }
 
   override setArguments(args: unknown): void {
     this.productId = routes.soldHistory.read(args) ?? 0;
@@ -20,6 +27,12 @@ export class SoldHistoryController extends PagedListController<ProductBuyerPageE
   }
 
   override onResult(result: ProductBuyerPageEntity): void {
+    // A row's follow button changes its buyer in place: the row observes it alone.
+    for (const buyer of result.productBuyers) observeFields(buyer, ['followType']);
     this.setPageItems(result.productBuyers);
+  }
+
+  setFollowType(buyer: ProductBuyerEntity, code: string): void {
+    buyer.followType = code;
   }
 }

@@ -11,12 +11,9 @@ import { SoldHistoryController } from './SoldHistoryController';
 
 const BuyerRow = observer(function BuyerRow({ buyer }: { buyer: ProductBuyerEntity }) {
   const c = useScopedController(SoldHistoryController);
-  void c.version;
   const toggle = async () => {
     const next = await toggleFollowByType(buyer.creator, buyer.followType);
-    if (next === null) return;
-    buyer.followType = next;
-    c.update();
+    if (next !== null) c.setFollowType(buyer, next);
   };
   return (
     <div className={styles.row} data-testid="buyer-row">

@@ -9,7 +9,6 @@ import { toggleFollowAuthor } from './product_actions';
 /** Avatar, name and declaration; the owner's sold count, or everyone else's follow button. */
 export const AuthorHeader = observer(function AuthorHeader() {
   const c = useProductDetail();
-  void c.version;
   const { product, detail } = c;
   if (!product) return null;
   const logo = detail?.logo || product.ownerLogo;

@@ -1,5 +1,5 @@
-import { action, makeObservable } from 'mobx';
-import { makeFieldsObservable } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -7,13 +7,15 @@ import { isLoggedIn, readCurrentUserId } from '#/app/prefs';
 import { asT } from '#/models/entity';
 import { NoteDetailEntity } from '#/models/note_detail';
 import { ProductEntity } from '#/models/product';
-import { ProductDetailEntity } from '#/models/product_detail';
+import { type ProductAnalysisTipEntity, ProductDetailEntity } from '#/models/product_detail';
 import { RewardStatisticsListEntity } from '#/models/user';
 import { TextController } from '#/ui/text_input/text_controller';
 import {
   canWriteSummary,
   isOwnProduct,
   isUnlocked,
+  observeProduct,
+  PRODUCT_LIVE_FIELDS,
   productRace,
   remainingSaleSeconds,
 } from './product_rules';
@@ -23,42 +25,42 @@ export const ANALYSIS_PATH = '/score/product/analysis/query/productAnalysisQuery
 export const NOTE_PATH = '/score/note/query/noteQuery.json';
 export const REWARD_STATS_PATH = '/score/reward/userRewardRecordStatisticsListQuery.json';
 
-/** The flags and values a reload copies into a product that the page already holds. */
-const COPIED = [
-  'buyFlag',
-  'likeFlag',
-  'likeCount',
-  'freeFlag',
-  'attentionFlag',
-  'sallingRemainingSeconds',
-] as const;
-
-/** "/commodity/detail": one recommendation, loaded as its record and then its analysis. */
+/**
+ * "/commodity/detail": one recommendation, loaded as its record and then its analysis. The
+ * records arrive plain; what the page changes in place (the product's live fields, the
+ * analysis's like and follow, a tip's use) is made observable on arrival.
+ */
 export class ProductDetailController extends DetailLoadController<ProductDetailEntity> {
   product: ProductEntity | null = null;
   productId: number | null = null;
   detail: ProductDetailEntity | null = null;
   rewardStatistics: RewardStatisticsListEntity | null = null;
-  /** Bumped when only the reward section changes. */
-  rewardVersion = 0;
   readonly summaryText = new TextController();
 
   constructor() {
     super();
     makeFieldsObservable<ProductDetailController>(this, {
-      product: false,
-      detail: false,
-      rewardStatistics: false,
+      product: observableRef,
+      detail: observableRef,
+      rewardStatistics: observableRef,
       summaryText: false,
     });
-    makeObservable(this, { updateReward: action });
+    makeObservable(this, {
+      setArguments: action,
+      setLoadState: action,
+      takeProductRecord: action,
+      setBought: action,
+      setLiked: action,
+      setFollowed: action,
+      setTipUse: action,
+    });
   }
 
   override setArguments(args: unknown): void {
     const read = routes.productDetail.read(args);
     if (typeof read === 'number') this.productId = read;
     else if (read) {
-      this.product = read;
+      this.product = observeProduct(read);
       this.productId = read.id;
     }
   }
@@ -87,17 +89,11 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
     if (this.view) this.view.loadState = state;
   }
 
-  /** Rebuilds the reward section alone. */
-  updateReward(): void {
-    this.rewardVersion++;
-  }
-
   override async load(o: { showLoadingState?: boolean } = {}): Promise<void> {
     await super.load(o);
     // Without a product there is nothing to show: a failed record stays an error, a missing id is empty.
     if (this.product) return;
     this.setLoadState(this.productId === null ? LoadState.empty : LoadState.error);
-    this.update();
   }
 
   override async beforeLoad(): Promise<void> {
@@ -107,36 +103,65 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
   }
 
   async loadProductById(): Promise<void> {
-    this.setLoadState(LoadState.loading);
     const answer = await sendRequest(PRODUCT_PATH, { data: (p) => p.put('productId', this.productId) });
     const read =
       answer.success === true
         ? (asT(answer.productSimpleInfoVO, ProductEntity) as ProductEntity | null)
         : null;
-    if (read) {
-      this.setLoadState(LoadState.none);
-      if (!this.product) this.product = read;
-      else for (const key of COPIED) (this.product as Record<string, unknown>)[key] = read[key];
-    } else {
-      // A success without a readable record is a failure too.
-      this.setLoadState(LoadState.error);
-    }
-    if (!isLoggedIn()) this.update();
+    this.takeProductRecord(read);
+  }
+
+  /**
+   * The record's answer (none: a failure, also a success without a readable record). A reload
+   * copies the live fields into the product the page holds. Signed in, the analysis answer
+   * decides what shows; signed out, the record's outcome shows at once.
+   */
+  takeProductRecord(read: ProductEntity | null): void {
+    const product = this.product;
+    if (read && !product) this.product = observeProduct(read);
+    else if (read && product)
+      for (const key of PRODUCT_LIVE_FIELDS) (product as Record<string, unknown>)[key] = read[key];
+    if (!isLoggedIn()) this.setLoadState(read ? LoadState.none : LoadState.error);
   }
 
   buildRequest(request: ListRequest<ProductDetailEntity>): void {
     if (!this.product) return;
-    this.setLoadState(LoadState.loading);
     request.path = ANALYSIS_PATH;
     request.data.set('productId', this.product.id);
     request.responseEntity = ProductDetailEntity;
   }
 
   onResult(entity: ProductDetailEntity): void {
+    observeFields(entity, ['likeFlag', 'likeCount', 'followFlag']);
+    for (const tip of entity.analysisTipVOS) observeFields(tip, ['indexFlag', 'indexedCount']);
     this.detail = entity;
     this.setLoadState(LoadState.none);
     void this.loadOwnNoteSummary();
-    this.update();
+  }
+
+  /** A purchase went through: the analysis opens on the refresh that follows. */
+  setBought(product: ProductEntity): void {
+    product.buyFlag = true;
+  }
+
+  setLiked(liked: boolean): void {
+    const { product, detail } = this;
+    if (!product || !detail) return;
+    detail.likeFlag = liked;
+    product.likeFlag = liked;
+    detail.likeCount = Math.max(0, detail.likeCount + (liked ? 1 : -1));
+    product.likeCount = detail.likeCount;
+  }
+
+  setFollowed(followed: boolean): void {
+    const { product, detail } = this;
+    if (product) product.attentionFlag = followed;
+    if (detail) detail.followFlag = followed;
+  }
+
+  setTipUse(tip: ProductAnalysisTipEntity, used: boolean, count: number): void {
+    tip.indexFlag = used;
+    tip.indexedCount = count;
   }
 
   async loadOwnNoteSummary(): Promise<void> {
@@ -147,7 +172,6 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
       data: (p) => p.put('noteId', noteId),
       onSuccess: (note) => {
         this.summaryText.text = NoteDetailEntity.isAssigned(note, 'note') ? note.note.afterRaceSummary : '';
-        this.updateReward();
       },
     });
   }
@@ -157,10 +181,9 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
     await sendRequest(REWARD_STATS_PATH, {
       responseEntity: RewardStatisticsListEntity,
       data: (p) => p.put('rewardTargetType', 'PRODUCT').put('rewardTargetId', this.productId),
-      onSuccess: (stats) => {
+      onSuccess: action((stats: RewardStatisticsListEntity) => {
         this.rewardStatistics = stats;
-        this.updateReward();
-      },
+      }),
     });
   }
 

@@ -22,7 +22,6 @@ import { SaleCountdownCard } from './SaleCountdownCard';
 
 const Content = observer(function Content(): ReactElement {
   const c = useProductDetail();
-  void c.version;
   const { product, detail } = c;
   if (!product)
     return (
@@ -81,7 +80,6 @@ const Content = observer(function Content(): ReactElement {
 
 const BuyBar = observer(function BuyBar() {
   const c = useProductDetail();
-  void c.version;
   const v = c.view;
   if (!c.product || v?.loadState !== LoadState.none || c.isUnlocked || c.remainingSaleSeconds <= 0)
     return null;
@@ -104,7 +102,6 @@ const BuyBar = observer(function BuyBar() {
 
 const MoreButton = observer(function MoreButton() {
   const c = useProductDetail();
-  void c.version;
   if (!c.product) return null;
   return (
     <button type="button" className={styles.plain} aria-label="更多" onClick={() => openProductMoreMenu(c)}>

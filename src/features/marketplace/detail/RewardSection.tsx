@@ -45,8 +45,6 @@ function SummaryEditor(): ReactElement {
 /** Summary or encouragement, the reward button and rewarders, then the time, likes and share. */
 export const RewardSection = observer(function RewardSection() {
   const c = useProductDetail();
-  void c.rewardVersion;
-  void c.version;
   const [guard] = useState(() => new TapGuard());
   const { product, detail } = c;
   if (!product) return null;

@@ -33,8 +33,7 @@ export async function buyProduct(c: ProductDetailController): Promise<void> {
     onConfirm: () => {
       void productCall(BUY_PATH, product.id).then((bought) => {
         if (!bought) return;
-        product.buyFlag = true;
-        c.update();
+        c.setBought(product);
         c.bridge.triggerRefresh();
         fireEvent(new ProductBoughtEvent());
       });
@@ -50,11 +49,7 @@ export async function toggleProductLike(c: ProductDetailController, guard: TapGu
   if (!product || !detail) return;
   const liked = detail.likeFlag;
   if (!(await (liked ? unlikeProduct : likeProduct)(product.id))) return;
-  detail.likeFlag = !liked;
-  product.likeFlag = !liked;
-  detail.likeCount = Math.max(0, detail.likeCount + (liked ? -1 : 1));
-  product.likeCount = detail.likeCount;
-  c.updateReward();
+  c.setLiked(!liked);
 }
 
 export async function rewardProductAuthor(c: ProductDetailController): Promise<void> {
@@ -79,21 +74,16 @@ export async function toggleFollowAuthor(c: ProductDetailController): Promise<vo
   if (!(await c.ensureLoginThenReload())) return;
   const { product, detail } = c;
   if (!product || c.isOwnProduct) return;
-  const setFollowed = (followed: boolean) => {
-    product.attentionFlag = followed;
-    if (detail) detail.followFlag = followed;
-    c.update();
-  };
   if (detail?.followFlag ?? product.attentionFlag) {
     await askUnfollow(() => {
       void unfollowUser(product.ownerId).then((ok) => {
-        if (ok) setFollowed(false);
+        if (ok) c.setFollowed(false);
       });
     });
     return;
   }
   if (!(await followUser(product.ownerId))) return;
-  setFollowed(true);
+  c.setFollowed(true);
   showToast('关注成功');
 }
 
@@ -103,18 +93,11 @@ export async function onTipUseTap(
   tip: ProductAnalysisTipEntity,
 ): Promise<TipUse> {
   if (tip.indexFlag) {
-    if (await stopUsingTip(tip.tipId)) {
-      tip.indexFlag = false;
-      c.update();
-    }
+    if (await stopUsingTip(tip.tipId)) c.setTipUse(tip, false, tip.indexedCount);
   } else if (c.product) {
     const result = await takeTipIntoNote(c.product.raceId, tip.tipId);
-    if (result.used) {
-      tip.indexFlag = true;
-      // Without a count the tip still counts this use.
-      tip.indexedCount = result.count ?? tip.indexedCount + 1;
-      c.update();
-    }
+    // Without a count the tip still counts this use.
+    if (result.used) c.setTipUse(tip, true, result.count ?? tip.indexedCount + 1);
   }
   return { used: tip.indexFlag, count: tip.indexedCount };
 }

@@ -1,9 +1,28 @@
 /** The detail page's pure rules: lock, ownership, race state, prices, countdown, reward amounts. */
 
+import { observeFields } from '#/app/controller';
 import { ProductEntity } from '#/models/product';
 import { ProductDetailEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import type { RewardStatisticsListEntity } from '#/models/user';
+
+/**
+ * The fields of a product that the pages change in place: a like, a follow, a purchase, and
+ * the flags a reload of the record copies into the product the page already holds.
+ */
+export const PRODUCT_LIVE_FIELDS = [
+  'buyFlag',
+  'likeFlag',
+  'likeCount',
+  'freeFlag',
+  'attentionFlag',
+  'sallingRemainingSeconds',
+] as const;
+
+/** The product with its live fields observable: a card and a detail page share the record. */
+export function observeProduct(p: ProductEntity): ProductEntity {
+  return observeFields(p, PRODUCT_LIVE_FIELDS);
+}
 
 /** The product's race, when its record carries one. */
 export function productRace(p: ProductEntity | null): RaceEntity | null {

@@ -1,3 +1,5 @@
+import { action, makeObservable } from 'mobx';
+import { makeFieldsObservable } from '#/app/controller';
 import { onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import type { ListRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -19,6 +21,13 @@ export class ExpertProductListController extends PagedListController<ProductPage
     readonly experts: ExpertsPageController | null,
   ) {
     super();
+    makeFieldsObservable(this, { tab: false, experts: false, subscription: false } as never);
+    makeObservable(this, { setSort: action });
+  }
+
+  /** The sort the next reload sends (the page draws its rate pills by it). */
+  setSort(sort: ProductSortType | null): void {
+    this.sort = sort;
   }
 
   override onInit(): void {

@@ -22,7 +22,6 @@ export const ExpertProductListPage = observer(function ExpertProductListPage({
 }): ReactElement {
   const page = useTryScopedController(ExpertsPageController) ?? null;
   const c = usePageController(() => new ExpertProductListController(tab, sort, page), tab);
-  void c.version;
   // The follow list was built without a sort: it shows return rates whatever it is reloaded with.
   const showReturnRate = tab === 'follow' || c.sort !== ProductSortType.hit;
   return (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
-import { isLoggedIn } from '#/app/prefs';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, cssColor, insets } from '#/ui/display';
 import { palette } from '#/ui/theme';
@@ -12,8 +11,7 @@ import styles from './experts.module.css';
 
 /** "关注" is built only for a logged-in user: the guard snaps back before a list could ask. */
 const FollowGate = observer(function FollowGate({ c }: { c: ExpertsTabController }) {
-  void c.selectedIndex;
-  return isLoggedIn() ? <ExpertProductListPage tab="follow" sort={null} /> : null;
+  return c.signedIn ? <ExpertProductListPage tab="follow" sort={null} /> : null;
 });
 
 const SortChooser = observer(function SortChooser({ c }: { c: ExpertsTabController }) {

@@ -30,6 +30,8 @@ export class ExpertsTabController extends Controller {
   readonly sorts = SORT_ENTRIES;
   readonly tabs: GuardedTabController;
   selectedIndex = 0;
+  /** Whether a user was signed in when the sub-tab last changed: "关注" builds its list only then. */
+  signedIn = isLoggedIn();
   sort: ProductSortType = ProductSortType.reward;
 
   constructor(readonly deps: ExpertsTabDeps = {}) {
@@ -53,6 +55,7 @@ export class ExpertsTabController extends Controller {
 
   setSelectedIndex(i: number): void {
     this.selectedIndex = i;
+    this.signedIn = isLoggedIn();
   }
 
   setSort(sort: ProductSortType): void {
@@ -83,7 +86,7 @@ export function reloadAllListTabs(c: ExpertsTabController, clearFollowSort = tru
     try {
       const list = (c.deps.scope ?? NO_LISTS).tryGet(ExpertProductListController, name);
       if (!list) continue;
-      list.sort = name === 'follow' && clearFollowSort && isLoggedIn() ? null : c.sort;
+      list.setSort(name === 'follow' && clearFollowSort && isLoggedIn() ? null : c.sort);
       void list.reloadFirstPage({ showLoadingState: true });
     } catch (e) {
       log.debug(`experts list ${name} not reloaded: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import type { ProductFilterItemEntity } from '#/models/product_filter';
@@ -13,8 +14,8 @@ export function matchColor(text: string): number {
   return text === '' ? palette.pointsRed : parseHexColor(text, palette.pointsRed);
 }
 
-/** One race of the filter: competition, start, how many analyses, the teams and the tick. */
-export function MatchAnalysisCountCard({
+/** One race of the filter: competition, start, how many analyses, the teams and the tick (observed). */
+export const MatchAnalysisCountCard = observer(function MatchAnalysisCountCard({
   item,
   onTap,
 }: {
@@ -61,4 +62,4 @@ export function MatchAnalysisCountCard({
       ) : null}
     </button>
   );
-}
+});

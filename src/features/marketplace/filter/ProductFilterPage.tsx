@@ -10,7 +10,6 @@ import { ProductRaceFilterController } from './ProductRaceFilterController';
 
 const RaceList = observer(function RaceList() {
   const c = useScopedController(ProductRaceFilterController);
-  void c.version;
   return (
     <div className={styles.list}>
       {(c.items ?? []).map((item) => (
@@ -22,7 +21,6 @@ const RaceList = observer(function RaceList() {
 
 const BottomBar = observer(function BottomBar() {
   const c = useScopedController(ProductRaceFilterController);
-  void c.version;
   // Also after a failed load: "确定(0)" hands back the empty list, which clears an earlier choice.
   const confirm = () => void routes.productFilter.close(c.chosenIds());
   return (

@@ -1,3 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -10,6 +12,12 @@ export class ProductRaceFilterController extends DetailLoadController<ProductFil
   /** Null until a list has loaded. */
   items: ProductFilterItemEntity[] | null = null;
   preselected: readonly number[] | null = null;
+
+  constructor() {
+    super();
+    makeFieldsObservable<ProductRaceFilterController>(this, { items: observableRef, preselected: false });
+    makeObservable(this, { onResult: action, toggle: action, toggleAll: action });
+  }
 
   override setArguments(args: unknown): void {
     this.preselected = routes.productFilter.read(args) ?? null;
@@ -30,9 +38,10 @@ export class ProductRaceFilterController extends DetailLoadController<ProductFil
     const chosen = this.preselected;
     if (chosen && chosen.length > 0)
       for (const item of items) if (chosen.includes(item.raceVO.id)) item.selected = true;
+    // A tick changes its item in place: its card and the count observe it.
+    for (const item of items) observeFields(item, ['selected']);
     this.items = items;
     if (items.length === 0 && this.view) this.view.loadState = LoadState.empty;
-    this.update();
   }
 
   get selectedCount(): number {
@@ -41,7 +50,6 @@ export class ProductRaceFilterController extends DetailLoadController<ProductFil
 
   toggle(item: ProductFilterItemEntity): void {
     item.selected = !item.selected;
-    this.update();
   }
 
   /** Ticks every race while one is unticked; otherwise clears them all. */
@@ -49,7 +57,6 @@ export class ProductRaceFilterController extends DetailLoadController<ProductFil
     const items = this.items ?? [];
     const all = items.some((i) => !i.selected);
     for (const i of items) i.selected = all;
-    this.update();
   }
 
   /** The ticked race ids in list order; none while nothing is loaded. */

@@ -1,5 +1,6 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, useReducer, useRef } from 'react';
+import { type CSSProperties, type ReactElement, useRef } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { TapGuard } from '#/features/shared';
@@ -9,7 +10,7 @@ import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race
 import { buildAssetImage, buildAvatar, cssColor, cssInsets, fontStack, type InsetsValue } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { likeProduct, unlikeProduct } from '../detail/product_actions';
-import { productRace } from '../detail/product_rules';
+import { observeProduct, productRace } from '../detail/product_rules';
 import styles from './card.module.css';
 import { averageSpText, cardPriceText, followersText, playLabel, rateText, stampOf } from './card_rules';
 import { HitBadge } from './HitBadge';
@@ -28,20 +29,17 @@ export interface ProductCardProps {
 const DEFAULT_MARGIN = { left: 8, top: 8, right: 8, bottom: 0 };
 
 /** Likes or unlikes in place, written into the shared record; a repeat tap within 500 ms is dropped. */
-export async function toggleCardLike(
-  product: ProductEntity,
-  guard: TapGuard,
-  rebuild: () => void,
-): Promise<void> {
+export async function toggleCardLike(product: ProductEntity, guard: TapGuard): Promise<void> {
   if (guard.isRepeat()) return;
   const liked = product.likeFlag;
   if (!(await (liked ? unlikeProduct : likeProduct)(product.id))) return;
-  product.likeFlag = !liked;
-  product.likeCount = liked ? product.likeCount - 1 : product.likeCount + 1;
-  rebuild();
+  runInAction(() => {
+    product.likeFlag = !liked;
+    product.likeCount = liked ? product.likeCount - 1 : product.likeCount + 1;
+  });
 }
 
-function Header({
+const Header = observer(function Header({
   p,
   stats,
   showReturnRate,
@@ -100,7 +98,7 @@ function Header({
       </div>
     </div>
   );
-}
+});
 
 function RaceBlock({ p, race }: { p: ProductEntity; race: RaceEntity }) {
   const noScore = hasNoScoreYet(race);
@@ -133,20 +131,19 @@ function RaceBlock({ p, race }: { p: ProductEntity; race: RaceEntity }) {
   );
 }
 
-/** One recommendation in a list: seller and record, race, tips, likes and price; a tap opens it. */
+/**
+ * One recommendation in a list: seller and record, race, tips, likes and price; a tap opens it.
+ * The card observes its own product's live fields, which it and the detail page change in place.
+ */
 export const ProductCard = observer(function ProductCard(props: ProductCardProps): ReactElement {
   const { product: p, showReturnRate } = props;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  observeProduct(p);
   const guard = useRef<TapGuard | null>(null);
   guard.current ??= new TapGuard();
   const followers = followersText(p, props.buyCount, props.rewardCount);
   const stamp = stampOf(p.successFlag);
   const race = productRace(p);
-  const openDetail = async () => {
-    await routes.productDetail.open(p);
-    // The detail page changes the shared record (like, follow): show it.
-    rebuild();
-  };
+  const openDetail = () => routes.productDetail.open(p);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card holds buttons of its own
     <div
@@ -172,7 +169,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             aria-pressed={p.likeFlag}
             onClick={(e) => {
               e.stopPropagation();
-              void toggleCardLike(p, guard.current as TapGuard, rebuild);
+              void toggleCardLike(p, guard.current as TapGuard);
             }}
           >
             {buildAssetImage(p.likeFlag ? 'ic_liked' : 'ic_like', { width: 14, height: 14 })}

@@ -105,7 +105,6 @@ export const MyProductsTab = observer(function MyProductsTab({
 }: MyProductsTabProps): ReactElement {
   const c = usePageController(() => new MyProductsTabController(published), myProductsTag(published));
   useImperativeHandle(ref, () => ({ reload: (reset) => c.reload(reset) }), [c]);
-  void c.version;
   const list = c.products;
   const placeholder = placeholderFor(c);
   const more = () => void c.reload(false);

@@ -1,5 +1,5 @@
-import { action, makeObservable, runInAction } from 'mobx';
-import { Controller, makeFieldsObservable } from '#/app/controller';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { onEvent, ProductBoughtEvent, ProductPublishedEvent, type Subscription } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { LoadState, paginatorOf } from '#/app/loaders';
@@ -16,7 +16,7 @@ export class MyProductsTabController extends Controller {
   total = 0;
   pageNumber = 1;
   loadState: LoadState | null = null;
-  /** The first page, with the products of later pages appended. */
+  /** The first page, with the products of later pages appended (its list replaced whole). */
   page: ProductPageEntity | null = null;
   private subscription: Subscription | null = null;
   /** Loads are numbered: a reset overtakes the answer of the load it interrupted. */
@@ -24,7 +24,7 @@ export class MyProductsTabController extends Controller {
 
   constructor(readonly published: boolean) {
     super();
-    makeFieldsObservable<MyProductsTabController>(this, { page: false });
+    makeFieldsObservable<MyProductsTabController>(this, { page: observableRef });
     makeObservable<MyProductsTabController, 'take' | 'fail'>(this, {
       reload: action,
       take: action,
@@ -74,27 +74,22 @@ export class MyProductsTabController extends Controller {
     runInAction(() => {
       // A converted answer that did not arrive as a page also ends the loading.
       if (this.loadState === LoadState.loading) this.loadState = null;
-      if (this.products.length === 0 && this.loadState !== LoadState.error) {
-        this.loadState = LoadState.empty;
-        this.update();
-      }
+      if (this.products.length === 0 && this.loadState !== LoadState.error) this.loadState = LoadState.empty;
     });
   }
 
   private fail(): void {
     this.loadState = LoadState.error;
     this.page = null;
-    this.update();
   }
 
   private take(r: ProductPageEntity, reset: boolean): void {
     this.loadState = null;
-    if (reset || !this.page) this.page = r;
+    if (reset || !this.page) this.page = observeFields(r, ['productSimpleInfoVOS']);
     else if (r.productSimpleInfoVOS.length > 0)
       this.page.productSimpleInfoVOS = [...this.page.productSimpleInfoVOS, ...r.productSimpleInfoVOS];
     const paginator = paginatorOf(r);
     this.total = paginator?.items ?? 0;
     if (this.products.length < this.total) this.pageNumber = (paginator?.currentPage ?? 0) + 1;
-    this.update();
   }
 }

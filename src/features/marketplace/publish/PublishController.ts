@@ -74,6 +74,7 @@ export class PublishController extends BaseController {
       subscription: false,
     } as never);
     makeObservable<PublishController, 'takeNote' | 'takeSpTexts' | 'markLoadError'>(this, {
+      setArguments: action,
       loadPublishPageData: action,
       takeNote: action,
       takeSpTexts: action,
@@ -107,7 +108,6 @@ export class PublishController extends BaseController {
     void this.loadPricingInfo();
     this.loadError = false;
     await Promise.all([this.loadNote(false), this.loadSpTexts()]);
-    this.update();
   }
 
   async onNotesChanged(): Promise<void> {
@@ -133,7 +133,7 @@ export class PublishController extends BaseController {
       },
       onSuccess: (note) => {
         taken = true;
-        this.takeNote(note, fromEvent);
+        this.takeNote(note);
       },
       onError: () => {
         taken = true;
@@ -146,10 +146,9 @@ export class PublishController extends BaseController {
     });
   }
 
-  private takeNote(note: PublishNoteEntity, fromEvent: boolean): void {
+  private takeNote(note: PublishNoteEntity): void {
     this.note = note;
     this.notePicks = copyPicks(note.raceResultVO);
-    if (fromEvent) this.update();
   }
 
   private async loadSpTexts(): Promise<void> {

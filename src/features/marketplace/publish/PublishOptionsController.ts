@@ -1,5 +1,5 @@
 /** "/publish/selectForecast": one pick set of a recommendation, edited within the play limits. */
-import { observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { type PickEditorArguments, routes } from '#/app/navigation';
 import { requestRaceSpTexts } from '#/features/matches';
@@ -9,6 +9,7 @@ import {
   OPTION_GROUPS,
   type OptionGroup,
   type OptionGroupKey,
+  observePicks,
   type PickOption,
   PLAY_KEYS,
   pickCount,
@@ -44,9 +45,10 @@ export class PublishOptionsController extends BaseController {
       spTexts: observableRef,
       editedMainPicks: false,
       editedNotePicks: false,
-      optionGroups: false,
+      optionGroups: observableRef,
       screenWidth: false,
     } as never);
+    makeObservable(this, { onSpTexts: action, togglePickedOption: action });
   }
 
   private take([note, sp, main, notePicks]: PickEditorArguments): void {
@@ -58,7 +60,7 @@ export class PublishOptionsController extends BaseController {
         copy.spfOdds = sp.spfSp;
         copy.rqspfOdds = sp.rqspfSp;
       }
-      return copy;
+      return observePicks(copy);
     };
     if (main) {
       this.editedMainPicks = withSp(main);
@@ -79,22 +81,24 @@ export class PublishOptionsController extends BaseController {
 
   override onReady(): void {
     if (this.spTexts || !this.note) return;
-    void requestRaceSpTexts(this.note.raceVO.id, (e) => {
-      this.spTexts = e.raceOddsVO;
-      this.buildOptionGroups();
-      this.update();
-    });
+    void requestRaceSpTexts(this.note.raceVO.id, (e) => this.onSpTexts(e.raceOddsVO));
   }
 
+  onSpTexts(texts: SpOddsTextEntity): void {
+    this.spTexts = texts;
+    this.buildOptionGroups();
+  }
+
+  /** The cells of every group, as a new map; the note's own picks are outlined. */
   buildOptionGroups(): void {
     const own = this.note?.raceResultVO ?? null;
+    const groups = new Map<OptionGroupKey, PickOption[]>();
     for (const g of OPTION_GROUPS) {
       const sp = this.spTexts ? this.spTexts[PLAY_KEYS[g.kind].sp] : '';
       const ownCodes = own ? own[PLAY_KEYS[g.kind].list] : [];
-      const cells = buildOptionCells(g, sp, this.picks, this.screenWidth, CELL_INSET);
-      for (const c of cells) c.outlined = ownCodes.includes(c.code);
-      this.optionGroups.set(g.key, cells);
+      groups.set(g.key, buildOptionCells(g, sp, this.picks, this.screenWidth, CELL_INSET, ownCodes));
     }
+    this.optionGroups = groups;
   }
 
   /** The most codes of a group's play: 0 for other plays once main picks hold one. */
@@ -119,7 +123,6 @@ export class PublishOptionsController extends BaseController {
     const has = picks[PLAY_KEYS[group.kind].list].includes(option.code);
     togglePickedCode(picks, group, option);
     option.selected = !has;
-    this.update();
   }
 
   /** "确定": the edited set goes back to the publish page. */

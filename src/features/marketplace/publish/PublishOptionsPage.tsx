@@ -41,7 +41,6 @@ export const PublishOptionsPage = observer(function PublishOptionsPage(): ReactE
   const args = useRouteArgs(routes.publishOptions);
   const c = usePageController(() => new PublishOptionsController(args));
   const race = c.note?.raceVO ?? null;
-  void c.version;
   return (
     <BasePage pageTitle={c.editedMainPicks ? '推荐赛果' : '笔记赛果'} backgroundColor={palette.white}>
       <div className={styles.column}>

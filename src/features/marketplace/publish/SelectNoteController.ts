@@ -34,7 +34,6 @@ export class SelectNoteController extends DetailLoadController<WaitRaceNoteListE
   onResult(entity: WaitRaceNoteListEntity): void {
     this.rows = entity.waitRaceNoteVOList;
     if (this.view && this.rows.length === 0) this.view.loadState = LoadState.empty;
-    this.update();
   }
 
   /** Only a publishable row can be picked; picking the picked row again changes nothing. */

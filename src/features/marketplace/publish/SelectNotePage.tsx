@@ -68,7 +68,6 @@ function NotePickerItem(p: { row: WaitRaceNoteEntity; selected: boolean; onTap: 
 
 const NotePickerList = observer(function NotePickerList(): ReactElement {
   const c = useScopedController(SelectNoteController);
-  void c.version;
   const rows = c.rows ?? [];
   return (
     <div className={styles.list}>

@@ -1,3 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { makeFieldsObservable } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -8,6 +10,12 @@ import { ON_SALE_PATH } from '../experts/ExpertProductListController';
 export class SameRaceProductsController extends DetailLoadController<ProductPageEntity> {
   raceId: number | null = null;
   result: ProductPageEntity | null = null;
+
+  constructor() {
+    super();
+    makeFieldsObservable<SameRaceProductsController>(this, { raceId: false, result: observableRef });
+    makeObservable(this, { onResult: action });
+  }
 
   override setArguments(args: unknown): void {
     this.raceId = routes.productMore.read(args) ?? null;
@@ -25,10 +33,6 @@ export class SameRaceProductsController extends DetailLoadController<ProductPage
 
   override onResult(entity: ProductPageEntity): void {
     this.result = entity;
-    this.update();
-    if (entity.productSimpleInfoVOS.length === 0 && this.view) {
-      this.view.loadState = LoadState.empty;
-      this.update();
-    }
+    if (entity.productSimpleInfoVOS.length === 0 && this.view) this.view.loadState = LoadState.empty;
   }
 }

@@ -10,7 +10,6 @@ import styles from './sameRace.module.css';
 
 const Cards = observer(function Cards({ tag }: { tag: string }) {
   const c = useScopedController(SameRaceProductsController, tag);
-  void c.version;
   const r = c.result;
   if (!r) return null;
   return (

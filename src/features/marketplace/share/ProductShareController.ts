@@ -1,4 +1,5 @@
-import { BaseController } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import type { ProductEntity, RecentAchievementEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
@@ -12,11 +13,21 @@ export class ProductShareController extends BaseController {
   /** The owner's recent record, none until it has loaded. */
   ownerStats: RecentAchievementEntity | null = null;
 
+  constructor() {
+    super();
+    makeFieldsObservable<ProductShareController>(this, {
+      product: observableRef,
+      detail: observableRef,
+      ownerStats: observableRef,
+      shot: false,
+    });
+    makeObservable(this, { setArguments: action, takeOwnerStats: action });
+  }
+
   override setArguments(args: unknown): void {
     const pair = routes.productShare.read(args);
     this.product = pair?.[0] ?? null;
     this.detail = pair?.[1] ?? null;
-    this.update();
   }
 
   override onInit(): void {
@@ -27,9 +38,11 @@ export class ProductShareController extends BaseController {
     const ownerId = this.product?.ownerId ?? 0;
     if (!ownerId) return;
     const stats = await loadRecentAchievement(ownerId);
-    if (!stats) return;
+    if (stats) this.takeOwnerStats(stats);
+  }
+
+  takeOwnerStats(stats: RecentAchievementEntity): void {
     this.ownerStats = stats;
-    this.update();
   }
 
   /** Each action draws the poster anew. */

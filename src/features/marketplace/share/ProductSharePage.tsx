@@ -10,7 +10,11 @@ import { HitBadge } from '../list/HitBadge';
 import { ProductShareController } from './ProductShareController';
 import styles from './share.module.css';
 
-function ProductPoster({ c }: { c: ProductShareController }): ReactElement | null {
+const ProductPoster = observer(function ProductPoster({
+  c,
+}: {
+  c: ProductShareController;
+}): ReactElement | null {
   const { product, detail } = c;
   if (!product || !detail) return null;
   const stamp = stampOf(product.successFlag);
@@ -41,12 +45,11 @@ function ProductPoster({ c }: { c: ProductShareController }): ReactElement | nul
       </div>
     </SharePoster>
   );
-}
+});
 
 /** "/commodity/share": the recommendation as a tall blue poster. */
 export const ProductSharePage = observer(function ProductSharePage(): ReactElement {
   const c = usePageController(() => new ProductShareController());
-  void c.version;
   const ready = c.product !== null && c.detail !== null;
   return (
     <SharePageFrame

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { insets } from '#/ui/display';
@@ -24,17 +25,19 @@ const PADDING = insets.only({ top: 8 });
 export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338, byTurns: true } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
-export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
+export const DayMatchListPage = observer(function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
   const tag = String(p.index);
   const controller = usePageController(
     () => new DayMatchListController(p.matchPage, p.startDate, p.endDate),
     tag,
   );
+  // The races change in place (note states, AI names): each version rebuilds the rows.
+  const version = controller.version;
   return (
     <PagedListBody<DayMatchListRow>
       controllerClass={DayMatchListController}
       controllerTag={tag}
-      buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={controller.version} />}
+      buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={version} />}
       itemKey={(race) => race.raceVO.id}
       listPadding={PADDING}
       rowBuffer={DAY_LIST_ROWS.buffer}
@@ -43,6 +46,6 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       loadOnStart
     />
   );
-}
+});
 
 type DayMatchListRow = DayMatchListController['items'][number];

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { NoteInfoEntity } from '#/models/note';
@@ -49,7 +50,12 @@ const divider = (marginTop: number) => (
 );
 
 /** One own race note in the notes tab's lists; a tap opens it, the tag chooser changes its tag. */
-export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactElement {
+/** Observes its note's tag, which the tag sheet changes in place. */
+export const NoteListCard = observer(function NoteListCard({
+  item,
+  onTag,
+  onOpen,
+}: NoteListCardProps): ReactElement {
   const { note, raceVO: race, raceResultVO: picks } = item;
   const s = cardSections(item);
   const matchColor = race.matchColor ? parseHexColor(race.matchColor) : palette.black;
@@ -155,4 +161,4 @@ export function NoteListCard({ item, onTag, onOpen }: NoteListCardProps): ReactE
       {textBlock('赛后总结', s.summary)}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 /** One play's option cells under its header cell: the pickers of notes, plans and recommendations. */
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { lotteryOptionLabel } from '#/features/matches';
 import { cssColor, fontStack } from '#/ui/display';
@@ -17,7 +18,8 @@ export interface OptionGroupViewProps {
   dims?: (option: PickOption) => boolean;
 }
 
-export function OptionGroupView({
+/** Observes its cells and what `reacts` and `dims` read, so a pick redraws only the groups it changes. */
+export const OptionGroupView = observer(function OptionGroupView({
   group,
   cells,
   concedeBall,
@@ -84,4 +86,4 @@ export function OptionGroupView({
       </div>
     </div>
   );
-}
+});

@@ -4,6 +4,8 @@
  * keys, option codes in display order, the option groups, pick limits, cell widths, when a
  * cell can take a pick, odds texts and the winning option of a finished race.
  */
+import { observable } from 'mobx';
+import { observeFields } from '#/app/controller';
 import { pickResultCode } from '#/features/matches';
 import { concedeText, type LotteryPlay, SP_OPTION_CODES, spOptions } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
@@ -194,22 +196,39 @@ export function isPositiveOdds(text: string): boolean {
   return t !== '' && Number.isFinite(n) && n > 0;
 }
 
-/** The option cells of a group from the race's SP text and the pick record. */
+/**
+ * The option cells of a group from the race's SP text and the pick record. Each cell is
+ * observable: a tap changes its `selected` in place and redraws its group alone.
+ */
 export function buildOptionCells(
   group: OptionGroup,
   spText: string,
   record: RaceResultEntity | null,
   screenWidth: number,
   inset = 56,
+  outlinedCodes: readonly string[] = [],
 ): PickOption[] {
   const picked = record ? record[PLAY_KEYS[group.kind].list] : [];
-  return group.codes.map((code, i) => ({
-    code,
-    oddsText: spEntryOf(group.kind, spText, code),
-    width: optionCellWidth(group, i, screenWidth, inset),
-    selected: picked.includes(code),
-    outlined: false,
-  }));
+  return group.codes.map((code, i) =>
+    observable({
+      code,
+      oddsText: spEntryOf(group.kind, spText, code),
+      width: optionCellWidth(group, i, screenWidth, inset),
+      selected: picked.includes(code),
+      outlined: outlinedCodes.includes(code),
+    }),
+  );
+}
+
+/**
+ * The pick record a picker edits, with each play's codes and odds observable: a pick changes
+ * which cells of the play's other groups may still take one.
+ */
+export function observePicks(picks: RaceResultEntity): RaceResultEntity {
+  return observeFields(
+    picks,
+    Object.values(PLAY_KEYS).flatMap((k) => [k.list, k.odds]),
+  );
 }
 
 /** Whether an unselected cell may take a pick: room under the limit, a code and real odds. */

@@ -27,6 +27,5 @@ export class NoteAnalysisController extends Controller {
   override onReady(): void {
     const note = this.page?.state.detail?.note;
     if (note) this.state.analysis.text = note.preRaceAnalysis;
-    this.update();
   }
 }

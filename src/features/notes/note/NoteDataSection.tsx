@@ -30,12 +30,13 @@ const oddsCell = (v: number) => (v === 0 ? '-' : europeText(v));
 function EuropeInput(p: {
   c: NoteDataController;
   which: 'europeStart' | 'europeEnd';
+  editable: boolean;
   hint: string;
   label: string;
 }): ReactElement {
   const input = p.c.state[p.which];
   const text = useControllerText(input);
-  const editable = p.c.state.editable;
+  const editable = p.editable;
   return (
     <input
       className={styles.europeInput}
@@ -53,9 +54,11 @@ function EuropeInput(p: {
 const CompanyRow = observer(function CompanyRow({
   c,
   kind,
+  raceId,
 }: {
   c: NoteDataController;
   kind: 1 | 2;
+  raceId: number;
 }): ReactElement {
   const o: CompanyOddsEntity = kind === 1 ? c.state.asiaOdds : c.state.europeOdds;
   const name = o.companyName === '' ? '-' : o.companyName;
@@ -66,7 +69,6 @@ const CompanyRow = observer(function CompanyRow({
         : handicapNumericText(o.asiaHandicap) || '-'
       : oddsCell(o.drawSp);
   const values = [oddsCell(o.winSp), middle, oddsCell(o.lostSp)];
-  const raceId = c.state.note?.raceId ?? 0;
   return (
     <button
       type="button"
@@ -92,8 +94,14 @@ const CompanyRow = observer(function CompanyRow({
   );
 });
 
-function CompanyHeading(p: { c: NoteDataController; kind: 1 | 2; hasPicks: boolean }): ReactElement {
-  const editable = p.c.state.editable;
+function CompanyHeading(p: {
+  c: NoteDataController;
+  kind: 1 | 2;
+  raceId: number;
+  editable: boolean;
+  hasPicks: boolean;
+}): ReactElement {
+  const editable = p.editable;
   const s = p.c.state;
   return (
     <div className={styles.headingRow}>
@@ -106,7 +114,7 @@ function CompanyHeading(p: { c: NoteDataController; kind: 1 | 2; hasPicks: boole
         onClick={() =>
           void openNoteCompanyChooser({
             kind: p.kind,
-            raceId: s.note?.raceId ?? 0,
+            raceId: p.raceId,
             storedCompanyId: readIntPref(p.kind === 1 ? 'noteAsia' : 'noteEurope', 0),
             companyOdds: s.oddsLists,
             onChoose: (company) => (p.kind === 1 ? p.c.setAsiaOdds(company) : p.c.setEuropeOdds(company)),
@@ -119,19 +127,22 @@ function CompanyHeading(p: { c: NoteDataController; kind: 1 | 2; hasPicks: boole
   );
 }
 
+/** Draws the note and the flag it is handed (a reload hands it a new note), and the section's state. */
 const Body = observer(function Body({
   c,
+  note,
+  editable,
   hasPicks,
 }: {
   c: NoteDataController;
+  note: NoteEntity;
+  editable: boolean;
   hasPicks: boolean;
-  /** The page's version: a reload hands the section a new note. */
-  pageVersion: number;
 }): ReactElement {
   const s = c.state;
-  const editable = s.editable;
   const grade = s.officialGrade;
-  const [lineText, set] = asiaLineText(s.chosenLine.cnName, s.note?.asiaHandicap ?? '', editable);
+  const raceId = note.raceId;
+  const [lineText, set] = asiaLineText(s.chosenLine.cnName, note.asiaHandicap, editable);
   const showCompanies = readStringPref(PrefKeys.chanel) !== 'hw';
   return (
     <div className={styles.section} data-slot="note-data">
@@ -182,26 +193,35 @@ const Body = observer(function Body({
       <div className={styles.dataRow}>
         {buildText('欧赔定档', { size: 14, color: palette.textSecondary })}
         <span className={styles.dataValue}>
-          <EuropeInput c={c} which="europeStart" hint="请输入>1.00" label="欧赔定档起始" />
+          <EuropeInput
+            c={c}
+            which="europeStart"
+            editable={editable}
+            hint="请输入>1.00"
+            label="欧赔定档起始"
+          />
           <span>～</span>
-          <EuropeInput c={c} which="europeEnd" hint="请输入<2.80" label="欧赔定档终止" />
+          <EuropeInput c={c} which="europeEnd" editable={editable} hint="请输入<2.80" label="欧赔定档终止" />
         </span>
       </div>
       {showCompanies ? (
         <>
           <div className={styles.band} style={{ backgroundColor: cssColor(palette.sectionBand) }} />
-          <CompanyHeading c={c} kind={1} hasPicks={hasPicks} />
-          <CompanyRow c={c} kind={1} />
-          <CompanyHeading c={c} kind={2} hasPicks={hasPicks} />
-          <CompanyRow c={c} kind={2} />
+          <CompanyHeading c={c} kind={1} raceId={raceId} editable={editable} hasPicks={hasPicks} />
+          <CompanyRow c={c} kind={1} raceId={raceId} />
+          <CompanyHeading c={c} kind={2} raceId={raceId} editable={editable} hasPicks={hasPicks} />
+          <CompanyRow c={c} kind={2} raceId={raceId} />
         </>
       ) : null}
     </div>
   );
 });
 
-/** The handicap positioning and the odds companies; the section's controller keeps what the save sends. */
-export function NoteDataSection({
+/**
+ * The handicap positioning and the odds companies; the section's controller keeps what the save
+ * sends. "新增" or "修改" follows whether the note came with a pick record.
+ */
+export const NoteDataSection = observer(function NoteDataSection({
   note,
   editable,
   page,
@@ -212,5 +232,5 @@ export function NoteDataSection({
 }): ReactElement {
   const c = usePageController(() => new NoteDataController(page), NoteDataController.tagFor(page.state.tag));
   c.take(note, editable);
-  return <Body c={c} hasPicks={page.state.detail?.raceResultVO != null} pageVersion={page.version} />;
-}
+  return <Body c={c} note={note} editable={editable} hasPicks={page.state.loadedWithPicks} />;
+});

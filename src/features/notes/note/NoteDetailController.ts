@@ -1,15 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController, PageScope } from '#/app/controller';
+import { BaseController, observeFields, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId, setPrefInt } from '#/app/prefs';
 import type { SelectableOptionEntity } from '#/models/envelope';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
+import type { TipEntity } from '#/models/note';
 import { NoteEditorDetailEntity } from '#/models/note_detail';
 import { showAlertDialog } from '#/ui/dialog';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { observePicks } from '../lottery/pick_options';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
 import { canMakePublic, canMakeRecommendation, canWriteSummary, isNoteEditable } from './note_rules';
@@ -34,16 +36,36 @@ export class NoteDetailState {
   chosenAsiaLine: SelectableOptionEntity | null = null;
   /** The last load failed before any detail arrived: the page offers a pull to try again. */
   loadFailed = false;
+  /** Whether the last full load came with a pick record (the picker makes one later when not). */
+  loadedWithPicks = false;
 
   constructor() {
     makeObservable(this, {
       loadFailed: observable,
       confidence: observable,
       editable: observable,
+      loadedWithPicks: observable,
       detail: observableRef,
       chosenAsiaLine: observableRef,
     });
   }
+}
+
+/**
+ * What the sections change in place on the loaded note is observable: the tip list and the
+ * open-tip count (the tips section), the pick record (the picker), the note's openness (the menu)
+ * and each tip's openness and mark.
+ */
+function observeLoadedNote(detail: NoteEditorDetailEntity): NoteEditorDetailEntity {
+  observeFields(detail, ['tipList', 'openTipCount', 'raceResultVO']);
+  observeFields(detail.note, ['openType']);
+  observeTips(detail.tipList);
+  if (detail.raceResultVO) observePicks(detail.raceResultVO);
+  return detail;
+}
+
+export function observeTips(tips: readonly TipEntity[]): void {
+  for (const tip of tips) observeFields(tip, ['openType', 'important']);
 }
 
 /** The own note page: loading the note, the "AI分析" link and the save. */
@@ -58,10 +80,11 @@ export class NoteDetailController extends BaseController {
   ) {
     super();
     this.state.tag = tag;
-    makeObservable<NoteDetailController, 'applyLoaded' | 'onLoadFailed'>(this, {
+    makeObservable<NoteDetailController, 'applyLoaded' | 'onLoadFailed' | 'markPublic'>(this, {
       applyLoaded: action,
       onLoadFailed: action,
       setConfidence: action,
+      markPublic: action,
     });
   }
 
@@ -105,14 +128,15 @@ export class NoteDetailController extends BaseController {
     const s = this.state;
     s.loadFailed = false;
     if (tipsOnly) {
+      observeTips(detail.tipList);
       if (s.detail) s.detail.tipList = detail.tipList;
     } else {
-      s.detail = detail;
+      s.detail = observeLoadedNote(detail);
+      s.loadedWithPicks = detail.raceResultVO != null;
       s.confidence = detail.note.confidenceValue;
       s.editable = isNoteEditable(detail, readCurrentUserId());
       s.summaryText.text = detail.note.afterRaceSummary;
     }
-    this.update();
   }
 
   /** "AI分析": back to the match page that opened this note, or that race's match page. */
@@ -216,11 +240,14 @@ export class NoteDetailController extends BaseController {
       data: (p) => p.put('noteId', d.note.id),
       onSuccess: () => {
         showToast('笔记公开成功');
-        d.note.openType = 'FULLY_OPEN';
-        this.update();
+        this.markPublic(d);
         fireEvent(new OpenNotesChangedEvent());
       },
     });
+  }
+
+  private markPublic(d: NoteEditorDetailEntity): void {
+    d.note.openType = 'FULLY_OPEN';
   }
 
   confirmDelete(): void {

@@ -100,7 +100,6 @@ const Header = observer(function Header({
 const Body = observer(function Body({ c }: { c: NoteDetailController }) {
   const s = c.state;
   const d = s.detail;
-  void c.version;
   if (!d && s.loadFailed)
     return (
       <StatePlaceholder errorText={NETWORK_ERROR_TEXT} loadState={LoadState.error} size={PLACEHOLDER_SIZE} />

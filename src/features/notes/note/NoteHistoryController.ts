@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
@@ -27,12 +27,13 @@ export class NoteHistoryController extends BaseController {
   constructor() {
     super();
     makeFieldsObservable(this, {
-      confidenceRecords: false,
-      tipRecords: false,
-      handicapRecords: false,
-      predictionRecords: false,
+      confidenceRecords: observableRef,
+      tipRecords: observableRef,
+      handicapRecords: observableRef,
+      predictionRecords: observableRef,
     } as never);
     makeObservable<NoteHistoryController, 'setState'>(this, {
+      setArguments: action,
       loadRecords: action,
       setState: action,
       groupRecords: action,
@@ -67,16 +68,15 @@ export class NoteHistoryController extends BaseController {
 
   private setState(state: LoadState): void {
     this.loadState = state;
-    this.update();
   }
 
+  /** Adds each record to the list of its kind (each list replaced whole). */
   groupRecords(records: readonly NoteOperateLogEntity[]): void {
-    for (const r of records) {
-      if (r.operateType === HISTORY_KINDS.confidence) this.confidenceRecords.push(r);
-      else if (r.operateType === HISTORY_KINDS.tip) this.tipRecords.push(r);
-      else if (r.operateType === HISTORY_KINDS.handicap) this.handicapRecords.push(r);
-      else if (r.operateType === HISTORY_KINDS.prediction) this.predictionRecords.push(r);
-    }
+    const of = (kind: string) => records.filter((r) => r.operateType === kind);
+    this.confidenceRecords = [...this.confidenceRecords, ...of(HISTORY_KINDS.confidence)];
+    this.tipRecords = [...this.tipRecords, ...of(HISTORY_KINDS.tip)];
+    this.handicapRecords = [...this.handicapRecords, ...of(HISTORY_KINDS.handicap)];
+    this.predictionRecords = [...this.predictionRecords, ...of(HISTORY_KINDS.prediction)];
     this.setState(records.length === 0 ? LoadState.empty : LoadState.none);
   }
 }

@@ -178,7 +178,6 @@ const records = (list: NoteOperateLogEntity[], body: (r: NoteOperateLogEntity) =
   ));
 
 const Body = observer(function Body({ c }: { c: NoteHistoryController }): ReactElement {
-  void c.version;
   if (c.loadState !== LoadState.none)
     return (
       <StatePlaceholder

@@ -15,6 +15,7 @@ import {
   OPTION_GROUPS,
   type OptionGroup,
   type OptionGroupKey,
+  observePicks,
   type PickOption,
   PLAY_KEYS,
   pickCount,
@@ -57,10 +58,12 @@ export class NoteResultController extends Controller {
     private readonly width = screenWidth(),
   ) {
     super();
-    makeObservable(this, {
+    makeObservable<NoteResultController, 'keepRecord'>(this, {
       spTexts: observableRef,
       expanded: observable,
+      keepRecord: action,
       applySpOdds: action,
+      togglePick: action,
       toggleExpanded: action,
     });
   }
@@ -72,9 +75,14 @@ export class NoteResultController extends Controller {
 
   /** The note's pick record, made empty and kept in the note when it has none. */
   get raceResult(): RaceResultEntity | null {
+    return this.keepRecord();
+  }
+
+  /** The note's pick record; an empty one (its lists observable) is stored when it has none. */
+  private keepRecord(): RaceResultEntity | null {
     const d = this.page.state.detail;
     if (!d) return null;
-    if (!d.raceResultVO) d.raceResultVO = RaceResultEntity.create();
+    if (!d.raceResultVO) d.raceResultVO = observePicks(RaceResultEntity.create());
     return d.raceResultVO;
   }
 
@@ -83,7 +91,7 @@ export class NoteResultController extends Controller {
   }
 
   loadSpOdds(): Promise<void> {
-    void this.raceResult;
+    this.keepRecord();
     const raceId = this.page.state.detail?.raceVO.id;
     if (raceId === undefined) return Promise.resolve();
     return requestRaceSpTexts(raceId, (e) => this.applySpOdds(e.raceOddsVO));
@@ -96,10 +104,9 @@ export class NoteResultController extends Controller {
       r.spfOdds = texts.spfSp;
       r.rqspfOdds = texts.rqspfSp;
     }
-    this.update();
   }
 
-  /** The cells of every group from the SP texts and the record; rebuilt on each build. */
+  /** The cells of every group from the SP texts and the record; built anew on each render. */
   buildOptionGroups(): Map<OptionGroupKey, PickOption[]> {
     const groups = new Map<OptionGroupKey, PickOption[]>();
     for (const g of OPTION_GROUPS)
@@ -128,7 +135,6 @@ export class NoteResultController extends Controller {
     const r = this.raceResult;
     if (!r) return;
     togglePickedCode(r, group, option);
-    this.update();
   }
 
   toggleExpanded(): void {
@@ -169,8 +175,6 @@ export const NoteResultPicker = observer(function NoteResultPicker({
     () => new NoteResultController(page),
     NoteResultController.tagFor(page.state.tag),
   );
-  void ctl.version;
-  void page.version;
   const groups = ctl.buildOptionGroups();
   const shown = OPTION_GROUPS.filter((g) => ctl.expanded || COLLAPSED.includes(g.kind));
   return (

@@ -163,7 +163,6 @@ describe('the tips section', () => {
     backend.answer('/score/note/tip/update/noteTipNotUse.json', { success: true });
     backend.answer('/score/note/tip/update/noteTipShare.json', { success: true });
     const t = new NoteTipsController(p);
-    t.take();
     const [own, privateOwn, others] = t.state.tips;
     await t.removeTip(privateOwn ?? never());
     expect(t.state.openTipCount).toBe(1);
@@ -180,14 +179,12 @@ describe('the tips section', () => {
       detail({ tips: Array.from({ length: 20 }, (_, i) => tip(i + 1, '10001', 'PRIVACY')) }),
     );
     const t = new NoteTipsController(p);
-    t.take();
     t.addTip();
     expect(shown.alert).toHaveBeenCalledExactlyOnceWith('提点已达二十条，删除部分提点可继续添加', '提示', {
       confirmText: '我知道了',
     });
     expect(document.querySelector('[aria-label="添加提点"]')).toBeNull();
     p.state.detail?.tipList.pop();
-    t.take();
     t.addTip();
     expect(document.querySelectorAll('[aria-label="添加提点"]')).toHaveLength(1);
     expect(shown.alert).toHaveBeenCalledTimes(1);

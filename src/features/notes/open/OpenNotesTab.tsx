@@ -24,7 +24,6 @@ export const OpenNotesTab = observer(function OpenNotesTab(p: OpenNotesTabProps)
     bind?.(tab);
     return () => bind?.(null);
   }, [bind, tab]);
-  void tab.version;
   const items = tab.page?.noteInfoVOList ?? [];
   if (tab.loadState !== LoadState.none && items.length === 0)
     return (

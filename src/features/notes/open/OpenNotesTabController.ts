@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { EventSubscriptions, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -16,7 +16,7 @@ export class OpenNotesTabController extends Controller {
 
   constructor(readonly userId: number | null) {
     super();
-    makeFieldsObservable<OpenNotesTabController>(this, { page: false });
+    makeFieldsObservable<OpenNotesTabController>(this, { page: observableRef });
     makeObservable<OpenNotesTabController, 'settle'>(this, { reload: action, settle: action });
   }
 
@@ -28,7 +28,6 @@ export class OpenNotesTabController extends Controller {
 
   async reload(): Promise<void> {
     this.loadState = LoadState.loading;
-    this.update();
     const userId = this.userId;
     await sendRequest(userId === null ? MY_OPEN_NOTES_PATH : USER_OPEN_NOTES_PATH, {
       withLoading: false,
@@ -43,7 +42,6 @@ export class OpenNotesTabController extends Controller {
     runInAction(() => {
       if ((this.page?.noteInfoVOList.length ?? 0) === 0 && (this.loadState as LoadState) !== LoadState.error)
         this.loadState = LoadState.empty;
-      this.update();
     });
   }
 

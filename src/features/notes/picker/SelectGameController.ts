@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController, PageScope } from '#/app/controller';
+import { BaseController, observeFields, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -151,6 +151,7 @@ export class RacePickerListController extends PagedListController<NoteRacePageEn
     readonly maxStart: string,
   ) {
     super();
+    makeObservable(this, { toggleRace: action });
   }
 
   override buildRequest(request: ListRequest<NoteRacePageEntity>): void {
@@ -164,7 +165,11 @@ export class RacePickerListController extends PagedListController<NoteRacePageEn
 
   override onResult(result: NoteRacePageEntity): void {
     const pre = this.picker.args.preselectedIds;
-    for (const race of result.raceVOS) if (pre.includes(race.id)) race.select = true;
+    for (const race of result.raceVOS) {
+      if (pre.includes(race.id)) race.select = true;
+      // A tap ticks its race in place: the row observes it.
+      observeFields(race, ['select']);
+    }
     this.setPageItems(result.raceVOS);
   }
 
@@ -179,6 +184,5 @@ export class RacePickerListController extends PagedListController<NoteRacePageEn
     } else {
       for (const r of this.items) r.select = r === race ? !r.select : false;
     }
-    this.update();
   }
 }

@@ -14,7 +14,13 @@ import { RacePickerListController, SelectGameController } from './SelectGameCont
 
 const PADDING = insets.only({ bottom: 12 });
 
-function RaceRow({ race, onTap }: { race: NoteRaceEntity; onTap: () => void }): ReactElement {
+const RaceRow = observer(function RaceRow({
+  race,
+  onTap,
+}: {
+  race: NoteRaceEntity;
+  onTap: () => void;
+}): ReactElement {
   const matchColor = race.matchColor ? parseHexColor(race.matchColor) : palette.black;
   return (
     <button
@@ -45,7 +51,7 @@ function RaceRow({ race, onTap }: { race: NoteRaceEntity; onTap: () => void }): 
       <RaceTeamsHeader race={race} />
     </button>
   );
-}
+});
 
 function DayRaceList({ picker, index }: { picker: SelectGameController; index: number }): ReactElement {
   const days = picker.pickerDays;

@@ -1,4 +1,5 @@
 /** A saved plan: type, confidence, tag, races with picks, parlay types, stake and return. */
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { LotteryPicksView } from '#/features/matches';
 import type { CaseNoteEntity, CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
@@ -21,7 +22,14 @@ export function planStakeOf(plan: Pick<CaseNoteEntity, 'totalBetAmount' | 'betCo
   return plan.totalBetAmount * 2 * plan.betCount;
 }
 
-export function PlanTagChip({ plan, onTap }: { plan: CaseNoteEntity; onTap?: () => void }): ReactElement {
+/** Observes the plan's tag, which its list and its detail page change in place. */
+export const PlanTagChip = observer(function PlanTagChip({
+  plan,
+  onTap,
+}: {
+  plan: CaseNoteEntity;
+  onTap?: () => void;
+}): ReactElement {
   const open = isPlanOpen(plan);
   const content = (
     <>
@@ -50,7 +58,7 @@ export function PlanTagChip({ plan, onTap }: { plan: CaseNoteEntity; onTap?: () 
       {content}
     </button>
   );
-}
+});
 
 export function PlanRaceContent({ race }: { race: CaseNoteRaceEntity }): ReactElement {
   const r = race.raceVO;

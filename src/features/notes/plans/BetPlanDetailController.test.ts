@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { controllers } from '#/app/controller';
+import { autorun } from 'mobx';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { installTestBackend, okBody } from '#/test/backend';
 import { copyTagTable, planTagTable } from '../tags';
@@ -42,20 +42,22 @@ describe('BetPlanDetailController', () => {
   });
 
   it('a tag change shows here and on the opening list', async () => {
+    const listed = plan('2099-01-01 00:00:00');
     const list = new DayBetPlanListController('', '');
-    const refresh = vi.spyOn(list, 'update');
-    controllers.put(list, 'program_note_list_2');
+    list.items = [listed];
     const c = new BetPlanDetailController({
-      plan: plan('2099-01-01 00:00:00'),
+      plan: listed,
       tags: copyTagTable(planTagTable),
       listTag: 'program_note_list_2',
     });
+    // What the list's card draws of its plan.
+    const shownOnList: string[] = [];
+    onTestFinished(autorun(() => shownOnList.push(list.items[0]?.noteCase.tag ?? '')));
     backend.answer(PLAN_TAG_PATH, okBody());
     await c.updateTag(2);
     expect(backend.paramsSentTo(PLAN_TAG_PATH)).toEqual([{ id: 9, tag: 'SMALL' }]);
     expect(c.plan?.noteCase.tag).toBe('SMALL');
-    expect(refresh).toHaveBeenCalled();
-    controllers.remove(DayBetPlanListController, 'program_note_list_2');
+    expect(shownOnList).toEqual(['MUST', 'SMALL']);
   });
 
   it('a delete sends the plan id; a refused one leaves the plan', async () => {

@@ -1,5 +1,6 @@
 /** One saved plan: its menu (edit while on sale, share, delete) and its tag. */
-import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
+import { action, makeObservable } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { type BetPlanDetailArgs, type BetPlanEditArgs, routes } from '#/app/navigation';
 import { CaseNoteInfoEntity } from '#/models/bet_plan';
@@ -7,15 +8,18 @@ import { asT } from '#/models/entity';
 import { showAlertDialog } from '#/ui/dialog';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import type { TagOption } from '../tags';
-import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
+import { observePlanTag, PLAN_TAG_PATH } from './DayBetPlanListController';
 import { isPlanOpen, planParlayNumber } from './plan_rules';
 
 export const PLAN_DELETE_PATH = '/score/note/case/update/caseNoteDelete.json';
 
+/**
+ * The plan is the opening list's own record when there is one: its tag is observable, so a
+ * change made here shows on the list's card too.
+ */
 export class BetPlanDetailController extends BaseController {
   plan: CaseNoteInfoEntity | null = null;
   tags: TagOption[] | null = null;
-  listTag: string | null = null;
 
   constructor(a: BetPlanDetailArgs | undefined) {
     super();
@@ -25,9 +29,10 @@ export class BetPlanDetailController extends BaseController {
       this.plan = CaseNoteInfoEntity.isRecord(a.plan)
         ? a.plan
         : (asT(a.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
-      this.listTag = a.listTag;
+      if (this.plan) observePlanTag(this.plan.noteCase);
     }
-    makeFieldsObservable(this, { plan: false, tags: false, listTag: false } as never);
+    makeFieldsObservable(this, { plan: false, tags: false } as never);
+    makeObservable(this, { setTag: action });
   }
 
   menuItems(): string[] {
@@ -101,9 +106,10 @@ export class BetPlanDetailController extends BaseController {
     const answer = await sendRequest(PLAN_TAG_PATH, {
       data: (p) => p.put('id', plan.noteCase.id).put('tag', value),
     });
-    if (answer.success !== true) return;
-    plan.noteCase.tag = value;
-    this.update();
-    if (this.listTag !== null) tryFindController(DayBetPlanListController, this.listTag)?.update();
+    if (answer.success === true) this.setTag(plan, value);
+  }
+
+  setTag(plan: CaseNoteInfoEntity, tag: string): void {
+    plan.noteCase.tag = tag;
   }
 }

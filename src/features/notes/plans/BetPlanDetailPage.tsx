@@ -15,7 +15,6 @@ import styles from './card.module.css';
 import { planTypeLabel } from './plan_rules';
 
 const Body = observer(function Body({ ctl }: { ctl: BetPlanDetailController }): ReactElement {
-  void ctl.version;
   const plan = ctl.plan;
   if (!plan) return <StatePlaceholder loadState={EmptyType.empty} emptyText="暂无内容" />;
   const n = plan.noteCase;

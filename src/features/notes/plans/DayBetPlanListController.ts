@@ -1,8 +1,10 @@
 /** One plan date tab: the user's plans saved on that day, page by page, reloading on a save or login. */
+import { action, makeObservable } from 'mobx';
+import { observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
-import { type CaseNoteInfoEntity, CaseNotePageEntity } from '#/models/bet_plan';
+import { type CaseNoteEntity, type CaseNoteInfoEntity, CaseNotePageEntity } from '#/models/bet_plan';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { copyTagTable, planTagTable, type TagOption } from '../tags';
 import { isPlanOpen } from './plan_rules';
@@ -23,6 +25,7 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
     readonly end: string,
   ) {
     super();
+    makeObservable(this, { setPlanTag: action });
   }
 
   override onInit(): void {
@@ -50,6 +53,7 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
   }
 
   override onResult(result: CaseNotePageEntity): void {
+    for (const plan of result.caseNoteList) observePlanTag(plan.noteCase);
     this.setPageItems(result.caseNoteList);
   }
 
@@ -72,9 +76,11 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
     const answer = await sendRequest(PLAN_TAG_PATH, {
       data: (p) => p.put('id', plan.noteCase.id).put('tag', value),
     });
-    if (answer.success !== true) return;
-    plan.noteCase.tag = value;
-    this.update();
+    if (answer.success === true) this.setPlanTag(plan.noteCase, value);
+  }
+
+  setPlanTag(plan: CaseNoteEntity, tag: string): void {
+    plan.tag = tag;
   }
 
   /** Takes out the plan the detail page deleted, by its identity; an empty list reloads. */
@@ -83,6 +89,10 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
     if (at < 0) return;
     this.items = this.items.filter((_, i) => i !== at);
     if (this.items.length === 0) void this.reloadFirstPage();
-    else this.update();
   }
+}
+
+/** A plan's tag changes in place (here or on its detail page): its chips observe it. */
+export function observePlanTag(plan: CaseNoteEntity): CaseNoteEntity {
+  return observeFields(plan, ['tag']);
 }

@@ -1,5 +1,5 @@
 /** The more-plays page: every option of the five plays for one race, toggled within the limits. */
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import type { ForecastOptionsArgs } from '#/app/navigation';
@@ -14,6 +14,7 @@ import {
   OPTION_GROUPS,
   type OptionGroup,
   type OptionGroupKey,
+  observePicks,
   type PickOption,
   PLAY_KEYS,
   pickCount,
@@ -35,10 +36,17 @@ export class ForecastOptionsController extends BaseController {
     super();
     if (args) {
       this.race = args[0];
-      this.picks = asT(JSON.parse(JSON.stringify(args[1])), RaceResultEntity) as RaceResultEntity | null;
+      const picks = asT(JSON.parse(JSON.stringify(args[1])), RaceResultEntity) as RaceResultEntity | null;
+      this.picks = picks ? observePicks(picks) : null;
     }
-    makeFieldsObservable(this, { race: false, picks: false, spTexts: false, optionGroups: false } as never);
-    makeObservable(this, { loadSpTexts: action, onSpTexts: action });
+    makeFieldsObservable(this, {
+      race: false,
+      picks: false,
+      spTexts: observableRef,
+      optionGroups: observableRef,
+      screenWidth: false,
+    } as never);
+    makeObservable(this, { loadSpTexts: action, onSpTexts: action, toggle: action });
   }
 
   override onInit(): void {
@@ -60,7 +68,6 @@ export class ForecastOptionsController extends BaseController {
     if (!ok)
       runInAction(() => {
         this.loadState = LoadState.error;
-        this.update();
       });
   }
 
@@ -72,7 +79,6 @@ export class ForecastOptionsController extends BaseController {
       this.picks.rqspfOdds = texts.rqspfSp;
     }
     this.buildForecastOptionGroups();
-    this.update();
   }
 
   buildForecastOptionGroups(): void {
@@ -100,6 +106,5 @@ export class ForecastOptionsController extends BaseController {
     if (!picks || !this.reacts(group, option)) return;
     togglePickedCode(picks, group, option);
     option.selected = !option.selected;
-    this.update();
   }
 }

@@ -16,7 +16,6 @@ import styles from './options.module.css';
 const GAP_AFTER: Readonly<Record<string, number>> = { spfEnumList: 0 };
 
 const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController }): ReactElement {
-  void ctl.version;
   if (ctl.loadState !== LoadState.none)
     return (
       <StatePlaceholder

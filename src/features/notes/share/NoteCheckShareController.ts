@@ -1,4 +1,5 @@
-import { BaseController } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import type { NoteDetailEntity } from '#/models/note_detail';
 import type { RecentAchievementEntity } from '#/models/product';
@@ -10,9 +11,18 @@ export class NoteCheckShareController extends BaseController {
   readonly shot = new PosterShot('note_share.png');
   authorStats: RecentAchievementEntity | null = null;
 
+  constructor() {
+    super();
+    makeFieldsObservable<NoteCheckShareController>(this, {
+      detail: observableRef,
+      authorStats: observableRef,
+      shot: false,
+    });
+    makeObservable(this, { setArguments: action, takeOwnerStats: action });
+  }
+
   override setArguments(args: unknown): void {
     this.detail = routes.noteCheckShare.read(args) ?? null;
-    this.update();
   }
 
   override onInit(): void {
@@ -23,9 +33,11 @@ export class NoteCheckShareController extends BaseController {
     const ownerId = this.detail?.note.ownerId ?? 0;
     if (!ownerId) return;
     const stats = await loadRecentAchievement(ownerId);
-    if (!stats) return;
+    if (stats) this.takeOwnerStats(stats);
+  }
+
+  takeOwnerStats(stats: RecentAchievementEntity): void {
     this.authorStats = stats;
-    this.update();
   }
 
   /** Each action draws the poster anew. */

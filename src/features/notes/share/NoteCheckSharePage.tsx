@@ -8,7 +8,6 @@ import { NotePosterCard } from './NotePosterCard';
 /** "/noteCheck/share": the note as a poster, saved or shared as a picture. */
 export const NoteCheckSharePage = observer(function NoteCheckSharePage(): ReactElement {
   const c = usePageController(() => new NoteCheckShareController());
-  void c.version;
   const detail = c.detail;
   return (
     <SharePageFrame

@@ -1,4 +1,5 @@
-import { BaseController } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import type { CaseNoteInfoEntity } from '#/models/bet_plan';
 import type { RecentAchievementEntity } from '#/models/product';
@@ -10,9 +11,18 @@ export class PlanShareController extends BaseController {
   readonly shot = new PosterShot('plan_share.png');
   ownerStats: RecentAchievementEntity | null = null;
 
+  constructor() {
+    super();
+    makeFieldsObservable<PlanShareController>(this, {
+      plan: observableRef,
+      ownerStats: observableRef,
+      shot: false,
+    });
+    makeObservable(this, { setArguments: action, takeOwnerStats: action });
+  }
+
   override setArguments(args: unknown): void {
     this.plan = routes.planShare.read(args) ?? null;
-    this.update();
   }
 
   override onInit(): void {
@@ -23,9 +33,11 @@ export class PlanShareController extends BaseController {
     const ownerId = this.plan?.noteCase.ownerId ?? 0;
     if (!ownerId) return;
     const stats = await loadRecentAchievement(ownerId);
-    if (!stats) return;
+    if (stats) this.takeOwnerStats(stats);
+  }
+
+  takeOwnerStats(stats: RecentAchievementEntity): void {
     this.ownerStats = stats;
-    this.update();
   }
 
   /** Each action draws the poster anew. */

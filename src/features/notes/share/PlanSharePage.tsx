@@ -10,7 +10,6 @@ import { PlanShareController } from './PlanShareController';
 /** "/note/programmeShare": the bet plan as a poster, saved or shared as a picture. */
 export const PlanSharePage = observer(function PlanSharePage(): ReactElement {
   const c = usePageController(() => new PlanShareController());
-  void c.version;
   const plan = c.plan;
   return (
     <SharePageFrame

@@ -51,7 +51,6 @@ export function RangeHeader({ start, end }: { start: unknown; end: unknown }): R
 export const FilteredNoteListPage = observer(function FilteredNoteListPage(): ReactElement {
   const notesTab = useScopedController(NotesTabController);
   const controller = usePageController(() => new FilteredNoteListController(notesTab));
-  void controller.version;
   const headers = dayHeaders(controller.items.map((i) => i.note.gmtRaceStart));
   return (
     <div className={styles.column}>

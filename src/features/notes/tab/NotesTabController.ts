@@ -28,10 +28,11 @@ export class NotesTabController extends BaseController {
   readonly viewTabs = new TabController(2, 0);
   readonly noteDays = new DateTabCoordinator();
   readonly planDays = new DateTabCoordinator();
-  /** The one home of the notes filter; empty with every new controller, never stored. */
-  readonly filter: NotesFilter = new Map();
-  /** Bumped when the filter changes, so that the race-note view chooses anew. */
-  filterVersion = 0;
+  /**
+   * The one home of the notes filter; empty with every new controller, never stored. Observable
+   * (its values kept as they are), so that the race-note view chooses anew when it changes.
+   */
+  readonly filter: NotesFilter = observable(new Map<string, unknown>(), { deep: false });
   raceTabSelected = true;
   private subscriptions: Subscription[] = [];
   private stopTabs: (() => void) | null = null;
@@ -40,7 +41,6 @@ export class NotesTabController extends BaseController {
     super();
     makeObservable<NotesTabController, 'onViewChanged' | 'showFutureNoteCounts'>(this, {
       raceTabSelected: observable,
-      filterVersion: observable,
       onViewChanged: action,
       showFutureNoteCounts: action,
       applyFilter: action,
@@ -87,7 +87,6 @@ export class NotesTabController extends BaseController {
     // While the filtered list shows, no day tab bar is there to take the counts.
     if (counts === null || !bar || !noteFilterHasNoTimeRange(this.filter)) return;
     bar.state.counts = counts;
-    bar.update();
   }
 
   /** The add action makes something of the kind shown: a note (race picker) or a plan. */
@@ -105,6 +104,5 @@ export class NotesTabController extends BaseController {
 
   applyFilter(result: Readonly<Record<string, unknown>>): void {
     applyGameFilterResult(this.filter, result);
-    this.filterVersion++;
   }
 }

@@ -18,7 +18,6 @@ export const RACE_NOTE_TABS_TAG = 'race_note_list';
 
 /** View 0: day tabs over one day's notes each, or the filtered list while a time range is set. */
 const RaceNotesView = observer(function RaceNotesView({ c }: { c: NotesTabController }) {
-  void c.filterVersion;
   if (!noteFilterHasNoTimeRange(c.filter)) return <FilteredNoteListPage />;
   const days = c.noteDays;
   return (

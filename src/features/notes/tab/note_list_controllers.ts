@@ -1,7 +1,9 @@
+import { action, makeObservable } from 'mobx';
+import { observeFields } from '#/app/controller';
 import { LoginEvent, NotesChangedEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
-import { type NoteInfoEntity, NotePageEntity } from '#/models/note';
+import { type NoteEntity, type NoteInfoEntity, NotePageEntity } from '#/models/note';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { copyTagTable, noteTagTable, type TagOption } from '../tags';
 import type { NotesTabController } from './NotesTabController';
@@ -17,6 +19,7 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
 
   constructor(readonly notesTab: NotesTabController) {
     super();
+    makeObservable(this, { setNoteTag: action });
   }
 
   override onInit(): void {
@@ -59,6 +62,8 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
   protected putDayParams(_request: ListRequest<NotePageEntity>): void {}
 
   override onResult(result: NotePageEntity): void {
+    // The tag sheet changes a note in place: its card observes the tag.
+    for (const item of result.noteInfoVOList) observeFields(item.note, ['tag']);
     this.setPageItems(result.noteInfoVOList);
   }
 
@@ -80,11 +85,13 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
     await sendRequest(NOTE_TAG_PATH, {
       data: (p) => p.put('noteId', item.note.id).put('tag', tag),
       onRawMap: (map) => {
-        if (map.success !== true) return;
-        item.note.tag = tag;
-        this.update();
+        if (map.success === true) this.setNoteTag(item.note, tag);
       },
     });
+  }
+
+  setNoteTag(note: NoteEntity, tag: string): void {
+    note.tag = tag;
   }
 }
 

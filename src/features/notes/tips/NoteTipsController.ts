@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { currentUserLogo, readCurrentUserId } from '#/app/prefs';
@@ -6,7 +6,7 @@ import { stopUsingTip } from '#/features/shared';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { TipEntity } from '#/models/note';
 import { showAlertDialog } from '#/ui/dialog';
-import type { NoteDetailController } from '../note/NoteDetailController';
+import { type NoteDetailController, type NoteDetailState, observeTips } from '../note/NoteDetailController';
 import { openTipOverview } from './open_tip_overview';
 import { openAddTipSheet } from './TipSheets';
 import { TIP_LIMIT, TIP_LIMIT_MESSAGE } from './tip_rules';
@@ -15,46 +15,57 @@ export const TIP_SHARE_PATH = '/score/note/tip/update/noteTipShare.json';
 export const TIP_SHARE_CANCEL_PATH = '/score/note/tip/update/noteTipShareCancel.json';
 export const TIP_IMPORTANT_PATH = '/score/note/tip/update/noteTipImportantUpdate.json';
 
+/** The section's view of the loaded note: its tips and counts are the detail's own (observable) fields. */
 export class NoteTipsState {
-  noteId = '';
-  pageTag = '';
-  raceId = 0;
-  /** The loaded detail's own list: changes here show there too. */
-  tips: TipEntity[] = [];
-  editable = false;
-  openTipCount = 0;
+  constructor(private readonly page: NoteDetailState) {}
+
+  get noteId(): string {
+    return this.page.noteId;
+  }
+  get pageTag(): string {
+    return this.page.tag;
+  }
+  get raceId(): number {
+    return this.page.detail?.raceVO.id ?? 0;
+  }
+  /** The loaded detail's own list, replaced whole on each change. */
+  get tips(): TipEntity[] {
+    return this.page.detail?.tipList ?? [];
+  }
+  get editable(): boolean {
+    return this.page.editable;
+  }
+  get openTipCount(): number {
+    return this.page.detail?.openTipCount ?? 0;
+  }
 }
 
 /** The note's tips section, under "tip_" + the page tag. */
 export class NoteTipsController extends Controller {
-  readonly state = new NoteTipsState();
+  readonly state: NoteTipsState;
   static tagFor(pageTag: string): string {
     return `tip_${pageTag}`;
   }
 
   constructor(private readonly page: NoteDetailController) {
     super();
-    makeObservable(this.state, { openTipCount: observable });
-    makeObservable<NoteTipsController, 'addOpenTipCount'>(this, { take: action, addOpenTipCount: action });
-  }
-
-  /** Each build of the page refills the state from the loaded note. */
-  take(): void {
-    const d = this.page.state.detail;
-    const s = this.state;
-    s.noteId = this.page.state.noteId;
-    s.pageTag = this.page.state.tag;
-    s.editable = this.page.state.editable;
-    if (!d) return;
-    s.raceId = d.raceVO.id;
-    s.tips = d.tipList;
-    s.openTipCount = d.openTipCount;
+    this.state = new NoteTipsState(page.state);
+    makeObservable<NoteTipsController, 'addOpenTipCount' | 'setTips' | 'dropTip'>(this, {
+      addOpenTipCount: action,
+      setTips: action,
+      dropTip: action,
+      onTipAdded: action,
+    });
   }
 
   private addOpenTipCount(delta: number): void {
     const d = this.page.state.detail;
     if (d) d.openTipCount += delta;
-    this.state.openTipCount += delta;
+  }
+
+  private setTips(tips: TipEntity[]): void {
+    const d = this.page.state.detail;
+    if (d) d.tipList = tips;
   }
 
   private isOwn(tip: TipEntity): boolean {
@@ -63,12 +74,14 @@ export class NoteTipsController extends Controller {
   }
 
   async removeTip(tip: TipEntity): Promise<void> {
-    if (!(await stopUsingTip(tip.id))) return;
+    if (await stopUsingTip(tip.id)) this.dropTip(tip);
+  }
+
+  private dropTip(tip: TipEntity): void {
     const list = this.state.tips;
     const at = list.indexOf(tip);
-    if (at >= 0) list.splice(at, 1);
+    if (at >= 0) this.setTips(list.filter((_, i) => i !== at));
     if (this.isOwn(tip) && tip.openType === 'FULLY_OPEN') this.addOpenTipCount(-1);
-    this.update();
   }
 
   toggleTipShare(tip: TipEntity): Promise<unknown> {
@@ -76,11 +89,10 @@ export class NoteTipsController extends Controller {
     return sendRequest(open ? TIP_SHARE_CANCEL_PATH : TIP_SHARE_PATH, {
       responseEntity: ResponseEnvelopeEntity,
       data: (p) => p.put('tipId', tip.id),
-      onSuccess: () => {
+      onSuccess: action(() => {
         tip.openType = open ? 'PRIVACY' : 'FULLY_OPEN';
         this.addOpenTipCount(open ? -1 : 1);
-        this.update();
-      },
+      }),
     });
   }
 
@@ -88,10 +100,9 @@ export class NoteTipsController extends Controller {
     return sendRequest(TIP_IMPORTANT_PATH, {
       responseEntity: ResponseEnvelopeEntity,
       data: (p) => p.put('noteId', this.state.noteId).put('tipId', tip.id).put('important', !tip.important),
-      onSuccess: () => {
+      onSuccess: action(() => {
         tip.important = !tip.important;
-        this.update();
-      },
+      }),
     });
   }
 
@@ -116,9 +127,9 @@ export class NoteTipsController extends Controller {
     tip.ownerLogo = currentUserLogo();
     tip.type = 'USER_TIP';
     tip.content = content;
-    this.state.tips.push(tip);
+    observeTips([tip]);
+    this.setTips([...this.state.tips, tip]);
     if (isPublic) this.addOpenTipCount(1);
-    this.update();
   }
 
   /** "提点总览": the race's tips; a change there reloads this note's tips. */

@@ -38,14 +38,7 @@ function tipMenu(c: NoteTipsController, tip: TipEntity): MenuItem[] {
   return items;
 }
 
-const Section = observer(function Section({
-  c,
-}: {
-  c: NoteTipsController;
-  /** The page's version: a reload hands the section a new tip list. */
-  pageVersion: number;
-}): ReactElement {
-  void c.version;
+const Section = observer(function Section({ c }: { c: NoteTipsController }): ReactElement {
   const s = c.state;
   const [menu, setMenu] = useState<{ tip: TipEntity; top: number } | null>(null);
   return (
@@ -140,6 +133,5 @@ export const NoteTipsSection = observer(function NoteTipsSection({
   page: NoteDetailController;
 }): ReactElement {
   const c = usePageController(() => new NoteTipsController(page), NoteTipsController.tagFor(page.state.tag));
-  c.take();
-  return <Section c={c} pageVersion={page.version} />;
+  return <Section c={c} />;
 });

@@ -1,4 +1,7 @@
-import { type ReactElement, useReducer } from 'react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { observeFields } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId } from '#/app/prefs';
@@ -23,12 +26,12 @@ export interface TipCommentItemProps {
 }
 
 /** Optimistic: the like shows at once and is taken back when the server refuses it. */
-async function toggleLike(m: NoteTipEntity, rebuild: () => void): Promise<void> {
-  const flip = () => {
-    m.likeFlag = !m.likeFlag;
-    m.likeCount += m.likeFlag ? 1 : -1;
-    rebuild();
-  };
+async function toggleLike(m: NoteTipEntity): Promise<void> {
+  const flip = () =>
+    runInAction(() => {
+      m.likeFlag = !m.likeFlag;
+      m.likeCount += m.likeFlag ? 1 : -1;
+    });
   flip();
   const answer = await sendRequest(m.likeFlag ? TIP_MESSAGE_LIKE_PATH : TIP_MESSAGE_UNLIKE_PATH, {
     data: (p) => p.put('tipMessageId', m.id),
@@ -36,18 +39,21 @@ async function toggleLike(m: NoteTipEntity, rebuild: () => void): Promise<void> 
   if (answer.success !== true) flip();
 }
 
-async function toggleUse(m: NoteTipEntity, raceId: number, rebuild: () => void): Promise<TipUse | null> {
+async function toggleUse(m: NoteTipEntity, raceId: number): Promise<TipUse | null> {
   if (!(await requireLogin())) return null;
   if (m.useFlag) {
-    if (await stopUsingTip(m.id)) m.useFlag = false;
+    if (await stopUsingTip(m.id))
+      runInAction(() => {
+        m.useFlag = false;
+      });
   } else {
     const r = await takeTipIntoNote(raceId, m.id);
-    if (r.used) {
-      m.useFlag = true;
-      if (r.count !== null) m.indexedCount = r.count;
-    }
+    if (r.used)
+      runInAction(() => {
+        m.useFlag = true;
+        if (r.count !== null) m.indexedCount = r.count;
+      });
   }
-  rebuild();
   return { used: m.useFlag, count: m.indexedCount };
 }
 
@@ -57,10 +63,12 @@ function openMenu(m: NoteTipEntity): void {
   });
 }
 
+/** What an item changes in place (its like, its use, the comment count): the item observes it. */
+const LIVE_FIELDS = ['likeFlag', 'likeCount', 'useFlag', 'indexedCount', 'commentCount'] as const;
+
 /** One tip message: the tip over its comments, or one comment of the list. */
-export function TipCommentItem(p: TipCommentItemProps): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const m = p.entity;
+export const TipCommentItem = observer(function TipCommentItem(p: TipCommentItemProps): ReactElement {
+  const m = observeFields(p.entity, LIVE_FIELDS);
   const raceId = p.raceId ?? 0;
   // Deleting a message has no request: the own message offers no menu rather than a "删除" that does nothing.
   const menu = p.showMenu === true && String(m.userId) !== readCurrentUserId();
@@ -81,7 +89,7 @@ export function TipCommentItem(p: TipCommentItemProps): ReactElement {
               aria-pressed={m.likeFlag}
               onClick={(e) => {
                 e.stopPropagation();
-                void toggleLike(m, rebuild);
+                void toggleLike(m);
               }}
             >
               {buildAssetImage(m.likeFlag ? 'ic_liked' : 'ic_like', { width: 19, height: 19 })}
@@ -116,7 +124,7 @@ export function TipCommentItem(p: TipCommentItemProps): ReactElement {
                   enabled
                   used={m.useFlag}
                   count={m.indexedCount}
-                  onTap={() => toggleUse(m, raceId, rebuild)}
+                  onTap={() => toggleUse(m, raceId)}
                 />
               ) : null}
             </>
@@ -125,4 +133,4 @@ export function TipCommentItem(p: TipCommentItemProps): ReactElement {
       </div>
     </div>
   );
-}
+});

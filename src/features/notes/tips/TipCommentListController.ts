@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { LoadState, PagedListController } from '#/app/loaders';
@@ -25,10 +26,14 @@ export class TipCommentListController extends PagedListController<TipMessagePage
   constructor() {
     super();
     makeFieldsObservable<TipCommentListController>(this, {
-      tip: false,
+      tip: observableRef,
       authorTabs: false,
       orderTabs: false,
       input: false,
+    });
+    makeObservable<TipCommentListController, 'countComment'>(this, {
+      setArguments: action,
+      countComment: action,
     });
   }
 
@@ -53,8 +58,12 @@ export class TipCommentListController extends PagedListController<TipMessagePage
       this.authorTabs.addListener(onSwitch(this.authorTabs)),
       this.orderTabs.addListener(onSwitch(this.orderTabs)),
     ];
+    const view = this.view;
     if (this.tip) void this.reloadFirstPage();
-    else if (this.view) this.view.loadState = LoadState.empty;
+    else if (view)
+      runInAction(() => {
+        view.loadState = LoadState.empty;
+      });
   }
 
   buildRequest(request: ListRequest<TipMessagePageEntity>): void {
@@ -83,9 +92,12 @@ export class TipCommentListController extends PagedListController<TipMessagePage
     });
     if (answer.success !== true) return;
     this.input.clear();
-    tip.commentCount += 1;
-    this.update();
+    this.countComment(tip);
     await this.reloadFirstPage();
+  }
+
+  private countComment(tip: NoteTipEntity): void {
+    tip.commentCount += 1;
   }
 
   override onClose(): void {

@@ -61,7 +61,6 @@ function CommentBar({ c }: { c: TipCommentListController }): ReactElement {
 }
 
 const TopTip = observer(function TopTip({ c }: { c: TipCommentListController }) {
-  void c.version;
   return c.tip ? <TipCommentItem entity={c.tip} showUseRow raceId={c.raceId} /> : null;
 });
 

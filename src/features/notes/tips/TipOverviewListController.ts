@@ -1,4 +1,5 @@
-import { makeFieldsObservable } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -27,6 +28,12 @@ export interface UsableTip {
   indexedCount: number;
 }
 
+/** A tip's use changes in place: its row observes it. */
+function observeUse<T extends UsableTip>(tips: T[]): T[] {
+  for (const tip of tips) observeFields(tip, ['useFlag', 'indexedCount']);
+  return tips;
+}
+
 /** "/note/detail/tipOverview": the system, selected and public tips of one race. */
 export class TipOverviewListController extends PagedListController<PublicTipPageEntity, NoteTipEntity> {
   raceId = 0;
@@ -41,9 +48,15 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
   constructor() {
     super();
     makeFieldsObservable<TipOverviewListController>(this, {
-      systemTips: false,
-      featuredTips: false,
+      systemTips: observableRef,
+      featuredTips: observableRef,
       tabs: false,
+    });
+    makeObservable<TipOverviewListController, 'setUse' | 'markChanged'>(this, {
+      setArguments: action,
+      switchFilterOnTab: action,
+      setUse: action,
+      markChanged: action,
     });
   }
 
@@ -71,17 +84,17 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
       await sendRequest(SYSTEM_TIPS_PATH, {
         responseEntity: SystemTipPageEntity,
         data: (p) => p.put('pageSize', 100).put('currentPage', 1).put('raceId', this.raceId),
-        onSuccess: (page) => {
-          this.systemTips = page.tipRaceVOList;
-        },
+        onSuccess: action((page: SystemTipPageEntity) => {
+          this.systemTips = observeUse(page.tipRaceVOList);
+        }),
       });
     if (this.featuredTips.length === 0)
       await sendRequest(FEATURED_TIPS_PATH, {
         responseEntity: ExpertTipPageEntity,
         data: (p) => p.put('pageSize', 100).put('currentPage', 1).put('raceId', this.raceId),
-        onSuccess: (page) => {
-          this.featuredTips = page.noteTipVOList;
-        },
+        onSuccess: action((page: ExpertTipPageEntity) => {
+          this.featuredTips = observeUse(page.noteTipVOList);
+        }),
       });
   }
 
@@ -94,7 +107,7 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
 
   onResult(result: PublicTipPageEntity): void {
     if (result.noteTipVOList.length > 0) {
-      this.setPageItems(result.noteTipVOList);
+      this.setPageItems(observeUse(result.noteTipVOList));
       return;
     }
     if (this.isLoadMore && this.items.length > 0) {
@@ -102,7 +115,6 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
       this.page -= 1;
       this.bridge.finishLoad(true, { noMore: true });
       if (this.view) this.view.noMore = true;
-      this.update();
       return;
     }
     // An empty first page still shows the group headers, over one "暂无内容" row.
@@ -115,16 +127,18 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
       const r = await takeTipIntoNote(this.raceId, tip.id);
       if (r.used) {
         this.markChanged();
-        tip.useFlag = true;
-        if (r.count !== null) tip.indexedCount = r.count;
-        this.update();
+        this.setUse(tip, true, r.count ?? tip.indexedCount);
       }
     } else if (await stopUsingTip(tip.id)) {
       this.markChanged();
-      tip.useFlag = false;
-      this.update();
+      this.setUse(tip, false, tip.indexedCount);
     }
     return { used: tip.useFlag, count: tip.indexedCount };
+  }
+
+  private setUse(tip: UsableTip, used: boolean, count: number): void {
+    tip.useFlag = used;
+    tip.indexedCount = count;
   }
 
   private markChanged(): void {

@@ -22,7 +22,7 @@ interface TipLook {
 
 const SYSTEM_LOOK = { creatorName: '', creatorLogo: '', creator: 0 };
 
-function TipRow({
+const TipRow = observer(function TipRow({
   tip,
   look,
   system,
@@ -55,7 +55,7 @@ function TipRow({
       />
     </div>
   );
-}
+});
 
 const Band = () => <div className={styles.band} />;
 
@@ -66,7 +66,6 @@ const GroupHeaders = observer(function GroupHeaders({
   c: TipOverviewListController;
   firstId: number;
 }) {
-  void c.version;
   const { systemTips, featuredTips } = c;
   return (
     <>

@@ -1,4 +1,5 @@
 /** One tip of a note: its mark (avatar or AI), tags, content and use count. */
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { readCurrentUserId } from '#/app/prefs';
 import type { TipEntity } from '#/models/note';
@@ -9,7 +10,14 @@ import { formatUseCount, tipContentTone } from './tip_rules';
 
 const TONE_COLOR = { down: palette.tipDown, important: palette.tipImportant, plain: palette.textSecondary };
 
-export function TipRow({ tip, onPress }: { tip: TipEntity; onPress?: (y: number) => void }): ReactElement {
+/** Observes its tip's openness and mark, which the tip menu changes in place. */
+export const TipRow = observer(function TipRow({
+  tip,
+  onPress,
+}: {
+  tip: TipEntity;
+  onPress?: (y: number) => void;
+}): ReactElement {
   const own = tip.ownerId !== '' && tip.ownerId === readCurrentUserId();
   return (
     <button
@@ -50,4 +58,4 @@ export function TipRow({ tip, onPress }: { tip: TipEntity; onPress?: (y: number)
       </span>
     </button>
   );
-}
+});

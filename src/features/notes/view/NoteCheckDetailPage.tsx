@@ -29,7 +29,6 @@ function useNoteView(): NoteViewController {
 
 const Sections = observer(function Sections(): ReactElement | null {
   const c = useNoteView();
-  void c.version;
   const detail = c.detail;
   if (!detail) return null;
   const own = c.isOwnNote;
@@ -66,7 +65,6 @@ const FeaturedHeading = observer(function FeaturedHeading({ c }: { c: NoteViewCo
 
 const MoreButton = observer(function MoreButton() {
   const c = useNoteView();
-  void c.version;
   if (!c.detail) return null;
   return (
     <button

@@ -1,5 +1,5 @@
-import { action, makeObservable } from 'mobx';
-import { makeFieldsObservable } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -18,7 +18,7 @@ import { NoteDetailEntity } from '#/models/note_detail';
 import { LikerEntity, LikerPageEntity } from '#/models/tip';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
-import { likeNote, unlikeNote } from './note_actions';
+import { likeNote, observeNoteLike, unlikeNote } from './note_actions';
 import { isOwnNoteOf } from './view_rules';
 
 export const NOTE_PATH = '/score/note/query/noteQuery.json';
@@ -29,7 +29,11 @@ export const LIKERS_PAGE_SIZE = 16;
 /** The login step of an action; the detail reloads after a login at the prompt. */
 export type EnsureLogin = () => Promise<boolean>;
 
-/** "/note/checkNoteDetail": one note as other users read it. */
+/**
+ * "/note/checkNoteDetail": one note as other users read it. What the page changes in place
+ * (the like, the follow, a tip's use, the likers) is observable; a like is copied into the
+ * card's item the page was opened with, which its card observes.
+ */
 export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
   readonly guard = new TapGuard();
   /** The card's item the page was opened with: like changes are copied back into it. */
@@ -40,8 +44,6 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
   readonly summaryText = new TextController();
   /** Set once "本场精选" reports notes. */
   raceNotesShown = false;
-  /** Bumped when only the like card changes. */
-  likeVersion = 0;
 
   private readonly ensureLogin: EnsureLogin;
 
@@ -51,16 +53,24 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
     makeFieldsObservable<NoteViewController>(this, {
       guard: false,
       source: false,
-      detail: false,
-      likers: false,
+      detail: observableRef,
+      likers: observableRef,
       summaryText: false,
     });
-    makeObservable<NoteViewController, 'likesChanged'>(this, { likesChanged: action, showRaceNotes: action });
+    makeObservable<NoteViewController, 'takeLikers' | 'applyLike' | 'setFollowed' | 'setTipUse'>(this, {
+      setArguments: action,
+      setLoadState: action,
+      takeLikers: action,
+      applyLike: action,
+      setFollowed: action,
+      setTipUse: action,
+      showRaceNotes: action,
+    });
   }
 
   override setArguments(args: unknown): void {
     if (OpenNoteInfoEntity.isRecord(args)) {
-      this.source = args;
+      this.source = observeNoteLike(args);
       this.noteId = args.note.id;
     } else if (typeof args === 'number' && Number.isInteger(args)) {
       this.noteId = args;
@@ -83,7 +93,6 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
     if (this.noteId <= 0) {
       // Nothing to ask for: an empty page rather than a spinner.
       this.setLoadState(LoadState.empty);
-      this.update();
       return;
     }
     await super.load(o);
@@ -94,18 +103,19 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
   }
 
   buildRequest(request: ListRequest<NoteDetailEntity>): void {
-    this.setLoadState(LoadState.loading);
     request.path = NOTE_PATH;
     request.data.set('noteId', this.noteId);
     request.responseEntity = NoteDetailEntity;
   }
 
   onResult(detail: NoteDetailEntity): void {
+    observeFields(detail, ['likeFlag', 'followFlag']);
+    observeFields(detail.note, ['likeCount']);
+    for (const tip of detail.tipList) observeFields(tip, ['indexFlag', 'indexedCount']);
     this.detail = detail;
     this.setLoadState(LoadState.none);
     if (detail.raceVO.status === 'FINISH' && this.isOwnNote)
       this.summaryText.text = detail.note.afterRaceSummary;
-    this.update();
   }
 
   /** A failed reload keeps the note already shown. */
@@ -122,11 +132,13 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       responseEntity: LikerPageEntity,
       data: (p) =>
         p.put('objectId', this.noteId).put('objectType', 'MATCH_NOTE').put('pageSize', LIKERS_PAGE_SIZE),
-      onSuccess: (likers) => {
-        this.likers = likers;
-        this.likesChanged();
-      },
+      onSuccess: (likers) => this.takeLikers(likers),
     });
+  }
+
+  private takeLikers(likers: LikerPageEntity): void {
+    // A like adds or takes out the user's own entry in place.
+    this.likers = observeFields(likers, ['likers']);
   }
 
   openMoreItem(item: string): void {
@@ -149,17 +161,17 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
     if (note) void routes.report.open({ type: 'MATCH_NOTE', id: note.id, userId: note.ownerId });
   }
 
-  /** The likers or the like of an entity changed in place. */
-  private likesChanged(): void {
-    this.likeVersion++;
-  }
-
   async toggleLike(): Promise<void> {
     if (!(await this.ensureLogin()) || this.guard.isRepeat()) return;
     const detail = this.detail;
     if (!detail) return;
+    if (!(await (detail.likeFlag ? unlikeNote : likeNote)(detail.note.id))) return;
+    this.applyLike(detail);
+  }
+
+  /** The like went through: the flag, the count and the user's own entry among the likers. */
+  private applyLike(detail: NoteDetailEntity): void {
     const note = detail.note;
-    if (!(await (detail.likeFlag ? unlikeNote : likeNote)(note.id))) return;
     detail.likeFlag = !detail.likeFlag;
     const me = readUserPref();
     const mine = (l: LikerEntity) => String(l.userId) === me.userId;
@@ -177,7 +189,6 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       note.likeCount -= 1;
       if (likers?.likers.some(mine)) likers.likers = likers.likers.filter((l) => !mine(l));
     }
-    this.likesChanged();
     if (this.source) {
       this.source.likeFlag = detail.likeFlag;
       this.source.note.likeCount = note.likeCount;
@@ -192,36 +203,35 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
     if (detail.followFlag) {
       await askUnfollow(() => {
         void unfollowUser(ownerId).then((ok) => {
-          if (!ok) return;
-          detail.followFlag = false;
-          this.update();
+          if (ok) this.setFollowed(detail, false);
         });
       });
       return;
     }
     if (!(await followUser(ownerId))) return;
-    detail.followFlag = true;
-    this.update();
+    this.setFollowed(detail, true);
     showToast('关注成功');
+  }
+
+  private setFollowed(detail: NoteDetailEntity, followed: boolean): void {
+    detail.followFlag = followed;
   }
 
   async toggleTipUse(tip: TipEntity): Promise<TipUse> {
     const unchanged = { used: tip.indexFlag, count: tip.indexedCount };
     if (!(await this.ensureLogin()) || this.guard.isRepeat()) return unchanged;
     if (tip.indexFlag) {
-      if (await stopUsingTip(tip.id)) {
-        tip.indexFlag = false;
-        this.update();
-      }
+      if (await stopUsingTip(tip.id)) this.setTipUse(tip, false, tip.indexedCount);
     } else if (this.detail) {
       const r = await takeTipIntoNote(this.detail.raceVO.id, tip.id);
-      if (r.used) {
-        tip.indexFlag = true;
-        if (r.count !== null) tip.indexedCount = r.count;
-        this.update();
-      }
+      if (r.used) this.setTipUse(tip, true, r.count ?? tip.indexedCount);
     }
     return { used: tip.indexFlag, count: tip.indexedCount };
+  }
+
+  private setTipUse(tip: TipEntity, used: boolean, count: number): void {
+    tip.indexFlag = used;
+    tip.indexedCount = count;
   }
 
   async saveAfterSummary(): Promise<void> {

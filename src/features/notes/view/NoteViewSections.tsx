@@ -234,7 +234,6 @@ export const NoteViewSummarySection = observer(function NoteViewSummarySection({
 }: {
   c: NoteViewController;
 }): ReactElement | null {
-  void c.likeVersion;
   const detail = c.detail;
   if (!detail) return null;
   const own = c.isOwnNote;

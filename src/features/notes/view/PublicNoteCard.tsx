@@ -1,4 +1,6 @@
-import { type ReactElement, useReducer, useRef, useState } from 'react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useRef, useState } from 'react';
 import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { StatusStamp, TapGuard } from '#/features/shared';
@@ -8,7 +10,7 @@ import { useWhenShown } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import styles from './card.module.css';
 import { HitBadge } from './HitBadge';
-import { likeNote, unlikeNote } from './note_actions';
+import { likeNote, observeNoteLike, unlikeNote } from './note_actions';
 import { noteExcerpt } from './view_rules';
 
 export interface PublicNoteCardProps {
@@ -18,9 +20,15 @@ export interface PublicNoteCardProps {
   onShown?: () => void;
 }
 
-/** One public note in a grid: match, excerpt, author and likes; a tap opens the note view. */
-export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactElement {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+/**
+ * One public note in a grid: match, excerpt, author and likes; a tap opens the note view. The
+ * card observes its item's like, which it and the note view change in place.
+ */
+export const PublicNoteCard = observer(function PublicNoteCard({
+  item,
+  onShown,
+}: PublicNoteCardProps): ReactElement {
+  observeNoteLike(item);
   const [guard] = useState(() => new TapGuard());
   const likeEnabled = useRef(true);
   const ref = useWhenShown(onShown);
@@ -29,11 +37,7 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
   const excerpt = noteExcerpt(note);
   const liked = item.likeFlag;
 
-  const openNoteView = async () => {
-    await routes.noteCheckDetail.open(item);
-    // The note view copied its like changes into the item.
-    rebuild();
-  };
+  const openNoteView = () => routes.noteCheckDetail.open(item);
 
   const toggleLike = async () => {
     if (!likeEnabled.current || guard.isRepeat()) return;
@@ -46,9 +50,10 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
       likeEnabled.current = true;
     }
     if (!ok) return;
-    item.likeFlag = !wasLiked;
-    note.likeCount += item.likeFlag ? 1 : -1;
-    rebuild();
+    runInAction(() => {
+      item.likeFlag = !wasLiked;
+      note.likeCount += item.likeFlag ? 1 : -1;
+    });
   };
 
   return (
@@ -119,4 +124,4 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
       ) : null}
     </div>
   );
-}
+});

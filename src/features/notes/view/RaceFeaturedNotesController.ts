@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { type OpenNoteInfoEntity, OpenNotePageEntity } from '#/models/note';
@@ -18,7 +19,12 @@ export class RaceFeaturedNotesController extends Controller {
     private readonly onHasNotes: () => void,
   ) {
     super();
-    makeFieldsObservable<RaceFeaturedNotesController>(this, { notes: false });
+    makeFieldsObservable<RaceFeaturedNotesController>(this, { notes: observableRef });
+    makeObservable<RaceFeaturedNotesController, 'take' | 'endList' | 'setLoading'>(this, {
+      take: action,
+      endList: action,
+      setLoading: action,
+    });
   }
 
   override onReady(): void {
@@ -27,7 +33,7 @@ export class RaceFeaturedNotesController extends Controller {
 
   async loadFeaturedNotesPage(): Promise<void> {
     if (this.loading || !this.hasMore) return;
-    this.loading = true;
+    this.setLoading(true);
     try {
       await sendRequest(OPEN_NOTE_PAGE_PATH, {
         responseEntity: OpenNotePageEntity,
@@ -35,13 +41,19 @@ export class RaceFeaturedNotesController extends Controller {
           p.put('raceIds', [this.raceId]).put('currentPage', this.page).put('pageSize', FEATURED_PAGE_SIZE),
         onSuccess: (answer) => this.take(answer),
         // A failed page ends the list: asking again on every scroll would repeat the failure.
-        onError: () => {
-          this.hasMore = false;
-        },
+        onError: () => this.endList(),
       });
     } finally {
-      this.loading = false;
+      this.setLoading(false);
     }
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  private endList(): void {
+    this.hasMore = false;
   }
 
   private take(answer: OpenNotePageEntity): void {
@@ -52,7 +64,6 @@ export class RaceFeaturedNotesController extends Controller {
     const others = answer.noteInfoVOList.filter((n) => hasNote(n) && n.note.id !== this.noteId);
     if (others.length > 0) this.notes = [...this.notes, ...others];
     if (this.notes.length > 0) this.onHasNotes();
-    this.update();
   }
 }
 

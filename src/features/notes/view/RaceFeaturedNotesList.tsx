@@ -44,7 +44,6 @@ export const RaceFeaturedNotesList = observer(function RaceFeaturedNotesList(p: 
     () => new RaceFeaturedNotesController(p.noteId, p.raceId, p.onHasNotes),
     `featured_${p.noteId}`,
   );
-  void c.version;
   if (c.notes.length === 0) return null;
   return (
     <div data-section="featured">
