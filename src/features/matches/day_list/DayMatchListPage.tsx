@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
 import { insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
@@ -24,17 +24,19 @@ const PADDING = insets.only({ top: 8 });
 export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338, byTurns: true } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
-export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
+export const DayMatchListPage = observer(function DayMatchListPage(p: DayMatchListPageProps) {
   const tag = String(p.index);
   const controller = usePageController(
     () => new DayMatchListController(p.matchPage, p.startDate, p.endDate),
     tag,
   );
+  // Every row draws the list's display settings: new ones redraw the rows.
+  const settings = controller.displaySettings;
   return (
     <PagedListBody<DayMatchListRow>
       controllerClass={DayMatchListController}
       controllerTag={tag}
-      buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={controller.version} />}
+      buildItem={(i, race) => <LiveMatchRow index={i} race={race} settings={settings} />}
       itemKey={(race) => race.raceVO.id}
       listPadding={PADDING}
       rowBuffer={DAY_LIST_ROWS.buffer}
@@ -43,6 +45,6 @@ export function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
       loadOnStart
     />
   );
-}
+});
 
 type DayMatchListRow = DayMatchListController['items'][number];

@@ -91,6 +91,15 @@ export function readMatchDisplaySettings(): MatchDisplaySettings | null {
   return map ? MatchDisplaySettings.readJson(map) : null;
 }
 
+/** Whether two settings would be stored alike (both absent counts as alike). */
+export function sameMatchDisplaySettings(
+  a: MatchDisplaySettings | null,
+  b: MatchDisplaySettings | null,
+): boolean {
+  if (a === null || b === null) return a === b;
+  return JSON.stringify(a.writeJson()) === JSON.stringify(b.writeJson());
+}
+
 /**
  * The settings page's column switches: one column always stays on; switching one on hides
  * the column at `modeIndex` and moves `modeIndex` to the partner of the column switched on.

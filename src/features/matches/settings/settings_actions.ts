@@ -28,7 +28,7 @@ export interface DisplaySettingsPage {
 
 const NO_COMPANY_TITLE = '请选择';
 
-/** Stores the settings and refreshes the selected day's list: a reload for a new company, else a rebuild. */
+/** Stores the settings and refreshes the selected day's list: a reload for a new company, else its rows redraw. */
 export async function saveMatchDisplaySettings(
   page: DisplaySettingsPage,
   o: { companyChanged?: boolean } = {},
@@ -42,7 +42,7 @@ export async function saveMatchDisplaySettings(
     const day = tryFindController(DayMatchListController, String(index));
     if (!day) return;
     if (o.companyChanged) void day.reloadFirstPage();
-    else day.update();
+    else day.takeDisplaySettings();
   } catch (e) {
     // The settings stay saved whatever the matches tab can do with them.
     log.debug(`match list not refreshed: ${e instanceof Error ? e.message : String(e)}`);
