@@ -2,6 +2,7 @@
  * The benchmark page: one day list of the matches tab, bound to the real controller and the
  * test backend, drawn either by the app's (virtualised) list or as plain rows.
  */
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 import { putController } from '#/app/controller';
@@ -9,6 +10,7 @@ import { PreferencesStore, writeStringPref } from '#/app/prefs';
 import { DayMatchListController } from '#/features/matches/day_list/DayMatchListController';
 import { DAY_LIST_ROWS } from '#/features/matches/day_list/DayMatchListPage';
 import { LiveMatchRow } from '#/features/matches/row/LiveMatchRow';
+import { MatchDisplaySettings } from '#/features/matches/settings/display_settings';
 import { MatchPageState } from '#/features/matches/tab/MatchPageState';
 import { RefreshListView } from '#/ui/list';
 import '#/ui/scaffold/global.css';
@@ -36,7 +38,7 @@ const PlainRows = observer(function PlainRows({ c }: { c: BenchDayList }) {
     <RefreshListView
       bridge={c.bridge}
       child={c.items.map((race, i) => (
-        <LiveMatchRow key={race.raceVO.id} index={i} race={race} version={c.version} />
+        <LiveMatchRow key={race.raceVO.id} index={i} race={race} settings={c.displaySettings} />
       ))}
       onRefresh={() => c.reloadFirstPage({ showLoadingState: false })}
     />
@@ -45,12 +47,13 @@ const PlainRows = observer(function PlainRows({ c }: { c: BenchDayList }) {
 
 const VirtualRows = observer(function VirtualRows({ c }: { c: BenchDayList }) {
   void c.version;
+  const settings = c.displaySettings;
   return (
     <RefreshListView
       bridge={c.bridge}
       rows={{
         items: c.items,
-        buildItem: (i, race) => <LiveMatchRow index={i} race={race} version={c.version} />,
+        buildItem: (i, race) => <LiveMatchRow index={i} race={race} settings={settings} />,
         itemKey: (race) => race.raceVO.id,
         ...DAY_LIST_ROWS,
       }}
@@ -99,14 +102,19 @@ async function main(): Promise<void> {
         domRows: document.querySelectorAll('[data-race-id]').length,
       };
     },
-    /** Changes every row's score in place and rebuilds; ms to the rows painted. */
+    /**
+     * Changes every row's score in place and redraws every row, as new display settings do
+     * (the defaults draw as no stored settings); ms to the rows painted.
+     */
     async rescore() {
       for (const r of c.items) {
         r.raceVO.homeScore += 1;
         r.raceVO.status = 'PLAY_S';
       }
       const t0 = performance.now();
-      c.update();
+      runInAction(() => {
+        c.displaySettings = new MatchDisplaySettings();
+      });
       return (await painted()) - t0;
     },
   };

@@ -54,7 +54,6 @@ export class MineController extends Controller {
   async refreshAccountInfo(info: OperatorInfoEntity): Promise<void> {
     this.takeAccountInfo(info);
     await storeUserLogoAndSave(info.logo);
-    this.update();
     if (!isLoggedIn()) return;
     await sendRequest<AccountSecurityInfoEntity>(SECURITY_INFO_PATH, {
       responseEntity: AccountSecurityInfoEntity,

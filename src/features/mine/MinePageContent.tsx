@@ -40,7 +40,6 @@ function Counter({ value, label, onTap }: { value: string; label: string; onTap?
 }
 
 const Profile = observer(function Profile({ c }: { c: MineController }) {
-  void c.version;
   const info = c.operatorInfo;
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const showSwitcher = async () => {
@@ -84,7 +83,6 @@ const Profile = observer(function Profile({ c }: { c: MineController }) {
 });
 
 const Counters = observer(function Counters({ c }: { c: MineController }) {
-  void c.version;
   const info = c.operatorInfo;
   return (
     <div className={styles.counters} data-testid="mine-counters">

@@ -87,7 +87,6 @@ export class MineTabController extends Controller {
         if (info.logo !== '') u.logo = info.logo;
       });
     }
-    this.update();
   }
 
   /** The header's figures, then every list (`full`) or only the selected one. */

@@ -30,17 +30,15 @@ const TitleBar = observer(function TitleBar({
   c: MineTabController;
   scroll: ScrollTitleState;
 }) {
-  void c.version;
   const r = scroll.collapse;
-  const openMessages = () => {
-    void routes.messageCenter.open();
-    c.update();
-  };
+  // The summary's avatar is stored as the user's; before the first one, the stored avatar.
+  const logo = c.state.operatorInfo.logo || currentUserLogo();
+  const openMessages = () => void routes.messageCenter.open();
   return (
     <div className={styles.bar}>
       <div className={styles.barFill} style={{ opacity: r }} />
       <div className={styles.barAvatar} style={{ opacity: r }} aria-hidden>
-        {buildAvatar(currentUserLogo(), 30, { ringWidth: 0 })}
+        {buildAvatar(logo, 30, { ringWidth: 0 })}
       </div>
       <div className={styles.barActions}>
         <button

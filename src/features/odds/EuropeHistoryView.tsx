@@ -21,7 +21,6 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
 }: {
   controller: EuropeOddsController;
 }) {
-  void c.version;
   const list = c.historyRows;
   return (
     <section aria-label={c.historyTitle}>

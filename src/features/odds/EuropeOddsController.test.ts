@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { EuropeOddsController, loadEuropeOdds, sortEuropeOdds } from './EuropeOddsController';
 import { europeAnswerJson, europeChangeJson, europeRowJson, lastRequest, sent } from './odds.fixtures';
@@ -98,10 +99,15 @@ describe('EuropeOddsController', () => {
   it('sorts the one list in place', async () => {
     const c = await loaded();
     const list = c.rows;
-    const version = c.version;
+    let redraws = 0;
+    const stop = reaction(
+      () => c.shownRows.map((r) => r.viewCompanyVO.id),
+      () => redraws++,
+    );
     sortEuropeOdds(c, 1, 1);
+    stop();
     expect(c.rows).toBe(list);
     expect(c.rows.map((r) => r.viewCompanyVO.id)).toEqual([2, 1]);
-    expect(c.version).toBeGreaterThan(version);
+    expect(redraws).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import {
@@ -17,7 +17,7 @@ import {
 
 /** The "胜平负" page of the odds tab: the companies' European odds, the summaries, one history. */
 export class EuropeOddsController extends Controller {
-  /** The company rows and the shown rows: one list, sorted in place. */
+  /** The company rows and the shown rows: one observable list, sorted in place. */
   rows: CompanyEuropeOddsEntity[] = [];
   summaryRows: EuropeSummaryRow[] = [];
   historyShown = false;
@@ -30,7 +30,7 @@ export class EuropeOddsController extends Controller {
   constructor(readonly raceId: number) {
     super();
     makeObservable<EuropeOddsController>(this, {
-      rows: observableRef,
+      rows: observableShallow,
       summaryRows: observableRef,
       historyShown: observable,
       historyTitle: observable,
@@ -59,7 +59,6 @@ export class EuropeOddsController extends Controller {
   apply(answer: EuropeRaceOddsEntity): void {
     this.rows = answer.companyOddsVOS;
     this.summaryRows = europeSummaryRows(answer);
-    this.update();
   }
 
   /**
@@ -75,7 +74,6 @@ export class EuropeOddsController extends Controller {
     this.historyRows = [];
     this.historyCompanyId = company ? company.viewCompanyVO.id : null;
     this.historySeq++;
-    this.update();
     if (company) void loadEuropeOddsHistory(this, company.viewCompanyVO.id);
   }
 
@@ -83,17 +81,14 @@ export class EuropeOddsController extends Controller {
     this.historyShown = false;
     this.historyCompanyId = null;
     this.historySeq++;
-    this.update();
   }
 
   sort(state: EuropeSortState, column: EuropeColumn): void {
     sortEuropeRows(this.rows, state, column);
-    this.update();
   }
 
   showHistory(list: EuropeOddsChangeEntity[]): void {
     this.historyRows = list;
-    this.update();
   }
 
   beginHistoryRequest(companyId: number): () => boolean {
@@ -124,7 +119,7 @@ export function loadEuropeOddsHistory(c: EuropeOddsController, companyId: number
   });
 }
 
-/** Sorts the shown rows in place by a column's instant value and rebuilds. */
+/** Sorts the shown rows in place by a column's instant value. */
 export function sortEuropeOdds(c: EuropeOddsController, state: EuropeSortState, column: EuropeColumn): void {
   c.sort(state, column);
 }

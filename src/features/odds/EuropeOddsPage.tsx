@@ -70,7 +70,6 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({
   scope?: string;
 }) {
   const c = usePageController(() => new EuropeOddsController(raceId), oddsTag(scope));
-  void c.version;
   return (
     <div className={`${styles.page} ${styles.europePage}`} data-odds-page="europe">
       {c.historyShown ? (

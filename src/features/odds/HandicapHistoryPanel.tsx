@@ -54,7 +54,6 @@ export const HandicapHistoryPanel = observer(function HandicapHistoryPanel({
 }: {
   controller: HandicapOddsController;
 }) {
-  void c.version;
   const list = c.history;
   return (
     <section aria-label="详细变化">

@@ -65,7 +65,6 @@ export class HandicapOddsController extends Controller {
     this.rows = keepPricedRows(list, this.kind);
     // A chosen company that the new list no longer holds is let go.
     if (this.selectedRow < 0 && this.selectedCompanyId !== null) this.closeHistory();
-    this.update();
   }
 
   /** A tap on a company: the chosen one closes its history, another opens its own. */
@@ -80,14 +79,12 @@ export class HandicapOddsController extends Controller {
     this.selectedCompanyId = id;
     // Never show the company under another company's changes while its own are on the way.
     this.setHistory([]);
-    this.update();
     void loadHandicapOddsHistory(this, id);
   }
 
   closeHistory(): void {
     this.selectedCompanyId = null;
     this.historySeq++;
-    this.update();
   }
 
   setHistory(list: OddsChangeEntity[]): void {
@@ -97,7 +94,6 @@ export class HandicapOddsController extends Controller {
 
   showHistory(list: OddsChangeEntity[]): void {
     this.setHistory(list);
-    this.update();
   }
 
   /** Starts a history request; the returned check tells whether its answer may still be shown. */

@@ -41,7 +41,6 @@ export const HandicapOddsPage = observer(function HandicapOddsPage({
   scope?: string;
 }) {
   const c = usePageController(() => new HandicapOddsController(raceId, kind), oddsTag(scope, String(kind)));
-  void c.version;
   const selected = c.selectedRow;
   const companies = c.rows.map((row, i) => [
     <div key="name" className={styles.companyCell}>

@@ -20,7 +20,6 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
 }) {
   const close = useSheetClose();
   const list = c.list;
-  void list?.version;
   const kind = c.args.kind;
   return (
     <div className={styles.sheet}>

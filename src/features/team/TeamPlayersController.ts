@@ -7,14 +7,13 @@ import type { TeamPageController } from './TeamPageController';
 /** "球员": the team's squad. */
 export class TeamPlayersController {
   readonly pageController: TeamPageController;
-  /** Read by the view on its rebuilds (`version`): a new load does not hide the shown squad. */
+  /** Set by the answers only: a new load does not hide the shown squad. */
   loadState: EmptyType = EmptyType.loading;
   squad: TeamPlayersEntity | null = null;
-  version = 0;
 
   constructor(page: TeamPageController) {
     this.pageController = page;
-    makeAutoObservable(this, { pageController: false, squad: observableRef, loadState: false });
+    makeAutoObservable(this, { pageController: false, squad: observableRef });
   }
 
   get teamId(): number | null {
@@ -27,7 +26,6 @@ export class TeamPlayersController {
   }
 
   load(): void {
-    this.loadState = EmptyType.loading;
     void sendRequest('/team/teamPlayersQuery.json', {
       responseEntity: TeamPlayersEntity,
       useGameUrl: true,
@@ -41,11 +39,9 @@ export class TeamPlayersController {
   private applySquad(s: TeamPlayersEntity): void {
     this.squad = s;
     this.loadState = s.teamPlayerVOS.length > 0 ? EmptyType.none : EmptyType.empty;
-    this.version++;
   }
 
   private setLoadState(state: EmptyType): void {
     this.loadState = state;
-    this.version++;
   }
 }

@@ -12,7 +12,6 @@ import { openPlayerRoute } from './team_openers';
 export const TeamPlayersView = observer(function TeamPlayersView() {
   const page = useScopedController(TeamPageController);
   const c = usePageController(() => new TeamPlayersController(page));
-  void c.version;
   if (c.loadState !== EmptyType.none) return <TeamTabPlaceholder loadState={c.loadState} />;
   return (
     <div className={styles.tabColumn}>

@@ -19,7 +19,6 @@ const row = (companyName: string, o: Partial<CheckListRow> = {}): CheckListRow =
 
 const Chooser = observer(function Chooser({ state }: { state: CheckListState }) {
   const close = useSheetClose();
-  void state.version;
   return (
     <div>
       {state.rows.map((r, i) => (

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { action, type IObservableValue, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { doubleText } from '#/models/json';
 import { buildAmountText, buildAssetImage, buildText } from '#/ui/display';
@@ -17,15 +18,18 @@ export interface CheckListRow {
   isSelect: boolean;
 }
 
-/** The company chooser's list: its rows, its odds kind and what a confirmed choice does. */
+/**
+ * The company chooser's list: its rows, its odds kind and what a confirmed choice does. The rows
+ * are the callers' records and stay plain; each row's tick is observable on its own, so a tap
+ * redraws the two rows it changes.
+ */
 export class CheckListState<R extends CheckListRow = CheckListRow> {
-  rows: R[];
+  readonly rows: R[];
   /** 1: Asian handicap (the third column shows the line); otherwise European (the draw odds). */
-  oddsKind: number;
-  /** Bumped whenever the rows change in place; views that show the rows read it. */
-  version = 0;
+  readonly oddsKind: number;
   readonly handicapText: (lineCode: string) => string;
   readonly onPicked: (row: R) => void;
+  readonly #ticks: IObservableValue<boolean>[];
 
   constructor(o: {
     rows: R[];
@@ -37,12 +41,20 @@ export class CheckListState<R extends CheckListRow = CheckListRow> {
     this.oddsKind = o.oddsKind;
     this.handicapText = o.handicapText;
     this.onPicked = o.onPicked;
-    // Rows are entities, kept plain: in-place changes are announced through `version`.
-    makeAutoObservable(this, { rows: false, handicapText: false, onPicked: false });
+    this.#ticks = o.rows.map((row) => observable.box(row.isSelect));
+    makeObservable(this, { select: action });
   }
 
-  update(): void {
-    this.version++;
+  isTicked(index: number): boolean {
+    return this.#ticks[index]?.get() ?? false;
+  }
+
+  /** Ticks the row at `index` and unticks every other, in the records too. */
+  select(index: number): void {
+    markOnlyRowSelected(this.rows, index);
+    this.#ticks.forEach((tick, i) => {
+      tick.set(i === index);
+    });
   }
 }
 
@@ -51,11 +63,6 @@ export function markOnlyRowSelected(rows: CheckListRow[], index: number): void {
   rows.forEach((row, i) => {
     row.isSelect = i === index;
   });
-}
-
-export function selectCheckRow(state: CheckListState, index: number): void {
-  markOnlyRowSelected(state.rows, index);
-  state.update();
 }
 
 /** Closes the chooser first, then reports the first ticked row (nothing when none is). */
@@ -67,6 +74,32 @@ export function confirmPickedItem<R extends CheckListRow>(state: CheckListState<
 
 const cellText = { size: 14, color: palette.textSecondary } as const;
 
+/** The company cell: the row's button and its tick, redrawn when its own tick changes. */
+const CompanyCell = observer(function CompanyCell({
+  state,
+  index,
+  name,
+}: {
+  state: CheckListState;
+  index: number;
+  name: string;
+}) {
+  const ticked = state.isTicked(index);
+  return (
+    <button
+      type="button"
+      aria-pressed={ticked}
+      className={styles.checkCell}
+      onClick={() => state.select(index)}
+    >
+      {buildAssetImage(ticked ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', { width: 14 })}
+      <span className={styles.name}>
+        {buildText(name, { ...cellText, maxLines: 1, overflow: 'ellipsis' })}
+      </span>
+    </button>
+  );
+});
+
 /**
  * The four cells of one row of the company check list. A tap anywhere on the row ticks it: the
  * company cell is the row's button; the odds cells take pointer taps only, so a keyboard or a
@@ -74,25 +107,14 @@ const cellText = { size: 14, color: palette.textSecondary } as const;
  */
 export function buildCheckRow(state: CheckListState, index: number, row: CheckListRow): ReactElement[] {
   const third = state.oddsKind === 1 ? state.handicapText(row.asiaHandicap) : doubleText(row.drawSp);
-  const tick = () => selectCheckRow(state, index);
+  const tick = () => state.select(index);
   const oddsCell = (key: string, content: ReactElement) => (
     <button key={key} type="button" tabIndex={-1} aria-hidden className={styles.oddsCell} onClick={tick}>
       {content}
     </button>
   );
   return [
-    <button
-      key="company"
-      type="button"
-      aria-pressed={row.isSelect}
-      className={styles.checkCell}
-      onClick={tick}
-    >
-      {buildAssetImage(row.isSelect ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', { width: 14 })}
-      <span className={styles.name}>
-        {buildText(row.companyName, { ...cellText, maxLines: 1, overflow: 'ellipsis' })}
-      </span>
-    </button>,
+    <CompanyCell key="company" state={state} index={index} name={row.companyName} />,
     oddsCell('win', buildAmountText(row.winSp, cellText.color, cellText.size)),
     oddsCell('mid', buildText(third, cellText)),
     oddsCell('lost', buildAmountText(row.lostSp, cellText.color, cellText.size)),

@@ -1,12 +1,6 @@
-import {
-  type CSSProperties,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { useBarrierTap } from '#/app/navigation';
@@ -30,20 +24,17 @@ interface SheetEntry {
 /** Sheets leave in 200 ms (they enter in 250 ms, see the style sheet). */
 export const SHEET_EXIT_MS = 200;
 
-let entries: readonly SheetEntry[] = [];
-const listeners = new Set<() => void>();
+/** The open and closing entries, oldest first; replaced as a whole on every change. */
+const stack = observable.box<readonly SheetEntry[]>([], { deep: false });
 let root: Root | null = null;
 let nextId = 1;
 
-function setEntries(next: readonly SheetEntry[]): void {
-  entries = next;
-  for (const listener of [...listeners]) listener();
-}
+const currentEntries = (): readonly SheetEntry[] => stack.get();
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+// Callers that must see the host redrawn at once (an entry opened, one closing) wrap it in `flushSync`.
+const setEntries = action((next: readonly SheetEntry[]): void => {
+  stack.set(next);
+});
 
 const SheetCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
@@ -63,7 +54,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
   useEffect(() => {
     if (entry.closing) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && entries.at(-1)?.id === entry.id) entry.close();
+      if (e.key === 'Escape' && currentEntries().at(-1)?.id === entry.id) entry.close();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -114,8 +105,8 @@ function useFrameBox(): CSSProperties {
   };
 }
 
-function SheetStack() {
-  const shown = useSyncExternalStore(subscribe, () => entries);
+const SheetStack = observer(function SheetStack() {
+  const shown = currentEntries();
   const frame = useFrameBox();
   return (
     <div className={styles.frame} style={frame}>
@@ -124,7 +115,7 @@ function SheetStack() {
       ))}
     </div>
   );
-}
+});
 
 function ensureRoot(): void {
   if (root && document.getElementById('sheet-host')) return;
@@ -148,14 +139,14 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
       barrier,
       closing: false,
       close: (result?: unknown) => {
-        const current = entries.find((e) => e.id === id);
+        const current = currentEntries().find((e) => e.id === id);
         if (!current || current.closing) return;
-        flushSync(() => setEntries(entries.map((e) => (e.id === id ? { ...e, closing: true } : e))));
+        flushSync(() => setEntries(currentEntries().map((e) => (e.id === id ? { ...e, closing: true } : e))));
         resolve(result as T | undefined);
-        setTimeout(() => setEntries(entries.filter((e) => e.id !== id)), SHEET_EXIT_MS);
+        setTimeout(() => setEntries(currentEntries().filter((e) => e.id !== id)), SHEET_EXIT_MS);
       },
     };
-    flushSync(() => setEntries([...entries, entry]));
+    flushSync(() => setEntries([...currentEntries(), entry]));
   });
 }
 
@@ -178,7 +169,7 @@ export function showFullScreenDialog<T = unknown>(content: ReactNode): Promise<T
 
 /** Whether any sheet or dialog is still open (not closing). */
 export function isSheetOpen(): boolean {
-  return entries.some((e) => !e.closing);
+  return currentEntries().some((e) => !e.closing);
 }
 
 /**
@@ -186,7 +177,7 @@ export function isSheetOpen(): boolean {
  * the page under it stays. False when no sheet is open.
  */
 export function closeTopSheet(): boolean {
-  const top = entries.findLast((e) => !e.closing);
+  const top = currentEntries().findLast((e) => !e.closing);
   if (!top) return false;
   top.close();
   return true;
@@ -194,6 +185,6 @@ export function closeTopSheet(): boolean {
 
 /** Removes every sheet at once, without results (tests and a full session reset). */
 export function resetSheets(): void {
-  for (const e of entries) if (!e.closing) e.close();
-  if (entries.length) flushSync(() => setEntries([]));
+  for (const e of currentEntries()) if (!e.closing) e.close();
+  if (currentEntries().length) flushSync(() => setEntries([]));
 }

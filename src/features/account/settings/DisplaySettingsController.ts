@@ -1,5 +1,5 @@
-import { makeAutoObservable } from 'mobx';
-import { Controller, makeFieldsObservable } from '#/app/controller';
+import { action, makeAutoObservable, makeObservable, observableRef } from 'mobx';
+import { Controller } from '#/app/controller';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import {
   type ChooserArrow,
@@ -33,10 +33,14 @@ export class BoxArrow implements ChooserArrow {
 const arrows = () => new Map([0, 1, 2].map((i) => [i, new BoxArrow()] as const));
 
 export class DisplaySettingsState {
-  /** The page's working copy; every change is stored at once. */
+  /** The page's working copy, edited in place (its fields are observable); every change is stored at once. */
   settings = new MatchDisplaySettings();
   readonly phaseArrows: ReadonlyMap<number, BoxArrow> = arrows();
   readonly companyArrows: ReadonlyMap<number, BoxArrow> = arrows();
+
+  constructor() {
+    makeObservable(this, { settings: observableRef });
+  }
 }
 
 /** The odds column rows: (label, column); the next column is the settings' own rule. */
@@ -49,19 +53,17 @@ export const ODDS_COLUMN_ROWS: readonly (readonly [string, number])[] = [
 /** "/competition/setting": the language and the odds columns of the match lists. */
 export class DisplaySettingsController extends Controller implements DisplaySettingsPage {
   readonly state = new DisplaySettingsState();
-  readonly controller = this;
   /** The odds columns can be chosen off the "hw" channel only. */
   readonly showsDisplayModes = readStringPref(PrefKeys.chanel) !== 'hw';
 
   constructor() {
     super();
-    makeFieldsObservable(this, { state: false, controller: false } as never);
+    makeObservable(this, { onInit: action, setLanguage: action, toggleColumn: action });
   }
 
   override onInit(): void {
     const stored = readMatchDisplaySettings();
     if (stored) this.state.settings = stored;
-    this.update();
   }
 
   setLanguage(language: LanguageType): Promise<void> {

@@ -22,7 +22,6 @@ const Arrow = observer(function Arrow({ arrow }: { arrow: BoxArrow | undefined }
 });
 
 const LanguageSection = observer(function LanguageSection({ c }: { c: DisplaySettingsController }) {
-  void c.version;
   const current = c.state.settings.language;
   return (
     <>
@@ -58,7 +57,6 @@ const ColumnRow = observer(function ColumnRow({
   label: string;
   column: number;
 }) {
-  void c.version;
   const s = c.state.settings;
   const shown = s.displayMode[column] === 1;
   return (

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { TeamWinOddsConfigEntity } from '#/models/season';
@@ -7,25 +7,18 @@ import type { SeasonPageController } from '../season/SeasonPageController';
 /** The "夺冠" tab: the outright odds of the selected season's teams. */
 export class ChampionIndexController {
   result: TeamWinOddsConfigEntity | null = null;
-  /** Shown by the view at its next rebuild. */
   loadState: EmptyType = EmptyType.loading;
-  version = 0;
 
   constructor(private readonly page: SeasonPageController) {
     makeAutoObservable<ChampionIndexController, 'page'>(this, {
       page: false,
-      result: false,
-      loadState: false,
+      result: observableRef,
     });
   }
 
   /** The tab's own first load, once it is on screen. */
   onReady(): void {
     void this.loadChampionIndex();
-  }
-
-  update(): void {
-    this.version++;
   }
 
   /** Unlike the other season requests, this one goes to the main server. */
@@ -40,7 +33,6 @@ export class ChampionIndexController {
       data: (p) => p.put('matchId', competitionId).put('seasonId', seasonId),
       onSuccess: (r) => this.storeResult(r),
       onError: () => this.setLoadStateError(),
-      onComplete: () => this.update(),
     });
   }
 

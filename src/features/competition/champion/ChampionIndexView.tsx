@@ -92,7 +92,6 @@ function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths })
 export const ChampionIndexView = observer(function ChampionIndexView(): ReactElement {
   const page = useScopedController(SeasonPageController);
   const controller = usePageController(() => new ChampionIndexController(page));
-  void controller.version;
   const result = controller.result;
   if (controller.loadState !== EmptyType.none || !result) {
     return (

@@ -33,9 +33,7 @@ export class SeasonScheduleController {
   groups: SeasonGroupResultEntity | null = null;
   /** The last schedule that had races. */
   schedule: RaceScheduleEntity | null = null;
-  /** Shown by the view at its next rebuild. */
   loadState: EmptyType = EmptyType.none;
-  version = 0;
   // Only the answer to the latest request counts: an older one may belong to another season.
   private groupsRequest = 0;
   private scheduleRequest = 0;
@@ -54,26 +52,16 @@ export class SeasonScheduleController {
       deps: false,
       debounce: false,
       selection: observableRef,
-      groups: false,
-      schedule: false,
-      loadState: false,
+      groups: observableRef,
+      schedule: observableRef,
       groupsRequest: false,
       scheduleRequest: false,
-      // Plain getters: the groups are not observable; views rebuild through `version`.
-      groupList: false,
-      hasPreviousRound: false,
-      hasNextRound: false,
-      roundLabel: false,
     });
   }
 
   /** The tab's own first load, once it is on screen. */
   onReady(): void {
     void this.reload(true);
-  }
-
-  update(): void {
-    this.version++;
   }
 
   get groupList(): readonly SeasonGroupEntity[] | null {
@@ -133,7 +121,6 @@ export class SeasonScheduleController {
     this.groups = null;
     this.schedule = null;
     this.loadState = EmptyType.error;
-    this.update();
   }
 
   loadSchedule(): void {
@@ -141,8 +128,8 @@ export class SeasonScheduleController {
     if (!groups) return;
     const params = scheduleParams(groups, this.selection);
     const request = ++this.scheduleRequest;
-    // No refresh: the races on screen stay until the answer.
-    this.loadState = EmptyType.loading;
+    // The races on screen stay until the answer, which sets what shows in one step.
+    let answered = false;
     void sendRequest('/race/raceScheduleQuery.json', {
       responseEntity: RaceScheduleEntity,
       useGameUrl: true,
@@ -151,15 +138,22 @@ export class SeasonScheduleController {
         if (params.subGroupId !== undefined) p.put('subGroupId', params.subGroupId);
       },
       onSuccess: (s) => {
+        answered = true;
         if (request === this.scheduleRequest) this.storeSchedule(s);
       },
       onError: () => {
-        if (request === this.scheduleRequest) this.loadState = EmptyType.error;
+        answered = true;
+        if (request === this.scheduleRequest) this.setLoadState(EmptyType.error);
       },
+      // An answer that did not convert leaves the tab loading.
       onComplete: () => {
-        if (request === this.scheduleRequest) this.update();
+        if (!answered && request === this.scheduleRequest) this.setLoadState(EmptyType.loading);
       },
     });
+  }
+
+  setLoadState(state: EmptyType): void {
+    this.loadState = state;
   }
 
   storeSchedule(s: RaceScheduleEntity): void {

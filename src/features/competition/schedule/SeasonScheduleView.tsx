@@ -15,10 +15,8 @@ import styles from './schedule.module.css';
 
 const DARK = palette.textSecondary;
 
-/** "上一轮", the group or sub-group name (opens the picker) and "下一轮"; rebuilt with the selection. */
+/** "上一轮", the group or sub-group name (opens the picker) and "下一轮". */
 const RoundBar = observer(function RoundBar({ controller }: { controller: SeasonScheduleController }) {
-  void controller.selection;
-  void controller.version;
   const previous = controller.hasPreviousRound;
   const next = controller.hasNextRound;
   const label = controller.roundLabel;
@@ -67,7 +65,6 @@ export const SeasonScheduleView = observer(function SeasonScheduleView(): ReactE
   const controller = usePageController(
     () => new SeasonScheduleController(page, { pickGroup: showGroupPickerSheet }),
   );
-  void controller.version;
   if (controller.loadState !== EmptyType.none) {
     return (
       <div className={tab.tab}>

@@ -43,7 +43,6 @@ const Header = observer(function Header({
   page: SeasonPageController;
   scroll: ScrollTitleState;
 }) {
-  void page.version;
   return (
     <div className={styles.header} style={{ height: HEADER_HEIGHT }}>
       <div
@@ -82,7 +81,6 @@ const CollapsedBar = observer(function CollapsedBar({
   page: SeasonPageController;
   scroll: ScrollTitleState;
 }) {
-  void page.version;
   const f = scroll.collapse;
   return (
     <div className={styles.bar} style={{ height: APP_BAR_HEIGHT }}>

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
 import { logError } from '#/app/log';
 import type { SeasonPageArguments } from '#/app/navigation';
@@ -60,23 +60,19 @@ export class SeasonPageController {
   seasonList: SeasonListEntity | null = null;
   /** Index into the season list; -1 while no season is selected. */
   selectedSeasonIndex = -1;
-  /** Bumped to rebuild the header and title. */
-  version = 0;
   private readonly seasonReady = new OneShot();
 
   constructor(private readonly deps: SeasonPageDeps = {}) {
     makeAutoObservable<SeasonPageController, 'deps' | 'seasonReady'>(this, {
       tabTitles: false,
+      // The tab bar's own state says which tab is in view.
       tabController: false,
-      introduction: false,
-      pageArguments: false,
-      seasonList: false,
+      introduction: observableRef,
+      pageArguments: observableRef,
+      seasonList: observableRef,
       deps: false,
       seasonReady: false,
-      // Plain getters: they read fields that rebuild through `version`.
-      competitionId: false,
       tabInView: false,
-      selectedSeason: false,
     });
     // The first render builds the tabs at the initial tab, so the arguments are read here.
     const args = this.deps.readArguments?.();
@@ -85,10 +81,6 @@ export class SeasonPageController {
 
   onReady(): void {
     void this.startSeasonPage();
-  }
-
-  update(): void {
-    this.version++;
   }
 
   get competitionId(): number | null {
@@ -121,7 +113,6 @@ export class SeasonPageController {
 
   storeIntroduction(intro: MatchIntroductionEntity): void {
     this.introduction = intro;
-    this.update();
   }
 
   loadSeasons(): void {

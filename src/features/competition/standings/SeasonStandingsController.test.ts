@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
@@ -80,11 +81,17 @@ describe('loadStandings', () => {
     const { standings } = await standingsOfStartedPage();
     await standings.loadStandings();
     answerPath(LEAGUE, answer);
-    const version = standings.version;
+    // What the tab draws changes once per answer.
+    let rebuilds = 0;
+    const stop = reaction(
+      () => [standings.loadState, standings.leagueResult, standings.cupResult],
+      () => rebuilds++,
+    );
     await standings.loadStandings();
+    stop();
     expect(standings.loadState).toBe(state);
     expect(standings.leagueResult?.seasonLeagueRankVOS).toHaveLength(rows);
-    expect(standings.version).toBe(version + 1);
+    expect(rebuilds).toBe(1);
   });
 
   it('a cup table replaces a league table loaded before the introduction arrived', async () => {

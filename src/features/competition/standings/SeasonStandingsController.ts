@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
 import { SeasonCupRankListEntity, SeasonLeagueRankListEntity } from '#/models/season';
@@ -13,27 +13,20 @@ export class SeasonStandingsController {
   leagueResult: SeasonLeagueRankListEntity | null = null;
   /** The last cup standings that had groups. */
   cupResult: SeasonCupRankListEntity | null = null;
-  /** Shown by the view at its next rebuild. */
   loadState: EmptyType = EmptyType.loading;
-  version = 0;
 
   constructor(private readonly page: SeasonPageController) {
     makeAutoObservable<SeasonStandingsController, 'page'>(this, {
       page: false,
       standingTypes: false,
-      leagueResult: false,
-      cupResult: false,
-      loadState: false,
+      leagueResult: observableRef,
+      cupResult: observableRef,
     });
   }
 
   /** The tab's own first load, once it is on screen. */
   onReady(): void {
     void this.loadStandings();
-  }
-
-  update(): void {
-    this.version++;
   }
 
   selectStandingType(type: string): Promise<void> {
@@ -55,7 +48,6 @@ export class SeasonStandingsController {
         data: (p) => p.put('matchId', competitionId).put('seasonId', seasonId),
         onSuccess: (r) => this.storeCupResult(r),
         onError: () => this.setLoadStateError(),
-        onComplete: () => this.update(),
       });
       return;
     }
@@ -65,7 +57,6 @@ export class SeasonStandingsController {
       data: (p) => p.put('seasonId', seasonId).put('rankType', this.standingType),
       onSuccess: (r) => this.storeLeagueResult(r),
       onError: () => this.setLoadStateError(),
-      onComplete: () => this.update(),
     });
   }
 

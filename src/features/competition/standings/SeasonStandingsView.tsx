@@ -58,8 +58,6 @@ function RulesText({ text }: { text: string }): ReactElement | null {
 export const SeasonStandingsView = observer(function SeasonStandingsView(): ReactElement {
   const page = useScopedController(SeasonPageController);
   const controller = usePageController(() => new SeasonStandingsController(page));
-  void controller.version;
-  void page.version;
   if (controller.loadState !== EmptyType.none) {
     return (
       <div className={tab.tab}>

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { loadSpRaceOdds } from '#/features/matches';
@@ -16,9 +17,15 @@ export class AiForecastState {
   ) {}
 }
 
+interface ForecastAnswer {
+  /** The forecast to show: the answer's when it had content, else the one held. */
+  forecast: AiForecastEntity | null;
+  loadState: EmptyType | null;
+}
+
 /**
  * The "AI分析" tab: the forecast and the race's SP odds side by side, then the picked options'
- * SP values written into the forecast's result, then one rebuild.
+ * SP values written into the forecast's result, then both shown in one step.
  */
 export class AiForecastController extends Controller {
   spOdds: SpRaceOddsEntity | null = null;
@@ -29,6 +36,12 @@ export class AiForecastController extends Controller {
 
   constructor(readonly state: AiForecastState) {
     super();
+    makeObservable(this, {
+      spOdds: observableRef,
+      forecast: observableRef,
+      loadState: observable,
+      show: action,
+    });
   }
 
   override onInit(): void {
@@ -36,35 +49,38 @@ export class AiForecastController extends Controller {
   }
 
   async loadAiForecastTab(): Promise<void> {
-    await Promise.all([this.loadSpOdds(), this.loadAiForecast()]);
-    const result = this.forecast?.aiResult;
-    if (result && this.spOdds) deriveLotterySp(result, this.spOdds);
-    this.update();
+    const [spOdds, answer] = await Promise.all([loadSpRaceOdds(this.state.race.id), this.loadAiForecast()]);
+    // Written before the forecast shows: the result is changed in place.
+    const result = answer.forecast?.aiResult;
+    if (result && spOdds) deriveLotterySp(result, spOdds);
+    this.show(spOdds, answer);
   }
 
-  async loadSpOdds(): Promise<void> {
-    this.spOdds = await loadSpRaceOdds(this.state.race.id);
+  show(spOdds: SpRaceOddsEntity | null, answer: ForecastAnswer): void {
+    this.spOdds = spOdds;
+    this.forecast = answer.forecast;
+    this.loadState = answer.loadState;
   }
 
-  loadAiForecast(): Promise<unknown> {
-    return sendRequest('/score/ai/aiForecastQuery.json', {
+  async loadAiForecast(): Promise<ForecastAnswer> {
+    let forecast = this.forecast;
+    let loadState = this.loadState;
+    await sendRequest('/score/ai/aiForecastQuery.json', {
       data: (p) => p.put('raceId', this.state.race.id),
       responseEntity: AiForecastEntity,
       onSuccess: (f) => {
         if (!forecastHasContent(f)) {
-          this.loadState = EmptyType.empty;
+          loadState = EmptyType.empty;
           return;
         }
-        this.loadState = null;
-        this.forecast = f;
+        loadState = null;
+        forecast = f;
       },
       onError: () => {
-        this.loadState = EmptyType.error;
-      },
-      onComplete: () => {
-        if (!this.forecast) this.loadState = EmptyType.empty;
+        loadState = EmptyType.error;
       },
     });
+    return { forecast, loadState: forecast ? loadState : EmptyType.empty };
   }
 
   /** What the placeholder shows, or null for the content. */

@@ -151,7 +151,6 @@ function AiFactorSection({
 export const MatchAiTab = observer(function MatchAiTab({ tag }: { tag: string }) {
   const c = useTryScopedController(AiForecastController, tag);
   if (!c) return null;
-  void c.version;
   const state = c.placeholderState;
   if (state !== null || !c.forecast)
     return (

@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { isLoggedIn } from '#/app/prefs';
@@ -6,7 +7,13 @@ import { LotteryMatchIdListEntity } from '#/models/lottery';
 import { NoteOverStatusListEntity } from '#/models/note_state';
 import { type RaceOddsEntity, RaceOddsPageEntity } from '#/models/race_list';
 import { loadCompanies } from '../companies';
-import { displayCompanyParams, readMatchDisplaySettings } from '../settings/display_settings';
+import { observeRaceRow } from '../row/race_row';
+import {
+  displayCompanyParams,
+  type MatchDisplaySettings,
+  readMatchDisplaySettings,
+  sameMatchDisplaySettings,
+} from '../settings/display_settings';
 import type { MatchPageState } from '../tab/MatchPageState';
 import { dayListMatchIds } from './match_ids';
 
@@ -29,6 +36,8 @@ const DAY_LIST_PAGE_SIZE = 20;
 /** The races of one date tab with their odds, note states and AI information, page by page. */
 export class DayMatchListController extends PagedListController<RaceOddsPageEntity, RaceOddsEntity> {
   readonly state: DayMatchListState;
+  /** The stored display settings as the rows draw them: taken with each page and after a save. */
+  displaySettings: MatchDisplaySettings | null = readMatchDisplaySettings();
 
   constructor(
     readonly matchPage: MatchPageState,
@@ -37,6 +46,13 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   ) {
     super();
     this.state = new DayMatchListState(startDate, endDate);
+    makeObservable(this, { displaySettings: observableRef, takeDisplaySettings: action });
+  }
+
+  /** The stored display settings again; the rows redraw only when they differ. */
+  takeDisplaySettings(): void {
+    const stored = readMatchDisplaySettings();
+    if (!sameMatchDisplaySettings(stored, this.displaySettings)) this.displaySettings = stored;
   }
 
   override pageSize(): number {
@@ -79,8 +95,12 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
       this.loadRaceNoteStates(races),
       this.loadRaceAiInfos(races),
     ]);
-    if (noteStates) applyRaceNoteStates(races, noteStates);
-    if (aiInfos) applyRaceAiInfos(races, aiInfos);
+    runInAction(() => {
+      if (noteStates) applyRaceNoteStates(races, noteStates);
+      if (aiInfos) applyRaceAiInfos(races, aiInfos);
+      for (const race of races) observeRaceRow(race);
+      this.takeDisplaySettings();
+    });
     void this.setAiCompanyNames(races);
     this.setPageItems(races);
   }
@@ -88,11 +108,13 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   /** Drops the races' note states, then loads the signed-in user's (none when signed out). */
   async reloadNoteStates(): Promise<void> {
     const races = this.state.races;
-    for (const race of races) race.overStatus = null;
+    runInAction(() => {
+      for (const race of races) race.overStatus = null;
+    });
     this.update();
     const noteStates = await this.loadRaceNoteStates(races);
     if (!noteStates || this.state.races !== races) return;
-    applyRaceNoteStates(races, noteStates);
+    runInAction(() => applyRaceNoteStates(races, noteStates));
     this.update();
   }
 
@@ -122,25 +144,29 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
     return answer;
   }
 
-  /** Names the bookmaker of each AI model; rows built before the names arrive show them on the next build. */
+  /** Names the bookmaker of each AI model; rows drawn before the names arrive redraw with them. */
   private async setAiCompanyNames(races: RaceOddsEntity[]): Promise<void> {
     let waiting = false;
-    for (const race of races) {
-      race.aiPanelExpanded = race.aiInfo !== null;
-      if (race.aiInfo?.aiModel) waiting = true;
-    }
+    runInAction(() => {
+      for (const race of races) {
+        race.aiPanelExpanded = race.aiInfo !== null;
+        if (race.aiInfo?.aiModel) waiting = true;
+      }
+    });
     if (!waiting) return;
     const companies = await loadCompanies();
     let named = false;
-    for (const race of races) {
-      const model = race.aiInfo?.aiModel;
-      if (!model) continue;
-      for (const c of companies)
-        if (c.id === model.companyId) {
-          race.aiModelCompanyName = c.viewName;
-          named = true;
-        }
-    }
+    runInAction(() => {
+      for (const race of races) {
+        const model = race.aiInfo?.aiModel;
+        if (!model) continue;
+        for (const c of companies)
+          if (c.id === model.companyId) {
+            race.aiModelCompanyName = c.viewName;
+            named = true;
+          }
+      }
+    });
     if (named) this.update();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
@@ -25,19 +24,19 @@ const PADDING = insets.only({ top: 8 });
 export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338, byTurns: true } as const;
 
 /** One date tab's races: registered under the tab index, loading page 1 when first built. */
-export const DayMatchListPage = observer(function DayMatchListPage(p: DayMatchListPageProps): ReactElement {
+export const DayMatchListPage = observer(function DayMatchListPage(p: DayMatchListPageProps) {
   const tag = String(p.index);
   const controller = usePageController(
     () => new DayMatchListController(p.matchPage, p.startDate, p.endDate),
     tag,
   );
-  // The races change in place (note states, AI names): each version rebuilds the rows.
-  const version = controller.version;
+  // Every row draws the list's display settings: new ones redraw the rows.
+  const settings = controller.displaySettings;
   return (
     <PagedListBody<DayMatchListRow>
       controllerClass={DayMatchListController}
       controllerTag={tag}
-      buildItem={(i, race) => <LiveMatchRow index={i} race={race} version={version} />}
+      buildItem={(i, race) => <LiveMatchRow index={i} race={race} settings={settings} />}
       itemKey={(race) => race.raceVO.id}
       listPadding={PADDING}
       rowBuffer={DAY_LIST_ROWS.buffer}

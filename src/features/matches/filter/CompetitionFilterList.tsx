@@ -18,7 +18,8 @@ export interface CompetitionFilterListProps {
 
 const MEDIUM = fontStack('Pingfangsc-medium');
 
-function Chip({ item, onTap }: { item: MatchFilterItemEntity; onTap: () => void }) {
+/** Redrawn with its own item's choice. */
+const Chip = observer(function Chip({ item, onTap }: { item: MatchFilterItemEntity; onTap: () => void }) {
   const chosen = item.select;
   return (
     <button
@@ -36,7 +37,7 @@ function Chip({ item, onTap }: { item: MatchFilterItemEntity; onTap: () => void 
       <span className={styles.chipText}>{item.matchName}</span>
     </button>
   );
-}
+});
 
 /** The letters down the right edge; touching one scrolls to its group and shows it large. */
 function IndexBar({
@@ -93,7 +94,6 @@ export const CompetitionFilterList = observer(function CompetitionFilterList(
   );
   const scrollRef = useRef<HTMLDivElement>(null);
   const [hint, setHint] = useState<string | null>(null);
-  void controller.version;
   const lotteryView = p.handle.bar?.state.lotteryView ?? p.handle.lotteryOnly;
   const s = controller.state;
 

@@ -1,5 +1,5 @@
 /** The competition filter's controllers: the shared handle, the chip list and the action bar. */
-import { action, makeObservable, observable } from 'mobx';
+import { action, isObservableProp, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
@@ -41,6 +41,25 @@ class CompetitionFilterListState {
   minStart: string | null = null;
   indexLetters: string[] = [];
   loadState: LoadState = LoadState.loading;
+
+  constructor() {
+    makeObservable(this, {
+      serverGroups: observableRef,
+      normalGroups: observableRef,
+      lotteryGroups: observableRef,
+      indexLetters: observableRef,
+      loadState: observable,
+    });
+  }
+}
+
+/** A chip's choice and a group's index tag change in place: they are observable on their own. */
+function observeGroups(groups: readonly MatchFilterGroupEntity[]): void {
+  for (const g of groups) {
+    if (!isObservableProp(g, 'tag')) makeObservable(g, { tag: observable });
+    for (const item of g.configMatchVOS)
+      if (!isObservableProp(item, 'select')) makeObservable(item, { select: observable });
+  }
 }
 
 function newGroup(firstLetter: string, items: MatchFilterItemEntity[]): MatchFilterGroupEntity {
@@ -65,6 +84,14 @@ export class CompetitionFilterListController extends Controller {
     this.state.preselectedIds = [...(o.preselectedIds ?? [])];
     this.state.minStart = o.minStart ?? null;
     this.state.maxStart = o.maxStart ?? null;
+    makeObservable(this, {
+      setLoadState: action,
+      onLoaded: action,
+      buildIndexLetters: action,
+      toggleChip: action,
+      setAll: action,
+      invert: action,
+    });
   }
 
   override onInit(): void {
@@ -81,20 +108,19 @@ export class CompetitionFilterListController extends Controller {
         if (this.state.maxStart !== null) p.put('maxGmtStart', this.state.maxStart);
         if (this.state.minStart !== null) p.put('minGmtStart', this.state.minStart);
       },
-      start: () => {
-        this.state.loadState = LoadState.loading;
-        this.update();
-      },
+      start: () => this.setLoadState(LoadState.loading),
       onSuccess: (e) => this.onLoaded(e.sortFilterVOS),
-      onError: () => {
-        this.state.loadState = LoadState.error;
-        this.update();
-      },
+      onError: () => this.setLoadState(LoadState.error),
     });
+  }
+
+  setLoadState(state: LoadState): void {
+    this.state.loadState = state;
   }
 
   onLoaded(groups: MatchFilterGroupEntity[]): void {
     const s = this.state;
+    observeGroups(groups);
     s.serverGroups = groups;
     const hot = newGroup(
       HOT_GROUP,
@@ -110,24 +136,25 @@ export class CompetitionFilterListController extends Controller {
             ),
           ]
         : [];
+    observeGroups([...s.normalGroups, ...s.lotteryGroups]);
     this.buildIndexLetters();
     const ids = new Set(s.preselectedIds);
     for (const item of [...itemsOf(s.lotteryGroups), ...itemsOf(s.normalGroups)])
       if (ids.has(item.matchId)) item.select = true;
     this.handle.bar?.recompute();
     s.loadState = LoadState.empty;
-    this.update();
   }
 
   /** None in the lottery view; otherwise each normal group's letter, the hot group as "热". */
   buildIndexLetters(): void {
     const s = this.state;
-    s.indexLetters = [];
-    if (this.handle.bar?.state.lotteryView ?? this.handle.lotteryOnly) return;
-    for (const g of s.normalGroups) {
-      g.tag = g.firstLetter.replace(HOT_GROUP, HOT_LETTER);
-      s.indexLetters.push(g.tag);
-    }
+    const letters: string[] = [];
+    if (!(this.handle.bar?.state.lotteryView ?? this.handle.lotteryOnly))
+      for (const g of s.normalGroups) {
+        g.tag = g.firstLetter.replace(HOT_GROUP, HOT_LETTER);
+        letters.push(g.tag);
+      }
+    s.indexLetters = letters;
   }
 
   shownGroups(lotteryView: boolean): MatchFilterGroupEntity[] {
@@ -153,19 +180,16 @@ export class CompetitionFilterListController extends Controller {
   toggleChip(item: MatchFilterItemEntity): void {
     item.select = !item.select;
     this.handle.bar?.recompute();
-    this.update();
   }
 
   setAll(lotteryView: boolean, value: boolean): void {
     for (const i of itemsOf(this.shownGroups(lotteryView))) i.select = value;
-    this.update();
   }
 
   /** Flips each competition of the view once (the hot group only repeats letter-group items). */
   invert(lotteryView: boolean): void {
     const groups = this.shownGroups(lotteryView).filter((g) => lotteryView || g.firstLetter !== HOT_GROUP);
     for (const i of itemsOf(groups)) i.select = !i.select;
-    this.update();
   }
 
   /** The distinct chosen ids of the view, group by group, each at its first place. */
@@ -242,7 +266,6 @@ export class CompetitionFilterBarController extends Controller {
     if (this.state.lotteryView) this.list?.setAll(true, true);
     this.recompute();
     this.list?.buildIndexLetters();
-    this.list?.update();
   }
 
   toggleSelectAll(): void {

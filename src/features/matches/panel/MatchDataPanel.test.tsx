@@ -6,6 +6,7 @@ import { AiRaceInfoEntity } from '#/models/ai';
 import type { JsonMap } from '#/models/json';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { raceOddsFixture } from '../cells/cells.fixtures';
+import { observeRaceRow } from '../row/race_row';
 import { MatchPageController } from '../tab/MatchPageController';
 import { MatchDataPanel } from './MatchDataPanel';
 
@@ -39,7 +40,8 @@ const INFO: JsonMap = {
 const info = (o: JsonMap = {}) => AiRaceInfoEntity.readJson({ ...INFO, ...o });
 
 function panel(o: Parameters<typeof raceOddsFixture>[1] = {}) {
-  const race = raceOddsFixture({ id: 7 }, { showAiInfo: true, ...o });
+  // As a day list hands its races to the rows.
+  const race = observeRaceRow(raceOddsFixture({ id: 7 }, { showAiInfo: true, ...o }));
   const view = render(<MatchDataPanel index={0} race={race} />);
   return { race, view };
 }

@@ -1,4 +1,5 @@
-import { type ReactElement, useEffect, useReducer } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { cssVar } from '#/ui/theme';
@@ -22,31 +23,33 @@ const arrowDown = (
 
 /**
  * The fold-out AI data of a row. It keeps nothing of its own: folding and company choices
- * live in the race record, so they survive a rebuild of the list.
+ * live in the race record's observable row fields, so they survive a rebuild of the list.
  */
-export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }): ReactElement | null {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export const MatchDataPanel = observer(function MatchDataPanel({
+  race,
+}: {
+  index: number;
+  race: RaceOddsEntity;
+}) {
   const open = race.showAiInfo && race.aiPanelExpanded;
   // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
   const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
   const PanelData = loadedPanelData();
   const waiting = open && !PanelData;
   useEffect(() => {
-    if (waiting) void loadPanelData().then(rebuild);
+    if (waiting) void loadPanelData();
   }, [waiting]);
   if (!race.showAiInfo) return null;
   const info = race.aiInfo;
   return (
     <div className={styles.panel} data-panel={open ? 'open' : 'folded'}>
-      {info && open && PanelData ? (
-        <PanelData race={race} info={info} rebuild={rebuild} matches={matches} />
-      ) : null}
+      {info && open && PanelData ? <PanelData race={race} info={info} matches={matches} /> : null}
       <button
         type="button"
         className={styles.fold}
         onClick={(e) => {
           e.stopPropagation();
-          void toggleDataPanel(race, rebuild);
+          void toggleDataPanel(race);
         }}
       >
         <span>{open ? '收起数据' : '展开数据'}</span>
@@ -54,4 +57,4 @@ export function MatchDataPanel({ race }: { index: number; race: RaceOddsEntity }
       </button>
     </div>
   );
-}
+});

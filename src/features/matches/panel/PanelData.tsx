@@ -73,12 +73,10 @@ const swapMarker = (
 const ModelFigures = observer(function ModelFigures({
   race,
   model,
-  rebuild,
   matches,
 }: {
   race: RaceOddsEntity;
   model: AiModelEntity;
-  rebuild: () => void;
   matches: MatchPageController | undefined;
 }) {
   const figures = matches?.state.showModelFigures ?? false;
@@ -106,7 +104,7 @@ const ModelFigures = observer(function ModelFigures({
           className={styles.companyLine}
           onClick={(e) => {
             e.stopPropagation();
-            void chooseAiModelCompany(race, rebuild);
+            void chooseAiModelCompany(race);
           }}
         >
           {swapMarker}
@@ -129,12 +127,12 @@ const ModelFigures = observer(function ModelFigures({
 interface PanelDataProps {
   race: RaceOddsEntity;
   info: AiRaceInfoEntity;
-  rebuild: () => void;
   /** The tab whose toggle shows the model's figures. */
   matches: MatchPageController | undefined;
 }
 
-function TeamFigures({ race, info, rebuild, matches }: PanelDataProps) {
+/** Redrawn with the information's model, which a bookmaker choice replaces. */
+const TeamFigures = observer(function TeamFigures({ race, info, matches }: PanelDataProps) {
   const model = info.aiModel;
   if (!model) return null;
   return (
@@ -161,7 +159,7 @@ function TeamFigures({ race, info, rebuild, matches }: PanelDataProps) {
         </div>
         <div className={styles.model}>
           <MountTurn placeClass={styles.modelPending}>
-            <ModelFigures race={race} model={model} rebuild={rebuild} matches={matches} />
+            <ModelFigures race={race} model={model} matches={matches} />
           </MountTurn>
         </div>
         <div className={`${styles.teamColumn} ${styles.guest}`}>
@@ -181,7 +179,7 @@ function TeamFigures({ race, info, rebuild, matches }: PanelDataProps) {
       {model.distributeType !== '' ? <div className={styles.distribute}>{model.distributeType}</div> : null}
     </>
   );
-}
+});
 
 function GradeRow({ info }: { info: AiRaceInfoEntity }): ReactNode {
   const g = info.aiGrade;

@@ -5,38 +5,33 @@ import { type CompanyEntity, CompanyOddsListEntity } from '#/models/odds';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { bookmakerCompanyNames, loadCompanies } from '../companies';
-
-/** Rebuilds the panel after the race record was changed in place. */
-export type Rebuild = () => void;
+import { setAiModelCompanyName, setRaceAiModel, takeRaceAiInfo, toggleRacePanel } from '../row/race_row';
 
 /** Folds or unfolds; without AI data held, asks for it (again on every such tap). */
-export async function toggleDataPanel(race: RaceOddsEntity, rebuild: Rebuild): Promise<void> {
-  race.aiPanelExpanded = !race.aiPanelExpanded;
-  rebuild();
-  if (race.aiInfo === null) await loadPanelAiInfo(race, rebuild);
+export async function toggleDataPanel(race: RaceOddsEntity): Promise<void> {
+  toggleRacePanel(race);
+  if (race.aiInfo === null) await loadPanelAiInfo(race);
 }
 
-async function loadPanelAiInfo(race: RaceOddsEntity, rebuild: Rebuild): Promise<void> {
+async function loadPanelAiInfo(race: RaceOddsEntity): Promise<void> {
   await sendRequest('/score/ai/aiInfoByRaceIdQuery.json', {
     responseEntity: AiRaceInfoResultEntity,
     data: (p) => p.put('raceId', race.raceVO.id),
     onSuccess: (e) => {
       if (!AiRaceInfoResultEntity.isAssigned(e, 'aiInfoByRaceIdVO')) return;
-      race.showAiInfo = true;
-      race.aiInfo = e.aiInfoByRaceIdVO;
-      rebuild();
+      takeRaceAiInfo(race, e.aiInfoByRaceIdVO);
     },
   });
 }
 
 /** The model's bookmaker: a sheet of the cached companies, the current one marked. */
-export async function chooseAiModelCompany(race: RaceOddsEntity, rebuild: Rebuild): Promise<void> {
+export async function chooseAiModelCompany(race: RaceOddsEntity): Promise<void> {
   const [companies, names] = await Promise.all([loadCompanies(), bookmakerCompanyNames()]);
   await showActionSheet(
     names,
     (i) => {
       const company = companies[i];
-      if (company) void loadAiModelCompanyOdds(race, company, rebuild);
+      if (company) void loadAiModelCompanyOdds(race, company);
     },
     -1,
     race.aiModelCompanyName,
@@ -48,11 +43,7 @@ export async function chooseAiModelCompany(race: RaceOddsEntity, rebuild: Rebuil
  * company. A failed first request ends the choice; the model is asked for whether or not
  * the company was listed.
  */
-async function loadAiModelCompanyOdds(
-  race: RaceOddsEntity,
-  company: CompanyEntity,
-  rebuild: Rebuild,
-): Promise<void> {
+async function loadAiModelCompanyOdds(race: RaceOddsEntity, company: CompanyEntity): Promise<void> {
   let listed = false;
   await sendRequest('/odds/europeCompanyOddsListQuery.json', {
     useGameUrl: true,
@@ -61,7 +52,7 @@ async function loadAiModelCompanyOdds(
     onSuccess: (e) => {
       listed = true;
       const row = e.europeCompanyOddsVOS.find((r) => r.companyId === company.id);
-      if (row) race.aiModelCompanyName = row.companyName;
+      if (row) setAiModelCompanyName(race, row.companyName);
     },
   });
   if (!listed || race.aiInfo === null) return;
@@ -71,8 +62,7 @@ async function loadAiModelCompanyOdds(
     data: (p) => p.put('raceId', race.raceVO.id).put('companyId', company.id),
     onSuccess: (e) => {
       if (!AiModelResultEntity.isAssigned(e, 'aiModelVO')) return;
-      info.aiModel = e.aiModelVO;
-      rebuild();
+      setRaceAiModel(info, e.aiModelVO);
     },
   });
 }

@@ -1,5 +1,8 @@
+import { action, observable } from 'mobx';
+
 type PanelDataView = typeof import('./PanelData').PanelData;
-let panelData: PanelDataView | null = null;
+/** Observable, so that open panels waiting for the module draw it once it is there. */
+const panelData = observable.box<PanelDataView | null>(null, { deep: false });
 let panelDataLoad: Promise<PanelDataView> | null = null;
 
 /**
@@ -7,14 +10,16 @@ let panelDataLoad: Promise<PanelDataView> | null = null;
  * so a row rarely waits; until they arrive an open panel shows only its fold button.
  */
 export function loadPanelData(): Promise<PanelDataView> {
-  panelDataLoad ??= import('./PanelData').then((m) => {
-    panelData = m.PanelData;
-    return m.PanelData;
-  });
+  panelDataLoad ??= import('./PanelData').then(
+    action((m: typeof import('./PanelData')) => {
+      panelData.set(m.PanelData);
+      return m.PanelData;
+    }),
+  );
   return panelDataLoad;
 }
 
 /** The open panel's view once loaded. */
 export function loadedPanelData(): PanelDataView | null {
-  return panelData;
+  return panelData.get();
 }

@@ -1,4 +1,5 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { formatDateText, pickMatchName, pickTeamName, TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import type { RaceOddsEntity } from '#/models/race_list';
@@ -6,7 +7,7 @@ import { halfTimeScoreText, matchScoreOrStatusText } from '#/models/race_rules';
 import { cssColor, DEFAULT_COLOR, fontStack, parseHexColor } from '#/ui/display';
 import { raceScoreColor, raceStatusMark, raceStatusMarkColor } from '../cells/status_cells';
 import { MatchDataPanel } from '../panel/MatchDataPanel';
-import { readMatchDisplaySettings } from '../settings/display_settings';
+import { type MatchDisplaySettings, readMatchDisplaySettings } from '../settings/display_settings';
 import { NoteStateBadge } from './NoteStateBadge';
 import { oddsColumnTextWith } from './odds_columns';
 import styles from './row.module.css';
@@ -44,21 +45,23 @@ const rank = (r: number): ReactNode => (r >= 1 ? <span>[{r}]</span> : null);
 /**
  * One race of a day list, as of its last load: competition, number and kick-off, status,
  * note state, teams around the score, cards, ranks and corners, the two odds columns and the
- * data panel. A tap anywhere opens the race.
+ * data panel. A tap anywhere opens the race. It redraws with its race's observable row fields
+ * and with the list's display settings.
  */
-export const LiveMatchRow = memo(function LiveMatchRow({
+export const LiveMatchRow = observer(function LiveMatchRow({
   index,
   race,
+  settings: listSettings,
 }: {
   index: number;
   race: RaceOddsEntity;
-  /** The list's version: the race is changed in place, so a new version rebuilds the row. */
-  version?: number;
-}): ReactElement {
+  /** The list's display settings; without them (a row on its own) the stored ones. */
+  settings?: MatchDisplaySettings | null;
+}) {
   const r = race.raceVO;
   const waiting = r.status === 'WAIT';
-  // Read once per build: the mask and phases of the two odds columns.
-  const settings = readMatchDisplaySettings();
+  // The mask and phases of the two odds columns.
+  const settings = listSettings === undefined ? readMatchDisplaySettings() : listSettings;
   const odds1 = oddsColumnTextWith(race, 1, settings);
   const odds2 = oddsColumnTextWith(race, 2, settings);
   const home = pickTeamName(r.homeTeamName) + (r.neutral ? '(中)' : '');
@@ -99,7 +102,7 @@ export const LiveMatchRow = memo(function LiveMatchRow({
           {raceStatusMark(r)}
         </div>
         <div className={`${styles.side} ${styles.end}`}>
-          <NoteStateBadge state={race.overStatus} />
+          <NoteStateBadge race={race} />
         </div>
       </div>
       <div className={styles.line}>

@@ -1,5 +1,7 @@
-import { type ReactElement, useReducer } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { NoteOverStatusEntity } from '#/models/note_state';
+import type { RaceOddsEntity } from '#/models/race_list';
+import { takeNoteState } from './race_row';
 import styles from './row.module.css';
 
 const VIEW = `${styles.badge} ${styles.badgeView}`;
@@ -18,9 +20,10 @@ export function installRaceNoteEntryActions(a: RaceNoteEntryActions): void {
 }
 
 /** A race's note state: "查看笔记" once the user has a note on it, "添加笔记" otherwise. */
-export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }): ReactElement {
-  // The state is changed in place by the taps; a rebuild shows it.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export const NoteStateBadge = observer(function NoteStateBadge({ race }: { race: RaceOddsEntity }) {
+  const state = race.overStatus;
+  // The taps change the state in place and then report it: the race takes it anew.
+  const rebuild = () => takeNoteState(race, state);
   const hasNote = state !== null && state.noteOverStatus !== 'NO';
   return hasNote ? (
     <button
@@ -47,4 +50,4 @@ export function NoteStateBadge({ state }: { state: NoteOverStatusEntity | null }
       添加笔记
     </button>
   );
-}
+});

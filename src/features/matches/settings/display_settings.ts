@@ -1,4 +1,5 @@
 /** The match display settings stored as JSON under "gameSetting": one format, its defaults and readers. */
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { PrefKeys, readJsonPref } from '#/app/prefs';
 import { asT } from '#/models/entity';
 import type { JsonMap } from '#/models/json';
@@ -38,6 +39,20 @@ export class MatchDisplaySettings {
   selectMode: CompanyEntity[] = [CompanyEntity.create(), CompanyEntity.create(), CompanyEntity.create()];
   /** "初盘" shows the initial odds of a column, any other text the instant odds. */
   handicap: string[] = [PHASE_INITIAL, PHASE_INITIAL, PHASE_INITIAL];
+
+  constructor() {
+    // The settings page edits its copy in place; the lists take a new copy after each save.
+    makeObservable(this, {
+      language: observable,
+      soundRange: observable,
+      goalWarningSound: observable,
+      redCardPrompt: observable,
+      modeIndex: observable,
+      displayMode: observable,
+      selectMode: observableShallow,
+      handicap: observable,
+    });
+  }
 
   /** From the stored map; every key that is missing or unreadable keeps its default. */
   static readJson(map: JsonMap): MatchDisplaySettings {
@@ -89,6 +104,15 @@ export class MatchDisplaySettings {
 export function readMatchDisplaySettings(): MatchDisplaySettings | null {
   const map = readJsonPref(PrefKeys.gameSetting);
   return map ? MatchDisplaySettings.readJson(map) : null;
+}
+
+/** Whether two settings would be stored alike (both absent counts as alike). */
+export function sameMatchDisplaySettings(
+  a: MatchDisplaySettings | null,
+  b: MatchDisplaySettings | null,
+): boolean {
+  if (a === null || b === null) return a === b;
+  return JSON.stringify(a.writeJson()) === JSON.stringify(b.writeJson());
 }
 
 /**

@@ -1,4 +1,5 @@
 /** The three operations the display settings page calls: the phase chooser, the company chooser, the save. */
+import { runInAction } from 'mobx';
 import { tryFindController } from '#/app/controller';
 import { log } from '#/app/log';
 import { PrefKeys, writeJsonPref } from '#/app/prefs';
@@ -17,24 +18,21 @@ export interface ChooserArrow {
 /** What the settings page hands the choosers and the save. */
 export interface DisplaySettingsPage {
   state: {
-    /** The settings being edited, in place. */
+    /** The settings being edited, in place (their fields are observable). */
     settings: MatchDisplaySettings;
     phaseArrows?: ReadonlyMap<number, ChooserArrow>;
     companyArrows?: ReadonlyMap<number, ChooserArrow>;
   };
-  /** Rebuilds the settings page. */
-  controller: { update(): void };
 }
 
 const NO_COMPANY_TITLE = '请选择';
 
-/** Stores the settings and refreshes the selected day's list: a reload for a new company, else a rebuild. */
+/** Stores the settings and refreshes the selected day's list: a reload for a new company, else its rows redraw. */
 export async function saveMatchDisplaySettings(
   page: DisplaySettingsPage,
   o: { companyChanged?: boolean } = {},
 ): Promise<void> {
   await writeJsonPref(PrefKeys.gameSetting, page.state.settings.writeJson());
-  page.controller.update();
   try {
     const matches = tryFindController(MatchPageController);
     if (!matches) return;
@@ -42,7 +40,7 @@ export async function saveMatchDisplaySettings(
     const day = tryFindController(DayMatchListController, String(index));
     if (!day) return;
     if (o.companyChanged) void day.reloadFirstPage();
-    else day.update();
+    else day.takeDisplaySettings();
   } catch (e) {
     // The settings stay saved whatever the matches tab can do with them.
     log.debug(`match list not refreshed: ${e instanceof Error ? e.message : String(e)}`);
@@ -56,7 +54,9 @@ export async function chooseOddsColumnPhase(page: DisplaySettingsPage, column: n
   await showActionSheet(
     [PHASE_INITIAL, PHASE_FINAL],
     (_, text) => {
-      settings.handicap[column] = text;
+      runInAction(() => {
+        settings.handicap[column] = text;
+      });
       void saveMatchDisplaySettings(page);
     },
     -1,
@@ -81,7 +81,9 @@ export async function chooseOddsColumnCompany(page: DisplaySettingsPage, column:
       void (async () => {
         const company = (await loadCompanies())[k];
         if (!company) return;
-        page.state.settings.selectMode[column] = company;
+        runInAction(() => {
+          page.state.settings.selectMode[column] = company;
+        });
         await saveMatchDisplaySettings(page, { companyChanged: true });
       })();
     },

@@ -61,7 +61,6 @@ export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): Reac
   }, [controller]);
 
   const { state } = controller;
-  void controller.version;
   const entries = [...state.dates.entries()];
   return (
     <div className={styles.bar} ref={scrollRef} role="tablist" aria-label="日期">

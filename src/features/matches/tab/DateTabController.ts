@@ -65,7 +65,6 @@ export class DateTabController extends Controller {
   buildDays(time: Date): void {
     const tabs = buildDayTabs(time, this.state.daysAfter);
     Object.assign(this.state, tabs);
-    this.update();
   }
 
   get tabCount(): number {
@@ -88,7 +87,6 @@ export class DateTabController extends Controller {
   select(index: number): void {
     const s = this.state;
     s.selectedIndex = index;
-    this.update();
     if (s.scroller) {
       const { viewport, extentBeyond } = s.scroller.metrics();
       s.scroller.animateTo(centredTabOffset(index, viewport, extentBeyond, this.tabCount), SELECT_SCROLL_MS);

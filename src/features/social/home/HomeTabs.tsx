@@ -36,7 +36,6 @@ export const ProductsTabView = observer(function ProductsTabView({
       if (home.tabs[index] === tab) home.tabs[index] = null;
     };
   }, [home, tab, index]);
-  void tab.version;
   const page = tab.page;
   if (tab.failed) return placeholder(LoadState.error);
   if (!page) return placeholder(LoadState.loading);

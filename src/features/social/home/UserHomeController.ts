@@ -1,4 +1,5 @@
-import { BaseController, Controller } from '#/app/controller';
+import { action, makeObservable, observableRef } from 'mobx';
+import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { requireLogin, routes } from '#/app/navigation';
@@ -40,15 +41,22 @@ export class UserHomeController extends BaseController {
   /** The tab pages by index, while they are built. */
   readonly tabs: (HomeTab | null)[] = [null, null, null];
   selectedTab = () => 0;
-  private widenTimer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
+  readonly #deps: UserHomeDeps;
+  #widenTimer: ReturnType<typeof setTimeout> | null = null;
+  #closed = false;
 
-  constructor(
-    private readonly deps: UserHomeDeps,
-    userId = 0,
-  ) {
+  constructor(deps: UserHomeDeps, userId = 0) {
     super();
+    this.#deps = deps;
     this.userId = userId;
+    // The id and the tab pages are not drawn: the id is fixed by the route, the pages come and go.
+    makeFieldsObservable<UserHomeController>(this, { userId: false, info: observableRef, tabs: false });
+    makeObservable(this, {
+      onUserInfo: action,
+      setRewardWide: action,
+      setFollowed: action,
+      onAvatarUpdated: action,
+    });
   }
 
   get isOwnHome(): boolean {
@@ -66,8 +74,8 @@ export class UserHomeController extends BaseController {
   }
 
   override onClose(): void {
-    this.closed = true;
-    if (this.widenTimer) clearTimeout(this.widenTimer);
+    this.#closed = true;
+    if (this.#widenTimer) clearTimeout(this.#widenTimer);
   }
 
   /** The user's info; with `reloadTab` also the selected tab, at once. */
@@ -84,22 +92,20 @@ export class UserHomeController extends BaseController {
   }
 
   onUserInfo(info: UserHomeInfoEntity): void {
-    if (this.closed) return;
+    if (this.#closed) return;
     this.info = info;
-    this.update();
     if (info.followFlag && !this.rewardWide && !this.isOwnHome) {
-      if (this.widenTimer) clearTimeout(this.widenTimer);
-      this.widenTimer = setTimeout(() => {
-        this.widenTimer = null;
+      if (this.#widenTimer) clearTimeout(this.#widenTimer);
+      this.#widenTimer = setTimeout(() => {
+        this.#widenTimer = null;
         this.setRewardWide(true);
       }, 150);
     }
   }
 
   setRewardWide(wide: boolean): void {
-    if (this.closed) return;
+    if (this.#closed) return;
     this.rewardWide = wide;
-    this.update();
   }
 
   /** After a follow toggle: the flag and the reward button, counters untouched. */
@@ -141,7 +147,7 @@ export class UserHomeController extends BaseController {
 
   async rewardUser(): Promise<void> {
     if (!(await this.ensureLoggedIn())) return;
-    const amount = await this.deps.askRewardAmount();
+    const amount = await this.#deps.askRewardAmount();
     if (amount === null) return;
     const answer = await sendRequest(USER_REWARD_PATH, {
       withLoading: true,
@@ -162,7 +168,7 @@ export class UserHomeController extends BaseController {
     showLoading();
     let picked: string | null;
     try {
-      picked = await pickAvatarImage(this.deps.pick);
+      picked = await pickAvatarImage(this.#deps.pick);
     } catch (e) {
       if (!(e instanceof ImagePickError)) log.error(`avatar pick failed: ${String(e)}`);
       showToast('请检查是否已开启相册权限');
@@ -171,7 +177,7 @@ export class UserHomeController extends BaseController {
       hideLoading();
     }
     if (!picked) return;
-    const cropped = await cropAvatar(picked, this.deps.crop);
+    const cropped = await cropAvatar(picked, this.#deps.crop);
     if (!cropped) return;
     const file = localFileAt(cropped);
     void sendRequest<AvatarUpdateResultEntity>(AVATAR_PATH, {
@@ -187,7 +193,6 @@ export class UserHomeController extends BaseController {
 
   onAvatarUpdated(logo: string): void {
     this.info = { ...this.info, logo };
-    this.update();
     void updateStoredUser((u) => {
       u.logo = logo;
     });
@@ -207,6 +212,16 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
     readonly ownerId: number,
   ) {
     super();
+    // Only what the tab draws is observable: the paging counters stay plain.
+    makeFieldsObservable<UserHomeProductsTab>(this, {
+      saleFlag: false,
+      ownerId: false,
+      total: false,
+      pageNumber: false,
+      loading: false,
+      page: observableRef,
+    });
+    makeObservable<UserHomeProductsTab, 'onPage'>(this, { markFailed: action, onPage: action });
   }
 
   override onInit(): void {
@@ -227,7 +242,6 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
     const kept = this.page;
     if (kept && this.total > 0 && kept.productSimpleInfoVOS.length >= this.total) return;
     this.loading = true;
-    this.failed = false;
     try {
       await sendRequest<ProductPageEntity>(HOME_PRODUCTS_PATH, {
         withLoading: false,
@@ -238,17 +252,20 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
           p.put('saleFlag', this.saleFlag);
         },
         onSuccess: (r) => this.onPage(r, reset),
-        onError: () => {
-          this.failed = true;
-          this.update();
-        },
+        onError: () => this.markFailed(),
       });
     } finally {
       this.loading = false;
     }
   }
 
+  markFailed(): void {
+    this.failed = true;
+  }
+
   private onPage(page: ProductPageEntity, reset: boolean): void {
+    // A failure shows until an answer replaces it.
+    this.failed = false;
     if (reset || !this.page) {
       this.page = reset ? page : this.page;
     } else if (page.productSimpleInfoVOS.length > 0) {
@@ -260,6 +277,5 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
     this.total = page.paginator?.items ?? 0;
     if ((this.page?.productSimpleInfoVOS.length ?? 0) < this.total)
       this.pageNumber = (page.paginator?.currentPage ?? 0) + 1;
-    this.update();
   }
 }

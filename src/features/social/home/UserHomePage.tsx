@@ -30,7 +30,6 @@ function Counter({ value, label }: { value: number; label: string }): ReactEleme
 }
 
 const FollowButtons = observer(function FollowButtons({ c }: { c: UserHomeController }) {
-  void c.version;
   const followed = c.info.followFlag;
   return (
     <div className={styles.buttons}>
@@ -64,7 +63,6 @@ const FollowButtons = observer(function FollowButtons({ c }: { c: UserHomeContro
 });
 
 const Header = observer(function Header({ c, scroll }: { c: UserHomeController; scroll: ScrollTitleState }) {
-  void c.version;
   const { info } = c;
   const r = scroll.collapse;
   // The placeholder lies under the picture: it shows while the picture loads, when it fails and
@@ -115,7 +113,6 @@ const TitleBar = observer(function TitleBar({
   c: UserHomeController;
   scroll: ScrollTitleState;
 }) {
-  void c.version;
   const r = scroll.collapse;
   const followed = c.info.followFlag;
   // The small follow button lies over the menu icon and takes the taps for both.

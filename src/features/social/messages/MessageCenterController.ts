@@ -1,3 +1,4 @@
+import { action, makeAutoObservable, makeObservable } from 'mobx';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController } from '#/app/loaders';
 import { MessageCenterEntity } from '#/models/message';
@@ -15,6 +16,10 @@ export class MessageCenterState {
   announcement = '';
   systemNotice = '';
   systemMessage = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
 }
 
 export type MessageCount = {
@@ -24,6 +29,11 @@ export type MessageCount = {
 /** "/mine/message": the unread counts and latest texts of each kind of message. */
 export class MessageCenterController extends DetailLoadController<MessageCenterEntity> {
   readonly state = new MessageCenterState();
+
+  constructor() {
+    super();
+    makeObservable(this, { onResult: action, clear: action });
+  }
 
   override onInit(): void {
     void this.load();

@@ -75,7 +75,6 @@ const ROWS: readonly (Entry & {
 
 const Content = observer(function Content(): ReactElement {
   const c = useScopedController(MessageCenterController);
-  void c.version;
   const s = c.state;
   const tap = (e: Entry) => {
     c.clear(e.count);

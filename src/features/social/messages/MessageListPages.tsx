@@ -65,7 +65,6 @@ export function AnnouncementsPage(): ReactElement {
 /** "/mine/systemNotice". */
 export const SystemNoticesPage = observer(function SystemNoticesPage(): ReactElement {
   const c = usePageController(() => new SystemNoticeListController());
-  void c.version;
   return (
     <PagedListPage<SystemNoticeEntity>
       pageTitle="系统通知"
@@ -81,7 +80,7 @@ export const SystemNoticesPage = observer(function SystemNoticesPage(): ReactEle
 /** "/mine/receivedLike": unread likes first, the history on request. */
 export const ReceivedLikesPage = observer(function ReceivedLikesPage(): ReactElement {
   const c = usePageController(() => new ReceivedLikesController());
-  void c.version;
+  const historyAfter = c.historyRowIndex;
   return (
     <PagedListPage<ReceivedLikeEntity>
       pageTitle="收到的赞"
@@ -93,7 +92,7 @@ export const ReceivedLikesPage = observer(function ReceivedLikesPage(): ReactEle
         <div>
           <ReceivedLikeRow l={l} />
           <div className={styles.gap} />
-          {c.showsHistoryAfter(i) ? (
+          {i === historyAfter ? (
             <button type="button" className={styles.history} onClick={() => c.showHistory()}>
               查看更多历史消息
             </button>
@@ -122,7 +121,6 @@ export function ReceivedRewardsPage(): ReactElement {
 /** "/mine/addFollow". */
 export const AddFollowPage = observer(function AddFollowPage(): ReactElement {
   const c = usePageController(() => new NewFollowerListController());
-  void c.version;
   return (
     <PagedListPage<FollowSubscribeEntity>
       pageTitle="新增关注"

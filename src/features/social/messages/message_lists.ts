@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import {
@@ -89,6 +90,16 @@ export class ReceivedLikesController extends PagedListController<ReceivedLikePag
   showAll = false;
   readReported = false;
 
+  constructor() {
+    super();
+    makeObservable(this, {
+      lastResponse: observableRef,
+      showAll: observable,
+      onResult: action,
+      showHistory: action,
+    });
+  }
+
   override onInit(): void {
     void this.reloadFirstPage();
   }
@@ -114,13 +125,15 @@ export class ReceivedLikesController extends PagedListController<ReceivedLikePag
     void this.markRead();
   }
 
+  /** The row the history row goes under; -1 while every like is shown. */
+  get historyRowIndex(): number {
+    const shown = this.items.length;
+    return shown !== (this.lastResponse?.receivedLikesVOS.length ?? 0) && !this.showAll ? shown - 1 : -1;
+  }
+
   /** Whether the history row goes under row `index`. */
   showsHistoryAfter(index: number): boolean {
-    return (
-      index === this.items.length - 1 &&
-      this.items.length !== (this.lastResponse?.receivedLikesVOS.length ?? 0) &&
-      !this.showAll
-    );
+    return index === this.historyRowIndex;
   }
 
   showHistory(): void {

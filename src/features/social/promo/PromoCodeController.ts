@@ -1,3 +1,4 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readCurrentUserId } from '#/app/prefs';
@@ -16,24 +17,47 @@ export class PromoCodeController extends BaseController {
   /** The poster's capture, kept for the visit: saved and shared again without redrawing. */
   readonly shot = new PosterShot('invite_poster.png');
 
+  constructor() {
+    super();
+    makeObservable(this, {
+      inviteUrl: observable,
+      profile: observableRef,
+      achievement: observableRef,
+      loaded: observable,
+      show: action,
+    });
+  }
+
   override onInit(): void {
     void this.start();
   }
 
+  /** The three requests one after the other; the poster shows their answers together. */
   async start(): Promise<void> {
-    this.inviteUrl = await loadInviteUrl();
+    const inviteUrl = await loadInviteUrl();
     const userId = readCurrentUserId();
+    let profile = this.profile;
     await sendRequest<UserHomeInfoEntity>(USER_INFO_PATH, {
       withLoading: false,
       responseEntity: UserHomeInfoEntity,
       data: (p) => p.put('userId', userId),
       onSuccess: (r) => {
-        this.profile = r;
+        profile = r;
       },
     });
-    this.achievement = (await loadRecentAchievement(userId)) ?? this.achievement;
+    const achievement = (await loadRecentAchievement(userId)) ?? this.achievement;
+    this.show(inviteUrl, profile, achievement);
+  }
+
+  show(
+    inviteUrl: string,
+    profile: UserHomeInfoEntity | null,
+    achievement: RecentAchievementEntity | null,
+  ): void {
+    this.inviteUrl = inviteUrl;
+    this.profile = profile;
+    this.achievement = achievement;
     this.loaded = true;
-    this.update();
   }
 
   share(): Promise<void> {

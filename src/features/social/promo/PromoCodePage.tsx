@@ -13,7 +13,7 @@ import styles from './promo.module.css';
 const designHeight = (h: number) => (h * screenHeight()) / 812;
 
 /** The user's avatar, nick name and achievement chips at the top of a poster. */
-function PosterUserHeader({ c }: { c: PromoCodeController }): ReactElement {
+const PosterUserHeader = observer(function PosterUserHeader({ c }: { c: PromoCodeController }) {
   return (
     <div className={styles.user}>
       {buildAvatar(currentUserLogo(), 48, { ringWidth: 1, ringColor: palette.white })}
@@ -29,12 +29,11 @@ function PosterUserHeader({ c }: { c: PromoCodeController }): ReactElement {
       </div>
     </div>
   );
-}
+});
 
 // Before the profile arrives the counts show 0.
 const Poster = observer(function Poster() {
   const c = useScopedController(PromoCodeController);
-  void c.version;
   const p = c.profile;
   return (
     <div className={styles.posterFrame}>

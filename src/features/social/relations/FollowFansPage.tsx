@@ -86,7 +86,6 @@ function fanRow(list: FansListController, i: number, f: FanEntity): ReactElement
 
 const FollowList = observer(function FollowList() {
   const list = usePageController(() => new FollowListController());
-  void list.version;
   return (
     <PagedListBody<FollowEntity>
       controllerClass={FollowListController}
@@ -98,7 +97,6 @@ const FollowList = observer(function FollowList() {
 
 const FansList = observer(function FansList() {
   const list = usePageController(() => new FansListController());
-  void list.version;
   return (
     <PagedListBody<FanEntity>
       controllerClass={FansListController}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { useScopedController } from '#/app/controller';
 import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
@@ -25,7 +25,13 @@ function amountOf(p: DepositCommodityEntity): string {
   }
 }
 
-function PackageTile({ p, c }: { p: DepositCommodityEntity; c: RechargeController }): ReactElement {
+const PackageTile = observer(function PackageTile({
+  p,
+  c,
+}: {
+  p: DepositCommodityEntity;
+  c: RechargeController;
+}) {
   const selected = c.selectedPackage === p;
   const { figure, word } = packageNameParts(p.name);
   const nameColor = selected ? palette.accentBlue : palette.textSecondary;
@@ -50,12 +56,11 @@ function PackageTile({ p, c }: { p: DepositCommodityEntity; c: RechargeControlle
       })}
     </button>
   );
-}
+});
 
 /** The free-amount tile: an input while selected, "输入自定金额" otherwise. */
 const CustomAmountTile = observer(function CustomAmountTile() {
   const c = useScopedController(RechargeController);
-  void c.version;
   const selected = c.selectedPackage === null;
   const input = useRef<HTMLInputElement>(null);
   const text = useControllerText(c.amountInput);
@@ -101,7 +106,6 @@ const CustomAmountTile = observer(function CustomAmountTile() {
 /** The packages in server order, then the free-amount tile, and the hint under its column. */
 export const PackageGrid = observer(function PackageGrid() {
   const c = useScopedController(RechargeController);
-  void c.version;
   const showHint = c.selectedPackage === null && c.exchangeHint !== '';
   return (
     <>

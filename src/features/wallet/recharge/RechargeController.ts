@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
@@ -59,12 +59,19 @@ export class RechargeController extends BaseController {
     this.payment = new PaymentService(deps.platform);
     this.#closePage = deps.closePage;
     makeFieldsObservable<RechargeController>(this, {
-      packages: false,
-      selectedPackage: false,
+      packages: observableRef,
+      selectedPackage: observableRef,
       amountInput: false,
       payment: false,
     });
-    makeObservable(this, { setArguments: action, changeAmount: action, toggleAgreement: action });
+    makeObservable(this, {
+      setArguments: action,
+      changeAmount: action,
+      toggleAgreement: action,
+      showPackages: action,
+      selectPackage: action,
+      selectFreeAmount: action,
+    });
   }
 
   override setArguments(args: unknown): void {
@@ -83,7 +90,6 @@ export class RechargeController extends BaseController {
     void this.loadPackages();
     void this.loadConfig();
     void this.loadAccount();
-    this.update();
   }
 
   override onClose(): void {
@@ -100,12 +106,14 @@ export class RechargeController extends BaseController {
   async loadPackages(): Promise<void> {
     await this.#send(PACKAGES_PATH, {
       responseEntity: DepositCommodityListEntity,
-      onSuccess: (list) => {
-        this.packages = list.commodityList;
-        this.selectedPackage = this.packages[0] ?? null;
-      },
+      onSuccess: (list) => this.showPackages(list.commodityList),
     });
-    if (!this.#closed) this.update();
+  }
+
+  /** The packages in server order, the first one selected. */
+  showPackages(packages: DepositCommodityEntity[]): void {
+    this.packages = packages;
+    this.selectedPackage = packages[0] ?? null;
   }
 
   async loadConfig(): Promise<void> {
@@ -116,7 +124,6 @@ export class RechargeController extends BaseController {
       this.minAmount = jsonNumberValue(config?.amountMinValve);
       this.exchangeRate = jsonNumberValue(config?.exchangeRate);
       this.maxAmount = jsonNumberValue(config?.amountMaxValve);
-      this.update();
     });
   }
 
@@ -132,12 +139,10 @@ export class RechargeController extends BaseController {
   selectPackage(p: DepositCommodityEntity): void {
     if (this.selectedPackage === p) return;
     this.selectedPackage = p;
-    this.update();
   }
 
   selectFreeAmount(): void {
     this.selectedPackage = null;
-    this.update();
   }
 
   toggleAgreement(): void {

@@ -28,7 +28,6 @@ function totalColumn(label: string, value: ReactElement): ReactElement {
 const figure = { family: 'Din-Bold', weight: 500 };
 
 const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionController }) {
-  void c.version;
   const s = c.state.summary;
   const onClaim = () => c.claimCommissionBalance();
   return (
@@ -99,7 +98,6 @@ function customerRow(row: CommissionEntity, now: Date): readonly ReactNode[] {
 }
 
 const CommissionTable = observer(function CommissionTable({ c }: { c: PromotionController }) {
-  void c.version;
   const page = c.state.commissions;
   if (page === null) {
     return (
@@ -123,7 +121,6 @@ const CommissionTable = observer(function CommissionTable({ c }: { c: PromotionC
 });
 
 const TotalsRow = observer(function TotalsRow({ c }: { c: PromotionController }) {
-  void c.version;
   const page = c.state.commissions;
   if (page === null) return null;
   return (

@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController } from '#/app/loaders';
 import { type PromotionPeriod, routes } from '#/app/navigation';
@@ -19,6 +20,7 @@ export class PromotionState {
 
   constructor(period: PromotionPeriod) {
     this.period = period;
+    makeObservable(this, { period: observableRef, summary: observableRef, commissions: observableRef });
   }
 }
 
@@ -51,11 +53,25 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
     super();
     this.#deps = { ...defaultDeps, ...deps };
     this.state = new PromotionState(initialPeriod(this.#deps.now()));
+    makeObservable(this, {
+      choosePeriod: action,
+      showCommissions: action,
+      onResult: action,
+    });
   }
 
   override onInit(): void {
-    this.state.period = initialPeriod(this.#deps.now());
+    this.choosePeriod(initialPeriod(this.#deps.now()));
     void this.load({ showLoadingState: true });
+  }
+
+  choosePeriod(period: PromotionPeriod): void {
+    this.state.period = period;
+  }
+
+  showCommissions(page: CommissionPageEntity): void {
+    this.state.commissions = page;
+    this.update();
   }
 
   /** The commission statistics go first; a failure shows its toast and the summary still follows. */
@@ -65,10 +81,7 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
       responseEntity: CommissionPageEntity,
       data: (params) =>
         params.putPagingParams(1, 999).put('startDate', period.startDate).put('endDate', period.endDate),
-      onSuccess: (page) => {
-        this.state.commissions = page;
-        this.update();
-      },
+      onSuccess: (page) => this.showCommissions(page),
     });
   }
 
@@ -97,7 +110,7 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
     // Back without choosing gives no period, and nothing changes.
     const chosen = routes.promotionDataFilter.read(await this.#deps.openPeriodSelect(this.state.period));
     if (chosen === undefined) return;
-    this.state.period = chosen;
+    this.choosePeriod(chosen);
     await this.load({ showLoadingState: false });
   }
 
