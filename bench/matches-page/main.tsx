@@ -33,7 +33,6 @@ class BenchDayList extends DayMatchListController {
 }
 
 const PlainRows = observer(function PlainRows({ c }: { c: BenchDayList }) {
-  void c.version;
   return (
     <RefreshListView
       bridge={c.bridge}
@@ -46,7 +45,6 @@ const PlainRows = observer(function PlainRows({ c }: { c: BenchDayList }) {
 });
 
 const VirtualRows = observer(function VirtualRows({ c }: { c: BenchDayList }) {
-  void c.version;
   const settings = c.displaySettings;
   return (
     <RefreshListView

@@ -8,24 +8,13 @@ export interface ControllerLifecycle {
 }
 
 /**
- * A plain controller: lifecycle hooks and `update()`, which bumps an observable version that
- * bound views read (for entities changed in place; entities are not observable). `update` is an
- * action, and so is each subclass's override of it.
+ * A plain controller: the lifecycle hooks. Its drawn state is observable fields changed in
+ * actions (`makeFieldsObservable`, or `observeFields` for records it changes in place).
  */
 export abstract class Controller implements ControllerLifecycle {
-  version = 0;
-
-  constructor() {
-    makeObservable(this, { version: observable, update: action });
-  }
-
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
-
-  update(): void {
-    this.version++;
-  }
 }
 
 /** A controller whose start hands it its route's arguments. */

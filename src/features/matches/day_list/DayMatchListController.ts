@@ -111,11 +111,9 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
     runInAction(() => {
       for (const race of races) race.overStatus = null;
     });
-    this.update();
     const noteStates = await this.loadRaceNoteStates(races);
     if (!noteStates || this.state.races !== races) return;
     runInAction(() => applyRaceNoteStates(races, noteStates));
-    this.update();
   }
 
   private async loadRaceNoteStates(races: RaceOddsEntity[]): Promise<NoteOverStatusListEntity | undefined> {
@@ -155,19 +153,13 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
     });
     if (!waiting) return;
     const companies = await loadCompanies();
-    let named = false;
     runInAction(() => {
       for (const race of races) {
         const model = race.aiInfo?.aiModel;
         if (!model) continue;
-        for (const c of companies)
-          if (c.id === model.companyId) {
-            race.aiModelCompanyName = c.viewName;
-            named = true;
-          }
+        for (const c of companies) if (c.id === model.companyId) race.aiModelCompanyName = c.viewName;
       }
     });
-    if (named) this.update();
   }
 }
 

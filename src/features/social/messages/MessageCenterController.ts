@@ -55,12 +55,10 @@ export class MessageCenterController extends DetailLoadController<MessageCenterE
     s.unreadAnnouncementCount = r.unreadAnnouncementCount;
     s.unreadSystemNoticeCount = r.unreadSystemNoticeCount;
     s.unreadSystemMessageCount = r.unreadSystemMessageCount;
-    this.update();
   }
 
   /** A tap clears its badge at once; what the server counts as read is up to the list. */
   clear(count: MessageCount): void {
     this.state[count] = 0;
-    this.update();
   }
 }

@@ -80,7 +80,6 @@ export class NewFollowerListController extends messageList<FollowSubscribePageEn
   setFollowType(index: number, code: string): void {
     if (!this.items[index]) return;
     this.items = this.items.map((f, i) => (i === index ? { ...f, followType: code } : f));
-    this.update();
   }
 }
 

@@ -26,7 +26,6 @@ export class FollowListController extends PagedListController<FollowPageEntity, 
     if (index < 0 || index >= this.items.length) return;
     this.items = this.items.filter((_, i) => i !== index);
     if (this.items.length === 0) void this.reloadFirstPage();
-    else this.update();
   }
 }
 
@@ -50,6 +49,5 @@ export class FansListController extends PagedListController<FanPageEntity, FanEn
     const row = this.items[index];
     if (!row) return;
     this.items = this.items.map((f, i) => (i === index ? { ...f, attentionTogetherFlag: mutual } : f));
-    this.update();
   }
 }

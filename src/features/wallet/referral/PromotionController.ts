@@ -71,7 +71,6 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
 
   showCommissions(page: CommissionPageEntity): void {
     this.state.commissions = page;
-    this.update();
   }
 
   /** The commission statistics go first; a failure shows its toast and the summary still follows. */
@@ -98,7 +97,6 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
 
   onResult(entity: ProxyInfoResultEntity): void {
     this.state.summary = entity.infoVO;
-    this.update();
   }
 
   /** Pull-to-refresh: both requests again, in the same order. */
