@@ -3,9 +3,8 @@ import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { StatusStamp, TapGuard } from '#/features/shared';
 import type { OpenNoteInfoEntity } from '#/models/note';
-import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
+import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { useWhenShown } from '#/ui/list';
-import { palette } from '#/ui/theme';
 import styles from './card.module.css';
 import { HitBadge } from './HitBadge';
 import { likeNote, unlikeNote } from './note_actions';
@@ -60,7 +59,7 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
       data-note={note.id}
       onClick={() => void openNoteView()}
     >
-      <div className={styles.noteCardBox} style={{ opacity: dimmed ? 0.45 : 1 }}>
+      <div className={dimmed ? `${styles.noteCardBox} ${styles.dimmed}` : styles.noteCardBox}>
         <div className={styles.noteCardTeams}>
           {race.homeTeamName}VS{race.guestTeamName}
         </div>
@@ -74,7 +73,7 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
           </div>
         ) : null}
       </div>
-      <div className={styles.noteCardAuthor} style={{ opacity: dimmed ? 0.45 : 1 }}>
+      <div className={dimmed ? `${styles.noteCardAuthor} ${styles.dimmed}` : styles.noteCardAuthor}>
         <button
           type="button"
           className={styles.plain}
@@ -98,10 +97,7 @@ export function PublicNoteCard({ item, onShown }: PublicNoteCardProps): ReactEle
           }}
         >
           {buildAssetImage(liked ? 'ic_liked' : 'ic_like', { width: 14, height: 14 })}
-          <span
-            data-like-count=""
-            style={{ color: cssColor(liked ? palette.likedRed : palette.textSecondary) }}
-          >
+          <span className={styles.likeCount} data-like-count="">
             {note.likeCount}
           </span>
         </button>
