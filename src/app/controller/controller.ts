@@ -1,4 +1,4 @@
-import { action, isObservableProp, makeObservable, observable } from 'mobx';
+import { isObservableProp, makeObservable, observable } from 'mobx';
 
 /** Lifecycle that the registry drives: start on registration, ready after the first frame, close on removal. */
 export interface ControllerLifecycle {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { NoteInfoEntity } from '#/models/note';
-import { buildAssetImage, buildText, cssColor, parseHexColor } from '#/ui/display';
+import { buildAssetImage, buildText, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { tagLabel } from '../tags';
 import { cardSections } from './card_rules';
 import styles from './NoteListCard.module.css';
@@ -19,35 +19,24 @@ export interface NoteListCardProps {
 /** The screen less the card's margins and padding (12 each side). */
 const CARD_INNER_WIDTH = 375 - 48;
 
-const title = (text: string, size = 14, color: number = palette.textSecondary) =>
+const title = (text: string, size: number = textSizes.row, color: number = palette.textSecondary) =>
   buildText(text, { size, medium: true, color });
 
-function clamped(text: string, lines: number): ReactElement {
-  const style: CSSProperties = {
-    WebkitLineClamp: lines,
-    fontSize: 14,
-    color: cssColor(palette.textSecondary),
-  };
-  return (
-    <div className={styles.clamp} style={style}>
-      {text}
-    </div>
-  );
+function clamped(text: string, lines: 2 | 4): ReactElement {
+  return <div className={`${styles.clamp} ${lines === 2 ? styles.twoLines : styles.fourLines}`}>{text}</div>;
 }
 
 function textBlock(heading: string, text: string): ReactNode {
   if (text === '') return null;
   return (
-    <div style={{ marginTop: 16 }}>
+    <div className={styles.block}>
       {title(heading)}
-      <div style={{ marginTop: 8 }}>{clamped(text, 2)}</div>
+      <div className={styles.blockText}>{clamped(text, 2)}</div>
     </div>
   );
 }
 
-const divider = (marginTop: number) => (
-  <div className={styles.divider} style={{ marginTop, backgroundColor: cssColor(palette.cardDivider) }} />
-);
+const divider = (spacing: string | undefined) => <div className={`${styles.divider} ${spacing}`} />;
 
 /** One own race note in the notes tab's lists; a tap opens it, the tag chooser changes its tag. */
 /** Observes its note's tag, which the tag sheet changes in place. */
@@ -72,16 +61,16 @@ export const NoteListCard = observer(function NoteListCard({
       }}
     >
       <div className={styles.line}>
-        {buildText(race.matchName, { size: 12, medium: true, color: matchColor })}
-        {buildText(race.groupNameStr, { size: 12, color: palette.textPrimary })}
-        {buildText(race.colorRaceNumberStr, { size: 12, color: palette.textPrimary })}
+        {buildText(race.matchName, { size: textSizes.label, medium: true, color: matchColor })}
+        {buildText(race.groupNameStr, { size: textSizes.label, color: palette.textPrimary })}
+        {buildText(race.colorRaceNumberStr, { size: textSizes.label, color: palette.textPrimary })}
       </div>
-      <div style={{ marginTop: 4 }}>
+      <div className={styles.header}>
         <CompactRaceHeader race={race} />
       </div>
-      {divider(13)}
+      {divider(styles.afterHeader)}
       <div className={styles.confidence}>
-        <div className={styles.line} style={{ gap: 10 }}>
+        <div className={`${styles.line} ${styles.rating}`}>
           {title('信心值')}
           <ConfidenceRating value={note.confidenceValue} sizeKind="small" readOnly label="信心值" />
         </div>
@@ -96,12 +85,12 @@ export const NoteListCard = observer(function NoteListCard({
             if (s.tagActive) onTag();
           }}
         >
-          {title(tagLabel(note.tag, true), 14, palette.accentBlue)}
+          {title(tagLabel(note.tag, true), textSizes.row, palette.accentBlue)}
           {buildAssetImage('ic_choose', { width: 12, height: 12, gapless: true })}
         </button>
       </div>
       {s.prediction ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.block}>
           <LotteryPicksView
             race={race}
             result={picks}
@@ -115,31 +104,34 @@ export const NoteListCard = observer(function NoteListCard({
               race={race}
               result={picks}
               playGroup="other"
-              header={title('其他玩法', 13, palette.accentBlue)}
+              header={title('其他玩法', textSizes.body, palette.accentBlue)}
               highlightPicks
               width={CARD_INNER_WIDTH}
             />
           ) : null}
         </div>
       ) : null}
-      {s.dividerAfterPicks ? divider(20) : null}
+      {s.dividerAfterPicks ? divider(styles.afterPicks) : null}
       {s.positioning ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.block}>
           {title('赛事定档')}
           <div className={styles.chips}>
             {s.asianName ? (
               <>
-                {buildText('亚盘定档', { size: 12, color: palette.textSecondary })}
-                <span className={styles.chip} style={{ backgroundColor: cssColor(palette.chipFill) }}>
-                  {buildText(s.asianName, { size: 12, color: palette.textSecondary })}
+                {buildText('亚盘定档', { size: textSizes.label, color: palette.textSecondary })}
+                <span className={styles.chip}>
+                  {buildText(s.asianName, { size: textSizes.label, color: palette.textSecondary })}
                 </span>
               </>
             ) : null}
             {s.europeChip ? (
               <>
-                {buildText('欧赔定档', { size: 12, color: palette.textSecondary })}
-                <span className={styles.chip} style={{ backgroundColor: cssColor(palette.chipFill) }}>
-                  {buildText(`${s.europeStart}~${s.europeEnd}`, { size: 12, color: palette.textSecondary })}
+                {buildText('欧赔定档', { size: textSizes.label, color: palette.textSecondary })}
+                <span className={styles.chip}>
+                  {buildText(`${s.europeStart}~${s.europeEnd}`, {
+                    size: textSizes.label,
+                    color: palette.textSecondary,
+                  })}
                 </span>
               </>
             ) : null}
@@ -147,11 +139,11 @@ export const NoteListCard = observer(function NoteListCard({
         </div>
       ) : null}
       {s.tips.length > 0 ? (
-        <div style={{ marginTop: 16 }}>
+        <div className={styles.block}>
           {title('我的提点')}
           {s.tips.map((tip, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the two tips never move
-            <div key={i} style={{ marginTop: i === 0 ? 10 : 8 }}>
+            <div key={i} className={i === 0 ? styles.firstTip : styles.blockText}>
               {clamped(`${i + 1}. ${tip}`, 4)}
             </div>
           ))}

@@ -2,8 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { lotteryOptionLabel } from '#/features/matches';
-import { cssColor, fontStack } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { cssColor } from '#/ui/display';
 import styles from './option_group.module.css';
 import type { OptionGroup, PickOption } from './pick_options';
 
@@ -49,37 +48,18 @@ export const OptionGroupView = observer(function OptionGroupView({
             <button
               key={o.code}
               type="button"
-              className={styles.cell}
+              className={dim ? `${styles.cell} ${styles.dim}` : styles.cell}
               data-code={o.code}
               data-outlined={o.outlined && !o.selected}
               aria-pressed={o.selected}
               aria-disabled={!open}
-              style={{
-                width: o.width - 0.5,
-                backgroundColor: cssColor(
-                  o.selected ? palette.pickSelected : dim ? palette.optionDisabled : palette.chipFill,
-                ),
-                opacity: dim ? 0.4 : 1,
-              }}
+              style={{ width: o.width - 0.5 }}
               onClick={() => {
                 if (open) onTap(o);
               }}
             >
-              <span
-                style={{
-                  color: cssColor(o.selected ? palette.white : palette.textSecondary),
-                  fontSize: digit ? 14 : 13,
-                  fontWeight: digit ? 500 : undefined,
-                  fontFamily: digit ? fontStack('DIN') : undefined,
-                }}
-              >
-                {label}
-              </span>
-              <span
-                style={{ fontSize: 10, color: cssColor(o.selected ? palette.white : palette.optionOdds) }}
-              >
-                {o.oddsText}
-              </span>
+              <span className={digit ? `${styles.label} ${styles.digit}` : styles.label}>{label}</span>
+              <span className={styles.odds}>{o.oddsText}</span>
             </button>
           );
         })}

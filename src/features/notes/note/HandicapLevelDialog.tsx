@@ -2,9 +2,9 @@
 import { type ReactElement, useState } from 'react';
 import { SelectableOptionEntity } from '#/models/envelope';
 import { HandicapLineTable, handicapLineMap } from '#/models/handicap';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './handicapDialog.module.css';
 
 const COLLAPSED_LINES = 6;
@@ -52,7 +52,7 @@ function Side(p: {
 }): ReactElement {
   return (
     <section aria-label={p.title}>
-      <div className={styles.sideTitle}>{buildText(p.title, { size: 16, medium: true })}</div>
+      <div className={styles.sideTitle}>{buildText(p.title, { size: textSizes.heading, medium: true })}</div>
       <div className={styles.grid}>
         {p.lines.map((r) => (
           <button
@@ -60,10 +60,6 @@ function Side(p: {
             type="button"
             className={styles.cell}
             aria-pressed={r.isSelected}
-            style={{
-              backgroundColor: cssColor(r.isSelected ? palette.accentBlue : palette.handicapCellFill),
-              color: cssColor(r.isSelected ? palette.white : palette.textSecondary),
-            }}
             onClick={() => p.onTap(r.label)}
           >
             {r.cnName}
@@ -71,8 +67,8 @@ function Side(p: {
         ))}
       </div>
       <button type="button" className={styles.toggle} onClick={p.onToggle}>
-        {buildText(p.expanded ? '收起' : '展开', { size: 12, color: palette.textSecondary })}
-        <span style={{ display: 'inline-flex', transform: p.expanded ? 'rotate(180deg)' : undefined }}>
+        {buildText(p.expanded ? '收起' : '展开', { size: textSizes.label, color: palette.textSecondary })}
+        <span className={p.expanded ? `${styles.toggleIcon} ${styles.flipped}` : styles.toggleIcon}>
           {buildAssetImage('icon_open', { width: 11, height: 11 })}
         </span>
       </button>
@@ -97,9 +93,13 @@ export function HandicapLevelDialog({ onResult }: { onResult: (line: SelectableO
   };
   const tall = flags.giving || flags.receiving;
   return (
-    <div className={styles.sheet} style={{ height: tall ? 700 : 460 }} role="dialog" aria-label="亚盘定档">
+    <div
+      className={tall ? `${styles.sheet} ${styles.tall}` : styles.sheet}
+      role="dialog"
+      aria-label="亚盘定档"
+    >
       <div className={styles.titleBar}>
-        {buildText('亚盘定档', { size: 16, medium: true, align: 'center' })}
+        {buildText('亚盘定档', { size: textSizes.heading, medium: true, align: 'center' })}
         <button type="button" aria-label="关闭" className={styles.close} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>
@@ -119,15 +119,12 @@ export function HandicapLevelDialog({ onResult }: { onResult: (line: SelectableO
           onTap={(l) => tap('receiving', l)}
           onToggle={() => toggle('receiving')}
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.bodyEnd} />
       </div>
-      <div className={styles.footer} style={{ borderTopColor: cssColor(palette.cardLine) }}>
+      <div className={styles.footer}>
         <button
           type="button"
           className={styles.submit}
-          style={{
-            background: `linear-gradient(to right, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
-          }}
           onClick={() => {
             const line = selectedHandicapLine(sides);
             close();

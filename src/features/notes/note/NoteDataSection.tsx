@@ -7,9 +7,9 @@ import { noteOddsRowOpensSheet, openNoteCompanyChooser, openOddsChangeSheet } fr
 import { handicapChineseName, handicapNumericText } from '#/models/handicap';
 import type { NoteEntity } from '#/models/note';
 import type { CompanyOddsEntity } from '#/models/odds';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { europeText } from '../card/card_rules';
 import { openHandicapLevelDialog } from './HandicapLevelDialog';
 import { NoteDataController } from './NoteDataController';
@@ -40,7 +40,6 @@ function EuropeInput(p: {
   return (
     <input
       className={styles.europeInput}
-      style={{ borderColor: cssColor(palette.fieldOutline) }}
       aria-label={p.label}
       inputMode="decimal"
       disabled={!editable}
@@ -73,7 +72,6 @@ const CompanyRow = observer(function CompanyRow({
     <button
       type="button"
       className={styles.companyRow}
-      style={{ borderColor: cssColor(palette.fieldOutline) }}
       aria-label={kind === 1 ? '亚数据公司' : '欧数据公司'}
       onClick={() => {
         if (!noteOddsRowOpensSheet(name, values)) return;
@@ -85,9 +83,13 @@ const CompanyRow = observer(function CompanyRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: four fixed cells
           key={i}
           className={styles.companyCell}
-          style={i > 0 ? { borderLeft: `0.5px solid ${cssColor(palette.fieldOutline)}` } : undefined}
         >
-          {buildText(t, { size: 14, color: palette.textSecondary, maxLines: 1, overflow: 'ellipsis' })}
+          {buildText(t, {
+            size: textSizes.row,
+            color: palette.textSecondary,
+            maxLines: 1,
+            overflow: 'ellipsis',
+          })}
         </span>
       ))}
     </button>
@@ -109,7 +111,6 @@ function CompanyHeading(p: {
       <button
         type="button"
         className={styles.linkButton}
-        style={{ visibility: editable ? 'visible' : 'hidden', color: cssColor(palette.accentBlue) }}
         disabled={!editable}
         onClick={() =>
           void openNoteCompanyChooser({
@@ -148,26 +149,16 @@ const Body = observer(function Body({
     <div className={styles.section} data-slot="note-data">
       {heading('球队定档')}
       {grade ? (
-        <div
-          className={styles.official}
-          style={{
-            background: `linear-gradient(to right, ${cssColor(palette.officialFrom)}, ${cssColor(palette.officialTo)})`,
-          }}
-        >
-          {buildText('官方定档', { size: 14, weight: 700, color: palette.accentBlue })}
-          <span className={styles.officialLine} style={{ backgroundColor: cssColor(palette.accentBlue) }} />
+        <div className={styles.official}>
+          {buildText('官方定档', { size: textSizes.row, weight: 700, color: palette.accentBlue })}
+          <span className={styles.officialLine} />
           <span className={styles.officialText}>
             {buildText(
               `亚盘：${handicapChineseName(grade.asiaHandicap)} 欧赔：${grade.europeHandicapStart}-${grade.europeHandicapEnd}`,
-              { size: 13, color: palette.accentBlue, maxLines: 1, overflow: 'ellipsis' },
+              { size: textSizes.body, color: palette.accentBlue, maxLines: 1, overflow: 'ellipsis' },
             )}
           </span>
-          <button
-            type="button"
-            className={styles.importButton}
-            style={{ color: cssColor(palette.importText) }}
-            onClick={() => c.importOfficialPositioning()}
-          >
+          <button type="button" className={styles.importButton} onClick={() => c.importOfficialPositioning()}>
             导入
           </button>
         </div>
@@ -180,9 +171,12 @@ const Body = observer(function Body({
           if (editable) void openHandicapLevelDialog((line) => c.chooseLine(line));
         }}
       >
-        {buildText('亚盘定档', { size: 14, color: palette.textSecondary })}
+        {buildText('亚盘定档', { size: textSizes.row, color: palette.textSecondary })}
         <span className={styles.dataValue}>
-          {buildText(lineText, { size: 14, color: set ? palette.textSecondary : palette.iconMuted })}
+          {buildText(lineText, {
+            size: textSizes.row,
+            color: set ? palette.textSecondary : palette.iconMuted,
+          })}
           {buildAssetImage('ic_back_right', {
             width: 14,
             height: 14,
@@ -191,7 +185,7 @@ const Body = observer(function Body({
         </span>
       </button>
       <div className={styles.dataRow}>
-        {buildText('欧赔定档', { size: 14, color: palette.textSecondary })}
+        {buildText('欧赔定档', { size: textSizes.row, color: palette.textSecondary })}
         <span className={styles.dataValue}>
           <EuropeInput
             c={c}
@@ -206,7 +200,7 @@ const Body = observer(function Body({
       </div>
       {showCompanies ? (
         <>
-          <div className={styles.band} style={{ backgroundColor: cssColor(palette.sectionBand) }} />
+          <div className={styles.band} />
           <CompanyHeading c={c} kind={1} raceId={raceId} editable={editable} hasPicks={hasPicks} />
           <CompanyRow c={c} kind={1} raceId={raceId} />
           <CompanyHeading c={c} kind={2} raceId={raceId} editable={editable} hasPicks={hasPicks} />

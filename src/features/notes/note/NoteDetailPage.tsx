@@ -4,12 +4,12 @@ import { usePageController, usePageScope, usePageTag } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { RaceTeamsHeader } from '#/features/competition';
 import { ScrollTitleState } from '#/ui/bars';
-import { buildAssetImage, buildText, cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { NoteTipsSection } from '../tips/NoteTipsSection';
 import { NoteDataSection } from './NoteDataSection';
 import { NoteDetailController } from './NoteDetailController';
@@ -20,24 +20,22 @@ import styles from './noteDetail.module.css';
 /** The expanded header; it collapses to the bar row. */
 const HEADER_HEIGHT = 200;
 
-const Band = () => <div className={styles.band} style={{ backgroundColor: cssColor(palette.sectionBand) }} />;
+const Band = () => <div className={styles.band} />;
 
 const Title = observer(function Title({ c, progress }: { c: NoteDetailController; progress: number }) {
   const race = c.state.detail?.raceVO;
   return (
     <div className={styles.title}>
       <div className={styles.titleLayer} style={{ opacity: 1 - progress }}>
-        {buildText('赛事笔记', { size: 18, medium: true, color: palette.white })}
+        {buildText('赛事笔记', { size: textSizes.pageTitle, medium: true, color: palette.white })}
       </div>
       <div
         className={styles.titleLayer}
         style={{ opacity: progress }}
         aria-hidden={progress < 0.5 || undefined}
       >
-        <span className={styles.titleHalf} style={{ textAlign: 'right' }}>
-          {race?.homeTeamName ?? ''}
-        </span>
-        <span style={{ fontSize: 20, fontWeight: 500, fontFamily: fontStack('Din-BoldAlternate') }}>VS</span>
+        <span className={`${styles.titleHalf} ${styles.titleHome}`}>{race?.homeTeamName ?? ''}</span>
+        <span className={styles.titleVs}>VS</span>
         <span className={styles.titleHalf}>{race?.guestTeamName ?? ''}</span>
       </div>
     </div>
@@ -63,15 +61,10 @@ const Header = observer(function Header({
       {d ? (
         <div className={styles.headerContent} style={{ opacity: 1 - progress }}>
           <div className={styles.matchLine}>
-            {buildText(d.raceVO.matchName, { size: 13, medium: true, color: palette.white })}
+            {buildText(d.raceVO.matchName, { size: textSizes.body, medium: true, color: palette.white })}
             <span className={styles.group}>{d.raceVO.groupNameStr}</span>
             {d.aiForecastFlag ? (
-              <button
-                type="button"
-                className={styles.aiButton}
-                style={{ backgroundColor: cssColor(palette.aiLinkFill) }}
-                onClick={() => void c.openMatch()}
-              >
+              <button type="button" className={styles.aiButton} onClick={() => void c.openMatch()}>
                 AI分析
               </button>
             ) : null}
@@ -119,7 +112,7 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
       <Band />
       <NoteAnalysisSection page={c} editable={s.editable} />
       {heading('本场信心值')}
-      <div className={styles.rating} style={{ paddingBottom: summary ? 20 : 30 }}>
+      <div className={`${styles.rating} ${summary ? styles.ratingOverSummary : styles.ratingLast}`}>
         <ConfidenceRating
           value={s.confidence}
           sizeKind="big"
@@ -134,7 +127,7 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
           <Band />
           {heading('赛后总结')}
           <NoteTextField controller={s.summaryText} hint="说点什么…" label="赛后总结" />
-          <div style={{ height: 20 }} />
+          <div className={styles.bottomSpace} />
         </>
       ) : null}
     </div>
@@ -165,14 +158,7 @@ export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
           </ScrollTitlePage>
         </div>
         <div className={styles.bottomBar}>
-          <button
-            type="button"
-            className={styles.saveButton}
-            style={{
-              background: `linear-gradient(to right, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
-            }}
-            onClick={() => void c.save()}
-          >
+          <button type="button" className={styles.saveButton} onClick={() => void c.save()}>
             保存
           </button>
         </div>

@@ -11,19 +11,19 @@ import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/lis
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { screenWidth } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './history.module.css';
 import { concedeText, handicapChangeRows, oddsEntry, type PickGroup, pickGroups } from './history_rules';
 import { HISTORY_KINDS, NoteHistoryController } from './NoteHistoryController';
 
-const changedTo = () => buildText('修改为', { size: 13, color: palette.accentBlue });
-const Gap = () => <div style={{ height: 8, backgroundColor: cssColor(palette.historyBand) }} />;
+const changedTo = () => buildText('修改为', { size: textSizes.body, color: palette.accentBlue });
+const Gap = () => <div className={styles.gap} />;
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <section className={styles.section} aria-label={title}>
       <div className={styles.sectionTitle}>
-        {buildText(title, { size: 15, medium: true, color: palette.textSecondary })}
+        {buildText(title, { size: textSizes.title, medium: true, color: palette.textSecondary })}
       </div>
       {children}
     </section>
@@ -32,10 +32,13 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 
 function RecordHeader({ r }: { r: NoteOperateLogEntity }): ReactElement {
   return (
-    <div className={styles.recordHeader} style={{ backgroundColor: cssColor(palette.historyBand) }}>
-      {buildText(formatDateText(r.gmtOperate, DATE_TIME_TOKENS), { size: 12, color: palette.statusGrey })}
+    <div className={styles.recordHeader}>
+      {buildText(formatDateText(r.gmtOperate, DATE_TIME_TOKENS), {
+        size: textSizes.label,
+        color: palette.statusGrey,
+      })}
       {buildText(r.operateType === HISTORY_KINDS.tip ? '删除' : '修改', {
-        size: 12,
+        size: textSizes.label,
         color: palette.statusGrey,
       })}
     </div>
@@ -44,15 +47,7 @@ function RecordHeader({ r }: { r: NoteOperateLogEntity }): ReactElement {
 
 function Cell(p: { label: string; odds: string; selected: boolean; width: number }): ReactElement {
   return (
-    <div
-      className={styles.cell}
-      data-selected={p.selected}
-      style={{
-        width: p.width,
-        backgroundColor: cssColor(p.selected ? palette.pickSelected : palette.chipFill),
-        color: cssColor(p.selected ? palette.white : palette.textSecondary),
-      }}
-    >
+    <div className={styles.cell} data-selected={p.selected} style={{ width: p.width }}>
       <span>{p.label}</span>
       <span className={styles.cellOdds}>{p.odds}</span>
     </div>
@@ -70,7 +65,7 @@ function GroupView({ g, concede }: { g: PickGroup; concede: number | null }): Re
         <div className={styles.concede} style={{ width: 22 * scale, backgroundColor: cssColor(tone) }}>
           {g.play === 'spf' ? '0' : concedeText(concede)}
         </div>
-        <div style={{ width: 9 }} />
+        <div className={styles.concedeGap} />
         {['WIN', 'DRAW', 'LOST'].map((code, i) => (
           <Cell
             key={code}
@@ -95,7 +90,7 @@ function GroupView({ g, concede }: { g: PickGroup; concede: number | null }): Re
   }
   return (
     <div className={styles.group} data-play={g.play}>
-      {buildText(g.title, { size: 13, medium: true })}
+      {buildText(g.title, { size: textSizes.body, medium: true })}
       <div className={styles.cells}>{cells}</div>
     </div>
   );
@@ -113,7 +108,7 @@ function PredictionRecord({ r, concede }: { r: NoteOperateLogEntity; concede: nu
       {after.map((g) => (
         <GroupView key={`a${g.play}`} g={g} concede={concede} />
       ))}
-      <div style={{ height: 20 }} />
+      <div className={styles.recordEnd} />
     </div>
   );
 }
@@ -121,17 +116,17 @@ function PredictionRecord({ r, concede }: { r: NoteOperateLogEntity; concede: nu
 function HandicapRecord({ r }: { r: NoteOperateLogEntity }): ReactElement | null {
   const rows = handicapChangeRows(r.beforeMatchNoteHandicapInfoVO, r.afterMatchNoteHandicapInfoVO);
   if (!rows.asia && !rows.europe) return null;
-  const row = ([a, b]: [string, string], top: number) => (
-    <div className={styles.changeRow} style={{ marginTop: top }}>
-      {buildText(a, { size: 13, color: palette.textPrimary })}
+  const row = ([a, b]: [string, string], second: boolean) => (
+    <div className={second ? `${styles.changeRow} ${styles.secondChange}` : styles.changeRow}>
+      {buildText(a, { size: textSizes.body, color: palette.textPrimary })}
       {changedTo()}
-      {buildText(b, { size: 13, color: palette.textPrimary })}
+      {buildText(b, { size: textSizes.body, color: palette.textPrimary })}
     </div>
   );
   return (
     <div className={styles.handicap} data-record="handicap">
-      {rows.asia ? row(rows.asia, 0) : null}
-      {rows.europe ? row(rows.europe, rows.asia ? 10 : 0) : null}
+      {rows.asia ? row(rows.asia, false) : null}
+      {rows.europe ? row(rows.europe, !!rows.asia) : null}
     </div>
   );
 }
@@ -146,7 +141,7 @@ function ConfidenceRecord({ r }: { r: NoteOperateLogEntity }): ReactElement {
         alignment="center"
         label="修改前"
       />
-      <div style={{ padding: 14 }}>{changedTo()}</div>
+      <div className={styles.confidenceTo}>{changedTo()}</div>
       <ConfidenceRating
         value={r.afterConfidenceValue}
         sizeKind="big"

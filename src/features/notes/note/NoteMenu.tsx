@@ -1,12 +1,12 @@
 /** The "⋯" sheet of the own note page and the make-public dialog. */
 import type { ReactElement } from 'react';
 import { openDialog } from '#/ui/dialog';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import type { NoteDetailController } from './NoteDetailController';
-import styles from './noteDetail.module.css';
+import styles from './noteMenu.module.css';
 
 export const NOTE_MENU_ITEMS = ['改动历史', '生成推荐', '公开笔记', '删除笔记'] as const;
 
@@ -24,30 +24,23 @@ export function MakeNotePublicDialog({
   config: MakeNotePublicDialogConfig;
   close: () => void;
 }): ReactElement {
-  const line = `0.5px solid ${cssColor(palette.cardLine)}`;
   return (
     <div className={styles.publicDialog} role="dialog" aria-label="公开赛事笔记">
       <div className={styles.publicBody}>
-        {buildText('公开赛事笔记', { size: 18, weight: 700, color: palette.textSecondary })}
+        {buildText('公开赛事笔记', { size: textSizes.pageTitle, weight: 700, color: palette.textSecondary })}
         {buildText('分享您的赛事笔记，让更多人看到你的精彩分析吧～', {
-          size: 12,
+          size: textSizes.label,
           color: palette.textSecondary,
         })}
-        {buildText(config.raceText, { size: 13, weight: 700, color: palette.textSecondary })}
+        {buildText(config.raceText, { size: textSizes.body, weight: 700, color: palette.textSecondary })}
       </div>
-      <div className={styles.publicButtons} style={{ borderTop: line }}>
-        <button
-          type="button"
-          className={styles.publicButton}
-          style={{ color: cssColor(palette.textSecondary), borderRight: line }}
-          onClick={close}
-        >
+      <div className={styles.publicButtons}>
+        <button type="button" className={`${styles.publicButton} ${styles.publicCancel}`} onClick={close}>
           {config.cancelText}
         </button>
         <button
           type="button"
-          className={styles.publicButton}
-          style={{ color: cssColor(palette.dialogConfirmBlue) }}
+          className={`${styles.publicButton} ${styles.publicConfirm}`}
           onClick={() => {
             close();
             config.onConfirm();

@@ -6,9 +6,9 @@ import { Controller, usePageController } from '#/app/controller';
 import { requestRaceSpTexts } from '#/features/matches';
 import type { LotteryPlay, SpOddsTextEntity } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold';
-import { palette as c } from '#/ui/theme';
+import { palette as c, textSizes } from '#/ui/theme';
 import { OptionGroupView } from '../lottery/OptionGroupView';
 import {
   buildOptionCells,
@@ -184,18 +184,22 @@ export const NoteResultPicker = observer(function NoteResultPicker({
         return (
           <Fragment key={g.key}>
             {title ? (
-              <div className={own.resultTitle}>{buildText(title, { size: 13, medium: true })}</div>
+              <div className={own.resultTitle}>
+                {buildText(title, { size: textSizes.body, medium: true })}
+              </div>
             ) : null}
             <GroupView ctl={ctl} group={g} cells={groups.get(g.key) ?? []} />
-            {g.key === 'bfEnumListWin' || g.key === 'bfEnumListDraw' ? <div style={{ height: 6 }} /> : null}
+            {g.key === 'bfEnumListWin' || g.key === 'bfEnumListDraw' ? (
+              <div className={own.scoreGap} />
+            ) : null}
           </Fragment>
         );
       })}
       <button type="button" className={own.toggleRow} onClick={() => ctl.toggleExpanded()}>
-        {buildText(ctl.expanded ? '收起' : '展开', { size: 12, color: c.textSecondary })}
+        {buildText(ctl.expanded ? '收起' : '展开', { size: textSizes.label, color: c.textSecondary })}
         {buildAssetImage(ctl.expanded ? 'ic_arrow_up' : 'ic_arrow_down', { width: 14, height: 14 })}
       </button>
-      <div className={own.thinDivider} style={{ backgroundColor: cssColor(c.cardLine) }} />
+      <div className={own.thinDivider} />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { usePageController } from '#/app/controller';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildText } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import type { NoteDetailController } from './NoteDetailController';
 import { NoteResultPicker } from './NoteResultPicker';
@@ -11,7 +11,7 @@ import styles from './noteDetail.module.css';
 
 export const heading = (text: string) => (
   <div className={styles.heading}>
-    {buildText(text, { size: 15, weight: 700, color: palette.textSecondary })}
+    {buildText(text, { size: textSizes.title, weight: 700, color: palette.textSecondary })}
   </div>
 );
 

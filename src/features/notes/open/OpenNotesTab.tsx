@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
-import { NETWORK_ERROR_TEXT, StatePlaceholder } from '#/ui/list';
+import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { NoteCardGrid } from '../view/RaceFeaturedNotesList';
 import { OpenNotesTabController } from './OpenNotesTabController';
 import styles from './open.module.css';
@@ -31,7 +31,7 @@ export const OpenNotesTab = observer(function OpenNotesTab(p: OpenNotesTabProps)
         loadState={tab.loadState}
         emptyText="暂无内容"
         errorText={NETWORK_ERROR_TEXT}
-        size={194}
+        size={PLACEHOLDER_SIZE}
       />
     );
   return (

@@ -5,10 +5,10 @@ import { routes, useRouteArgs } from '#/app/navigation';
 import { RaceTeamsHeader } from '#/features/competition';
 import { DateTabBar, DayPager } from '#/features/matches';
 import type { NoteRaceEntity } from '#/models/race';
-import { buildAssetImage, buildIconButton, buildText, cssColor, insets, parseHexColor } from '#/ui/display';
+import { buildAssetImage, buildIconButton, buildText, insets, parseHexColor } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './picker.module.css';
 import { RacePickerListController, SelectGameController } from './SelectGameController';
 
@@ -31,13 +31,13 @@ const RaceRow = observer(function RaceRow({
       onClick={onTap}
     >
       <span className={styles.rowTop}>
-        {buildText(race.matchName, { size: 12, medium: true, color: matchColor })}
+        {buildText(race.matchName, { size: textSizes.label, medium: true, color: matchColor })}
         <span className={styles.pad}>
-          {buildText(race.groupNameStr, { size: 12, color: palette.textPrimary })}
+          {buildText(race.groupNameStr, { size: textSizes.label, color: palette.textPrimary })}
         </span>
         {race.colorFlag ? (
           <span className={styles.pad}>
-            {buildText(race.colorSort, { size: 12, color: palette.textPrimary })}
+            {buildText(race.colorSort, { size: textSizes.label, color: palette.textPrimary })}
           </span>
         ) : null}
         <span className={styles.check}>
@@ -74,14 +74,10 @@ function DayRaceList({ picker, index }: { picker: SelectGameController; index: n
 
 const ConfirmButton = observer(function ConfirmButton({ c }: { c: SelectGameController }) {
   const dim = c.multiple && c.selectedCount < 1;
-  const [from, to] = dim
-    ? [palette.filterFadeFromInactive, palette.filterFadeToInactive]
-    : [palette.filterFadeFrom, palette.filterFadeTo];
   return (
     <button
       type="button"
-      className={styles.confirm}
-      style={{ background: `linear-gradient(to bottom, ${cssColor(from)}, ${cssColor(to)})` }}
+      className={dim ? `${styles.confirm} ${styles.confirmDim}` : styles.confirm}
       onClick={() => void c.confirmRaceSelection()}
     >
       {c.multiple ? `确定(${c.selectedCount})` : '确定'}

@@ -33,9 +33,7 @@ export const PlanTagChip = observer(function PlanTagChip({
   const open = isPlanOpen(plan);
   const content = (
     <>
-      <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(c.accentBlue) }}>
-        {tagLabel(plan.tag, false)}
-      </span>
+      <span className={styles.tagText}>{tagLabel(plan.tag, false)}</span>
       {buildAssetImage('ic_choose', { width: 12, height: 12 })}
     </>
   );
@@ -66,13 +64,15 @@ export function PlanRaceContent({ race }: { race: CaseNoteRaceEntity }): ReactEl
   return (
     <div data-plan-race-block={r.id}>
       <div className={styles.competition}>
-        <span style={{ fontWeight: 500, color: cssColor(color) }}>{r.matchName}</span>
-        <span style={{ color: cssColor(c.textPrimary) }}>{r.groupNameStr}</span>
-        <span style={{ color: cssColor(c.textPrimary) }}>{r.colorRaceNumberStr}</span>
+        <span className={styles.matchName} style={{ color: cssColor(color) }}>
+          {r.matchName}
+        </span>
+        <span className={styles.groupText}>{r.groupNameStr}</span>
+        <span className={styles.groupText}>{r.colorRaceNumberStr}</span>
       </div>
-      <div style={{ height: 4 }} />
+      <div className={styles.overScoreboard} />
       <PlanScoreboardRow race={r} />
-      <div style={{ height: 14 }} />
+      <div className={styles.overPicks} />
       <LotteryPicksView race={r} result={race.raceResultVO} playGroup="all" highlightPicks />
     </div>
   );
@@ -83,7 +83,7 @@ export function PlanParlayRow({ plan }: { plan: CaseNoteEntity }): ReactElement 
     <div className={styles.parlayRow}>
       <span className={styles.rowLabel}>玩法选择</span>
       {plan.playType.map((code) => (
-        <span key={code} className={styles.parlayChip} style={{ borderColor: cssColor(c.textFaint) }}>
+        <span key={code} className={styles.parlayChip}>
           {planParlayCodeLabel(code)}
         </span>
       ))}
@@ -96,20 +96,14 @@ export function PlanReturnRow({ plan }: { plan: CaseNoteEntity }): ReactElement 
   return (
     <div className={styles.returnRow}>
       <span className={styles.returnLabel}>收益预测</span>
-      <span
-        className={styles.returnBox}
-        style={{ backgroundColor: cssColor(c.returnBoxFill) }}
-        data-return-line
-      >
+      <span className={styles.returnBox} data-return-line>
         <span>拟投入</span>
-        <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }} data-plan-stake>
+        <span className={styles.returnFigure} data-plan-stake>
           {String(planStakeOf(plan))}
         </span>
-        <span className={styles.separator} style={{ backgroundColor: cssColor(c.cardLine) }} />
+        <span className={styles.separator} />
         <span>{planReturnCaption(plan)}</span>
-        {value ? (
-          <span style={{ marginLeft: 6, color: cssColor(c.pickSelected), fontWeight: 500 }}>{value}</span>
-        ) : null}
+        {value ? <span className={styles.returnFigure}>{value}</span> : null}
       </span>
     </div>
   );
@@ -125,30 +119,30 @@ export function BetPlanCard({
   const n = plan.noteCase;
   const shown = plan.resultVOList.slice(0, 2);
   return (
-    <div className={styles.card} data-plan-card={n.id} style={{ backgroundColor: cssColor(c.white) }}>
+    <div className={styles.card} data-plan-card={n.id}>
       <div className={styles.cardHeader}>
         <span className={styles.typeName}>{planTypeLabel(n.type)}</span>
-        <span style={{ width: 10 }} />
+        <span className={styles.typeGap} />
         <ConfidenceRating value={n.confidenceValue} sizeKind="small" readOnly label="信心值" />
         <span className={styles.flex} />
         <PlanTagChip plan={n} onTap={onTagTap} />
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ height: 0.5, backgroundColor: cssColor(c.cardLine) }} />
+      <div className={styles.headerEnd} />
+      <div className={styles.cardDivider} />
       {shown.map((race) => (
-        <div key={race.raceVO.id} style={{ paddingTop: 19 }}>
+        <div key={race.raceVO.id} className={styles.cardRace}>
           <PlanRaceContent race={race} />
         </div>
       ))}
       <div className={styles.countRow}>
-        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.cardLine) }} />
-        <span style={{ margin: '0 12px' }} data-race-count>
-          共<span style={{ color: cssColor(c.accentBlue) }}>{plan.resultVOList.length}</span>场比赛
+        <span className={styles.countLine} />
+        <span className={styles.countText} data-race-count>
+          共<span className={styles.countFigure}>{plan.resultVOList.length}</span>场比赛
         </span>
-        <span className={styles.countLine} style={{ backgroundColor: cssColor(c.cardLine) }} />
+        <span className={styles.countLine} />
       </div>
       <PlanParlayRow plan={n} />
-      <div style={{ height: 20 }} />
+      <div className={styles.parlayEnd} />
       <PlanReturnRow plan={n} />
     </div>
   );

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { routes, useRouteArgs } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
-import { buildAssetImage, cssColor } from '#/ui/display';
+import { buildAssetImage } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
@@ -19,23 +19,23 @@ const Body = observer(function Body({ ctl }: { ctl: BetPlanDetailController }): 
   if (!plan) return <StatePlaceholder loadState={EmptyType.empty} emptyText="暂无内容" />;
   const n = plan.noteCase;
   return (
-    <div className={styles.detailPage} style={{ overflowY: 'auto', flex: 1 }}>
-      <div className={styles.detailHeader} style={{ backgroundColor: cssColor(c.white) }}>
+    <div className={styles.detailPage}>
+      <div className={styles.detailHeader}>
         <span className={styles.typeName}>{planTypeLabel(n.type)}</span>
         <span className={styles.flex} />
         <PlanTagChip plan={n} onTap={() => ctl.chooseTag()} />
       </div>
-      <div style={{ height: 2 }} />
+      <div className={styles.detailHeaderEnd} />
       {plan.resultVOList.map((race) => (
-        <div key={race.raceVO.id} className={styles.detailBox} style={{ backgroundColor: cssColor(c.white) }}>
+        <div key={race.raceVO.id} className={styles.detailBox}>
           <PlanRaceContent race={race} />
         </div>
       ))}
-      <div className={styles.detailSummary} style={{ backgroundColor: cssColor(c.white) }}>
+      <div className={styles.detailSummary}>
         <PlanParlayRow plan={n} />
-        <div style={{ height: 20 }} />
+        <div className={styles.parlayEnd} />
         <PlanReturnRow plan={n} />
-        <div style={{ height: 6 }} />
+        <div className={styles.summaryEnd} />
       </div>
       <div className={styles.rating}>
         <ConfidenceRating value={n.confidenceValue} sizeKind="big" readOnly label="信心值" />

@@ -85,7 +85,7 @@ export function BetPlansView({ coordinator }: { coordinator?: DateTabCoordinator
   const [own] = useState(() => new DateTabCoordinator());
   const days = coordinator ?? own;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+    <div className={styles.daysView}>
       <DateTabBar tag={PLAN_DATE_TABS_TAG} coordinator={days} daysAfter={0} />
       <DayPager
         coordinator={days}

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { routes, useRouteArgs } from '#/app/navigation';
-import { buildAssetImage, cssColor } from '#/ui/display';
-import { StatePlaceholder } from '#/ui/list';
+import { buildAssetImage } from '#/ui/display';
+import { PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { palette as c } from '#/ui/theme';
 import { OptionGroupView } from '../lottery/OptionGroupView';
@@ -13,7 +13,8 @@ import { OPTION_GROUPS } from '../lottery/pick_options';
 import { ForecastOptionsController } from './ForecastOptionsController';
 import styles from './options.module.css';
 
-const GAP_AFTER: Readonly<Record<string, number>> = { spfEnumList: 0 };
+/** The 1X2 play sits right over the handicap play; the score rows keep close together. */
+const GAP_AFTER: Readonly<Record<string, string | undefined>> = { spfEnumList: styles.joined };
 
 const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController }): ReactElement {
   if (ctl.loadState !== LoadState.none)
@@ -22,15 +23,18 @@ const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController })
         loadState={ctl.loadState}
         emptyText="暂无内容"
         errorText="网络链接失败，请检查网络设置"
-        size={194}
+        size={PLACEHOLDER_SIZE}
       />
     );
   return (
     <div className={styles.body}>
       <div className={styles.scroll}>
-        <div style={{ height: 17 }} />
+        <div className={styles.top} />
         {OPTION_GROUPS.map((g) => (
-          <div key={g.key} style={{ marginBottom: GAP_AFTER[g.key] ?? (g.kind === 'bf' ? 6 : 20) }}>
+          <div
+            key={g.key}
+            className={GAP_AFTER[g.key] ?? (g.kind === 'bf' ? styles.scoreGroup : styles.group)}
+          >
             <OptionGroupView
               group={g}
               cells={ctl.optionGroups.get(g.key) ?? []}
@@ -41,17 +45,10 @@ const Body = observer(function Body({ ctl }: { ctl: ForecastOptionsController })
           </div>
         ))}
       </div>
-      <div
-        className={styles.bar}
-        style={{ borderTopColor: cssColor(c.cardLine), backgroundColor: cssColor(c.white) }}
-      >
+      <div className={styles.bar}>
         <button
           type="button"
           className={styles.confirm}
-          style={{
-            background: `linear-gradient(90deg, ${cssColor(c.gradientTo)}, ${cssColor(c.gradientFrom)})`,
-            color: cssColor(c.white),
-          }}
           onClick={() => {
             if (ctl.picks) routes.forecastOptions.close(ctl.picks);
           }}

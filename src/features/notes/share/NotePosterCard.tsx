@@ -25,7 +25,7 @@ function NoteResult({ detail }: { detail: NoteDetailEntity }): ReactElement | nu
   const other = hasOther(picks);
   if (!main && !other) return null;
   return (
-    <div style={{ marginTop: 18 }} data-section="note-result">
+    <div className={styles.posterSection} data-section="note-result">
       <PosterSectionTitle text="笔记赛果" subtitle="（仅供参考）" />
       {main ? (
         <LotteryPicksView
@@ -48,7 +48,7 @@ function NoteResult({ detail }: { detail: NoteDetailEntity }): ReactElement | nu
           insets={NO_INSETS}
         />
       ) : null}
-      <div style={{ height: 4 }} />
+      <div className={styles.sectionEnd} />
     </div>
   );
 }
@@ -66,7 +66,8 @@ export function NotePosterCard({ detail }: { detail: NoteDetailEntity }): ReactE
       />
       <div className={styles.raceTitle}>
         <span
-          style={{ fontWeight: 500, color: cssColor(RACE_STATUS_COLOURS[race.status] ?? palette.statusGrey) }}
+          className={styles.matchName}
+          style={{ color: cssColor(RACE_STATUS_COLOURS[race.status] ?? palette.statusGrey) }}
         >
           {race.matchName}
         </span>
@@ -74,10 +75,10 @@ export function NotePosterCard({ detail }: { detail: NoteDetailEntity }): ReactE
         <span className={styles.vLine} />
         <span className={styles.time}>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
       </div>
-      <div style={{ marginTop: 12 }}>
+      <div className={styles.raceHeader}>
         <CompactRaceHeader race={race} />
       </div>
-      <div style={{ marginTop: 15 }}>
+      <div className={styles.rating}>
         <ConfidenceRating
           value={note.confidenceValue}
           sizeKind="middle"
@@ -87,14 +88,11 @@ export function NotePosterCard({ detail }: { detail: NoteDetailEntity }): ReactE
         />
       </div>
       <div className={styles.line} />
-      <div style={{ marginTop: 20 }} data-section="tips">
+      <div className={styles.tipsSection} data-section="tips">
         <PosterSectionTitle text="提点提炼" />
         {detail.tipList.map((tip) => (
           <div key={tip.id} className={styles.tipRow}>
-            <span
-              className={styles.tipText}
-              style={{ color: cssColor(tip.important ? palette.pickSelected : palette.textPrimary) }}
-            >
+            <span className={tip.important ? `${styles.tipText} ${styles.importantTip}` : styles.tipText}>
               {tip.content}
             </span>
             <TipUseToggle enabled={false} used={false} count={tip.indexedCount} />
@@ -112,14 +110,14 @@ export function NotePosterCard({ detail }: { detail: NoteDetailEntity }): ReactE
       />
       <NoteResult detail={detail} />
       {note.preRaceAnalysis ? (
-        <div style={{ marginTop: 18 }} data-section="analysis">
+        <div className={styles.posterSection} data-section="analysis">
           <PosterSectionTitle text="赛前分析" />
           <div className={styles.analysis}>{note.preRaceAnalysis}</div>
         </div>
       ) : null}
-      <div style={{ height: 4 }} />
+      <div className={styles.sectionEnd} />
       {status === 'PREDICTION_HIT' || status === 'PREDICTION_NOT_HIT' ? (
-        <HitBadge hit={status === 'PREDICTION_HIT'} top={178} right={20} />
+        <HitBadge hit={status === 'PREDICTION_HIT'} place={styles.stamp} />
       ) : null}
     </div>
   );

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CaseNoteInfoEntity, CaseNoteRaceEntity } from '#/models/bet_plan';
 import { formatRaceScore, hasNoScoreYet } from '#/models/race_rules';
-import { fontStack } from '#/ui/display';
-import { paletteCss } from '#/ui/theme';
-import { plateStyle } from './PlanPosterCard';
 import styles from './plan.module.css';
 import { betLines } from './plan_share_rules';
 
@@ -14,13 +11,10 @@ function RaceRows({ entry }: { entry: CaseNoteRaceEntity }): ReactElement {
     <div data-race={race.id}>
       <div className={styles.raceLine}>
         <span className={styles.raceNo}>{race.colorRaceNumberStr}</span>
-        <span className={styles.team} style={{ textAlign: 'right' }}>
+        <span className={`${styles.team} ${styles.homeTeam}`}>
           {race.neutral ? `${race.homeTeamName}(中)` : race.homeTeamName}
         </span>
-        <span
-          className={styles.score}
-          style={{ fontFamily: fontStack(noScore ? 'Din-BoldAlternate' : 'Din-Bold') }}
-        >
+        <span className={`${styles.score} ${noScore ? styles.scoreWaiting : styles.scorePlayed}`}>
           {formatRaceScore(race)}
         </span>
         <span className={styles.team}>{race.guestTeamName}</span>
@@ -40,7 +34,6 @@ function RaceRows({ entry }: { entry: CaseNoteRaceEntity }): ReactElement {
           <div
             className={`${styles.cell} ${styles.colResult} ${styles.result}`}
             data-hit={line.hit || undefined}
-            style={{ color: line.hit ? paletteCss.betRed : paletteCss.black }}
           >
             {line.result}
           </div>
@@ -53,24 +46,22 @@ function RaceRows({ entry }: { entry: CaseNoteRaceEntity }): ReactElement {
 /** "投注详情": every race of the plan with its picks, odds and result. */
 export function PlanBetDetails({ plan }: { plan: CaseNoteInfoEntity }): ReactElement {
   return (
-    <div className={`${styles.plateBox} ${styles.flipped}`} style={plateStyle}>
+    <div className={`${styles.plateBox} ${styles.flipped}`}>
       <div className={styles.flipped} data-testid="plan-bet-details">
-        <div style={{ height: 20 }} />
+        <div className={styles.overDetailsTitle} />
         <div className={styles.detailsTitle}>投注详情</div>
-        <div style={{ height: 12 }} />
+        <div className={styles.overStrip} />
         <div className={styles.table}>
           <div className={`${styles.row} ${styles.head}`}>
             <div className={`${styles.cell} ${styles.colPlay}`}>场次</div>
-            <div className={`${styles.cell} ${styles.colPicks}`} style={{ justifyContent: 'center' }}>
-              选择
-            </div>
+            <div className={`${styles.cell} ${styles.colPicks} ${styles.centred}`}>选择</div>
             <div className={`${styles.cell} ${styles.colResult}`}>赛果</div>
           </div>
           {plan.resultVOList.map((entry) => (
             <RaceRows key={entry.raceVO.id} entry={entry} />
           ))}
         </div>
-        <div style={{ height: 25 }} />
+        <div className={styles.detailsEnd} />
       </div>
     </div>
   );

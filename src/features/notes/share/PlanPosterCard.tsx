@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { GradientTitleBar } from '#/ui/bars';
-import { assetImageUrl } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { planStakeOf } from '../plans/BetPlanCard';
 import { HitBadge } from './PosterParts';
@@ -13,11 +12,6 @@ import {
   planPrizeText,
   planStamp,
 } from './plan_share_rules';
-
-/** The plate behind the plan card and (upside down) the bet details. */
-export const plateStyle: CSSProperties = {
-  backgroundImage: `url("${assetImageUrl('bg_programme_share')}")`,
-};
 
 type Part = { num: string } | { unit: string };
 const num = (v: string | number): Part => ({ num: String(v) });
@@ -46,26 +40,26 @@ function Figure({ parts, caption }: { parts: Part[]; caption: string }): ReactEl
   );
 }
 
-const gap = (h: number): ReactNode => <div style={{ height: h }} />;
+const gap = (className: string | undefined): ReactNode => <div className={className} />;
 
 /** The plan's figures: races and parlays, multiple, bets and amount, prize. */
 export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactElement {
   const n = plan.noteCase;
   const stamp = planStamp(plan);
   return (
-    <div className={styles.plateBox} style={plateStyle} data-testid="plan-poster-card">
-      {gap(29)}
+    <div className={styles.plateBox} data-testid="plan-poster-card">
+      {gap(styles.overTitle)}
       <GradientTitleBar
         title="竞彩方案推荐"
         titleColor={palette.white}
         colors={[palette.planTitleFrom, palette.planTitleTo]}
       />
-      {gap(12)}
+      {gap(styles.overStrip)}
       <div className={styles.strip}>
         <span className={styles.stripTitle}>竞彩足球</span>
         <span className={styles.deadline}>{planDeadlineText(plan)}</span>
       </div>
-      {gap(20)}
+      {gap(styles.overFigures)}
       <div className={styles.figures}>
         <Figure
           parts={[
@@ -78,7 +72,7 @@ export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactEle
         />
         <Figure parts={[num(n.betCount), unit(' 倍数')]} caption="倍" />
       </div>
-      {gap(18)}
+      {gap(styles.betweenFigures)}
       <div className={styles.figures}>
         <Figure
           parts={[num(n.totalBetAmount), unit(' 注 '), num(planStakeOf(n)), unit(' 元')]}
@@ -86,10 +80,10 @@ export function PlanPosterCard({ plan }: { plan: CaseNoteInfoEntity }): ReactEle
         />
         <Figure parts={[num(planPrizeText(plan)), unit(' 元')]} caption={planPrizeCaption(plan)} />
       </div>
-      {gap(20)}
+      {gap(styles.overDash)}
       <div className={styles.dash} />
-      {gap(12)}
-      {stamp ? <HitBadge hit={stamp.hit} top={155} right={12} /> : null}
+      {gap(styles.underDash)}
+      {stamp ? <HitBadge hit={stamp.hit} place={styles.stamp} /> : null}
     </div>
   );
 }

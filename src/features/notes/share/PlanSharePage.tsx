@@ -6,6 +6,7 @@ import { PosterEndSpace, SharePageFrame, SharePoster } from '#/ui/share';
 import { PlanBetDetails } from './PlanBetDetails';
 import { PlanPosterCard } from './PlanPosterCard';
 import { PlanShareController } from './PlanShareController';
+import styles from './plan.module.css';
 
 /** "/note/programmeShare": the bet plan as a poster, saved or shared as a picture. */
 export const PlanSharePage = observer(function PlanSharePage(): ReactElement {
@@ -24,7 +25,7 @@ export const PlanSharePage = observer(function PlanSharePage(): ReactElement {
             >
               <PlanPosterCard plan={plan} />
               <PlanBetDetails plan={plan} />
-              <div style={{ height: 6 }} />
+              <div className={styles.posterEnd} />
             </SharePoster>
             <PosterEndSpace />
           </>

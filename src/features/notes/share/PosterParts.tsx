@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './share.module.css';
 
 /** A poster section's heading, with an optional grey subtitle. */
@@ -12,13 +12,12 @@ export function PosterSectionTitle({ text, subtitle }: { text: string; subtitle?
   );
 }
 
-/** The round "中" / "未" stamp laid over a poster card. */
-export function HitBadge({ hit, top, right }: { hit: boolean; top: number; right: number }): ReactElement {
+/** The round "中" / "未" stamp laid over a poster card; `place` positions it on the card. */
+export function HitBadge({ hit, place }: { hit: boolean; place: string | undefined }): ReactElement {
   return (
     <div
-      className={styles.badge}
+      className={[styles.badge, hit ? styles.badgeHit : '', place].filter(Boolean).join(' ')}
       data-stamp={hit ? '中' : '未'}
-      style={{ top, right, color: hit ? paletteCss.betRed : paletteCss.statusGrey }}
     >
       {hit ? '中' : '未'}
     </div>

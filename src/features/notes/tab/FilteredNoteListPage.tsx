@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import type { NoteInfoEntity } from '#/models/note';
-import { buildText, cssColor, insets } from '#/ui/display';
+import { buildText, insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { dayHeaders, type RangeDay, rangeDay } from './day_grouping';
 import { NotesTabController } from './NotesTabController';
 import { FilteredNoteListController } from './note_list_controllers';
@@ -14,8 +14,9 @@ import styles from './notesTab.module.css';
 const PADDING = insets.only({ bottom: 12 });
 
 function dayParts(d: RangeDay): ReactNode[] {
-  const number = (t: string) => buildText(t, { size: 16, medium: true, color: palette.textSecondary });
-  const unit = (t: string) => buildText(t, { size: 11.11, color: palette.textSecondary });
+  const number = (t: string) =>
+    buildText(t, { size: textSizes.heading, medium: true, color: palette.textSecondary });
+  const unit = (t: string) => buildText(t, { size: textSizes.dateUnit, color: palette.textSecondary });
   return [
     number(d.year),
     unit('年'),
@@ -23,7 +24,7 @@ function dayParts(d: RangeDay): ReactNode[] {
     unit('月'),
     number(d.day),
     unit('日'),
-    buildText(d.weekday, { size: 12, color: palette.dateTabText }),
+    buildText(d.weekday, { size: textSizes.label, color: palette.dateTabText }),
   ];
 }
 
@@ -38,7 +39,9 @@ export function RangeHeader({ start, end }: { start: unknown; end: unknown }): R
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed parts
         <span key={`a${i}`}>{part}</span>
       ))}
-      <span className={styles.tilde}>{buildText('～', { size: 11.11, color: palette.textSecondary })}</span>
+      <span className={styles.tilde}>
+        {buildText('～', { size: textSizes.dateUnit, color: palette.textSecondary })}
+      </span>
       {dayParts(to).map((part, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed parts
         <span key={`b${i}`}>{part}</span>
@@ -60,11 +63,7 @@ export const FilteredNoteListPage = observer(function FilteredNoteListPage(): Re
           controllerClass={FilteredNoteListController}
           buildItem={(i, item) => (
             <>
-              {headers[i] ? (
-                <div className={styles.dayHeader} style={{ color: cssColor(palette.noteDayHeader) }}>
-                  {headers[i]}
-                </div>
-              ) : null}
+              {headers[i] ? <div className={styles.dayHeader}>{headers[i]}</div> : null}
               {noteListCard(item, {
                 day: '',
                 tagOffered: item.raceVO.status !== 'FINISH',

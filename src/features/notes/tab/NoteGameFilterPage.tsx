@@ -10,7 +10,7 @@ import { DateRangeFilter } from '#/ui/date_range/DateRangeFilter';
 import { END_PLACEHOLDER, START_PLACEHOLDER } from '#/ui/date_range/DateRangeFilterController';
 import { addDays, startOfDay } from '#/ui/date_range/dates';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './notesTab.module.css';
 
 export const NOTE_FILTER_PATH = '/score/note/query/noteFilterQuery.json';
@@ -114,8 +114,8 @@ export function NoteGameFilterPage({ parts }: { parts: CompetitionFilterParts })
         <AppTabBar
           labels={TAB_NAMES}
           controller={c.tabs}
-          selectedSize={16}
-          unselectedSize={16}
+          selectedSize={textSizes.heading}
+          unselectedSize={textSizes.heading}
           selectedColor={palette.gradientFrom}
           unselectedColor={palette.textFaint}
           indicator={{ kind: 'underline', width: 15, height: 2, color: palette.accentBlue }}

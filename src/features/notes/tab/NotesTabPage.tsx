@@ -6,7 +6,7 @@ import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
 import { buildNotesFilterAction } from '#/ui/scaffold/notes_filter';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { BetPlansView } from '../plans';
 import { DayNoteListPage } from './DayNoteListPage';
 import { FilteredNoteListPage } from './FilteredNoteListPage';
@@ -37,8 +37,8 @@ const TitleTabs = observer(function TitleTabs({ c }: { c: NotesTabController }) 
     <AppTabBar
       labels={['赛事', '方案']}
       controller={c.viewTabs}
-      selectedSize={17}
-      unselectedSize={17}
+      selectedSize={textSizes.base}
+      unselectedSize={textSizes.base}
       selectedWeight={500}
       unselectedWeight={500}
       selectedFamily="Pingfangsc-medium"

@@ -5,9 +5,9 @@ import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { readCurrentUserId } from '#/app/prefs';
 import type { TipEntity } from '#/models/note';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import type { NoteDetailController } from '../note/NoteDetailController';
 import { NoteTipsController } from './NoteTipsController';
 import styles from './own_tips.module.css';
@@ -42,11 +42,11 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
   const s = c.state;
   const [menu, setMenu] = useState<{ tip: TipEntity; top: number } | null>(null);
   return (
-    <section aria-label="提点记录" style={{ position: 'relative' }}>
-      <div className={styles.header} style={{ backgroundColor: cssColor(palette.sectionBand) }}>
+    <section aria-label="提点记录" className={styles.tipsSection}>
+      <div className={styles.header}>
         <span className={styles.headerTitle}>
           {buildText(`提点记录（${s.tips.length}/${TIP_LIMIT}）`, {
-            size: 14,
+            size: textSizes.row,
             medium: true,
             color: palette.textPrimary,
           })}
@@ -54,19 +54,13 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
         <button
           type="button"
           className={styles.textButton}
-          style={{ color: cssColor(palette.accentBlue) }}
           disabled={s.openTipCount < 1}
           onClick={() => void c.openOverview()}
         >
           {`提点总览(${s.openTipCount})`}
         </button>
         {s.editable ? (
-          <button
-            type="button"
-            className={styles.textButton}
-            style={{ color: cssColor(palette.accentBlue) }}
-            onClick={() => c.addTip()}
-          >
+          <button type="button" className={styles.textButton} onClick={() => c.addTip()}>
             添加提点
           </button>
         ) : null}
@@ -80,10 +74,10 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
           />
         </div>
       ) : (
-        <div style={{ position: 'relative' }}>
+        <div className={styles.tipList}>
           {s.tips.map((tip, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a tip made without an id reads 0, so ids may repeat
-            <div key={`${tip.id}_${i}`} style={{ position: 'relative' }}>
+            <div key={`${tip.id}_${i}`} className={styles.tipItem}>
               <TipRow
                 tip={tip}
                 onPress={(y) => {
@@ -96,7 +90,6 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
                     type="button"
                     aria-label="关闭菜单"
                     className={styles.menuBackdrop}
-                    style={{ border: 0, background: 'transparent' }}
                     onClick={() => setMenu(null)}
                   />
                   <div className={styles.menu} role="menu" style={{ top: Math.max(0, menu.top - 40) }}>

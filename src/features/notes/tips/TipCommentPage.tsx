@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import type { NoteTipEntity } from '#/models/tip';
 import { AppTabBar } from '#/ui/bars';
-import { cssColor } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { useControllerText } from '#/ui/text_input/text_controller';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { TipCommentItem } from './TipCommentItem';
 import { AUTHOR_TAB_LABELS, ORDER_TAB_LABELS, TipCommentListController } from './TipCommentListController';
 import styles from './tips.module.css';
@@ -25,11 +24,6 @@ const OrderTabs = observer(function OrderTabs({ c }: { c: TipCommentListControll
             role="tab"
             aria-selected={on}
             className={styles.orderTab}
-            style={{
-              fontWeight: on ? 500 : 400,
-              color: cssColor(on ? palette.accentBlue : palette.textFaint),
-              backgroundColor: cssColor(on ? palette.white : palette.transparent),
-            }}
             onClick={() => c.orderTabs.animateTo(i)}
           >
             {label}
@@ -76,8 +70,8 @@ export function TipCommentPage(): ReactElement {
             <AppTabBar
               labels={AUTHOR_TAB_LABELS}
               controller={c.authorTabs}
-              selectedSize={15}
-              unselectedSize={15}
+              selectedSize={textSizes.title}
+              unselectedSize={textSizes.title}
               selectedWeight={500}
               unselectedWeight={500}
               selectedColor={palette.black}

@@ -8,8 +8,8 @@ import { TipUseToggle } from '#/features/shared';
 import type { NoteTipEntity } from '#/models/tip';
 import { AppTabBar } from '#/ui/bars';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
-import { PagedListPage, StatePlaceholder } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { PagedListPage, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
+import { palette, textSizes } from '#/ui/theme';
 import { TIP_TAB_LABELS, TipOverviewListController, type UsableTip } from './TipOverviewListController';
 import styles from './tips.module.css';
 
@@ -93,8 +93,8 @@ const GroupHeaders = observer(function GroupHeaders({
           labels={TIP_TAB_LABELS}
           controller={c.tabs}
           width={120}
-          selectedSize={14}
-          unselectedSize={14}
+          selectedSize={textSizes.row}
+          unselectedSize={textSizes.row}
           selectedWeight={500}
           unselectedWeight={400}
           selectedColor={palette.tipTabSelected}
@@ -118,8 +118,13 @@ function buildItem(c: TipOverviewListController, index: number, tip: NoteTipEnti
           onOpen={() => void routes.analysisComment.open({ tip, raceId: c.raceId })}
         />
       ) : (
-        <div style={{ height: 400 }}>
-          <StatePlaceholder loadState={LoadState.empty} emptyText="暂无内容" errorText="" size={194} />
+        <div className={styles.noTips}>
+          <StatePlaceholder
+            loadState={LoadState.empty}
+            emptyText="暂无内容"
+            errorText=""
+            size={PLACEHOLDER_SIZE}
+          />
         </div>
       )}
     </div>

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { readCurrentUserId } from '#/app/prefs';
 import type { TipEntity } from '#/models/note';
-import { buildAssetImage, buildAvatar, buildText, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './own_tips.module.css';
 import { formatUseCount, tipContentTone } from './tip_rules';
 
-const TONE_COLOR = { down: palette.tipDown, important: palette.tipImportant, plain: palette.textSecondary };
+const TONE_CLASS = { down: styles.toneDown, important: styles.toneImportant, plain: styles.tonePlain };
 
 /** Observes its tip's openness and mark, which the tip menu changes in place. */
 export const TipRow = observer(function TipRow({
@@ -38,23 +38,14 @@ export const TipRow = observer(function TipRow({
       </span>
       <span className={styles.body}>
         {tip.openType === 'FULLY_OPEN' ? (
-          <span className={styles.tag} style={{ color: cssColor(palette.tipOpenTag) }}>
-            公开
-          </span>
+          <span className={`${styles.tag} ${styles.openTag}`}>公开</span>
         ) : null}
-        {tip.downFlag ? (
-          <span
-            className={styles.tag}
-            style={{ color: cssColor(palette.iconMuted), backgroundColor: cssColor(palette.sectionBand) }}
-          >
-            下架
-          </span>
-        ) : null}
-        <span style={{ color: cssColor(TONE_COLOR[tipContentTone(tip)]) }}>{tip.content}</span>
+        {tip.downFlag ? <span className={`${styles.tag} ${styles.downTag}`}>下架</span> : null}
+        <span className={TONE_CLASS[tipContentTone(tip)]}>{tip.content}</span>
       </span>
       <span className={styles.uses}>
         {buildAssetImage('manito/ic-pen', { width: 20, height: 20 })}
-        {buildText(formatUseCount(tip.indexedCount), { size: 12, color: palette.tipUsed })}
+        {buildText(formatUseCount(tip.indexedCount), { size: textSizes.label, color: palette.tipUsed })}
       </span>
     </button>
   );

@@ -3,9 +3,9 @@ import { type ReactElement, useState } from 'react';
 import { sendRequest } from '#/app/http';
 import { readBoolPref, writeBoolPref } from '#/app/prefs';
 import { ResponseEnvelopeEntity } from '#/models/envelope';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { showToast } from '#/ui/toast';
 import styles from './own_tips.module.css';
 
@@ -18,7 +18,7 @@ const clip = (t: string, max: number) => [...t].slice(0, max).join('');
 
 function Input(p: { text: string; max: number; onChange: (t: string) => void; label: string }): ReactElement {
   return (
-    <div className={styles.inputBox} style={{ backgroundColor: cssColor(palette.chipFill) }}>
+    <div className={styles.inputBox}>
       <textarea
         className={styles.input}
         aria-label={p.label}
@@ -28,8 +28,8 @@ function Input(p: { text: string; max: number; onChange: (t: string) => void; la
         onChange={(e) => p.onChange(clip(e.target.value, p.max))}
       />
       <span className={styles.counter}>
-        {buildText(String(length(p.text)), { size: 15, color: palette.accentBlue })}
-        {buildText(`/${p.max}`, { size: 15, color: palette.sectionSubtitle })}
+        {buildText(String(length(p.text)), { size: textSizes.title, color: palette.accentBlue })}
+        {buildText(`/${p.max}`, { size: textSizes.title, color: palette.sectionSubtitle })}
       </span>
     </div>
   );
@@ -37,14 +37,7 @@ function Input(p: { text: string; max: number; onChange: (t: string) => void; la
 
 function SendButton({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      className={styles.send}
-      style={{
-        background: `linear-gradient(to right, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
-      }}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.send} onClick={onTap}>
       {text}
     </button>
   );
@@ -109,7 +102,11 @@ export function AddTipSheet(p: AddTipSheetProps): ReactElement {
           })}
         </button>
         <span className={styles.grow}>
-          {buildText(isPublic ? '公开' : '不公开', { size: 14, medium: true, color: palette.textSecondary })}
+          {buildText(isPublic ? '公开' : '不公开', {
+            size: textSizes.row,
+            medium: true,
+            color: palette.textSecondary,
+          })}
         </span>
         <SendButton text="提交" onTap={() => void submit()} />
       </div>

@@ -36,7 +36,7 @@ const Sections = observer(function Sections(): ReactElement | null {
   const picks = detail.raceResultVO;
   return (
     <div className={styles.column}>
-      <div style={{ height: 12 }} />
+      <div className={styles.top} />
       {own ? null : (
         <NoteViewAuthorRow
           note={note}
@@ -54,7 +54,7 @@ const Sections = observer(function Sections(): ReactElement | null {
       <NoteViewSummarySection c={c} />
       <FeaturedHeading c={c} />
       <RaceFeaturedNotesList noteId={note.id} raceId={race.id} onHasNotes={() => c.showRaceNotes()} />
-      <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }} />
+      <div className={styles.bottomSpace} />
     </div>
   );
 });

@@ -43,11 +43,6 @@ export function NoteViewAuthorRow(p: {
           type="button"
           className={styles.followButton}
           data-followed={p.followed || undefined}
-          style={
-            p.followed
-              ? { color: cssColor(palette.accentBlue), backgroundColor: cssColor(palette.followedFill) }
-              : { color: cssColor(palette.white), backgroundColor: cssColor(palette.accentBlue) }
-          }
           onClick={p.onFollow}
         >
           {p.followed ? '已关注' : <>{buildAssetImage('ic_add', { width: 8, height: 8 })}关注</>}
@@ -96,10 +91,7 @@ export function NoteViewTipsSection(p: {
       <div className={styles.heading}>提点提炼</div>
       {p.tips.map((tip) => (
         <div key={tip.id} className={styles.tipRow} data-tip={tip.id}>
-          <span
-            className={styles.tipText}
-            style={{ color: cssColor(tip.important ? palette.pickSelected : palette.textPrimary) }}
-          >
+          <span className={tip.important ? `${styles.tipText} ${styles.importantTip}` : styles.tipText}>
             {tip.content}
           </span>
           <TipUseToggle
@@ -161,9 +153,8 @@ export function NoteViewPicksSection(p: {
   if (!main && !more) return null;
   return (
     <div
-      className={styles.picksCard}
+      className={p.hasSummary ? `${styles.picksCard} ${styles.picksCardApart}` : styles.picksCard}
       data-section="picks"
-      style={{ borderRadius: p.hasSummary ? 8 : '8px 8px 0 0' }}
     >
       <div className={styles.picksTitle}>
         笔记赛果<span className={styles.picksHint}>（仅供参考）</span>
@@ -189,7 +180,7 @@ export function NoteViewPicksSection(p: {
           insets={{ left: 0, right: 0 }}
         />
       ) : null}
-      <div style={{ height: 4 }} />
+      <div className={styles.picksEnd} />
     </div>
   );
 }
@@ -221,7 +212,7 @@ function SummaryEditor({ c }: { c: NoteViewController }): ReactElement {
         counterOffset={5}
         label="赛后总结"
       />
-      <div style={{ height: 30 }} />
+      <div className={styles.editorEnd} />
     </div>
   );
 }
@@ -242,9 +233,8 @@ export const NoteViewSummarySection = observer(function NoteViewSummarySection({
   const detached = isSummaryCardDetached(detail, own);
   return (
     <div
-      className={styles.likeCard}
+      className={detached ? `${styles.likeCard} ${styles.likeCardApart}` : styles.likeCard}
       data-section="like"
-      style={detached ? { marginTop: 8, borderRadius: 8 } : { borderRadius: '0 0 8px 8px' }}
     >
       {part === 'editor' ? <SummaryEditor c={c} /> : null}
       {part === 'summary' ? (
@@ -254,7 +244,7 @@ export const NoteViewSummarySection = observer(function NoteViewSummarySection({
           <Encourage />
         </>
       ) : null}
-      {part === 'own' ? <div style={{ height: 10 }} /> : null}
+      {part === 'own' ? <div className={styles.ownSummaryGap} /> : null}
       {part === 'encourage' ? <Encourage /> : null}
       <button
         type="button"

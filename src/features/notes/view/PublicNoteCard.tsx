@@ -5,9 +5,8 @@ import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { StatusStamp, TapGuard } from '#/features/shared';
 import type { OpenNoteInfoEntity } from '#/models/note';
-import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
+import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { useWhenShown } from '#/ui/list';
-import { palette } from '#/ui/theme';
 import styles from './card.module.css';
 import { HitBadge } from './HitBadge';
 import { likeNote, observeNoteLike, unlikeNote } from './note_actions';
@@ -65,7 +64,7 @@ export const PublicNoteCard = observer(function PublicNoteCard({
       data-note={note.id}
       onClick={() => void openNoteView()}
     >
-      <div className={styles.noteCardBox} style={{ opacity: dimmed ? 0.45 : 1 }}>
+      <div className={dimmed ? `${styles.noteCardBox} ${styles.dimmed}` : styles.noteCardBox}>
         <div className={styles.noteCardTeams}>
           {race.homeTeamName}VS{race.guestTeamName}
         </div>
@@ -79,7 +78,7 @@ export const PublicNoteCard = observer(function PublicNoteCard({
           </div>
         ) : null}
       </div>
-      <div className={styles.noteCardAuthor} style={{ opacity: dimmed ? 0.45 : 1 }}>
+      <div className={dimmed ? `${styles.noteCardAuthor} ${styles.dimmed}` : styles.noteCardAuthor}>
         <button
           type="button"
           className={styles.plain}
@@ -103,10 +102,7 @@ export const PublicNoteCard = observer(function PublicNoteCard({
           }}
         >
           {buildAssetImage(liked ? 'ic_liked' : 'ic_like', { width: 14, height: 14 })}
-          <span
-            data-like-count=""
-            style={{ color: cssColor(liked ? palette.likedRed : palette.textSecondary) }}
-          >
+          <span className={styles.likeCount} data-like-count="">
             {note.likeCount}
           </span>
         </button>
