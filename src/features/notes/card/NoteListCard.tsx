@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { NoteInfoEntity } from '#/models/note';
 import { buildAssetImage, buildText, parseHexColor } from '#/ui/display';
