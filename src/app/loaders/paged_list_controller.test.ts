@@ -1,96 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeFieldsObservable } from '#/app/controller';
-import { type ListRequest, putListRequestData } from '#/app/http';
-import { setLogSink } from '#/app/log';
-import { installTestBackend } from '#/test/backend';
-import type { Payload } from '../../../mock-api/wire';
-import { ok, page } from '../../../mock-api/wire';
-import {
-  LoaderTestPageEntity,
-  type LoaderTestRowEntity,
-  recordLoadStates,
-  rowsOf,
-  rowsPayload,
-  spyBridge,
-} from './loaders.fixtures';
-import { PagedListController } from './paged_list_controller';
+import { recordLoadStates } from './loaders.fixtures';
+import { answer, installScriptedList, paginator, RowListController, setup } from './paged_list.fixtures';
 import { createListPageView, LoadState } from './view_state';
 
-const PATH = '/test/loaders/list.json';
-
-class RowListController extends PagedListController<LoaderTestPageEntity, LoaderTestRowEntity> {
-  path = PATH;
-  data: Record<string, unknown> = {};
-  size = 20;
-  order: string[] = [];
-  breakResult = false;
-
-  override async beforeLoad(): Promise<void> {
-    this.order.push(`before:${this.view?.loadState ?? 'unbound'}`);
-    await Promise.resolve();
-  }
-  buildRequest(request: ListRequest<LoaderTestPageEntity>): void {
-    this.order.push('build');
-    request.path = this.path;
-    request.responseEntity = LoaderTestPageEntity;
-    for (const [k, v] of Object.entries(this.data)) putListRequestData(request, k, v);
-  }
-  override pageSize(): number {
-    return this.size;
-  }
-  onResult(result: LoaderTestPageEntity): void {
-    this.setPageItems(this.breakResult ? (undefined as never) : result.rows);
-  }
-}
-
-// The backend answers from a script the test sets; without one it pages 45 seeded rows.
-let script: (Payload | 'fail' | ((params: Payload) => Promise<Payload>))[] = [];
-const sent: Payload[] = [];
-const harness = installTestBackend();
-
-beforeAll(async () => {
-  (await harness.useMockApi()).api.add(PATH, async (ctx) => {
-    sent.push(ctx.params);
-    const next = script.shift();
-    if (next === 'fail')
-      return { success: false, detailMessage: '列表加载失败', error: { name: 'X', message: 'x' } };
-    if (typeof next === 'function') {
-      const r = await next(ctx.params);
-      return 'success' in r ? r : ok(r);
-    }
-    if (next) return ok(next);
-    const p = page(rowsPayload(45), ctx.params);
-    return ok({ paginator: p.paginator, rows: p.items });
-  });
-});
-beforeEach(() => {
-  script = [];
-  sent.length = 0;
-  setLogSink(null);
-});
-
-const paginator = (currentPage: number, pages: number, pageSize: number, items: number) => ({
-  currentPage,
-  pages,
-  pageSize,
-  items,
-  startRow: 0,
-  endRow: 0,
-});
-const answer = (rows: number, p: ReturnType<typeof paginator> | null, from = 1): Payload => ({
-  rows: rowsPayload(rows, from),
-  ...(p ? { paginator: p } : {}),
-});
-
-function setup(itemCount: number, pageNo: number, bound = true) {
-  const c = new RowListController();
-  const view = createListPageView();
-  if (bound) c.view = view;
-  c.items = rowsOf(itemCount, 1000);
-  c.page = pageNo;
-  const calls = spyBridge(c.bridge);
-  return { c, view, calls };
-}
+const list = installScriptedList();
 
 describe('page results', () => {
   it.each([
@@ -250,7 +164,7 @@ describe('page results', () => {
     },
   ] as const)('$name', async ({ items, page: pageNo, act, reply, expected }) => {
     const { c, view, calls } = setup(items, pageNo);
-    script = [reply];
+    list.script = [reply];
     if (act === 'refresh') await c.reloadFirstPage({ showLoadingState: false });
     else await c.loadMore();
     expect({
@@ -260,7 +174,7 @@ describe('page results', () => {
       noMore: view.noMore,
       calls,
     }).toEqual(expected);
-    expect(sent.at(-1)?.currentPage).toBe(act === 'refresh' ? 1 : pageNo + 1);
+    expect(list.sent.at(-1)?.currentPage).toBe(act === 'refresh' ? 1 : pageNo + 1);
   });
 
   it('appends a further page after the items and replaces them on a refresh', async () => {
@@ -275,16 +189,16 @@ describe('page results', () => {
 
   it('asks for the failed page again on the next load-more', async () => {
     const { c } = setup(20, 1);
-    script = ['fail'];
+    list.script = ['fail'];
     await c.loadMore();
     await c.loadMore();
-    expect(sent.map((p) => p.currentPage)).toEqual([2, 2]);
+    expect(list.sent.map((p) => p.currentPage)).toEqual([2, 2]);
     expect(c.items.map((r) => r.id).slice(20)).toEqual(Array.from({ length: 20 }, (_, i) => i + 21));
   });
 
   it('steps the page back after a failed load-more with no page bound', async () => {
     const { c } = setup(20, 1, false);
-    script = ['fail'];
+    list.script = ['fail'];
     await c.loadMore();
     expect(c.page).toBe(1);
     await c.loadMore();
@@ -301,7 +215,7 @@ describe('page results', () => {
 
   it('an answer that does not convert ends the first load empty, not loading', async () => {
     const { c, view, calls } = setup(0, 1);
-    script = [{ rows: 'x', paginator: 7 }];
+    list.script = [{ rows: 'x', paginator: 7 }];
     await c.reloadFirstPage();
     expect(view.loadState).toBe(LoadState.empty);
     expect(calls).toEqual(['refresh(false,false)']);
@@ -310,7 +224,7 @@ describe('page results', () => {
   it('keeps the last result of the last successful load', async () => {
     const { c } = setup(0, 1);
     await c.reloadFirstPage();
-    script = ['fail'];
+    list.script = ['fail'];
     await c.loadMore();
     expect(c.lastResult?.paginator?.currentPage).toBe(1);
   });
@@ -330,7 +244,7 @@ describe('subclasses with observable fields', () => {
     const view = createListPageView();
     c.view = view;
     expect(c.view).toBe(view);
-    script = [answer(0, null)];
+    list.script = [answer(0, null)];
     await c.reloadFirstPage();
     expect(view).toEqual({ loadState: LoadState.empty, noMore: true });
   });
@@ -367,14 +281,14 @@ describe('requests', () => {
     const { c } = setup(0, 1);
     c.data = data;
     await c.reloadFirstPage();
-    expect(sent).toEqual([expected]);
+    expect(list.sent).toEqual([expected]);
   });
 
   it('sends the page size hook', async () => {
     const { c } = setup(0, 1);
     c.size = 10;
     await c.reloadFirstPage();
-    expect(sent[0]).toEqual({ currentPage: 1, pageSize: 10 });
+    expect(list.sent[0]).toEqual({ currentPage: 1, pageSize: 10 });
   });
 
   it.each([
@@ -385,107 +299,7 @@ describe('requests', () => {
     c.path = '';
     view.loadState = LoadState.empty;
     await c.loadPage({ showLoadingState: shown });
-    expect(sent).toEqual([]);
+    expect(list.sent).toEqual([]);
     expect(view.loadState).toBe(state);
   });
 });
-
-describe('superseded answers', () => {
-  function gate() {
-    let open: () => void = () => {};
-    const opened = new Promise<void>((r) => {
-      open = r;
-    });
-    return { open, opened };
-  }
-
-  it('drops a load-more answer that arrives after a refresh started', async () => {
-    const { c, calls } = setup(20, 1);
-    const g = gate();
-    script = [
-      async () => {
-        await g.opened;
-        return answer(20, paginator(2, 3, 20, 60), 21);
-      },
-      answer(20, paginator(1, 3, 20, 60), 501),
-    ];
-    const more = c.loadMore();
-    await until(() => sent.length === 1);
-    await c.reloadFirstPage({ showLoadingState: false });
-    g.open();
-    await more;
-    expect(c.items.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => 501 + i));
-    expect(c.page).toBe(1);
-    expect(calls).toEqual(['refresh(true,false)', 'reset']);
-  });
-
-  it('drops a refresh answer that arrives after a load-more started, and closes its header', async () => {
-    const { c, calls } = setup(20, 1);
-    const g = gate();
-    script = [
-      async () => {
-        await g.opened;
-        return answer(20, paginator(1, 3, 20, 60), 501);
-      },
-      answer(20, paginator(2, 3, 20, 60), 21),
-    ];
-    const refresh = c.reloadFirstPage({ showLoadingState: false });
-    await until(() => sent.length === 1);
-    await c.loadMore();
-    g.open();
-    await refresh;
-    expect(c.items.map((r) => r.id)).toEqual([
-      ...Array.from({ length: 20 }, (_, i) => 1000 + i),
-      ...Array.from({ length: 20 }, (_, i) => 21 + i),
-    ]);
-    expect(c.page).toBe(2);
-    expect(calls).toEqual(['load(true,false)', 'refresh(true,false)']);
-  });
-
-  it('keeps both answers of two load-mores in a row', async () => {
-    const { c } = setup(20, 1);
-    const g = gate();
-    script = [
-      async () => {
-        await g.opened;
-        return answer(20, paginator(2, 3, 20, 60), 21);
-      },
-      answer(20, paginator(3, 3, 20, 60), 41),
-    ];
-    const first = c.loadMore();
-    await until(() => sent.length === 1);
-    const second = c.loadMore();
-    await until(() => sent.length === 2);
-    g.open();
-    await Promise.all([first, second]);
-    // Answers in reverse order: neither page is lost.
-    expect(c.items).toHaveLength(60);
-    expect(c.page).toBe(3);
-  });
-
-  it('drops a superseded failure without touching the page', async () => {
-    const { c, view } = setup(20, 1);
-    const g = gate();
-    script = [
-      async () => {
-        await g.opened;
-        return { success: false, detailMessage: 'x', error: null };
-      },
-    ];
-    const more = c.loadMore();
-    await until(() => sent.length === 1);
-    const refresh = c.reloadFirstPage({ showLoadingState: false });
-    g.open();
-    await Promise.all([more, refresh]);
-    expect(view.loadState).toBe(LoadState.none);
-    expect(c.page).toBe(1);
-    expect(c.items).toHaveLength(20);
-  });
-});
-
-async function until(cond: () => boolean): Promise<void> {
-  await vi.waitFor(() => {
-    if (!cond()) throw new Error('not yet');
-  });
-  if (!cond()) throw new Error('condition not reached');
-}
