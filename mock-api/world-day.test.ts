@@ -112,10 +112,11 @@ describe('two backends started at different hours of one day', () => {
     return out.map(settled);
   }
 
+  // Two worlds and two backends: a second or two alone, several times that on a loaded machine.
   it('answer alike, apart from live statuses and scores', async () => {
     const early = await answersAt(at(DAY, 8, 20));
     const late = await answersAt(at(DAY, 20, 50));
     expect((early[0] as { raceAndOddsVOS: unknown[] }).raceAndOddsVOS.length).toBeGreaterThan(100);
     for (const [i, a] of early.entries()) expect(late[i], `answer ${i}`).toEqual(a);
-  });
+  }, 30_000);
 });
