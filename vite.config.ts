@@ -118,8 +118,9 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
         // The end-to-end build is a production build, which compiles MobX's strict-mode checks
-        // out; it keeps them, so a journey sees a change made outside an action.
-        ...(mode === 'e2e'
+        // out; it keeps them, so a journey sees a change made outside an action. The bench
+        // builds it with production MobX (`E2E_MOBX=production`), as users get it.
+        ...(mode === 'e2e' && process.env.E2E_MOBX !== 'production'
           ? [{ find: /^mobx$/, replacement: fileURLToPath(new URL(MOBX_DEV, import.meta.url)) }]
           : []),
       ],

@@ -46,6 +46,8 @@ export function buildSiteApp(): Promise<void> {
     // The end-to-end build points its environment files at this port.
     const before = process.env.E2E_API_PORT;
     process.env.E2E_API_PORT = String(SITE_PORTS.api);
+    // Timed as users get it: MobX without its development checks.
+    process.env.E2E_MOBX = 'production';
     try {
       await build({
         configFile: join(ROOT, 'vite.config.ts'),
@@ -55,6 +57,7 @@ export function buildSiteApp(): Promise<void> {
         build: { outDir: OUT, emptyOutDir: true },
       });
     } finally {
+      delete process.env.E2E_MOBX;
       if (before === undefined) delete process.env.E2E_API_PORT;
       else process.env.E2E_API_PORT = before;
     }
