@@ -15,6 +15,8 @@ function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
     if (name === 'node_modules' || name.startsWith('.')) continue;
     const path = join(dir, name);
+    // Build output and reports (git-ignored) are not code anyone writes.
+    if (/^(?:bench\/results|dist|reports)(?:\/|$)/.test(rel(path))) continue;
     if (statSync(path).isDirectory()) walk(path, out);
     else out.push(path);
   }
