@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useReducer } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { cssVar } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
@@ -12,7 +11,7 @@ const arrowDown = (
     <path
       d="M6 9l6 6 6-6"
       fill="none"
-      style={{ stroke: cssVar('accentBlue') }}
+      className={styles.blueStroke}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
