@@ -1,15 +1,15 @@
 import { Fragment, type ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { buildAssetImage, buildText, cssColor } from '#/ui/display';
+import { buildAssetImage, buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { IconLegendController, type LegendEntry } from './IconLegendController';
 import styles from './IconLegendPage.module.css';
 
 function buildLegendIcon(entry: LegendEntry): ReactElement {
   if (entry.background === undefined) return buildAssetImage(entry.image, { width: 28, height: 28 });
   return (
-    <div className={styles.disc} data-disc="" style={{ backgroundColor: cssColor(palette.legendDisc) }}>
+    <div className={styles.disc} data-disc="">
       {buildAssetImage(entry.image, { width: 22, height: 22 })}
     </div>
   );
@@ -20,21 +20,15 @@ function buildLegendRow(entry: LegendEntry): ReactElement {
     <div className={styles.row}>
       <div className={styles.icon}>{buildLegendIcon(entry)}</div>
       <div className={styles.texts}>
-        {buildText(entry.title, { size: 14, medium: true, color: palette.textSecondary })}
-        {buildText(entry.desc, { size: 14, color: palette.legendDesc, className: styles.desc })}
+        {buildText(entry.title, { size: textSizes.row, medium: true, color: palette.textSecondary })}
+        {buildText(entry.desc, { size: textSizes.row, color: palette.legendDesc, className: styles.desc })}
       </div>
     </div>
   );
 }
 
 function buildLegendSeparator(): ReactElement {
-  return (
-    <div
-      className={styles.separator}
-      data-separator=""
-      style={{ backgroundColor: cssColor(palette.separatorLight) }}
-    />
-  );
+  return <div className={styles.separator} data-separator="" />;
 }
 
 /** The legend list: one row per entry, indented separators between rows. */

@@ -9,7 +9,7 @@ import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { ScrollTitleState } from '#/ui/bars/scroll_header';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { APP_BAR_HEIGHT, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { MinePageContent } from './MinePageContent';
 import { MineTabController, mineInScope } from './MineTabController';
 import styles from './mine.module.css';
@@ -18,7 +18,7 @@ import { useFrameResume } from './use_frame_resume';
 
 /**
  * The expanded header: title bar 56, profile 52, counters 44, wallet bar 72 and 50 points of space;
- * the pinned tab bar lies over the last 40 of them.
+ * the pinned tab bar lies over the last 40 of them. `mine.module.css` draws the header this high.
  */
 const HEADER_HEIGHT = 274;
 const TAB_BAR_HEIGHT = 40;
@@ -65,7 +65,7 @@ const TitleBar = observer(function TitleBar({
 
 const Header = observer(function Header({ scroll }: { scroll: ScrollTitleState }) {
   return (
-    <div className={styles.header} style={{ height: HEADER_HEIGHT }}>
+    <div className={styles.header}>
       {buildAssetImage('create_role_bg', { className: styles.headerImage, fit: 'cover' })}
       <MinePageContent opacity={1 - scroll.collapse} />
     </div>
@@ -93,14 +93,14 @@ export function MineTabPage(): ReactElement {
         headerSlivers={
           <>
             <Header scroll={scroll} />
-            <div className={styles.strip} style={{ top: APP_BAR_HEIGHT }}>
+            <div className={styles.strip}>
               <AppTabBar
                 labels={[...state.tabTitles]}
                 controller={c.tabs}
-                selectedSize={15}
+                selectedSize={textSizes.title}
                 selectedWeight={500}
                 selectedColor={palette.accentBlue}
-                unselectedSize={15}
+                unselectedSize={textSizes.title}
                 unselectedWeight={400}
                 unselectedColor={palette.textFaint}
                 indicator={{ kind: 'underline', width: 20, height: 3, color: palette.accentBlue }}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import type { EuropeOddsController } from './EuropeOddsController';
 import {
   changeTimeText,
@@ -27,14 +27,14 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
       <div className={styles.europeHistoryHeader}>
         <div className={styles.headerTitle}>
           {buildText(c.historyTitle, {
-            size: 13,
+            size: textSizes.body,
             color: palette.textSecondary,
             maxLines: 1,
             overflow: 'ellipsis',
           })}
         </div>
         <div className={styles.headerRate}>
-          {buildText('返还率', { size: 13, color: palette.textSecondary })}
+          {buildText('返还率', { size: textSizes.body, color: palette.textSecondary })}
           <button
             type="button"
             aria-label="关闭"
@@ -52,7 +52,7 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
             {VALUE_KEYS.map((key, k) => (
               <span key={key}>
                 {buildText(plainOddsText(europeChangeValue(change, key)), {
-                  size: 13,
+                  size: textSizes.body,
                   family: 'DIN',
                   color: europeChangeColor(change, (k + 1) as 1 | 2 | 3, list, i),
                 })}
@@ -61,11 +61,14 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
           </div>,
           <div key="rate" className={styles.spread}>
             {buildText(fixedText(europeReturnRate(change)), {
-              size: 13,
+              size: textSizes.body,
               family: 'DIN',
               color: palette.returnRate,
             })}
-            {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: palette.changeTime })}
+            {buildText(changeTimeText(change.gmtSpChange), {
+              size: textSizes.footnote,
+              color: palette.changeTime,
+            })}
           </div>,
         ])}
         striped

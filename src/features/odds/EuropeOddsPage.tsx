@@ -5,7 +5,7 @@ import type { EuropeOddsEntity } from '#/models/odds';
 import { SortHeader } from '#/ui/bars';
 import { buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { EuropeHistoryView } from './EuropeHistoryView';
 import { EuropeOddsController, sortEuropeOdds } from './EuropeOddsController';
 import {
@@ -23,12 +23,17 @@ import { oddsTag } from './tags';
 function labelCell(label: string): ReactNode {
   return (
     <div className={styles.labelCell}>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        {buildText(label, { size: 13, color: palette.textSecondary, maxLines: 1, overflow: 'ellipsis' })}
+      <span className={styles.labelText}>
+        {buildText(label, {
+          size: textSizes.body,
+          color: palette.textSecondary,
+          maxLines: 1,
+          overflow: 'ellipsis',
+        })}
       </span>
       <div className={styles.stackLeft}>
-        {buildText('初', { size: 12, color: palette.hint })}
-        {buildText('即', { size: 12, color: palette.hint })}
+        {buildText('初', { size: textSizes.label, color: palette.hint })}
+        {buildText('即', { size: textSizes.label, color: palette.hint })}
       </div>
     </div>
   );
@@ -46,9 +51,13 @@ function rowCells(
       const a = europeValue(initial, key);
       const b = europeValue(instant, key);
       return (
-        <div key={key} className={styles.stack} style={{ width: '100%' }}>
-          {buildText(europeValueText(a), { size: 13, family: 'DIN', color: palette.black })}
-          {buildText(europeValueText(b), { size: 13, family: 'DIN', color: europeInstantColor(a, b) })}
+        <div key={key} className={`${styles.stack} ${styles.fullWidth}`}>
+          {buildText(europeValueText(a), { size: textSizes.body, family: 'DIN', color: palette.black })}
+          {buildText(europeValueText(b), {
+            size: textSizes.body,
+            family: 'DIN',
+            color: europeInstantColor(a, b),
+          })}
         </div>
       );
     }),
@@ -78,7 +87,7 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({
         <InfoTable
           columnFlexes={[3, 1, 1, 1]}
           headerCells={[
-            <div key="company" style={{ paddingLeft: 8 }}>
+            <div key="company" className={styles.companyHead}>
               {buildText('公司', textStyles.tableFigure)}
             </div>,
             ...COLUMNS.map(([title, column]) => (

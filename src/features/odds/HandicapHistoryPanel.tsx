@@ -3,7 +3,7 @@ import { handicapValueString } from '#/models/handicap';
 import type { OddsChangeEntity } from '#/models/odds';
 import { showAlertDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import type { HandicapOddsController } from './HandicapOddsController';
 import { changeTimeText, changeValues, oddsChangeColor, plainOddsText } from './history_rules';
 import styles from './odds.module.css';
@@ -26,7 +26,11 @@ function ChangeRow({
 }) {
   const v = changeValues(change, kind);
   const piece = (text: string, cell: 1 | 2 | 3) =>
-    buildText(text, { size: 12, family: 'DIN', color: oddsChangeColor(change, list, index, cell, kind) });
+    buildText(text, {
+      size: textSizes.label,
+      family: 'DIN',
+      color: oddsChangeColor(change, list, index, cell, kind),
+    });
   return (
     <div className={styles.historyRow} data-long={change.longTimeFlag || undefined} data-change-row={index}>
       <div className={styles.historyLeft}>
@@ -36,8 +40,11 @@ function ChangeRow({
           </button>
         ) : null}
         {change.realInitFlag ? <span className={styles.badge}>初</span> : null}
-        {buildText(changeTimeText(change.gmtSpChange), { size: 11, color: palette.changeTimeDark })}
-        {buildText('即', { size: 11, color: palette.textSecondary })}
+        {buildText(changeTimeText(change.gmtSpChange), {
+          size: textSizes.footnote,
+          color: palette.changeTimeDark,
+        })}
+        {buildText('即', { size: textSizes.footnote, color: palette.textSecondary })}
       </div>
       <div className={styles.historyRight}>
         {piece(plainOddsText(v.first), 1)}
@@ -58,7 +65,7 @@ export const HandicapHistoryPanel = observer(function HandicapHistoryPanel({
   return (
     <section aria-label="详细变化">
       <div className={styles.panelHeader}>
-        {buildText('详细变化', { size: 12, color: palette.textSecondary })}
+        {buildText('详细变化', { size: textSizes.label, color: palette.textSecondary })}
         <button
           type="button"
           aria-label="关闭"

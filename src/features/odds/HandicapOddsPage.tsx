@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, insets, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { HandicapHistoryPanel } from './HandicapHistoryPanel';
 import { HandicapOddsController } from './HandicapOddsController';
 import { type HandicapCell, type HandicapKind, handicapCell } from './handicap_rules';
@@ -13,14 +13,16 @@ import { oddsTag } from './tags';
 const ODDS_FONT = 'DIN';
 
 const header = (title: string) => (
-  <div className={styles.centred}>{buildText(title, { size: 12, color: palette.textSecondary })}</div>
+  <div className={styles.centred}>
+    {buildText(title, { size: textSizes.label, color: palette.textSecondary })}
+  </div>
 );
 
 function oddsCell(cell: HandicapCell | null): ReactNode {
   // A company without both records keeps its row, with empty odds cells.
   if (!cell) return null;
   const piece = (p: { text: string; color: string }) =>
-    buildText(p.text, { size: 12, color: p.color, family: ODDS_FONT });
+    buildText(p.text, { size: textSizes.label, color: p.color, family: ODDS_FONT });
   return (
     <div className={styles.spread}>
       {piece(cell.second)}
@@ -45,7 +47,7 @@ export const HandicapOddsPage = observer(function HandicapOddsPage({
   const companies = c.rows.map((row, i) => [
     <div key="name" className={styles.companyCell}>
       {buildText(row.viewCompanyVO.viewName, {
-        size: 12,
+        size: textSizes.label,
         color: i === selected ? palette.textSelectedLine : palette.accentBlue,
         maxLines: 1,
         overflow: 'ellipsis',

@@ -4,12 +4,12 @@ import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { buildCheckRow, confirmPickedItem } from '#/ui/sheets/check_list';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { type NoteCompanyChooserArgs, NoteCompanyChooserController } from './NoteCompanyChooserController';
 import styles from './sheets.module.css';
 
 const head = (t: string) => (
-  <div className={styles.centred}>{buildText(t, { size: 13, color: palette.textSecondary })}</div>
+  <div className={styles.centred}>{buildText(t, { size: textSizes.body, color: palette.textSecondary })}</div>
 );
 
 /** The check list of a race's companies with their current odds, for a note's odds row. */
@@ -24,7 +24,11 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
   return (
     <div className={styles.sheet}>
       <div className={styles.titleBar}>
-        {buildText(kind === 1 ? '让球' : '胜平负', { size: 16, medium: true, align: 'center' })}
+        {buildText(kind === 1 ? '让球' : '胜平负', {
+          size: textSizes.heading,
+          medium: true,
+          align: 'center',
+        })}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>
@@ -48,7 +52,7 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
       <div className={styles.footer}>
         <GradientButton
           label="确认添加"
-          fontSize={16}
+          fontSize={textSizes.heading}
           width="100%"
           height={42}
           initialEnabled

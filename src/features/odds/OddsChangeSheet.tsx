@@ -4,13 +4,13 @@ import type { OddsTrend } from '#/models/odds';
 import { buildAssetImage, buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { handicapNumericText, oddsChangeSheetTitle, oddsTrend } from './change_sheet_rules';
 import { changeTimeText, europeChangeValue, plainOddsText } from './history_rules';
 import { type OddsChangeSheetArgs, OddsChangeSheetController } from './OddsChangeSheetController';
 import styles from './sheets.module.css';
 
-const text = (t: string) => buildText(t, { size: 14, color: palette.textSecondary });
+const text = (t: string) => buildText(t, { size: textSizes.row, color: palette.textSecondary });
 
 function arrow(trend: OddsTrend): ReactNode {
   if (trend === 'KEEP') return null;
@@ -85,7 +85,7 @@ export const OddsChangeSheet = observer(function OddsChangeSheet({
     <div className={styles.sheet}>
       <div className={styles.titleBar}>
         {buildText(oddsChangeSheetTitle(c.args.companyName, c.args.kind), {
-          size: 16,
+          size: textSizes.heading,
           medium: true,
           align: 'center',
         })}

@@ -3,7 +3,7 @@ import { usePageController, usePageScope } from '#/app/controller';
 import { requireLogin } from '#/app/navigation';
 import { buildAssetImage, buildText, useAfterFrame } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette, paletteCss, textSizes } from '#/ui/theme';
 import { MainTabController, MainTabState } from './MainTabController';
 import styles from './mainTab.module.css';
 
@@ -36,7 +36,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
               gapless: true,
             })}
             {buildText(tab.label, {
-              size: 12,
+              size: textSizes.label,
               color: selected ? paletteCss.accentBlue : paletteCss.textMuted,
               medium: selected,
             })}

@@ -3,7 +3,8 @@ import { usePageController } from '#/app/controller';
 import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { PosterShot, shareImageFile } from '#/ui/share/poster';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette } from '#/ui/theme';
+import styles from './testPage.module.css';
 
 export class TestPageController {}
 
@@ -19,14 +20,10 @@ export function TestPage() {
   const rows = Array.from({ length: 10 }, (_, i) => i);
   return (
     <BasePage backgroundColor={palette.white}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div
-          ref={shot.posterRef}
-          data-testid="test-capture-area"
-          style={{ backgroundColor: paletteCss.liveRed }}
-        >
+      <div className={styles.scroll}>
+        <div ref={shot.posterRef} data-testid="test-capture-area" className={styles.capture}>
           {rows.map((i) => (
-            <div key={i} style={{ height: 100, width: '100%' }}>
+            <div key={i} className={styles.row}>
               {buildText(String(i))}
             </div>
           ))}
@@ -34,13 +31,7 @@ export function TestPage() {
         <button
           type="button"
           aria-label="share"
-          style={{
-            width: 50,
-            height: 50,
-            backgroundColor: paletteCss.liveRed,
-            border: 'none',
-            display: 'block',
-          }}
+          className={styles.share}
           onClick={() => void shareTestPageCapture(shot)}
         />
       </div>

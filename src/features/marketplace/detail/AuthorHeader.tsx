@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { routes } from '#/app/navigation';
-import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { buildAssetImage, buildAvatar } from '#/ui/display';
 import styles from './detail.module.css';
 import { useProductDetail } from './detail_scope';
 import { toggleFollowAuthor } from './product_actions';
@@ -22,7 +21,6 @@ export const AuthorHeader = observer(function AuthorHeader() {
         <button
           type="button"
           className={styles.sold}
-          style={{ color: cssColor(palette.accentBlue) }}
           onClick={() => void routes.soldHistory.open(product.id)}
         >
           已售{product.saleCount}份{buildAssetImage('ic_arrow_blue', { width: 12, height: 12 })}
@@ -34,11 +32,6 @@ export const AuthorHeader = observer(function AuthorHeader() {
         type="button"
         className={styles.followButton}
         data-followed={followed || undefined}
-        style={
-          followed
-            ? { color: cssColor(palette.accentBlue), backgroundColor: cssColor(palette.followedFill) }
-            : { color: cssColor(palette.white), backgroundColor: cssColor(palette.accentBlue) }
-        }
         onClick={() => void toggleFollowAuthor(c)}
       >
         {followed ? '已关注' : <>{buildAssetImage('ic_add', { width: 10, height: 10 })}关注</>}

@@ -4,8 +4,6 @@ import { hasMainOptionPicks, hasMoreOptionPicks, type TipUse, TipUseToggle } fro
 import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
-import { cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
 import styles from './detail.module.css';
 
 const PICKS_WIDTH = 375 - 16 - 24;
@@ -22,10 +20,7 @@ export function TipsSection(p: {
       <div className={styles.sectionTitle}>提点提炼</div>
       {p.tips.map((tip) => (
         <div key={tip.tipId} className={styles.tipRow} data-tip={tip.tipId}>
-          <span
-            className={styles.tipText}
-            style={{ color: cssColor(tip.important ? palette.pickSelected : palette.textPrimary) }}
-          >
+          <span className={tip.important ? `${styles.tipText} ${styles.tipImportant}` : styles.tipText}>
             {tip.content}
           </span>
           <TipUseToggle
@@ -61,12 +56,11 @@ export function NoteResults(p: {
   if (picks && !main && !more) return null;
   return (
     <div
-      className={styles.noteResults}
+      className={p.closed ? `${styles.noteResults} ${styles.noteResultsClosed}` : styles.noteResults}
       data-section="note-results"
-      style={{ borderRadius: p.closed ? 8 : '8px 8px 0 0' }}
     >
       <div className={styles.picksHead}>
-        笔记赛果<span style={{ color: cssColor(palette.hint) }}>（仅供参考）</span>
+        笔记赛果<span className={styles.picksHint}>（仅供参考）</span>
       </div>
       {picks && race && main ? (
         <LotteryPicksView

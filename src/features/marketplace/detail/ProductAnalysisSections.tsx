@@ -3,6 +3,7 @@ import { PredictedLineBlock } from '#/features/shared';
 import type { ProductEntity } from '#/models/product';
 import type { ProductDetailEntity } from '#/models/product_detail';
 import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
+import styles from './detail.module.css';
 import { productRace } from './product_rules';
 import { RaceCard } from './RaceCard';
 
@@ -25,7 +26,7 @@ export function ProductAnalysisSections(p: {
           title="预测盘口"
         />
       ) : null}
-      <div style={{ paddingTop: 8 }}>
+      <div className={styles.noteResultsBox}>
         <NoteResults race={race} picks={p.detail.otherResultVO} closed />
       </div>
       {analysis ? <PreRaceAnalysisCard text={analysis.preRaceAnalysis} /> : null}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { PredictedLineBlock } from '#/features/shared';
-import { buildAssetImage, cssColor } from '#/ui/display';
+import { buildAssetImage } from '#/ui/display';
 import { DetailBody, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { palette } from '#/ui/theme';
@@ -39,7 +39,7 @@ const Content = observer(function Content(): ReactElement {
     <div className={styles.content}>
       <div className={styles.column}>
         <AuthorHeader />
-        <div style={{ height: 8 }} />
+        <div className={styles.authorGap} />
         {detail ? <RaceCard race={race} detail={detail} unlocked={unlocked} /> : null}
         {!unlocked ? <SaleCountdownCard remaining={c.remainingSaleSeconds} /> : null}
         {unlocked && detail && detail.analysisTipVOS.length > 0 ? (
@@ -59,7 +59,7 @@ const Content = observer(function Content(): ReactElement {
         ) : null}
         {unlocked && analysis ? <PreRaceAnalysisCard text={analysis.preRaceAnalysis} /> : null}
         {unlocked && detail ? (
-          <div style={{ paddingTop: 8 }}>
+          <div className={styles.noteResultsBox}>
             <NoteResults race={race} picks={detail.otherResultVO} closed={c.canWriteSummary} />
           </div>
         ) : null}
@@ -73,7 +73,7 @@ const Content = observer(function Content(): ReactElement {
         </div>
       ) : null}
       {c.isOwnProduct ? null : <SameRaceProductStrip key={product.id} productId={product.id} />}
-      <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }} />
+      <div className={styles.bottomInset} />
     </div>
   );
 });
@@ -84,16 +84,11 @@ const BuyBar = observer(function BuyBar() {
   if (!c.product || v?.loadState !== LoadState.none || c.isUnlocked || c.remainingSaleSeconds <= 0)
     return null;
   return (
-    <div className={styles.buyBar} style={{ backgroundColor: cssColor(palette.white) }}>
+    <div className={styles.buyBar}>
       <span>
         需支付：<b className={styles.price}>{priceText(productPrice(c.product))}金豆</b>
       </span>
-      <button
-        type="button"
-        className={styles.buyButton}
-        style={{ backgroundColor: cssColor(palette.accentBlue) }}
-        onClick={() => void buyProduct(c)}
-      >
+      <button type="button" className={styles.buyButton} onClick={() => void buyProduct(c)}>
         支付查看
       </button>
     </div>

@@ -39,7 +39,7 @@ export function RaceCard(p: {
       {p.unlocked ? (
         <span>（主推）</span>
       ) : (
-        <span style={{ color: cssColor(palette.hint) }}>（购买方案后可查看推荐方案及解析）</span>
+        <span className={styles.picksHint}>（购买方案后可查看推荐方案及解析）</span>
       )}
     </div>
   );

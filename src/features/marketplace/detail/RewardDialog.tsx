@@ -6,8 +6,8 @@ import { AlertDialogView, openDialog } from '#/ui/dialog';
 import { buildAssetImage, cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { showToast } from '#/ui/toast';
-import styles from './detail.module.css';
 import { parseRewardAmount, priceText } from './product_rules';
+import styles from './reward.module.css';
 
 export const BALANCE_PATH = '/user/operatorSimpleInfoQuery.json';
 
@@ -47,7 +47,7 @@ function RewardDialog({ close }: { close: (amount?: number) => void }): ReactEle
               (document.activeElement as HTMLElement | null)?.blur();
           }}
         >
-          <div style={{ height: 20 }} />
+          <div className={styles.rewardInputGap} />
           <input
             className={styles.rewardInput}
             aria-label="打赏金豆数"
@@ -57,10 +57,10 @@ function RewardDialog({ close }: { close: (amount?: number) => void }): ReactEle
             value={text}
             onChange={(e) => setText(e.target.value)}
           />
-          <div style={{ height: 12 }} />
+          <div className={styles.balanceGap} />
           <div className={styles.balanceRow}>
             <span>剩余金豆:</span>
-            <span data-balance="" style={{ color: cssColor(palette.rewardOrange) }}>
+            <span data-balance="" className={styles.balance}>
               {priceText(balance)}
             </span>
             {buildAssetImage('dou', { width: 12, height: 12 })}

@@ -3,14 +3,15 @@ import { type ReactElement, useState } from 'react';
 import { routes } from '#/app/navigation';
 import { shortTimeLabel, TapGuard } from '#/features/shared';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
-import { buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
+import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette } from '#/ui/theme';
-import styles from './detail.module.css';
+import detailStyles from './detail.module.css';
 import { useProductDetail } from './detail_scope';
 import { openProductShare, saveProductAfterSummary } from './more_menu';
 import { rewardProductAuthor, toggleProductLike } from './product_actions';
 import { rewarderAvatars, shownLikeCount } from './product_rules';
+import styles from './reward.module.css';
 
 function SummaryEditor(): ReactElement {
   const c = useProductDetail();
@@ -19,11 +20,10 @@ function SummaryEditor(): ReactElement {
   return (
     <div data-section="summary">
       <div className={styles.summaryHead}>
-        <span className={styles.sectionTitle}>赛后总结</span>
+        <span className={detailStyles.sectionTitle}>赛后总结</span>
         <button
           type="button"
-          className={styles.saveButton}
-          style={{ color: cssColor(palette.accentBlue), opacity: ready ? 1 : 0.5 }}
+          className={ready ? styles.saveButton : `${styles.saveButton} ${styles.saveButtonIdle}`}
           onClick={() => void saveProductAfterSummary(c)}
         >
           保存
@@ -53,17 +53,11 @@ export const RewardSection = observer(function RewardSection() {
   const liked = detail?.likeFlag ?? false;
   return (
     <div
-      className={styles.reward}
+      className={writable ? `${styles.reward} ${styles.rewardWithSummary}` : styles.reward}
       data-section="reward"
-      style={writable ? { borderRadius: 8, marginTop: 8 } : { borderRadius: '0 0 8px 8px' }}
     >
       {writable ? <SummaryEditor /> : <div className={styles.encourage}>有用的话，鼓励一下作者吧～</div>}
-      <button
-        type="button"
-        className={styles.rewardButton}
-        style={{ backgroundColor: cssColor(palette.rewardOrange) }}
-        onClick={() => void rewardProductAuthor(c)}
-      >
+      <button type="button" className={styles.rewardButton} onClick={() => void rewardProductAuthor(c)}>
         赏<span className={styles.rewardBean}>{buildAssetImage('dou', { width: 14, height: 14 })}</span>
       </button>
       {avatars.length > 0 ? (
@@ -71,7 +65,6 @@ export const RewardSection = observer(function RewardSection() {
           <button
             type="button"
             className={styles.rewarders}
-            style={{ color: cssColor(palette.rewardOrange) }}
             onClick={() => void routes.rewardRecords.open({ id: c.productId ?? 0 })}
           >
             <span className={styles.shortLine} />
@@ -95,14 +88,14 @@ export const RewardSection = observer(function RewardSection() {
           onClick={() => void toggleProductLike(c, guard)}
         >
           {buildAssetImage(liked ? 'ic_liked2' : 'ic_like2', { width: 20, height: 20 })}
-          <span data-like-count="" style={{ color: cssColor(liked ? palette.likedRed : palette.likeIdle) }}>
+          <span data-like-count="" className={liked ? styles.likedLabel : styles.likeLabel}>
             {shownLikeCount(product, detail)}
           </span>
         </button>
-        <span className={styles.vDivider} />
+        <span className={detailStyles.vDivider} />
         <button type="button" className={styles.likeButton} onClick={() => openProductShare(c)}>
           {buildAssetImage('ic_share2', { width: 20, height: 20 })}
-          <span style={{ color: cssColor(palette.likeIdle) }}>分享</span>
+          <span className={styles.likeLabel}>分享</span>
         </button>
       </div>
     </div>

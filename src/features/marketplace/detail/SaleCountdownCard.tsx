@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { buildAssetImage } from '#/ui/display';
 import styles from './detail.module.css';
 import { countdownParts } from './product_rules';
 
@@ -21,12 +20,7 @@ export function SaleCountdownCard({ remaining }: { remaining: number }): ReactEl
   const t = countdownParts(left);
   const digit = (text: string, unit: string) => (
     <>
-      <span
-        className={styles.digits}
-        style={{ backgroundColor: cssColor(palette.countdownBox), fontFamily: fontStack('DIN') }}
-      >
-        {text}
-      </span>
+      <span className={styles.digits}>{text}</span>
       <span className={styles.unit}>{unit}</span>
     </>
   );
@@ -42,7 +36,7 @@ export function SaleCountdownCard({ remaining }: { remaining: number }): ReactEl
         {digit(two(t.seconds), '秒')}
       </div>
       {onSale ? (
-        <div className={styles.payHint} style={{ color: cssColor(palette.hint) }}>
+        <div className={styles.payHint}>
           {buildAssetImage('ic_lock', { width: 12, height: 12 })}付费后可查看详细分析
         </div>
       ) : null}

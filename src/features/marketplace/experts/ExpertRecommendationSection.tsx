@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { usePageController, usePageScope } from '#/app/controller';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, cssColor, insets } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { ExpertProductListPage } from './ExpertProductListPage';
 import { chooseSortType, ExpertsTabController } from './ExpertsTabController';
 import { FOLLOW_TAB_INDEX, sortTitle } from './expert_tabs';
@@ -51,8 +51,8 @@ export const ExpertRecommendationSection = observer(function ExpertRecommendatio
           labels={c.entries.map((e) => e.title)}
           controller={c.tabs}
           scrollable
-          selectedSize={15}
-          unselectedSize={15}
+          selectedSize={textSizes.title}
+          unselectedSize={textSizes.title}
           selectedWeight={500}
           unselectedWeight={400}
           selectedColor={palette.accentBlue}

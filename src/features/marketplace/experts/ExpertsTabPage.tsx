@@ -4,7 +4,7 @@ import { usePageController, usePageScope } from '#/app/controller';
 import { AppTabBar, TabPagesView } from '#/ui/bars';
 import { buildAssetImage, buildIconButton, insets } from '#/ui/display';
 import { buildScaffold } from '#/ui/page';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { ExpertRecommendationSection } from './ExpertRecommendationSection';
 import { ExpertsPageController } from './ExpertsPageController';
 import styles from './experts.module.css';
@@ -15,8 +15,8 @@ const ExpertsTitleTabBar = observer(function ExpertsTitleTabBar({ c }: { c: Expe
     <AppTabBar
       labels={c.titles}
       controller={c.tabs}
-      selectedSize={15}
-      unselectedSize={15}
+      selectedSize={textSizes.title}
+      unselectedSize={textSizes.title}
       selectedWeight={500}
       unselectedWeight={400}
       selectedFamily="Pingfangsc-medium"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import type { ProductFilterItemEntity } from '#/models/product_filter';
-import { buildAssetImage, cssColor, fontStack, parseHexColor } from '#/ui/display';
+import { buildAssetImage, cssColor, parseHexColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import styles from './filter.module.css';
 
@@ -32,16 +32,10 @@ export const MatchAnalysisCountCard = observer(function MatchAnalysisCountCard({
       onClick={onTap}
     >
       <div className={styles.line}>
-        <span
-          style={{
-            color: cssColor(matchColor(race.matchColor)),
-            fontWeight: 500,
-            fontFamily: fontStack('Pingfangsc-medium'),
-          }}
-        >
+        <span className={styles.match} style={{ color: cssColor(matchColor(race.matchColor)) }}>
           {race.matchName}
         </span>
-        <span style={{ marginLeft: 5 }}>{race.groupNameStr}</span>
+        <span className={styles.group}>{race.groupNameStr}</span>
         <span className={styles.vline} />
         <span className={styles.time}>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>
         <span className={styles.count}>同场解析数: {item.productCount}</span>

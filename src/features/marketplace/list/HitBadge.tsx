@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
+import styles from './hitBadge.module.css';
 
 export interface HitBadgeProps {
   size: number;
@@ -22,25 +23,16 @@ export function HitBadge({ size, hit, opacity, dash = [6, 6] }: HitBadgeProps): 
     <div
       data-testid="hit-badge"
       data-hit={hit}
-      style={{
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        padding: pad,
-        borderRadius: '50%',
-        border: `0.7px solid ${color}`,
-        backgroundColor: cssColor(palette.whiteSixty),
-        transform: 'rotate(-30deg)',
-        flexShrink: 0,
-      }}
+      className={styles.badge}
+      style={{ width: size, height: size, padding: pad, border: `0.7px solid ${color}` }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className={styles.inner}>
         <svg
           aria-hidden="true"
           width="100%"
           height="100%"
           viewBox={`0 0 ${inner} ${inner}`}
-          style={{ position: 'absolute', inset: 0 }}
+          className={styles.ring}
         >
           <circle
             cx={inner / 2}
@@ -52,20 +44,7 @@ export function HitBadge({ size, hit, opacity, dash = [6, 6] }: HitBadgeProps): 
             strokeDasharray={dash.join(' ')}
           />
         </svg>
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 1,
-            fontSize: 0.52 * size,
-            fontWeight: 500,
-            lineHeight: 1,
-            color,
-          }}
-        >
+        <span className={styles.word} style={{ fontSize: size * 0.52, color }}>
           {hit ? '中' : '未'}
         </span>
       </div>

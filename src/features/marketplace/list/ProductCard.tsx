@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactElement, useRef } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
 import { TapGuard } from '#/features/shared';
 import type { ProductEntity, RecentAchievementEntity } from '#/models/product';
 import type { RaceEntity } from '#/models/race';
 import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
-import { buildAssetImage, buildAvatar, cssColor, cssInsets, fontStack, type InsetsValue } from '#/ui/display';
+import { buildAssetImage, buildAvatar, cssColor, cssInsets, type InsetsValue } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { likeProduct, unlikeProduct } from '../detail/product_actions';
 import { observeProduct, productRace } from '../detail/product_rules';
@@ -85,14 +85,13 @@ const Header = observer(function Header({
               key={i}
               className={styles.dot}
               data-hit={r === 1}
-              style={{ backgroundColor: cssColor(r === 1 ? palette.hitDot : palette.missDot) }}
             />
           ))}
         </div>
         {streak > 2 ? (
           <div className={styles.streak}>
             <span className={styles.streakCount}>{streak}</span>
-            <span style={{ padding: '0 4px' }}>连红</span>
+            <span className={styles.streakWord}>连红</span>
           </div>
         ) : null}
       </div>
@@ -102,18 +101,23 @@ const Header = observer(function Header({
 
 function RaceBlock({ p, race }: { p: ProductEntity; race: RaceEntity }) {
   const noScore = hasNoScoreYet(race);
-  const score: CSSProperties = noScore
-    ? { color: cssColor(palette.textSecondary) }
-    : { color: cssColor(palette[pickRaceScoreTone(race)]), fontFamily: fontStack('DIN'), paddingBottom: 2 };
   return (
     <div className={styles.raceBlock}>
       <div className={styles.raceLine}>
         {p.includeInAchievement !== true ? <span className={styles.offRecord}>非战绩</span> : null}
         <div className={styles.teams}>
           <span className={`${styles.team} ${styles.home}`}>{race.homeTeamName}</span>
-          <span className={styles.score} style={score}>
-            {formatRaceScore(race)}
-          </span>
+          {noScore ? (
+            <span className={`${styles.score} ${styles.scorePending}`}>{formatRaceScore(race)}</span>
+          ) : (
+            // The score's colour follows the race's result.
+            <span
+              className={`${styles.score} ${styles.scoreFigure}`}
+              style={{ color: cssColor(palette[pickRaceScoreTone(race)]) }}
+            >
+              {formatRaceScore(race)}
+            </span>
+          )}
           <span className={styles.team}>{race.guestTeamName}</span>
         </div>
         <span className={styles.play}>{playLabel(p)}</span>
@@ -121,7 +125,7 @@ function RaceBlock({ p, race }: { p: ProductEntity; race: RaceEntity }) {
       <div className={styles.raceMeta}>{`${formatDateText(race.gmtStart)} ${race.matchName}`}</div>
       {p.showTipVOS.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tips carry no id
-        <div key={i} className={styles.tip} style={{ marginTop: i === 0 ? 6 : 10 }}>
+        <div key={i} className={styles.tip}>
           <span className={styles.tipText}>{t.content}</span>
           {buildAssetImage('ic_pen', { width: 12, height: 12 })}
           <span className={styles.tipCount}>{t.likeCount}</span>
@@ -157,7 +161,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
       {p.declaration ? (
         <div className={styles.declaration}>{p.declaration}</div>
       ) : (
-        <div style={{ height: 13 }} />
+        <div className={styles.declarationGap} />
       )}
       <div className={styles.stack}>
         {race ? <RaceBlock p={p} race={race} /> : null}
@@ -173,11 +177,9 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             }}
           >
             {buildAssetImage(p.likeFlag ? 'ic_liked' : 'ic_like', { width: 14, height: 14 })}
-            <span style={{ color: cssColor(p.likeFlag ? palette.likedRed : palette.textSecondary) }}>
-              {p.likeCount}
-            </span>
+            <span className={p.likeFlag ? styles.likedCount : styles.likeCount}>{p.likeCount}</span>
           </button>
-          <span style={{ width: 8 }} />
+          <span className={styles.likeGap} />
           {followers ? (
             <>
               <span className={styles.vline} />
@@ -185,9 +187,9 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             </>
           ) : null}
           {p.freeFlag ? (
-            <span style={{ width: 4, marginLeft: 'auto' }} />
+            <span className={styles.freeEnd} />
           ) : (
-            <span className={styles.price} style={{ fontFamily: fontStack('Pingfangsc-medium') }}>
+            <span className={styles.price}>
               {buildAssetImage('dou', { width: 14, height: 14 })}
               <span data-testid="card-price">{cardPriceText(p)}</span>
             </span>

@@ -50,7 +50,7 @@ const Body = observer(function Body({ c }: { c: PublishController }): ReactEleme
         <PredictedLineCard note={note.note} />
         <PreRaceAnalysisCard text={note.note.preRaceAnalysis} />
         <NotePicksCard note={note} picks={c.notePicks} onEdit={() => void c.editNotePicks()} />
-        <div style={{ height: 8, flexShrink: 0 }} />
+        <div className={styles.endGap} />
       </div>
       <div className={styles.bar}>
         <button type="button" className={styles.confirmWide} onClick={() => void c.publish()}>
@@ -71,7 +71,7 @@ export const PublishAnalysisDetailPage = observer(function PublishAnalysisDetail
         <button
           type="button"
           aria-label="编辑笔记"
-          style={{ border: 0, background: 'none', padding: '0 12px', cursor: 'pointer', display: 'flex' }}
+          className={styles.editNote}
           onClick={() => void c.openSourceNoteThenClose()}
         >
           {buildAssetImage('ic_edit_white', { width: 24, height: 24, color: palette.textPrimary })}

@@ -7,7 +7,6 @@ import { routes, useRouteArgs } from '#/app/navigation';
 import { tryParseDateTime } from '#/app/prefs';
 import { OPTION_GROUPS, OptionGroupView } from '#/features/notes';
 import type { RaceEntity } from '#/models/race';
-import { cssColor } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { palette } from '#/ui/theme';
 import { PublishOptionsController } from './PublishOptionsController';
@@ -18,9 +17,9 @@ function OptionRaceHeader({ race }: { race: RaceEntity }): ReactElement {
   const start = tryParseDateTime(race.gmtStart);
   return (
     <div className={styles.raceHeader}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+      <div className={styles.raceWhen}>
         <span className={styles.raceBadge}>{race.matchName}</span>
-        <span style={{ fontSize: 11, color: cssColor(palette.hint) }}>
+        <span className={styles.raceTime}>
           {`${race.colorRaceNumber}  ${start ? weekdayName(start) : ''} ${formatDateText(race.gmtStart, TIME_TOKENS)}`}
         </span>
       </div>

@@ -8,7 +8,7 @@ import { doubleText } from '#/models/json';
 import type { PublishNoteContentEntity, PublishNoteEntity, PublishNoteTipEntity } from '#/models/note_detail';
 import type { RaceResultEntity } from '#/models/race_result';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
-import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage, cssColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import type { TextController } from '#/ui/text_input/text_controller';
 import { palette } from '#/ui/theme';
@@ -57,7 +57,7 @@ export function DeclarationCard({ declaration }: { declaration: TextController }
   return (
     <div className={styles.card} data-section="declaration">
       <Title text="本场宣言" sub="（选填）" />
-      <div style={{ height: 10 }} />
+      <div className={styles.declarationGap} />
       <CountedTextField
         minHeight={46}
         controller={declaration}
@@ -95,7 +95,7 @@ export const MainPicksCard = observer(function MainPicksCard(p: {
           添加预测
         </button>
       ) : (
-        <div style={{ marginTop: 14 }}>
+        <div className={styles.picksBox}>
           <LotteryPicksView
             race={p.note.raceVO}
             result={p.picks}
@@ -133,13 +133,7 @@ export function TipDigestCard({ tips }: { tips: readonly PublishNoteTipEntity[] 
             ) : null}
             <span className={styles.grow}>{t.content}</span>
             {buildAssetImage(t.indexFlag ? 'manito/ic-pen' : 'ic_pen', { width: 20, height: 20 })}
-            <span
-              style={{
-                fontFamily: fontStack('DIN'),
-                fontSize: 12,
-                color: cssColor(t.indexFlag ? palette.tipUsed : palette.tipUnused),
-              }}
-            >
+            <span className={t.indexFlag ? `${styles.tipCount} ${styles.tipCountUsed}` : styles.tipCount}>
               {t.indexedCount}
             </span>
           </div>
@@ -158,14 +152,14 @@ export function PredictedLineCard({ note }: { note: PublishNoteContentEntity }):
   return (
     <div className={styles.card} data-section="lines">
       <Title text="预测盘口" />
-      <div style={{ height: 14 }} />
+      <div className={styles.linesGap} />
       {asia !== '' ? (
         <div className={styles.lineRow}>
           亚盘定档<span className={styles.lineChip}>{asia}</span>
         </div>
       ) : null}
       {europe ? (
-        <div className={styles.lineRow} style={{ marginTop: asia !== '' ? 20 : 0 }}>
+        <div className={styles.lineRow}>
           欧赔定档
           <span className={styles.lineChip}>{lineText(note.europeHandicapStart)}</span>～
           <span className={styles.lineChip}>{lineText(note.europeHandicapEnd)}</span>
@@ -215,9 +209,9 @@ export const NotePicksCard = observer(function NotePicksCard(p: {
           </button>
         }
       />
-      {spf ? <div style={{ marginTop: 14 }}>{view('spf')}</div> : null}
-      {spf && other ? <div style={{ margin: '12px 0 8px', fontSize: 13 }}>其他玩法</div> : null}
-      {other ? <div style={{ marginTop: spf ? 0 : 14 }}>{view('other')}</div> : null}
+      {spf ? <div className={styles.picksBox}>{view('spf')}</div> : null}
+      {spf && other ? <div className={styles.otherPlays}>其他玩法</div> : null}
+      {other ? <div className={spf ? undefined : styles.picksBox}>{view('other')}</div> : null}
     </div>
   );
 });

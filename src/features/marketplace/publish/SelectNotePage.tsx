@@ -6,7 +6,7 @@ import { fireEvent, SwitchMainTabEvent } from '#/app/events';
 import { formatDateText, SHORT_DATE_TIME_TOKENS } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { WaitRaceNoteEntity } from '#/models/product_filter';
-import { buildAssetImage, cssColor } from '#/ui/display';
+import { buildAssetImage } from '#/ui/display';
 import { DetailPage } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import styles from './publish.module.css';
@@ -17,16 +17,8 @@ const NOTES_TAB = 2;
 
 function StateTag({ row }: { row: WaitRaceNoteEntity }): ReactElement {
   const pending = !(row.productId > 0);
-  const color = pending ? palette.accentBlue : palette.textFaint;
   return (
-    <span
-      className={styles.stateTag}
-      style={{
-        color: cssColor(color),
-        background: cssColor(pending ? palette.pendingBadgeFill : palette.summaryFill),
-        borderColor: cssColor(pending ? palette.accentBlue : palette.inputHint),
-      }}
-    >
+    <span className={pending ? `${styles.stateTag} ${styles.stateTagPending}` : styles.stateTag}>
       {pending ? '待完善' : '已发布'}
     </span>
   );
@@ -45,7 +37,7 @@ function NotePickerItem(p: { row: WaitRaceNoteEntity; selected: boolean; onTap: 
       onClick={pickable ? p.onTap : undefined}
     >
       <div className={styles.raceLine}>
-        <span style={{ color: cssColor(palette.pointsRed), fontWeight: 500 }}>{race.matchName}</span>
+        <span className={styles.matchName}>{race.matchName}</span>
         <span>{race.groupNameStr}</span>
         <span className={styles.vDivider} />
         <span>{formatDateText(race.gmtStart, SHORT_DATE_TIME_TOKENS)}</span>

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
-import { cssGradient } from '#/ui/display';
 import { PosterEndSpace, SharePageFrame, SharePoster } from '#/ui/share';
-import { palette } from '#/ui/theme';
 import { ProductAnalysisSections } from '../detail/ProductAnalysisSections';
 import { stampOf } from '../list/card_rules';
 import { HitBadge } from '../list/HitBadge';
@@ -28,12 +26,7 @@ const ProductPoster = observer(function ProductPoster({
       }}
     >
       <div className={styles.card} data-testid="product-poster-card">
-        <span
-          className={styles.tag}
-          style={{ backgroundImage: cssGradient({ colors: [palette.planTitleFrom, palette.planTitleTo] }) }}
-        >
-          单场推荐
-        </span>
+        <span className={styles.tag}>单场推荐</span>
         <div className={styles.sections}>
           <ProductAnalysisSections product={product} detail={detail} />
         </div>

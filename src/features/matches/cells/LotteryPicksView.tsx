@@ -6,7 +6,8 @@ import type { RaceResultEntity } from '#/models/race_result';
 import { OptionChipGroup, type OptionChipModel } from '#/ui/chips';
 import { fontStack } from '#/ui/display';
 import { useBoxWidth } from '#/ui/scaffold';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette, paletteCss, textSizes } from '#/ui/theme';
+import styles from './cells.module.css';
 import {
   buildPickRows,
   handicapLabel,
@@ -93,7 +94,7 @@ function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay, room: number | un
       selected: false,
       width: 88,
       height: 40,
-      labelStyle: { fontSize: 14, color: paletteCss.textNote },
+      labelStyle: { fontSize: textSizes.row, color: paletteCss.textNote },
     };
     return [
       label,
@@ -107,7 +108,7 @@ function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay, room: number | un
     selected: false,
     width: 88,
     height: 40,
-    labelStyle: { fontSize: 12, fontWeight: 400 },
+    labelStyle: { fontSize: textSizes.label, fontWeight: 400 },
   };
   return [
     label,
@@ -129,12 +130,8 @@ export function LotteryPicksView(p: LotteryPicksViewProps): ReactElement {
       {p.header && (rows.length > 0 || p.placeholder) ? p.header : null}
       {rows.length > 0 ? (
         <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: '4px 10px',
-            padding: `${pad.top ?? 0}px ${pad.right}px ${pad.bottom ?? 0}px ${pad.left}px`,
-          }}
+          className={styles.picks}
+          style={{ padding: `${pad.top ?? 0}px ${pad.right}px ${pad.bottom ?? 0}px ${pad.left}px` }}
         >
           {rows.map((kind) => (
             <div key={kind} data-pick-row={kind}>

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useId } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
-import { fontStack } from '#/ui/display';
-import { paletteCss } from '#/ui/theme';
 import {
   CompetitionFilterBarController,
   type CompetitionFilterController,
@@ -17,21 +15,9 @@ export interface CompetitionFilterBarProps {
   allowEmpty: boolean;
 }
 
-const MEDIUM = fontStack('Pingfangsc-medium');
-
 function BarChip({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-pressed={on}
-      className={styles.barChip}
-      onClick={onTap}
-      style={{
-        fontFamily: MEDIUM,
-        color: on ? paletteCss.filterChosen : paletteCss.textSecondary,
-        border: `1px solid ${on ? paletteCss.filterChosen : paletteCss.filterChipBorder}`,
-      }}
-    >
+    <button type="button" aria-pressed={on} className={styles.barChip} onClick={onTap}>
       {text}
     </button>
   );
@@ -53,9 +39,6 @@ export const CompetitionFilterBar = observer(function CompetitionFilterBar(
   );
   const s = controller.state;
   const active = controller.doneActive;
-  const [from, to] = active
-    ? [paletteCss.filterFadeFrom, paletteCss.filterFadeTo]
-    : [paletteCss.filterFadeFromInactive, paletteCss.filterFadeToInactive];
   return (
     <div className={styles.bar}>
       {s.showChipsRow ? (
@@ -72,10 +55,6 @@ export const CompetitionFilterBar = observer(function CompetitionFilterBar(
         className={styles.done}
         aria-disabled={!active || undefined}
         onClick={() => controller.confirm()}
-        style={{
-          fontFamily: MEDIUM,
-          backgroundImage: `linear-gradient(to top, ${from}, ${to})`,
-        }}
       >
         完成
       </button>

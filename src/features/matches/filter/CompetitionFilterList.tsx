@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useId, useRef, useState } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
 import type { MatchFilterItemEntity } from '#/models/race_list';
-import { fontStack } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, StatePlaceholder } from '#/ui/list';
 import { screenWidth } from '#/ui/scaffold';
-import { paletteCss } from '#/ui/theme';
 import { type CompetitionFilterController, CompetitionFilterListController } from './competition_filter';
 import styles from './filter.module.css';
 
@@ -16,8 +14,6 @@ export interface CompetitionFilterListProps {
   maxStart?: string | null;
 }
 
-const MEDIUM = fontStack('Pingfangsc-medium');
-
 /** Redrawn with its own item's choice. */
 const Chip = observer(function Chip({ item, onTap }: { item: MatchFilterItemEntity; onTap: () => void }) {
   const chosen = item.select;
@@ -27,12 +23,7 @@ const Chip = observer(function Chip({ item, onTap }: { item: MatchFilterItemEnti
       aria-pressed={chosen}
       className={styles.chip}
       onClick={onTap}
-      style={{
-        width: (screenWidth() - 90) / 4,
-        color: chosen ? paletteCss.actionBlue : paletteCss.textSecondary,
-        border: `0.5px solid ${chosen ? paletteCss.actionBlue : paletteCss.filterBorder}`,
-        backgroundColor: chosen ? paletteCss.filterChosenFill : paletteCss.white,
-      }}
+      style={{ width: (screenWidth() - 90) / 4 }}
     >
       <span className={styles.chipText}>{item.matchName}</span>
     </button>
@@ -70,7 +61,7 @@ function IndexBar({
       onPointerCancel={() => onLetter(null)}
     >
       {letters.map((l) => (
-        <span key={l} className={styles.letter} style={{ fontFamily: MEDIUM }}>
+        <span key={l} className={styles.letter}>
           {l}
         </span>
       ))}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tryFindController, useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { cssVar } from '#/ui/theme';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
 import styles from './panel.module.css';
@@ -13,7 +12,7 @@ const arrowDown = (
     <path
       d="M6 9l6 6 6-6"
       fill="none"
-      style={{ stroke: cssVar('accentBlue') }}
+      className={styles.blueStroke}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

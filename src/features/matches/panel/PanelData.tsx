@@ -8,7 +8,7 @@ import { WinDrawLossChart } from '#/ui/chart';
 import { realText } from '#/ui/chart/chart_geometry';
 import { buildAmountText } from '#/ui/display';
 import { MountTurn } from '#/ui/list';
-import { cssVar, palette } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import type { MatchPageController } from '../tab/MatchPageController';
 import { chooseAiModelCompany } from './data_panel';
 import styles from './panel.module.css';
@@ -65,7 +65,7 @@ const swapMarker = (
       d="M2 4h7M7 2l2 2-2 2M10 8H3M5 6l-2 2 2 2"
       fill="none"
       strokeWidth={1.2}
-      style={{ stroke: cssVar('accentBlue') }}
+      className={styles.blueStroke}
     />
   </svg>
 );

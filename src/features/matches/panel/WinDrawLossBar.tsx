@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { realText } from '#/ui/chart/chart_geometry';
-import { paletteCss } from '#/ui/theme';
 import styles from './panel.module.css';
 import { winDrawLossWeights } from './panel_format';
 
-const SEGMENTS = [paletteCss.winSegment, paletteCss.drawSegment, paletteCss.lossSegment] as const;
+// The segments' colours are the stylesheet's, by position: win, draw, loss.
+const SEGMENTS = ['win', 'draw', 'loss'] as const;
 
 /** Three segments in the proportion of the whole percentages, with the figures under them. */
 export function WinDrawLossBar({
@@ -21,11 +21,7 @@ export function WinDrawLossBar({
     <div data-wdl-bar="">
       <div className={styles.bar}>
         {weights.map((w, i) => (
-          <span
-            key={SEGMENTS[i]}
-            style={{ flex: `${w} 0 0`, backgroundColor: SEGMENTS[i] }}
-            data-weight={w}
-          />
+          <span key={SEGMENTS[i]} style={{ flex: `${w} 0 0` }} data-weight={w} />
         ))}
       </div>
       <div className={styles.barLabels}>

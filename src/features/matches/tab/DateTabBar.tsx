@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { usePageController, usePageTag } from '#/app/controller';
-import { fontStack } from '#/ui/display';
-import { paletteCss } from '#/ui/theme';
 import { type DateTabChanged, DateTabController } from './DateTabController';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { dateTabBadgeShown, dateTabCountText, tabDayText } from './date_tabs';
@@ -66,10 +64,6 @@ export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): Reac
     <div className={styles.bar} ref={scrollRef} role="tablist" aria-label="日期">
       {entries.map(([key, label], i) => {
         const selected = i === state.selectedIndex;
-        const color = selected ? paletteCss.accentBlue : paletteCss.dateTabText;
-        const font = selected
-          ? { fontWeight: 500, fontFamily: fontStack('Pingfangsc-medium') }
-          : { fontWeight: 400 };
         const count = state.counts.get(key) ?? 0;
         return (
           <button
@@ -81,17 +75,14 @@ export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): Reac
             className={styles.tab}
             onClick={() => controller.tapTab(i)}
           >
-            <span className={styles.tabColumn} style={{ color, ...font }}>
-              <span style={{ fontSize: 13 }}>{label ?? ''}</span>
-              <span style={{ fontSize: selected ? 11 : 10 }}>{tabDayText(key)}</span>
-              <span className={styles.indicator} style={{ visibility: selected ? 'visible' : 'hidden' }} />
+            <span className={styles.tabColumn}>
+              <span className={styles.tabLabel}>{label ?? ''}</span>
+              <span className={styles.tabDay}>{tabDayText(key)}</span>
+              <span className={styles.indicator} />
             </span>
             <span
               className={styles.badge}
-              style={{
-                fontFamily: fontStack('Pingfangsc-medium'),
-                visibility: dateTabBadgeShown(state.counts, key) ? 'visible' : 'hidden',
-              }}
+              style={{ visibility: dateTabBadgeShown(state.counts, key) ? 'visible' : 'hidden' }}
               aria-hidden={count < 1 || undefined}
             >
               {dateTabCountText(count)}

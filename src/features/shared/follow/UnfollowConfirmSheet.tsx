@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
 import styles from './follow.module.css';
 
 export const UNFOLLOW_MESSAGE = '确定不再关注此人？';
@@ -17,11 +15,9 @@ export interface UnfollowConfirmSheetProps {
 export function UnfollowConfirmSheet(p: UnfollowConfirmSheetProps): ReactElement {
   const close = useSheetClose();
   return (
-    <div className={styles.sheet} style={{ backgroundColor: cssColor(palette.white) }}>
-      <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
-      <div className={styles.message} style={{ borderBottomColor: cssColor(palette.divider) }}>
-        {p.message ?? UNFOLLOW_MESSAGE}
-      </div>
+    <div className={styles.sheet}>
+      <div className={styles.handle} />
+      <div className={styles.message}>{p.message ?? UNFOLLOW_MESSAGE}</div>
       <button
         type="button"
         className={styles.confirm}
@@ -32,12 +28,7 @@ export function UnfollowConfirmSheet(p: UnfollowConfirmSheetProps): ReactElement
       >
         {p.confirmText ?? '确定'}
       </button>
-      <button
-        type="button"
-        className={styles.cancel}
-        style={{ backgroundColor: cssColor(palette.sheetCancelFill) }}
-        onClick={() => close()}
-      >
+      <button type="button" className={styles.cancel} onClick={() => close()}>
         {p.cancelText ?? '取消'}
       </button>
     </div>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { handicapChineseName } from '#/models/handicap';
 import { doubleText } from '#/models/json';
-import { cssColor, cssInsets, type Insets, insets } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { cssInsets, type Insets, insets } from '#/ui/display';
 import styles from './views.module.css';
 
 export interface PredictedLineBlockProps {
@@ -36,10 +35,6 @@ export function PredictedLineBlock(p: PredictedLineBlockProps): ReactNode {
   const low = lineOddsText(p.oddsLow);
   const high = lineOddsText(p.oddsHigh);
   if (lineName === '' && low === '' && high === '') return null;
-  const box = {
-    backgroundColor: cssColor(palette.chipFill),
-    color: cssColor(palette.textSecondary),
-  };
   return (
     <section
       className={styles.lineBlock}
@@ -47,34 +42,25 @@ export function PredictedLineBlock(p: PredictedLineBlockProps): ReactNode {
       style={{
         padding: cssInsets(p.padding ?? DEFAULT_PADDING),
         margin: cssInsets(p.margin ?? DEFAULT_MARGIN),
-        backgroundColor: cssColor(palette.white),
       }}
     >
       {p.titleView ?? <div className={styles.lineTitle}>{p.title}</div>}
-      <div style={{ height: 15 }} />
+      <div className={styles.lineGap} />
       {lineName !== '' ? (
         <div className={styles.lineRow}>
           <span>亚盘定档</span>
-          <span className={styles.linePill} style={box}>
-            {lineName}
-          </span>
+          <span className={styles.linePill}>{lineName}</span>
         </div>
       ) : null}
       {low !== '' || high !== '' ? (
         <div className={styles.lineRow} style={{ marginTop: lineName !== '' ? 20 : 0 }}>
           <span>欧赔定档</span>
-          <span className={styles.lineBox} style={box}>
-            {low}
-          </span>
+          <span className={styles.lineBox}>{low}</span>
           <span className={styles.lineTilde}>～</span>
-          <span className={styles.lineBox} style={box}>
-            {high}
-          </span>
+          <span className={styles.lineBox}>{high}</span>
         </div>
       ) : null}
-      {p.dividerBelow ? (
-        <div className={styles.lineDivider} style={{ backgroundColor: cssColor(palette.lightLine) }} />
-      ) : null}
+      {p.dividerBelow ? <div className={styles.lineDivider} /> : null}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage, cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import { isRepeatTapAt } from '../tap_guard';
 import styles from './views.module.css';
@@ -93,12 +93,8 @@ export function TipUseToggle(p: TipUseToggleProps): ReactElement {
       </span>
       <span
         data-tip-count=""
-        style={{
-          fontSize: 12,
-          fontFamily: fontStack('DIN'),
-          fontWeight: 400,
-          color: cssColor(state.used ? palette.tipUsed : palette.tipUnused),
-        }}
+        className={styles.tipCount}
+        style={{ color: cssColor(state.used ? palette.tipUsed : palette.tipUnused) }}
       >
         {state.count}
       </span>

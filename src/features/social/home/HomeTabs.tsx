@@ -57,7 +57,7 @@ export const ProductsTabView = observer(function ProductsTabView({
           </WhenShown>
         );
       })}
-      <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 10px)' }} />
+      <div className={styles.endGap} />
     </div>
   );
 });

@@ -7,10 +7,10 @@ import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
 import { ScrollTitleState } from '#/ui/bars/scroll_header';
 import { TabController } from '#/ui/bars/TabController';
-import { assetImageUrl, buildAssetImage, buildAvatar, cssColor } from '#/ui/display';
+import { assetImageUrl, buildAssetImage, buildAvatar } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, buildBackButton, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { OpenNotesTabView, ProductsTabView } from './HomeTabs';
 import styles from './home.module.css';
 import { HOME_TAB_TITLES, UserHomeController } from './UserHomeController';
@@ -37,23 +37,15 @@ const FollowButtons = observer(function FollowButtons({ c }: { c: UserHomeContro
         type="button"
         className={styles.reward}
         data-testid="reward-button"
-        style={{
-          width: c.rewardWide ? 'calc((100% + 32px - 50px) / 2)' : 90,
-          color: cssColor(BLUE),
-          backgroundColor: cssColor(palette.followedFill),
-        }}
+        style={{ width: c.rewardWide ? 'calc((100% + 32px - 50px) / 2)' : 90 }}
         onClick={() => void c.rewardUser()}
       >
         打赏
       </button>
       <button
         type="button"
-        className={styles.follow}
+        className={followed ? `${styles.follow} ${styles.followed}` : styles.follow}
         data-testid="follow-button"
-        style={{
-          color: cssColor(followed ? BLUE : palette.white),
-          backgroundColor: cssColor(followed ? palette.followedFill : BLUE),
-        }}
         onClick={() => void c.toggleFollow()}
       >
         {followed ? <>已关注{buildAssetImage('ic_choose', { width: 14, height: 14 })}</> : '+ 关注'}
@@ -118,7 +110,7 @@ const TitleBar = observer(function TitleBar({
   // The small follow button lies over the menu icon and takes the taps for both.
   const onActionTap = () => (r < 1 ? void c.showReportMenu() : void c.toggleFollow());
   return (
-    <div className={styles.bar} style={{ height: APP_BAR_HEIGHT }}>
+    <div className={styles.bar}>
       <div className={styles.barFill} style={{ opacity: r }} />
       <div className={styles.barLeading}>{buildBackButton({ iconColor: palette.white })}</div>
       <div className={styles.barTitle} style={{ opacity: r }} aria-hidden={r === 0 || undefined}>
@@ -142,14 +134,10 @@ const TitleBar = observer(function TitleBar({
             </span>
             <button
               type="button"
-              className={styles.smallFollow}
+              className={followed ? `${styles.smallFollow} ${styles.smallFollowed}` : styles.smallFollow}
               aria-label={r < 1 ? '更多' : followed ? '已关注' : '关注'}
               data-testid="bar-action"
-              style={{
-                opacity: r,
-                color: cssColor(followed ? palette.white : BLUE),
-                backgroundColor: cssColor(followed ? palette.whiteThirty : palette.white),
-              }}
+              style={{ opacity: r }}
               onClick={onActionTap}
             >
               {followed ? '已关注' : '+关注'}
@@ -182,14 +170,14 @@ export const UserHomePage = observer(function UserHomePage(): ReactElement {
           headerSlivers={
             <>
               <Header c={c} scroll={scroll} />
-              <div className={styles.strip} style={{ top: APP_BAR_HEIGHT }}>
+              <div className={styles.strip}>
                 <AppTabBar
                   labels={[...HOME_TAB_TITLES]}
                   controller={tabs}
-                  selectedSize={15}
+                  selectedSize={textSizes.title}
                   selectedWeight={500}
                   selectedColor={BLUE}
-                  unselectedSize={15}
+                  unselectedSize={textSizes.title}
                   unselectedWeight={400}
                   unselectedColor={palette.textFaint}
                   indicator={{ kind: 'underline', width: 20, height: 3, color: BLUE }}

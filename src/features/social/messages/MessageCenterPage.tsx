@@ -99,7 +99,7 @@ const Content = observer(function Content(): ReactElement {
                 </div>
               }
             />
-            <span style={{ color: cssColor(palette.textPrimary) }}>{t.label}</span>
+            <span className={styles.tileLabel}>{t.label}</span>
           </button>
         ))}
       </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { currentUserLogo, readCurrentNickName } from '#/app/prefs';
-import { assetImageUrl, buildAssetImage, buildAvatar, cssColor, qrCodeView } from '#/ui/display';
+import { assetImageUrl, buildAssetImage, buildAvatar, qrCodeView } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { screenHeight } from '#/ui/scaffold';
 import { palette } from '#/ui/theme';
@@ -39,14 +39,9 @@ const Poster = observer(function Poster() {
     <div className={styles.posterFrame}>
       <div className={styles.poster} data-testid="invite-poster" ref={c.shot.posterRef}>
         <img className={styles.bg} src={assetImageUrl('bg_promo')} alt="" draggable={false} />
-        <div
-          className={styles.panel}
-          style={{
-            background: `linear-gradient(146deg, ${cssColor(palette.gradientFrom)}, ${cssColor(palette.gradientTo)})`,
-          }}
-        >
+        <div className={styles.panel}>
           <PosterUserHeader c={c} />
-          <div className={styles.line} style={{ backgroundColor: cssColor(palette.whiteFifteen) }} />
+          <div className={styles.line} />
           <div className={styles.counts}>
             <span className={styles.count}>
               <b>{p?.fansNum ?? 0}</b>粉丝
@@ -91,17 +86,20 @@ function Action({ icon, label, run }: { icon: string; label: string; run: () => 
 /** "/mine/minePromoCode": the invite poster, shared or saved as an image. */
 export function PromoCodePage(): ReactElement {
   const c = usePageController(() => new PromoCodeController());
+  // The gaps around the poster follow the screen's height.
+  const above = designHeight(34);
+  const below = designHeight(40);
   return (
     <BasePage pageTitle="我的推广码" backgroundColor={palette.white}>
       <div className={styles.body}>
-        <div style={{ height: designHeight(34), flexShrink: 0 }} />
+        <div className={styles.gap} style={{ height: above }} />
         <Poster />
-        <div style={{ height: designHeight(40), flexShrink: 0 }} />
+        <div className={styles.gap} style={{ height: below }} />
         <div className={styles.actions}>
           <Action icon="ic_share" label="分享海报" run={() => void c.share()} />
           <Action icon="ic_save" label="下载到相册" run={() => void c.save()} />
         </div>
-        <div style={{ height: 24, flexShrink: 0 }} />
+        <div className={styles.endGap} />
       </div>
     </BasePage>
   );

@@ -7,11 +7,11 @@ import type { FanEntity, FollowEntity } from '#/models/user';
 import { TabPagesView } from '#/ui/bars';
 import { AppTabBar } from '#/ui/bars/AppTabBar';
 import { TabController } from '#/ui/bars/TabController';
-import { buildAssetImage, cssColor } from '#/ui/display';
+import { buildAssetImage } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { FollowRowActionsSheet } from './FollowRowActionsSheet';
 import { FansListController, FollowListController } from './relation_lists';
 import { NameColumn, RelationHeader, stopTap, UserRow } from './relation_rows';
@@ -39,12 +39,7 @@ function followRow(list: FollowListController, i: number, f: FollowEntity): Reac
         background={f.topFlag ? palette.pinnedRow : palette.white}
       >
         <NameColumn nickName={f.nickName} saleProductNum={f.saleProductNum} />
-        <span
-          className={styles.status}
-          style={{ borderColor: cssColor(palette.followedGreyLight), color: cssColor(palette.textNote) }}
-        >
-          {f.attentionTogetherFlag ? '互相关注' : '已关注'}
-        </span>
+        <span className={styles.status}>{f.attentionTogetherFlag ? '互相关注' : '已关注'}</span>
         <button type="button" className={styles.more} aria-label="更多" onClick={stopTap(openSheet)}>
           {buildAssetImage('icon_more2', { width: 24, height: 24 })}
         </button>
@@ -55,7 +50,6 @@ function followRow(list: FollowListController, i: number, f: FollowEntity): Reac
 
 function fanRow(list: FansListController, i: number, f: FanEntity): ReactElement {
   const mutual = f.attentionTogetherFlag;
-  const color = mutual ? palette.followedGreyLight : palette.accentBlue;
   const toggle = async () => {
     const next = await toggleFollowFan(f.userId, mutual);
     if (next !== null) list.setMutual(i, next);
@@ -73,8 +67,7 @@ function fanRow(list: FansListController, i: number, f: FanEntity): ReactElement
         <NameColumn nickName={f.nickName} saleProductNum={f.saleProductNum} />
         <button
           type="button"
-          className={styles.fanButton}
-          style={{ color: cssColor(color), borderColor: cssColor(color) }}
+          className={mutual ? `${styles.fanButton} ${styles.fanButtonMutual}` : styles.fanButton}
           onClick={stopTap(() => void toggle())}
         >
           {mutual ? '互相关注' : '回关'}
@@ -119,10 +112,10 @@ export const FollowFansPage = observer(function FollowFansPage(): ReactElement {
           <AppTabBar
             labels={['关注', '粉丝']}
             controller={tabs}
-            selectedSize={18}
+            selectedSize={textSizes.pageTitle}
             selectedWeight={500}
             selectedColor={palette.textPrimary}
-            unselectedSize={16}
+            unselectedSize={textSizes.heading}
             unselectedWeight={500}
             unselectedColor={palette.textFaint}
             indicator={{ kind: 'underline', width: 15, height: 3, color: palette.accentBlue }}

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { sendRequest } from '#/app/http';
 import { unfollowUser } from '#/features/shared';
-import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
+import { buildAssetImage } from '#/ui/display';
 import { useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
 import { PIN_PATH } from './relation_lists';
 import styles from './relations.module.css';
 
@@ -50,20 +49,11 @@ export const FollowRowActionsSheet = observer(function FollowRowActionsSheet(
     p.onUnfollowed();
   };
 
-  const cardText = (text: string, color: number) => (
-    <span className={styles.cardText} style={{ color: cssColor(color), fontFamily: fontStack('DIN') }}>
-      {text}
-    </span>
-  );
   return (
-    <div
-      className={styles.sheet}
-      style={{ backgroundColor: cssColor(palette.tableFill) }}
-      data-testid="follow-row-sheet"
-    >
-      <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
-      <div className={styles.card} style={{ backgroundColor: cssColor(palette.white), padding: '5px 10px' }}>
-        {cardText('在关注列表中置顶', palette.textSecondary)}
+    <div className={styles.sheet} data-testid="follow-row-sheet">
+      <div className={styles.handle} />
+      <div className={`${styles.card} ${styles.switchCard}`}>
+        <span className={styles.cardText}>在关注列表中置顶</span>
         <button
           type="button"
           className={styles.switch}
@@ -76,11 +66,10 @@ export const FollowRowActionsSheet = observer(function FollowRowActionsSheet(
       </div>
       <button
         type="button"
-        className={styles.card}
-        style={{ backgroundColor: cssColor(palette.white), padding: '20px 10px', cursor: 'pointer' }}
+        className={`${styles.card} ${styles.unfollowCard}`}
         onClick={() => void unfollowAndClose()}
       >
-        {cardText('取消关注', palette.unfollowRed)}
+        <span className={`${styles.cardText} ${styles.unfollowText}`}>取消关注</span>
         {buildAssetImage('ic-cancel', { width: 20, height: 20 })}
       </button>
     </div>

@@ -1,17 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { routes } from '#/app/navigation';
 import { buildAvatar, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
 import styles from './relations.module.css';
 
 /** "我的关注(3)": counts the rows loaded, not the server's total. */
 export function RelationHeader({ title, count }: { title: string; count: number }): ReactElement {
   return (
-    <div
-      className={styles.header}
-      style={{ color: cssColor(palette.textSecondary) }}
-      data-testid="relation-header"
-    >
+    <div className={styles.header} data-testid="relation-header">
       {`${title}(${count})`}
     </div>
   );
@@ -27,15 +22,9 @@ export function NameColumn({
 }): ReactElement {
   return (
     <div className={styles.names}>
-      <span className={styles.name} style={{ color: cssColor(palette.textPrimary) }}>
-        {nickName}
-      </span>
+      <span className={styles.name}>{nickName}</span>
       {saleProductNum >= 1 ? (
-        <span
-          className={styles.pill}
-          data-testid="sale-pill"
-          style={{ backgroundColor: cssColor(palette.salePill), color: cssColor(palette.textNote) }}
-        >
+        <span className={styles.pill} data-testid="sale-pill">
           {`${saleProductNum}件商品在售`}
         </span>
       ) : null}
