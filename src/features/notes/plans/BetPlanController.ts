@@ -80,27 +80,6 @@ export class BetPlanController extends Controller {
       planSpOdds: false,
       deps: false,
     } as never);
-    makeObservable(this, {
-      onLotteryDays: action,
-      restoreEditedPlan: action,
-      chosenRaces: computed,
-      figures: computed,
-      applyTrim: action,
-      setChosenParlayTypes: action,
-      toggleParlayChooser: action,
-      openChosenRacesPanel: action,
-      closePanels: action,
-      raiseMultiple: action,
-      lowerMultiple: action,
-      setMultipleText: action,
-      togglePick: action,
-      setRacePicks: action,
-      clearAllPicks: action,
-      clearPlay: action,
-      removePick: action,
-      toggleDay: action,
-      setConfidence: action,
-    });
   }
 
   get title(): string {
