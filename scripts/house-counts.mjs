@@ -99,7 +99,15 @@ function report(name, found, note = '') {
 
 // 2. Observability idioms.
 report('version-counter reads', places(/\bvoid [\w.]+\.version\b/g), '`void x.version`');
-report('makeObservable calls', places(/\bmakeObservable\(/g));
+report('makeObservable calls', places(/\bmakeObservable[<(]/g));
+report(
+  'explicit makeObservable calls outside src/app/controller',
+  places(
+    /\bmakeObservable[<(]/g,
+    srcFiles.filter((p) => !p.includes('/src/app/controller/')),
+  ),
+  'the idiom is `makeAutoObservable` or `makeFieldsObservable`',
+);
 report('makeAutoObservable calls', places(/\bmakeAutoObservable\(/g));
 report('makeFieldsObservable calls (observable fields)', places(/\bmakeFieldsObservable\(/g));
 

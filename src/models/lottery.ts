@@ -1,5 +1,5 @@
 /** Sports-lottery SP odds of the five plays, the lottery's betting days and its competitions. */
-import { makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   bool,
   client,
@@ -129,13 +129,7 @@ export class PlanRacePicks {
 
   constructor() {
     // Each list is replaced, never changed in place: a pick redraws only the views that read it.
-    makeObservable(this, {
-      spf: observableRef,
-      rqspf: observableRef,
-      bf: observableRef,
-      jqs: observableRef,
-      bqc: observableRef,
-    });
+    makeAutoObservable(this, {}, { deep: false });
   }
 }
 

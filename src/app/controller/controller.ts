@@ -1,4 +1,13 @@
-import { isObservableProp, makeObservable, observable } from 'mobx';
+import {
+  type AnnotationMapEntry,
+  _autoAction as autoAction,
+  computed,
+  isAction,
+  isComputedProp,
+  isObservableProp,
+  makeObservable,
+  observable,
+} from 'mobx';
 
 /** Lifecycle that the registry drives: start on registration, ready after the first frame, close on removal. */
 export interface ControllerLifecycle {
@@ -29,24 +38,66 @@ export abstract class BaseController extends Controller {
   setArguments(_args: unknown): void {}
 }
 
+const declaredBases = new WeakSet<object>([Controller.prototype, BaseController.prototype]);
+
 /**
- * Makes the instance's data fields observable, for classes that extend another (where MobX's
- * `makeAutoObservable` is not allowed). Call it at the end of each constructor of the chain;
- * fields already observable are left alone. Methods stay plain functions.
+ * Marks a framework base whose members stay as it declared them: a subclass's
+ * `makeFieldsObservable` annotates the classes below it only. For bases whose getters read
+ * private plain slots (a `computed` of them would go stale).
  */
-export function makeFieldsObservable<T extends object>(
-  target: T,
-  overrides: Partial<Record<keyof T, typeof observable | false | object>> = {},
-): T {
-  const annotations: Record<string, unknown> = {};
+export function keepBaseMembers(base: abstract new (...args: never[]) => object): void {
+  declaredBases.add(base.prototype);
+}
+
+type Overrides<T> = Partial<Record<keyof T, AnnotationMapEntry | false>>;
+
+/**
+ * `makeAutoObservable` for classes that extend another (where MobX refuses it). Call it at the
+ * end of each constructor of the chain: data fields become observable, methods of the class and
+ * its feature bases `autoAction` (an action when called from an event, tracked when a render calls it),
+ * getters `computed`. Members already annotated (by a base's call) are left alone; function
+ * fields stay plain. `overrides` as in `makeAutoObservable` (`observableRef`, `false`, …).
+ */
+export function makeFieldsObservable<T extends object>(target: T, overrides: Overrides<T> = {}): T {
+  const given = overrides as Record<string, AnnotationMapEntry | false | undefined>;
+  const annotations: Record<string, AnnotationMapEntry> = {};
+  const take = (key: string, fallback: AnnotationMapEntry) => {
+    const o = given[key];
+    if (o !== false) annotations[key] = o ?? fallback;
+  };
   for (const key of Object.keys(target)) {
-    if (isObservableProp(target, key)) continue;
+    if (isObservableProp(target, key) || isComputedProp(target, key)) continue;
     const value = (target as Record<string, unknown>)[key];
-    if (typeof value === 'function') continue;
-    const o = (overrides as Record<string, unknown>)[key];
-    if (o === false) continue;
-    annotations[key] = o ?? observable;
+    if (typeof value === 'function' && given[key] === undefined) continue;
+    take(key, observable);
+  }
+  const seen = new Set<string>(Object.keys(annotations));
+  for (
+    let proto = Object.getPrototypeOf(target);
+    proto && proto !== Object.prototype && !declaredBases.has(proto);
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      if (key === 'constructor' || seen.has(key) || Object.hasOwn(target, key)) continue;
+      seen.add(key);
+      const d = Object.getOwnPropertyDescriptor(proto, key);
+      if (!d) continue;
+      if (d.get) {
+        if (!isComputedProp(target, key)) take(key, computed);
+      } else if (typeof d.value === 'function' && !isAction(firstDefinition(target, key))) {
+        take(key, autoAction);
+      }
+    }
   }
   if (Object.keys(annotations).length > 0) makeObservable(target, annotations as never);
   return target;
+}
+
+/** The member as the nearest class of the chain defines it (a subclass's override first). */
+function firstDefinition(target: object, key: string): unknown {
+  for (let p = Object.getPrototypeOf(target); p; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (d) return d.value;
+  }
+  return undefined;
 }

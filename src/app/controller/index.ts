@@ -1,4 +1,10 @@
-export { BaseController, Controller, type ControllerLifecycle, makeFieldsObservable } from './controller';
+export {
+  BaseController,
+  Controller,
+  type ControllerLifecycle,
+  keepBaseMembers,
+  makeFieldsObservable,
+} from './controller';
 export { observeFields } from './observe_fields';
 export {
   PageScope,

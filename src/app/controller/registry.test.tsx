@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController, makeFieldsObservable } from './controller';
 import { controllers, findController, tryFindController } from './registry';
@@ -10,7 +9,6 @@ class ListController extends BaseController {
   constructor() {
     super();
     makeFieldsObservable(this);
-    makeObservable(this, { setArguments: action });
   }
   override setArguments(args: unknown) {
     this.args = args;

@@ -1,5 +1,5 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { BaseController } from '#/app/controller';
+import { BaseController, keepBaseMembers } from '#/app/controller';
 import { ListRequest, performRequest, type RequestParams } from '#/app/http';
 import { log } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
@@ -140,3 +140,4 @@ export abstract class DetailLoadController<T> extends BaseController {
     super.onClose();
   }
 }
+keepBaseMembers(DetailLoadController);

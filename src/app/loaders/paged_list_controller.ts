@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '#/app/controller';
+import { BaseController, keepBaseMembers } from '#/app/controller';
 import { ListRequest, type RequestParams, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { getPaginator, type Paginator } from '#/models/paging';
@@ -271,3 +271,4 @@ export abstract class PagedListController<T, I = unknown> extends BaseController
     if (!t.loadMore && this.#lastRefreshSeq === t.seq) this.bridge.finishRefresh(true);
   }
 }
+keepBaseMembers(PagedListController);

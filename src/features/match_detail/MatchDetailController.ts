@@ -1,5 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController, type ControllerClass, PageScope } from '#/app/controller';
+import { observableRef, runInAction } from 'mobx';
+import { BaseController, type ControllerClass, makeFieldsObservable, PageScope } from '#/app/controller';
 import { CancelToken, sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -55,15 +55,19 @@ export class MatchDetailController extends BaseController {
    */
   constructor(private readonly scope: PageScope = new PageScope('match')) {
     super();
-    makeObservable(this, {
+    makeFieldsObservable(this, {
       race: observableRef,
-      aiFlag: observable,
       tabKinds: observableRef,
       tabController: observableRef,
-      raceLoadState: observable,
-      settledTab: computed,
-      loadRaceInfo: action,
-    });
+      raceId: false,
+      entryType: false,
+      aiTag: false,
+      ai: false,
+      cancelToken: false,
+      closed: false,
+      started: false,
+      scope: false,
+    } as never);
   }
 
   /** The tab shown once a move between tabs has settled; undefined while it moves. */

@@ -33,7 +33,6 @@ export class MineController extends Controller {
   constructor() {
     super();
     makeFieldsObservable(this, { operatorInfo: observableRef } as never);
-    makeObservable(this, { setPromoter: action, takeAccountInfo: action });
   }
 
   override onInit(): void {

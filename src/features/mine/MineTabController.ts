@@ -1,6 +1,4 @@
-/** The mine tab: its tabs, the operator summary and the list refreshes. */
-import { action, makeObservable } from 'mobx';
-import { Controller, type PageScope } from '#/app/controller';
+import { Controller, makeFieldsObservable, type PageScope } from '#/app/controller';
 import { EventSubscriptions, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
@@ -29,7 +27,7 @@ export class MineTabController extends Controller {
     super();
     this.tabs = new TabController(state.tabTitles.length, 0);
     state.tabController = this.tabs;
-    makeObservable(this, { onOperatorInfo: action });
+    makeFieldsObservable(this, { tabs: false, subscriptions: false, loading: false, state: false } as never);
   }
 
   override onInit(): void {

@@ -1,5 +1,5 @@
 /** The mine tab's data as its controller starts with it. */
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { UnsetFieldError } from '#/models/entity';
 import { OperatorInfoEntity } from '#/models/user';
 
@@ -37,10 +37,13 @@ export class MineTabState {
   operatorInfo: OperatorInfoEntity = OperatorInfoEntity.create();
 
   constructor() {
-    makeObservable<MineTabState, 'tabs'>(this, {
-      hasUnreadMessages: observable,
+    makeAutoObservable<MineTabState, 'tabs'>(this, {
       operatorInfo: observableRef,
       tabs: observableRef,
+      purchasesTabKey: false,
+      publicationsTabKey: false,
+      openNotesTabKey: false,
+      tabTitles: false,
     });
   }
 

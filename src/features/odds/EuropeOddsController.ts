@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { Controller } from '#/app/controller';
+import { observableRef, observableShallow } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import {
   type CompanyEuropeOddsEntity,
@@ -29,19 +29,12 @@ export class EuropeOddsController extends Controller {
 
   constructor(readonly raceId: number) {
     super();
-    makeObservable<EuropeOddsController>(this, {
+    makeFieldsObservable(this, {
       rows: observableShallow,
       summaryRows: observableRef,
-      historyShown: observable,
-      historyTitle: observable,
       historyRows: observableRef,
-      historyCompanyId: observable,
-      apply: action,
-      openHistoryAt: action,
-      closeHistory: action,
-      showHistory: action,
-      sort: action,
-    });
+      historySeq: false,
+    } as never);
   }
 
   override onReady(): void {

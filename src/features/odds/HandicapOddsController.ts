@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '#/app/controller';
+import { observableRef } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import {
   type CompanyHandicapOddsEntity,
@@ -33,17 +33,12 @@ export class HandicapOddsController extends Controller {
     readonly kind: HandicapKind,
   ) {
     super();
-    makeObservable<HandicapOddsController>(this, {
+    makeFieldsObservable(this, {
       rows: observableRef,
-      selectedCompanyId: observable,
       asiaHistory: observableRef,
       overUnderHistory: observableRef,
-      setRows: action,
-      tapRow: action,
-      closeHistory: action,
-      setHistory: action,
-      showHistory: action,
-    });
+      historySeq: false,
+    } as never);
   }
 
   override onReady(): void {

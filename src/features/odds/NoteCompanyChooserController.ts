@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
 import { readIntPref } from '#/app/prefs';
 import { type CompanyOddsEntity, CompanyOddsListEntity } from '#/models/odds';
@@ -48,7 +48,7 @@ export class NoteCompanyChooserController {
   private open = true;
 
   constructor(readonly args: NoteCompanyChooserArgs) {
-    makeObservable<NoteCompanyChooserController>(this, { list: observableRef, show: action });
+    makeAutoObservable(this, { list: observableRef, args: false });
   }
 
   get isOpen(): boolean {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { sendRequest } from '#/app/http';
 import {
   type EuropeOddsChangeEntity,
@@ -23,12 +23,7 @@ export class OddsChangeSheetController {
   private open = true;
 
   constructor(readonly args: OddsChangeSheetArgs) {
-    makeObservable<OddsChangeSheetController>(this, {
-      asiaChanges: observableRef,
-      europeChanges: observableRef,
-      showAsia: action,
-      showEurope: action,
-    });
+    makeAutoObservable(this, { asiaChanges: observableRef, europeChanges: observableRef, args: false });
   }
 
   get isOpen(): boolean {

@@ -20,12 +20,6 @@ export class WebViewController extends BaseController {
   constructor() {
     super();
     makeFieldsObservable(this.state);
-    makeObservable(this, {
-      setArguments: action,
-      checkPage: action,
-      onFrameError: action,
-      onTitleReported: action,
-    });
   }
 
   override setArguments(args: unknown): void {

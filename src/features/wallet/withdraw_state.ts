@@ -1,5 +1,5 @@
 /** The withdrawal page's data as its controller starts with it. */
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { WithdrawChannelEntity } from '#/models/wallet';
 import { TextController } from '#/ui/text_input/text_controller';
 
@@ -17,12 +17,11 @@ export class WithdrawalState {
   certificateNumber: string | null = null;
 
   constructor() {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       selectedChannel: observableRef,
       channels: observableRef,
-      withdrawableAmount: observable,
-      realName: observable,
-      certificateNumber: observable,
+      amountInput: false,
+      accountInput: false,
     });
   }
 }

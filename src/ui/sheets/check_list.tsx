@@ -1,4 +1,4 @@
-import { action, type IObservableValue, makeObservable, observable } from 'mobx';
+import { type IObservableValue, makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { doubleText } from '#/models/json';
@@ -42,7 +42,7 @@ export class CheckListState<R extends CheckListRow = CheckListRow> {
     this.handicapText = o.handicapText;
     this.onPicked = o.onPicked;
     this.#ticks = o.rows.map((row) => observable.box(row.isSelect));
-    makeObservable(this, { select: action });
+    makeAutoObservable(this, { rows: false, oddsKind: false, handicapText: false, onPicked: false });
   }
 
   isTicked(index: number): boolean {

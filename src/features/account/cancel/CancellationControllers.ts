@@ -24,7 +24,6 @@ export class CancellationAccountsController extends Controller {
   constructor(private readonly deps: { get?: typeof sendGetRequest } = {}) {
     super();
     makeFieldsObservable(this, { deps: false } as never);
-    makeObservable<CancellationAccountsController, 'takeAccounts'>(this, { takeAccounts: action });
   }
 
   override onInit(): void {
@@ -53,7 +52,6 @@ export class CancellationVerifyController extends Controller {
   constructor() {
     super();
     makeFieldsObservable(this, { code: false, smsHandle: false, watched: false } as never);
-    makeObservable(this, { onInit: action });
   }
 
   override onInit(): void {

@@ -59,7 +59,6 @@ export class LoginController extends BaseController {
       watched: observableRef,
       smsHandle: observableRef,
     } as never);
-    makeObservable(this, { setArguments: action, onInit: action, toggleAgreed: action, switchMode: action });
   }
 
   override setArguments(args: unknown): void {

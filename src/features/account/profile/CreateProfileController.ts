@@ -55,7 +55,6 @@ export class CreateProfileController extends BaseController {
     // The first render draws the back arrow from it; the start sets it again from the same route.
     this.showBack = routes.createProfile.read(route?.args) ?? true;
     makeFieldsObservable(this, { nick: false, watched: false, route: false, deps: false } as never);
-    makeObservable(this, { setArguments: action, onNickChanged: action, setAvatar: action });
   }
 
   override setArguments(args: unknown): void {

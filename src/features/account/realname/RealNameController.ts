@@ -43,7 +43,6 @@ export class RealNameController extends Controller {
       watched: false,
       deps: false,
     } as never);
-    makeObservable(this, { onInit: action });
   }
 
   override onInit(): void {

@@ -38,7 +38,6 @@ export class ReportController extends BaseController {
   constructor(private readonly deps: { send?: typeof sendRequest; login?: typeof requireLogin } = {}) {
     super();
     makeFieldsObservable(this, { content: false, deps: false } as never);
-    makeObservable(this, { setArguments: action, select: action });
   }
 
   override setArguments(args: unknown): void {
@@ -98,7 +97,6 @@ export class FeedbackController extends Controller {
   constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
     super();
     makeFieldsObservable(this, { content: false, contact: false, watched: false, deps: false } as never);
-    makeObservable(this, { chooseKind: action });
   }
 
   chooseKind(kind: number): void {

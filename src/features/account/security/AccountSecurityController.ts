@@ -29,7 +29,6 @@ export class AccountSecurityController extends Controller {
   constructor(private readonly deps: AccountSecurityDeps = {}) {
     super();
     makeFieldsObservable(this, { deps: false } as never);
-    makeObservable(this, { onInit: action, apply: action });
   }
 
   override onInit(): void {

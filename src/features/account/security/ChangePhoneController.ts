@@ -31,7 +31,6 @@ export class ChangePhoneController extends Controller {
       watched: false,
       deps: false,
     } as never);
-    makeObservable(this, { onInit: action });
   }
 
   override onInit(): void {

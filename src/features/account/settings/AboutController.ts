@@ -12,7 +12,6 @@ export class AboutController extends Controller {
   constructor(private readonly packageInfo: () => Promise<PackageInfo> = getPackageInfo) {
     super();
     makeFieldsObservable(this, { packageInfo: false } as never);
-    makeObservable(this, { setVersionText: action });
   }
 
   override onInit(): void {

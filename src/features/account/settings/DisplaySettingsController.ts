@@ -1,5 +1,5 @@
-import { action, makeAutoObservable, makeObservable, observableRef } from 'mobx';
-import { Controller } from '#/app/controller';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { PrefKeys, readStringPref } from '#/app/prefs';
 import {
   type ChooserArrow,
@@ -39,7 +39,7 @@ export class DisplaySettingsState {
   readonly companyArrows: ReadonlyMap<number, BoxArrow> = arrows();
 
   constructor() {
-    makeObservable(this, { settings: observableRef });
+    makeAutoObservable(this, { settings: observableRef, phaseArrows: false, companyArrows: false });
   }
 }
 
@@ -58,7 +58,7 @@ export class DisplaySettingsController extends Controller implements DisplaySett
 
   constructor() {
     super();
-    makeObservable(this, { onInit: action, setLanguage: action, toggleColumn: action });
+    makeFieldsObservable<DisplaySettingsController>(this, { state: false, showsDisplayModes: false });
   }
 
   override onInit(): void {

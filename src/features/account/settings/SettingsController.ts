@@ -19,7 +19,6 @@ export class SettingsController extends Controller {
     super();
     this.adSwitch = readBoolPref(AD_SWITCH_KEY, false);
     makeFieldsObservable(this, { deps: false } as never);
-    makeObservable(this, { setAdSwitch: action });
   }
 
   /** Shown at once, then stored. */

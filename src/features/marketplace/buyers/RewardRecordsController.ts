@@ -28,7 +28,6 @@ export class RewardRecordsController extends DetailLoadController<RewardStatisti
       statistics: observableRef,
       users: observableRef,
     });
-    makeObservable(this, { onResult: action, setFollowType: action });
   }
 
   override setArguments(args: unknown): void {

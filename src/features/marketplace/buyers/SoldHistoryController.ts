@@ -1,5 +1,4 @@
-import { action, makeObservable } from 'mobx';
-import { observeFields } from '#/app/controller';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { routes } from '#/app/navigation';
@@ -13,7 +12,7 @@ export class SoldHistoryController extends PagedListController<ProductBuyerPageE
 
   constructor() {
     super();
-    makeObservable(this, { setFollowType: action });
+    makeFieldsObservable(this);
   }
 
   override setArguments(args: unknown): void {

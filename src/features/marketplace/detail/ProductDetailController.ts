@@ -45,15 +45,6 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
       rewardStatistics: observableRef,
       summaryText: false,
     });
-    makeObservable(this, {
-      setArguments: action,
-      setLoadState: action,
-      takeProductRecord: action,
-      setBought: action,
-      setLiked: action,
-      setFollowed: action,
-      setTipUse: action,
-    });
   }
 
   override setArguments(args: unknown): void {

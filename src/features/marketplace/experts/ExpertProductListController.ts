@@ -22,7 +22,6 @@ export class ExpertProductListController extends PagedListController<ProductPage
   ) {
     super();
     makeFieldsObservable(this, { tab: false, experts: false, subscription: false } as never);
-    makeObservable(this, { setSort: action });
   }
 
   /** The sort the next reload sends (the page draws its rate pills by it). */

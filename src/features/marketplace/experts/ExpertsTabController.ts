@@ -50,7 +50,6 @@ export class ExpertsTabController extends Controller {
       sorts: false,
       deps: false,
     });
-    makeObservable(this, { setSelectedIndex: action, setSort: action });
   }
 
   setSelectedIndex(i: number): void {

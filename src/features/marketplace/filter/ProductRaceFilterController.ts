@@ -16,7 +16,6 @@ export class ProductRaceFilterController extends DetailLoadController<ProductFil
   constructor() {
     super();
     makeFieldsObservable<ProductRaceFilterController>(this, { items: observableRef, preselected: false });
-    makeObservable(this, { onResult: action, toggle: action, toggleAll: action });
   }
 
   override setArguments(args: unknown): void {

@@ -25,11 +25,6 @@ export class MyProductsTabController extends Controller {
   constructor(readonly published: boolean) {
     super();
     makeFieldsObservable<MyProductsTabController>(this, { page: observableRef });
-    makeObservable<MyProductsTabController, 'take' | 'fail'>(this, {
-      reload: action,
-      take: action,
-      fail: action,
-    });
   }
 
   override onInit(): void {

@@ -73,14 +73,6 @@ export class PublishController extends BaseController {
       deps: false,
       subscription: false,
     } as never);
-    makeObservable<PublishController, 'takeNote' | 'takeSpTexts' | 'markLoadError'>(this, {
-      setArguments: action,
-      loadPublishPageData: action,
-      takeNote: action,
-      takeSpTexts: action,
-      markLoadError: action,
-      setPrice: action,
-    });
   }
 
   /** The route's (note id, race id) pair; anything else leaves both empty. */

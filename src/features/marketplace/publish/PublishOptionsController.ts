@@ -48,7 +48,6 @@ export class PublishOptionsController extends BaseController {
       optionGroups: observableRef,
       screenWidth: false,
     } as never);
-    makeObservable(this, { onSpTexts: action, togglePickedOption: action });
   }
 
   private take([note, sp, main, notePicks]: PickEditorArguments): void {

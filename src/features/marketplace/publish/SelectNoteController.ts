@@ -17,7 +17,6 @@ export class SelectNoteController extends DetailLoadController<WaitRaceNoteListE
   constructor() {
     super();
     makeFieldsObservable(this, { rows: observableRef, selected: observableRef } as never);
-    makeObservable(this, { buildRequest: action, onResult: action, select: action });
   }
 
   override onInit(): void {

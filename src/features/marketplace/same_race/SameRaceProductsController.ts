@@ -14,7 +14,6 @@ export class SameRaceProductsController extends DetailLoadController<ProductPage
   constructor() {
     super();
     makeFieldsObservable<SameRaceProductsController>(this, { raceId: false, result: observableRef });
-    makeObservable(this, { onResult: action });
   }
 
   override setArguments(args: unknown): void {

@@ -21,7 +21,6 @@ export class ProductShareController extends BaseController {
       ownerStats: observableRef,
       shot: false,
     });
-    makeObservable(this, { setArguments: action, takeOwnerStats: action });
   }
 
   override setArguments(args: unknown): void {

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '#/app/controller';
+import { observableRef } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { loadSpRaceOdds } from '#/features/matches';
 import { AiForecastEntity } from '#/models/ai';
@@ -36,11 +36,10 @@ export class AiForecastController extends Controller {
 
   constructor(readonly state: AiForecastState) {
     super();
-    makeObservable(this, {
+    makeFieldsObservable<AiForecastController>(this, {
       spOdds: observableRef,
       forecast: observableRef,
-      loadState: observable,
-      show: action,
+      state: false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
@@ -13,7 +13,7 @@ export class MatchEventsState {
     readonly homeTeamName: TeamNameEntity | null,
     readonly guestTeamName: TeamNameEntity | null,
   ) {
-    makeObservable(this, { events: observableRef });
+    makeAutoObservable(this, { events: observableRef });
   }
 }
 

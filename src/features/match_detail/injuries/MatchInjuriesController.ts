@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
@@ -15,7 +15,7 @@ export class MatchInjuriesState {
     readonly homeTeamLogo: string,
     readonly guestTeamLogo: string,
   ) {
-    makeObservable(this, { teams: observableRef, players: observableRef });
+    makeAutoObservable(this, { teams: observableRef, players: observableRef });
   }
 }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
@@ -14,7 +14,7 @@ export class MatchLineupState {
     readonly homeTeamName: TeamNameEntity | null,
     readonly guestTeamName: TeamNameEntity | null,
   ) {
-    makeObservable(this, { lineups: observableRef });
+    makeAutoObservable(this, { lineups: observableRef });
   }
 
   /** Both line-ups are needed to draw the pitch. */

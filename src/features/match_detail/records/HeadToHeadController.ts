@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readBoolPref } from '#/app/prefs';
@@ -24,7 +24,7 @@ export class HeadToHeadState {
     readonly guestTeamId: number,
     readonly gmtStart: string,
   ) {
-    makeObservable(this, { records: observableRef, sameHomeAway: observable });
+    makeAutoObservable(this, { records: observableRef });
   }
 }
 

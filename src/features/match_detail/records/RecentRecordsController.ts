@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readBoolPref } from '#/app/prefs';
@@ -25,7 +25,7 @@ export class RecentTeamHeaderState {
   sameHomeAway = false;
 
   constructor(readonly args: RecentBlockArgs) {
-    makeObservable(this, { sameHomeAway: observable });
+    makeAutoObservable(this);
   }
 }
 
@@ -46,7 +46,7 @@ export class RecentRecordsState {
   readonly withFilters = true;
 
   constructor(readonly args: RecentBlockArgs) {
-    makeObservable(this, { records: observableRef });
+    makeAutoObservable(this, { records: observableRef });
   }
 }
 

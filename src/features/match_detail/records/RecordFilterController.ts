@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readBoolPref, readIntPref, readStringPref, setPrefInt, writeStringPref } from '#/app/prefs';
@@ -58,16 +58,10 @@ export class RecordFilterState {
     this.tag = a.tag;
     this.withFilters = a.withFilters ?? true;
     this.highlightPair = a.highlightPair ?? false;
-    makeObservable(this, {
-      sameHomeAway: observable,
+    makeAutoObservable(this, {
       teamNameMap: observableRef,
       records: observableRef,
       shown: observableRef,
-      count: observable,
-      scope: observable,
-      companyName: observable,
-      line: observable,
-      fullCorner: observable,
       companies: observableRef,
       handicaps: observableRef,
     });

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import type { ScheduleRaceEntity } from '#/models/race';
@@ -15,10 +15,12 @@ export class AnalysisStandingsState {
   readonly tabController = new TabController(2);
 
   constructor(readonly race: ScheduleRaceEntity) {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       cupStandings: observableRef,
       homeStandings: observableRef,
       guestStandings: observableRef,
+      tabTitles: false,
+      tabController: false,
     });
   }
 }

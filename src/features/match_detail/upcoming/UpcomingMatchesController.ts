@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { type UpcomingRaceEntity, UpcomingRaceListEntity } from '#/models/race';
@@ -10,7 +10,7 @@ export class UpcomingMatchesState {
     readonly teamId: number,
     readonly gmtStart: string,
   ) {
-    makeObservable(this, { waitRaceList: observableRef });
+    makeAutoObservable(this, { waitRaceList: observableRef });
   }
 }
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
+import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { isLoggedIn } from '#/app/prefs';
@@ -46,7 +47,7 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   ) {
     super();
     this.state = new DayMatchListState(startDate, endDate);
-    makeObservable(this, { displaySettings: observableRef, takeDisplaySettings: action });
+    makeFieldsObservable(this, { displaySettings: observableRef, state: false, matchPage: false } as never);
   }
 
   /** The stored display settings again; the rows redraw only when they differ. */

@@ -1,6 +1,6 @@
 /** The competition filter's controllers: the shared handle, the chip list and the action bar. */
-import { action, isObservableProp, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '#/app/controller';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { MatchFilterEntity, MatchFilterGroupEntity, type MatchFilterItemEntity } from '#/models/race_list';
@@ -19,7 +19,7 @@ export class CompetitionFilterController {
     readonly showLoading: boolean,
     readonly lotteryOnly: boolean,
   ) {
-    makeObservable(this, { setShowChipsRow: action });
+    makeAutoObservable(this, { list: false, bar: false });
   }
 
   /** Shows or hides the bar's chips row; false without a bar. */
@@ -43,12 +43,14 @@ class CompetitionFilterListState {
   loadState: LoadState = LoadState.loading;
 
   constructor() {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       serverGroups: observableRef,
       normalGroups: observableRef,
       lotteryGroups: observableRef,
       indexLetters: observableRef,
-      loadState: observable,
+      preselectedIds: false,
+      maxStart: false,
+      minStart: false,
     });
   }
 }
@@ -56,9 +58,8 @@ class CompetitionFilterListState {
 /** A chip's choice and a group's index tag change in place: they are observable on their own. */
 function observeGroups(groups: readonly MatchFilterGroupEntity[]): void {
   for (const g of groups) {
-    if (!isObservableProp(g, 'tag')) makeObservable(g, { tag: observable });
-    for (const item of g.configMatchVOS)
-      if (!isObservableProp(item, 'select')) makeObservable(item, { select: observable });
+    observeFields(g, ['tag']);
+    for (const item of g.configMatchVOS) observeFields(item, ['select']);
   }
 }
 
@@ -84,14 +85,7 @@ export class CompetitionFilterListController extends Controller {
     this.state.preselectedIds = [...(o.preselectedIds ?? [])];
     this.state.minStart = o.minStart ?? null;
     this.state.maxStart = o.maxStart ?? null;
-    makeObservable(this, {
-      setLoadState: action,
-      onLoaded: action,
-      buildIndexLetters: action,
-      toggleChip: action,
-      setAll: action,
-      invert: action,
-    });
+    makeFieldsObservable(this, { state: false, handle: false } as never);
   }
 
   override onInit(): void {
@@ -210,14 +204,7 @@ class CompetitionFilterBarState {
   allowEmpty = false;
 
   constructor() {
-    makeObservable(this, {
-      showChipsRow: observable,
-      showLotteryChip: observable,
-      lotteryView: observable,
-      selectAll: observable,
-      doneEnabled: observable,
-      allowEmpty: observable,
-    });
+    makeAutoObservable(this);
   }
 }
 
@@ -241,12 +228,7 @@ export class CompetitionFilterBarController extends Controller {
       lotteryView: handle.lotteryOnly,
       selectAll: handle.lotteryOnly,
     });
-    makeObservable(this, {
-      recompute: action,
-      toggleLotteryView: action,
-      toggleSelectAll: action,
-      invertChoice: action,
-    });
+    makeFieldsObservable(this, { state: false, handle: false } as never);
   }
 
   private get list(): CompetitionFilterListController | null {

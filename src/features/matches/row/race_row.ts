@@ -3,14 +3,15 @@
  * plain entities; only these fields are made observable, so that a change redraws the one row
  * that shows them and never the list.
  */
-import { action, isObservableProp, makeObservable, observable, observableRef } from 'mobx';
+import { action } from 'mobx';
+import { observeFields } from '#/app/controller';
 import type { AiModelEntity, AiRaceInfoEntity } from '#/models/ai';
 import { NoteOverStatusEntity } from '#/models/note_state';
 import type { RaceOddsEntity } from '#/models/race_list';
 
 /** The model is replaced when another bookmaker is chosen. */
 function observeAiInfo(info: AiRaceInfoEntity): void {
-  if (!isObservableProp(info, 'aiModel')) makeObservable(info, { aiModel: observableRef });
+  observeFields(info, ['aiModel']);
 }
 
 /**
@@ -18,14 +19,7 @@ function observeAiInfo(info: AiRaceInfoEntity): void {
  * that information's model), the panel's fold and the model's bookmaker name.
  */
 export function observeRaceRow(race: RaceOddsEntity): RaceOddsEntity {
-  if (!isObservableProp(race, 'aiPanelExpanded'))
-    makeObservable(race, {
-      overStatus: observableRef,
-      showAiInfo: observable,
-      aiInfo: observableRef,
-      aiPanelExpanded: observable,
-      aiModelCompanyName: observable,
-    });
+  observeFields(race, ['overStatus', 'showAiInfo', 'aiInfo', 'aiPanelExpanded', 'aiModelCompanyName']);
   if (race.aiInfo) observeAiInfo(race.aiInfo);
   return race;
 }

@@ -1,5 +1,5 @@
 /** The match display settings stored as JSON under "gameSetting": one format, its defaults and readers. */
-import { makeObservable, observable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { PrefKeys, readJsonPref } from '#/app/prefs';
 import { asT } from '#/models/entity';
 import type { JsonMap } from '#/models/json';
@@ -42,16 +42,7 @@ export class MatchDisplaySettings {
 
   constructor() {
     // The settings page edits its copy in place; the lists take a new copy after each save.
-    makeObservable(this, {
-      language: observable,
-      soundRange: observable,
-      goalWarningSound: observable,
-      redCardPrompt: observable,
-      modeIndex: observable,
-      displayMode: observable,
-      selectMode: observableShallow,
-      handicap: observable,
-    });
+    makeAutoObservable(this, { selectMode: observableShallow });
   }
 
   /** From the stored map; every key that is missing or unreadable keeps its default. */

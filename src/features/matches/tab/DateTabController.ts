@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '#/app/controller';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { buildDayTabs, centredTabOffset, DAYS_BEFORE, tabEndDate } from './date_tabs';
 
@@ -26,12 +26,14 @@ export class DateTabState {
   scroller: TabScroller | null = null;
 
   constructor() {
-    makeObservable(this, {
+    makeAutoObservable(this, {
       dates: observableRef,
-      selectedIndex: observable,
-      startDate: observable,
-      endDate: observable,
       counts: observableRef,
+      coordinator: false,
+      onChanged: false,
+      daysBefore: false,
+      daysAfter: false,
+      scroller: false,
     });
   }
 }
@@ -45,14 +47,7 @@ export class DateTabController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      onReady: action,
-      buildDays: action,
-      select: action,
-      refresh: action,
-      tapTab: action,
-      afterFirstFrame: action,
-    });
+    makeFieldsObservable(this, { state: false } as never);
   }
 
   /** Builds the days from now and links itself into the coordinator, once the bar is drawn. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { DateTabController } from './DateTabController';
 import type { DayPagerController } from './DayPagerController';
 
@@ -8,14 +8,7 @@ export class DateTabCoordinator {
   pager: DayPagerController | null = null;
 
   constructor() {
-    makeObservable(this, {
-      tabs: observableRef,
-      pager: observableRef,
-      tabCount: computed,
-      selectedIndex: computed,
-      linkTabs: action,
-      linkPager: action,
-    });
+    makeAutoObservable(this, { tabs: observableRef, pager: observableRef });
   }
 
   /**

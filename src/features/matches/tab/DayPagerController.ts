@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '#/app/controller';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 
 /** The pager of one page per day; it shows one whole page at a time. */
@@ -11,7 +10,7 @@ export class DayPagerController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { page: observable, positioned: observable, jumpTo: action });
+    makeFieldsObservable<DayPagerController>(this, { coordinator: false });
   }
 
   /** Links itself into the coordinator once its view has been drawn. */

@@ -1,5 +1,4 @@
-import { action, makeObservable } from 'mobx';
-import { BaseController, PageScope } from '#/app/controller';
+import { BaseController, makeFieldsObservable, PageScope } from '#/app/controller';
 import { LoginEvent, onEvent, SessionChangedEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type CompetitionFilterResult, routes } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
@@ -16,7 +15,7 @@ export class MatchPageController extends BaseController {
     private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
   ) {
     super();
-    makeObservable(this, { toggleModelFigures: action, refreshDateTabs: action });
+    makeFieldsObservable(this, { subscriptions: false, state: false, scope: false } as never);
   }
 
   override onInit(): void {

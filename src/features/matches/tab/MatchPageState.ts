@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { DateTabCoordinator } from './DateTabCoordinator';
 
 /** The matches tab's state, read by its day lists and their rows. */
@@ -14,6 +14,11 @@ export class MatchPageState {
   dateChanged = true;
 
   constructor() {
-    makeObservable(this, { showModelFigures: observable });
+    makeAutoObservable(this, {
+      coordinator: false,
+      chosenMatchIds: false,
+      lotteryOnly: false,
+      dateChanged: false,
+    });
   }
 }

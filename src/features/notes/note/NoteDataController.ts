@@ -1,5 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { Controller } from '#/app/controller';
+import { action, makeAutoObservable, observableRef } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readIntPref } from '#/app/prefs';
 import { type AiGradeDetailEntity, AiGradeResultEntity } from '#/models/ai';
@@ -28,6 +28,21 @@ export class NoteDataState {
   readonly europeEnd = new TextController();
   readonly oddsLists = CompanyOddsListEntity.create();
   officialGrade: AiGradeDetailEntity | null = null;
+
+  constructor() {
+    // The rest is set once or drawn by its own controllers.
+    makeAutoObservable(this, {
+      asiaOdds: observableRef,
+      europeOdds: observableRef,
+      chosenLine: observableRef,
+      officialGrade: observableRef,
+      editable: false,
+      note: false,
+      europeStart: false,
+      europeEnd: false,
+      oddsLists: false,
+    });
+  }
 }
 
 /**
@@ -61,17 +76,7 @@ export class NoteDataController extends Controller {
 
   constructor(private readonly page: NoteDetailController | null = null) {
     super();
-    makeObservable(this.state, {
-      asiaOdds: observableRef,
-      europeOdds: observableRef,
-      chosenLine: observableRef,
-      officialGrade: observableRef,
-    });
-    makeObservable<NoteDataController>(this, {
-      chooseLine: action,
-      setAsiaOdds: action,
-      setEuropeOdds: action,
-    });
+    makeFieldsObservable(this, { state: false, page: false } as never);
   }
 
   /**

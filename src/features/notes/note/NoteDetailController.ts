@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController, observeFields, PageScope } from '#/app/controller';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { BaseController, makeFieldsObservable, observeFields, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
@@ -40,13 +40,15 @@ export class NoteDetailState {
   loadedWithPicks = false;
 
   constructor() {
-    makeObservable(this, {
-      loadFailed: observable,
-      confidence: observable,
-      editable: observable,
-      loadedWithPicks: observable,
+    makeAutoObservable(this, {
       detail: observableRef,
       chosenAsiaLine: observableRef,
+      summaryText: false,
+      noteId: false,
+      tag: false,
+      day: false,
+      offerRecommendation: false,
+      fromMatchPage: false,
     });
   }
 }
@@ -80,12 +82,7 @@ export class NoteDetailController extends BaseController {
   ) {
     super();
     this.state.tag = tag;
-    makeObservable<NoteDetailController, 'applyLoaded' | 'onLoadFailed' | 'markPublic'>(this, {
-      applyLoaded: action,
-      onLoadFailed: action,
-      setConfidence: action,
-      markPublic: action,
-    });
+    makeFieldsObservable(this, { state: false, saving: false, scope: false } as never);
   }
 
   override setArguments(args: unknown): void {

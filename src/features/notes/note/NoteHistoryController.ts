@@ -32,12 +32,6 @@ export class NoteHistoryController extends BaseController {
       handicapRecords: observableRef,
       predictionRecords: observableRef,
     } as never);
-    makeObservable<NoteHistoryController, 'setState'>(this, {
-      setArguments: action,
-      loadRecords: action,
-      setState: action,
-      groupRecords: action,
-    });
   }
 
   override setArguments(args: unknown): void {

@@ -1,8 +1,8 @@
 /** "赛果预测": the five plays of the note's race, picked straight into the note's pick record. */
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
-import { Controller, usePageController } from '#/app/controller';
+import { Controller, makeFieldsObservable, usePageController } from '#/app/controller';
 import { requestRaceSpTexts } from '#/features/matches';
 import type { LotteryPlay, SpOddsTextEntity } from '#/models/lottery';
 import { RaceResultEntity } from '#/models/race_result';
@@ -58,14 +58,7 @@ export class NoteResultController extends Controller {
     private readonly width = screenWidth(),
   ) {
     super();
-    makeObservable<NoteResultController, 'keepRecord'>(this, {
-      spTexts: observableRef,
-      expanded: observable,
-      keepRecord: action,
-      applySpOdds: action,
-      togglePick: action,
-      toggleExpanded: action,
-    });
+    makeFieldsObservable(this, { spTexts: observableRef, page: false } as never);
   }
 
   /** The loaded note's pick record as it is; null before it loads or while it has none. */

@@ -17,7 +17,6 @@ export class OpenNotesTabController extends Controller {
   constructor(readonly userId: number | null) {
     super();
     makeFieldsObservable<OpenNotesTabController>(this, { page: observableRef });
-    makeObservable<OpenNotesTabController, 'settle'>(this, { reload: action, settle: action });
   }
 
   override onInit(): void {

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseController, observeFields, PageScope } from '#/app/controller';
+import { BaseController, makeFieldsObservable, observeFields, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -42,7 +41,15 @@ export class SelectGameController extends BaseController {
   ) {
     super();
     this.args = args ?? DEFAULT_SELECT_GAME_ARGS;
-    makeObservable(this, { selectedCount: observable, countPicks: action });
+    makeFieldsObservable(this, {
+      args: false,
+      matchIds: false,
+      lotteryOnly: false,
+      pickerDays: false,
+      creating: false,
+      settleTimer: false,
+      scope: false,
+    } as never);
   }
 
   override onClose(): void {
@@ -151,7 +158,7 @@ export class RacePickerListController extends PagedListController<NoteRacePageEn
     readonly maxStart: string,
   ) {
     super();
-    makeObservable(this, { toggleRace: action });
+    makeFieldsObservable(this, { picker: false } as never);
   }
 
   override buildRequest(request: ListRequest<NoteRacePageEntity>): void {

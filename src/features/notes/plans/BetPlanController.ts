@@ -1,6 +1,6 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, makeFieldsObservable } from '#/app/controller';
+import { action, observableRef, runInAction } from 'mobx';
+import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
@@ -80,27 +80,6 @@ export class BetPlanController extends Controller {
       planSpOdds: false,
       deps: false,
     } as never);
-    makeObservable(this, {
-      onLotteryDays: action,
-      restoreEditedPlan: action,
-      chosenRaces: computed,
-      figures: computed,
-      applyTrim: action,
-      setChosenParlayTypes: action,
-      toggleParlayChooser: action,
-      openChosenRacesPanel: action,
-      closePanels: action,
-      raiseMultiple: action,
-      lowerMultiple: action,
-      setMultipleText: action,
-      togglePick: action,
-      setRacePicks: action,
-      clearAllPicks: action,
-      clearPlay: action,
-      removePick: action,
-      toggleDay: action,
-      setConfidence: action,
-    });
   }
 
   get title(): string {
@@ -137,8 +116,8 @@ export class BetPlanController extends Controller {
    */
   onLotteryDays(e: LotteryDayListEntity): void {
     for (const day of e.colorBettingRaceList) {
-      makeObservable(day, { expanded: observable });
-      for (const race of day.colorBettingRaceInfoList) makeObservable(race, { picks: observableRef });
+      observeFields(day, ['expanded']);
+      for (const race of day.colorBettingRaceInfoList) observeFields(race, ['picks']);
     }
     this.days = e;
     this.loadState = e.colorBettingRaceList.length > 0 ? LoadState.none : LoadState.empty;

@@ -32,7 +32,6 @@ export class BetPlanDetailController extends BaseController {
       if (this.plan) observePlanTag(this.plan.noteCase);
     }
     makeFieldsObservable(this, { plan: false, tags: false } as never);
-    makeObservable(this, { setTag: action });
   }
 
   menuItems(): string[] {

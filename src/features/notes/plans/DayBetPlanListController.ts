@@ -1,6 +1,4 @@
-/** One plan date tab: the user's plans saved on that day, page by page, reloading on a save or login. */
-import { action, makeObservable } from 'mobx';
-import { observeFields } from '#/app/controller';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -25,7 +23,7 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
     readonly end: string,
   ) {
     super();
-    makeObservable(this, { setPlanTag: action });
+    makeFieldsObservable(this, { tags: false, subscriptions: false } as never);
   }
 
   override onInit(): void {

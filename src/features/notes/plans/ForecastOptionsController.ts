@@ -46,7 +46,6 @@ export class ForecastOptionsController extends BaseController {
       optionGroups: observableRef,
       screenWidth: false,
     } as never);
-    makeObservable(this, { loadSpTexts: action, onSpTexts: action, toggle: action });
   }
 
   override onInit(): void {

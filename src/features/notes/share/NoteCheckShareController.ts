@@ -18,7 +18,6 @@ export class NoteCheckShareController extends BaseController {
       authorStats: observableRef,
       shot: false,
     });
-    makeObservable(this, { setArguments: action, takeOwnerStats: action });
   }
 
   override setArguments(args: unknown): void {

@@ -18,7 +18,6 @@ export class PlanShareController extends BaseController {
       ownerStats: observableRef,
       shot: false,
     });
-    makeObservable(this, { setArguments: action, takeOwnerStats: action });
   }
 
   override setArguments(args: unknown): void {

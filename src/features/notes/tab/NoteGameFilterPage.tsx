@@ -1,8 +1,6 @@
-/** "/note/gameFilter": the notes' time range and competitions; "完成" hands the choice back. */
-import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { BaseController, usePageController } from '#/app/controller';
+import { BaseController, makeFieldsObservable, usePageController } from '#/app/controller';
 import { type NoteGameFilterArgs, routes, useRouteArgs } from '#/app/navigation';
 import { type CompetitionFilterParts, loadCompetitionFilterParts } from '#/features/matches';
 import { AppTabBar, TabController, TabPagesView } from '#/ui/bars';
@@ -56,7 +54,12 @@ export class NoteGameFilterController extends BaseController {
       this.endText = args.endTime;
       this.preset = args.time;
     }
-    makeObservable(this, { preset: observable, startText: observable, endText: observable });
+    makeFieldsObservable(this, {
+      ids: false,
+      competitionFilter: false,
+      tabs: false,
+      removeTabListener: false,
+    } as never);
   }
 
   override onInit(): void {

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/app/controller';
+import { observable } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import {
   fireEvent,
   LoginEvent,
@@ -39,12 +39,14 @@ export class NotesTabController extends BaseController {
 
   constructor() {
     super();
-    makeObservable<NotesTabController, 'onViewChanged' | 'showFutureNoteCounts'>(this, {
-      raceTabSelected: observable,
-      onViewChanged: action,
-      showFutureNoteCounts: action,
-      applyFilter: action,
-    });
+    makeFieldsObservable(this, {
+      viewTabs: false,
+      noteDays: false,
+      planDays: false,
+      filter: false,
+      subscriptions: false,
+      stopTabs: false,
+    } as never);
   }
 
   override onInit(): void {

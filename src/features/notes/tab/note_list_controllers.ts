@@ -1,5 +1,4 @@
-import { action, makeObservable } from 'mobx';
-import { observeFields } from '#/app/controller';
+import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { LoginEvent, NotesChangedEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -19,7 +18,7 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
 
   constructor(readonly notesTab: NotesTabController) {
     super();
-    makeObservable(this, { setNoteTag: action });
+    makeFieldsObservable(this, { tags: false, subscriptions: false, notesTab: false } as never);
   }
 
   override onInit(): void {

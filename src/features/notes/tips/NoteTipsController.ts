@@ -1,5 +1,5 @@
-import { action, makeObservable } from 'mobx';
-import { Controller } from '#/app/controller';
+import { action } from 'mobx';
+import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { currentUserLogo, readCurrentUserId } from '#/app/prefs';
 import { stopUsingTip } from '#/features/shared';
@@ -50,12 +50,8 @@ export class NoteTipsController extends Controller {
   constructor(private readonly page: NoteDetailController) {
     super();
     this.state = new NoteTipsState(page.state);
-    makeObservable<NoteTipsController, 'addOpenTipCount' | 'setTips' | 'dropTip'>(this, {
-      addOpenTipCount: action,
-      setTips: action,
-      dropTip: action,
-      onTipAdded: action,
-    });
+    // `addTip` stays plain: the sheet it opens is drawn at once (flushSync), which a MobX batch would hold back.
+    makeFieldsObservable(this, { state: false, page: false, addTip: false } as never);
   }
 
   private addOpenTipCount(delta: number): void {

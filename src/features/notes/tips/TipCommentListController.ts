@@ -31,10 +31,6 @@ export class TipCommentListController extends PagedListController<TipMessagePage
       orderTabs: false,
       input: false,
     });
-    makeObservable<TipCommentListController, 'countComment'>(this, {
-      setArguments: action,
-      countComment: action,
-    });
   }
 
   override setArguments(args: unknown): void {

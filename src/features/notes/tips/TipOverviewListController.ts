@@ -52,12 +52,6 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
       featuredTips: observableRef,
       tabs: false,
     });
-    makeObservable<TipOverviewListController, 'setUse' | 'markChanged'>(this, {
-      setArguments: action,
-      switchFilterOnTab: action,
-      setUse: action,
-      markChanged: action,
-    });
   }
 
   override setArguments(args: unknown): void {

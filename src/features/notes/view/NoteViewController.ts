@@ -57,15 +57,6 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       likers: observableRef,
       summaryText: false,
     });
-    makeObservable<NoteViewController, 'takeLikers' | 'applyLike' | 'setFollowed' | 'setTipUse'>(this, {
-      setArguments: action,
-      setLoadState: action,
-      takeLikers: action,
-      applyLike: action,
-      setFollowed: action,
-      setTipUse: action,
-      showRaceNotes: action,
-    });
   }
 
   override setArguments(args: unknown): void {

@@ -20,11 +20,6 @@ export class RaceFeaturedNotesController extends Controller {
   ) {
     super();
     makeFieldsObservable<RaceFeaturedNotesController>(this, { notes: observableRef });
-    makeObservable<RaceFeaturedNotesController, 'take' | 'endList' | 'setLoading'>(this, {
-      take: action,
-      endList: action,
-      setLoading: action,
-    });
   }
 
   override onReady(): void {

@@ -51,12 +51,6 @@ export class UserHomeController extends BaseController {
     this.userId = userId;
     // The id and the tab pages are not drawn: the id is fixed by the route, the pages come and go.
     makeFieldsObservable<UserHomeController>(this, { userId: false, info: observableRef, tabs: false });
-    makeObservable(this, {
-      onUserInfo: action,
-      setRewardWide: action,
-      setFollowed: action,
-      onAvatarUpdated: action,
-    });
   }
 
   get isOwnHome(): boolean {
@@ -221,7 +215,6 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
       loading: false,
       page: observableRef,
     });
-    makeObservable<UserHomeProductsTab, 'onPage'>(this, { markFailed: action, onPage: action });
   }
 
   override onInit(): void {

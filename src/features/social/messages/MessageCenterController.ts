@@ -1,4 +1,5 @@
-import { action, makeAutoObservable, makeObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { makeFieldsObservable } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController } from '#/app/loaders';
 import { MessageCenterEntity } from '#/models/message';
@@ -32,7 +33,7 @@ export class MessageCenterController extends DetailLoadController<MessageCenterE
 
   constructor() {
     super();
-    makeObservable(this, { onResult: action, clear: action });
+    makeFieldsObservable<MessageCenterController>(this, { state: false });
   }
 
   override onInit(): void {

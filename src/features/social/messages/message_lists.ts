@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import {
@@ -91,12 +92,7 @@ export class ReceivedLikesController extends PagedListController<ReceivedLikePag
 
   constructor() {
     super();
-    makeObservable(this, {
-      lastResponse: observableRef,
-      showAll: observable,
-      onResult: action,
-      showHistory: action,
-    });
+    makeFieldsObservable<ReceivedLikesController>(this, { lastResponse: observableRef, readReported: false });
   }
 
   override onInit(): void {

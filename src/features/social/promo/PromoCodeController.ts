@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/app/controller';
+import { observableRef } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { readCurrentUserId } from '#/app/prefs';
 import type { RecentAchievementEntity } from '#/models/product';
@@ -19,12 +19,10 @@ export class PromoCodeController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, {
-      inviteUrl: observable,
+    makeFieldsObservable<PromoCodeController>(this, {
       profile: observableRef,
       achievement: observableRef,
-      loaded: observable,
-      show: action,
+      shot: false,
     });
   }
 

@@ -64,14 +64,6 @@ export class RechargeController extends BaseController {
       amountInput: false,
       payment: false,
     });
-    makeObservable(this, {
-      setArguments: action,
-      changeAmount: action,
-      toggleAgreement: action,
-      showPackages: action,
-      selectPackage: action,
-      selectFreeAmount: action,
-    });
   }
 
   override setArguments(args: unknown): void {

@@ -26,7 +26,6 @@ export class RechargeDetailsController extends PagedListController<PointLogPageE
   constructor() {
     super();
     makeFieldsObservable<RechargeDetailsController>(this);
-    makeObservable(this, { setArguments: action, chooseFilter: action });
   }
 
   override setArguments(args: unknown): void {

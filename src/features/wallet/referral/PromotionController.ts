@@ -1,4 +1,5 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { DetailLoadController } from '#/app/loaders';
 import { type PromotionPeriod, routes } from '#/app/navigation';
@@ -20,7 +21,7 @@ export class PromotionState {
 
   constructor(period: PromotionPeriod) {
     this.period = period;
-    makeObservable(this, { period: observableRef, summary: observableRef, commissions: observableRef });
+    makeAutoObservable(this, { period: observableRef, summary: observableRef, commissions: observableRef });
   }
 }
 
@@ -53,11 +54,7 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
     super();
     this.#deps = { ...defaultDeps, ...deps };
     this.state = new PromotionState(initialPeriod(this.#deps.now()));
-    makeObservable(this, {
-      choosePeriod: action,
-      showCommissions: action,
-      onResult: action,
-    });
+    makeFieldsObservable<PromotionController>(this, { state: false });
   }
 
   override onInit(): void {

@@ -1,5 +1,5 @@
-import { action, makeObservable, runInAction } from 'mobx';
-import { BaseController } from '#/app/controller';
+import { runInAction } from 'mobx';
+import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { nav, routes } from '#/app/navigation';
@@ -27,12 +27,7 @@ export class WithdrawalController extends BaseController {
 
   constructor() {
     super();
-    makeObservable<WithdrawalController, 'takeChannels'>(this, {
-      setArguments: action,
-      onInit: action,
-      takeChannels: action,
-      selectChannel: action,
-    });
+    makeFieldsObservable<WithdrawalController>(this, { state: false });
   }
 
   override setArguments(args: unknown): void {
