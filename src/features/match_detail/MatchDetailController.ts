@@ -62,7 +62,7 @@ export class MatchDetailController extends BaseController {
       raceId: false,
       entryType: false,
       aiTag: false,
-      ai: false,
+      ai: observableRef,
       cancelToken: false,
       closed: false,
       started: false,

@@ -43,8 +43,8 @@ export class PublishOptionsController extends BaseController {
     makeFieldsObservable(this, {
       note: false,
       spTexts: observableRef,
-      editedMainPicks: false,
-      editedNotePicks: false,
+      editedMainPicks: observableRef,
+      editedNotePicks: observableRef,
       optionGroups: observableRef,
       screenWidth: false,
     } as never);

@@ -76,7 +76,7 @@ export class BetPlanController extends Controller {
     this.editedPlan = args ?? null;
     makeFieldsObservable(this, {
       days: observableRef,
-      editedPlan: false,
+      editedPlan: observableRef,
       planSpOdds: false,
       deps: false,
     } as never);
