@@ -50,7 +50,11 @@ export class UserHomeController extends BaseController {
     this.#deps = deps;
     this.userId = userId;
     // The id and the tab pages are not drawn: the id is fixed by the route, the pages come and go.
-    makeFieldsObservable<UserHomeController>(this, { userId: observableRef, info: observableRef, tabs: false });
+    makeFieldsObservable<UserHomeController>(this, {
+      userId: observableRef,
+      info: observableRef,
+      tabs: false,
+    });
   }
 
   get isOwnHome(): boolean {
