@@ -49,7 +49,7 @@ export class UserHomeController extends BaseController {
     super();
     this.#deps = deps;
     this.userId = userId;
-    // The id and the tab pages are not drawn: the id is fixed by the route, the pages come and go.
+    // The route may hand the id after the first render (a getter reads it); the tab pages are not drawn.
     makeFieldsObservable<UserHomeController>(this, {
       userId: observableRef,
       info: observableRef,
