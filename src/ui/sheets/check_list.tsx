@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
 import { doubleText } from '#/models/json';
 import { buildAmountText, buildAssetImage, buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './check_list.module.css';
 
 /** The keys of one company-odds row that the check list shows and ticks. */
@@ -65,7 +65,7 @@ export function confirmPickedItem<R extends CheckListRow>(state: CheckListState<
   if (picked) state.onPicked(picked);
 }
 
-const cellText = { size: 14, color: palette.textSecondary } as const;
+const cellText = { size: textSizes.row, color: palette.textSecondary } as const;
 
 /**
  * The four cells of one row of the company check list. A tap anywhere on the row ticks it: the
