@@ -10,9 +10,9 @@ import {
 import type { ScheduleRaceEntity } from '#/models/race';
 import { hasHalfScore, matchScoreOrStatusText } from '#/models/race_rules';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
-import { buildAssetImage, buildRoundLogo, fontStack } from '#/ui/display';
+import { buildAssetImage, buildRoundLogo } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette, paletteCss, textSizes } from '#/ui/theme';
 import styles from './header.module.css';
 import type { MatchDetailController } from './MatchDetailController';
 import { openCompetitionPage, openTeamPage } from './openers';
@@ -60,14 +60,10 @@ function Middle({ race }: { race: ScheduleRaceEntity }) {
     <div className={styles.middle}>
       <span className={styles.time}>{formatDateText(race.gmtStart, HEADER_TIME_TOKENS)}</span>
       {!showsScoreRow(race) ? (
-        <span className={styles.vs} style={{ fontFamily: fontStack('Din-BoldAlternate') }}>
-          VS
-        </span>
+        <span className={styles.vs}>VS</span>
       ) : (
         <span className={styles.score} data-score="">
-          <span className={styles.scoreDigits} style={{ fontFamily: fontStack('DIN') }}>
-            {race.homeScore}
-          </span>
+          <span className={styles.scoreDigits}>{race.homeScore}</span>
           <span className={styles.liveColumn}>
             {minute ? <span>{minute}</span> : null}
             {/* An unknown half-time score keeps its place, unseen. */}
@@ -75,9 +71,7 @@ function Middle({ race }: { race: ScheduleRaceEntity }) {
               {`（${race.homeHalfScore}-${race.guestHalfScore}）`}
             </span>
           </span>
-          <span className={styles.scoreDigits} style={{ fontFamily: fontStack('DIN') }}>
-            {race.guestScore}
-          </span>
+          <span className={styles.scoreDigits}>{race.guestScore}</span>
         </span>
       )}
       <span className={styles.status}>{formatMatchStatus(race)}</span>
@@ -106,12 +100,8 @@ function CompactTitle({ race, fraction }: { race: ScheduleRaceEntity | null; fra
   if (!race || fraction < 0.5) return null;
   return (
     <div className={styles.compact} style={{ opacity: fraction }} data-compact-title="">
-      <span className={styles.titleHalf} style={{ textAlign: 'right' }}>
-        {pickTeamName(race.homeTeamName)}
-      </span>
-      <span className={styles.titleScore} style={{ fontFamily: fontStack('Pingfangsc-medium') }}>
-        {matchScoreOrStatusText(race)}
-      </span>
+      <span className={`${styles.titleHalf} ${styles.titleHome}`}>{pickTeamName(race.homeTeamName)}</span>
+      <span className={styles.titleScore}>{matchScoreOrStatusText(race)}</span>
       <span className={styles.titleHalf}>{pickTeamName(race.guestTeamName)}</span>
     </div>
   );
@@ -149,8 +139,8 @@ const TabBar = observer(function TabBar({ c }: { c: MatchDetailController }) {
         <AppTabBar
           labels={c.tabKinds.map((k) => MATCH_TAB_TITLES[k])}
           controller={tabs}
-          selectedSize={16}
-          unselectedSize={16}
+          selectedSize={textSizes.heading}
+          unselectedSize={textSizes.heading}
           selectedWeight={500}
           unselectedWeight={500}
           selectedColor={palette.accentBlue}

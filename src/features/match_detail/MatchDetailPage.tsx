@@ -85,7 +85,7 @@ const NoteEntry = observer(function NoteEntry({ c }: { c: MatchDetailController 
   const look = c.race ? noteEntryLook(c.race.status) : null;
   if (!look) return null;
   return (
-    <div className={styles.noteEntry} style={{ bottom: 'calc(env(safe-area-inset-bottom, 0px) + 90px)' }}>
+    <div className={styles.noteEntry}>
       <SlideOutTab
         label={look.label}
         color={look.color}

@@ -1,10 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { textStyle } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import type { ReactNode } from 'react';
 import { needsToggle, textLineLimit, useLineCount } from './line_count';
 import styles from './team.module.css';
-
-const TEXT_STYLE: CSSProperties = textStyle({ size: 13, color: palette.textSecondary, height: 2.0 });
 
 /**
  * A history or introduction text: five lines with an ellipsis until expanded; longer texts get
@@ -24,26 +20,22 @@ export function ExpandableText({
   onToggle: () => void;
   icon: (expanded: boolean) => ReactNode;
 }) {
-  const { lineCount, probe } = useLineCount(text, width, TEXT_STYLE);
+  const { lineCount, probe } = useLineCount(text, width, styles.expandableText);
   const limit = textLineLimit(expanded, lineCount);
-  const clamp: CSSProperties = {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: limit,
-    overflow: 'hidden',
-  };
   return (
     <div className={styles.expandable}>
       {probe}
-      <div style={{ ...TEXT_STYLE, ...clamp }} data-line-limit={limit}>
+      <div
+        className={`${styles.expandableText} ${styles.clamped}`}
+        style={{ WebkitLineClamp: limit }}
+        data-line-limit={limit}
+      >
         {text}
       </div>
       {needsToggle(lineCount) ? (
         <button type="button" className={styles.toggle} onClick={onToggle} aria-expanded={expanded}>
-          <span style={textStyle({ size: 13, weight: 600, color: palette.textPrimary })}>
-            {expanded ? '收起' : '展开'}
-          </span>
-          <span style={{ width: 6 }} />
+          <span className={styles.toggleText}>{expanded ? '收起' : '展开'}</span>
+          <span className={styles.toggleGap} />
           {icon(expanded)}
         </button>
       ) : null}

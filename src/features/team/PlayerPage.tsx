@@ -95,7 +95,7 @@ const InfoColumn = observer(function InfoColumn({ c }: { c: PlayerPageController
           />
         </>
       ) : null}
-      <div style={{ height: 12 }} />
+      <div className={styles.infoEnd} />
     </div>
   );
 });
@@ -103,7 +103,7 @@ const InfoColumn = observer(function InfoColumn({ c }: { c: PlayerPageController
 const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController }) {
   if (!c.player) {
     return (
-      <div style={{ paddingTop: 230 }}>
+      <div className={styles.placeholder}>
         <StatePlaceholder
           emptyText="暂无内容"
           loadState={c.loadState ?? EmptyType.loading}

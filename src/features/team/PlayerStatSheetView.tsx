@@ -4,7 +4,7 @@ import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
@@ -30,13 +30,16 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
           className={styles.nameRow}
           onClick={() => openPlayerPageFromSheet(stats, teamId)}
         >
-          {buildText(pickTeamName(stats.playerNameVO), { size: 16, color: palette.playerName })}
-          <span style={{ width: 1 }} />
+          {buildText(pickTeamName(stats.playerNameVO), {
+            size: textSizes.heading,
+            color: palette.playerName,
+          })}
+          <span className={styles.nameGap} />
           {buildAssetImage('ic_back_right', { width: 10, height: 10, color: palette.playerName })}
         </button>
         {buildText(stats.country, textStyles.label)}
         {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, {
-          size: 12,
+          size: textSizes.label,
           color: palette.labelGrey,
         })}
       </div>
@@ -47,8 +50,10 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
 function Figure({ value, colour, label }: { value: string; colour: number; label: string }) {
   return (
     <div className={styles.figure}>
-      {buildText(value, { size: 28, color: colour })}
-      <span style={{ marginTop: 7 }}>{buildText(label, { size: 12, color: palette.statLabel })}</span>
+      {buildText(value, { size: textSizes.statFigure, color: colour })}
+      <span className={styles.figureLabel}>
+        {buildText(label, { size: textSizes.label, color: palette.statLabel })}
+      </span>
     </div>
   );
 }
@@ -62,8 +67,8 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
       <div className={styles.handle} />
       <div className={styles.scroll}>
         <PlayerRow stats={stats} teamId={state.sheet.teamId} />
-        <h2 className={styles.heading} style={{ marginTop: 37 }}>
-          {buildText('首发数据', { size: 16, color: hexDigitsColor(373737) })}
+        <h2 className={styles.heading}>
+          {buildText('首发数据', { size: textSizes.heading, color: hexDigitsColor(373737) })}
         </h2>
         <div className={styles.figures}>
           <Figure
@@ -76,9 +81,12 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
         {race ? (
           <>
             <div className={styles.tableHeading}>
-              {buildText('全场表现', { size: 16, color: palette.textSecondary })}
-              <span style={{ marginLeft: 8 }}>
-                {buildText('(以下均为本场的球员个人数据统计)', { size: 12, color: palette.textFaint })}
+              {buildText('全场表现', { size: textSizes.heading, color: palette.textSecondary })}
+              <span className={styles.tableNote}>
+                {buildText('(以下均为本场的球员个人数据统计)', {
+                  size: textSizes.label,
+                  color: palette.textFaint,
+                })}
               </span>
             </div>
             <dl className={styles.table}>
@@ -88,8 +96,8 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
                   <div key={i} className={styles.band} />
                 ) : (
                   <div key={row.label} className={i === 0 ? `${styles.row} ${styles.firstRow}` : styles.row}>
-                    <dt>{buildText(row.label, { size: 14, color: palette.textSecondary })}</dt>
-                    <dd>{buildText(row.value, { size: 14, color: palette.textSecondary })}</dd>
+                    <dt>{buildText(row.label, { size: textSizes.row, color: palette.textSecondary })}</dt>
+                    <dd>{buildText(row.value, { size: textSizes.row, color: palette.textSecondary })}</dd>
                   </div>
                 ),
               )}

@@ -1,5 +1,4 @@
-import { textStyle } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import styles from './team.module.css';
 
 /** A section title of the team and player pages: 15 pt, weight 600, #333333. */
 export function SectionTitle({
@@ -12,14 +11,7 @@ export function SectionTitle({
   below?: number;
 }) {
   return (
-    <h2
-      style={{
-        ...textStyle({ size: 15, weight: 600, color: palette.textSecondary }),
-        margin: 0,
-        paddingTop: above,
-        paddingBottom: below,
-      }}
-    >
+    <h2 className={styles.sectionTitle} style={{ paddingTop: above, paddingBottom: below }}>
       {text}
     </h2>
   );

@@ -32,7 +32,7 @@ export const TeamInfoView = observer(function TeamInfoView({ c }: { c: TeamInfoC
   const honours = teamHonourCells(info.teamHonorVOS);
   return (
     <div className={styles.infoColumn}>
-      <div style={{ height: 4 }} />
+      <div className={styles.infoTop} />
       <SectionTitle text="球队信息" below={14} />
       <TagStrip cells={teamInfoCells(info)} />
       {abilities.length > 0 ? (
@@ -47,7 +47,7 @@ export const TeamInfoView = observer(function TeamInfoView({ c }: { c: TeamInfoC
           <TagStrip cells={honours} />
         </>
       ) : null}
-      <div style={{ height: 14 }} />
+      <div className={styles.infoGap} />
       {info.teamIntroduction !== '' ? (
         <>
           <SectionTitle text="球队经历" below={6} />
@@ -60,7 +60,7 @@ export const TeamInfoView = observer(function TeamInfoView({ c }: { c: TeamInfoC
           />
         </>
       ) : null}
-      <div style={{ height: 12 }} />
+      <div className={styles.infoEnd} />
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildNetworkImage, buildText } from '#/ui/display';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
@@ -11,7 +11,7 @@ import styles from './team.module.css';
 import { teamPageEnName, teamPageLogo, teamPageTitle } from './team_openers';
 
 export const TEAM_HEADER_HEIGHT = 200;
-/** The pinned strip of the tabs and the year chip. */
+/** The pinned strip of the tabs and the year chip (`.strip` in the stylesheet). */
 export const TEAM_STRIP_HEIGHT = 44;
 
 /** A white square of `side` holding the picture, inset by 2. */
@@ -51,7 +51,7 @@ export const TeamPageHeader = observer(function TeamPageHeader({
         <h1 className={styles.headerName}>{buildText(title, textStyles.barTitle)}</h1>
         <div className={styles.headerEnName}>
           {buildText(teamPageEnName(info.info, page.args), {
-            size: 10,
+            size: textSizes.caption,
             color: palette.white,
             align: 'center',
           })}
@@ -71,7 +71,12 @@ const YearChip = observer(function YearChip({ page }: { page: TeamPageController
       aria-label={`年份 ${page.yearChipText}`}
       onClick={() => void page.pickYear()}
     >
-      {buildText(page.yearChipText, { size: 13, weight: 500, family: 'DIN', color: palette.accentBlue })}
+      {buildText(page.yearChipText, {
+        size: textSizes.body,
+        weight: 500,
+        family: 'DIN',
+        color: palette.accentBlue,
+      })}
       <DropDownIcon size={12} color={palette.accentBlue} />
     </button>
   );
@@ -82,15 +87,15 @@ export const TeamPageStrip = observer(function TeamPageStrip({ page }: { page: T
   const tabs = page.tabController;
   if (!tabs) return null;
   return (
-    <div className={styles.strip} style={{ height: TEAM_STRIP_HEIGHT }}>
+    <div className={styles.strip}>
       <div className={styles.stripTabs}>
         <AppTabBar
           labels={page.tabTitles}
           controller={tabs}
-          selectedSize={15}
+          selectedSize={textSizes.title}
           selectedWeight={500}
           selectedColor={palette.accentBlue}
-          unselectedSize={14}
+          unselectedSize={textSizes.row}
           unselectedWeight={400}
           unselectedColor={palette.labelGrey}
           scrollable
@@ -99,7 +104,7 @@ export const TeamPageStrip = observer(function TeamPageStrip({ page }: { page: T
         />
       </div>
       <YearChip page={page} />
-      <div style={{ width: 12, flexShrink: 0 }} />
+      <div className={styles.stripEnd} />
     </div>
   );
 });

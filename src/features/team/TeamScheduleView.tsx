@@ -3,7 +3,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamScheduleRaceEntity, TeamScheduleTeamNameEntity } from '#/models/team';
 import { buildText, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
 import { TeamPageController } from './TeamPageController';
@@ -32,9 +32,14 @@ function TeamScheduleRow({
   return (
     <li className={styles.scheduleRow} style={{ backgroundColor: cssColor(background) }}>
       <div className={styles.scheduleLeft}>
-        {buildText(scheduleDateText(race), { size: 12, weight: 500, family: 'DIN', color: palette.dateText })}
+        {buildText(scheduleDateText(race), {
+          size: textSizes.label,
+          weight: 500,
+          family: 'DIN',
+          color: palette.dateText,
+        })}
         {buildText(scheduleMatchName(race), {
-          size: 11,
+          size: textSizes.footnote,
           color: palette.textSecondary,
           align: 'center',
           maxLines: 2,
@@ -44,22 +49,27 @@ function TeamScheduleRow({
       <div className={styles.scheduleMiddle}>
         <div className={styles.scheduleHome}>
           {buildText(scheduleTeamName(teams, race.homeTeamId), {
-            size: 12,
+            size: textSizes.label,
             color: palette.black,
             align: 'right',
           })}
         </div>
         <div className={styles.scheduleCentre}>
           {centre.kind === 'vs' ? (
-            buildText('VS', { size: 14, family: 'Din-BoldAlternate', color: palette.black })
+            buildText('VS', { size: textSizes.row, family: 'Din-BoldAlternate', color: palette.black })
           ) : (
             <>
               {centre.kind === 'status'
-                ? buildText(centre.text, { size: 11, color: centre.colour })
-                : buildText(centre.text, { size: 15, weight: 500, family: 'DIN', color: centre.colour })}
+                ? buildText(centre.text, { size: textSizes.footnote, color: centre.colour })
+                : buildText(centre.text, {
+                    size: textSizes.title,
+                    weight: 500,
+                    family: 'DIN',
+                    color: centre.colour,
+                  })}
               {centre.half !== null ? (
-                <span style={{ marginTop: 2 }}>
-                  {buildText(centre.half, { size: 11, color: palette.halfScore })}
+                <span className={styles.scheduleHalf}>
+                  {buildText(centre.half, { size: textSizes.footnote, color: palette.halfScore })}
                 </span>
               ) : null}
             </>
@@ -67,7 +77,7 @@ function TeamScheduleRow({
         </div>
         <div className={styles.scheduleGuest}>
           {buildText(scheduleTeamName(teams, race.guestTeamId), {
-            size: 12,
+            size: textSizes.label,
             color: palette.black,
             align: 'left',
           })}
@@ -75,7 +85,7 @@ function TeamScheduleRow({
       </div>
       <div className={styles.scheduleRight}>
         {buildText(teamScheduleStatusMark(race.status), {
-          size: 12,
+          size: textSizes.label,
           weight: 400,
           family: 'PingFang SC',
           letterSpacing: -0.13,
@@ -95,7 +105,7 @@ export const TeamScheduleView = observer(function TeamScheduleView() {
   return (
     <div className={styles.tabColumn}>
       <CompetitionChips
-        size={12}
+        size={textSizes.label}
         medium
         chips={schedule.matchNameVOS.map((m) => ({
           key: m.id,

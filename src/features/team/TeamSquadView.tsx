@@ -1,6 +1,6 @@
 import type { TeamPlayerEntity, TeamPlayersEntity } from '#/models/team';
 import { buildAvatar, buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { formatPlayerValue } from './player_tables';
 import { COACH_POSITION, groupSquadByPosition, type SquadEntry } from './squad';
 import styles from './squad.module.css';
@@ -12,12 +12,12 @@ function SquadCard({ entry, onTap }: { entry: SquadEntry; onTap: (p: TeamPlayerE
   const coach = p.position === COACH_POSITION;
   const content = (
     <>
-      <div style={{ height: 15 }} />
+      <div className={styles.cardTop} />
       {buildAvatar(p.playerLogo, 44, { ringWidth: 0, alt: name ?? undefined })}
-      <div style={{ height: 5 }} />
+      <div className={styles.avatarGap} />
       {name !== null
         ? buildText(name, {
-            size: 12,
+            size: textSizes.label,
             color: palette.textSecondary,
             letterSpacing: -0.3,
             align: 'center',
@@ -26,8 +26,13 @@ function SquadCard({ entry, onTap }: { entry: SquadEntry; onTap: (p: TeamPlayerE
           })
         : null}
       {value !== '' ? (
-        <span style={{ marginTop: 5 }}>
-          {buildText(value, { size: 11, color: palette.squadNumber, letterSpacing: -0.3, height: 1.0 })}
+        <span className={styles.value}>
+          {buildText(value, {
+            size: textSizes.footnote,
+            color: palette.squadNumber,
+            letterSpacing: -0.3,
+            height: 1.0,
+          })}
         </span>
       ) : null}
       {entry.squadNumber !== null ? <span className={styles.badge}>{entry.squadNumber}</span> : null}
@@ -72,7 +77,7 @@ export function TeamSquadView({
       {[...map.entries()].map(([position, entries]) => (
         <section key={position} aria-label={position}>
           <div className={styles.positionBar}>
-            {buildText(position, { size: 12, color: palette.textSecondary })}
+            {buildText(position, { size: textSizes.label, color: palette.textSecondary })}
           </div>
           {entries.length > 0 ? (
             <div className={styles.cards}>

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamStandingsCupRowEntity, TeamStandingsLeagueRowEntity } from '#/models/team_standings';
-import { buildText, fontStack } from '#/ui/display';
-import { palette, paletteCss } from '#/ui/theme';
+import { buildText } from '#/ui/display';
+import { palette, textSizes } from '#/ui/theme';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
 import { TeamPageController } from './TeamPageController';
@@ -42,24 +42,21 @@ function Line({
 
 const headerTitle = (t: string, first: boolean) =>
   first
-    ? buildText(t, { size: 12, weight: 500, color: palette.textSecondary, maxLines: 1, overflow: 'ellipsis' })
-    : buildText(t, { size: 12, color: palette.labelGrey, align: 'center' });
+    ? buildText(t, {
+        size: textSizes.label,
+        weight: 500,
+        color: palette.textSecondary,
+        maxLines: 1,
+        overflow: 'ellipsis',
+      })
+    : buildText(t, { size: textSizes.label, color: palette.labelGrey, align: 'center' });
 
 const figures = (own: boolean) => (t: string | number) => (
-  <span
-    style={{
-      fontFamily: fontStack('DIN'),
-      fontSize: 14,
-      fontWeight: 500,
-      color: own ? paletteCss.ownTeam : paletteCss.black,
-    }}
-  >
-    {t}
-  </span>
+  <span className={own ? `${styles.standingsFigure} ${styles.ownFigure}` : styles.standingsFigure}>{t}</span>
 );
 
 const nameText = (t: string) =>
-  buildText(t, { size: 12, color: palette.black, maxLines: 1, overflow: 'ellipsis' });
+  buildText(t, { size: textSizes.label, color: palette.black, maxLines: 1, overflow: 'ellipsis' });
 
 /** The first column: each part after a 15 gap. */
 const firstCell = (...parts: ReactNode[]) => (
@@ -150,7 +147,7 @@ export const TeamStandingsView = observer(function TeamStandingsView() {
   return (
     <div className={styles.tabColumn}>
       <CompetitionChips
-        size={14}
+        size={textSizes.row}
         chips={c.competitions.map((m, i) => ({
           key: `${m.id}-${i}`,
           text: m.cnShortName,

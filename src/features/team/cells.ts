@@ -1,6 +1,6 @@
 /** The two kinds of cell of the team and player information tables. */
 import type { TagCell } from '#/ui/menu/TagStrip';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 
 /** A cell of a `TagStrip`: text, fill, optional style and width. */
 export type TagStripCell = TagCell;
@@ -10,7 +10,7 @@ export function labelCell(text: string, width?: number): TagStripCell {
   return {
     text,
     fillColor: palette.tableFill,
-    textStyle: { size: 12, color: palette.black, weight: 500 },
+    textStyle: { size: textSizes.label, color: palette.black, weight: 500 },
     width,
   };
 }

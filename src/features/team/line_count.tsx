@@ -1,11 +1,5 @@
-import {
-  type CSSProperties,
-  type ReactElement,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import styles from './team.module.css';
 
 /** A text shows its first five lines until it is expanded. */
 const COLLAPSED_LINES = 5;
@@ -21,13 +15,13 @@ export function needsToggle(lineCount: number): boolean {
 }
 
 /**
- * How many lines `text` takes in `style` at `width`: laid out once per text and width in a
- * hidden copy, counted against one line of the same style.
+ * How many lines `text` takes in the text class `className` at `width`: laid out once per text
+ * and width in a hidden copy, counted against one line of the same class.
  */
 export function useLineCount(
   text: string,
   width: number,
-  style: CSSProperties,
+  className: string | undefined,
 ): { lineCount: number; probe: ReactElement } {
   const full = useRef<HTMLDivElement>(null);
   const one = useRef<HTMLDivElement>(null);
@@ -45,23 +39,13 @@ export function useLineCount(
       live = false;
     };
   }, [text, width]);
-  const hidden: CSSProperties = {
-    ...style,
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width,
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-  };
+  const copy = `${className ?? ''} ${styles.probeCopy}`;
   const probe = (
-    <div aria-hidden style={{ position: 'relative', height: 0, overflow: 'hidden' }}>
-      <div ref={full} style={hidden}>
+    <div aria-hidden className={styles.probe}>
+      <div ref={full} className={copy} style={{ width }}>
         {text}
       </div>
-      <div ref={one} style={hidden}>
+      <div ref={one} className={copy} style={{ width }}>
         字
       </div>
     </div>

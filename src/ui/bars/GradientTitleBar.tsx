@@ -1,4 +1,4 @@
-import { type ColorValue, cssColor, cssGradient, fontStack } from '#/ui/display';
+import { type ColorValue, cssColor, cssGradient } from '#/ui/display';
 import styles from './bars.module.css';
 
 /** The colour at 60 % of its opacity. */
@@ -30,15 +30,7 @@ export function GradientTitleBar({
         className={styles.gradientFront}
         style={{ backgroundImage: cssGradient({ colors: [...colors], ...down }) }}
       >
-        <span
-          style={{
-            fontSize: 17,
-            fontWeight: 500,
-            letterSpacing: -0.19,
-            fontFamily: fontStack('Pingfangsc-medium'),
-            color: cssColor(titleColor),
-          }}
-        >
+        <span className={styles.gradientTitleText} style={{ color: cssColor(titleColor) }}>
           {title}
         </span>
       </div>

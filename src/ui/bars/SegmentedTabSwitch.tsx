@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { buildText, wrapWithTap } from '#/ui/display';
-import { paletteCss } from '#/ui/theme';
+import { paletteCss, textSizes } from '#/ui/theme';
 import styles from './bars.module.css';
 import { TabController } from './TabController';
 import { TabPagesView } from './TabPagesView';
@@ -61,12 +61,12 @@ export const SegmentedTabSwitch = observer(function SegmentedTabSwitch({
                 }}
               >
                 {buildText(label, {
-                  size: 12,
+                  size: textSizes.label,
                   align: 'center',
                   color: i === s ? paletteCss.white : paletteCss.segmentText,
                 })}
               </div>,
-              { onTap: () => state.select(i), style: { flex: 1 } },
+              { onTap: () => state.select(i), className: styles.segmentTap },
             )}
             {hasSeparator(i, s) ? <div data-separator="" className={styles.segmentSeparator} /> : null}
           </div>

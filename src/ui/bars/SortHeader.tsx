@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, type ColorValue, wrapWithTap } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
+import styles from './bars.module.css';
 
 /** 0 unsorted, 1 ascending, 2 descending. */
 export type SortState = 0 | 1 | 2;
@@ -27,7 +28,7 @@ const ARROWS = ['ic-unchoosen', 'ic-up', 'ic-down'] as const;
 /** A column title whose taps cycle unsorted, ascending, descending. */
 export const SortHeader = observer(function SortHeader({
   title,
-  size = 12,
+  size = textSizes.label,
   color = palette.black,
   onChange,
 }: {
@@ -39,9 +40,9 @@ export const SortHeader = observer(function SortHeader({
   const tag = `sort_header_${useId()}`;
   const c = usePageController(() => new SortHeaderController(), tag);
   return wrapWithTap(
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.sortHeader}>
       {buildText(title, { size, color })}
-      <span style={{ paddingLeft: 5, display: 'inline-flex' }} data-sort={c.state}>
+      <span className={styles.sortArrow} data-sort={c.state}>
         {buildAssetImage(ARROWS[c.state], { width: 10 })}
       </span>
     </div>,

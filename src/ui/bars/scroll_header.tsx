@@ -78,14 +78,14 @@ const ScrollAppBar = observer(function ScrollAppBar({
   return (
     <>
       <div className={styles.pinned} style={{ backgroundColor: background(state) }}>
-        <div className={styles.row} style={{ height: APP_BAR_HEIGHT }}>
+        <div className={styles.row}>
           <div className={styles.leading}>{leading}</div>
           <div className={styles.title}>{o.title}</div>
           <div className={styles.actions}>{o.actions}</div>
         </div>
         {o.bottom}
       </div>
-      <div className={styles.flexible} style={{ height: state.headerHeight, marginTop: -APP_BAR_HEIGHT }}>
+      <div className={styles.flexible} style={{ height: state.headerHeight }}>
         {o.flexibleSpace}
       </div>
     </>

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { log } from '#/app/log';
 import { type Color, cssColor } from '#/ui/display';
-import { fonts, palette } from '#/ui/theme';
+import { fonts, palette, textSizes } from '#/ui/theme';
 import styles from './chart.module.css';
 import {
   areaPath,
@@ -41,9 +41,8 @@ export interface WinDrawLossChartProps {
 }
 
 const GRID = cssColor(palette.chartGrid);
-const VALUE_LABEL = cssColor(palette.chartValueLabel);
 const MARKER = cssColor(palette.chartMarker);
-const TIP_SIZE = 10;
+const TIP_SIZE = textSizes.caption;
 /** The curves are drawn in this width and stretched to the plot, so nothing is measured to draw them. */
 const CURVE_WIDTH = 600;
 
@@ -114,7 +113,7 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
     setTouch(onSlot ? { pos, width: el.clientWidth } : null);
   };
 
-  const plotArea: CSSProperties = { position: 'absolute', left, right: 0, top: 0, height: bottom };
+  const plotArea: CSSProperties = { left, height: bottom };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: taps on the chart only move its tips and must reach nothing below
     <div
@@ -131,39 +130,28 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
       {error === null ? (
         <>
           {p.showGrid ? (
-            <div style={plotArea} data-grid="">
+            <div className={styles.plot} style={plotArea} data-grid="">
               {GRID_VALUES.map((v) => (
                 <span
                   key={v}
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    top: valueY(curves, v),
-                    height: 1,
-                    backgroundImage: dashes('right'),
-                  }}
+                  className={styles.gridLine}
+                  style={{ top: valueY(curves, v), backgroundImage: dashes('right') }}
                 />
               ))}
               {SLOT_LABELS.map((label, j) =>
                 label === '' ? null : (
                   <span
                     key={label}
-                    style={{
-                      position: 'absolute',
-                      left: slotShare(j),
-                      top: 0,
-                      bottom: 0,
-                      width: 1,
-                      backgroundImage: dashes('top'),
-                    }}
+                    className={styles.slotLine}
+                    style={{ left: slotShare(j), backgroundImage: dashes('top') }}
                   />
                 ),
               )}
             </div>
           ) : null}
           <svg
-            style={{ ...plotArea, height: p.height, overflow: 'visible' }}
+            className={`${styles.plot} ${styles.curves}`}
+            style={{ ...plotArea, height: p.height }}
             width="100%"
             height={p.height}
             viewBox={`0 0 ${CURVE_WIDTH} ${p.height}`}
@@ -210,15 +198,8 @@ export function WinDrawLossChart(p: WinDrawLossChartProps): ReactElement {
             ? GRID_VALUES.map((v) => (
                 <span
                   key={v}
-                  style={{
-                    position: 'absolute',
-                    right: `calc(100% - ${left - 2}px)`,
-                    top: valueY(curves, v),
-                    transform: 'translateY(-50%)',
-                    fontSize: 12,
-                    lineHeight: 1,
-                    color: VALUE_LABEL,
-                  }}
+                  className={styles.valueLabel}
+                  style={{ right: `calc(100% - ${left - 2}px)`, top: valueY(curves, v) }}
                 >
                   {v}
                 </span>
@@ -239,12 +220,7 @@ function Tips(p: WinDrawLossChartProps & { touch: Touch }): ReactElement | null 
   const x = slotX(plot, slot);
   // Series by series, marker then tips, so a later series paints over an earlier one.
   return (
-    <svg
-      width={p.touch.width}
-      height={p.height}
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-      aria-hidden
-    >
+    <svg width={p.touch.width} height={p.height} className={styles.tips} aria-hidden>
       {p.series.map((values, i) => {
         const y = valueY(plot, values[slot] ?? 0);
         return (

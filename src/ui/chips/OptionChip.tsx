@@ -39,21 +39,12 @@ export function OptionChip({ chip: c }: { chip: OptionChipModel }): ReactElement
   const white = cssColor(palette.white);
   const labelColor = c.selected ? white : cssColor(palette.textSecondary);
   const hasSecondary = c.secondary !== undefined && c.secondary !== '';
-  const label: CSSProperties = c.horizontal
-    ? { fontSize: 13, color: labelColor }
-    : {
-        fontSize: 12,
-        color: labelColor,
-        ...(isNumericLabel(c.label) ? { fontFamily: fontStack('DIN'), fontWeight: 600 } : {}),
-      };
-  const secondary: CSSProperties = c.horizontal
-    ? {
-        fontSize: 13,
-        fontFamily: fontStack('DIN'),
-        color: c.selected ? white : cssColor(palette.chipOdds),
-        marginLeft: 4,
-      }
-    : { fontSize: 12, color: labelColor, marginTop: 2 };
+  const labelClass = `${styles.label} ${c.horizontal ? styles.labelBeside : styles.labelAbove}`;
+  // A stacked score or number reads in the figures' face.
+  const figures =
+    !c.horizontal && isNumericLabel(c.label) ? { fontFamily: fontStack('DIN'), fontWeight: 600 } : {};
+  const secondaryClass = c.horizontal ? styles.secondaryBeside : styles.secondaryBelow;
+  const secondaryColor = c.horizontal ? (c.selected ? white : cssColor(palette.chipOdds)) : labelColor;
   return (
     <div
       className={styles.chip}
@@ -67,18 +58,16 @@ export function OptionChip({ chip: c }: { chip: OptionChipModel }): ReactElement
         ...chipBackground(c),
       }}
     >
-      <span className={styles.label} style={{ ...label, ...c.labelStyle }}>
+      <span className={labelClass} style={{ color: labelColor, ...figures, ...c.labelStyle }}>
         {c.label}
       </span>
-      {hasSecondary ? <span style={{ ...secondary, ...c.secondaryStyle }}>{c.secondary}</span> : null}
+      {hasSecondary ? (
+        <span className={secondaryClass} style={{ color: secondaryColor, ...c.secondaryStyle }}>
+          {c.secondary}
+        </span>
+      ) : null}
       {c.onRemove ? (
-        <button
-          type="button"
-          aria-label="移除"
-          className={styles.remove}
-          style={{ backgroundColor: cssColor(palette.chipRemoveBadge) }}
-          onClick={c.onRemove}
-        >
+        <button type="button" aria-label="移除" className={styles.remove} onClick={c.onRemove}>
           {buildAssetImage('ic_remove', { width: 14, height: 14 })}
         </button>
       ) : null}

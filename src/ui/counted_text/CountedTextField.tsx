@@ -2,7 +2,7 @@ import { type ChangeEvent, type ReactElement, useLayoutEffect, useRef, useState 
 import { type ColorValue, cssColor, cssInsets, type Insets, insets } from '#/ui/display';
 import { graphemeCount, limitEdit } from '#/ui/text_input/graphemes';
 import { type TextController, useControllerText } from '#/ui/text_input/text_controller';
-import { fonts, palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './CountedTextField.module.css';
 
 export interface CountedTextFieldProps {
@@ -37,15 +37,16 @@ export interface CountedTextFieldProps {
   textColor?: ColorValue;
 }
 
+/** The field's line height (`.field` in the stylesheet), for the height of its lines. */
 const LINE_HEIGHT = 1.4;
-const TEXT_SIZE = 14;
+const TEXT_SIZE = textSizes.row;
 
 /** The counter: characters so far in blue, "/" and the maximum in grey. */
 function buildCounter(text: string, maxLength: number): ReactElement {
   return (
-    <span className={styles.counter} data-counter="" style={{ fontSize: 15 }}>
-      <span style={{ color: cssColor(palette.accentBlue) }}>{graphemeCount(text)}</span>
-      <span style={{ color: cssColor(palette.inputHint) }}>/{maxLength}</span>
+    <span className={styles.counter} data-counter="">
+      <span className={styles.count}>{graphemeCount(text)}</span>
+      <span className={styles.maximum}>/{maxLength}</span>
     </span>
   );
 }
@@ -112,11 +113,8 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
         padding: cssInsets(fieldPad),
         maxHeight,
         fontSize: textSize,
-        lineHeight: LINE_HEIGHT,
-        fontFamily: fonts.base,
         color: textColor,
         caretColor: textColor,
-        ['--hint-color' as string]: cssColor(palette.inputHint),
       }}
     />
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssVar } from '#/ui/theme';
 import { type AlertDialogButton, AlertDialogView } from './AlertDialogView';
 import { openDialog } from './dialogs';
 
@@ -11,7 +12,7 @@ export interface AlertDialogOptions {
 }
 
 /** The confirm button's own text style. */
-export const CONFIRM_TEXT_STYLE: CSSProperties = { color: 'var(--overlay-dialog-confirm)' };
+export const CONFIRM_TEXT_STYLE: CSSProperties = { color: cssVar('dialogConfirm') };
 
 /**
  * Opens an alert with `message` under `title`. Every button closes the alert first and then

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { palette } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
+import styles from './display.module.css';
 
 const DIVIDER = palette.divider;
 
@@ -17,7 +18,7 @@ export function addDividerBelow(
   } = {},
 ): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: o.crossAxis ?? 'flex-start' }}>
+    <div className={styles.dividedColumn} style={o.crossAxis ? { alignItems: o.crossAxis } : undefined}>
       {child}
       {o.show === false ? null : (
         <div
@@ -47,7 +48,7 @@ export function withDividerAbove(
   } = {},
 ): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.dividedColumn}>
       {o.show === false ? null : (
         <div
           data-divider=""

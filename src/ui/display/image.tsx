@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, useEffect, useMemo, useState } from 'react';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
+import styles from './display.module.css';
 import { allowedImageUrl } from './image_url';
 import { memoLoad } from './memo_load';
 
@@ -115,7 +116,7 @@ function NetworkImage({ url: given, width, o }: { url: string; width?: number; o
   return (
     <div style={{ ...box, position: 'relative', overflow: 'hidden', ...o.style }}>
       {state === 'loading' && o.placeholder ? (
-        <div style={{ position: 'absolute', inset: 0 }}>{o.placeholder}</div>
+        <div className={styles.imagePlaceholder}>{o.placeholder}</div>
       ) : null}
       <img
         src={url}
@@ -178,18 +179,7 @@ export function buildRoundLogo(url: string, size: number, o: { ringWidth?: numbe
   const ring = o.ringWidth ?? 2;
   const inner = size - 2 * ring;
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        padding: ring,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        flexShrink: 0,
-        backgroundColor: paletteCss.white,
-      }}
-    >
+    <div className={styles.roundLogo} style={{ width: size, height: size, padding: ring }}>
       {buildNetworkImage(url, inner, {
         height: inner,
         fit: 'cover',
@@ -237,7 +227,7 @@ function QrCode({ text }: { text: string }) {
       aria-label={text}
       viewBox={path ? `0 0 ${path.n} ${path.n}` : '0 0 1 1'}
       shapeRendering="crispEdges"
-      style={{ display: 'block', width: '100%', height: '100%', background: paletteCss.white }}
+      className={styles.qrCode}
     >
       {path && <path d={path.d} fill="#000000" />}
     </svg>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import styles from './display.module.css';
 import { cssInsets, type Insets, insets } from './geometry';
 
 function Pad({ child, p }: { child: ReactNode; p: Insets }) {
@@ -30,17 +31,13 @@ export const padSides = (child: ReactNode, o: Partial<Insets> = {}): ReactElemen
 export const padChild = (child: ReactNode, p: Insets): ReactElement => <Pad child={child} p={p} />;
 
 /** The child centred in all the space it gets. */
-export const centerChild = (child: ReactNode): ReactElement => (
-  <div
-    style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
-  >
-    {child}
-  </div>
-);
+export const centerChild = (child: ReactNode): ReactElement => <div className={styles.centered}>{child}</div>;
 
 /** The child filling the remaining space of a flex row or column. */
 export const expandChild = (child: ReactNode, o: { flex?: number } = {}): ReactElement => (
-  <div style={{ flex: `${o.flex ?? 1} 1 0%`, minWidth: 0, minHeight: 0, display: 'grid' }}>{child}</div>
+  <div className={styles.expanded} style={{ flex: `${o.flex ?? 1} 1 0%` }}>
+    {child}
+  </div>
 );
 
 export const fadeChild = (child: ReactNode, opacity: number): ReactElement => (
@@ -52,8 +49,11 @@ export const buildSizedBox = (
   child?: ReactNode,
   o: { width?: number; height?: number } = {},
 ): ReactElement => {
-  const style: CSSProperties = { width: o.width, height: o.height, flexShrink: 0, display: 'grid' };
-  return <div style={style}>{child}</div>;
+  return (
+    <div className={styles.sizedBox} style={{ width: o.width, height: o.height }}>
+      {child}
+    </div>
+  );
 };
 
 /** A flex row (main axis horizontal). */

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { doubleText } from '#/models/json';
+import { textSizes } from '#/ui/theme';
 import { type ColorValue, cssColor } from './color';
 import { fontStack } from './fonts';
 
@@ -29,7 +30,7 @@ export function textStyle(o: TextOptions = {}): CSSProperties {
   const weight = o.medium ? 500 : o.weight;
   const family = o.medium ? 'Pingfangsc-medium' : o.family;
   const s: CSSProperties = {
-    fontSize: o.size ?? 17,
+    fontSize: o.size ?? textSizes.base,
     color: cssColor(o.color),
     fontWeight: weight,
     fontFamily: family ? fontStack(family) : undefined,

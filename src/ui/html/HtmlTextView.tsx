@@ -1,7 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { log } from '#/app/log';
-import { cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
 import styles from './HtmlTextView.module.css';
 import { sanitizeHtml } from './sanitize';
 
@@ -29,7 +27,6 @@ export function HtmlTextView({ html }: { html: string }): ReactElement {
     <div
       ref={ref}
       className={styles.html}
-      style={{ ['--html-text-color' as string]: cssColor(palette.textFaint) }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildValueText, type ColorValue, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './CountBadge.module.css';
 
 export interface CountBadgeProps {
@@ -24,7 +24,7 @@ export function CountBadge(p: CountBadgeProps): ReactElement {
             padding: p.count >= 11 ? '0 6px' : 0,
           }}
         >
-          {buildValueText(p.count, { size: 11, color: palette.white, weight: 600 })}
+          {buildValueText(p.count, { size: textSizes.footnote, color: palette.white, weight: 600 })}
         </div>
       ) : null}
     </div>

@@ -1,13 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  addDividerBelow,
-  buildAssetImage,
-  buildText,
-  type ColorValue,
-  cssColor,
-  wrapWithTap,
-} from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { addDividerBelow, buildAssetImage, buildText, type ColorValue, wrapWithTap } from '#/ui/display';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './MenuRowList.module.css';
 
 /** One rich row of a settings-style card. */
@@ -43,7 +36,7 @@ export interface MenuRowListProps {
   onRowTap?: (index: number) => void;
 }
 
-const rowText = { size: 16, weight: 400, color: palette.textSecondary } as const;
+const rowText = { size: textSizes.heading, weight: 400, color: palette.textSecondary } as const;
 
 function divided(row: ReactNode, last: boolean): ReactElement {
   return addDividerBelow(row, { left: 16, right: 16, show: !last });
@@ -98,10 +91,10 @@ export function MenuRowList(p: MenuRowListProps): ReactElement {
     <div className={styles.list}>
       {p.groupTitle ? (
         <div className={styles.groupTitle}>
-          {buildText(p.groupTitle, { size: 13, weight: 500, color: palette.textFaint })}
+          {buildText(p.groupTitle, { size: textSizes.body, weight: 500, color: palette.textFaint })}
         </div>
       ) : null}
-      <div className={styles.card} style={{ backgroundColor: cssColor(palette.white) }}>
+      <div className={styles.card}>
         {p.header
           ? addDividerBelow(p.header, {
               left: 16,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type ColorValue, cssColor, type TextOptions, textStyle } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './TagStrip.module.css';
 
 export interface TagCell {
@@ -11,7 +11,7 @@ export interface TagCell {
 }
 
 const defaultText: TextOptions = {
-  size: 12,
+  size: textSizes.label,
   color: palette.textSecondary,
   letterSpacing: -0.13,
   height: 1.1,

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { Wheel } from './Wheel';
 import styles from './WheelPickerSheet.module.css';
 
@@ -33,14 +33,16 @@ export function confirmWheelPick(context: WheelPickerContext, close: (result?: n
 function WheelPickerSheet({ context }: { context: WheelPickerContext }): ReactElement {
   const close = useSheetClose<number>();
   return (
-    <div className={styles.sheet} style={{ backgroundColor: cssColor(palette.white) }}>
-      <div className={styles.bar} style={{ backgroundColor: cssColor(palette.pickerBar) }}>
+    <div className={styles.sheet}>
+      <div className={styles.bar}>
         <button type="button" className={styles.side} onClick={() => close()}>
-          {buildText('取消', { size: 16, color: palette.pickerCancel })}
+          {buildText('取消', { size: textSizes.heading, color: palette.pickerCancel })}
         </button>
-        <div className={styles.title}>{buildText('请选择', { size: 16, color: palette.black })}</div>
+        <div className={styles.title}>
+          {buildText('请选择', { size: textSizes.heading, color: palette.black })}
+        </div>
         <button type="button" className={styles.side} onClick={() => confirmWheelPick(context, close)}>
-          {buildText('确定', { size: 16, color: palette.actionBlue })}
+          {buildText('确定', { size: textSizes.heading, color: palette.actionBlue })}
         </button>
       </div>
       <div className={styles.wheelArea}>

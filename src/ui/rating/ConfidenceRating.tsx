@@ -17,11 +17,14 @@ export interface ConfidenceRatingProps {
   label?: string;
 }
 
+/** The side of a star of each size kind, in points. */
+const STAR_SIDE = { big: 36, small: 20, medium: 30 } as const;
+
 /** Star size and the space around each star (half of it on either side). */
 export function ratingMetrics(sizeKind: string): { size: number; spacing: number } {
-  if (sizeKind === 'big') return { size: 36, spacing: 13.5 };
-  if (sizeKind === 'small') return { size: 20, spacing: 3 };
-  return { size: 30, spacing: 10 };
+  if (sizeKind === 'big') return { size: STAR_SIDE.big, spacing: 13.5 };
+  if (sizeKind === 'small') return { size: STAR_SIDE.small, spacing: 3 };
+  return { size: STAR_SIDE.medium, spacing: 10 };
 }
 
 /** The drawing of star i: 0 empty, 1 half, 2 full. */

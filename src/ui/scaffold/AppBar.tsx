@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { buildAssetImage, buildIconButton, buildText, type ColorValue, cssColor, goBack } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './scaffold.module.css';
 
 /** The toolkit's standard bar height. */
@@ -36,7 +36,13 @@ export function AppBar(p: AppBarProps) {
 
 /** A page title: 18 points, weight 500, "Pingfangsc-medium". */
 export function buildTitleText(title: string, color: ColorValue = palette.textPrimary) {
-  return buildText(title, { size: 18, medium: true, color, maxLines: 1, overflow: 'ellipsis' });
+  return buildText(title, {
+    size: textSizes.pageTitle,
+    medium: true,
+    color,
+    maxLines: 1,
+    overflow: 'ellipsis',
+  });
 }
 
 /** The back button of the page frame: the asset icon at 24 points. */

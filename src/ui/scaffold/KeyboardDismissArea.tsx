@@ -1,4 +1,5 @@
 import type { PointerEvent, ReactNode } from 'react';
+import styles from './scaffold.module.css';
 
 function isField(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLElement)) return false;
@@ -25,7 +26,7 @@ export function KeyboardDismissArea({ children }: { children?: ReactNode }) {
     if (!isControl(e.target)) unfocus();
   };
   return (
-    <div style={{ display: 'contents' }} onPointerDown={onPointerDown}>
+    <div className={styles.dismissArea} onPointerDown={onPointerDown}>
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type ColorValue, cssColor } from '#/ui/display';
+import type { ColorValue } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import styles from './scaffold.module.css';
 
@@ -22,7 +22,7 @@ export function statusBarColorFor(page: Pick<ScaffoldHooks, 'transparentAppBar'>
 export function buildBodyWithBackground(page: ScaffoldHooks, scaffold: ReactNode): ReactNode {
   if (!page.transparentAppBar) return scaffold;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={styles.backgroundStack}>
       <div className={styles.pageBackground}>{page.pageBackground}</div>
       <div className={styles.stackOver}>{scaffold}</div>
     </div>
@@ -35,12 +35,7 @@ export function buildBodyColumn(page: ScaffoldHooks, body: ReactNode): ReactNode
   return (
     <div className={styles.body}>
       {inset ? <div className={styles.statusInset} data-status-inset="" /> : null}
-      {page.showSeparator ? (
-        <div
-          data-separator=""
-          style={{ height: 0.5, flexShrink: 0, backgroundColor: cssColor(palette.divider) }}
-        />
-      ) : null}
+      {page.showSeparator ? <div data-separator="" className={styles.separator} /> : null}
       <div className={styles.bodyContent}>{body}</div>
     </div>
   );

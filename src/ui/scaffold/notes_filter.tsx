@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { buildAssetImage, buildIconButton } from '#/ui/display';
+import styles from './scaffold.module.css';
 
 /** The filter action of the notes tab's bar: shown only while the first tab is selected. */
 export const NotesFilterAction = observer(function NotesFilterAction({
@@ -10,7 +11,7 @@ export const NotesFilterAction = observer(function NotesFilterAction({
   isFirstTab: () => boolean;
   onOpen: () => void;
 }) {
-  if (!isFirstTab()) return <span style={{ width: 0, height: 0 }} />;
+  if (!isFirstTab()) return <span className={styles.emptyAction} />;
   return buildIconButton(buildAssetImage('ic_filter', { width: 24 }), onOpen, { label: '筛选' });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { RecentAchievementEntity } from '#/models/product';
+import { textSizes } from '#/ui/theme';
 import { SharePosterAuthorHeader } from './SharePosterAuthorHeader';
 import { SharePosterFooter } from './SharePosterFooter';
 import styles from './share.module.css';
@@ -15,17 +16,17 @@ export interface SharePosterProps {
 export function SharePoster({ posterRef, author, children }: SharePosterProps): ReactElement {
   return (
     <div ref={posterRef} className={styles.poster} data-testid="share-poster">
-      <div style={{ height: 40 }} />
+      <div className={styles.posterTop} />
       <SharePosterAuthorHeader
         name={author.name}
         avatarUrl={author.avatarUrl}
         stats={author.stats}
-        nameSize={18}
+        nameSize={textSizes.pageTitle}
         padding={{ x: 24, y: 16 }}
       />
       {children}
       <SharePosterFooter />
-      <div style={{ height: 10 }} />
+      <div className={styles.posterBottom} />
     </div>
   );
 }

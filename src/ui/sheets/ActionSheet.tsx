@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildText, type Color, cssColor } from '#/ui/display';
-import { palette, sizes } from '#/ui/theme';
+import { palette, sizes, textSizes } from '#/ui/theme';
 import styles from './ActionSheet.module.css';
 import { showModalSheet, useSheetClose } from './sheet_host';
 
@@ -18,8 +18,6 @@ export interface ActionSheetProps {
   /** A grey line above the items; none when empty. */
   title?: string;
 }
-
-const MAX_HEIGHT = 500;
 
 export function itemColor(p: ActionSheetProps, index: number, enabled: boolean): Color {
   if (!enabled) return palette.sheetDisabled;
@@ -50,30 +48,22 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
         onClick={() => onItemTap(index, text)}
         style={last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
       >
-        {buildText(text, { size: 16, color: itemColor(p, index, enabled) })}
+        {buildText(text, { size: textSizes.heading, color: itemColor(p, index, enabled) })}
       </button>
     );
   };
 
   return (
-    <div className={styles.sheet} style={{ maxHeight: MAX_HEIGHT, backgroundColor: cssColor(palette.white) }}>
-      <div className={styles.handle} style={{ backgroundColor: cssColor(palette.sheetHandle) }} />
+    <div className={styles.sheet}>
+      <div className={styles.handle} />
       {p.title ? (
-        <div
-          className={styles.title}
-          style={{ borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
-        >
-          {buildText(p.title, { size: 14, color: palette.inputHint })}
+        <div className={styles.title}>
+          {buildText(p.title, { size: textSizes.row, color: palette.inputHint })}
         </div>
       ) : null}
       <div className={styles.items}>{p.items.map(buildItem)}</div>
-      <button
-        type="button"
-        className={styles.cancel}
-        style={{ backgroundColor: cssColor(palette.sheetCancelFill) }}
-        onClick={() => close()}
-      >
-        {buildText('取消', { size: 16, weight: 400, color: palette.textSecondary })}
+      <button type="button" className={styles.cancel} onClick={() => close()}>
+        {buildText('取消', { size: textSizes.heading, weight: 400, color: palette.textSecondary })}
       </button>
     </div>
   );

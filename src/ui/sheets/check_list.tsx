@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { doubleText } from '#/models/json';
 import { buildAmountText, buildAssetImage, buildText } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './check_list.module.css';
 
 /** The keys of one company-odds row that the check list shows and ticks. */
@@ -72,7 +72,7 @@ export function confirmPickedItem<R extends CheckListRow>(state: CheckListState<
   if (picked) state.onPicked(picked);
 }
 
-const cellText = { size: 14, color: palette.textSecondary } as const;
+const cellText = { size: textSizes.row, color: palette.textSecondary } as const;
 
 /** The company cell: the row's button and its tick, redrawn when its own tick changes. */
 const CompanyCell = observer(function CompanyCell({

@@ -5,7 +5,7 @@ import { EmptyType } from '#/models/enums';
 import type { TeamWinOddsEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { SeasonPageController } from '../season/SeasonPageController';
 import { cellWidth } from '../table_widths';
@@ -53,7 +53,7 @@ function Header({ w }: { w: Widths }): ReactElement {
 }
 
 const number = (text: string) =>
-  buildText(text, { size: 14, weight: 500, family: 'DIN', color: palette.black });
+  buildText(text, { size: textSizes.row, weight: 500, family: 'DIN', color: palette.black });
 
 /** One team's current, last and first index and the trend since the last one. */
 function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
@@ -65,12 +65,17 @@ function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths })
         {w.rank === null ? null : number(String(entry.ranking))}
       </div>
       <div className={styles.start} style={cellStyle(w.team)}>
-        {buildText(entry.teamName, { size: 12, color: palette.black, maxLines: 1, overflow: 'ellipsis' })}
+        {buildText(entry.teamName, {
+          size: textSizes.label,
+          color: palette.black,
+          maxLines: 1,
+          overflow: 'ellipsis',
+        })}
       </div>
       <div className={styles.start} style={cellStyle(w.trend)} data-trend={trend.arrow?.direction ?? 'none'}>
-        {trend.leadingGap ? <div style={{ width: 6, flexShrink: 0 }} /> : null}
+        {trend.leadingGap ? <div className={styles.trendGap} /> : null}
         {number(trend.text)}
-        <div style={{ width: 2, flexShrink: 0 }} />
+        <div className={styles.arrowGap} />
         {trend.arrow?.direction === 'up' ? <ArrowUpIcon size={14} color={trend.arrow.color} /> : null}
         {trend.arrow?.direction === 'down' ? <ArrowDownIcon size={14} color={trend.arrow.color} /> : null}
       </div>
@@ -122,7 +127,12 @@ export const ChampionIndexView = observer(function ChampionIndexView(): ReactEle
       </div>
       {times === '' ? null : (
         <div className={styles.times}>
-          {buildText(times, { size: 12, color: palette.championTimes, letterSpacing: -0.13, height: 1.5 })}
+          {buildText(times, {
+            size: textSizes.label,
+            color: palette.championTimes,
+            letterSpacing: -0.13,
+            height: 1.5,
+          })}
         </div>
       )}
     </div>

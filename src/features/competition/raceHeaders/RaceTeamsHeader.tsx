@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NoteRaceEntity } from '#/models/race';
 import { buildRoundLogo, buildText, type ColorValue } from '#/ui/display';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette, paletteCss, textSizes } from '#/ui/theme';
 import {
   headerScoreColor,
   headerScoreFont,
@@ -27,7 +27,7 @@ export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?:
   const c = (own: ColorValue) => color ?? own;
   const name = (text: string) =>
     buildText(text, {
-      size: 16,
+      size: textSizes.heading,
       medium: true,
       color: c(NAME_DARK),
       maxLines: 1,
@@ -36,7 +36,9 @@ export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?:
     });
   const rank = (r: number) => {
     const text = rankText(r);
-    return text ? buildText(text, { size: 10, color: c(RANK_GREY), className: styles.rank }) : null;
+    return text
+      ? buildText(text, { size: textSizes.caption, color: c(RANK_GREY), className: styles.rank })
+      : null;
   };
   const progressColor = c(raceProgressColor(race));
   return (
@@ -49,7 +51,7 @@ export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?:
         </div>
         <div className={styles.middle}>
           {buildText(headerScoreText(race), {
-            size: 20,
+            size: textSizes.figure,
             weight: 500,
             family: headerScoreFont(race),
             color: c(headerScoreColor(race)),
@@ -64,13 +66,13 @@ export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?:
       </div>
       <div className={styles.headerLine}>
         <div className={`${styles.half} ${styles.towardsCentreLeft}`}>
-          {buildText(raceTimeOrHalfScoreText(race), { size: 12, color: c(LINE_GREY) })}
+          {buildText(raceTimeOrHalfScoreText(race), { size: textSizes.label, color: c(LINE_GREY) })}
         </div>
         <div className={styles.middle}>
-          {buildText(raceEndMark(race), { size: 10, color: progressColor })}
+          {buildText(raceEndMark(race), { size: textSizes.caption, color: progressColor })}
         </div>
         <div className={`${styles.half} ${styles.towardsCentreRight}`}>
-          {buildText(raceProgressText(race), { size: 10, color: progressColor })}
+          {buildText(raceProgressText(race), { size: textSizes.caption, color: progressColor })}
         </div>
       </div>
     </div>

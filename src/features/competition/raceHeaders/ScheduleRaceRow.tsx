@@ -3,7 +3,7 @@ import { formatDateText, formatLiveMinute } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { listStatusLook } from '#/models/race_rules';
 import { buildText, type ColorValue, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './race_cells';
 import styles from './raceHeaders.module.css';
 
@@ -11,15 +11,24 @@ function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {
   const part = scheduleScorePart(race);
   switch (part.kind) {
     case 'vs':
-      return buildText('VS', { size: 14, weight: 700, family: 'Din-BoldAlternate', color: palette.black });
+      return buildText('VS', {
+        size: textSizes.row,
+        weight: 700,
+        family: 'Din-BoldAlternate',
+        color: palette.black,
+      });
     case 'status':
-      return buildText(part.text, { size: 11, color: part.color });
+      return buildText(part.text, { size: textSizes.footnote, color: part.color });
     case 'score':
       return (
         <div className={styles.scoreColumn}>
-          {buildText(part.text, { size: 15, weight: 500, family: 'DIN', color: part.color })}
+          {buildText(part.text, { size: textSizes.title, weight: 500, family: 'DIN', color: part.color })}
           {part.half
-            ? buildText(part.half, { size: 11, color: palette.halfScore, className: styles.halfScore })
+            ? buildText(part.half, {
+                size: textSizes.footnote,
+                color: palette.halfScore,
+                className: styles.halfScore,
+              })
             : null}
         </div>
       );
@@ -42,7 +51,7 @@ export function ScheduleRaceRow({
     >
       <div className={styles.dateCell}>
         {buildText(formatDateText(race.gmtStart, SCHEDULE_DATE_TOKENS), {
-          size: 12,
+          size: textSizes.label,
           weight: 500,
           family: 'DIN',
           color: palette.dateText,
@@ -51,18 +60,26 @@ export function ScheduleRaceRow({
       </div>
       <div className={styles.teamsCell}>
         <div className={styles.homeName}>
-          {buildText(race.homeTeamName?.cnName ?? '', { size: 12, color: palette.black, align: 'right' })}
+          {buildText(race.homeTeamName?.cnName ?? '', {
+            size: textSizes.label,
+            color: palette.black,
+            align: 'right',
+          })}
         </div>
         <div className={styles.scorePart}>
           <ScorePart race={race} />
         </div>
         <div className={styles.guestName}>
-          {buildText(race.guestTeamName?.cnName ?? '', { size: 12, color: palette.black, align: 'left' })}
+          {buildText(race.guestTeamName?.cnName ?? '', {
+            size: textSizes.label,
+            color: palette.black,
+            align: 'left',
+          })}
         </div>
       </div>
       <div className={styles.statusCell}>
         {buildText(listStatusLook(race.status).mark ?? formatLiveMinute(race), {
-          size: 12,
+          size: textSizes.label,
           weight: 400,
           family: 'PingFang SC',
           letterSpacing: -0.13,

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { buildText, cssColor } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { Wheel } from '#/ui/pickers/Wheel';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import styles from './groupPicker.module.css';
 import {
   fitSubGroupIndex,
@@ -14,7 +14,7 @@ import {
 
 const item = (text: string) => (
   <div className={styles.item}>
-    {buildText(text, { size: 16, color: palette.black, maxLines: 1, overflow: 'ellipsis' })}
+    {buildText(text, { size: textSizes.heading, color: palette.black, maxLines: 1, overflow: 'ellipsis' })}
   </div>
 );
 
@@ -42,18 +42,20 @@ function GroupPickerSheet({
   const turnSubGroup = (subGroup: number) => setPicked((p) => roundSelection(p.group, subGroup));
 
   return (
-    <div className={styles.sheet} style={{ backgroundColor: cssColor(palette.white) }}>
-      <div className={styles.bar} style={{ backgroundColor: cssColor(palette.pickerBar) }}>
+    <div className={styles.sheet}>
+      <div className={styles.bar}>
         <button type="button" className={styles.side} onClick={() => close()}>
-          {buildText('取消', { size: 16, color: palette.pickerCancel })}
+          {buildText('取消', { size: textSizes.heading, color: palette.pickerCancel })}
         </button>
-        <div className={styles.title}>{buildText('请选择', { size: 16, color: palette.black })}</div>
+        <div className={styles.title}>
+          {buildText('请选择', { size: textSizes.heading, color: palette.black })}
+        </div>
         <button type="button" className={`${styles.side} ${styles.end}`} onClick={() => close(picked)}>
-          {buildText('确定', { size: 16, color: palette.actionBlue })}
+          {buildText('确定', { size: textSizes.heading, color: palette.actionBlue })}
         </button>
       </div>
       <div className={styles.wheels}>
-        <div style={{ width: 40, flexShrink: 0 }} />
+        <div className={styles.edge} />
         <Wheel
           label="请选择"
           className={styles.groupWheel}
@@ -76,7 +78,7 @@ function GroupPickerSheet({
             onChange={turnSubGroup}
           />
         ) : null}
-        <div style={{ width: 40, flexShrink: 0 }} />
+        <div className={styles.edge} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { ChevronBackIcon, ChevronForwardIcon, DropDownIcon } from '../icons';
 import { ScheduleRaceRow } from '../raceHeaders';
 import { SeasonPageController } from '../season/SeasonPageController';
@@ -22,7 +22,7 @@ const RoundBar = observer(function RoundBar({ controller }: { controller: Season
   const label = controller.roundLabel;
   return (
     <div className={styles.roundBar}>
-      <div style={{ width: 15, flexShrink: 0 }} />
+      <div className={styles.edge} />
       <button
         type="button"
         className={styles.step}
@@ -31,14 +31,14 @@ const RoundBar = observer(function RoundBar({ controller }: { controller: Season
         onClick={() => controller.previousRound()}
       >
         <ChevronBackIcon size={9} color={DARK} mirror />
-        <div style={{ width: 4 }} />
-        {buildText('上一轮', { size: 12, color: DARK })}
+        <div className={styles.iconGap} />
+        {buildText('上一轮', { size: textSizes.label, color: DARK })}
       </button>
       <div className={styles.flex} />
       {label === '' ? null : (
         <button type="button" className={styles.label} onClick={() => void controller.pickGroup()}>
-          {buildText(label, { size: 12, color: DARK })}
-          <div style={{ width: 4 }} />
+          {buildText(label, { size: textSizes.label, color: DARK })}
+          <div className={styles.iconGap} />
           <DropDownIcon size={9} color={DARK} />
         </button>
       )}
@@ -50,11 +50,11 @@ const RoundBar = observer(function RoundBar({ controller }: { controller: Season
         disabled={!next}
         onClick={() => controller.nextRound()}
       >
-        {buildText('下一轮', { size: 12, color: DARK })}
-        <div style={{ width: 4 }} />
+        {buildText('下一轮', { size: textSizes.label, color: DARK })}
+        <div className={styles.iconGap} />
         <ChevronForwardIcon size={9} color={DARK} mirror />
       </button>
-      <div style={{ width: 15, flexShrink: 0 }} />
+      <div className={styles.edge} />
     </div>
   );
 });

@@ -10,7 +10,7 @@ import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildNetworkImage, buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, buildBackButton, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { ChampionIndexView } from '../champion/ChampionIndexView';
 import { SwitchIcon } from '../icons';
 import { SeasonScheduleView } from '../schedule/SeasonScheduleView';
@@ -20,8 +20,9 @@ import { showSeasonPickerSheet } from './season_picker';
 import { seasonTabReloaders } from './season_tabs';
 import styles from './seasonPage.module.css';
 
-/** The expanded header, the collapsed bar inside it included. */
+/** The expanded header, the collapsed bar inside it included (`.header` in the stylesheet). */
 const HEADER_HEIGHT = 180;
+/** The tab strip's height (`.strip` in the stylesheet). */
 const STRIP_HEIGHT = 44;
 const BLUE = palette.accentBlue;
 /** Drawn as a background, so a picture that fails to load leaves the header's own colour. */
@@ -44,7 +45,7 @@ const Header = observer(function Header({
   scroll: ScrollTitleState;
 }) {
   return (
-    <div className={styles.header} style={{ height: HEADER_HEIGHT }}>
+    <div className={styles.header}>
       <div
         className={styles.headerImage}
         style={{
@@ -52,21 +53,18 @@ const Header = observer(function Header({
           transform: `translateY(${Math.max(scroll.offset, 0) / 2}px)`,
         }}
       />
-      <div
-        className={styles.headerColumn}
-        style={{ opacity: 1 - scroll.collapse, paddingTop: APP_BAR_HEIGHT }}
-      >
+      <div className={styles.headerColumn} style={{ opacity: 1 - scroll.collapse }}>
         {roundedSquareBox(page.seasonPageLogo(), 43)}
-        <div style={{ height: 12 }} />
+        <div className={styles.logoGap} />
         <h1 className={styles.title}>
           {buildText(page.seasonPageTitle(), {
-            size: 15,
+            size: textSizes.title,
             weight: 600,
             color: palette.white,
             align: 'center',
           })}
         </h1>
-        <div style={{ height: 2 }} />
+        <div className={styles.titleGap} />
         {buildText(page.seasonPageEnglishTitle(), textStyles.barSubtitle)}
       </div>
     </div>
@@ -83,12 +81,12 @@ const CollapsedBar = observer(function CollapsedBar({
 }) {
   const f = scroll.collapse;
   return (
-    <div className={styles.bar} style={{ height: APP_BAR_HEIGHT }}>
+    <div className={styles.bar}>
       <div className={styles.barImage} style={{ opacity: f, backgroundImage: HEADER_IMAGE }} />
       <div className={styles.barLeading}>{buildBackButton({ iconColor: palette.white })}</div>
       <div className={styles.barTitle} style={{ opacity: f }} aria-hidden={f === 0 || undefined}>
         {buildText(page.seasonPageTitle(), {
-          size: 15,
+          size: textSizes.title,
           weight: 600,
           color: palette.white,
           maxLines: 1,
@@ -110,7 +108,7 @@ const SeasonChip = observer(function SeasonChip({ page }: { page: SeasonPageCont
       onClick={() => void page.switchSeason()}
       data-season-chip=""
     >
-      {buildText(seasonLabel(season), { size: 13, weight: 500, family: 'DIN', color: BLUE })}
+      {buildText(seasonLabel(season), { size: textSizes.body, weight: 500, family: 'DIN', color: BLUE })}
       <SwitchIcon size={12} color={BLUE} />
     </button>
   );
@@ -118,15 +116,15 @@ const SeasonChip = observer(function SeasonChip({ page }: { page: SeasonPageCont
 
 function Strip({ page, tabs }: { page: SeasonPageController; tabs: TabController }): ReactElement {
   return (
-    <div className={styles.strip} style={{ height: STRIP_HEIGHT, top: APP_BAR_HEIGHT }}>
+    <div className={styles.strip}>
       <div className={styles.stripTabs}>
         <AppTabBar
           labels={page.tabTitles}
           controller={tabs}
-          selectedSize={16}
+          selectedSize={textSizes.heading}
           selectedWeight={500}
           selectedColor={BLUE}
-          unselectedSize={14}
+          unselectedSize={textSizes.row}
           unselectedWeight={400}
           unselectedColor={palette.black}
           scrollable
@@ -137,7 +135,7 @@ function Strip({ page, tabs }: { page: SeasonPageController; tabs: TabController
         />
       </div>
       <SeasonChip page={page} />
-      <div style={{ width: 12, flexShrink: 0 }} />
+      <div className={styles.stripEnd} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { buildText } from '#/ui/display';
 import { buildWheelPickerSheet, WheelPickerContext } from '#/ui/pickers/WheelPickerSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
 import { textStyles } from '#/ui/theme';
+import styles from './seasonPage.module.css';
 
 /** The one-wheel season picker: the picked index ("确定"), or undefined ("取消" or dismissed). */
 export function showSeasonPickerSheet(
@@ -15,7 +16,7 @@ export function showSeasonPickerSheet(
     itemBuilder: (i) => {
       const season = seasons[i];
       return (
-        <div style={{ padding: '10px 0' }}>
+        <div className={styles.pickerRow}>
           {buildText(season ? seasonLabel(season) : '', textStyles.pickerRow)}
         </div>
       );

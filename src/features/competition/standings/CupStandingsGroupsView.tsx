@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import type { SeasonCupRankGroupEntity, SeasonCupRankListEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { cellWidth } from '../table_widths';
 import styles from './standings.module.css';
 
 const RED = palette.ownTeam;
 const number = (text: string, color = palette.black) =>
-  buildText(text, { size: 14, weight: 500, family: 'DIN', color, align: 'center' });
+  buildText(text, { size: textSizes.row, weight: 500, family: 'DIN', color, align: 'center' });
 
 function CupGroup({ group }: { group: SeasonCupRankGroupEntity }): ReactElement {
   const label = (text: string) => buildText(text, textStyles.label);
@@ -16,7 +16,7 @@ function CupGroup({ group }: { group: SeasonCupRankGroupEntity }): ReactElement 
       <div className={styles.headerRow}>
         <div style={cellWidth(5)} />
         <div className={styles.teamHeader} style={cellWidth(150)}>
-          {buildText(group.name, { size: 12, weight: 500, color: palette.textSecondary })}
+          {buildText(group.name, { size: textSizes.label, weight: 500, color: palette.textSecondary })}
         </div>
         <div className={styles.cell} style={cellWidth(40)}>
           {label('赛')}
@@ -37,11 +37,11 @@ function CupGroup({ group }: { group: SeasonCupRankGroupEntity }): ReactElement 
         <div key={i} className={`${styles.cupRow} ${styles.divided}`}>
           <div style={cellWidth(5)} />
           <div className={styles.teamCell} style={cellWidth(150)}>
-            <div style={{ width: 15, flexShrink: 0 }} />
+            <div className={styles.rankStart} />
             {number(String(row.ranking), RED)}
-            <div style={{ width: 30, flexShrink: 0 }} />
+            <div className={styles.rankGap} />
             {buildText(row.teamName?.cnName ?? '', {
-              size: 12,
+              size: textSizes.label,
               color: palette.black,
               maxLines: 1,
               overflow: 'ellipsis',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { SeasonLeagueRankListEntity } from '#/models/season';
 import { buildText, cssColor } from '#/ui/display';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { cellWidth } from '../table_widths';
 import styles from './standings.module.css';
@@ -9,10 +9,10 @@ import { championOddsCell, type LeagueTableRow, leagueTableRows, rankDotColor } 
 
 const HEADER_GREY = palette.labelGrey;
 const number = (text: string, color = palette.black) =>
-  buildText(text, { size: 13, weight: 500, family: 'DIN', color, align: 'center' });
+  buildText(text, { size: textSizes.body, weight: 500, family: 'DIN', color, align: 'center' });
 
 function LeagueHeader(): ReactElement {
-  const label = (text: string) => buildText(text, { size: 12, color: HEADER_GREY });
+  const label = (text: string) => buildText(text, { size: textSizes.label, color: HEADER_GREY });
   return (
     <div className={styles.headerRow}>
       <div style={cellWidth(5)} />
@@ -48,7 +48,7 @@ function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow 
   const oddsCell = championOddsCell(odds);
   const fading = (text: string) =>
     buildText(text, {
-      size: 13,
+      size: textSizes.body,
       weight: 500,
       family: 'DIN',
       color: palette.black,
@@ -67,11 +67,16 @@ function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow 
           data-dot={dot === null ? 'none' : cssColor(dot)}
           style={{ backgroundColor: dot === null ? 'transparent' : cssColor(dot) }}
         />
-        <div style={{ width: 12, flexShrink: 0 }} />
+        <div className={styles.dotGap} />
         <div className={styles.teamName}>
-          {buildText(team.cnName, { size: 11, color: palette.black, maxLines: 2, overflow: 'ellipsis' })}
+          {buildText(team.cnName, {
+            size: textSizes.footnote,
+            color: palette.black,
+            maxLines: 2,
+            overflow: 'ellipsis',
+          })}
         </div>
-        <div style={{ width: 6, flexShrink: 0 }} />
+        <div className={styles.nameEnd} />
       </div>
       <div className={styles.cell} style={cellWidth(32)}>
         {number(String(row.raceAmount))}
@@ -87,7 +92,7 @@ function LeagueStandingsRow({ row: { row, team, odds } }: { row: LeagueTableRow 
       </div>
       <div className={styles.cell} style={cellWidth(60)}>
         {number(oddsCell.text)}
-        <div style={{ width: 4, flexShrink: 0 }} />
+        <div className={styles.arrowGap} />
         {oddsCell.arrow?.direction === 'up' ? <ArrowUpIcon size={12} color={oddsCell.arrow.color} /> : null}
         {oddsCell.arrow?.direction === 'down' ? (
           <ArrowDownIcon size={12} color={oddsCell.arrow.color} />

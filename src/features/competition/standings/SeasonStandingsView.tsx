@@ -4,7 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { SeasonPageController } from '../season/SeasonPageController';
 import tab from '../tabView.module.css';
 import { CupStandingsGroupsView } from './CupStandingsGroupsView';
@@ -29,7 +29,7 @@ const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: Se
         onClick={() => void controller.selectStandingType(c.type)}
       >
         {buildText(c.name, {
-          size: 12,
+          size: textSizes.label,
           weight: 500,
           family: on ? 'Pingfangsc-medium' : undefined,
           color: on ? palette.accentBlue : palette.labelGrey,
@@ -45,10 +45,10 @@ function RulesText({ text }: { text: string }): ReactElement | null {
   return (
     <div className={styles.rules}>
       <div className={styles.rulesTitle}>
-        {buildText('赛事规则', { size: 14, weight: 600, color: palette.textPrimary })}
+        {buildText('赛事规则', { size: textSizes.row, weight: 600, color: palette.textPrimary })}
       </div>
       <div className={styles.rulesText}>
-        {buildText(text, { size: 13, weight: 300, height: 2.0, color: palette.textSecondary })}
+        {buildText(text, { size: textSizes.body, weight: 300, height: 2.0, color: palette.textSecondary })}
       </div>
     </div>
   );
@@ -82,7 +82,7 @@ export const SeasonStandingsView = observer(function SeasonStandingsView(): Reac
         ) : cup ? (
           <CupStandingsGroupsView result={cup} />
         ) : null}
-        <div style={{ height: 16 }} />
+        <div className={styles.rulesGap} />
         <RulesText text={page.rulesText()} />
       </div>
     </div>

@@ -4,9 +4,9 @@ import type { AiForecastEntity, AiForecastModelEntity, AiForecastTipEntity } fro
 import { doubleText } from '#/models/json';
 import type { RaceEntity } from '#/models/race';
 import { WinDrawLossChart } from '#/ui/chart';
-import { buildText, fontStack } from '#/ui/display';
+import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, paletteCss, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { AiForecastController } from './AiForecastController';
 import styles from './ai.module.css';
 import { factorHasContent, modelHasAi, modelHasCompany, modelVisible } from './forecast';
@@ -55,16 +55,16 @@ function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
       <div className={styles.band} />
       <div className={styles.model}>
         <div className={styles.modelHead}>
-          {buildText('模型', { size: 15, weight: 500 })}
+          {buildText('模型', { size: textSizes.title, weight: 500 })}
           {ai ? (
             <span className={styles.legend}>
-              <span className={styles.square} style={{ backgroundColor: paletteCss.accentBlue }} />
+              <span className={`${styles.square} ${styles.aiSquare}`} />
               智能分析
             </span>
           ) : null}
           {company ? (
             <span className={styles.legend}>
-              <span className={styles.square} style={{ backgroundColor: paletteCss.companyRed }} />
+              <span className={`${styles.square} ${styles.companySquare}`} />
               机构开盘
             </span>
           ) : null}
@@ -113,7 +113,7 @@ function AiFactorSection({
     <div data-ai-section="factor">
       {content ? <div className={styles.band} /> : null}
       <div className={styles.factor}>
-        <div style={{ marginTop: 11 }}>
+        <div className={styles.grade}>
           <ForecastGradeCard
             asiaHandicap={grade?.asiaHandicap ?? ''}
             europeStart={grade?.europeHandicapStart ?? 0}
@@ -135,11 +135,7 @@ function AiFactorSection({
           <ForecastPicks
             race={race}
             result={result}
-            header={
-              <div className={styles.picksHead} style={{ fontFamily: fontStack('Pingfangsc-medium') }}>
-                预测结果
-              </div>
-            }
+            header={<div className={styles.picksHead}>预测结果</div>}
           />
         ) : null}
       </div>
@@ -165,11 +161,7 @@ export const MatchAiTab = observer(function MatchAiTab({ tag }: { tag: string })
     );
   const f = c.forecast;
   return (
-    <div
-      className={styles.scroll}
-      data-ai-tab=""
-      style={{ paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 56px)' }}
-    >
+    <div className={styles.scroll} data-ai-tab="">
       <AiBasicsSection tips={f.aiTipList} />
       <AiModelSection model={f.aiModel} />
       <AiFactorSection forecast={f} race={c.state.race} showRaceHeader={c.state.showRaceHeader} />

@@ -3,7 +3,7 @@ import { pickTeamName } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
 import type { RaceEventEntity, RaceEventListEntity } from '#/models/race_detail';
 import { buildAssetImage, buildText, cssColor, withDividerAbove } from '#/ui/display';
-import { palette, paletteCss } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import { AnalysisSection } from '../sections/AnalysisSection';
 import { EVENT_LEGEND, eventMinuteText, eventNames, eventSide, eventTypeIcon } from './events';
@@ -24,7 +24,7 @@ function EventSideView({
   const nameColumn = (
     <div className={styles.names} style={{ alignItems: side === 'home' ? 'flex-end' : 'flex-start' }}>
       <span style={{ color: cssColor(names.firstColor) }}>{names.first}</span>
-      {names.second !== null ? <span style={{ color: paletteCss.liveRed }}>{names.second}</span> : null}
+      {names.second !== null ? <span className={styles.secondName}>{names.second}</span> : null}
     </div>
   );
   const iconView = icon ? buildAssetImage(icon, { width: 24, height: 24, alt: e.raceCommonEventType }) : null;
@@ -69,7 +69,7 @@ function EventRow({
 
 function EventsContent({ state, events }: { state: MatchEventsState; events: RaceEventListEntity }) {
   const nameStyle = {
-    size: 12,
+    size: textSizes.label,
     medium: true,
     color: palette.accentBlue,
     maxLines: 1,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { pickTeamName } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { lineupPriceText, type StartingPlayerEntity, type TeamLineupEntity } from '#/models/race_detail';
-import { buildAssetImage, buildAvatar, buildNetworkImage, fontStack } from '#/ui/display';
+import { buildAssetImage, buildAvatar, buildNetworkImage } from '#/ui/display';
 import { openPlayerMatchStats } from '../openers';
 import { useSectionController } from '../page_scope';
 import { AnalysisSection } from '../sections/AnalysisSection';
@@ -52,7 +52,7 @@ function PlayerCell({
           : avatarStandIn}
       </span>
       <span className={styles.badges}>
-        <span className={styles.number} data-badge="number" style={{ fontFamily: fontStack('DIN') }}>
+        <span className={styles.number} data-badge="number">
           {player.squadNumber}
         </span>
         {/* Both badges stay inside the cell: the name gives way first, cut with "…". */}

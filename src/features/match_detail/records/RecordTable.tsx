@@ -7,7 +7,6 @@ import { hasHalfScore } from '#/models/race_rules';
 import { buildAssetImage, cssColor, fontStack } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { paletteCss } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import {
   type RecordChip,
@@ -16,14 +15,7 @@ import {
   type RecordTableArgs,
 } from './RecordFilterController';
 import { FULL_CORNER_OPTIONS } from './record_filters';
-import {
-  focusTeamId,
-  handicapCells,
-  handicapEntryOf,
-  isPairRecord,
-  PAIR_HIGHLIGHT,
-  sideColor,
-} from './record_marks';
+import { focusTeamId, handicapCells, handicapEntryOf, isPairRecord, sideColor } from './record_marks';
 import styles from './records.module.css';
 
 function FilterChips({ c }: { c: RecordFilterController }) {
@@ -70,7 +62,6 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
   });
   const cells = handicapCells(handicapEntryOf(s.handicaps, s.line, r.id));
   const corners = s.fullCorner === '角球';
-  const din = fontStack('DIN');
   return [
     <div key="date" className={styles.dateCell}>
       <span>{pickMatchName(r.matchName)}</span>
@@ -82,9 +73,13 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
       </span>
       <span className={styles.score}>
         <span className={styles.scoreLine}>
-          <span style={{ fontFamily: din, color: home.color }}>{r.homeScore}</span>
+          <span className={styles.scoreFigure} style={{ color: home.color }}>
+            {r.homeScore}
+          </span>
           <span>-</span>
-          <span style={{ fontFamily: din, color: guest.color }}>{r.guestScore}</span>
+          <span className={styles.scoreFigure} style={{ color: guest.color }}>
+            {r.guestScore}
+          </span>
         </span>
         {/* An unknown half-time score keeps its line's room. */}
         <span
@@ -100,24 +95,26 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
     </div>,
     corners ? (
       <div key="result" className={styles.resultCell}>
-        <span className={styles.resultColumn} style={{ color: paletteCss.textSecondary }}>
-          <span style={{ fontSize: 13 }}>{`${record.homeCornerKick}-${record.guestCornerKick}`}</span>
-          <span style={{ fontSize: 12 }}>全</span>
+        <span className={`${styles.resultColumn} ${styles.fullCorners}`}>
+          <span className={styles.resultLine}>{`${record.homeCornerKick}-${record.guestCornerKick}`}</span>
+          <span className={styles.resultMark}>全</span>
         </span>
-        <span className={styles.resultColumn} style={{ color: paletteCss.recordResult }}>
-          <span style={{ fontSize: 13 }}>{`${record.homeHalfCornerKick}-${record.guestHalfCornerKick}`}</span>
-          <span style={{ fontSize: 12 }}>半</span>
+        <span className={`${styles.resultColumn} ${styles.halfCorners}`}>
+          <span
+            className={styles.resultLine}
+          >{`${record.homeHalfCornerKick}-${record.guestHalfCornerKick}`}</span>
+          <span className={styles.resultMark}>半</span>
         </span>
       </div>
     ) : (
       <div key="result" className={styles.resultCell}>
         <span className={styles.resultColumn} style={{ color: cssColor(cells.asiaColor) }}>
-          <span style={{ fontSize: 13 }}>{cells.asiaLine}</span>
-          <span style={{ fontSize: 12 }}>{cells.asiaResult}</span>
+          <span className={styles.resultLine}>{cells.asiaLine}</span>
+          <span className={styles.resultMark}>{cells.asiaResult}</span>
         </span>
         <span className={styles.resultColumn} style={{ color: cssColor(cells.overUnderColor) }}>
-          <span style={{ fontSize: 13 }}>{cells.overUnderLine}</span>
-          <span style={{ fontSize: 12 }}>{cells.overUnderResult}</span>
+          <span className={styles.resultLine}>{cells.overUnderLine}</span>
+          <span className={styles.resultMark}>{cells.overUnderResult}</span>
         </span>
       </div>
     ),
@@ -133,11 +130,7 @@ const RecordTableView = observer(function RecordTableView({ c }: { c: RecordFilt
     const pair = s.highlightPair && isPairRecord(record.raceVO, s.homeTeamId, s.guestTeamId);
     return pair
       ? cells.map((cell) => (
-          <div
-            key={cell.key}
-            data-pair=""
-            style={{ width: '100%', height: '100%', backgroundColor: cssColor(PAIR_HIGHLIGHT) }}
-          >
+          <div key={cell.key} data-pair="" className={styles.pair}>
             {cell}
           </div>
         ))

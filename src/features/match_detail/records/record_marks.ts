@@ -10,7 +10,6 @@ export const MARK_DRAW = palette.accentBlue;
 export const MARK_LOSS = palette.lossGreen;
 export const MARK_NONE = palette.textSecondary;
 export const SIDE_OTHER = palette.textPrimary;
-export const PAIR_HIGHLIGHT = palette.pairHighlight;
 
 /** This race's home team for head-to-head and the home table, its guest team for the guest table. */
 export function focusTeamId(type: RecordSectionType, homeTeamId: number, guestTeamId: number): number {

@@ -52,9 +52,9 @@ export const AnalysisSection = observer(function AnalysisSection(p: AnalysisSect
         ) : null}
       </div>
       {/* A closed section keeps its content mounted, so its controllers and data stay. */}
-      <div hidden={!open} style={{ width: '100%' }}>
+      <div hidden={!open} className={styles.body}>
         {p.hasContent
-          ? withDividerAbove(<div style={{ width: '100%' }}>{p.content()}</div>, {
+          ? withDividerAbove(<div className={styles.body}>{p.content()}</div>, {
               show: p.dividerAboveContent ?? true,
             })
           : withDividerAbove(<div className={styles.empty}>暂无内容</div>, {

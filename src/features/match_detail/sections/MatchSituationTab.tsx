@@ -10,7 +10,7 @@ import { SectionGap, sectionStyles } from './AnalysisSection';
 export function MatchSituationTab({ race }: { race: ScheduleRaceEntity }) {
   useSectionController(() => new MatchSituationController());
   return (
-    <div className={sectionStyles.tabBody} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div className={`${sectionStyles.tabBody} ${sectionStyles.situationBody}`}>
       <MatchEventsSection race={race} />
       <SectionGap />
       <MatchTechStatsSection race={race} />

@@ -12,10 +12,7 @@ import { SectionGap, sectionStyles } from './AnalysisSection';
 export function MatchStatisticsTab({ race }: { race: ScheduleRaceEntity }) {
   useSectionController(() => new MatchStatisticsController());
   return (
-    <div
-      className={sectionStyles.tabBody}
-      style={{ paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 10px)' }}
-    >
+    <div className={`${sectionStyles.tabBody} ${sectionStyles.statisticsBody}`}>
       <StandingsSection race={race} />
       <HeadToHeadSection race={race} />
       <SectionGap />

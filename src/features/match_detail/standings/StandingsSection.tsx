@@ -12,7 +12,7 @@ import {
   withDividerAbove,
 } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette, textStyles } from '#/ui/theme';
+import { palette, textSizes, textStyles } from '#/ui/theme';
 import { useSectionController } from '../page_scope';
 import { AnalysisStandingsController, AnalysisStandingsState } from './AnalysisStandingsController';
 import {
@@ -155,8 +155,8 @@ export const StandingsSection = observer(function StandingsSection({ race }: { r
             <AppTabBar
               labels={s.tabTitles}
               controller={s.tabController}
-              selectedSize={12}
-              unselectedSize={12}
+              selectedSize={textSizes.label}
+              unselectedSize={textSizes.label}
               selectedWeight={500}
               unselectedWeight={400}
               selectedFamily="Pingfangsc-medium"
@@ -171,7 +171,7 @@ export const StandingsSection = observer(function StandingsSection({ race }: { r
       </div>
       {c.expanded
         ? withDividerAbove(
-            <div style={{ width: '100%' }}>
+            <div className={styles.tables}>
               <Tables s={s} />
             </div>,
           )

@@ -29,9 +29,7 @@ function upcomingCells(m: UpcomingRaceEntity, i: number, teamId: number) {
       <span className={styles.home} style={teamStyle(m.homeTeamId, teamId)}>
         {pickTeamName(m.homeTeamName)}
       </span>
-      <span className={styles.vs} style={{ fontFamily: fontStack('DIN') }}>
-        VS
-      </span>
+      <span className={styles.vs}>VS</span>
       <span className={styles.guest} style={teamStyle(m.guestTeamId, teamId)}>
         {pickTeamName(m.guestTeamName)}
       </span>
