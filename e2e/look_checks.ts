@@ -178,10 +178,24 @@ export function lookInPage(): Looked {
     }
   }
 
-  // 2. Text boxes that overlap: leaf text elements, both in sight.
+  // The part of a box that its clipping ancestors let show (an ellipsis hides the rest of a text).
+  const showing = (el: Element, r: DOMRect | null): DOMRect | null => {
+    if (!r) return null;
+    let [x0, y0, x1, y1] = [r.left, r.top, r.right, r.bottom];
+    for (let a: Element | null = el; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (!clips(s)) continue;
+      const b = a.getBoundingClientRect();
+      if (s.overflowX !== 'visible') [x0, x1] = [Math.max(x0, b.left), Math.min(x1, b.right)];
+      if (s.overflowY !== 'visible') [y0, y1] = [Math.max(y0, b.top), Math.min(y1, b.bottom)];
+    }
+    return x1 > x0 && y1 > y0 ? new DOMRect(x0, y0, x1 - x0, y1 - y0) : null;
+  };
+
+  // 2. Text boxes that overlap: leaf text elements, both in sight, as far as they show.
   const leaves = visible
     .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
-    .map((el) => ({ el, r: union(textRects(el, true)) }))
+    .map((el) => ({ el, r: showing(el, union(textRects(el, true))) }))
     .filter((x): x is { el: Element; r: DOMRect } => x.r !== null && x.r.bottom > 0 && x.r.top < H)
     .filter((x) => onTop(x.el, x.r));
   leaves.sort((a, b) => a.r.top - b.r.top);
