@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { type ChangeEvent, type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { type ColorValue, cssColor, cssInsets, type Insets, insets } from '#/ui/display';
 import { graphemeCount, limitEdit } from '#/ui/text_input/graphemes';
-import { type TextController, useControllerText } from '#/ui/text_input/text_controller';
+import type { TextController } from '#/ui/text_input/text_controller';
 import { palette, textSizes } from '#/ui/theme';
 import styles from './CountedTextField.module.css';
 
@@ -57,8 +58,8 @@ function forwardChange(text: string, onChange: ((text: string) => void) | undefi
 }
 
 /** A borderless text input in a rounded box, limited to a number of characters, with a counter. */
-export function CountedTextField(p: CountedTextFieldProps): ReactElement {
-  const text = useControllerText(p.controller);
+const CountedTextFieldView = observer(function CountedTextField(p: CountedTextFieldProps): ReactElement {
+  const text = p.controller.text;
   // While an input method composes, the raw composition is shown but not yet taken.
   const [draft, setDraft] = useState<string | null>(null);
   const caret = useRef<number | null>(null);
@@ -143,7 +144,6 @@ export function CountedTextField(p: CountedTextFieldProps): ReactElement {
       ) : null}
     </div>
   );
-}
+});
 
-CountedTextField.buildCounter = buildCounter;
-CountedTextField.forwardChange = forwardChange;
+export const CountedTextField = Object.assign(CountedTextFieldView, { buildCounter, forwardChange });

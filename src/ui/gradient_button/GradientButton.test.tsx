@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
 import { describe, expect, it, vi } from 'vitest';
-import { TextController, useControllerText } from '#/ui/text_input/text_controller';
+import { TextController } from '#/ui/text_input/text_controller';
 import { GradientButton } from './GradientButton';
 
-function Input({ c, label }: { c: TextController; label: string }) {
-  const text = useControllerText(c);
-  return <input aria-label={label} value={text} onChange={(e) => (c.text = e.target.value)} />;
-}
+const Input = observer(function Input({ c, label }: { c: TextController; label: string }) {
+  return <input aria-label={label} value={c.text} onChange={(e) => (c.text = e.target.value)} />;
+});
 
 function Form({
   group,

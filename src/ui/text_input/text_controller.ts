@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { makeAutoObservable } from 'mobx';
 
 export type TextListener = () => void;
 
@@ -7,20 +7,22 @@ export type TextListener = () => void;
  * it, and views (counters, form buttons) listen to its changes.
  */
 export class TextController {
-  #text: string;
+  /** The text; observer views that read `text` redraw when it changes. */
+  value: string;
   readonly #listeners = new Set<TextListener>();
 
   constructor(text = '') {
-    this.#text = text;
+    this.value = text;
+    makeAutoObservable(this, { addListener: false, removeListener: false });
   }
 
   get text(): string {
-    return this.#text;
+    return this.value;
   }
 
   set text(value: string) {
-    if (value === this.#text) return;
-    this.#text = value;
+    if (value === this.value) return;
+    this.value = value;
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -37,12 +39,4 @@ export class TextController {
   removeListener(listener: TextListener): void {
     this.#listeners.delete(listener);
   }
-}
-
-/** The controller's text, re-rendering the caller on every change. */
-export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
 }

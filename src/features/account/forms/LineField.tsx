@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { type ChangeEvent, type ReactElement, type Ref, useState } from 'react';
 import { type ColorValue, cssColor } from '#/ui/display';
 import { limitEdit } from '#/ui/text_input/graphemes';
-import { type TextController, useControllerText } from '#/ui/text_input/text_controller';
+import type { TextController } from '#/ui/text_input/text_controller';
 import styles from './forms.module.css';
 
 export interface LineFieldProps {
@@ -25,8 +26,8 @@ export interface LineFieldProps {
 const INPUT_MODES = { text: undefined, number: 'numeric', phone: 'tel' } as const;
 
 /** A borderless one-line input on a text controller. */
-export function LineField(p: LineFieldProps): ReactElement {
-  const text = useControllerText(p.controller);
+export const LineField = observer(function LineField(p: LineFieldProps): ReactElement {
+  const text = p.controller.text;
   // While an input method composes, its raw text is shown but not yet taken.
   const [draft, setDraft] = useState<string | null>(null);
   const take = (raw: string) => {
@@ -59,4 +60,4 @@ export function LineField(p: LineFieldProps): ReactElement {
       }}
     />
   );
-}
+});

@@ -4,7 +4,6 @@ import { routes } from '#/app/navigation';
 import { shortTimeLabel, TapGuard } from '#/features/shared';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette } from '#/ui/theme';
 import detailStyles from './detail.module.css';
 import { useProductDetail } from './detail_scope';
@@ -13,9 +12,9 @@ import { rewardProductAuthor, toggleProductLike } from './product_actions';
 import { rewarderAvatars, shownLikeCount } from './product_rules';
 import styles from './reward.module.css';
 
-function SummaryEditor(): ReactElement {
+const SummaryEditor = observer(function SummaryEditor(): ReactElement {
   const c = useProductDetail();
-  const text = useControllerText(c.summaryText);
+  const text = c.summaryText.text;
   const ready = text.trim() !== '';
   return (
     <div data-section="summary">
@@ -40,7 +39,7 @@ function SummaryEditor(): ReactElement {
       />
     </div>
   );
-}
+});
 
 /** Summary or encouragement, the reward button and rewarders, then the time, likes and share. */
 export const RewardSection = observer(function RewardSection() {

@@ -8,7 +8,6 @@ import { handicapChineseName, handicapNumericText } from '#/models/handicap';
 import type { NoteEntity } from '#/models/note';
 import type { CompanyOddsEntity } from '#/models/odds';
 import { buildAssetImage, buildText } from '#/ui/display';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette, textSizes } from '#/ui/theme';
 import { europeText } from '../card/card_rules';
 import { openHandicapLevelDialog } from './HandicapLevelDialog';
@@ -27,7 +26,7 @@ export function asiaLineText(chosenName: string, savedCode: string, editable: bo
 
 const oddsCell = (v: number) => (v === 0 ? '-' : europeText(v));
 
-function EuropeInput(p: {
+const EuropeInput = observer(function EuropeInput(p: {
   c: NoteDataController;
   which: 'europeStart' | 'europeEnd';
   editable: boolean;
@@ -35,7 +34,7 @@ function EuropeInput(p: {
   label: string;
 }): ReactElement {
   const input = p.c.state[p.which];
-  const text = useControllerText(input);
+  const text = input.text;
   const editable = p.editable;
   return (
     <input
@@ -48,7 +47,7 @@ function EuropeInput(p: {
       onChange={(e) => p.c.onEuropeTyped(input, e.target.value.replace(/[^0-9.]/g, ''))}
     />
   );
-}
+});
 
 const CompanyRow = observer(function CompanyRow({
   c,

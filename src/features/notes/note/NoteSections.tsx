@@ -1,8 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildText } from '#/ui/display';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette, textSizes } from '#/ui/theme';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import type { NoteDetailController } from './NoteDetailController';
@@ -41,7 +41,7 @@ export function NoteTextField(p: {
 }
 
 /** "赛前分析" (while editable or written) and the "赛果预测" heading over the prediction picker. */
-export function NoteAnalysisSection({
+export const NoteAnalysisSection = observer(function NoteAnalysisSection({
   page,
   editable,
 }: {
@@ -52,7 +52,7 @@ export function NoteAnalysisSection({
     () => new NoteAnalysisController(page),
     NoteAnalysisController.tagFor(page.state.tag),
   );
-  const text = useControllerText(c.state.analysis);
+  const text = c.state.analysis.text;
   return (
     <div className={styles.section}>
       {editable || text !== '' ? (
@@ -70,4 +70,4 @@ export function NoteAnalysisSection({
       <NoteResultPicker page={page} />
     </div>
   );
-}
+});

@@ -5,7 +5,6 @@ import type { NoteTipEntity } from '#/models/tip';
 import { AppTabBar } from '#/ui/bars';
 import { PagedListBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette, textSizes } from '#/ui/theme';
 import { TipCommentItem } from './TipCommentItem';
 import { AUTHOR_TAB_LABELS, ORDER_TAB_LABELS, TipCommentListController } from './TipCommentListController';
@@ -34,8 +33,8 @@ const OrderTabs = observer(function OrderTabs({ c }: { c: TipCommentListControll
   );
 });
 
-function CommentBar({ c }: { c: TipCommentListController }): ReactElement {
-  const text = useControllerText(c.input);
+const CommentBar = observer(function CommentBar({ c }: { c: TipCommentListController }): ReactElement {
+  const text = c.input.text;
   return (
     <div className={styles.bottomBar}>
       <input
@@ -52,7 +51,7 @@ function CommentBar({ c }: { c: TipCommentListController }): ReactElement {
       </button>
     </div>
   );
-}
+});
 
 const TopTip = observer(function TopTip({ c }: { c: TipCommentListController }) {
   return c.tip ? <TipCommentItem entity={c.tip} showUseRow raceId={c.raceId} /> : null;

@@ -17,7 +17,6 @@ import type { RaceResultEntity } from '#/models/race_result';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildAssetImage, buildAvatar, cssColor, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette } from '#/ui/theme';
 import type { NoteViewController } from './NoteViewController';
 import styles from './view.module.css';
@@ -185,8 +184,8 @@ export function NoteViewPicksSection(p: {
   );
 }
 
-function SummaryEditor({ c }: { c: NoteViewController }): ReactElement {
-  const text = useControllerText(c.summaryText);
+const SummaryEditor = observer(function SummaryEditor({ c }: { c: NoteViewController }): ReactElement {
+  const text = c.summaryText.text;
   return (
     <div data-section="summary-editor">
       <div className={styles.summaryHead}>
@@ -215,7 +214,7 @@ function SummaryEditor({ c }: { c: NoteViewController }): ReactElement {
       <div className={styles.editorEnd} />
     </div>
   );
-}
+});
 
 const Encourage = () => <div className={styles.encourage}>有用的话，鼓励一下作者吧～</div>;
 

@@ -4,7 +4,6 @@ import { useScopedController } from '#/app/controller';
 import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
 import { buildText, cssColor } from '#/ui/display';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette, textSizes } from '#/ui/theme';
 import { hintColumn, packageNameParts } from './amount_rules';
 import { RechargeController } from './RechargeController';
@@ -63,7 +62,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
   const c = useScopedController(RechargeController);
   const selected = c.selectedPackage === null;
   const input = useRef<HTMLInputElement>(null);
-  const text = useControllerText(c.amountInput);
+  const text = c.amountInput.text;
   const tap = () => {
     if (document.activeElement === input.current && input.current !== null) return;
     c.selectFreeAmount();

@@ -7,7 +7,6 @@ import { buildAssetImage, buildText, buildTextButton } from '#/ui/display';
 import { GradientButton } from '#/ui/gradient_button/GradientButton';
 import { BasePage } from '#/ui/page';
 import { lightStatusBarStyle } from '#/ui/scaffold/system_bars';
-import { useControllerText } from '#/ui/text_input/text_controller';
 import { palette, textSizes } from '#/ui/theme';
 import { WithdrawalController } from './WithdrawalController';
 import styles from './withdrawal.module.css';
@@ -20,7 +19,7 @@ function channelIcon(c: WithdrawChannelEntity): string {
 const AmountCard = observer(function AmountCard() {
   const c = useScopedController(WithdrawalController);
   const s = c.state;
-  const amountText = useControllerText(s.amountInput);
+  const amountText = s.amountInput.text;
   return (
     <section className={styles.card}>
       <div className={styles.between}>
@@ -101,7 +100,7 @@ const IdentityCard = observer(function IdentityCard() {
 const AccountCard = observer(function AccountCard() {
   const c = useScopedController(WithdrawalController);
   const s = c.state;
-  const accountText = useControllerText(s.accountInput);
+  const accountText = s.accountInput.text;
   // Before a channel is known the labels name the withdrawal itself.
   const channel = c.hasChannel ? s.selectedChannel.name : '提现';
   return (
