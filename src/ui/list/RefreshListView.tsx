@@ -1,11 +1,13 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import {
   type Key,
   type ReactElement,
   type ReactNode,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
+  useState,
 } from 'react';
 import type { RefreshBridge } from '#/app/loaders';
 import { log } from '#/app/log';
@@ -103,12 +105,18 @@ function settle(result: unknown, what: string, after: (ok: boolean) => void): vo
  * scroll to the end) to load more, and a placeholder in place of the content. Pages never
  * touch the scrolling; a `rows` list is virtualised.
  */
-export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+export const RefreshListView = observer(function RefreshListView<I>(
+  props: RefreshListViewProps<I>,
+): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const dragging = useRef<'header' | 'footer' | null>(null);
+  // Which end a finger drags; the track settles with a transition only while none is.
+  const [drag] = useState(() => observable({ which: null as 'header' | 'footer' | null }));
+  const setDragging = (which: 'header' | 'footer' | null) =>
+    runInAction(() => {
+      drag.which = which;
+    });
   const runs = useRef({ refresh: 0, load: 0 });
   const topRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
@@ -121,8 +129,8 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
     held.current = {
       style,
       config,
-      header: new Indicator(config, config.extent, CLOSE_MS, rerender),
-      footer: held.current?.footer ?? new Indicator(FOOTER_CONFIG, 0, 0, rerender),
+      header: new Indicator(config, config.extent, CLOSE_MS),
+      footer: held.current?.footer ?? new Indicator(FOOTER_CONFIG, 0, 0),
     };
   }
   const { header, footer, config } = held.current;
@@ -208,40 +216,39 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
 
     const onStart = (e: TouchEvent) => {
       lastY = fingerY(e);
-      dragging.current = null;
+      setDragging(null);
     };
     const onMove = (e: TouchEvent) => {
       const y = fingerY(e);
       const dy = y - lastY;
       lastY = y;
       const { header: h, footer: f } = now();
-      if (dragging.current === null) {
+      if (drag.which === null) {
         if (dy > 0 && latest.current.onRefresh && h.pullable && ends.atTop()) {
-          dragging.current = 'header';
+          setDragging('header');
         } else if (dy < 0 && footerOn() && f.pullable && !h.busy && ends.atEnd()) {
-          dragging.current = 'footer';
+          setDragging('footer');
         } else return;
         // The app frame's zoom, read once a pull starts: pulled distances are in points.
         scale = scaleOf(el);
         anchor = y - dy;
       }
-      const distance = (dragging.current === 'header' ? y - anchor : anchor - y) / scale;
-      const active = dragging.current === 'header' ? h : f;
+      const distance = (drag.which === 'header' ? y - anchor : anchor - y) / scale;
+      const active = drag.which === 'header' ? h : f;
       active.drag(distance);
-      if (distance <= 0) dragging.current = null;
+      if (distance <= 0) setDragging(null);
       else if (e.cancelable) e.preventDefault();
     };
     const onEnd = () => {
-      const which = dragging.current;
-      dragging.current = null;
+      const which = drag.which;
+      setDragging(null);
       if (which === 'header' && now().header.release()) runRefresh();
-      else if (which === 'header') rerender();
       if (which === 'footer' && now().footer.release()) runLoadMore();
     };
     // Scrolled to the end: load the next page. Reads no layout (the ends are watched).
     const loadAtEnd = () => {
       const { header: h, footer: f } = now();
-      if (dragging.current === null && f.pullable && f.state.offset === 0 && !h.busy && ends.atEnd()) {
+      if (drag.which === null && f.pullable && f.state.offset === 0 && !h.busy && ends.atEnd()) {
         if (ends.scrollable()) runLoadMore();
       }
     };
@@ -286,7 +293,7 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
     <div className={styles.root}>
       <div className={styles.scroller} ref={scrollRef} data-testid="refresh-list">
         <div
-          className={dragging.current ? styles.track : `${styles.track} ${styles.settling}`}
+          className={drag.which ? styles.track : `${styles.track} ${styles.settling}`}
           style={{ transform: shift !== 0 ? `translateY(${shift}px)` : undefined }}
         >
           <div
@@ -304,4 +311,4 @@ export function RefreshListView<I>(props: RefreshListViewProps<I>): ReactElement
       </div>
     </div>
   );
-}
+}) as <I>(props: RefreshListViewProps<I>) => ReactElement;

@@ -69,7 +69,7 @@ describe('Indicator', () => {
   afterEach(() => vi.useRealTimers());
 
   it('runs when released past the trigger and closes after its result', () => {
-    const ind = new Indicator(headerConfigFor(HeaderStyle.none), 60, 200, () => {});
+    const ind = new Indicator(headerConfigFor(HeaderStyle.none), 60, 200);
     ind.drag(40);
     expect(ind.release()).toBe(false);
     expect(ind.state).toEqual(s('idle'));
@@ -87,7 +87,7 @@ describe('Indicator', () => {
   });
 
   it('ignores a finish while it is not running, and a reset clears a stuck run', () => {
-    const ind = new Indicator(FOOTER_CONFIG, 0, 0, () => {});
+    const ind = new Indicator(FOOTER_CONFIG, 0, 0);
     ind.finish(true, true);
     expect(ind.state).toEqual(s('idle'));
     ind.start();

@@ -2,6 +2,7 @@
  * The pull indicators of the refresh list (the header above, the footer below): their
  * modes, texts and timings, without React, so the rules are testable on their own.
  */
+import { makeAutoObservable, observableRef } from 'mobx';
 import { enumIndex, HeaderStyle } from '#/models/enums';
 
 export type IndicatorMode =
@@ -141,8 +142,16 @@ export class Indicator {
     private readonly config: IndicatorConfig,
     private readonly open: number,
     private readonly closeMs: number,
-    private readonly onChange: () => void,
-  ) {}
+  ) {
+    // The list view observes `state`; its timers and settings are not drawn.
+    makeAutoObservable<Indicator, 'config' | 'open' | 'closeMs' | 'timer'>(this, {
+      state: observableRef,
+      config: false,
+      open: false,
+      closeMs: false,
+      timer: false,
+    });
+  }
 
   get busy(): boolean {
     return this.state.mode === 'processing' || this.state.mode === 'armed';
@@ -224,6 +233,5 @@ export class Indicator {
 
   private set(s: IndicatorState): void {
     this.state = s;
-    this.onChange();
   }
 }
