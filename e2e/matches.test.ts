@@ -204,6 +204,8 @@ test('a row folds and unfolds its data panel and a tap opens the race', async ({
   const withAi = races.find((r) => ai[String(r.raceVO.id)]) as RaceRow;
   const row = rowOf(page, withAi.raceVO.id);
   await row.scrollIntoViewIfNeeded();
+  // The panel's parts mount by turns, each pushing the fold button down: tap it once they are in.
+  await expect(row.locator('[data-turn-place]')).toHaveCount(0);
   await row.getByRole('button', { name: /收起数据/ }).click();
   await expect(row.getByRole('button', { name: /展开数据/ })).toBeVisible();
   await expect(row.getByText('亚定档')).toHaveCount(0);

@@ -145,6 +145,12 @@ export function MountTurn({
   return ready ? (
     children
   ) : (
-    <div ref={place} className={placeClass} style={height === undefined ? undefined : { height }} />
+    // Marked, so that a test can wait until what follows no longer moves.
+    <div
+      ref={place}
+      className={placeClass}
+      style={height === undefined ? undefined : { height }}
+      data-turn-place=""
+    />
   );
 }
