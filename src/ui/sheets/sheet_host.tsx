@@ -13,37 +13,22 @@ import { useBarrierTap } from '#/app/navigation';
 import { cssColor } from '#/ui/display';
 import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
 import { palette, sizes } from '#/ui/theme';
+import {
+  type SheetEntry,
+  type SheetKind,
+  setSheetEntries as setEntries,
+  sheetEntries,
+  subscribeSheets as subscribe,
+} from './sheet_stack';
 import styles from './sheets.module.css';
 
-/** How an entry sits on the screen: a bottom sheet or a centred full-screen dialog. */
-export type SheetKind = 'bottom' | 'dialog';
-
-interface SheetEntry {
-  id: number;
-  kind: SheetKind;
-  content: ReactNode;
-  barrier: string;
-  closing: boolean;
-  close: (result?: unknown) => void;
-}
+export { closeTopSheet, isSheetOpen, type SheetKind } from './sheet_stack';
 
 /** Sheets leave in 200 ms (they enter in 250 ms, see the style sheet). */
 export const SHEET_EXIT_MS = 200;
 
-let entries: readonly SheetEntry[] = [];
-const listeners = new Set<() => void>();
 let root: Root | null = null;
 let nextId = 1;
-
-function setEntries(next: readonly SheetEntry[]): void {
-  entries = next;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 const SheetCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
@@ -63,7 +48,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
   useEffect(() => {
     if (entry.closing) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && entries.at(-1)?.id === entry.id) entry.close();
+      if (e.key === 'Escape' && sheetEntries().at(-1)?.id === entry.id) entry.close();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -115,7 +100,7 @@ function useFrameBox(): CSSProperties {
 }
 
 function SheetStack() {
-  const shown = useSyncExternalStore(subscribe, () => entries);
+  const shown = useSyncExternalStore(subscribe, sheetEntries);
   const frame = useFrameBox();
   return (
     <div className={styles.frame} style={frame}>
@@ -148,14 +133,14 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
       barrier,
       closing: false,
       close: (result?: unknown) => {
-        const current = entries.find((e) => e.id === id);
+        const current = sheetEntries().find((e) => e.id === id);
         if (!current || current.closing) return;
-        flushSync(() => setEntries(entries.map((e) => (e.id === id ? { ...e, closing: true } : e))));
+        flushSync(() => setEntries(sheetEntries().map((e) => (e.id === id ? { ...e, closing: true } : e))));
         resolve(result as T | undefined);
-        setTimeout(() => setEntries(entries.filter((e) => e.id !== id)), SHEET_EXIT_MS);
+        setTimeout(() => setEntries(sheetEntries().filter((e) => e.id !== id)), SHEET_EXIT_MS);
       },
     };
-    flushSync(() => setEntries([...entries, entry]));
+    flushSync(() => setEntries([...sheetEntries(), entry]));
   });
 }
 
@@ -176,24 +161,8 @@ export function showFullScreenDialog<T = unknown>(content: ReactNode): Promise<T
   return open<T>('dialog', content, cssColor(palette.scrim));
 }
 
-/** Whether any sheet or dialog is still open (not closing). */
-export function isSheetOpen(): boolean {
-  return entries.some((e) => !e.closing);
-}
-
-/**
- * A system back with a sheet open: closes the top sheet (as dismissed) and takes the back, so
- * the page under it stays. False when no sheet is open.
- */
-export function closeTopSheet(): boolean {
-  const top = entries.findLast((e) => !e.closing);
-  if (!top) return false;
-  top.close();
-  return true;
-}
-
 /** Removes every sheet at once, without results (tests and a full session reset). */
 export function resetSheets(): void {
-  for (const e of entries) if (!e.closing) e.close();
-  if (entries.length) flushSync(() => setEntries([]));
+  for (const e of sheetEntries()) if (!e.closing) e.close();
+  if (sheetEntries().length) flushSync(() => setEntries([]));
 }
