@@ -9,7 +9,7 @@ import { INITIAL_ROUTE, preloadStartPages, RouteTable } from '#/routes';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { OverlayRoot } from '#/ui/overlay/OverlayRoot';
 import { AppFrame } from '#/ui/scaffold/AppFrame';
-import { closeTopSheet } from '#/ui/sheets/sheet_host';
+import { closeTopSheet } from '#/ui/sheets/sheet_stack';
 import '#/ui/scaffold/global.css';
 
 /** The root view: the scaled frame holding the page stack and the overlays above it. */
