@@ -230,7 +230,7 @@ export async function measureScroll(
 }
 
 /** The gzipped JS of the entry and everything the shell route (with the first tab) loads. */
-async function firstTabJsKb(): Promise<{ kb: number; files: number; routes: RouteBytes['routes'] }> {
+export async function firstTabJsKb(): Promise<{ kb: number; files: number; routes: RouteBytes['routes'] }> {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     root: ROOT,
@@ -247,7 +247,6 @@ export interface MatchesFigures {
   rescore: { real: number; flat: number };
   answer: { real: number; flat: number; dom: number };
   scroll: ScrollFigures[];
-  js: { kb: number; files: number; routes: RouteBytes['routes'] };
 }
 
 export async function runMatchesBench(browser: Browser): Promise<MatchesFigures> {
@@ -261,13 +260,11 @@ export async function runMatchesBench(browser: Browser): Promise<MatchesFigures>
     const real = await measureMode(browser, base, 'virtual');
     const flat = await measureMode(browser, base, 'plain');
     const scroll = [await measureScroll(browser, base, 'touch'), await measureScroll(browser, base, 'wheel')];
-    const js = await firstTabJsKb();
     return {
       rows: real.rows,
       rescore: { real: real.rescore, flat: flat.rescore },
       answer: { real: real.answer, flat: flat.answer, dom: real.dom },
       scroll,
-      js,
     };
   } finally {
     site.close();
