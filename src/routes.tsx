@@ -1,20 +1,15 @@
 import type { ComponentType } from 'react';
 import { type RouteDefinition, type RouteKey, routes } from '#/app/navigation';
-import { type LazyPage, page } from './lazy_page';
+import { MainTabPage, StartPage } from '#/features/shell';
+import { page } from './lazy_page';
 import type { LaterRouteKey, StartRouteKey } from './pages';
 
-const shell = () => import('#/features/shell');
-
-/** The pages every start shows. */
-const startPages: Record<StartRouteKey, LazyPage> = {
-  start: page(() => shell().then((m) => m.StartPage)),
-  home: page(() => shell().then((m) => m.MainTabPage)),
-};
-
-/** Loads the start pages (one chunk), so that neither suspends when it opens. */
-export function preloadStartPages(): Promise<unknown> {
-  return Promise.all([startPages.start.preload(), startPages.home.preload()]);
-}
+/**
+ * The pages every start shows, with everything they import, are part of the entry: one file
+ * arrives in one round trip after the page, and the first render waits for no chunk. Split into
+ * chunks, the start cost a request per shared module on a slow network.
+ */
+const startPages: Record<StartRouteKey, ComponentType> = { start: StartPage, home: MainTabPage };
 
 const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
