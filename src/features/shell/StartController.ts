@@ -40,9 +40,15 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /** The start page: consent on the first run, then the environment, the addresses and "/". */
 export class StartController {
   readonly startCountdown = new StartCountdown();
+  /** The settings file this start has read, or is reading: read again only after a failure. */
+  private settings: { file: string; read: Promise<void> } | null = null;
 
   constructor(private readonly deps: StartDeps) {
-    makeAutoObservable<StartController, 'deps'>(this, { deps: false, startCountdown: false });
+    makeAutoObservable<StartController, 'deps' | 'settings'>(this, {
+      deps: false,
+      startCountdown: false,
+      settings: false,
+    });
   }
 
   /** Runs once the start page is on screen (it may show a dialog). */
@@ -63,9 +69,21 @@ export class StartController {
     } else void this.runStartupInit(true);
   }
 
+  /**
+   * A first start reads the file while the consent shows; the start-up after the consent then
+   * waits for that read instead of asking a second time.
+   */
   private loadSettings(): Promise<void> {
     const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
-    return (this.deps.loadEnv ?? loadEnvFile)(file);
+    if (this.settings?.file !== file) {
+      const read = (this.deps.loadEnv ?? loadEnvFile)(file);
+      const held = { file, read };
+      this.settings = held;
+      read.catch(() => {
+        if (this.settings === held) this.settings = null;
+      });
+    }
+    return this.settings.read;
   }
 
   acceptConsent(): void {
