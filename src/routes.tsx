@@ -13,9 +13,21 @@ const startPages: Record<StartRouteKey, ComponentType> = { start: StartPage, hom
 
 const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
+const laterPages = () => import('./pages');
+
 /** Any other page: the rest of the table (`pages.tsx`) loads with the first of them. */
 const laterPage = (key: LaterRouteKey): ComponentType =>
-  page(() => import('./pages').then((m) => m.pageLoaders[key]()));
+  page(() => laterPages().then((m) => m.pageLoaders[key]()));
+
+/**
+ * Loads the table of the later pages (a few KB, no page in it) once the start has drawn, so
+ * that the first page a user opens waits only for its own chunks, not for the table first.
+ */
+export function preloadLaterPages(): void {
+  const load = () => void laterPages().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 1000);
+}
 
 function buildPages(): Record<RouteKey, ComponentType> {
   const pages = {} as Record<RouteKey, ComponentType>;
