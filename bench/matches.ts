@@ -146,6 +146,8 @@ const scrollState = (rows?: string) => `(() => {
  */
 const COASTING_PT = 300;
 const POLL_MS = 150;
+/** How long the list's end may take to grow when a fling reaches it (the next page loading). */
+const END_WAIT_MS = 2000;
 
 /** Speed and length of one wheel gesture, in points: 2 s of scrolling at a fling's speed. */
 const FLING = { speed: 6000, distance: 12_000 };
@@ -210,7 +212,17 @@ export async function flingToEnd(
     state = await read();
     return state.top - last;
   };
-  for (let i = 0; i < 300 && state.top < state.end - 1; i++) {
+  /** At the end so far: a list that loads more grows within a moment; false when it did not. */
+  const grows = async () => {
+    const end = state.end;
+    for (let waited = 0; waited < END_WAIT_MS; waited += POLL_MS) {
+      await poll();
+      if (state.end > end + 1) return true;
+    }
+    return false;
+  };
+  for (let i = 0; i < 300; i++) {
+    if (state.top >= state.end - 1 && !(await grows())) break;
     if (kind === 'touch') await touchFling(cdp);
     else await wheelFling(cdp);
     // The next fling once the list coasts, as a thumb flings again while a list still moves.
