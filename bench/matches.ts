@@ -147,7 +147,7 @@ const scrollState = (rows?: string) => `(() => {
 const COASTING_PT = 300;
 const POLL_MS = 150;
 /** How long the list's end may take to grow when a fling reaches it (the next page loading). */
-const END_WAIT_MS = 2000;
+const END_WAIT_MS = 1000;
 
 /** Speed and length of one wheel gesture, in points: 2 s of scrolling at a fling's speed. */
 const FLING = { speed: 6000, distance: 12_000 };
