@@ -87,7 +87,8 @@ describe('StartController', () => {
     const c = new StartController({ showConsent, loadEnv, loadCompanies: vi.fn() });
     c.showConsentOrStart();
     await vi.advanceTimersByTimeAsync(0);
-    (showConsent.mock.calls[0]?.[0] as () => void)();
+    const accept = showConsent.mock.calls[0]?.[0] as () => void;
+    accept();
     await vi.advanceTimersByTimeAsync(200);
     expect(loadEnv).toHaveBeenCalledTimes(reads);
     expect(readStringPref(PrefKeys.baseUrl)).toBe('https://api.prod');

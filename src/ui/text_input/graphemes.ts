@@ -11,8 +11,10 @@ const SIMPLE =
 
 // Made on first use: building a segmenter loads the break rules, a long moment on a slow phone.
 let segmenter: Intl.Segmenter | undefined;
-const segments = (text: string) =>
-  (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
+function segments(text: string): Intl.Segments {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return segmenter.segment(text);
+}
 
 export function graphemesOf(text: string): string[] {
   if (SIMPLE.test(text)) return Array.from(text);
