@@ -95,6 +95,21 @@ describe('StartController', () => {
     expect(nav.currentRoute).toBe('/');
   });
 
+  it('starts reading the settings as the page is built; the start-up waits for that read', async () => {
+    await writeBoolPref(PrefKeys.one, false);
+    const loadEnv = vi.fn((name: string) =>
+      loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch),
+    );
+    const c = new StartController({ showConsent: vi.fn(), loadEnv, loadCompanies: vi.fn() });
+    c.onInit();
+    expect(loadEnv).toHaveBeenCalledOnce();
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('');
+    c.onReady();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loadEnv).toHaveBeenCalledOnce();
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('https://api.prod');
+  });
+
   it('opens "/" on the second countdown tick on a later start', async () => {
     await writeBoolPref(PrefKeys.one, false);
     const { c, showConsent } = makeController();

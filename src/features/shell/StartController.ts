@@ -51,6 +51,14 @@ export class StartController {
     });
   }
 
+  /**
+   * Every start needs the settings file: its read starts as the page is built, a frame before
+   * the start page is on screen, and the steps below wait for that read.
+   */
+  onInit(): void {
+    this.loadSettings().catch(() => undefined);
+  }
+
   /** Runs once the start page is on screen (it may show a dialog). */
   onReady(): void {
     this.showConsentOrStart();
@@ -70,8 +78,8 @@ export class StartController {
   }
 
   /**
-   * A first start reads the file while the consent shows; the start-up after the consent then
-   * waits for that read instead of asking a second time.
+   * One read of the file per start (a first start's consent and the start-up after it share
+   * it); a failed read is made again when asked next.
    */
   private loadSettings(): Promise<void> {
     const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
