@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // The tests' dates are in the app's zone, whichever way the runner was started.
 if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
@@ -38,82 +38,11 @@ function envFilesPlugin(mode: string): Plugin {
   };
 }
 
-/**
- * The chunks every start loads (the entry, the shell and the first tab, with all they import
- * statically). A lazy page need not preload these: they are in memory by the time it opens,
- * and listing them in every page's preload list only makes the entry larger.
- */
-function startChunks(): { plugin: Plugin; loaded: Set<string> } {
-  const loaded = new Set<string>();
-  const plugin: Plugin = {
-    name: 'app-start-chunks',
-    enforce: 'pre',
-    generateBundle(_options, bundle) {
-      loaded.clear();
-      const byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
-      const visit = (file: string) => {
-        const chunk = byFile.get(file);
-        if (chunk?.type !== 'chunk' || loaded.has(file)) return;
-        loaded.add(file);
-        for (const dep of chunk.imports) visit(dep);
-      };
-      for (const chunk of byFile.values())
-        if (chunk.type === 'chunk' && (chunk.isEntry || chunk.facadeModuleId?.endsWith(START_AREA)))
-          visit(chunk.fileName);
-    },
-  };
-  return { plugin, loaded };
-}
-
-/**
- * The start chunks are linked from the page itself, so the browser fetches them all in the
- * first round trip after the HTML rather than one import level at a time (entry → shell →
- * first tab → its lists). Their styles are preloaded alike; the loader still applies them.
- */
-function startPreloadPlugin(loaded: Set<string>): Plugin {
-  let base = '/';
-  return {
-    name: 'app-start-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return;
-        const tags: HtmlTagDescriptor[] = [];
-        const styles = new Set<string>();
-        for (const file of loaded) {
-          const chunk = bundle[file];
-          if (chunk?.type !== 'chunk') continue;
-          if (!chunk.isEntry)
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-              injectTo: 'head',
-            });
-          if (!chunk.isEntry) for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-        }
-        for (const css of styles)
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
-            injectTo: 'head',
-          });
-        return tags;
-      },
-    },
-  };
-}
-const START_AREA = 'src/features/shell/index.ts';
 const MOBX_DEV = './node_modules/mobx/dist/mobx.esm.development.js';
 
 export default defineConfig(({ mode }) => {
-  const start = startChunks();
   return {
-    plugins: [react(), envFilesPlugin(mode), start.plugin, startPreloadPlugin(start.loaded)],
+    plugins: [react(), envFilesPlugin(mode)],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -131,10 +60,6 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       manifest: true,
-      modulePreload: {
-        resolveDependencies: (_file: string, deps: string[]) =>
-          deps.filter((d) => d !== _file && !start.loaded.has(d)),
-      },
     },
     test: {
       environment: 'jsdom',

@@ -6,7 +6,7 @@
  * trips, 1.6 Mbit/s). The simulation shortens waits on timers, such as the start page's
  * countdown; the start measured on a throttled network is `start.ts`'s.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -17,6 +17,8 @@ import { buildSiteApp, SITE_PORTS, serveSiteApp } from './app_site';
 import { benchPort } from './matches';
 
 const DEBUG_PORT = benchPort(6);
+/** Each run's report, to see what a score is made of. */
+const REPORTS = join(import.meta.dirname, 'results/lighthouse');
 const RUNS = 3;
 
 /**
@@ -137,6 +139,9 @@ export async function runLighthouse(
           throw new Error(`Lighthouse gave no score: ${lhr?.runtimeError?.message ?? 'no report'}`);
         scores.push(score);
         tbts.push(tbt);
+        mkdirSync(REPORTS, { recursive: true });
+        const slug = target ? target.name.replace(/\s+/g, '-') : 'start';
+        writeFileSync(join(REPORTS, `${slug}-${run + 1}.json`), JSON.stringify(lhr));
       } finally {
         await context.close();
         rmSync(profile, { recursive: true, force: true });

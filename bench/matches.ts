@@ -12,7 +12,8 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/results');
 const PAGE_OUT = join(OUT, 'matches-page');
 const APP_OUT = join(OUT, 'app');
-const RUNS = 5;
+/** Fresh pages per list mode, for the medians. */
+const RUNS = 3;
 export const CPU_SLOWDOWN = 4;
 /**
  * The benchmarks' ports, from `BENCH_PORT_BASE` (default 4393) up, so that runs in several
@@ -139,8 +140,17 @@ const scrollState = (rows?: string) => `(() => {
   return { top: el.scrollTop, end: el.scrollHeight - el.clientHeight, tasks: window.__tasks };
 })()`;
 
-/** Fling speed and length of one wheel gesture, in points. */
-const FLING = { speed: 6000, distance: 4000 };
+/**
+ * A fling follows the last one once the list moves less than this per poll (2,000 pt/s), as a
+ * thumb flings again; a wait for a full stop after each of some fifty flings made runs long.
+ */
+const COASTING_PT = 300;
+const POLL_MS = 150;
+/** How long the list's end may take to grow when a fling reaches it (the next page loading). */
+const END_WAIT_MS = 1000;
+
+/** Speed and length of one wheel gesture, in points: 2 s of scrolling at a fling's speed. */
+const FLING = { speed: 6000, distance: 12_000 };
 
 /** One touch fling: a finger down low, about 40 moves of 100 points 8 ms apart, then up. */
 async function touchFling(cdp: CDPSession): Promise<void> {
@@ -148,11 +158,15 @@ async function touchFling(cdp: CDPSession): Promise<void> {
   let y = 700;
   const at = () => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at() });
+  // Sent on the finger's own clock: waiting for each move to be handled before the next (tens
+  // of milliseconds on a slowed page) made the finger several times slower than it is meant to be.
+  const moves: Promise<unknown>[] = [];
   for (let i = 0; i < 40; i++) {
     y -= 100;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at() });
+    moves.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at() }));
     await new Promise((r) => setTimeout(r, 8));
   }
+  await Promise.all(moves);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -192,17 +206,30 @@ export async function flingToEnd(
     page.evaluate(scrollState(rows)) as Promise<{ top: number; end: number; tasks: number[] }>;
   const t0 = Date.now();
   let state = await read();
-  for (let i = 0; i < 300 && state.top < state.end - 1; i++) {
+  const poll = async () => {
+    const last = state.top;
+    await page.waitForTimeout(POLL_MS);
+    state = await read();
+    return state.top - last;
+  };
+  /** At the end so far: a list that loads more grows within a moment; false when it did not. */
+  const grows = async () => {
+    const end = state.end;
+    for (let waited = 0; waited < END_WAIT_MS; waited += POLL_MS) {
+      await poll();
+      if (state.end > end + 1) return true;
+    }
+    return false;
+  };
+  for (let i = 0; i < 300; i++) {
+    if (state.top >= state.end - 1 && !(await grows())) break;
     if (kind === 'touch') await touchFling(cdp);
     else await wheelFling(cdp);
-    // Let the fling run out before the next one.
-    let last = -1;
-    while (last !== state.top) {
-      last = state.top;
-      await page.waitForTimeout(150);
-      state = await read();
-    }
+    // The next fling once the list coasts, as a thumb flings again while a list still moves.
+    while ((await poll()) >= COASTING_PT) {}
   }
+  // The last fling runs out.
+  while ((await poll()) !== 0) {}
   const tasks = state.tasks;
   return {
     distance: state.top,
@@ -230,7 +257,7 @@ export async function measureScroll(
 }
 
 /** The gzipped JS of the entry and everything the shell route (with the first tab) loads. */
-async function firstTabJsKb(): Promise<{ kb: number; files: number; routes: RouteBytes['routes'] }> {
+export async function firstTabJsKb(): Promise<{ kb: number; files: number; routes: RouteBytes['routes'] }> {
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     root: ROOT,
@@ -247,7 +274,6 @@ export interface MatchesFigures {
   rescore: { real: number; flat: number };
   answer: { real: number; flat: number; dom: number };
   scroll: ScrollFigures[];
-  js: { kb: number; files: number; routes: RouteBytes['routes'] };
 }
 
 export async function runMatchesBench(browser: Browser): Promise<MatchesFigures> {
@@ -261,13 +287,11 @@ export async function runMatchesBench(browser: Browser): Promise<MatchesFigures>
     const real = await measureMode(browser, base, 'virtual');
     const flat = await measureMode(browser, base, 'plain');
     const scroll = [await measureScroll(browser, base, 'touch'), await measureScroll(browser, base, 'wheel')];
-    const js = await firstTabJsKb();
     return {
       rows: real.rows,
       rescore: { real: real.rescore, flat: flat.rescore },
       answer: { real: real.answer, flat: flat.answer, dom: real.dom },
       scroll,
-      js,
     };
   } finally {
     site.close();

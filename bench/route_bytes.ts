@@ -16,7 +16,7 @@ interface Chunk {
 }
 
 export interface RouteBytes {
-  /** The start set: entry, shell and first tab. */
+  /** The start set: the entry (with the shell and the first tab) and its static imports. */
   startKb: number;
   startFiles: number;
   routes: { route: string; kb: number }[];

@@ -7,7 +7,7 @@ import { runDecodeBench } from './decode';
 import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
 import { NOTE_PAGE, NOTES_TAB, runLighthouse } from './lighthouse';
-import { CPU_SLOWDOWN, launchChromium, runMatchesBench } from './matches';
+import { CPU_SLOWDOWN, firstTabJsKb, launchChromium, runMatchesBench } from './matches';
 import { runPlanEditorBench } from './plan_editor';
 import { runPlansBench } from './plans';
 import { MOBILE_NETWORK, measureStart } from './start';
@@ -28,17 +28,43 @@ const rows: Row[] = [];
 const LIGHTHOUSE_PAGE_RUNS = 3;
 // Other work on the machine slows every browser figure: the closing note gives the load.
 const loadAtStart = loadavg()[0] ?? 0;
+const startedAt = Date.now();
 
-const decode = await runDecodeBench();
-const ratio = decode.ours / decode.parse;
-rows.push({
-  measure: `decode + convert, ${decode.races}-race list answer (${decode.kb.toFixed(0)} KB), as list requests read it`,
-  target: '≤ 1.30× JSON.parse',
-  measured: `${ratio.toFixed(2)}× (${ms(decode.ours)} vs ${ms(decode.parse)}; exact reading ${(decode.exact / decode.parse).toFixed(2)}×, zod peer ${(decode.zod / decode.parse).toFixed(2)}×)`,
-  met: ratio <= 1.3,
-});
+/** The measure groups; `BENCH_ONLY=start,lighthouse` runs only those (all when unset). */
+const GROUPS = [
+  'decode',
+  'plans',
+  'matches',
+  'bytes',
+  'start',
+  'lighthouse',
+  'editor',
+  'tabs',
+  'flings',
+  'leak',
+  'fuzz',
+] as const;
+type Group = (typeof GROUPS)[number];
+const only = process.env.BENCH_ONLY?.split(',')
+  .map((g) => g.trim())
+  .filter(Boolean);
+const unknown = only?.filter((g) => !(GROUPS as readonly string[]).includes(g)) ?? [];
+if (unknown.length)
+  throw new Error(`BENCH_ONLY: no group ${unknown.join(', ')} (groups: ${GROUPS.join(', ')})`);
+const runs = (...groups: Group[]) => !only || groups.some((g) => only.includes(g));
 
-for (const p of await runPlansBench()) {
+if (runs('decode')) {
+  const decode = await runDecodeBench();
+  const ratio = decode.ours / decode.parse;
+  rows.push({
+    measure: `decode + convert, ${decode.races}-race list answer (${decode.kb.toFixed(0)} KB), as list requests read it`,
+    target: '≤ 1.30× JSON.parse',
+    measured: `${ratio.toFixed(2)}× (${ms(decode.ours)} vs ${ms(decode.parse)}; exact reading ${(decode.exact / decode.parse).toFixed(2)}×, zod peer ${(decode.zod / decode.parse).toFixed(2)}×)`,
+    met: ratio <= 1.3,
+  });
+}
+
+for (const p of runs('plans') ? await runPlansBench() : []) {
   const literal =
     'ms' in p.literal
       ? `literal listing ${ms(p.literal.ms)}`
@@ -51,140 +77,154 @@ for (const p of await runPlansBench()) {
   });
 }
 
-const browser = await launchChromium();
-try {
-  const m = await runMatchesBench(browser);
-  const rescore = m.rescore.real / m.rescore.flat;
-  rows.push({
-    measure: `every score changed → painted, ${m.rows} rows, real vs unvirtualised list`,
-    target: '≤ 0.33',
-    measured: `${rescore.toFixed(2)} (${ms(m.rescore.real)} vs ${ms(m.rescore.flat)})`,
-    met: rescore <= 0.33,
-  });
-  rows.push({
-    measure: `list answer → rows painted (${m.answer.dom} rows drawn)`,
-    target: '—',
-    measured: `${ms(m.answer.real)} (unvirtualised ${ms(m.answer.flat)})`,
-  });
-  for (const s of m.scroll)
+if (runs('matches')) {
+  const browser = await launchChromium();
+  try {
+    const m = await runMatchesBench(browser);
+    const rescore = m.rescore.real / m.rescore.flat;
     rows.push({
-      measure: `${s.kind} flings through ${s.rows} rows (${Math.round(s.distance)} pt${s.reachedEnd ? ', to the end' : ', NOT to the end'})`,
-      target: 'no task > 50 ms',
-      // The page sees only tasks over 50 ms: without one there is no longest to give.
-      measured: s.over50 === 0 ? 'none over 50 ms' : `longest ${ms(s.longestTask)}, ${s.over50} over 50 ms`,
-      met: s.reachedEnd && s.over50 === 0,
+      measure: `every score changed → painted, ${m.rows} rows, real vs unvirtualised list`,
+      target: '≤ 0.33',
+      measured: `${rescore.toFixed(2)} (${ms(m.rescore.real)} vs ${ms(m.rescore.flat)})`,
+      met: rescore <= 0.33,
     });
+    rows.push({
+      measure: `list answer → rows painted (${m.answer.dom} rows drawn)`,
+      target: '—',
+      measured: `${ms(m.answer.real)} (unvirtualised ${ms(m.answer.flat)})`,
+    });
+    for (const s of m.scroll)
+      rows.push({
+        measure: `${s.kind} flings through ${s.rows} rows (${Math.round(s.distance)} pt${s.reachedEnd ? ', to the end' : ', NOT to the end'})`,
+        target: 'no task > 50 ms',
+        // The page sees only tasks over 50 ms: without one there is no longest to give.
+        measured: s.over50 === 0 ? 'none over 50 ms' : `longest ${ms(s.longestTask)}, ${s.over50} over 50 ms`,
+        met: s.reachedEnd && s.over50 === 0,
+      });
+  } finally {
+    await browser.close();
+  }
+}
+
+if (runs('bytes')) {
+  const js = await firstTabJsKb();
   rows.push({
-    measure: `start-up + first tab JS, gzip (${m.js.files} chunks)`,
+    measure: `start-up + first tab JS, gzip (${js.files} chunks)`,
     target: '≤ 140 KB',
-    measured: `${m.js.kb.toFixed(1)} KB`,
-    met: m.js.kb <= 140,
+    measured: `${js.kb.toFixed(1)} KB`,
+    met: js.kb <= 140,
   });
-  const heaviest = m.js.routes.slice(0, 5);
+  const heaviest = js.routes.slice(0, 5);
   rows.push({
-    measure: `JS of a route's first visit beyond the start set, gzip, heaviest of ${m.js.routes.length} (and the 3 tabs)`,
+    measure: `JS of a route's first visit beyond the start set, gzip, heaviest of ${js.routes.length} (and the 3 tabs)`,
     target: '≤ 60 KB each',
     measured: heaviest.map((r) => `${r.route} ${r.kb.toFixed(1)} KB`).join(', '),
     met: (heaviest[0]?.kb ?? 0) <= 60,
   });
-} finally {
-  await browser.close();
 }
 
 // A browser of its own: one that has just flung through 1,000 rows slows the start for a while.
-const startBrowser = await launchChromium();
-try {
-  const start = await measureStart(startBrowser, CPU_SLOWDOWN);
-  rows.push({
-    measure: 'later start, signed in: navigation → first day-list rows',
-    target: '—',
-    measured: ms(start.firstRows),
-  });
-  rows.push({
-    measure: 'later start: total blocking time, first paint → rows + 1.5 s',
-    target: '≤ 150 ms',
-    measured: ms(start.tbt),
-    met: start.tbt <= 150,
-  });
-  const mobile = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK);
-  rows.push({
-    measure: 'later start, signed in, empty cache, 1.6 Mbit/s, 150 ms RTT: navigation → first rows',
-    target: '≤ 5.0 s',
-    measured: `${ms(mobile.firstRows)} (TBT ${ms(mobile.tbt)})`,
-    met: mobile.firstRows <= 5000,
-  });
-  const first = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK, true);
-  rows.push({
-    measure: 'first start, same network: lift of the tap on 同意 → first rows',
-    target: '≤ 1.5 s',
-    measured: `${ms(first.firstRows)} (navigation → rows ${ms(first.total)})`,
-    met: first.firstRows <= 1500,
-  });
-} finally {
-  await startBrowser.close();
+if (runs('start')) {
+  const startBrowser = await launchChromium();
+  try {
+    const start = await measureStart(startBrowser, CPU_SLOWDOWN);
+    rows.push({
+      measure: 'later start, signed in: navigation → first day-list rows',
+      target: '—',
+      measured: ms(start.firstRows),
+    });
+    rows.push({
+      measure: 'later start: total blocking time, first paint → rows + 1.5 s',
+      target: '≤ 150 ms',
+      measured: ms(start.tbt),
+      met: start.tbt <= 150,
+    });
+    const mobile = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK);
+    rows.push({
+      measure: 'later start, signed in, empty cache, 1.6 Mbit/s, 150 ms RTT: navigation → first rows',
+      target: '≤ 5.0 s',
+      measured: `${ms(mobile.firstRows)} (TBT ${ms(mobile.tbt)})`,
+      met: mobile.firstRows <= 5000,
+    });
+    const first = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK, true);
+    rows.push({
+      measure: 'first start, same network: lift of the tap on 同意 → first rows',
+      target: '≤ 1.5 s',
+      measured: `${ms(first.firstRows)} (navigation → rows ${ms(first.total)})`,
+      met: first.firstRows <= 1500,
+    });
+  } finally {
+    await startBrowser.close();
+  }
 }
 
-const lh = await runLighthouse(CPU_SLOWDOWN);
-rows.push({
-  measure: `Lighthouse 12 (mobile), later start, signed in, to the rows (median of ${lh.runs}): performance`,
-  target: '≥ 0.98',
-  measured: lh.score.toFixed(2),
-  met: lh.score >= 0.98,
-});
-rows.push({
-  measure: 'Lighthouse 12 (mobile), later start: total blocking time',
-  target: '≤ 150 ms',
-  measured: ms(lh.tbt),
-  met: lh.tbt <= 150,
-});
-for (const target of [NOTES_TAB, NOTE_PAGE]) {
-  const f = await runLighthouse(CPU_SLOWDOWN, target, LIGHTHOUSE_PAGE_RUNS);
+if (runs('lighthouse')) {
+  const lh = await runLighthouse(CPU_SLOWDOWN);
   rows.push({
-    measure: `Lighthouse 12 (mobile), later start on to the ${target.name} (median of ${f.runs}): performance, TBT`,
-    target: '≥ 0.95, TBT ≤ 150 ms',
-    measured: `${f.score.toFixed(2)}, TBT ${ms(f.tbt)}`,
-    met: f.score >= 0.95 && f.tbt <= 150,
+    measure: `Lighthouse 12 (mobile), later start, signed in, to the rows (median of ${lh.runs}): performance`,
+    target: '≥ 0.98',
+    measured: lh.score.toFixed(2),
+    met: lh.score >= 0.98,
   });
+  rows.push({
+    measure: 'Lighthouse 12 (mobile), later start: total blocking time',
+    target: '≤ 150 ms',
+    measured: ms(lh.tbt),
+    met: lh.tbt <= 150,
+  });
+  for (const target of [NOTES_TAB, NOTE_PAGE]) {
+    const f = await runLighthouse(CPU_SLOWDOWN, target, LIGHTHOUSE_PAGE_RUNS);
+    rows.push({
+      measure: `Lighthouse 12 (mobile), later start on to the ${target.name} (median of ${f.runs}): performance, TBT`,
+      target: '≥ 0.95, TBT ≤ 150 ms',
+      measured: `${f.score.toFixed(2)}, TBT ${ms(f.tbt)}`,
+      met: f.score >= 0.95 && f.tbt <= 150,
+    });
+  }
 }
 
 // Memory after open-and-close cycles and the fuzz journey report their own lines.
 const extra: string[] = [];
-const site = await startAppSite();
-try {
-  const plan = await runPlanEditorBench(site);
-  rows.push({
-    measure: `pick tap in the bet-plan editor → figures painted, ${plan.races} races × 6 picks (${plan.taps.length} taps)`,
-    target: '< 16 ms median, < 50 ms worst',
-    measured: `median ${ms(median(plan.taps))}, worst ${ms(Math.max(...plan.taps))} (${vsRef(median(plan.taps), plan.reference)})`,
-    met: median(plan.taps) < 16 && Math.max(...plan.taps) < 50,
-  });
-  rows.push({
-    measure: `已选 panel open → first races painted, ${plan.races} chosen races (median of ${plan.panel.length})`,
-    target: '< 100 ms',
-    measured: `${ms(median(plan.panel))} (${vsRef(median(plan.panel), plan.reference)})`,
-    met: median(plan.panel) < 100,
-  });
-  for (const t of await runTabTaps(site))
-    rows.push({
-      measure: `tab tap → first cards painted, ${t.tab}, localhost (median of ${t.runs})`,
-      target: '≤ 1.0 s',
-      measured: `${ms(t.ms)} (${vsRef(t.ms, t.reference)})`,
-      met: t.ms <= 1000,
-    });
-  for (const f of await runListFlings(site))
-    rows.push({
-      measure: `${f.kind} flings through ${f.rows} ${f.list} (${Math.round(f.distance)} pt${f.reachedEnd ? ', to the end' : ', NOT to the end'})`,
-      target: 'no task > 50 ms',
-      measured:
-        f.over50 === 0
-          ? 'none over 50 ms'
-          : `longest ${ms(f.longestTask)} (${vsRef(f.longestTask, f.reference)}), ${f.over50} over 50 ms`,
-      met: f.reachedEnd && f.over50 === 0,
-    });
-  extra.push(...(await runLeakBench(site)));
-  extra.push(...(await runFuzzBench(site)));
-} finally {
-  await site.close();
+if (runs('editor', 'tabs', 'flings', 'leak', 'fuzz')) {
+  const site = await startAppSite();
+  try {
+    if (runs('editor')) {
+      const plan = await runPlanEditorBench(site);
+      rows.push({
+        measure: `pick tap in the bet-plan editor → figures painted, ${plan.races} races × 6 picks (${plan.taps.length} taps)`,
+        target: '< 16 ms median, < 50 ms worst',
+        measured: `median ${ms(median(plan.taps))}, worst ${ms(Math.max(...plan.taps))} (${vsRef(median(plan.taps), plan.reference)})`,
+        met: median(plan.taps) < 16 && Math.max(...plan.taps) < 50,
+      });
+      rows.push({
+        measure: `已选 panel open → first races painted, ${plan.races} chosen races (median of ${plan.panel.length})`,
+        target: '< 100 ms',
+        measured: `${ms(median(plan.panel))} (${vsRef(median(plan.panel), plan.reference)})`,
+        met: median(plan.panel) < 100,
+      });
+    }
+    for (const t of runs('tabs') ? await runTabTaps(site) : [])
+      rows.push({
+        measure: `tab tap → first cards painted, ${t.tab}, localhost (median of ${t.runs})`,
+        target: '≤ 1.0 s',
+        measured: `${ms(t.ms)} (${vsRef(t.ms, t.reference)})`,
+        met: t.ms <= 1000,
+      });
+    for (const f of runs('flings') ? await runListFlings(site) : [])
+      rows.push({
+        measure: `${f.kind} flings through ${f.rows} ${f.list} (${Math.round(f.distance)} pt${f.reachedEnd ? ', to the end' : ', NOT to the end'})`,
+        target: 'no task > 50 ms',
+        measured:
+          f.over50 === 0
+            ? 'none over 50 ms'
+            : `longest ${ms(f.longestTask)} (${vsRef(f.longestTask, f.reference)}), ${f.over50} over 50 ms`,
+        met: f.reachedEnd && f.over50 === 0,
+      });
+    if (runs('leak')) extra.push(...(await runLeakBench(site)));
+    if (runs('fuzz')) extra.push(...(await runFuzzBench(site)));
+  } finally {
+    await site.close();
+  }
 }
 
 const head: Row = { measure: 'measure', target: 'target', measured: 'measured', met: undefined };
@@ -206,7 +246,8 @@ out.push(
   '',
   `CPU ${CPU_SLOWDOWN}× slower in Chromium (Debian's, headless, 375 × 812, touch); decode: medians of interleaved calls in Node;`,
   'flings: touch by Input.dispatchTouchEvent (start, 40 moves of 100 pt 8 ms apart, end), wheel by',
-  'Input.synthesizeScrollGesture (4,000 pt at 6,000 pt/s), long tasks from a PerformanceObserver; start: median of',
+  'Input.synthesizeScrollGesture (12,000 pt at 6,000 pt/s), the next fling once the list coasts below 2,000 pt/s,',
+  'long tasks from a PerformanceObserver; start: median of',
   '3 fresh signed-in later starts of the e2e build in a browser of its own on DevTools "Fast 3G" (562.5 ms RTT,',
   '1.47 Mbit/s down), TBT summed over long tasks after first contentful paint; the build served gzipped, hashed assets',
   'cached; Lighthouse 12 (its last release for Node 20) with its mobile simulated throttling (CPU 4×, 150 ms RTT,',
@@ -217,6 +258,7 @@ out.push(
   "task timed in the same page, so that a ratio varies less with the machine's load. Mobile start: 150 ms RTT,",
   '1.6 Mbit/s down, 750 kbit/s up by DevTools network emulation, a fresh context (empty cache) each of 3 runs.',
   `Machine load (1-minute average, ${cpus().length} CPUs): ${loadAtStart.toFixed(1)} at the start, ${(loadavg()[0] ?? 0).toFixed(1)} at the end.`,
+  `Run time ${((Date.now() - startedAt) / 60_000).toFixed(1)} min${only ? `, groups ${only.join(', ')} only (BENCH_ONLY)` : ''}.`,
   '',
   ...extra,
   `${targets.filter((r) => r.met).length} of ${targets.length} targets met.`,

@@ -5,11 +5,11 @@ import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBa
 import { PreferencesStore } from '#/app/prefs';
 import { e2eHooks } from '#/e2e_hooks';
 import { exitApp, onAppExit } from '#/platform/exit';
-import { INITIAL_ROUTE, preloadStartPages, RouteTable } from '#/routes';
+import { INITIAL_ROUTE, preloadLaterPages, RouteTable } from '#/routes';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { OverlayRoot } from '#/ui/overlay/OverlayRoot';
 import { AppFrame } from '#/ui/scaffold/AppFrame';
-import { closeTopSheet } from '#/ui/sheets/sheet_host';
+import { closeTopSheet } from '#/ui/sheets/sheet_stack';
 import '#/ui/scaffold/global.css';
 
 /** The root view: the scaled frame holding the page stack and the overlays above it. */
@@ -41,7 +41,6 @@ function openRecordsForTests(name: string, records: readonly (readonly [string, 
 }
 
 async function main(): Promise<void> {
-  const startPages = preloadStartPages();
   await PreferencesStore.getInstance();
   nav.configure(RouteTable(), [pageRouteObserver, RouteStackObserver.instance]);
   nav.onLeaveApp = () => exitApp(0);
@@ -59,8 +58,6 @@ async function main(): Promise<void> {
     });
   const el = document.getElementById('root');
   if (!el) return;
-  // A failed load shows on the page itself, through its error boundary.
-  await startPages.catch(() => undefined);
   const root = createRoot(el);
   onAppExit(() => root.unmount());
   // StrictMode's double renders and effect re-runs are development-only (no-ops in production builds).
@@ -69,6 +66,7 @@ async function main(): Promise<void> {
       <RootApp />
     </StrictMode>,
   );
+  preloadLaterPages();
 }
 
 void main();

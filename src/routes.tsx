@@ -1,26 +1,33 @@
 import type { ComponentType } from 'react';
 import { type RouteDefinition, type RouteKey, routes } from '#/app/navigation';
-import { type LazyPage, page } from './lazy_page';
+import { MainTabPage, StartPage } from '#/features/shell';
+import { page } from './lazy_page';
 import type { LaterRouteKey, StartRouteKey } from './pages';
 
-const shell = () => import('#/features/shell');
-
-/** The pages every start shows. */
-const startPages: Record<StartRouteKey, LazyPage> = {
-  start: page(() => shell().then((m) => m.StartPage)),
-  home: page(() => shell().then((m) => m.MainTabPage)),
-};
-
-/** Loads the start pages (one chunk), so that neither suspends when it opens. */
-export function preloadStartPages(): Promise<unknown> {
-  return Promise.all([startPages.start.preload(), startPages.home.preload()]);
-}
+/**
+ * The pages every start shows, with everything they import, are part of the entry: one file
+ * arrives in one round trip after the page, and the first render waits for no chunk. Split into
+ * chunks, the start cost a request per shared module on a slow network.
+ */
+const startPages: Record<StartRouteKey, ComponentType> = { start: StartPage, home: MainTabPage };
 
 const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
+const laterPages = () => import('./pages');
+
 /** Any other page: the rest of the table (`pages.tsx`) loads with the first of them. */
 const laterPage = (key: LaterRouteKey): ComponentType =>
-  page(() => import('./pages').then((m) => m.pageLoaders[key]()));
+  page(() => laterPages().then((m) => m.pageLoaders[key]()));
+
+/**
+ * Loads the table of the later pages (a few KB, no page in it) once the start has drawn, so
+ * that the first page a user opens waits only for its own chunks, not for the table first.
+ */
+export function preloadLaterPages(): void {
+  const load = () => void laterPages().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 1000);
+}
 
 function buildPages(): Record<RouteKey, ComponentType> {
   const pages = {} as Record<RouteKey, ComponentType>;

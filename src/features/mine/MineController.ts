@@ -1,5 +1,5 @@
 /** The mine tab's profile header and wallet bar: the account figures of the signed-in user. */
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { isLoggedIn, updateStoredUser } from '#/app/prefs';

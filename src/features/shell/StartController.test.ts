@@ -74,6 +74,42 @@ describe('StartController', () => {
     expect(c.startCountdown.timer).toBeNull();
   });
 
+  it.each([
+    ['the read during the consent is used after accepting', [true], 1],
+    ['a read that failed during the consent is made again', [false, true], 2],
+  ])('reads the settings file once per start: %s', async (_n, outcomes, reads) => {
+    const answers = [...outcomes];
+    const loadEnv = vi.fn((name: string) => {
+      if (answers.shift() === false) return Promise.reject(new Error('offline'));
+      return loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch);
+    });
+    const showConsent = vi.fn();
+    const c = new StartController({ showConsent, loadEnv, loadCompanies: vi.fn() });
+    c.showConsentOrStart();
+    await vi.advanceTimersByTimeAsync(0);
+    const accept = showConsent.mock.calls[0]?.[0] as () => void;
+    accept();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loadEnv).toHaveBeenCalledTimes(reads);
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('https://api.prod');
+    expect(nav.currentRoute).toBe('/');
+  });
+
+  it('starts reading the settings as the page is built; the start-up waits for that read', async () => {
+    await writeBoolPref(PrefKeys.one, false);
+    const loadEnv = vi.fn((name: string) =>
+      loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch),
+    );
+    const c = new StartController({ showConsent: vi.fn(), loadEnv, loadCompanies: vi.fn() });
+    c.onInit();
+    expect(loadEnv).toHaveBeenCalledOnce();
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('');
+    c.onReady();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loadEnv).toHaveBeenCalledOnce();
+    expect(readStringPref(PrefKeys.baseUrl)).toBe('https://api.prod');
+  });
+
   it('opens "/" on the second countdown tick on a later start', async () => {
     await writeBoolPref(PrefKeys.one, false);
     const { c, showConsent } = makeController();

@@ -40,9 +40,23 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /** The start page: consent on the first run, then the environment, the addresses and "/". */
 export class StartController {
   readonly startCountdown = new StartCountdown();
+  /** The settings file this start has read, or is reading: read again only after a failure. */
+  private settings: { file: string; read: Promise<void> } | null = null;
 
   constructor(private readonly deps: StartDeps) {
-    makeAutoObservable<StartController, 'deps'>(this, { deps: false, startCountdown: false });
+    makeAutoObservable<StartController, 'deps' | 'settings'>(this, {
+      deps: false,
+      startCountdown: false,
+      settings: false,
+    });
+  }
+
+  /**
+   * Every start needs the settings file: its read starts as the page is built, a frame before
+   * the start page is on screen, and the steps below wait for that read.
+   */
+  onInit(): void {
+    this.loadSettings().catch(() => undefined);
   }
 
   /** Runs once the start page is on screen (it may show a dialog). */
@@ -63,9 +77,21 @@ export class StartController {
     } else void this.runStartupInit(true);
   }
 
+  /**
+   * One read of the file per start (a first start's consent and the start-up after it share
+   * it); a failed read is made again when asked next.
+   */
   private loadSettings(): Promise<void> {
     const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
-    return (this.deps.loadEnv ?? loadEnvFile)(file);
+    if (this.settings?.file !== file) {
+      const read = (this.deps.loadEnv ?? loadEnvFile)(file);
+      const held = { file, read };
+      this.settings = held;
+      read.catch(() => {
+        if (this.settings === held) this.settings = null;
+      });
+    }
+    return this.settings.read;
   }
 
   acceptConsent(): void {

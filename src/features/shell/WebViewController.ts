@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { allowedWebViewUrl } from '#/app/env';
 import { LoadState } from '#/app/loaders';

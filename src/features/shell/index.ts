@@ -5,5 +5,3 @@ export { StartController, StartCountdown } from './StartController';
 export { StartPage } from './StartPage';
 export { type MainTab, mainTabs } from './tabs';
 export { checkAppVersion, showVersionUpdateDialog } from './version_check';
-export { WebViewController } from './WebViewController';
-export { WebViewPage } from './WebViewPage';

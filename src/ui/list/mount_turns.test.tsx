@@ -105,9 +105,12 @@ it('a turn part holds its place with an empty box of its size until its turn', (
     </MountTurnsProvider>,
   );
   const boxes = () => [...container.children].map((e) => e.outerHTML);
-  expect(boxes()).toEqual(['<div style="height: 120px;"></div>', '<div class="pending"></div>']);
+  expect(boxes()).toEqual([
+    '<div style="height: 120px;" data-turn-place=""></div>',
+    '<div class="pending" data-turn-place=""></div>',
+  ]);
   runFrame();
-  expect(boxes()).toEqual(['<p>figures</p>', '<div class="pending"></div>']);
+  expect(boxes()).toEqual(['<p>figures</p>', '<div class="pending" data-turn-place=""></div>']);
   runFrame();
   expect(boxes()).toEqual(['<p>figures</p>', '<p>tips</p>']);
 });

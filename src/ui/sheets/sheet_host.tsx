@@ -1,4 +1,3 @@
-import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -7,34 +6,16 @@ import { useBarrierTap } from '#/app/navigation';
 import { cssColor } from '#/ui/display';
 import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
 import { palette, sizes } from '#/ui/theme';
+import { type SheetEntry, type SheetKind, setSheetEntries as setEntries, sheetEntries } from './sheet_stack';
 import styles from './sheets.module.css';
 
-/** How an entry sits on the screen: a bottom sheet or a centred full-screen dialog. */
-export type SheetKind = 'bottom' | 'dialog';
-
-interface SheetEntry {
-  id: number;
-  kind: SheetKind;
-  content: ReactNode;
-  barrier: string;
-  closing: boolean;
-  close: (result?: unknown) => void;
-}
+export { closeTopSheet, isSheetOpen, type SheetKind } from './sheet_stack';
 
 /** Sheets leave in 200 ms (they enter in 250 ms, see the style sheet). */
 export const SHEET_EXIT_MS = 200;
 
-/** The open and closing entries, oldest first; replaced as a whole on every change. */
-const stack = observable.box<readonly SheetEntry[]>([], { deep: false });
 let root: Root | null = null;
 let nextId = 1;
-
-const currentEntries = (): readonly SheetEntry[] => stack.get();
-
-// Callers that must see the host redrawn at once (an entry opened, one closing) wrap it in `flushSync`.
-const setEntries = action((next: readonly SheetEntry[]): void => {
-  stack.set(next);
-});
 
 const SheetCloseContext = createContext<((result?: unknown) => void) | null>(null);
 
@@ -54,7 +35,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
   useEffect(() => {
     if (entry.closing) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && currentEntries().at(-1)?.id === entry.id) entry.close();
+      if (e.key === 'Escape' && sheetEntries().at(-1)?.id === entry.id) entry.close();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -106,7 +87,7 @@ function useFrameBox(): CSSProperties {
 }
 
 const SheetStack = observer(function SheetStack() {
-  const shown = currentEntries();
+  const shown = sheetEntries();
   const frame = useFrameBox();
   return (
     <div className={styles.frame} style={frame}>
@@ -139,14 +120,14 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
       barrier,
       closing: false,
       close: (result?: unknown) => {
-        const current = currentEntries().find((e) => e.id === id);
+        const current = sheetEntries().find((e) => e.id === id);
         if (!current || current.closing) return;
-        flushSync(() => setEntries(currentEntries().map((e) => (e.id === id ? { ...e, closing: true } : e))));
+        flushSync(() => setEntries(sheetEntries().map((e) => (e.id === id ? { ...e, closing: true } : e))));
         resolve(result as T | undefined);
-        setTimeout(() => setEntries(currentEntries().filter((e) => e.id !== id)), SHEET_EXIT_MS);
+        setTimeout(() => setEntries(sheetEntries().filter((e) => e.id !== id)), SHEET_EXIT_MS);
       },
     };
-    flushSync(() => setEntries([...currentEntries(), entry]));
+    flushSync(() => setEntries([...sheetEntries(), entry]));
   });
 }
 
@@ -167,24 +148,8 @@ export function showFullScreenDialog<T = unknown>(content: ReactNode): Promise<T
   return open<T>('dialog', content, cssColor(palette.scrim));
 }
 
-/** Whether any sheet or dialog is still open (not closing). */
-export function isSheetOpen(): boolean {
-  return currentEntries().some((e) => !e.closing);
-}
-
-/**
- * A system back with a sheet open: closes the top sheet (as dismissed) and takes the back, so
- * the page under it stays. False when no sheet is open.
- */
-export function closeTopSheet(): boolean {
-  const top = currentEntries().findLast((e) => !e.closing);
-  if (!top) return false;
-  top.close();
-  return true;
-}
-
 /** Removes every sheet at once, without results (tests and a full session reset). */
 export function resetSheets(): void {
-  for (const e of currentEntries()) if (!e.closing) e.close();
-  if (currentEntries().length) flushSync(() => setEntries([]));
+  for (const e of sheetEntries()) if (!e.closing) e.close();
+  if (sheetEntries().length) flushSync(() => setEntries([]));
 }

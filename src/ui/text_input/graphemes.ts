@@ -1,13 +1,30 @@
-/** Characters as a person sees them: one combined emoji or accented letter counts once. */
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Characters as a person sees them: one combined emoji or accented letter counts once.
+
+/**
+ * Text whose every code unit is a character of its own: tab, line feed and printable ASCII,
+ * Latin letters and spacing marks, general punctuation, CJK punctuation, kana and ideographs,
+ * full-width forms, all without the combining marks, joiners and selectors of those blocks
+ * (and without CR, which joins a following LF). Most text of the app is of this kind.
+ */
+const SIMPLE =
+  /^[\t\n\x20-\x7e\u00a0-\u02ff\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u3098\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff9d]*$/;
+
+// Made on first use: building a segmenter loads the break rules, a long moment on a slow phone.
+let segmenter: Intl.Segmenter | undefined;
+function segments(text: string): Intl.Segments {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return segmenter.segment(text);
+}
 
 export function graphemesOf(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
+  if (SIMPLE.test(text)) return Array.from(text);
+  return Array.from(segments(text), (s) => s.segment);
 }
 
 export function graphemeCount(text: string): number {
+  if (SIMPLE.test(text)) return text.length;
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of segments(text)) n++;
   return n;
 }
 

@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { logoutLocally, sendGetRequest, sendRequest } from '#/app/http';
 import { type AccountCancellationArgs, routes } from '#/app/navigation';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { createRef } from 'react';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { fireEvent, LoginEvent } from '#/app/events';

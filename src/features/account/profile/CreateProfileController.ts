@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';

@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { createRef } from 'react';
 import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
 import { sendRequest } from '#/app/http';

@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';

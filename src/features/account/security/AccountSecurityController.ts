@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';

@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { betaServerHost } from '#/app/env';
 import { PrefKeys, readStringPref } from '#/app/prefs';

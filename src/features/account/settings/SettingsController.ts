@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { logoutLocally } from '#/app/http';
 import { readBoolPref, writeBoolPref } from '#/app/prefs';

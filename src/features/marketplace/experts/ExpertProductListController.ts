@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import type { ListRequest } from '#/app/http';

@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { Controller, makeFieldsObservable, PageScope } from '#/app/controller';
 import { log } from '#/app/log';
 import { requireLogin } from '#/app/navigation';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { onEvent, ProductBoughtEvent, ProductPublishedEvent, type Subscription } from '#/app/events';
 import { sendRequest } from '#/app/http';

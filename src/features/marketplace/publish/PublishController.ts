@@ -1,5 +1,5 @@
 /** "/publish/analysisDetail": the chosen note as the recommendation will carry it, and the publish. */
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable, usePageController } from '#/app/controller';
 import {
   fireEvent,

@@ -1,5 +1,5 @@
 /** "/publish/selectForecast": one pick set of a recommendation, edited within the play limits. */
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { type PickEditorArguments, routes } from '#/app/navigation';
 import { requestRaceSpTexts } from '#/features/matches';

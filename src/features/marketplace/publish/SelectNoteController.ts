@@ -1,5 +1,5 @@
 /** "/publish/selectNote": the user's notes on races not started yet, one of them picked. */
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { routes } from '#/app/navigation';
 import type { ProductEntity, RecentAchievementEntity } from '#/models/product';

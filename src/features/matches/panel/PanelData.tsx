@@ -10,7 +10,7 @@ import { buildAmountText } from '#/ui/display';
 import { MountTurn } from '#/ui/list';
 import { palette } from '#/ui/theme';
 import type { MatchPageController } from '../tab/MatchPageController';
-import { chooseAiModelCompany } from './data_panel';
+import { chooseAiModelCompany } from './model_company';
 import styles from './panel.module.css';
 import { marketValueText, recordDotColors } from './panel_format';
 import { WinDrawLossBar } from './WinDrawLossBar';

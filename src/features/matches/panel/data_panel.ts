@@ -1,11 +1,8 @@
-/** What the data panel of a match row does: fold, load the race's AI data, choose the model's bookmaker. */
+/** What the data panel of a match row does when folded or unfolded: load the race's AI data. */
 import { sendRequest } from '#/app/http';
-import { AiModelResultEntity, AiRaceInfoResultEntity } from '#/models/ai';
-import { type CompanyEntity, CompanyOddsListEntity } from '#/models/odds';
+import { AiRaceInfoResultEntity } from '#/models/ai';
 import type { RaceOddsEntity } from '#/models/race_list';
-import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { bookmakerCompanyNames, loadCompanies } from '../companies';
-import { setAiModelCompanyName, setRaceAiModel, takeRaceAiInfo, toggleRacePanel } from '../row/race_row';
+import { takeRaceAiInfo, toggleRacePanel } from '../row/race_row';
 
 /** Folds or unfolds; without AI data held, asks for it (again on every such tap). */
 export async function toggleDataPanel(race: RaceOddsEntity): Promise<void> {
@@ -20,49 +17,6 @@ async function loadPanelAiInfo(race: RaceOddsEntity): Promise<void> {
     onSuccess: (e) => {
       if (!AiRaceInfoResultEntity.isAssigned(e, 'aiInfoByRaceIdVO')) return;
       takeRaceAiInfo(race, e.aiInfoByRaceIdVO);
-    },
-  });
-}
-
-/** The model's bookmaker: a sheet of the cached companies, the current one marked. */
-export async function chooseAiModelCompany(race: RaceOddsEntity): Promise<void> {
-  const [companies, names] = await Promise.all([loadCompanies(), bookmakerCompanyNames()]);
-  await showActionSheet(
-    names,
-    (i) => {
-      const company = companies[i];
-      if (company) void loadAiModelCompanyOdds(race, company);
-    },
-    -1,
-    race.aiModelCompanyName,
-  );
-}
-
-/**
- * The chosen company's name from the race's European odds list, then the model for that
- * company. A failed first request ends the choice; the model is asked for whether or not
- * the company was listed.
- */
-async function loadAiModelCompanyOdds(race: RaceOddsEntity, company: CompanyEntity): Promise<void> {
-  let listed = false;
-  await sendRequest('/odds/europeCompanyOddsListQuery.json', {
-    useGameUrl: true,
-    responseEntity: CompanyOddsListEntity,
-    data: (p) => p.put('raceId', race.raceVO.id),
-    onSuccess: (e) => {
-      listed = true;
-      const row = e.europeCompanyOddsVOS.find((r) => r.companyId === company.id);
-      if (row) setAiModelCompanyName(race, row.companyName);
-    },
-  });
-  if (!listed || race.aiInfo === null) return;
-  const info = race.aiInfo;
-  await sendRequest('/score/ai/aiModelRealInitQuery.json', {
-    responseEntity: AiModelResultEntity,
-    data: (p) => p.put('raceId', race.raceVO.id).put('companyId', company.id),
-    onSuccess: (e) => {
-      if (!AiModelResultEntity.isAssigned(e, 'aiModelVO')) return;
-      setRaceAiModel(info, e.aiModelVO);
     },
   });
 }

@@ -4,7 +4,7 @@ import { usePageController, usePageScope, usePageTag } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { RaceTeamsHeader } from '#/features/competition';
 import { ScrollTitleState } from '#/ui/bars';
-import { buildAssetImage, buildText } from '#/ui/display';
+import { buildAssetImage, buildText, useAfterFrame } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
@@ -93,6 +93,9 @@ const Header = observer(function Header({
 const Body = observer(function Body({ c }: { c: NoteDetailController }) {
   const s = c.state;
   const d = s.detail;
+  // The sections from the analysis on come a frame after those above them: all at once they
+  // were one long task on a slow phone.
+  const lower = useAfterFrame(d !== null);
   if (!d && s.loadFailed)
     return (
       <StatePlaceholder errorText={NETWORK_ERROR_TEXT} loadState={LoadState.error} size={PLACEHOLDER_SIZE} />
@@ -103,12 +106,21 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
         <span className={styles.spinner} role="progressbar" aria-label="加载中" />
       </div>
     );
-  const summary = c.summaryWritable;
   return (
     <div>
       <NoteTipsSection page={c} />
       <Band />
       <NoteDataSection note={d.note} editable={s.editable} page={c} />
+      {lower ? <LowerSections c={c} /> : null}
+    </div>
+  );
+});
+
+const LowerSections = observer(function LowerSections({ c }: { c: NoteDetailController }) {
+  const s = c.state;
+  const summary = c.summaryWritable;
+  return (
+    <>
       <Band />
       <NoteAnalysisSection page={c} editable={s.editable} />
       {heading('本场信心值')}
@@ -130,7 +142,7 @@ const Body = observer(function Body({ c }: { c: NoteDetailController }) {
           <div className={styles.bottomSpace} />
         </>
       ) : null}
-    </div>
+    </>
   );
 });
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { EventSubscriptions, OpenNotesChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';

@@ -1,5 +1,3 @@
-/** One saved plan: its menu (edit while on sale, share, delete) and its tag. */
-import { action, makeObservable } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { type BetPlanDetailArgs, type BetPlanEditArgs, routes } from '#/app/navigation';

@@ -1,5 +1,5 @@
 /** The more-plays page: every option of the five plays for one race, toggled within the limits. */
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { observableRef, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import type { ForecastOptionsArgs } from '#/app/navigation';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, observableRef } from 'mobx';
 import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { type ListRequest, sendRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { sendRequest } from '#/app/http';
 import { type OpenNoteInfoEntity, OpenNotePageEntity } from '#/models/note';

@@ -1,4 +1,3 @@
-import { action, makeObservable } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
