@@ -152,16 +152,15 @@ describe('enriching the races', () => {
     expect(bodies('/score/ai/aiInfosByRaceIdsQuery.json')).toHaveLength(0);
   });
 
-  it('asks for the note states and the AI information at once', async () => {
+  it('asks for the AI information once the note states have answered', async () => {
     await writeStringPref('token', backend.state.issueToken('10001'));
-    backend.control.fail('/score/note/query/raceIdAndNoteIdQuery.json', { kind: 'delay', ms: 600 });
+    backend.control.fail('/score/note/query/raceIdAndNoteIdQuery.json', { kind: 'delay', ms: 300 });
     const c = dayList();
     const loading = c.reloadFirstPage();
-    await vi.waitFor(() => expect(bodies('/score/ai/aiInfosByRaceIdsQuery.json')).toHaveLength(1), {
-      timeout: 400,
-    });
-    expect(c.items).toHaveLength(0);
+    await vi.waitFor(() => expect(bodies('/score/note/query/raceIdAndNoteIdQuery.json')).toHaveLength(1));
+    expect(bodies('/score/ai/aiInfosByRaceIdsQuery.json')).toHaveLength(0);
     await loading;
+    expect(bodies('/score/ai/aiInfosByRaceIdsQuery.json')).toHaveLength(1);
     expect(c.items.length).toBeGreaterThan(0);
     expect(c.items.some((r) => r.showAiInfo)).toBe(true);
   });

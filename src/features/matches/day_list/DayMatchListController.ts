@@ -91,11 +91,9 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   override async onResult(result: RaceOddsPageEntity): Promise<void> {
     const races = result.raceAndOddsVOS;
     this.state.races = races;
-    // Both requests go out together; their answers are applied in a fixed order, note states first.
-    const [noteStates, aiInfos] = await Promise.all([
-      this.loadRaceNoteStates(races),
-      this.loadRaceAiInfos(races),
-    ]);
+    // The note states are awaited before the AI information is asked for.
+    const noteStates = await this.loadRaceNoteStates(races);
+    const aiInfos = await this.loadRaceAiInfos(races);
     runInAction(() => {
       if (noteStates) applyRaceNoteStates(races, noteStates);
       if (aiInfos) applyRaceAiInfos(races, aiInfos);
