@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userOf } from './routes/helpers';
 import { type Backend, buildServer } from './server';
@@ -20,6 +21,14 @@ describe('test backend', () => {
     const body = res.json();
     expect(body).toMatchObject({ success: true, detailMessage: null, error: null });
     expect(body.viewCompanyVOS.length).toBeGreaterThan(20);
+  });
+
+  it('gzips an answer for a client that takes gzip, and only then', async () => {
+    const plain = await post('/odds/companyQuery.json');
+    const zipped = await post('/odds/companyQuery.json', {}, { 'accept-encoding': 'gzip, deflate' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(zipped.rawPayload).toString('utf8'))).toEqual(plain.json());
   });
 
   it('checks the token on user endpoints', async () => {

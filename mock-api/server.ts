@@ -1,4 +1,6 @@
 /** The local test backend: every client path in the backend's envelope, with failure switches. */
+
+import { gzipSync } from 'node:zlib';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -44,6 +46,16 @@ export async function buildServer(): Promise<Backend> {
     } catch (e) {
       done(e as Error, undefined);
     }
+  });
+
+  // Answers go gzipped to a client that takes gzip, as a production server sends them: on a slow
+  // network the list answers' bytes count.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || payload.length < 1024 || reply.getHeader('content-encoding'))
+      return payload;
+    if (!/\bgzip\b/.test(headerText(req.headers['accept-encoding']) ?? '')) return payload;
+    reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+    return gzipSync(payload);
   });
 
   const switches = new SeedSwitches(state, api);
