@@ -73,7 +73,7 @@ export async function push(page: Page, name: string, args?: unknown): Promise<vo
  * Notes each finger lift, and `__paintWhen(test)`: the time of the first paint after `test()`
  * holds (checked now and on every change of the document).
  */
-const TAP_WATCH = `window.__liftAt = 0;
+export const TAP_WATCH = `window.__liftAt = 0;
 addEventListener('pointerup', (e) => { window.__liftAt = e.timeStamp; }, true);
 window.__paintWhen = (test) => new Promise((resolve, reject) => {
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));

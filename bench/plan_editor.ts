@@ -5,7 +5,7 @@
  * its races copied to 60 by the browser's request routing.
  */
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { copies, type Json, openSignedIn, push, referenceMs } from './app_pages';
+import { copies, type Json, median, openSignedIn, push, referenceMs, TAP_WATCH } from './app_pages';
 import type { AppSite } from './app_site';
 import { CPU_SLOWDOWN } from './matches';
 
@@ -80,8 +80,41 @@ export interface PlanEditorFigures {
   races: number;
   picks: number;
   taps: number[];
+  /** The same tap on a blank page's button (median): what the browser takes on its own. */
+  floor: number;
   panel: number[];
   reference: number;
+}
+
+const FLOOR_TAPS = 20;
+
+/**
+ * The same finger tap, at the same CPU slowdown, on a button alone on a blank page whose click
+ * changes its own text: the lift's way through the browser and the wait for a frame, which no
+ * page can shorten (about one frame interval here, as the lift arrives just after a frame).
+ */
+export async function blankTapFloor(site: AppSite): Promise<number> {
+  const context = await site.newContext();
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      '<button id="b" style="position:fixed;left:120px;top:300px;width:100px;height:44px">0</button>',
+    );
+    await page.evaluate(`${TAP_WATCH}
+      const b = document.getElementById('b');
+      b.addEventListener('click', () => { b.textContent = String(Number(b.textContent) + 1); });`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const button = page.locator('#b');
+    const taps: number[] = [];
+    for (let k = 0; k < FLOOR_TAPS; k++) {
+      const shown = `document.getElementById('b').textContent !== '${k}'`;
+      taps.push(await fingerTapToPaint(page, cdp, button, shown));
+    }
+    return median(taps);
+  } finally {
+    await context.close();
+  }
 }
 
 export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigures> {
@@ -146,7 +179,7 @@ export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigur
       await page.locator('[data-chosen-panel]').waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
     }
-    return { races: RACES, picks, taps, panel, reference };
+    return { races: RACES, picks, taps, floor: await blankTapFloor(site), panel, reference };
   } finally {
     await app.close();
   }

@@ -263,6 +263,39 @@ test('one race whose 1X2 play sells as a single: a "胜" pick at 2.00 is a singl
   await expect(sheet.locator('[data-best-return]')).toHaveText('4.00');
 });
 
+test("a finger's tap on a pick toggles it once; a slide across it picks nothing", async ({ page }) => {
+  const token = await startSignedIn(page);
+  const [race] = await bettingRaces(token);
+  if (!race) throw new Error('no seeded betting races');
+  await setRace(race.raceVO.id, { supportSpfDg: true }, { spf: [2, 3.2, 3.5] });
+  await openRoute(page, '/note/addProgramme');
+  const win = row(page, race.raceVO.id).locator('[data-play="spf"] [data-code="WIN"]');
+  const stake = page.locator('[data-stake-sheet] [data-stake]');
+  const field = page.locator('[data-stake-sheet]').getByLabel('倍数', { exact: true });
+
+  // The lift acts and the click the browser would send after it does not toggle it back.
+  await field.focus();
+  await win.tap();
+  await expect(win).toHaveAttribute('aria-pressed', 'true');
+  await expect(stake).toHaveText('2');
+  await expect(field).not.toBeFocused();
+  await win.tap();
+  await expect(win).toHaveAttribute('aria-pressed', 'false');
+  await expect(stake).toHaveText('0');
+
+  const box = await win.boundingBox();
+  if (!box) throw new Error('the pick is not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dx: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(20) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await win.tap();
+  // Only the tap after the slide counts.
+  await expect(win).toHaveAttribute('aria-pressed', 'true');
+  await expect(stake).toHaveText('2');
+});
+
 test('the detail page retags, edits (closing itself with the editor) and deletes a plan', async ({
   page,
 }) => {

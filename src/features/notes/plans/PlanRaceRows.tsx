@@ -9,7 +9,7 @@ import {
   type LotteryRaceEntity,
   type LotterySpEntity,
 } from '#/models/lottery';
-import { buildAssetImage } from '#/ui/display';
+import { buildAssetImage, liftTap } from '#/ui/display';
 import styles from './plans.module.css';
 
 export const PlanDayHeader = observer(function PlanDayHeader({
@@ -69,7 +69,10 @@ export interface PlanRacePicking {
   togglePick(race: LotteryRaceEntity, play: 'spf' | 'rqspf', code: string, odds: number): void;
 }
 
-/** One play's line; it reads only its own picks, so a tap redraws this line alone. */
+/**
+ * One play's line; it reads only its own picks, so a tap redraws this line alone. Its buttons
+ * answer the finger's lift: each tap recomputes the sheet's figures.
+ */
 const OddsLine = observer(function OddsLine({
   race,
   play,
@@ -96,7 +99,7 @@ const OddsLine = observer(function OddsLine({
               className={selected ? styles.oddsButtonSelected : styles.oddsButton}
               aria-pressed={selected}
               data-code={o.code}
-              onClick={() => picking.togglePick(race, play, o.code, value)}
+              {...liftTap(() => picking.togglePick(race, play, o.code, value))}
             >
               <span className={styles.oddsLabel}>{o.label}</span>
               <span>{doubleText(value)}</span>

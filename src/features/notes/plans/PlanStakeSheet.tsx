@@ -98,26 +98,90 @@ const MultipleBox = observer(function MultipleBox({ ctl }: { ctl: BetPlanControl
   );
 });
 
+/** The chooser of the parlay types, from the figures' range. */
+const ParlayChooserPanel = observer(function ParlayChooserPanel({ ctl }: { ctl: BetPlanController }) {
+  const f = ctl.figures;
+  return (
+    <PlanParlayChooser
+      highest={f.highest}
+      lowest={f.lowest}
+      selected={f.effective}
+      onChange={(types) => ctl.setChosenParlayTypes(types)}
+    />
+  );
+});
+
+const ChosenRacesPanel = observer(function ChosenRacesPanel({ ctl }: { ctl: BetPlanController }) {
+  return <PlanChosenRacesPanel ctl={ctl} races={ctl.figures.races} />;
+});
+
+const ChosenButton = observer(function ChosenButton({ ctl }: { ctl: BetPlanController }): ReactElement {
+  const count = ctl.figures.races.length;
+  return (
+    <button
+      type="button"
+      className={count > 0 ? styles.chosenButton : styles.chosenButtonEmpty}
+      onClick={() => {
+        if (count > 0) ctl.openChosenRacesPanel();
+      }}
+    >
+      已选
+      {count > 0 ? (
+        <span className={styles.badge} data-chosen-count>
+          {count}
+        </span>
+      ) : null}
+    </button>
+  );
+});
+
+const ParlayButton = observer(function ParlayButton({ ctl }: { ctl: BetPlanController }): ReactElement {
+  const f = ctl.figures;
+  return f.usable ? (
+    <button type="button" className={styles.parlay} onClick={() => ctl.toggleParlayChooser()}>
+      <span className={styles.parlayLabel}>过关</span>
+      <span className={styles.parlayBox} data-parlay-text>
+        <span className={styles.ellipsis}>{f.parlayText}</span>
+        <span aria-hidden>{ctl.parlayChooserOpen ? '▴' : '▾'}</span>
+      </span>
+    </button>
+  ) : (
+    <span className={styles.parlayHint}>非单关 至少选择2场比赛</span>
+  );
+});
+
+/** The stake and the best return; the chosen types are trimmed to what the picks allow. */
+const FigureTexts = observer(function FigureTexts({ ctl }: { ctl: BetPlanController }): ReactElement {
+  const f = ctl.figures;
+  useEffect(() => ctl.applyTrim());
+  return (
+    <div className={styles.figureTexts}>
+      <span>
+        拟投入：
+        <span className={styles.figureValue} data-stake>
+          {String(f.stake)}
+        </span>
+      </span>
+      <span>
+        理论最高：
+        <span className={styles.figureValue} data-best-return>
+          {f.bestReturnText}
+        </span>
+      </span>
+    </div>
+  );
+});
+
+/** The sheet reads only which panel is open: a pick redraws the parts that show figures. */
 export const PlanStakeSheet = observer(function PlanStakeSheet({
   ctl,
 }: {
   ctl: BetPlanController;
 }): ReactElement {
-  const f = ctl.figures;
-  useEffect(() => ctl.applyTrim());
   const open = ctl.parlayChooserOpen || ctl.chosenRacesPanelOpen;
-  const count = f.races.length;
   let upper: ReactElement;
-  if (ctl.parlayChooserOpen)
-    upper = (
-      <PlanParlayChooser
-        highest={f.highest}
-        lowest={f.lowest}
-        selected={f.effective}
-        onChange={(types) => ctl.setChosenParlayTypes(types)}
-      />
-    );
-  else if (ctl.chosenRacesPanelOpen) upper = <PlanChosenRacesPanel ctl={ctl} races={f.races} />;
+  if (ctl.parlayChooserOpen) upper = <ParlayChooserPanel ctl={ctl} />;
+  else if (ctl.chosenRacesPanelOpen) upper = <ChosenRacesPanel ctl={ctl} />;
   else upper = <ConfidenceLine ctl={ctl} />;
   return (
     <div className={open ? styles.sheetOpen : styles.sheet} data-stake-sheet>
@@ -127,50 +191,14 @@ export const PlanStakeSheet = observer(function PlanStakeSheet({
       <div className={styles.sheetBody}>
         {upper}
         <div className={styles.mainBar}>
-          <button
-            type="button"
-            className={count > 0 ? styles.chosenButton : styles.chosenButtonEmpty}
-            onClick={() => {
-              if (count > 0) ctl.openChosenRacesPanel();
-            }}
-          >
-            已选
-            {count > 0 ? (
-              <span className={styles.badge} data-chosen-count>
-                {count}
-              </span>
-            ) : null}
-          </button>
-          {f.usable ? (
-            <button type="button" className={styles.parlay} onClick={() => ctl.toggleParlayChooser()}>
-              <span className={styles.parlayLabel}>过关</span>
-              <span className={styles.parlayBox} data-parlay-text>
-                <span className={styles.ellipsis}>{f.parlayText}</span>
-                <span aria-hidden>{ctl.parlayChooserOpen ? '▴' : '▾'}</span>
-              </span>
-            </button>
-          ) : (
-            <span className={styles.parlayHint}>非单关 至少选择2场比赛</span>
-          )}
+          <ChosenButton ctl={ctl} />
+          <ParlayButton ctl={ctl} />
           <span className={styles.flex} />
           <MultipleBox ctl={ctl} />
         </div>
         <div className={styles.sheetLine} />
         <div className={styles.figures}>
-          <div className={styles.figureTexts}>
-            <span>
-              拟投入：
-              <span className={styles.figureValue} data-stake>
-                {String(f.stake)}
-              </span>
-            </span>
-            <span>
-              理论最高：
-              <span className={styles.figureValue} data-best-return>
-                {f.bestReturnText}
-              </span>
-            </span>
-          </div>
+          <FigureTexts ctl={ctl} />
           <button type="button" className={styles.saveButton} onClick={() => void ctl.savePlan()}>
             保存选择
           </button>
