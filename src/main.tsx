@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sendRequest } from '#/app/http';
 import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBack } from '#/app/navigation';
@@ -61,10 +61,13 @@ async function main(): Promise<void> {
   const root = createRoot(el);
   onAppExit(() => root.unmount());
   // StrictMode's double renders and effect re-runs are development-only (no-ops in production builds).
-  root.render(
-    <StrictMode>
-      <RootApp />
-    </StrictMode>,
+  // A transition: the first render yields to the browser between slices instead of one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootApp />
+      </StrictMode>,
+    ),
   );
   preloadLaterPages();
 }

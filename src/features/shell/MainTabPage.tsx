@@ -53,8 +53,8 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
  * long task.
  */
 const TabPages = observer(function TabPages({ state }: { state: MainTabState }) {
-  // Synchronous, as a route change is: the bar and the pager above it come in one paint.
-  const shellDrawn = useAfterFrame(true, true);
+  // In slices that yield to the browser; the bar and the pager above it still come in one paint.
+  const shellDrawn = useAfterFrame(true, 'sliced');
   return (
     <div className={styles.pages}>
       {state.tabTable.map((tab, i) => {

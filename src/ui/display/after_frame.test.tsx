@@ -7,19 +7,24 @@ const { runFrame, pending } = stubFrames();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function Late({ ready, sync }: { ready: boolean; sync?: boolean }) {
-  return <p>{useAfterFrame(ready, sync) ? 'late' : 'first'}</p>;
+type Mode = Parameters<typeof useAfterFrame>[1];
+
+function Late({ ready, mode }: { ready: boolean; mode?: Mode }) {
+  return <p>{useAfterFrame(ready, mode) ? 'late' : 'first'}</p>;
 }
 
-it.each([false, true])('turns true in a task after the next frame, for good (sync %s)', (sync) => {
-  const { rerender } = render(<Late ready={false} sync={sync} />);
-  runFrame();
-  expect(pending()).toBe(0);
-  rerender(<Late ready sync={sync} />);
-  runFrame();
-  expect(screen.getByText('first')).toBeTruthy();
-  act(() => vi.runAllTimers());
-  expect(screen.getByText('late')).toBeTruthy();
-  rerender(<Late ready={false} sync={sync} />);
-  expect(screen.getByText('late')).toBeTruthy();
-});
+it.each<Mode>(['default', 'sync', 'sliced'])(
+  'turns true in a task after the next frame, for good (%s)',
+  (mode) => {
+    const { rerender } = render(<Late ready={false} mode={mode} />);
+    runFrame();
+    expect(pending()).toBe(0);
+    rerender(<Late ready mode={mode} />);
+    runFrame();
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => vi.runAllTimers());
+    expect(screen.getByText('late')).toBeTruthy();
+    rerender(<Late ready={false} mode={mode} />);
+    expect(screen.getByText('late')).toBeTruthy();
+  },
+);
