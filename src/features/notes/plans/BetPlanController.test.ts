@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { BetPlanEditArgs } from '#/app/navigation';
 import { CaseNoteRaceEntity } from '#/models/bet_plan';
@@ -181,5 +182,26 @@ describe('BetPlanController', () => {
     expect(c.figures.effective).toEqual([2]);
     c.applyTrim();
     expect(c.chosenParlayTypes).toEqual([2]);
+  });
+
+  it('a pick recomputes its own race, and the figures follow it', async () => {
+    backend.answer(BETTING_DAYS_PATH, days(1, 2));
+    const { c } = await started();
+    const [a, b] = c.days?.colorBettingRaceList[0]?.colorBettingRaceInfoList ?? [];
+    if (!a || !b) throw new Error('no races');
+    const shown: string[] = [];
+    // The sheet's view: it keeps the figures observed.
+    const stop = autorun(() => shown.push(`${c.figures.stake} ${c.figures.bestReturnText}`));
+    c.togglePick(a, 'spf', 'WIN', 1.5);
+    c.togglePick(b, 'spf', 'DRAW', 3.2);
+    const partsOfB = c.racePartsOf(b);
+    c.togglePick(a, 'spf', 'LOST', 4.1);
+    expect(c.racePartsOf(b)).toBe(partsOfB);
+    // 2串1 of {1.5, 4.1} × {3.2}: 2 bets, best 4.1 × 3.2 × 2.
+    expect(shown.at(-1)).toBe('4 26.24');
+    c.togglePick(a, 'spf', 'WIN', 1.5);
+    c.togglePick(a, 'spf', 'LOST', 4.1);
+    expect(shown.at(-1)).toBe('0 0.00');
+    stop();
   });
 });

@@ -1,5 +1,5 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
-import { action, observableRef, runInAction } from 'mobx';
+import { action, computed, type IComputedValue, observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
@@ -23,11 +23,13 @@ import {
   highestPlanParlayType,
   isPlanRangeUsable,
   lowestPlanParlayType,
-  planBestReturnText,
+  type PlanRaceParts,
+  planBestReturnTextOf,
   planMultiple,
   planParlayCode,
   planParlayText,
-  planStake,
+  planRaceParts,
+  planStakeOf,
 } from './plan_math';
 import { planPickedOptionsFromText, togglePlanOddsButton } from './plan_rules';
 
@@ -67,6 +69,7 @@ export class BetPlanController extends Controller {
   confidenceValue = 0;
   readonly editedPlan: BetPlanEditArgs | null;
   planSpOdds: SpRacesOddsTextEntity | null = null;
+  readonly #raceParts = new WeakMap<LotteryRaceEntity, IComputedValue<PlanRaceParts | null>>();
 
   constructor(
     args: BetPlanEditArgs | undefined,
@@ -179,6 +182,7 @@ export class BetPlanController extends Controller {
    */
   get figures(): PlanSheetFigures {
     const races = this.chosenRaces;
+    const parts = races.map((r) => this.racePartsOf(r)).filter((p): p is PlanRaceParts => p !== null);
     const lowest = lowestPlanParlayType(races);
     const highest = highestPlanParlayType(races);
     const usable = isPlanRangeUsable(lowest, highest);
@@ -190,10 +194,31 @@ export class BetPlanController extends Controller {
       highest,
       usable,
       effective,
-      stake: planStake(races, effective, this.multipleText),
-      bestReturnText: usable ? planBestReturnText(races, effective, this.multipleText) : '0.00',
+      stake: planStakeOf(parts, effective, this.multipleText),
+      bestReturnText: usable ? planBestReturnTextOf(parts, effective, this.multipleText) : '0.00',
       parlayText: planParlayText(effective),
     };
+  }
+
+  /** A race's figure parts, kept per race: a pick recomputes its own race's alone. */
+  racePartsOf(race: LotteryRaceEntity): PlanRaceParts | null {
+    let parts = this.#raceParts.get(race);
+    if (!parts) {
+      parts = computed(() => planRaceParts(race));
+      this.#raceParts.set(race, parts);
+    }
+    return parts.get();
+  }
+
+  /** The chosen races' count alone: its views redraw when a race comes or goes, not on each pick. */
+  get chosenCount(): number {
+    return this.figures.races.length;
+  }
+
+  /** The parlay button's text; null while the range is not usable. */
+  get parlayLine(): string | null {
+    const f = this.figures;
+    return f.usable ? f.parlayText : null;
   }
 
   /** Drops the chosen types that the picks no longer allow. */

@@ -116,7 +116,7 @@ const ChosenRacesPanel = observer(function ChosenRacesPanel({ ctl }: { ctl: BetP
 });
 
 const ChosenButton = observer(function ChosenButton({ ctl }: { ctl: BetPlanController }): ReactElement {
-  const count = ctl.figures.races.length;
+  const count = ctl.chosenCount;
   return (
     <button
       type="button"
@@ -136,12 +136,12 @@ const ChosenButton = observer(function ChosenButton({ ctl }: { ctl: BetPlanContr
 });
 
 const ParlayButton = observer(function ParlayButton({ ctl }: { ctl: BetPlanController }): ReactElement {
-  const f = ctl.figures;
-  return f.usable ? (
+  const line = ctl.parlayLine;
+  return line !== null ? (
     <button type="button" className={styles.parlay} onClick={() => ctl.toggleParlayChooser()}>
       <span className={styles.parlayLabel}>过关</span>
       <span className={styles.parlayBox} data-parlay-text>
-        <span className={styles.ellipsis}>{f.parlayText}</span>
+        <span className={styles.ellipsis}>{line}</span>
         <span aria-hidden>{ctl.parlayChooserOpen ? '▴' : '▾'}</span>
       </span>
     </button>

@@ -185,31 +185,75 @@ function symmetricSumsBig(values: readonly bigint[], k: number): bigint[] {
   return e;
 }
 
+/**
+ * What the figures need of one race with picks: its bet record, its pick counts and its best
+ * outcomes. A race's parts change only with its own picks, so a view may keep them per race.
+ */
+export interface PlanRaceParts {
+  record: PlanRaceBetRecord;
+  /** All its picks, and those sold as singles. */
+  pickCount: number;
+  singleCount: number;
+  /** The picks that win together in its best outcome, over all its plays and over its single-enabled ones. */
+  best: BetPick[];
+  bestSingle: BetPick[];
+}
+
+/** The race's parts; null without picks. */
+export function planRaceParts(race: PlanRace): PlanRaceParts | null {
+  const [record] = buildPlanBetRecords([race]);
+  if (!record) return null;
+  const picks = [...record.resultDTO.values()].flat();
+  const { all, single } = planBestScenarios([record]);
+  return {
+    record,
+    pickCount: picks.length,
+    singleCount: picks.filter((p) => p.supportDg).length,
+    best: all[0] ?? [],
+    bestSingle: single[0] ?? [],
+  };
+}
+
+function partsOf(races: readonly PlanRace[]): PlanRaceParts[] {
+  return races.map(planRaceParts).filter((p): p is PlanRaceParts => p !== null);
+}
+
 /** The number of bets of the effective types: singles count their single-enabled picks. */
-export function planBetCount(races: readonly PlanRace[], effective: readonly number[]): bigint {
-  const lists = planRacePickLists(buildPlanBetRecords(races));
+export function planBetCountOf(parts: readonly PlanRaceParts[], effective: readonly number[]): bigint {
   const top = Math.max(0, ...effective);
   const e = symmetricSumsBig(
-    lists.map((l) => BigInt(l.length)),
+    parts.map((p) => BigInt(p.pickCount)),
     top,
   );
   let count = 0n;
   for (const t of effective) {
-    if (t === 1) count += BigInt(lists.reduce((n, l) => n + l.filter((p) => p.supportDg).length, 0));
+    if (t === 1) count += BigInt(parts.reduce((n, p) => n + p.singleCount, 0));
     else if (t >= 2) count += e[t] ?? 0n;
   }
   return count;
 }
 
+export function planBetCount(races: readonly PlanRace[], effective: readonly number[]): bigint {
+  return planBetCountOf(partsOf(races), effective);
+}
+
 /** bets × 2 × multiple; 0 without a multiple. */
-export function planStake(
-  races: readonly PlanRace[],
+export function planStakeOf(
+  parts: readonly PlanRaceParts[],
   effective: readonly number[],
   multipleText: string,
 ): bigint {
   const m = planMultiple(multipleText);
   if (m === null) return 0n;
-  return planBetCount(races, effective) * 2n * BigInt(m);
+  return planBetCountOf(parts, effective) * 2n * BigInt(m);
+}
+
+export function planStake(
+  races: readonly PlanRace[],
+  effective: readonly number[],
+  multipleText: string,
+): bigint {
+  return planStakeOf(partsOf(races), effective, multipleText);
 }
 
 /** The odds sum of one race's best picks, exactly. */
@@ -247,15 +291,27 @@ export function sumCombinationOdds(
 }
 
 /** total × 2 × multiple, exactly; 0 without a multiple. */
-export function planBestReturnExact(
-  races: readonly PlanRace[],
+export function planBestReturnExactOf(
+  parts: readonly PlanRaceParts[],
   effective: readonly number[],
   multipleText: string,
 ): Decimal {
   const m = planMultiple(multipleText);
   if (m === null) return ZERO;
-  const { all, single } = planBestScenarios(buildPlanBetRecords(races));
-  return mulDecimal(sumCombinationOddsExact(all, single, effective), decimalOfInt(2n * BigInt(m)));
+  const total = sumCombinationOddsExact(
+    parts.map((p) => p.best),
+    parts.map((p) => p.bestSingle),
+    effective,
+  );
+  return mulDecimal(total, decimalOfInt(2n * BigInt(m)));
+}
+
+export function planBestReturnExact(
+  races: readonly PlanRace[],
+  effective: readonly number[],
+  multipleText: string,
+): Decimal {
+  return planBestReturnExactOf(partsOf(races), effective, multipleText);
 }
 
 /** `planBestReturnExact` as the nearest real. */
@@ -268,12 +324,20 @@ export function planBestReturn(
 }
 
 /** The best return as the sheet writes it: every digit, two decimals, never an exponent. */
+export function planBestReturnTextOf(
+  parts: readonly PlanRaceParts[],
+  effective: readonly number[],
+  multipleText: string,
+): string {
+  return decimalFixed(planBestReturnExactOf(parts, effective, multipleText), 2);
+}
+
 export function planBestReturnText(
   races: readonly PlanRace[],
   effective: readonly number[],
   multipleText: string,
 ): string {
-  return decimalFixed(planBestReturnExact(races, effective, multipleText), 2);
+  return planBestReturnTextOf(partsOf(races), effective, multipleText);
 }
 
 /** Everything the stake sheet shows, in its order of computing. */
