@@ -54,7 +54,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
  */
 const TabPages = observer(function TabPages({ state }: { state: MainTabState }) {
   // In slices that yield to the browser; the bar and the pager above it still come in one paint.
-  const shellDrawn = useAfterFrame(true, 'sliced');
+  const shellDrawn = useAfterFrame(true, true);
   return (
     <div className={styles.pages}>
       {state.tabTable.map((tab, i) => {

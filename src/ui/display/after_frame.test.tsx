@@ -7,24 +7,19 @@ const { runFrame, pending } = stubFrames();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-type Mode = Parameters<typeof useAfterFrame>[1];
-
-function Late({ ready, mode }: { ready: boolean; mode?: Mode }) {
-  return <p>{useAfterFrame(ready, mode) ? 'late' : 'first'}</p>;
+function Late({ ready, sliced }: { ready: boolean; sliced?: boolean }) {
+  return <p>{useAfterFrame(ready, sliced) ? 'late' : 'first'}</p>;
 }
 
-it.each<Mode>(['default', 'sync', 'sliced'])(
-  'turns true in a task after the next frame, for good (%s)',
-  (mode) => {
-    const { rerender } = render(<Late ready={false} mode={mode} />);
-    runFrame();
-    expect(pending()).toBe(0);
-    rerender(<Late ready mode={mode} />);
-    runFrame();
-    expect(screen.getByText('first')).toBeTruthy();
-    act(() => vi.runAllTimers());
-    expect(screen.getByText('late')).toBeTruthy();
-    rerender(<Late ready={false} mode={mode} />);
-    expect(screen.getByText('late')).toBeTruthy();
-  },
-);
+it.each([false, true])('turns true in a task after the next frame, for good (sliced %s)', (sliced) => {
+  const { rerender } = render(<Late ready={false} sliced={sliced} />);
+  runFrame();
+  expect(pending()).toBe(0);
+  rerender(<Late ready sliced={sliced} />);
+  runFrame();
+  expect(screen.getByText('first')).toBeTruthy();
+  act(() => vi.runAllTimers());
+  expect(screen.getByText('late')).toBeTruthy();
+  rerender(<Late ready={false} sliced={sliced} />);
+  expect(screen.getByText('late')).toBeTruthy();
+});

@@ -1,14 +1,12 @@
 import { startTransition, useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
 
 /**
  * False until a frame has been drawn after `ready` turned true, then true for good: what waits
- * for it mounts in a task of its own, after the first content has painted. `sync`: the late
- * content renders synchronously, as a route change does, so that its effects and what they
- * change are drawn in the same paint; `sliced`: it renders as a transition, in slices that yield
- * to the browser (one paint still shows all of it), its effects after that paint.
+ * for it mounts in a task of its own, after the first content has painted. `sliced`: the late
+ * content renders as a transition, in slices that yield to the browser (one paint still shows
+ * all of it), its effects after that paint.
  */
-export function useAfterFrame(ready = true, mode: 'sync' | 'sliced' | 'default' = 'default'): boolean {
+export function useAfterFrame(ready = true, sliced = false): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (!ready || after) return;
@@ -16,8 +14,7 @@ export function useAfterFrame(ready = true, mode: 'sync' | 'sliced' | 'default' 
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         const show = () => setAfter(true);
-        if (mode === 'sync') flushSync(show);
-        else if (mode === 'sliced') startTransition(show);
+        if (sliced) startTransition(show);
         else show();
       }, 0);
     });
@@ -25,6 +22,6 @@ export function useAfterFrame(ready = true, mode: 'sync' | 'sliced' | 'default' 
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [ready, after, mode]);
+  }, [ready, after, sliced]);
   return after;
 }

@@ -61,7 +61,7 @@ export {
   padTop,
   Row,
 } from './layout';
-export { LIFT_TAP_MAX_MS, LIFT_TAP_SLOP, type LiftTapProps, liftTap } from './lift_tap';
+export { liftTap } from './lift_tap';
 export {
   buildAmountText,
   buildText,

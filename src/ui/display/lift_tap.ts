@@ -9,9 +9,9 @@
 import type { MouseEvent, TouchEvent } from 'react';
 
 /** How far a finger may move, in CSS px, and still tap. */
-export const LIFT_TAP_SLOP = 6;
+const LIFT_TAP_SLOP = 6;
 /** A touch held longer is the browser's (a long press), not a tap. */
-export const LIFT_TAP_MAX_MS = 500;
+const LIFT_TAP_MAX_MS = 500;
 
 interface Touched {
   x: number;

@@ -186,11 +186,10 @@ function symmetricSumsBig(values: readonly bigint[], k: number): bigint[] {
 }
 
 /**
- * What the figures need of one race with picks: its bet record, its pick counts and its best
- * outcomes. A race's parts change only with its own picks, so a view may keep them per race.
+ * What the figures need of one race with picks: its pick counts and its best outcomes. A race's
+ * parts change only with its own picks, so a view may keep them per race.
  */
 export interface PlanRaceParts {
-  record: PlanRaceBetRecord;
   /** All its picks, and those sold as singles. */
   pickCount: number;
   singleCount: number;
@@ -203,15 +202,15 @@ export interface PlanRaceParts {
 export function planRaceParts(race: PlanRace): PlanRaceParts | null {
   const [record] = buildPlanBetRecords([race]);
   if (!record) return null;
-  const picks = [...record.resultDTO.values()].flat();
+  let pickCount = 0;
+  let singleCount = 0;
+  for (const picks of record.resultDTO.values())
+    for (const p of picks) {
+      pickCount++;
+      if (p.supportDg) singleCount++;
+    }
   const { all, single } = planBestScenarios([record]);
-  return {
-    record,
-    pickCount: picks.length,
-    singleCount: picks.filter((p) => p.supportDg).length,
-    best: all[0] ?? [],
-    bestSingle: single[0] ?? [],
-  };
+  return { pickCount, singleCount, best: all[0] ?? [], bestSingle: single[0] ?? [] };
 }
 
 function partsOf(races: readonly PlanRace[]): PlanRaceParts[] {
