@@ -375,9 +375,11 @@ test('off the "hw" channel the company rows show; the chooser picks a company an
     .first()
     .click();
   await expect(page.getByText('确认添加')).toBeVisible();
-  // The table stops at 400 points and scrolls; a tap on a row's odds ticks the row.
+  // The table stops at 400 points and scrolls; a tap on a row's odds ticks the row. The height is
+  // read in layout units (1/64 px): while the sheet slides in, its box's edges carry float noise.
   const table = page.getByTestId('company-table');
-  expect((await table.boundingBox())?.height).toBeLessThanOrEqual(400);
+  const height = (await table.boundingBox())?.height ?? Number.NaN;
+  expect(Math.round(height * 64) / 64).toBeLessThanOrEqual(400);
   expect(await table.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   const firstCompany = table.locator('[data-row="0"] button[aria-pressed]');
   const name = (await firstCompany.textContent()) ?? '';
