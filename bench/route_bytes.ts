@@ -16,7 +16,7 @@ interface Chunk {
 }
 
 export interface RouteBytes {
-  /** The start set: the entry (with the shell and the first tab) and its static imports. */
+  /** The start set: the entry (the start page), the tab frame's chunk (the shell and the first tab) and their static imports. */
   startKb: number;
   startFiles: number;
   routes: { route: string; kb: number }[];
@@ -74,7 +74,7 @@ export function measureRouteBytes(dir: string): RouteBytes {
     Object.keys(manifest).find((k) => manifest[k]?.name === path.split('/').pop() && k.endsWith('.js'));
   const start = closure(
     Object.entries(manifest)
-      .filter(([key, c]) => c.isEntry || key === 'src/features/shell/index.ts')
+      .filter(([key, c]) => c.isEntry || key === 'src/home_page.ts')
       .map(([key]) => key),
   );
   const kb = (keys: Iterable<string>) => [...keys].reduce((t, k) => t + size(k), 0) / 1024;

@@ -28,15 +28,33 @@ export const MOBILE_NETWORK = {
 
 export type Network = typeof SLOW_NETWORK;
 
-/** Notes when the first race row appears, and every long task with its start. */
+/**
+ * Notes when the first race row appears (and tells the bench), and every long task with its
+ * start. The bench waits on that call, not on a polled page function: Playwright's first
+ * evaluation in a page compiles its injected script on the page's main thread (some 35 ms at
+ * CPU 4×), in the middle of the start it times.
+ */
 const WATCH = `window.__firstRows = 0; window.__long = [];
 new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([e.startTime, e.duration]); })
   .observe({ type: 'longtask', buffered: true });
 new MutationObserver((_, o) => {
-  if (document.querySelector('[data-race-id]')) { window.__firstRows = performance.now(); o.disconnect(); }
+  if (document.querySelector('[data-race-id]')) { window.__firstRows = performance.now(); o.disconnect(); window.__benchRowsSeen(); }
 }).observe(document, { childList: true, subtree: true });
 window.__liftAt = 0;
 addEventListener('pointerup', (e) => { window.__liftAt = e.timeStamp; }, true);`;
+
+/** The promise, or a failure after a minute. */
+async function withinMinute<T>(p: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within 60 s`)), 60_000);
+  });
+  try {
+    return await Promise.race([p, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
@@ -81,6 +99,11 @@ export async function measureStart(
         await context.addInitScript((p) => {
           for (const [k, v] of Object.entries(p)) localStorage.setItem(`velkor.pref.${k}`, v);
         }, prefs);
+      let rowsSeen = () => {};
+      const rowsShown = new Promise<void>((resolve) => {
+        rowsSeen = resolve;
+      });
+      await context.exposeBinding('__benchRowsSeen', () => rowsSeen());
       await context.addInitScript(WATCH);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -89,7 +112,7 @@ export async function measureStart(
       await cdp.send('Network.emulateNetworkConditions', network);
       await page.goto(`http://127.0.0.1:${SITE_PORTS.app}/`);
       if (first) await page.getByRole('button', { name: '同意', exact: true }).tap({ timeout: 60_000 });
-      await page.waitForFunction('window.__firstRows > 0', undefined, { timeout: 60_000 });
+      await withinMinute(rowsShown, 'no race rows');
       if (first) {
         const [rows, lift] = (await page.evaluate('[window.__firstRows, window.__liftAt]')) as number[];
         firstRows.push((rows ?? 0) - (lift ?? 0));

@@ -1,6 +1,6 @@
-// The JS that start-up and the first tab load, gzipped: the entry chunk, which holds the shell
-// area (start page, tab frame and the matches tab), and everything it imports statically; the
-// shell's own chunk too if it ever becomes one.
+// The JS that start-up and the first tab load, gzipped: the entry chunk (the start page), the tab
+// frame's chunk (`src/home_page.ts`: the shell's frame and the matches tab), and everything they
+// import statically.
 // Measured on the build users get (the end-to-end build carries the journeys' hooks besides):
 // `node scripts/bundle-size.mjs [dir]`, dir defaulting to dist/.
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_KB = 150;
 const dir = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(`${dir}/.vite/manifest.json`, 'utf8'));
-const roots = ['index.html', 'src/features/shell/index.ts'].filter((k) => k === 'index.html' || manifest[k]);
+const roots = ['index.html', 'src/home_page.ts'];
 const files = new Set();
 const visit = (key) => {
   const chunk = manifest[key];

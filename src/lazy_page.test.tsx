@@ -33,3 +33,17 @@ it('a page not yet loaded suspends, loads once and then shows', async () => {
   expect(await screen.findByText('页面')).toBeTruthy();
   expect(loads).toBe(1);
 });
+
+it('a preload that failed leaves the first mount to load the page again', async () => {
+  let online = false;
+  const Page = page(() => (online ? Promise.resolve(Hello) : Promise.reject(new Error('offline'))));
+  await expect(Page.preload()).rejects.toThrow('offline');
+  online = true;
+  render(
+    <Suspense fallback={<p>等待</p>}>
+      <Page />
+    </Suspense>,
+  );
+  await act(() => Page.preload());
+  expect(await screen.findByText('页面')).toBeTruthy();
+});

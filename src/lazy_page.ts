@@ -10,10 +10,17 @@ export function page(load: () => Promise<ComponentType>): LazyPage {
   let loaded: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
   const preload = () =>
-    (loading ??= load().then((c) => {
-      loaded = c;
-      return { default: c };
-    }));
+    (loading ??= load().then(
+      (c) => {
+        loaded = c;
+        return { default: c };
+      },
+      (e: unknown) => {
+        // A failed preload (the network) leaves the page's first mount to load it again.
+        loading = undefined;
+        throw e;
+      },
+    ));
   const Lazy = lazy(preload);
   // A suspended mount costs more than the load: React holds back the revealed page for up to
   // 300 ms after its empty fallback. Chosen once per mount, so a page never changes its type.

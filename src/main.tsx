@@ -5,7 +5,7 @@ import { NavigatorView, nav, pageRouteObserver, RouteStackObserver, useBrowserBa
 import { PreferencesStore } from '#/app/prefs';
 import { e2eHooks } from '#/e2e_hooks';
 import { exitApp, onAppExit } from '#/platform/exit';
-import { INITIAL_ROUTE, preloadLaterPages, RouteTable } from '#/routes';
+import { INITIAL_ROUTE, RouteTable } from '#/routes';
 import { dialogStore } from '#/ui/dialog/dialogs';
 import { OverlayRoot } from '#/ui/overlay/OverlayRoot';
 import { AppFrame } from '#/ui/scaffold/AppFrame';
@@ -69,7 +69,6 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  preloadLaterPages();
 }
 
 void main();

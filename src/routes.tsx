@@ -1,36 +1,45 @@
 import type { ComponentType } from 'react';
 import { type RouteDefinition, type RouteKey, routes } from '#/app/navigation';
-import { MainTabPage, StartPage } from '#/features/shell';
-import { page } from './lazy_page';
+import { StartPage } from '#/features/shell';
+import { type LazyPage, page } from './lazy_page';
 import type { LaterRouteKey, StartRouteKey } from './pages';
 
 /**
- * The pages every start shows, with everything they import, are part of the entry: one file
- * arrives in one round trip after the page, and the first render waits for no chunk. Split into
- * chunks, the start cost a request per shared module on a slow network.
+ * The tab frame with its first tab and all they import is one chunk (`home_page.ts`), which the
+ * start page asks for ahead of "/" (`routes.home.preload()`): the entry that draws the start page
+ * is that much smaller and sooner. The later pages' table follows the frame.
  */
-const startPages: Record<StartRouteKey, ComponentType> = { start: StartPage, home: MainTabPage };
+const homeChunk = () => import('./home_page');
+const home = page(() =>
+  homeChunk().then((m) => {
+    preloadLaterPages();
+    return m.MainTabPage;
+  }),
+);
+
+/** The start page, with everything it imports, is part of the entry: one file after the page. */
+const startPages: Record<StartRouteKey, ComponentType | LazyPage> = { start: StartPage, home };
 
 const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
-const laterPages = () => import('./pages');
+const laterPages = () => homeChunk().then((m) => m.loadLaterPages());
 
 /** Any other page: the rest of the table (`pages.tsx`) loads with the first of them. */
-const laterPage = (key: LaterRouteKey): ComponentType =>
+const laterPage = (key: LaterRouteKey): LazyPage =>
   page(() => laterPages().then((m) => m.pageLoaders[key]()));
 
 /**
- * Loads the table of the later pages (a few KB, no page in it) once the start has drawn, so
+ * Loads the table of the later pages (a few KB, no page in it) once the browser is idle, so
  * that the first page a user opens waits only for its own chunks, not for the table first.
  */
-export function preloadLaterPages(): void {
+function preloadLaterPages(): void {
   const load = () => void laterPages().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 1000);
 }
 
-function buildPages(): Record<RouteKey, ComponentType> {
-  const pages = {} as Record<RouteKey, ComponentType>;
+function buildPages(): Record<RouteKey, ComponentType | LazyPage> {
+  const pages = {} as Record<RouteKey, ComponentType | LazyPage>;
   for (const key of Object.keys(routes) as RouteKey[])
     pages[key] = isStartKey(key) ? startPages[key] : laterPage(key);
   return pages;
@@ -47,7 +56,9 @@ export function buildRouteTable(
   const keys = (Object.keys(pages) as RouteKey[]).filter((k) => withDevRoutes || !DEV_ONLY_ROUTES.has(k));
   return keys.map((key) => {
     const def = routes[key];
-    return { name: def.name, component: pages[key], guards: [...def.guards] };
+    const component = pages[key];
+    const preload = 'preload' in component ? component.preload : undefined;
+    return { name: def.name, component, guards: [...def.guards], preload };
   });
 }
 

@@ -85,6 +85,22 @@ describe('AppNavigator', () => {
     n.popUntil((r) => r.name === '/a');
     expect(stack(n)).toEqual(['/', '/a']);
   });
+
+  it('preloads a page loaded on first use; a failed load is left to the opening', async () => {
+    const loads = { ok: vi.fn(async () => Page), failing: vi.fn(() => Promise.reject(new Error('offline'))) };
+    const navigator = new AppNavigator();
+    navigator.configure([
+      { name: '/ok', component: Page, preload: loads.ok },
+      { name: '/failing', component: Page, preload: loads.failing },
+      { name: '/plain', component: Page },
+    ]);
+    for (const name of ['/ok', '/failing', '/plain', '/nowhere']) navigator.preload(name);
+    // A rejection left unhandled would fail this test.
+    await Promise.resolve();
+    expect(loads.ok).toHaveBeenCalledOnce();
+    expect(loads.failing).toHaveBeenCalledOnce();
+    expect(navigator.entries).toEqual([]);
+  });
 });
 
 describe('route guards', () => {

@@ -11,6 +11,8 @@ export interface RouteDefinition {
   name: string;
   component: ComponentType;
   guards?: RouteGuard[];
+  /** Starts loading the page's code, for a page loaded on first use. */
+  preload?: () => Promise<unknown>;
 }
 
 export interface PopupOptions {
@@ -91,6 +93,14 @@ export class AppNavigator {
 
   definition(name: string): RouteDefinition | undefined {
     return this.routes.get(name);
+  }
+
+  /** Starts loading a route's page code ahead of its opening; a failure shows when it opens. */
+  preload(name: string): void {
+    void this.routes
+      .get(name)
+      ?.preload?.()
+      .catch(() => undefined);
   }
 
   contains(entry: RouteEntry): boolean {

@@ -28,6 +28,8 @@ export interface RouteDef<A = undefined, R = unknown, In = A> {
   openAndRemoveUntil(keep: RoutePredicate, ...args: OpenArgs<In>): Promise<R | undefined>;
   /** Closes the top page (this route's) with its result. */
   close(result: R): void;
+  /** Starts loading the page's code, so that an opening to come need not wait for it. */
+  preload(): void;
   /** Whether an entry is this route. */
   readonly is: RoutePredicate;
 }
@@ -55,6 +57,7 @@ export function route<A = undefined, R = unknown, In = A>(
     replaceAll: (...[args]) => nav.replaceAll<R>(name, args),
     openAndRemoveUntil: (keep, ...[args]) => nav.pushAndRemoveUntil<R>(name, keep, args),
     close: (result) => nav.back(result),
+    preload: () => nav.preload(name),
     is: (entry: RouteEntry) => entry.name === name,
   };
 }

@@ -163,6 +163,32 @@ describe('StartController', () => {
     expect(readStringPref(PrefKeys.baseUrl)).toBe('');
   });
 
+  it.each([
+    ['a first start, as the consent shows', true],
+    ['a later start, once the start-up has its answers and before the countdown', false],
+  ])('loads the code of "/" ahead of it on %s', async (_n, first) => {
+    if (!first) await writeBoolPref(PrefKeys.one, false);
+    const preload = vi.fn(async () => undefined);
+    nav.configure([
+      { name: '/start', component: Page },
+      { name: '/', component: Page, preload },
+    ]);
+    const { c, showConsent, loadCompanies } = makeController();
+    c.showConsentOrStart();
+    if (first) {
+      expect(preload).toHaveBeenCalledOnce();
+      expect(preload.mock.invocationCallOrder[0]).toBeLessThan(showConsent.mock.invocationCallOrder[0] ?? 0);
+      return;
+    }
+    expect(preload).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(preload).toHaveBeenCalledOnce();
+    expect(preload.mock.invocationCallOrder[0]).toBeGreaterThan(
+      loadCompanies.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(nav.currentRoute).toBe('/start');
+  });
+
   it('stops the countdown when it closes', async () => {
     await writeBoolPref(PrefKeys.one, false);
     const { c } = makeController();

@@ -73,6 +73,8 @@ export class StartController {
       // The consent's agreement links read their addresses from the settings; a failure
       // here is reported by the start-up after the consent.
       this.loadSettings().catch(() => undefined);
+      // "/" opens straight after the start-up that follows the consent: its code loads meanwhile.
+      routes.home.preload();
       this.deps.showConsent(() => this.acceptConsent());
     } else void this.runStartupInit(true);
   }
@@ -112,6 +114,9 @@ export class StartController {
     await writeStringPref(PrefKeys.gameUrl, envValue('TEAM_URL_PREV'));
     await (this.deps.loadCompanies ?? loadCompanies)();
     await writeStringPref(PrefKeys.chanel, 'hw');
+    // The tab frame's code loads while the countdown runs: asked for sooner, it shared the slow
+    // network with the start-up's own requests.
+    routes.home.preload();
     if (!withCountdown) {
       goHome();
       return;

@@ -8,6 +8,7 @@ import { LotteryMatchIdListEntity } from '#/models/lottery';
 import { NoteOverStatusListEntity } from '#/models/note_state';
 import { type RaceOddsEntity, RaceOddsPageEntity } from '#/models/race_list';
 import { loadCompanies } from '../companies';
+import { loadPanelData } from '../panel/panel_data_load';
 import { observeRaceRow } from '../row/race_row';
 import {
   displayCompanyParams,
@@ -102,6 +103,9 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
     });
     void this.setAiCompanyNames(races);
     this.setPageItems(races);
+    // The rows' open panels load apart from the tab, once the rows are here: asked for sooner,
+    // their files shared the slow network with the list's own requests.
+    setTimeout(() => void loadPanelData(), 0);
   }
 
   /** Drops the races' note states, then loads the signed-in user's (none when signed out). */

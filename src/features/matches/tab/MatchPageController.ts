@@ -2,7 +2,6 @@ import { BaseController, makeFieldsObservable, PageScope } from '#/app/controlle
 import { LoginEvent, onEvent, SessionChangedEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
 import { type CompetitionFilterResult, routes } from '#/app/navigation';
 import { DayMatchListController } from '../day_list/DayMatchListController';
-import { loadPanelData } from '../panel/panel_data_load';
 import { MatchPageState } from './MatchPageState';
 
 /** The controller of the matches tab. */
@@ -19,9 +18,6 @@ export class MatchPageController extends BaseController {
   }
 
   override onInit(): void {
-    // The rows' open panels are loaded apart from the tab: ask for them while the first day loads,
-    // in a task of their own (the loader's link tags cost the tab's mount a sixth of its time).
-    setTimeout(() => void loadPanelData(), 0);
     this.subscriptions = [
       onEvent(LoginEvent, () => this.refreshDateTabs()),
       onEvent(UserSwitchedEvent, () => this.refreshDateTabs()),
