@@ -164,9 +164,9 @@ describe('StartController', () => {
   });
 
   it.each([
-    ['a first start, as the consent shows', true],
-    ['a later start, once the start-up has its answers and before the countdown', false],
-  ])('loads the code of "/" ahead of it on %s', async (_n, first) => {
+    ['a first start', true],
+    ['a later start', false],
+  ])('asks for the code of "/" once the start page is on screen, on %s', async (_n, first) => {
     if (!first) await writeBoolPref(PrefKeys.one, false);
     const preload = vi.fn(async () => undefined);
     nav.configure([
@@ -174,18 +174,13 @@ describe('StartController', () => {
       { name: '/', component: Page, preload },
     ]);
     const { c, showConsent, loadCompanies } = makeController();
-    c.showConsentOrStart();
-    if (first) {
-      expect(preload).toHaveBeenCalledOnce();
-      expect(preload.mock.invocationCallOrder[0]).toBeLessThan(showConsent.mock.invocationCallOrder[0] ?? 0);
-      return;
-    }
+    c.onInit();
     expect(preload).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(200);
+    c.onReady();
     expect(preload).toHaveBeenCalledOnce();
-    expect(preload.mock.invocationCallOrder[0]).toBeGreaterThan(
-      loadCompanies.mock.invocationCallOrder[0] ?? 0,
-    );
+    await vi.advanceTimersByTimeAsync(200);
+    const next = first ? showConsent : loadCompanies;
+    expect(preload.mock.invocationCallOrder[0]).toBeLessThan(next.mock.invocationCallOrder[0] ?? 0);
     expect(nav.currentRoute).toBe('/start');
   });
 

@@ -61,6 +61,9 @@ export class StartController {
 
   /** Runs once the start page is on screen (it may show a dialog). */
   onReady(): void {
+    // The tab frame's code loads while the start runs, after the start page's first frame (so
+    // that it does not hold back that frame) and with the settings file under way.
+    routes.home.preload();
     this.showConsentOrStart();
   }
 
@@ -73,8 +76,6 @@ export class StartController {
       // The consent's agreement links read their addresses from the settings; a failure
       // here is reported by the start-up after the consent.
       this.loadSettings().catch(() => undefined);
-      // "/" opens straight after the start-up that follows the consent: its code loads meanwhile.
-      routes.home.preload();
       this.deps.showConsent(() => this.acceptConsent());
     } else void this.runStartupInit(true);
   }
@@ -114,9 +115,6 @@ export class StartController {
     await writeStringPref(PrefKeys.gameUrl, envValue('TEAM_URL_PREV'));
     await (this.deps.loadCompanies ?? loadCompanies)();
     await writeStringPref(PrefKeys.chanel, 'hw');
-    // The tab frame's code loads while the countdown runs: asked for sooner, it shared the slow
-    // network with the start-up's own requests.
-    routes.home.preload();
     if (!withCountdown) {
       goHome();
       return;
