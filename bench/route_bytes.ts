@@ -16,7 +16,10 @@ interface Chunk {
 }
 
 export interface RouteBytes {
-  /** The start set: the entry (the start page), the tab frame's chunk (the shell and the first tab) and their static imports. */
+  /**
+   * The start set: the entry (the start page), the tab frame's chunk (the shell and the first
+   * tab) and their static imports.
+   */
   startKb: number;
   startFiles: number;
   routes: { route: string; kb: number }[];
