@@ -45,8 +45,9 @@ test('a tap on the row’s chart between its slots opens the race', async ({ pag
   await chart.scrollIntoViewIfNeeded();
   const box = await chart.boundingBox();
   if (!box) throw new Error('no chart box');
-  // Between "胜" and "平": a third of the way across, on no slot.
-  await page.mouse.click(box.x + box.width / 3, box.y + box.height / 3);
+  // Between "胜" and "平": a third of the way across, on no slot. The locator's click waits until
+  // the point takes the tap: a list that has just scrolled gives its rows no pointer events yet.
+  await chart.click({ position: { x: box.width / 3, y: box.height / 3 } });
   await expect(page.locator('[data-route="/competition/details"]')).toBeVisible();
 });
 
