@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { readEntity } from '#/test/entities';
 import { asT, UnsetFieldError } from './entity';
 import { decodeJson } from './json';
 import {
@@ -20,8 +21,6 @@ import {
 
 beforeEach(() => setLogSink(() => {}));
 afterEach(() => setLogSink(null));
-
-const read = <T>(def: { readJson(m: never): T }, json: string): T => def.readJson(decodeJson(json) as never);
 
 describe('SP lists', () => {
   it('orders the options of each play', () => {
@@ -65,7 +64,7 @@ describe('SP lists', () => {
 });
 
 describe('SP maps', () => {
-  const odds = read(
+  const odds = readEntity(
     SpOddsEntity,
     JSON.stringify({
       spfSpVO: { gmtChange: 'x', spWin: 1.5, spDraw: '3.1', spLost: 5 },
@@ -100,15 +99,15 @@ describe('SP maps', () => {
 
 describe('lottery days', () => {
   it('starts every day expanded, also one read back from its written map', () => {
-    const day = read(LotteryDayEntity, '{"gmtBettingStr":"2025-01-01 周三"}');
+    const day = readEntity(LotteryDayEntity, '{"gmtBettingStr":"2025-01-01 周三"}');
     day.expanded = false;
     expect(LotteryDayEntity.writeJson(day)).not.toHaveProperty('expanded');
     expect(LotteryDayEntity.copy(day).expanded).toBe(true);
   });
 
   it('gives every race its own empty picks, outside the written map', () => {
-    const a = read(LotteryRaceEntity, '{"raceVO":{"id":1},"spfSpVO":null}');
-    const b = read(LotteryRaceEntity, '{"raceVO":{"id":2}}');
+    const a = readEntity(LotteryRaceEntity, '{"raceVO":{"id":1},"spfSpVO":null}');
+    const b = readEntity(LotteryRaceEntity, '{"raceVO":{"id":2}}');
     expect(a.picks).toBeInstanceOf(PlanRacePicks);
     expect(a.picks).not.toBe(b.picks);
     expect(a.picks.spf).toEqual([]);
@@ -122,7 +121,7 @@ describe('lottery days', () => {
     ['SpRaceOddsTextEntity', SpRaceOddsTextEntity, '{"success":true}', 'raceOddsVO'],
     ['LotteryMatchIdListEntity', LotteryMatchIdListEntity, '{"matchIds":[1]}', 'outputParameters'],
   ] as const)('%s leaves %s unset', (_name, def, json, key) => {
-    const rec = read(def as never, json) as Record<string, unknown>;
+    const rec = readEntity(def as never, json) as Record<string, unknown>;
     expect(() => rec[key]).toThrow(UnsetFieldError);
   });
 

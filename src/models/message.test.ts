@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnyEntityDef } from './entity';
-import { convertResponseAs } from './factory';
-import { decodeJson } from './json';
+import { readEntity } from '#/test/entities';
 import {
   AnnouncementPageEntity,
   MessageCenterEntity,
@@ -10,13 +8,11 @@ import {
   SystemNoticePageEntity,
 } from './message';
 
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
 const paginator = '{"currentPage": 1, "items": 1, "pageSize": 20, "pages": 1}';
 
 describe('message centre', () => {
   it('keeps the notice badge apart from the notification count', () => {
-    const c = read(
+    const c = readEntity(
       MessageCenterEntity,
       '{"success": true, "unreadSystemNotificationCount": 5, "likeCount": "3", "rewardCount": 2.9}',
     );
@@ -31,13 +27,17 @@ describe('message centre', () => {
 
   it('writes a message without race summary with the summary null', () => {
     expect(
-      SystemMessageEntity.writeJson(read(SystemMessageEntity, '{"systemMessageObjId": 7}')).raceSimpleInfoVO,
+      SystemMessageEntity.writeJson(readEntity(SystemMessageEntity, '{"systemMessageObjId": 7}'))
+        .raceSimpleInfoVO,
     ).toBeNull();
-    expect(read(SystemMessageEntity, '{"raceSimpleInfoVO": "x"}').raceSimpleInfoVO).toBeNull();
+    expect(readEntity(SystemMessageEntity, '{"raceSimpleInfoVO": "x"}').raceSimpleInfoVO).toBeNull();
   });
 
   it('reads the contact line of a notice page without notices', () => {
-    const p = read(SystemNoticePageEntity, `{"paginator": ${paginator}, "systemNoticeContact": "客服"}`);
+    const p = readEntity(
+      SystemNoticePageEntity,
+      `{"paginator": ${paginator}, "systemNoticeContact": "客服"}`,
+    );
     expect([p.systemNoticeVOS, p.systemNoticeContact, p.paginator.pages]).toEqual([[], '客服', 1]);
   });
 
@@ -46,6 +46,6 @@ describe('message centre', () => {
     [SystemMessagePageEntity, ['paginator', 'systemMessageVOS', 'success']],
     [AnnouncementPageEntity, ['success', 'paginator', 'systemAnnouncementVOList']],
   ])('writes %s in its own key order', (def, keys) => {
-    expect(Object.keys(def.writeJson(read(def, `{"paginator": ${paginator}}`)))).toEqual(keys);
+    expect(Object.keys(def.writeJson(readEntity(def, `{"paginator": ${paginator}}`)))).toEqual(keys);
   });
 });

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyEntityDef, UnsetFieldError } from './entity';
-import { convertResponseAs } from './factory';
-import { decodeJson } from './json';
+import { readEntity } from '#/test/entities';
+import { UnsetFieldError } from './entity';
 import { NoteDetailEntity, NoteEditorDetailEntity, PublishNoteEntity } from './note_detail';
-
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
 
 const body = `{
   "note": {"id": 7, "gmtUpdateOpen": "2025-01-01 10:00:00", "confidenceValue": 4.0,
@@ -17,22 +13,22 @@ const body = `{
 
 describe('one note in three shapes', () => {
   it('reads the race with each shape own race record', () => {
-    expect(read(NoteEditorDetailEntity, body).raceVO.colorSort).toBe('005');
-    expect(read(NoteDetailEntity, body).raceVO.colorRaceNumberStr).toBe('周一005');
-    expect(read(PublishNoteEntity, body).raceVO.colorRaceNumberStr).toBe('周一005');
+    expect(readEntity(NoteEditorDetailEntity, body).raceVO.colorSort).toBe('005');
+    expect(readEntity(NoteDetailEntity, body).raceVO.colorRaceNumberStr).toBe('周一005');
+    expect(readEntity(PublishNoteEntity, body).raceVO.colorRaceNumberStr).toBe('周一005');
   });
 
   it('leaves missing picks null in two shapes and unset in the publishing one', () => {
-    expect(read(NoteDetailEntity, body).raceResultVO).toBeNull();
-    expect(read(NoteEditorDetailEntity, body).raceResultVO).toBeNull();
-    const publish = read(PublishNoteEntity, body);
+    expect(readEntity(NoteDetailEntity, body).raceResultVO).toBeNull();
+    expect(readEntity(NoteEditorDetailEntity, body).raceResultVO).toBeNull();
+    const publish = readEntity(PublishNoteEntity, body);
     expect(() => publish.raceResultVO).toThrow(UnsetFieldError);
     expect(() => PublishNoteEntity.writeJson(publish)).toThrow(UnsetFieldError);
   });
 
   it('types the tip owner per shape and keeps the publishing note to its own keys', () => {
-    expect(read(NoteDetailEntity, body).tipList[0].ownerId).toBe('abc');
-    const publish = read(PublishNoteEntity, body);
+    expect(readEntity(NoteDetailEntity, body).tipList[0].ownerId).toBe('abc');
+    const publish = readEntity(PublishNoteEntity, body);
     expect(publish.tipList[0].ownerId).toBe(0);
     expect(Object.keys(publish.note)).not.toContain('gmtUpdateOpen');
     expect(publish.fieldErrors).toEqual(['bad', 2]);
@@ -43,6 +39,6 @@ describe('one note in three shapes', () => {
     [NoteEditorDetailEntity, body, 'aiForecastFlag', true],
     [NoteDetailEntity, body, 'followFlag', true],
   ])('reads the shape extras: %s', (def, json, key, expected) => {
-    expect(read(def, json)[key]).toBe(expected);
+    expect(readEntity(def, json)[key]).toBe(expected);
   });
 });

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyEntityDef, entityDefOf } from './entity';
-import { convertResponseAs } from './factory';
-import { decodeJson } from './json';
+import { readEntity } from '#/test/entities';
+import { entityDefOf } from './entity';
 import { NoteHandicapInfoEntity, NoteOperateLogEntity, NoteOperateLogListEntity } from './note_history';
 import { NoteOverStatusEntity } from './note_state';
 
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
-
 describe('note history and note state', () => {
   it('writes every change record, an absent before/after pair as null', () => {
-    const log = read(
+    const log = readEntity(
       NoteOperateLogEntity,
       '{"operateType": "MATCH_NOTE_HANDICAP_UPDATE", "afterMatchNoteHandicapInfoVO": {}}',
     );
@@ -21,7 +17,7 @@ describe('note history and note state', () => {
   });
 
   it('writes an empty handicap choice with all six keys and its range at 0', () => {
-    expect(NoteHandicapInfoEntity.writeJson(read(NoteHandicapInfoEntity, '{}'))).toEqual({
+    expect(NoteHandicapInfoEntity.writeJson(readEntity(NoteHandicapInfoEntity, '{}'))).toEqual({
       noteId: 0,
       asiaHandicap: '',
       europeHandicapStart: 0,
@@ -32,8 +28,8 @@ describe('note history and note state', () => {
   });
 
   it('fails the whole history on one null record, not on a failing nested pick', () => {
-    expect(read(NoteOperateLogListEntity, '{"matchNoteOperateLogInfoVOS": [{}, null]}')).toBeNull();
-    const list = read(
+    expect(readEntity(NoteOperateLogListEntity, '{"matchNoteOperateLogInfoVOS": [{}, null]}')).toBeNull();
+    const list = readEntity(
       NoteOperateLogListEntity,
       '{"matchNoteOperateLogInfoVOS": [{"beforeRaceResultVO": {"spfEnumList": [null]}}]}',
     );

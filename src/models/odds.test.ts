@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { readEntity } from '#/test/entities';
 import { asT, UnsetFieldError } from './entity';
 import { decodeJson } from './json';
 import {
@@ -20,15 +21,13 @@ import {
 beforeEach(() => setLogSink(() => {}));
 afterEach(() => setLogSink(null));
 
-const read = <T>(def: { readJson(m: never): T }, json: string): T => def.readJson(decodeJson(json) as never);
-
 describe('odds entities', () => {
   it.each([
     ['{"winSp":"1.95"}', 1.95],
     ['{"winSp":2}', 2],
     ['{"winSp":""}', 0],
   ])('an Asian price %s reads %d', (json, v) => {
-    expect(read(AsiaOddsEntity, json).winSp).toBe(v);
+    expect(readEntity(AsiaOddsEntity, json).winSp).toBe(v);
   });
 
   it.each([
@@ -37,12 +36,12 @@ describe('odds entities', () => {
     ['EuropeRaceOddsEntity', EuropeRaceOddsEntity, '{"companyOddsVOS":[]}', 'maxInitialOddsVO'],
     ['RaceHandicapEntity', RaceHandicapEntity, '{"instantCompanyHandicapVOS":[]}', 'initCompanyHandicapVOS'],
   ] as const)('%s leaves %s unset', (_name, def, json, key) => {
-    const rec = read(def as never, json) as Record<string, unknown>;
+    const rec = readEntity(def as never, json) as Record<string, unknown>;
     expect(() => rec[key]).toThrow(UnsetFieldError);
   });
 
   it('writes a missing instant part as null and a blank company with its six defaults', () => {
-    const row = read(CompanyHandicapOddsEntity, '{"viewCompanyVO":{"id":"12.7","enabled":"1"}}');
+    const row = readEntity(CompanyHandicapOddsEntity, '{"viewCompanyVO":{"id":"12.7","enabled":"1"}}');
     expect(row.viewCompanyVO).toMatchObject({ id: 12, enabled: true });
     expect(CompanyHandicapOddsEntity.writeJson(row).asiaInstantOddsVO).toBeNull();
     expect(CompanyEntity.writeJson(CompanyEntity.create())).toEqual({
@@ -58,11 +57,11 @@ describe('odds entities', () => {
   it('drops the company list over one bad item, and matches keys by case', () => {
     expect(asT(decodeJson('{"viewCompanyVOS":[{"id":1},"x"]}'), CompanyListEntity)).toBeNull();
     expect(asT(decodeJson('{"viewCompanyVOS":{"id":1}}'), CompanyListEntity)).toBeNull();
-    expect(read(CompanyHandicapOddsEntity, '{"AsiaInitialOddsVO":{}}').asiaInitialOddsVO).toBeNull();
+    expect(readEntity(CompanyHandicapOddsEntity, '{"AsiaInitialOddsVO":{}}').asiaInitialOddsVO).toBeNull();
   });
 
   it('carries the change status texts unchanged', () => {
-    const e = read(OddsChangeEntity, '{"winChangeStatus":"升","asiaHandicap":"HALF"}');
+    const e = readEntity(OddsChangeEntity, '{"winChangeStatus":"升","asiaHandicap":"HALF"}');
     expect(OddsChangeEntity.writeJson(e)).toMatchObject({ winChangeStatus: '升', asiaHandicap: 'HALF' });
   });
 });

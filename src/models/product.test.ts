@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyEntityDef, EntityReadError } from './entity';
-import { convertResponseAs } from './factory';
+import { readEntity } from '#/test/entities';
+import { EntityReadError } from './entity';
 import { decodeJson, type JsonMap } from './json';
 import { getPaginator } from './paging';
 import { ProductEntity, ProductPageEntity, RecentAchievementEntity } from './product';
 
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
-const page = (extra: string) => read(ProductPageEntity, `{"productOwnerIdAndStatisticsDataMap": {}${extra}}`);
+const page = (extra: string) =>
+  readEntity(ProductPageEntity, `{"productOwnerIdAndStatisticsDataMap": {}${extra}}`);
 
 describe('recommendations', () => {
   it('reads an empty recommendation with "includeInAchievement" true and fails to write it at "price"', () => {
-    const p = read(ProductEntity, '{}');
+    const p = readEntity(ProductEntity, '{}');
     expect([p.id, p.includeInAchievement, p.freeFlag, p.productOwnerRecentAchievementStatisticsVO]).toEqual([
       0,
       true,
@@ -27,12 +26,12 @@ describe('recommendations', () => {
     ['{"includeInAchievement": "true"}', 'includeInAchievement', true],
     ['{"successFlag": true}', 'successFlag', 'true'],
   ])('reads %s', (json, key, expected) => {
-    expect(read(ProductEntity, json)[key]).toBe(expected);
+    expect(readEntity(ProductEntity, json)[key]).toBe(expected);
   });
 
   it('fails a page without the publishers map, and keeps a record that fails as a null entry', () => {
-    expect(read(ProductPageEntity, '{}')).toBeNull();
-    expect(read(ProductPageEntity, '{"productOwnerIdAndStatisticsDataMap": null}')).toBeNull();
+    expect(readEntity(ProductPageEntity, '{}')).toBeNull();
+    expect(readEntity(ProductPageEntity, '{"productOwnerIdAndStatisticsDataMap": null}')).toBeNull();
     const p = page(
       ',"productOwnerIdAndStatisticsDataMap": {"1": null, "2": "x", "3": {"recentHitRate": 0.5}, "4": {"racentHitRecord": [1, null]}}',
     );
@@ -72,10 +71,10 @@ describe('recommendations', () => {
   });
 
   it('fails only where a record is read outside a conversion', () => {
-    expect(read(RecentAchievementEntity, '{"racentHitRecord": [1, 0, "1"]}').racentHitRecord).toEqual([
+    expect(readEntity(RecentAchievementEntity, '{"racentHitRecord": [1, 0, "1"]}').racentHitRecord).toEqual([
       1, 0, 1,
     ]);
-    const p = read(
+    const p = readEntity(
       ProductEntity,
       '{"productOwnerRecentAchievementStatisticsVO": {"racentHitRecord": [null]}}',
     );

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyEntityDef, UnsetFieldError } from './entity';
-import { convertResponseAs } from './factory';
-import { decodeJson } from './json';
+import { readEntity } from '#/test/entities';
+import { UnsetFieldError } from './entity';
 import { ProductAnalysisTipEntity, ProductDetailEntity } from './product_detail';
-
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
 
 describe('recommendation detail', () => {
   it('reads an empty detail with the countdown unset, failing its write at the last key', () => {
-    const d = read(ProductDetailEntity, '{}');
+    const d = readEntity(ProductDetailEntity, '{}');
     expect([d.likeFlag, d.likeCount, d.concede, d.mainResultVO, d.analysis, d.analysisTipVOS]).toEqual([
       false,
       0,
@@ -27,7 +23,7 @@ describe('recommendation detail', () => {
     ['"30"', 30],
     ['29.9', 29],
   ])('reads the countdown %s', (v, expected) => {
-    expect(read(ProductDetailEntity, `{"sallingRemainingSeconds": ${v}}`).sallingRemainingSeconds).toBe(
+    expect(readEntity(ProductDetailEntity, `{"sallingRemainingSeconds": ${v}}`).sallingRemainingSeconds).toBe(
       expected,
     );
   });
@@ -37,15 +33,15 @@ describe('recommendation detail', () => {
     ['{"indexFlag": "0"}', false],
     ['{"indexFlag": false}', false],
   ])('reads the tip use flag of %s', (json, expected) => {
-    expect(read(ProductAnalysisTipEntity, json).indexFlag).toBe(expected);
+    expect(readEntity(ProductAnalysisTipEntity, json).indexFlag).toBe(expected);
   });
 
   it('fails the write of a detail whose analysis lacks its confidence, and the read on a null tip', () => {
-    const d = read(
+    const d = readEntity(
       ProductDetailEntity,
       '{"sallingRemainingSeconds": 1, "analysis": {"confidenceValue": "high"}}',
     );
     expect(() => ProductDetailEntity.writeJson(d)).toThrow(UnsetFieldError);
-    expect(read(ProductDetailEntity, '{"analysisTipVOS": [null]}')).toBeNull();
+    expect(readEntity(ProductDetailEntity, '{"analysisTipVOS": [null]}')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readEntity } from '#/test/entities';
 import { type AnyEntityDef, asT, UnsetFieldError } from './entity';
 import { decodeJson } from './json';
 import { getPaginator } from './paging';
@@ -17,13 +18,12 @@ import {
   RaceOddsPageEntity,
 } from './race_list';
 
-const read = <T>(def: { readJson(m: never): T }, json: string): T => def.readJson(decodeJson(json) as never);
 const readAny = (def: AnyEntityDef, json: string): Record<string, unknown> =>
   def.readJson(decodeJson(json) as never);
 
 describe('race records', () => {
   it('writes all 38 keys of an empty race at their defaults', () => {
-    const out = RaceEntity.writeJson(read(RaceEntity, '{}'));
+    const out = RaceEntity.writeJson(readEntity(RaceEntity, '{}'));
     expect(Object.keys(out)).toHaveLength(38);
     expect(out).toMatchObject({ id: 0, status: '', homeTeamRank: 0, colorFlag: false, supportBqcDg: false });
   });
@@ -40,11 +40,11 @@ describe('race records', () => {
   });
 
   it('writes a missing name record as null', () => {
-    expect(UpcomingRaceEntity.writeJson(read(UpcomingRaceEntity, '{}')).matchName).toBeNull();
+    expect(UpcomingRaceEntity.writeJson(readEntity(UpcomingRaceEntity, '{}')).matchName).toBeNull();
   });
 
   it('builds the AI tab race from the schedule race', () => {
-    const s = read(
+    const s = readEntity(
       ScheduleRaceEntity,
       '{"id":9,"status":"PLAY_S","homeTeamLogo":"h.png","guestTeamLogo":"g.png","homeTeamName":{"cnName":"青岚竞技"},"homeScore":1,"guestHalfScore":-99,"matchId":5}',
     );
@@ -73,7 +73,7 @@ describe('race records', () => {
 
 describe('race list pages', () => {
   it('leaves a missing paginator and race unset', () => {
-    const page = read(RaceOddsPageEntity, '{"raceAndOddsVOS":[{"asiaOddsVO":"0.90 半球 0.94"}]}');
+    const page = readEntity(RaceOddsPageEntity, '{"raceAndOddsVOS":[{"asiaOddsVO":"0.90 半球 0.94"}]}');
     expect(() => getPaginator(page)).toThrow(UnsetFieldError);
     const row = page.raceAndOddsVOS[0] as RaceOddsEntity;
     expect(() => row.raceVO).toThrow(UnsetFieldError);
@@ -81,7 +81,7 @@ describe('race list pages', () => {
   });
 
   it('keeps its client fields out of the written row', () => {
-    const row = read(RaceOddsEntity, '{"raceVO":{},"showAiInfo":"1"}');
+    const row = readEntity(RaceOddsEntity, '{"raceVO":{},"showAiInfo":"1"}');
     row.aiPanelExpanded = true;
     row.aiModelCompanyName = '远岚';
     const out = RaceOddsEntity.writeJson(row);

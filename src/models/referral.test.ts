@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyEntityDef, UnsetFieldError } from './entity';
-import { convertResponseAs } from './factory';
-import { decodeJson } from './json';
+import { readEntity } from '#/test/entities';
+import { UnsetFieldError } from './entity';
 import { getPaginator } from './paging';
 import {
   CommissionPageEntity,
@@ -11,8 +10,6 @@ import {
   ProxyInfoResultEntity,
 } from './referral';
 
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
 const paginator = '{"currentPage": 1, "items": 1, "pageSize": 20, "pages": 1}';
 
 describe('referral', () => {
@@ -21,11 +18,11 @@ describe('referral', () => {
     ['"123456"', 123456],
     ['"abc"', 0],
   ])('reads the promotion code %s as a real number', (v, expected) => {
-    expect(read(ProxyInfoEntity, `{"proxyCode": ${v}}`).proxyCode).toBe(expected);
+    expect(readEntity(ProxyInfoEntity, `{"proxyCode": ${v}}`).proxyCode).toBe(expected);
   });
 
   it('reads bean totals as whole numbers and money totals as real numbers', () => {
-    const p = read(
+    const p = readEntity(
       CommissionPageEntity,
       '{"totalCustomerPayBillAmount": 12.9, "totalMyIncomeCommissionAmount": 12.9}',
     );
@@ -35,24 +32,24 @@ describe('referral', () => {
   });
 
   it('writes the key-less parameters as an empty object and fails without them', () => {
-    const page = read(
+    const page = readEntity(
       ProxyAccountLogPageEntity,
       `{"paginator": ${paginator}, "accountLogList": [{"transAmount": 1.0, "balanceAmountAfter": 2.0, "parameters": {"a": 1}}]}`,
     );
     expect(ProxyAccountLogPageEntity.writeJson(page).accountLogList).toEqual([
       expect.objectContaining({ parameters: {} }),
     ]);
-    const bare = read(
+    const bare = readEntity(
       ProxyAccountLogPageEntity,
       `{"paginator": ${paginator}, "accountLogList": [{"transAmount": 1.0, "balanceAmountAfter": 2.0}]}`,
     );
     expect(() => ProxyAccountLogPageEntity.writeJson(bare)).toThrow(UnsetFieldError);
-    const customers = read(CustomerPageEntity, `{"paginator": ${paginator}}`);
+    const customers = readEntity(CustomerPageEntity, `{"paginator": ${paginator}}`);
     expect(() => CustomerPageEntity.writeJson(customers)).toThrow(UnsetFieldError);
   });
 
   it('converts a summary answer without its summary, failing on its read', () => {
-    const r = read(ProxyInfoResultEntity, '{"success": true}');
+    const r = readEntity(ProxyInfoResultEntity, '{"success": true}');
     expect(() => r.infoVO).toThrow(UnsetFieldError);
   });
 });

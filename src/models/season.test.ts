@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { readEntity } from '#/test/entities';
 import { asT, UnsetFieldError } from './entity';
 import { decodeJson } from './json';
 import {
@@ -19,20 +20,18 @@ import {
 beforeEach(() => setLogSink(() => {}));
 afterEach(() => setLogSink(null));
 
-const read = <T>(def: { readJson(m: never): T }, json: string): T => def.readJson(decodeJson(json) as never);
-
 describe('standings families', () => {
   it.each([
     ['LeagueStandingsRowEntity', LeagueStandingsRowEntity, 66.7],
     ['SeasonLeagueRankRowEntity', SeasonLeagueRankRowEntity, 66],
     ['SeasonCupRankRowEntity', SeasonCupRankRowEntity, 66],
   ] as const)('%s reads a win rate of 66.7 as %d, also as text', (_name, def, v) => {
-    expect((read(def as never, '{"winRate":66.7}') as { winRate: number }).winRate).toBe(v);
-    expect((read(def as never, '{"winRate":"66.7"}') as { winRate: number }).winRate).toBe(v);
+    expect((readEntity(def as never, '{"winRate":66.7}') as { winRate: number }).winRate).toBe(v);
+    expect((readEntity(def as never, '{"winRate":"66.7"}') as { winRate: number }).winRate).toBe(v);
   });
 
   it('fails to write a league table with a row without a win rate', () => {
-    const t = read(LeagueStandingsEntity, '{"seasonLeagueRankVOS":[{"ranking":3}]}');
+    const t = readEntity(LeagueStandingsEntity, '{"seasonLeagueRankVOS":[{"ranking":3}]}');
     expect(t.seasonLeagueRankVOS[0]?.ranking).toBe(3);
     expect(t.seasonLeagueRankLastSixVO).toBeNull();
     expect(() => LeagueStandingsEntity.writeJson(t)).toThrow(UnsetFieldError);
@@ -54,7 +53,10 @@ describe('standings families', () => {
   });
 
   it('leaves the group name unset and writes the parameters as an empty map', () => {
-    const g = read(SeasonGroupResultEntity, '{"outputParameters":{"a":1},"seasonGroupDTOList":[{"id":4}]}');
+    const g = readEntity(
+      SeasonGroupResultEntity,
+      '{"outputParameters":{"a":1},"seasonGroupDTOList":[{"id":4}]}',
+    );
     expect(() => g.groupName).toThrow(UnsetFieldError);
     g.groupName = { cnName: '', tdName: '', enName: '' } as never;
     expect(SeasonGroupResultEntity.writeJson(g).outputParameters).toEqual({});
@@ -82,7 +84,10 @@ describe('season texts', () => {
   });
 
   it('labels a season by its years', () => {
-    const list = read(SeasonListEntity, '{"seasonVOList":[{"id":1,"seasonStart":2024,"seasonEnd":2025}]}');
+    const list = readEntity(
+      SeasonListEntity,
+      '{"seasonVOList":[{"id":1,"seasonStart":2024,"seasonEnd":2025}]}',
+    );
     expect(seasonLabel(list.seasonVOList[0] as never)).toBe('2024-2025');
   });
 });

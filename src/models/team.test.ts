@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '#/app/log';
+import { readEntity } from '#/test/entities';
 import { asT, UnsetFieldError } from './entity';
 import { decodeJson } from './json';
 import { PlayerHonourEntity, PlayerInfoEntity, PlayerProfileEntity, transferTypeText } from './player';
@@ -24,8 +25,6 @@ import {
 beforeEach(() => setLogSink(() => {}));
 afterEach(() => setLogSink(null));
 
-const read = <T>(def: { readJson(m: never): T }, json: string): T => def.readJson(decodeJson(json) as never);
-
 describe('team and player entities', () => {
   it.each([
     ['TeamHonourEntity', TeamHonourEntity, '{"WinCount":3}', 'WinCount', 3],
@@ -39,7 +38,7 @@ describe('team and player entities', () => {
     ['TeamPlayersEntity', TeamPlayersEntity, '{}', 'teamCoachVO', null],
     ['PlayerInfoEntity', PlayerInfoEntity, '{"fieldErrors":["a",{"b":1}]}', 'fieldErrors', ['a', { b: 1 }]],
   ] as const)('%s reads %s', (_name, def, json, key, v) => {
-    expect((read(def as never, json) as Record<string, unknown>)[key]).toEqual(v);
+    expect((readEntity(def as never, json) as Record<string, unknown>)[key]).toEqual(v);
   });
 
   it.each([
@@ -48,7 +47,7 @@ describe('team and player entities', () => {
     ['TeamStandingsCupRowEntity', TeamStandingsCupRowEntity, '{"teamId":4,"totalPoint":9}', 'teamName'],
     ['TeamStandingsLeagueRowEntity', TeamStandingsLeagueRowEntity, '{"ranking":2}', 'winRate'],
   ] as const)('%s leaves %s unset', (_name, def, json, key) => {
-    const rec = read(def as never, json) as Record<string, unknown>;
+    const rec = readEntity(def as never, json) as Record<string, unknown>;
     expect(() => rec[key]).toThrow(UnsetFieldError);
     expect(() => def.writeJson(rec as never)).toThrow(UnsetFieldError);
   });
@@ -64,7 +63,7 @@ describe('team and player entities', () => {
   });
 
   it('reads "isLeap" and never writes it', () => {
-    const name = read(TeamStandingsMatchNameEntity, '{"id":3,"isLeap":true}');
+    const name = readEntity(TeamStandingsMatchNameEntity, '{"id":3,"isLeap":true}');
     expect(name.isLeap).toBe(true);
     const written = TeamStandingsMatchNameEntity.writeJson(name);
     expect(Object.keys(written)).toHaveLength(7);
@@ -73,7 +72,7 @@ describe('team and player entities', () => {
 
   it('knows a missing half-time score', () => {
     const known = (json: string) => {
-      const r = read(TeamScheduleRaceEntity, json);
+      const r = readEntity(TeamScheduleRaceEntity, json);
       return hasHalfScore(r.halfHomeScore, r.halfGuestScore);
     };
     expect(known('{"halfHomeScore":1,"halfGuestScore":-99}')).toBe(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyEntityDef, UnsetFieldError } from './entity';
-import { convertResponseAs } from './factory';
-import { decodeJson, encodeJson } from './json';
+import { readEntity } from '#/test/entities';
+import { UnsetFieldError } from './entity';
+import { encodeJson } from './json';
 import { getPaginator } from './paging';
 import {
   CurrentUserEntity,
@@ -11,27 +11,27 @@ import {
   UserHomeInfoEntity,
 } from './user';
 
-// biome-ignore lint/suspicious/noExplicitAny: test reads of any entity
-const read = (def: AnyEntityDef, json: string): any => convertResponseAs(decodeJson(json), def);
-
 describe('users', () => {
   it('writes a new stored user with both ids "0", in table order', () => {
     expect(encodeJson(CurrentUserEntity.writeJson(CurrentUserEntity.create()))).toBe(
       '{"userId":"0","roleId":"0","nickName":"","realName":"","email":"","cell":"","logo":"","cellValidated":false,"canLogin":false}',
     );
-    expect(read(CurrentUserEntity, '{"userId": "10001"}').roleId).toBe('0');
+    expect(readEntity(CurrentUserEntity, '{"userId": "10001"}').roleId).toBe('0');
   });
 
   it('reads the operator counters as text and writes an absent point account as null', () => {
-    const info = read(OperatorInfoEntity, '{"attentionNum": 12, "payAccountVO": {"availableAmount": 8.5}}');
+    const info = readEntity(
+      OperatorInfoEntity,
+      '{"attentionNum": 12, "payAccountVO": {"availableAmount": 8.5}}',
+    );
     expect([info.attentionNum, info.fansNum]).toEqual(['12', '']);
     expect(info.payAccountVO.availableAmount).toBe(8.5);
     expect(() => info.payAccountVO.balanceAmount).toThrow(UnsetFieldError);
-    expect(OperatorInfoEntity.writeJson(read(OperatorInfoEntity, '{}')).payAccountVO).toBeNull();
+    expect(OperatorInfoEntity.writeJson(readEntity(OperatorInfoEntity, '{}')).payAccountVO).toBeNull();
   });
 
   it('keeps rewarders under their id text, and fails on a profile that is no object', () => {
-    const list = read(
+    const list = readEntity(
       RewardStatisticsListEntity,
       '{"userRewardStatisticsVOS": [{"rewardInitiatorId": 7, "rewardPayPointTotalAmount": 66}], "userSimpleInfoMap": {"7": {"id": 7, "nickName": "甲"}}}',
     );
@@ -42,17 +42,17 @@ describe('users', () => {
     ]);
     expect(written.userSimpleInfoMap).toEqual({ '7': list.userSimpleInfoMap['7'] });
     expect(encodeJson(written)).toContain('"7":{"id":7,"nickName":"甲","logoUrl":"","followType":""}');
-    expect(read(RewardStatisticsListEntity, '{"userSimpleInfoMap": {"7": "甲"}}')).toBeNull();
+    expect(readEntity(RewardStatisticsListEntity, '{"userSimpleInfoMap": {"7": "甲"}}')).toBeNull();
     expect(RewardStatisticsListEntity.create().userSimpleInfoMap).toEqual({});
   });
 
   it('keeps field errors exactly as received', () => {
-    const home = read(UserHomeInfoEntity, '{"fieldErrors": ["name", 3]}');
+    const home = readEntity(UserHomeInfoEntity, '{"fieldErrors": ["name", 3]}');
     expect(UserHomeInfoEntity.writeJson(home).fieldErrors).toEqual(['name', 3]);
   });
 
   it('converts a follow page without paginator, failing on its read and write', () => {
-    const page = read(FollowPageEntity, '{"userFollowVOS": [{"id": 1}]}');
+    const page = readEntity(FollowPageEntity, '{"userFollowVOS": [{"id": 1}]}');
     expect(page.userFollowVOS[0].id).toBe(1);
     expect(() => getPaginator(page)).toThrow(UnsetFieldError);
     expect(() => FollowPageEntity.writeJson(page)).toThrow(UnsetFieldError);

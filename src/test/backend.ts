@@ -69,6 +69,7 @@ export class TestBackend {
   private heldList: HeldRequest[] = [];
   private sent: SentRequest[] = [];
   private inFlight = 0;
+  private unanswered: string[] = [];
   private mockApi: MockApiBackend | null = null;
 
   /** Answers requests to `path` ("*" for every path) with `reply`, over earlier rules. */
@@ -141,7 +142,15 @@ export class TestBackend {
     this.mockApi = null;
   }
 
+  /** Requests that no rule, hold or seeded backend answered since the last call; forgets them. */
+  takeUnanswered(): string[] {
+    const list = this.unanswered;
+    this.unanswered = [];
+    return list;
+  }
+
   reset(): void {
+    this.unanswered = [];
     this.rules = [];
     this.holds.clear();
     this.heldList = [];
@@ -179,6 +188,8 @@ export class TestBackend {
     }
     if (holding) return withAbort(this.holdRequest(sent, signal), signal);
     if (this.mockApi) return withAbort(this.forward(request), signal);
+    // The app sees a lost connection; the test fails after it (see `takeUnanswered`).
+    this.unanswered.push(`${sent.method} ${sent.url.href}`);
     return Promise.reject(new TypeError(`no test answer for ${sent.method} ${sent.url.href}`));
   }
 
@@ -280,8 +291,13 @@ export function installTestBackend(
     await freshStore(options.store);
   });
   afterEach(() => {
+    const unanswered = backend.takeUnanswered();
     backend.reset();
     vi.unstubAllGlobals();
+    // A request nobody answered is a test that did not say what the server holds: a lost
+    // connection the test means is said with `fail()`.
+    if (unanswered.length > 0)
+      throw new Error(`requests no test answered:\n  ${[...new Set(unanswered)].join('\n  ')}`);
   });
   afterAll(() => backend.closeMockApi());
   return backend;

@@ -130,6 +130,8 @@ describe('BetPlanController', () => {
     expect(backend.received(PLAN_CREATE_PATH)).toHaveLength(1);
 
     backend.answer(BETTING_DAYS_PATH, days(1));
+    // Editing asks for the plan's current SP; none have changed.
+    backend.answer(SPS, okBody({ spRaceOddsStrVOS: [] }));
     const edit = await started(editArgs([planRace(1, { spfEnumList: ['WIN'], spfOdds: '1.5,3.2,4.1' })]));
     expect(edit.c.saveBody().id).toBe(77);
   });
