@@ -323,3 +323,48 @@ for (const [name, re] of [
   ];
   report('unused files and exports', dead);
 }
+
+// 11. Requests, text looks, page ownership and test strictness.
+{
+  const isRequestModule = (p) => /(?:^|\/)requests?(?:\/|\.ts$)|_requests\.ts$/.test(p) || p.includes('/src/app/');
+  report(
+    '`sendRequest` outside request modules',
+    places(/\bsendRequest\(/g, srcFiles.filter((p) => !isRequestModule(p))),
+    'a call in a file that is not an area\'s requests module or the core',
+  );
+  report('`useGameUrl: true`', places(/\buseGameUrl:\s*true\b/g), 'the settings decide the host');
+  const constantText = [];
+  for (const [file, text] of texts) {
+    if (!file.endsWith('.tsx') || file.includes('/src/ui/display/')) continue;
+    const known = new Set();
+    for (const m of text.matchAll(/import\s+(?:type\s+)?([^'"]*?)\s+from\s+['"]/g))
+      for (const name of m[1].replace(/[{}*]/g, ' ').split(/[\s,]+/)) if (name && name !== 'as') known.add(name);
+    for (const m of text.matchAll(/^(?:export\s+)?const\s+(\w+)\s*=/gm)) known.add(m[1]);
+    for (const m of text.matchAll(/\bbuildText\(/g)) {
+      const open = text.indexOf('{', m.index);
+      const close = text.indexOf(')', m.index);
+      if (open < 0 || (close >= 0 && close < open)) continue;
+      const body = balanced(text, open);
+      if (body !== null && styleKind(body, known) !== 'data')
+        constantText.push(`${rel(file).replace(/^src\//, '')}:${lineOf(text, m.index)}`);
+    }
+  }
+  report('all-constant `buildText` calls', constantText, 'options a stylesheet class could carry');
+  report('`cellWidth(N)` calls', places(/\bcellWidth\(\s*\d/g), 'tables laid out by hand');
+  report(
+    '`as never` casts of observability overrides',
+    places(/makeFieldsObservable\([\s\S]{0,400}?\}\s*as never\)/g),
+  );
+  report('page tags', places(/\busePageTag\(/g), 'a page telling the registry apart from its twins');
+  const tests = code('src').filter(isTest);
+  const quiet = tests.filter((p) => /stubGlobal\(\s*'fetch'/.test(readFileSync(p, 'utf8')));
+  report(
+    'fetch fakes that let an unanswered request pass',
+    quiet.map((p) => rel(p)).filter((p) => p !== 'src/test/backend.ts'),
+  );
+  const helper = /^(?:async\s+)?function\s+(?:post|call|read|api)\s*[<(]|^const\s+(?:post|call|read|api)\s*=/m;
+  const ownHelpers = [...code('src'), ...code('mock-api'), ...code('e2e')]
+    .filter((p) => /\.test\.tsx?$|e2e\/\w+\.ts$/.test(p))
+    .filter((p) => helper.test(readFileSync(p, 'utf8')));
+  report('test files with their own request helper', ownHelpers.map(rel));
+}
