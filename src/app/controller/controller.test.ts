@@ -23,6 +23,17 @@ class Counter extends Controller {
   }
 }
 
+class Guarded extends Controller {
+  shown = { n: 1 };
+  constructor(private readonly deps: { n: number }) {
+    super();
+    // A private member is named in the second type argument; a misspelt key does not compile.
+    makeFieldsObservable<Guarded, 'deps'>(this, { shown: observableRef, deps: false });
+    // @ts-expect-error 'shwn' is no member of the class
+    makeFieldsObservable<Guarded>(this, { shwn: false });
+  }
+}
+
 class Frame extends BaseController {
   #hidden = 1;
   get hidden() {
@@ -71,6 +82,12 @@ class Child extends Parent {
 afterEach(() => vi.restoreAllMocks());
 
 describe('makeFieldsObservable', () => {
+  it('takes a private member by name: left plain as told', () => {
+    const g = new Guarded({ n: 1 });
+    expect(isObservableProp(g, 'shown')).toBe(true);
+    expect(isObservableProp(g, 'deps')).toBe(false);
+  });
+
   it('makes fields observable as overridden, getters computed, methods actions, function fields plain', () => {
     const c = new Counter();
     expect(isObservableProp(c, 'count')).toBe(true);

@@ -49,7 +49,10 @@ export function keepBaseMembers(base: abstract new (...args: never[]) => object)
   declaredBases.add(base.prototype);
 }
 
-type Overrides<T> = Partial<Record<keyof T, AnnotationMapEntry | false>>;
+/** Per member: its annotation, or `false` to leave it plain. `Private` names the class's private and protected members, which `keyof` does not see. */
+type Overrides<T, Private extends PropertyKey> = Partial<
+  Record<keyof T | NoInfer<Private>, AnnotationMapEntry | false>
+>;
 
 /**
  * `makeAutoObservable` for classes that extend another (where MobX refuses it). Call it at the
@@ -58,7 +61,10 @@ type Overrides<T> = Partial<Record<keyof T, AnnotationMapEntry | false>>;
  * getters `computed`. Members already annotated (by a base's call) are left alone; function
  * fields stay plain. `overrides` as in `makeAutoObservable` (`observableRef`, `false`, …).
  */
-export function makeFieldsObservable<T extends object>(target: T, overrides: Overrides<T> = {}): T {
+export function makeFieldsObservable<T extends object, Private extends PropertyKey = never>(
+  target: T,
+  overrides: Overrides<T, Private> = {},
+): T {
   const given = overrides as Record<string, AnnotationMapEntry | false | undefined>;
   const annotations: Record<string, AnnotationMapEntry> = {};
   const take = (key: string, fallback: AnnotationMapEntry) => {

@@ -55,7 +55,7 @@ export class MatchDetailController extends BaseController {
    */
   constructor(private readonly scope: PageScope = new PageScope('match')) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<MatchDetailController, 'ai' | 'cancelToken' | 'closed' | 'started' | 'scope'>(this, {
       race: observableRef,
       tabKinds: observableRef,
       tabController: observableRef,
@@ -67,7 +67,7 @@ export class MatchDetailController extends BaseController {
       closed: false,
       started: false,
       scope: false,
-    } as never);
+    });
   }
 
   /** The tab shown once a move between tabs has settled; undefined while it moves. */

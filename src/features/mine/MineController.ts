@@ -32,7 +32,7 @@ export class MineController extends Controller {
 
   constructor() {
     super();
-    makeFieldsObservable(this, { operatorInfo: observableRef } as never);
+    makeFieldsObservable<MineController>(this, { operatorInfo: observableRef });
   }
 
   override onInit(): void {

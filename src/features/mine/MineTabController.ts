@@ -27,7 +27,12 @@ export class MineTabController extends Controller {
     super();
     this.tabs = new TabController(state.tabTitles.length, 0);
     state.tabController = this.tabs;
-    makeFieldsObservable(this, { tabs: false, subscriptions: false, loading: false, state: false } as never);
+    makeFieldsObservable<MineTabController, 'subscriptions' | 'loading'>(this, {
+      tabs: false,
+      subscriptions: false,
+      loading: false,
+      state: false,
+    });
   }
 
   override onInit(): void {

@@ -29,12 +29,12 @@ export class EuropeOddsController extends Controller {
 
   constructor(readonly raceId: number) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<EuropeOddsController, 'historySeq'>(this, {
       rows: observableShallow,
       summaryRows: observableRef,
       historyRows: observableRef,
       historySeq: false,
-    } as never);
+    });
   }
 
   override onReady(): void {

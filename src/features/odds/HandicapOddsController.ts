@@ -33,12 +33,12 @@ export class HandicapOddsController extends Controller {
     readonly kind: HandicapKind,
   ) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<HandicapOddsController, 'historySeq'>(this, {
       rows: observableRef,
       asiaHistory: observableRef,
       overUnderHistory: observableRef,
       historySeq: false,
-    } as never);
+    });
   }
 
   override onReady(): void {

@@ -22,7 +22,7 @@ export class CancellationAccountsController extends Controller {
 
   constructor(private readonly deps: { get?: typeof sendGetRequest } = {}) {
     super();
-    makeFieldsObservable(this, { deps: false } as never);
+    makeFieldsObservable<CancellationAccountsController, 'deps'>(this, { deps: false });
   }
 
   override onInit(): void {
@@ -50,7 +50,11 @@ export class CancellationVerifyController extends Controller {
 
   constructor() {
     super();
-    makeFieldsObservable(this, { code: false, smsHandle: false, watched: false } as never);
+    makeFieldsObservable<CancellationVerifyController>(this, {
+      code: false,
+      smsHandle: false,
+      watched: false,
+    });
   }
 
   override onInit(): void {

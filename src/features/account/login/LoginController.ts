@@ -49,7 +49,7 @@ export class LoginController extends BaseController {
     super();
     // The first render draws the frame from it; the start sets it again from the same route.
     this.popOnSuccess = routes.login.read(route?.args) ?? true;
-    makeFieldsObservable(this, {
+    makeFieldsObservable<LoginController, 'route' | 'deps'>(this, {
       phone: false,
       code: false,
       password: false,
@@ -58,7 +58,7 @@ export class LoginController extends BaseController {
       deps: false,
       watched: observableRef,
       smsHandle: observableRef,
-    } as never);
+    });
   }
 
   override setArguments(args: unknown): void {

@@ -20,12 +20,12 @@ export class ResetPasswordController extends BaseController {
 
   constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<ResetPasswordController, 'deps'>(this, {
       newPassword: false,
       confirmation: false,
       watched: false,
       deps: false,
-    } as never);
+    });
   }
 
   override setArguments(args: unknown): void {

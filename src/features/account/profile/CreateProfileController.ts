@@ -53,7 +53,12 @@ export class CreateProfileController extends BaseController {
     super();
     // The first render draws the back arrow from it; the start sets it again from the same route.
     this.showBack = routes.createProfile.read(route?.args) ?? true;
-    makeFieldsObservable(this, { nick: false, watched: false, route: false, deps: false } as never);
+    makeFieldsObservable<CreateProfileController, 'route' | 'deps'>(this, {
+      nick: false,
+      watched: false,
+      route: false,
+      deps: false,
+    });
   }
 
   override setArguments(args: unknown): void {

@@ -33,7 +33,7 @@ export class RealNameController extends Controller {
 
   constructor(private readonly deps: { send?: typeof sendRequest } = {}) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<RealNameController, 'deps'>(this, {
       name: false,
       certNo: false,
       code: false,
@@ -41,7 +41,7 @@ export class RealNameController extends Controller {
       smsHandle: false,
       watched: false,
       deps: false,
-    } as never);
+    });
   }
 
   override onInit(): void {

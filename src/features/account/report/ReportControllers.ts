@@ -36,7 +36,7 @@ export class ReportController extends BaseController {
 
   constructor(private readonly deps: { send?: typeof sendRequest; login?: typeof requireLogin } = {}) {
     super();
-    makeFieldsObservable(this, { content: false, deps: false } as never);
+    makeFieldsObservable<ReportController, 'deps'>(this, { content: false, deps: false });
   }
 
   override setArguments(args: unknown): void {
@@ -95,7 +95,12 @@ export class FeedbackController extends Controller {
 
   constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
     super();
-    makeFieldsObservable(this, { content: false, contact: false, watched: false, deps: false } as never);
+    makeFieldsObservable<FeedbackController, 'deps'>(this, {
+      content: false,
+      contact: false,
+      watched: false,
+      deps: false,
+    });
   }
 
   chooseKind(kind: number): void {

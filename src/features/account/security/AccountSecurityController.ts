@@ -27,7 +27,7 @@ export class AccountSecurityController extends Controller {
 
   constructor(private readonly deps: AccountSecurityDeps = {}) {
     super();
-    makeFieldsObservable(this, { deps: false } as never);
+    makeFieldsObservable<AccountSecurityController, 'deps'>(this, { deps: false });
   }
 
   override onInit(): void {

@@ -22,14 +22,14 @@ export class ChangePhoneController extends Controller {
 
   constructor(private readonly deps: { send?: typeof sendRequest } = {}) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<ChangePhoneController, 'deps'>(this, {
       newPhone: false,
       code: false,
       codeFocus: false,
       smsHandle: false,
       watched: false,
       deps: false,
-    } as never);
+    });
   }
 
   override onInit(): void {

@@ -10,7 +10,7 @@ export class AboutController extends Controller {
 
   constructor(private readonly packageInfo: () => Promise<PackageInfo> = getPackageInfo) {
     super();
-    makeFieldsObservable(this, { packageInfo: false } as never);
+    makeFieldsObservable<AboutController, 'packageInfo'>(this, { packageInfo: false });
   }
 
   override onInit(): void {

@@ -17,7 +17,7 @@ export class SettingsController extends Controller {
   constructor(private readonly deps: SettingsDeps = {}) {
     super();
     this.adSwitch = readBoolPref(AD_SWITCH_KEY, false);
-    makeFieldsObservable(this, { deps: false } as never);
+    makeFieldsObservable<SettingsController, 'deps'>(this, { deps: false });
   }
 
   /** Shown at once, then stored. */

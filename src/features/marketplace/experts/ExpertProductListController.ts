@@ -20,7 +20,11 @@ export class ExpertProductListController extends PagedListController<ProductPage
     readonly experts: ExpertsPageController | null,
   ) {
     super();
-    makeFieldsObservable(this, { tab: false, experts: false, subscription: false } as never);
+    makeFieldsObservable<ExpertProductListController, 'subscription'>(this, {
+      tab: false,
+      experts: false,
+      subscription: false,
+    });
   }
 
   /** The sort the next reload sends (the page draws its rate pills by it). */

@@ -63,7 +63,7 @@ export class PublishController extends BaseController {
 
   constructor(private readonly deps: PublishDeps = {}) {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<PublishController, 'deps' | 'subscription'>(this, {
       declaration: false,
       note: observableRef,
       spTexts: observableRef,
@@ -72,7 +72,7 @@ export class PublishController extends BaseController {
       pricingInfo: observableRef,
       deps: false,
       subscription: false,
-    } as never);
+    });
   }
 
   /** The route's (note id, race id) pair; anything else leaves both empty. */

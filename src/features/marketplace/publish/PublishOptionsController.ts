@@ -40,14 +40,14 @@ export class PublishOptionsController extends BaseController {
   ) {
     super();
     if (args) this.take(args);
-    makeFieldsObservable(this, {
+    makeFieldsObservable<PublishOptionsController, 'screenWidth'>(this, {
       note: false,
       spTexts: observableRef,
       editedMainPicks: observableRef,
       editedNotePicks: observableRef,
       optionGroups: observableRef,
       screenWidth: false,
-    } as never);
+    });
   }
 
   private take([note, sp, main, notePicks]: PickEditorArguments): void {

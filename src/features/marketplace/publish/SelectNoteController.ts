@@ -16,7 +16,7 @@ export class SelectNoteController extends DetailLoadController<WaitRaceNoteListE
 
   constructor() {
     super();
-    makeFieldsObservable(this, { rows: observableRef, selected: observableRef } as never);
+    makeFieldsObservable<SelectNoteController>(this, { rows: observableRef, selected: observableRef });
   }
 
   override onInit(): void {

@@ -48,7 +48,11 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   ) {
     super();
     this.state = new DayMatchListState(startDate, endDate);
-    makeFieldsObservable(this, { displaySettings: observableRef, state: false, matchPage: false } as never);
+    makeFieldsObservable<DayMatchListController>(this, {
+      displaySettings: observableRef,
+      state: false,
+      matchPage: false,
+    });
   }
 
   /** The stored display settings again; the rows redraw only when they differ. */

@@ -85,7 +85,7 @@ export class CompetitionFilterListController extends Controller {
     this.state.preselectedIds = [...(o.preselectedIds ?? [])];
     this.state.minStart = o.minStart ?? null;
     this.state.maxStart = o.maxStart ?? null;
-    makeFieldsObservable(this, { state: false, handle: false } as never);
+    makeFieldsObservable<CompetitionFilterListController>(this, { state: false, handle: false });
   }
 
   override onInit(): void {
@@ -228,7 +228,7 @@ export class CompetitionFilterBarController extends Controller {
       lotteryView: handle.lotteryOnly,
       selectAll: handle.lotteryOnly,
     });
-    makeFieldsObservable(this, { state: false, handle: false } as never);
+    makeFieldsObservable<CompetitionFilterBarController>(this, { state: false, handle: false });
   }
 
   private get list(): CompetitionFilterListController | null {

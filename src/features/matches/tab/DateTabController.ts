@@ -47,7 +47,7 @@ export class DateTabController extends Controller {
 
   constructor() {
     super();
-    makeFieldsObservable(this, { state: false } as never);
+    makeFieldsObservable<DateTabController>(this, { state: false });
   }
 
   /** Builds the days from now and links itself into the coordinator, once the bar is drawn. */

@@ -14,7 +14,11 @@ export class MatchPageController extends BaseController {
     private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
   ) {
     super();
-    makeFieldsObservable(this, { subscriptions: false, state: false, scope: false } as never);
+    makeFieldsObservable<MatchPageController, 'subscriptions' | 'scope'>(this, {
+      subscriptions: false,
+      state: false,
+      scope: false,
+    });
   }
 
   override onInit(): void {

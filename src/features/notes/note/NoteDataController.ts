@@ -76,7 +76,7 @@ export class NoteDataController extends Controller {
 
   constructor(private readonly page: NoteDetailController | null = null) {
     super();
-    makeFieldsObservable(this, { state: false, page: false } as never);
+    makeFieldsObservable<NoteDataController, 'page'>(this, { state: false, page: false });
   }
 
   /**

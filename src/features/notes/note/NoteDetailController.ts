@@ -82,7 +82,11 @@ export class NoteDetailController extends BaseController {
   ) {
     super();
     this.state.tag = tag;
-    makeFieldsObservable(this, { state: false, saving: false, scope: false } as never);
+    makeFieldsObservable<NoteDetailController, 'saving' | 'scope'>(this, {
+      state: false,
+      saving: false,
+      scope: false,
+    });
   }
 
   override setArguments(args: unknown): void {

@@ -26,12 +26,12 @@ export class NoteHistoryController extends BaseController {
 
   constructor() {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<NoteHistoryController>(this, {
       confidenceRecords: observableRef,
       tipRecords: observableRef,
       handicapRecords: observableRef,
       predictionRecords: observableRef,
-    } as never);
+    });
   }
 
   override setArguments(args: unknown): void {

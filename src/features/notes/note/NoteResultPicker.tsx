@@ -58,7 +58,7 @@ export class NoteResultController extends Controller {
     private readonly width = screenWidth(),
   ) {
     super();
-    makeFieldsObservable(this, { spTexts: observableRef, page: false } as never);
+    makeFieldsObservable<NoteResultController>(this, { spTexts: observableRef, page: false });
   }
 
   /** The loaded note's pick record as it is; null before it loads or while it has none. */

@@ -41,7 +41,7 @@ export class SelectGameController extends BaseController {
   ) {
     super();
     this.args = args ?? DEFAULT_SELECT_GAME_ARGS;
-    makeFieldsObservable(this, {
+    makeFieldsObservable<SelectGameController, 'creating' | 'settleTimer' | 'scope'>(this, {
       args: false,
       matchIds: false,
       lotteryOnly: false,
@@ -49,7 +49,7 @@ export class SelectGameController extends BaseController {
       creating: false,
       settleTimer: false,
       scope: false,
-    } as never);
+    });
   }
 
   override onClose(): void {
@@ -158,7 +158,7 @@ export class RacePickerListController extends PagedListController<NoteRacePageEn
     readonly maxStart: string,
   ) {
     super();
-    makeFieldsObservable(this, { picker: false } as never);
+    makeFieldsObservable<RacePickerListController>(this, { picker: false });
   }
 
   override buildRequest(request: ListRequest<NoteRacePageEntity>): void {

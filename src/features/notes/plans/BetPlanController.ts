@@ -77,12 +77,12 @@ export class BetPlanController extends Controller {
   ) {
     super();
     this.editedPlan = args ?? null;
-    makeFieldsObservable(this, {
+    makeFieldsObservable<BetPlanController, 'deps'>(this, {
       days: observableRef,
       editedPlan: observableRef,
       planSpOdds: false,
       deps: false,
-    } as never);
+    });
   }
 
   get title(): string {

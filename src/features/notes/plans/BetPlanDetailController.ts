@@ -29,7 +29,7 @@ export class BetPlanDetailController extends BaseController {
         : (asT(a.plan, CaseNoteInfoEntity) as CaseNoteInfoEntity | null);
       if (this.plan) observePlanTag(this.plan.noteCase);
     }
-    makeFieldsObservable(this, { plan: false, tags: false } as never);
+    makeFieldsObservable<BetPlanDetailController>(this, { plan: false, tags: false });
   }
 
   menuItems(): string[] {

@@ -23,7 +23,10 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
     readonly end: string,
   ) {
     super();
-    makeFieldsObservable(this, { tags: false, subscriptions: false } as never);
+    makeFieldsObservable<DayBetPlanListController, 'subscriptions'>(this, {
+      tags: false,
+      subscriptions: false,
+    });
   }
 
   override onInit(): void {

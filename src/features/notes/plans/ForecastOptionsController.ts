@@ -39,13 +39,13 @@ export class ForecastOptionsController extends BaseController {
       const picks = asT(JSON.parse(JSON.stringify(args[1])), RaceResultEntity) as RaceResultEntity | null;
       this.picks = picks ? observePicks(picks) : null;
     }
-    makeFieldsObservable(this, {
+    makeFieldsObservable<ForecastOptionsController, 'screenWidth'>(this, {
       race: false,
       picks: false,
       spTexts: observableRef,
       optionGroups: observableRef,
       screenWidth: false,
-    } as never);
+    });
   }
 
   override onInit(): void {

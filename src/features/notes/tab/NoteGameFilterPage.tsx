@@ -54,12 +54,12 @@ export class NoteGameFilterController extends BaseController {
       this.endText = args.endTime;
       this.preset = args.time;
     }
-    makeFieldsObservable(this, {
+    makeFieldsObservable<NoteGameFilterController, 'removeTabListener'>(this, {
       ids: false,
       competitionFilter: false,
       tabs: false,
       removeTabListener: false,
-    } as never);
+    });
   }
 
   override onInit(): void {

@@ -39,14 +39,14 @@ export class NotesTabController extends BaseController {
 
   constructor() {
     super();
-    makeFieldsObservable(this, {
+    makeFieldsObservable<NotesTabController, 'subscriptions' | 'stopTabs'>(this, {
       viewTabs: false,
       noteDays: false,
       planDays: false,
       filter: false,
       subscriptions: false,
       stopTabs: false,
-    } as never);
+    });
   }
 
   override onInit(): void {

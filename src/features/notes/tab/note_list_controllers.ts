@@ -18,7 +18,11 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
 
   constructor(readonly notesTab: NotesTabController) {
     super();
-    makeFieldsObservable(this, { tags: false, subscriptions: false, notesTab: false } as never);
+    makeFieldsObservable<NoteListController, 'subscriptions'>(this, {
+      tags: false,
+      subscriptions: false,
+      notesTab: false,
+    });
   }
 
   override onInit(): void {

@@ -51,7 +51,7 @@ export class NoteTipsController extends Controller {
     super();
     this.state = new NoteTipsState(page.state);
     // `addTip` stays plain: the sheet it opens is drawn at once (flushSync), which a MobX batch would hold back.
-    makeFieldsObservable(this, { state: false, page: false, addTip: false } as never);
+    makeFieldsObservable<NoteTipsController, 'page'>(this, { state: false, page: false, addTip: false });
   }
 
   private addOpenTipCount(delta: number): void {
