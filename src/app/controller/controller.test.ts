@@ -1,5 +1,5 @@
 import { autorun, isAction, isComputedProp, isObservable, isObservableProp, observableRef } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assertType, describe, expect, it, vi } from 'vitest';
 import { BaseController, Controller, keepBaseMembers, makeFieldsObservable } from './controller';
 
 class Counter extends Controller {
@@ -29,8 +29,9 @@ class Guarded extends Controller {
     super();
     // A private member is named in the second type argument; a misspelt key does not compile.
     makeFieldsObservable<Guarded, 'deps'>(this, { shown: observableRef, deps: false });
-    // @ts-expect-error 'shwn' is no member of the class
-    makeFieldsObservable<Guarded>(this, { shwn: false });
+  }
+  get n() {
+    return this.deps.n;
   }
 }
 
@@ -86,6 +87,8 @@ describe('makeFieldsObservable', () => {
     const g = new Guarded({ n: 1 });
     expect(isObservableProp(g, 'shown')).toBe(true);
     expect(isObservableProp(g, 'deps')).toBe(false);
+    // @ts-expect-error 'shwn' is no member of the class (never called: a compile-time check)
+    assertType(() => makeFieldsObservable<Guarded>(g, { shwn: false }));
   });
 
   it('makes fields observable as overridden, getters computed, methods actions, function fields plain', () => {
