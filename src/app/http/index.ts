@@ -13,6 +13,7 @@ export {
 export { openRechargePage } from './recharge';
 export {
   type GetRequestOptions,
+  type Handling,
   performRequest,
   type RequestOptions,
   sendGetRequest,

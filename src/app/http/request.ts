@@ -31,6 +31,13 @@ export interface RequestOptions<T> extends ResponseCallbacks<T>, OutgoingOptions
   entityOnly?: boolean;
 }
 
+/**
+ * What the caller of an area's request function adds: how the answer is handled and the
+ * call's own switches. What is asked (the path, its parameters, the answer's table) belongs to
+ * the area's request module.
+ */
+export type Handling<T> = Omit<RequestOptions<T>, 'data' | 'responseEntity' | 'useGameUrl' | 'baseUrlOnly'>;
+
 /** What a GET takes: no overlay, no token capture, no callbacks besides success. */
 export interface GetRequestOptions<T>
   extends Pick<ResponseCallbacks<T>, 'responseEntity' | 'onSuccess' | 'showErrorToast'> {

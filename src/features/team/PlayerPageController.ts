@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import type { PlayerPageArguments } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
-import { PlayerInfoEntity } from '#/models/player';
-import { TeamPlayersEntity } from '#/models/team';
+import type { PlayerInfoEntity } from '#/models/player';
+import type { TeamPlayersEntity } from '#/models/team';
+import { requestPlayerInfo, requestTeamPlayers } from './requests';
 
 /** Past this scroll offset the header counts as collapsed. */
 const PLAYER_HEADER_COLLAPSE_OFFSET = 74;
@@ -41,16 +41,8 @@ export class PlayerPageController {
 
   /** The squad (not awaited), then the player; ends when the player request has ended. */
   async load(): Promise<void> {
-    void sendRequest('/team/teamPlayersQuery.json', {
-      responseEntity: TeamPlayersEntity,
-      useGameUrl: true,
-      data: (p) => p.put('teamId', this.teamId ?? -1),
-      onSuccess: (squad) => this.setTeamPlayers(squad),
-    });
-    await sendRequest('/player/playerInfoQuery.json', {
-      responseEntity: PlayerInfoEntity,
-      useGameUrl: true,
-      data: (p) => p.put('playerId', this.playerId ?? -1),
+    void requestTeamPlayers(this.teamId ?? -1, { onSuccess: (squad) => this.setTeamPlayers(squad) });
+    await requestPlayerInfo(this.playerId ?? -1, {
       onSuccess: (player) => this.setPlayer(player),
       onError: () => this.setLoadState(EmptyType.error),
       onComplete: () => {

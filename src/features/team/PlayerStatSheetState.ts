@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
-import { PlayerStatEntity } from '#/models/race_detail';
+import type { PlayerStatEntity } from '#/models/race_detail';
 import { minutesPlayed } from './player_stat';
+import { requestPlayerStat } from './requests';
 
 /** What the statistics sheet is opened for. */
 export interface PlayerStatSheet {
@@ -31,13 +31,7 @@ export class PlayerStatSheetState {
   }
 
   load(): Promise<unknown> {
-    const { raceId, teamId, playerId } = this.sheet;
-    return sendRequest('/player/playerStatQuery.json', {
-      responseEntity: PlayerStatEntity,
-      useGameUrl: true,
-      data: (p) => p.put('raceId', raceId).put('teamId', teamId).put('playerId', playerId),
-      onSuccess: (stats) => this.applyStats(stats),
-    });
+    return requestPlayerStat(this.sheet, { onSuccess: (stats) => this.applyStats(stats) });
   }
 
   applyStats(stats: PlayerStatEntity): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import { TeamInfoEntity } from '#/models/team';
+import type { TeamInfoEntity } from '#/models/team';
+import { requestTeamInfo } from './requests';
 import type { TeamPageController } from './TeamPageController';
 import { formatInfoValue } from './team_info_cells';
 
@@ -24,10 +24,7 @@ export class TeamInfoController {
       this.setLoadState(EmptyType.error);
       return;
     }
-    void sendRequest('/team/teamInfoQuery.json', {
-      responseEntity: TeamInfoEntity,
-      useGameUrl: true,
-      data: (p) => p.put('teamId', id),
+    void requestTeamInfo(id, {
       onSuccess: (info) => this.applyInfo(info),
       onError: () => this.setLoadState(EmptyType.error),
     });

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ControllerClass, PageScope } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import type { TeamPageArguments } from '#/app/navigation';
 import { asT } from '#/models/entity';
 import { TabController } from '#/ui/bars';
+import { requestTeamYears } from './requests';
 import { showYearPickerSheet } from './YearPickerSheet';
 
 /** A tab's controller as the page sees it: it starts its own load. */
@@ -86,10 +86,7 @@ export class TeamPageController {
 
   /** Asks for the team's years and selects the first; starts no tab load. */
   async loadYears(): Promise<void> {
-    const map = await sendRequest('/team/teamYearsQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('teamId', this.args?.id ?? null),
-    });
+    const map = await requestTeamYears(this.args?.id ?? null);
     if (map.success !== true) return;
     const raw = Array.isArray(map.teamYears) ? map.teamYears : [];
     this.setYears(raw.map((y) => asT(y, 'int')).filter((y): y is number => typeof y === 'number'));

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import { TeamPlayersEntity } from '#/models/team';
+import type { TeamPlayersEntity } from '#/models/team';
+import { requestTeamPlayers } from './requests';
 import type { TeamPageController } from './TeamPageController';
 
 /** "球员": the team's squad. */
@@ -26,10 +26,7 @@ export class TeamPlayersController {
   }
 
   load(): void {
-    void sendRequest('/team/teamPlayersQuery.json', {
-      responseEntity: TeamPlayersEntity,
-      useGameUrl: true,
-      data: (p) => p.put('teamId', this.teamId ?? -1),
+    void requestTeamPlayers(this.teamId ?? -1, {
       onSuccess: (s) => this.applySquad(s),
       onError: () => this.setLoadState(EmptyType.error),
     });

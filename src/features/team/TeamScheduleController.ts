@@ -1,7 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import { TeamScheduleEntity, TeamScheduleMatchNameEntity, type TeamScheduleRaceEntity } from '#/models/team';
+import {
+  type TeamScheduleEntity,
+  TeamScheduleMatchNameEntity,
+  type TeamScheduleRaceEntity,
+} from '#/models/team';
+import { requestTeamSchedule } from './requests';
 import type { TeamPageController } from './TeamPageController';
 
 /** The chip id of "全部". */
@@ -41,10 +45,7 @@ export class TeamScheduleController {
     const teamId = page?.args?.id;
     const year = page?.selectedYear ?? null;
     if (teamId === undefined || year === null) return;
-    void sendRequest('/team/teamScheduleQuery.json', {
-      responseEntity: TeamScheduleEntity,
-      useGameUrl: true,
-      data: (p) => p.put('teamId', teamId).put('year', year),
+    void requestTeamSchedule(teamId, year, {
       onSuccess: (s) => this.applySchedule(s),
       onError: () => this.setLoadState(EmptyType.error),
     });

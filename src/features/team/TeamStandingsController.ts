@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import {
-  type TeamStandingsCupRowEntity,
+import type {
+  TeamStandingsCupRowEntity,
   TeamStandingsEntity,
-  type TeamStandingsLeagueRowEntity,
-  type TeamStandingsMatchNameEntity,
+  TeamStandingsLeagueRowEntity,
+  TeamStandingsMatchNameEntity,
 } from '#/models/team_standings';
+import { requestTeamStandings } from './requests';
 import type { TeamPageController } from './TeamPageController';
 import { cupGroupsOf, leagueRowsOf, standingsCompetitions } from './team_standings_rows';
 
@@ -38,10 +38,7 @@ export class TeamStandingsController {
     const teamId = this.pageController?.args?.id;
     const year = this.pageController?.selectedYear ?? null;
     if (teamId === undefined || year === null) return;
-    void sendRequest('/team/teamPointQuery.json', {
-      responseEntity: TeamStandingsEntity,
-      useGameUrl: true,
-      data: (p) => p.put('teamId', teamId),
+    void requestTeamStandings(teamId, {
       onSuccess: (s) => this.applyStandings(s),
       onError: () => this.setLoadState(EmptyType.error),
     });
