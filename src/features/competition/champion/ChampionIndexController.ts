@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import { TeamWinOddsConfigEntity } from '#/models/season';
+import type { TeamWinOddsConfigEntity } from '#/models/season';
+import { requestChampionOdds } from '../requests';
 import type { SeasonPageController } from '../season/SeasonPageController';
 
 /** The "夺冠" tab: the outright odds of the selected season's teams. */
@@ -27,10 +27,7 @@ export class ChampionIndexController {
     const competitionId = page.competitionId;
     if (competitionId === null) return;
     const seasonId = await page.awaitSelectedSeasonId();
-    await sendRequest('/score/config/win/odds/configWinOddsQuery.json', {
-      responseEntity: TeamWinOddsConfigEntity,
-      useGameUrl: false,
-      data: (p) => p.put('matchId', competitionId).put('seasonId', seasonId),
+    await requestChampionOdds(competitionId, seasonId, {
       onSuccess: (r) => this.storeResult(r),
       onError: () => this.setLoadStateError(),
     });

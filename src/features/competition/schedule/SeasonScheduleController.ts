@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import { RaceScheduleEntity, type SeasonGroupEntity, SeasonGroupResultEntity } from '#/models/season';
+import type { RaceScheduleEntity, SeasonGroupEntity, SeasonGroupResultEntity } from '#/models/season';
+import { requestRoundSchedule, requestSeasonGroups } from '../requests';
 import type { SeasonPageController } from '../season/SeasonPageController';
 import {
   type GroupPickerEntry,
@@ -93,10 +93,7 @@ export class SeasonScheduleController {
     // A schedule answer still on its way belongs to the groups being replaced.
     this.scheduleRequest++;
     let stored = false;
-    await sendRequest('/season/groupAndSubGroupQuery.json', {
-      responseEntity: SeasonGroupResultEntity,
-      useGameUrl: true,
-      data: (p) => p.put('seasonId', seasonId),
+    await requestSeasonGroups(seasonId, {
       onSuccess: (groups) => {
         if (request !== this.groupsRequest) return;
         stored = true;
@@ -130,13 +127,7 @@ export class SeasonScheduleController {
     const request = ++this.scheduleRequest;
     // The races on screen stay until the answer, which sets what shows in one step.
     let answered = false;
-    void sendRequest('/race/raceScheduleQuery.json', {
-      responseEntity: RaceScheduleEntity,
-      useGameUrl: true,
-      data: (p) => {
-        if (params.groupId !== undefined) p.put('groupId', params.groupId);
-        if (params.subGroupId !== undefined) p.put('subGroupId', params.subGroupId);
-      },
+    void requestRoundSchedule(params, {
       onSuccess: (s) => {
         answered = true;
         if (request === this.scheduleRequest) this.storeSchedule(s);

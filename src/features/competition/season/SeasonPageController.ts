@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { logError } from '#/app/log';
 import type { SeasonPageArguments } from '#/app/navigation';
-import { MatchIntroductionEntity, type MatchIntroductionNameEntity } from '#/models/race_history';
-import { type SeasonEntity, SeasonListEntity } from '#/models/season';
+import type { MatchIntroductionEntity, MatchIntroductionNameEntity } from '#/models/race_history';
+import type { SeasonEntity, SeasonListEntity } from '#/models/season';
 import type { TabController } from '#/ui/bars/TabController';
+import { requestCompetitionIntroduction, requestCompetitionSeasons } from '../requests';
 
 /** How the page controller starts the loads of its three tabs (each finds its own controller). */
 export interface SeasonTabReloaders {
@@ -98,15 +98,8 @@ export class SeasonPageController {
     return Promise.resolve();
   }
 
-  private putCompetitionId = (p: { put(key: string, value: unknown): unknown }) => {
-    if (this.pageArguments) p.put('matchId', this.pageArguments.competitionId);
-  };
-
   private requestIntroduction(): void {
-    void sendRequest('/match/matchIntroduction.json', {
-      responseEntity: MatchIntroductionEntity,
-      useGameUrl: true,
-      data: this.putCompetitionId,
+    void requestCompetitionIntroduction(this.pageArguments?.competitionId, {
       onSuccess: (intro) => this.storeIntroduction(intro),
     });
   }
@@ -120,10 +113,7 @@ export class SeasonPageController {
       this.reloadTabs(false);
       return;
     }
-    void sendRequest('/season/seasonByMatchIdQuery.json', {
-      responseEntity: SeasonListEntity,
-      useGameUrl: true,
-      data: this.putCompetitionId,
+    void requestCompetitionSeasons(this.pageArguments?.competitionId, {
       onSuccess: (list) => this.storeSeasons(list),
       onComplete: () => this.seasonReady.raise(),
     });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { EmptyType } from '#/models/enums';
-import { SeasonCupRankListEntity, SeasonLeagueRankListEntity } from '#/models/season';
+import type { SeasonCupRankListEntity, SeasonLeagueRankListEntity } from '#/models/season';
+import { requestCupStandings, requestLeagueStandings } from '../requests';
 import type { SeasonPageController } from '../season/SeasonPageController';
 import { DEFAULT_STANDING_TYPE, STANDING_TYPES } from './standings_rules';
 
@@ -42,19 +42,13 @@ export class SeasonStandingsController {
     if (competitionId === null || seasonId === null) return;
     // Before the introduction arrives the competition counts as a league.
     if (page.isCupCompetition()) {
-      await sendRequest('/season/rank/seasonCupRankListQuery.json', {
-        responseEntity: SeasonCupRankListEntity,
-        useGameUrl: true,
-        data: (p) => p.put('matchId', competitionId).put('seasonId', seasonId),
+      await requestCupStandings(competitionId, seasonId, {
         onSuccess: (r) => this.storeCupResult(r),
         onError: () => this.setLoadStateError(),
       });
       return;
     }
-    await sendRequest('/season/rank/seasonLeagueRankListQuery.json', {
-      responseEntity: SeasonLeagueRankListEntity,
-      useGameUrl: true,
-      data: (p) => p.put('seasonId', seasonId).put('rankType', this.standingType),
+    await requestLeagueStandings(seasonId, this.standingType, {
       onSuccess: (r) => this.storeLeagueResult(r),
       onError: () => this.setLoadStateError(),
     });
