@@ -1,12 +1,6 @@
 import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
-import {
-  type CompanyEuropeOddsEntity,
-  type EuropeOddsChangeEntity,
-  EuropeOddsHistoryEntity,
-  EuropeRaceOddsEntity,
-} from '#/models/odds';
+import type { CompanyEuropeOddsEntity, EuropeOddsChangeEntity, EuropeRaceOddsEntity } from '#/models/odds';
 import {
   type EuropeColumn,
   type EuropeSortState,
@@ -14,6 +8,7 @@ import {
   europeSummaryRows,
   sortEuropeRows,
 } from './europe_rules';
+import { requestEuropeHistory, requestEuropeOdds } from './requests';
 
 /** The "胜平负" page of the odds tab: the companies' European odds, the summaries, one history. */
 export class EuropeOddsController extends Controller {
@@ -92,19 +87,13 @@ export class EuropeOddsController extends Controller {
 
 /** (Re)loads the European rows and summaries; a failure keeps what is shown. */
 export function loadEuropeOdds(c: EuropeOddsController): Promise<unknown> {
-  return sendRequest('/odds/eurRaceOddsQuery.json', {
-    data: (p) => p.put('raceId', c.raceId),
-    responseEntity: EuropeRaceOddsEntity,
-    onSuccess: (answer) => c.apply(answer),
-  });
+  return requestEuropeOdds(c.raceId, { onSuccess: (answer) => c.apply(answer) });
 }
 
 /** Loads one company's European changes; an answer for a closed or other history is dropped. */
 export function loadEuropeOddsHistory(c: EuropeOddsController, companyId: number): Promise<unknown> {
   const current = c.beginHistoryRequest(companyId);
-  return sendRequest('/odds/europeCompanyOddsHistoryQuery.json', {
-    data: (p) => p.put('europeCompanyId', companyId).put('raceId', c.raceId),
-    responseEntity: EuropeOddsHistoryEntity,
+  return requestEuropeHistory(companyId, c.raceId, {
     onSuccess: (answer) => {
       if (!current()) return;
       c.showHistory(answer.europeCompanyOddsChangeVOS);

@@ -1,22 +1,8 @@
 import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
-import {
-  type CompanyHandicapOddsEntity,
-  CompanyHandicapOddsListEntity,
-  type OddsChangeEntity,
-  OddsHistoryEntity,
-} from '#/models/odds';
+import type { CompanyHandicapOddsEntity, OddsChangeEntity } from '#/models/odds';
 import { type HandicapKind, keepPricedRows } from './handicap_rules';
-
-const LIST_PATHS: Record<HandicapKind, string> = {
-  1: '/odds/asiaRaceOddsQuery.json',
-  2: '/odds/overUnderRaceOddsQuery.json',
-};
-const HISTORY: Record<HandicapKind, { path: string; idKey: string }> = {
-  1: { path: '/odds/asiaCompanyOddsHistoryQuery.json', idKey: 'asiaCompanyId' },
-  2: { path: '/odds/overUnderCompanyOddsHistoryQuery.json', idKey: 'companyId' },
-};
+import { requestHandicapHistory, requestHandicapOdds } from './requests';
 
 /** One handicap page ("让球" or "总进球") of the odds tab: its companies and the chosen one's history. */
 export class HandicapOddsController extends Controller {
@@ -100,20 +86,13 @@ export class HandicapOddsController extends Controller {
 
 /** (Re)loads the page's company rows; a failure keeps the rows shown. */
 export function loadHandicapOdds(c: HandicapOddsController): Promise<unknown> {
-  return sendRequest(LIST_PATHS[c.kind], {
-    data: (p) => p.put('raceId', c.raceId),
-    responseEntity: CompanyHandicapOddsListEntity,
-    onSuccess: (answer) => c.setRows(answer.companyOddsVOS),
-  });
+  return requestHandicapOdds(c.kind, c.raceId, { onSuccess: (answer) => c.setRows(answer.companyOddsVOS) });
 }
 
 /** Loads one company's changes; an answer for a company that is no longer chosen is dropped. */
 export function loadHandicapOddsHistory(c: HandicapOddsController, companyId: number): Promise<unknown> {
-  const { path, idKey } = HISTORY[c.kind];
   const current = c.beginHistoryRequest(companyId);
-  return sendRequest(path, {
-    data: (p) => p.put(idKey, companyId).put('raceId', c.raceId),
-    responseEntity: OddsHistoryEntity,
+  return requestHandicapHistory(c.kind, companyId, c.raceId, {
     onSuccess: (answer) => {
       if (!current()) return;
       c.showHistory(c.kind === 1 ? answer.asiaCompanyOddsChangeVOS : answer.overUnderCompanyOddsChangeVOS);

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { readIntPref } from '#/app/prefs';
-import { type CompanyOddsEntity, CompanyOddsListEntity } from '#/models/odds';
+import type { CompanyOddsEntity, CompanyOddsListEntity } from '#/models/odds';
 import { type CheckListRow, CheckListState } from '#/ui/sheets/check_list';
 import { handicapNumericText, type SheetKind } from './change_sheet_rules';
+import { requestCompanyOddsList } from './requests';
 
 /** The preference that holds a note's chosen company of each kind. */
 export const NOTE_COMPANY_PREF_KEYS: Record<SheetKind, string> = { 1: 'noteAsia', 2: 'noteEurope' };
@@ -21,11 +21,6 @@ export interface NoteCompanyChooserArgs {
   companyOdds: CompanyOddsListEntity;
   onChoose: (company: CompanyOddsEntity) => void;
 }
-
-const LIST_PATHS: Record<SheetKind, string> = {
-  1: '/odds/asiaCompanyOddsListQuery.json',
-  2: '/odds/europeCompanyOddsListQuery.json',
-};
 
 const kindList = (odds: CompanyOddsListEntity, kind: SheetKind): CompanyOddsEntity[] =>
   kind === 1 ? odds.asiaCompanyOddsVOS : odds.europeCompanyOddsVOS;
@@ -80,9 +75,7 @@ export class NoteCompanyChooserController {
       this.show(held);
       return Promise.resolve();
     }
-    return sendRequest(LIST_PATHS[kind], {
-      data: (p) => p.put('raceId', raceId),
-      responseEntity: CompanyOddsListEntity,
+    return requestCompanyOddsList(kind, raceId, {
       onSuccess: (answer) => {
         if (!this.open) return;
         const rows = kindList(answer, kind);

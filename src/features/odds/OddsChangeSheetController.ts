@@ -1,12 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { sendRequest } from '#/app/http';
-import {
-  type EuropeOddsChangeEntity,
-  EuropeOddsHistoryEntity,
-  type OddsChangeEntity,
-  OddsHistoryEntity,
-} from '#/models/odds';
+import type { EuropeOddsChangeEntity, OddsChangeEntity } from '#/models/odds';
 import type { SheetKind } from './change_sheet_rules';
+import { requestEuropeHistory, requestHandicapHistory } from './requests';
 
 export interface OddsChangeSheetArgs {
   /** 1 Asian handicap, 2 European. */
@@ -46,14 +41,10 @@ export class OddsChangeSheetController {
   load(): Promise<unknown> {
     const { kind, companyId, raceId } = this.args;
     if (kind === 1)
-      return sendRequest('/odds/asiaCompanyOddsHistoryQuery.json', {
-        data: (p) => p.put('asiaCompanyId', companyId).put('raceId', raceId),
-        responseEntity: OddsHistoryEntity,
+      return requestHandicapHistory(1, companyId, raceId, {
         onSuccess: (answer) => this.showAsia(answer.asiaCompanyOddsChangeVOS),
       });
-    return sendRequest('/odds/europeCompanyOddsHistoryQuery.json', {
-      data: (p) => p.put('europeCompanyId', companyId).put('raceId', raceId),
-      responseEntity: EuropeOddsHistoryEntity,
+    return requestEuropeHistory(companyId, raceId, {
       onSuccess: (answer) => this.showEurope(answer.europeCompanyOddsChangeVOS),
     });
   }
