@@ -1,6 +1,6 @@
 import { observableRef, runInAction } from 'mobx';
 import { BaseController, type ControllerClass, makeFieldsObservable, PageScope } from '#/app/controller';
-import { CancelToken, sendRequest } from '#/app/http';
+import { CancelToken } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { PrefKeys, readStringPref } from '#/app/prefs';
@@ -8,7 +8,7 @@ import { addQuickNoteFromMatchPage, type MatchPageNoteHost, openRaceNote } from 
 import { reloadMatchOddsTab } from '#/features/odds';
 import { CompetitionDetailType } from '#/models/enums';
 import { raceFromSchedule, type ScheduleRaceEntity } from '#/models/race';
-import { RaceInfoEntity } from '#/models/race_detail';
+import type { RaceInfoEntity } from '#/models/race_detail';
 import { TabController } from '#/ui/bars';
 import { AiForecastController, AiForecastState } from './ai/AiForecastController';
 import { MatchEventsController } from './events/MatchEventsController';
@@ -17,6 +17,7 @@ import { MatchLineupController } from './lineup/MatchLineupController';
 import { openStandingsFromMatchPage } from './openers';
 import { HeadToHeadController } from './records/HeadToHeadController';
 import { RecentRecordsController } from './records/RecentRecordsController';
+import { requestRaceInfo } from './requests';
 import { sectionTag } from './section_tag';
 import { AnalysisStandingsController } from './standings/AnalysisStandingsController';
 import { buildTabKinds, clampTabIndex, type MatchTabKind, matchDetailTabIndex, noteEntryLook } from './tabs';
@@ -119,11 +120,8 @@ export class MatchDetailController extends BaseController {
       runInAction(() => (this.raceLoadState = state));
     };
     if (!this.race) this.raceLoadState = LoadState.loading;
-    return sendRequest('/race/raceInfoQuery.json', {
-      useGameUrl: true,
+    return requestRaceInfo(this.raceId, {
       cancelToken: this.cancelToken,
-      data: (p) => p.put('raceId', this.raceId),
-      responseEntity: RaceInfoEntity,
       onSuccess: (info) => {
         this.applyRaceInfo(info);
         settle(this.race ? LoadState.none : LoadState.empty);

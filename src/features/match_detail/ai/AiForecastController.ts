@@ -1,11 +1,11 @@
 import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { loadSpRaceOdds } from '#/features/matches';
-import { AiForecastEntity } from '#/models/ai';
+import type { AiForecastEntity } from '#/models/ai';
 import { EmptyType } from '#/models/enums';
 import type { SpRaceOddsEntity } from '#/models/lottery';
 import type { RaceEntity } from '#/models/race';
+import { requestAiForecast } from '../requests';
 import { forecastHasContent } from './forecast';
 import { deriveLotterySp } from './sp_values';
 
@@ -64,9 +64,7 @@ export class AiForecastController extends Controller {
   async loadAiForecast(): Promise<ForecastAnswer> {
     let forecast = this.forecast;
     let loadState = this.loadState;
-    await sendRequest('/score/ai/aiForecastQuery.json', {
-      data: (p) => p.put('raceId', this.state.race.id),
-      responseEntity: AiForecastEntity,
+    await requestAiForecast(this.state.race.id, {
       onSuccess: (f) => {
         if (!forecastHasContent(f)) {
           loadState = EmptyType.empty;

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
-import { RaceEventListEntity } from '#/models/race_detail';
+import type { RaceEventListEntity } from '#/models/race_detail';
+import { requestRaceEvents } from '../requests';
 
 export class MatchEventsState {
   /** The last answer; null until one arrives. */
@@ -28,10 +28,7 @@ export class MatchEventsController extends Controller {
   }
 
   loadMatchEvents(): Promise<unknown> {
-    return sendRequest('/race/case/raceEventQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('raceId', this.state.raceId),
-      responseEntity: RaceEventListEntity,
+    return requestRaceEvents(this.state.raceId, {
       onSuccess: (e) => runInAction(() => (this.state.events = e)),
     });
   }

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
-import { type WoundedPlayerEntity, WoundedPlayerListEntity } from '#/models/race_detail';
+import type { WoundedPlayerEntity } from '#/models/race_detail';
+import { requestInjuries } from '../requests';
 
 export class MatchInjuriesState {
   teams: TeamNameEntity[] = [];
@@ -31,10 +31,7 @@ export class MatchInjuriesController extends Controller {
 
   loadInjuries(): Promise<unknown> {
     const s = this.state;
-    return sendRequest('/race/case/raceWoundedPlayerQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('raceId', s.raceId),
-      responseEntity: WoundedPlayerListEntity,
+    return requestInjuries(s.raceId, {
       onSuccess: (r) =>
         runInAction(() => {
           s.teams = r.teamNameVOS;

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
-import { RaceLineupEntity } from '#/models/race_detail';
+import { requestLineups } from '../requests';
 import { assignLineups, emptyLineups, type LineupAssignment } from './lineup';
 
 export class MatchLineupState {
@@ -35,10 +34,7 @@ export class MatchLineupController extends Controller {
 
   loadLineups(): Promise<unknown> {
     const s = this.state;
-    return sendRequest('/race/case/startingPlayerQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('raceId', s.raceId),
-      responseEntity: RaceLineupEntity,
+    return requestLineups(s.raceId, {
       onSuccess: (r) =>
         runInAction(() => {
           s.lineups = assignLineups(r.raceStartingPlayerVOS, s.homeTeamName, s.guestTeamName, s.lineups);

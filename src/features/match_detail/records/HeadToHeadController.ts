@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { readBoolPref } from '#/app/prefs';
 import { RaceRecordListEntity } from '#/models/race_history';
+import { requestHeadToHead } from '../requests';
 import { RecordPrefKeys, recordPrefKey } from './record_filters';
 
 export const emptyRecordList = (): RaceRecordListEntity => {
@@ -43,11 +43,7 @@ export class HeadToHeadController extends Controller {
 
   loadHeadToHeadRecords(): Promise<unknown> {
     const s = this.state;
-    return sendRequest('/race/statistic/fightRaceOldRecordQuery.json', {
-      useGameUrl: true,
-      data: (p) =>
-        p.put('homeTeamId', s.homeTeamId).put('gmtStart', s.gmtStart).put('guestTeamId', s.guestTeamId),
-      responseEntity: RaceRecordListEntity,
+    return requestHeadToHead(s, {
       onSuccess: (e) => runInAction(() => (s.records = e)),
     });
   }

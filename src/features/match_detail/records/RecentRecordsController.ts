@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { readBoolPref } from '#/app/prefs';
-import { RaceRecordListEntity } from '#/models/race_history';
+import type { RaceRecordListEntity } from '#/models/race_history';
+import { requestRecentRecords } from '../requests';
 import { emptyRecordList } from './HeadToHeadController';
 import { RecordPrefKeys, type RecordSectionType, recordPrefKey } from './record_filters';
 
@@ -62,13 +62,8 @@ export class RecentRecordsController extends Controller {
 
   loadRecentRecords(): Promise<unknown> {
     const a = this.state.args;
-    return sendRequest('/race/statistic/nearlyRaceRecordQuery.json', {
-      useGameUrl: true,
-      data: (p) =>
-        p
-          .put('gmtStart', a.gmtStart)
-          .put('teamId', a.type === 'recentAchievementsHome' ? a.homeTeamId : a.guestTeamId),
-      responseEntity: RaceRecordListEntity,
+    const teamId = a.type === 'recentAchievementsHome' ? a.homeTeamId : a.guestTeamId;
+    return requestRecentRecords(teamId, a.gmtStart, {
       onSuccess: (e) => runInAction(() => (this.state.records = e)),
     });
   }

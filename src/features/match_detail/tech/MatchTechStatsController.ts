@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import type { TeamNameEntity } from '#/models/race';
-import { TeamTechListEntity, type TechStatisticRowEntity } from '#/models/race_detail';
+import type { TechStatisticRowEntity } from '#/models/race_detail';
+import { requestTeamTech } from '../requests';
 import { buildTechStatRows } from './tech_stats';
 
 export class MatchTechStatsState {
@@ -29,10 +29,7 @@ export class MatchTechStatsController extends Controller {
 
   loadTeamTechStats(): Promise<unknown> {
     const s = this.state;
-    return sendRequest('/race/case/teamTechQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('raceId', s.raceId),
-      responseEntity: TeamTechListEntity,
+    return requestTeamTech(s.raceId, {
       onSuccess: (list) =>
         runInAction(() => {
           // Without both team names no entry can match: the rows stay empty.

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
-import { type UpcomingRaceEntity, UpcomingRaceListEntity } from '#/models/race';
+import type { UpcomingRaceEntity } from '#/models/race';
+import { requestUpcomingRaces } from '../requests';
 
 export class UpcomingMatchesState {
   waitRaceList: UpcomingRaceEntity[] = [];
@@ -26,10 +26,7 @@ export class UpcomingMatchesController extends Controller {
 
   loadNextThreeMatches(): Promise<unknown> {
     const s = this.state;
-    return sendRequest('/race/statistic/threeWaitRaceQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('gmtStart', s.gmtStart).put('teamId', s.teamId),
-      responseEntity: UpcomingRaceListEntity,
+    return requestUpcomingRaces(s.teamId, s.gmtStart, {
       onSuccess: (e) => runInAction(() => (s.waitRaceList = e.waitRaceList)),
     });
   }
