@@ -1,27 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, control, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { apiPost, control, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 const LEAGUE_ID = 1000;
 const CUP_ID = 1003;
 
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
 type Season = { id: number; seasonStart: number; seasonEnd: number };
 const seasonsOf = async (matchId: number) =>
-  (await post('/season/seasonByMatchIdQuery.json', { matchId })).seasonVOList as Season[];
+  (await apiPost('/season/seasonByMatchIdQuery.json', { matchId })).seasonVOList as Season[];
 const label = (s: Season) => `${s.seasonStart}-${s.seasonEnd}`;
 const bodies = async (path: string) => (await received(path)).map((r) => r.body as Record<string, unknown>);
 
 /** A race of the competition, with its short name as the match header's chip shows it. */
 async function raceOf(matchId: number): Promise<{ id: number; shortName: string }> {
-  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
+  const list = await apiPost('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
   const race = (
     list.raceAndOddsVOS as { raceVO: { id: number; matchId: number; matchName: { cnShortName: string } } }[]
   )
@@ -113,7 +104,7 @@ test('the competition chip of a match header opens "赛程": rounds step, and th
 }) => {
   await page.clock.install();
   const [current] = (await seasonsOf(CUP_ID)) as [Season];
-  const groups = (await post('/season/groupAndSubGroupQuery.json', { seasonId: current.id }))
+  const groups = (await apiPost('/season/groupAndSubGroupQuery.json', { seasonId: current.id }))
     .seasonGroupDTOList as { id: number; cnName: string; seasonSubGroupList: { id: number }[] }[];
   await startApp(page);
   const season = await openScheduleFromMatchHeader(page, CUP_ID);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, dayKey, openRoute, resetBackend, startSignedIn } from './support';
+import { apiPost, dayKey, openRoute, resetBackend, startSignedIn } from './support';
 
 const HOME = '/mine/personalCenter';
 
@@ -17,32 +17,27 @@ function recordConsole(page: Page): string[] {
   return seen;
 }
 
-async function post(path: string, token: string, body: Json = {}): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
 /** Saves a plan of today on two races still on sale, so that the "方案" view lists one. */
 async function savePlan(token: string): Promise<number> {
-  const days = (await post('/score/note/case/query/colorBettingRaceQuery.json', token))
+  const days = (await apiPost('/score/note/case/query/colorBettingRaceQuery.json', {}, token))
     .colorBettingRaceList as {
     colorBettingRaceInfoList: { raceVO: { id: number }; spfSpVO: Json | null }[];
   }[];
   const [a, b] = days.flatMap((d) => d.colorBettingRaceInfoList).filter((r) => r.spfSpVO);
   if (!a || !b) throw new Error('no seeded betting races');
-  const made = await post('/score/note/case/update/caseNoteCreate.json', token, {
-    resultDTOList: [
-      { raceId: a.raceVO.id, resultDTO: { spfEnumList: ['WIN'] } },
-      { raceId: b.raceVO.id, resultDTO: { spfEnumList: ['DRAW'] } },
-    ],
-    playType: ['M_2_1'],
-    betCount: '1',
-    confidenceValue: 3,
-  });
+  const made = await apiPost(
+    '/score/note/case/update/caseNoteCreate.json',
+    {
+      resultDTOList: [
+        { raceId: a.raceVO.id, resultDTO: { spfEnumList: ['WIN'] } },
+        { raceId: b.raceVO.id, resultDTO: { spfEnumList: ['DRAW'] } },
+      ],
+      playType: ['M_2_1'],
+      betCount: '1',
+      confidenceValue: 3,
+    },
+    token,
+  );
   return made.id as number;
 }
 

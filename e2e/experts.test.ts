@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectFollowButtonsFit } from './look_expect';
 import {
-  API,
+  apiPost,
   control,
   openRoute,
   received,
@@ -38,15 +38,6 @@ interface Product {
 interface FilterItem {
   raceVO: { id: number };
   productCount: number;
-}
-
-async function post(path: string, body: Body, token?: string): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
 }
 
 /** What the app sent to a path, after the first `skip` requests (the test's own look-ups). */
@@ -139,7 +130,7 @@ test('the experts tab lists recommendations, the sort reloads every list, 关注
 
 test('the race filter narrows every list to the ticked races with 确定(n)', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const filter = (await post(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
+  const filter = (await apiPost(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
     .productFilterRaceVOList as FilterItem[];
   const race = filter.find((f) => f.productCount >= 2) ?? (filter[0] as FilterItem);
   const filterSkip = await countOf(FILTER);
@@ -181,10 +172,10 @@ test('a card shows its seller, price and likes, likes in place and opens its det
   page,
 }) => {
   const token = await startSignedIn(page, '10001');
-  const filter = (await post(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
+  const filter = (await apiPost(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
     .productFilterRaceVOList as FilterItem[];
   const busy = filter.filter((f) => f.productCount >= 2).map((f) => f.raceVO.id);
-  const list = (await post(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
+  const list = (await apiPost(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
     .productSimpleInfoVOS as Product[];
   const target = list.find((p) => busy.includes(p.raceId) && String(p.ownerId) !== '10001' && !p.freeFlag);
   if (!target) throw new Error('no product on a race with others');
@@ -219,7 +210,7 @@ test('"/commodity/more" lists one race\'s recommendations once; a failure shows 
   page,
 }) => {
   const token = await startSignedIn(page, '10001');
-  const filter = (await post(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
+  const filter = (await apiPost(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
     .productFilterRaceVOList as FilterItem[];
   const race = filter.find((f) => f.productCount >= 2) as FilterItem;
   const skip = await countOf(ON_SALE);
@@ -237,7 +228,7 @@ test('"/commodity/more" lists one race\'s recommendations once; a failure shows 
 
 test('the owner opens 购买记录 from 已售N份; a failed list shows the error state', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const mine = (await post(MY_PUBLICATIONS, { currentPage: 1 }, token)).productSimpleInfoVOS as Product[];
+  const mine = (await apiPost(MY_PUBLICATIONS, { currentPage: 1 }, token)).productSimpleInfoVOS as Product[];
   const own = mine.find((p) => !p.freeFlag);
   if (!own) throw new Error('no paid publication');
   await openRoute(page, '/commodity/detail', own.id);
@@ -259,10 +250,10 @@ test('the owner opens 购买记录 from 已售N份; a failed list shows the erro
 
 test('reward records list the rewarders once; a failed answer shows the error state', async ({ page }) => {
   const token = await startSignedIn(page, '10002');
-  const list = (await post(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
+  const list = (await apiPost(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
     .productSimpleInfoVOS as Product[];
   const product = list.find((p) => String(p.ownerId) !== '10002') as Product;
-  const sent = await post(
+  const sent = await apiPost(
     '/score/reward/userRewardCreate.json',
     {
       rewardGoodsAmount: 5,
@@ -292,12 +283,12 @@ test('reward records list the rewarders once; a failed answer shows the error st
 
 test('the mine lists page and 我的购买 reloads after a purchase', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const firstPage = await post(MY_PURCHASES, { currentPage: 1 }, token);
+  const firstPage = await apiPost(MY_PURCHASES, { currentPage: 1 }, token);
   const total = (firstPage.paginator as { items: number }).items;
   const settled = (firstPage.productSimpleInfoVOS as { successFlag: string }[]).filter(
     (p) => p.successFlag !== 'NO_RESULT' && p.successFlag !== '',
   ).length;
-  const list = (await post(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
+  const list = (await apiPost(ON_SALE, { currentPage: 1, pageSize: 500 }, token))
     .productSimpleInfoVOS as Product[];
   const target = list.find(
     (p) => !p.buyFlag && !p.freeFlag && p.price <= 20 && String(p.ownerId) !== '10001',
@@ -358,7 +349,7 @@ test('failing start requests end in the error state, and pulling again asks once
 
 test('after a failed filter load "确定(0)" clears the race filter chosen before', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const filter = (await post(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
+  const filter = (await apiPost(FILTER, { productTypeEnum: 'SINGLE_RACE_ANALYSIS' }, token))
     .productFilterRaceVOList as FilterItem[];
   const raceId = filter[0]?.raceVO.id;
   if (raceId === undefined) throw new Error('no race to filter by');

@@ -5,18 +5,9 @@
  */
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import type { FailMode } from '../mock-api/control';
-import { API, control, dayKey, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { apiPost, control, dayKey, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 const ERROR_TEXT = '网络链接失败，请检查网络设置';
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 /** Kind, mode, and how many answers fail: Chromium may send a request again after a hang-up. */
 const KINDS: [string, FailMode, number][] = [
@@ -71,11 +62,11 @@ async function startApp(page: Page): Promise<void> {
 }
 
 async function firstRace(): Promise<{ id: number; homeTeamId: number; playerId: number }> {
-  const list = await post('/race/raceListQuery.json', { date: dayKey(-1), currentPage: 1, pageSize: 40 });
+  const list = await apiPost('/race/raceListQuery.json', { date: dayKey(-1), currentPage: 1, pageSize: 40 });
   const rows = list.raceAndOddsVOS as { raceVO: { id: number; status: string; homeTeamId: number } }[];
   const race = (rows.find((r) => r.raceVO.status === 'FINISH') ?? rows[0])?.raceVO;
   if (!race) throw new Error('no race');
-  const squad = await post('/team/teamPlayersQuery.json', { teamId: race.homeTeamId });
+  const squad = await apiPost('/team/teamPlayersQuery.json', { teamId: race.homeTeamId });
   const playerId = (squad.teamPlayerVOS as { playerId: number }[])[0]?.playerId ?? 0;
   return { ...race, playerId };
 }

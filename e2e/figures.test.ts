@@ -4,7 +4,7 @@
  * tab and the 关注 / 粉丝 lists; and they still agree after a like or a follow.
  */
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, openRoute, received, resetBackend, startSignedIn } from './support';
+import { apiPost, openRoute, received, resetBackend, startSignedIn } from './support';
 
 // biome-ignore lint/suspicious/noExplicitAny: the backend's answers, read field by field
 type Json = Record<string, any>;
@@ -16,15 +16,6 @@ const USER_INFO = '/user/userSimpleInfoQuery.json';
 const FOLLOWS = '/user/follow/followPageQuery.json';
 const FAN_LIST = '/user/follow/fansPageQuery.json';
 
-async function post(path: string, body: Json, token = ''): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const counter = (scope: Locator, label: string) =>
   scope.locator(`[data-counter="${label}"]`).first().locator('span').first();
@@ -33,7 +24,7 @@ const counter = (scope: Locator, label: string) =>
 async function wholeList(path: string, key: string, token: string): Promise<Json[]> {
   const out: Json[] = [];
   for (let currentPage = 1; ; currentPage++) {
-    const body = await post(path, { currentPage, pageSize: 20 }, token);
+    const body = await apiPost<Json>(path, { currentPage, pageSize: 20 }, token);
     out.push(...(body[key] as Json[]));
     if (currentPage >= body.paginator.pages) return out;
   }
@@ -78,7 +69,7 @@ test("a note's like count agrees on its card and its page, and both move by one 
   // A note of another user that 10001 has not liked, with all its likers on the page's first page.
   let found: { owner: number; note: Json } | null = null;
   for (let owner = 10002; owner <= 10016 && !found; owner++) {
-    const list = await post(
+    const list = await apiPost<Json>(
       '/score/note/query/userOpenNoteQuery.json',
       { currentPage: 1, userId: owner },
       token,
@@ -106,7 +97,7 @@ test("a note's like count agrees on its card and its page, and both move by one 
   await page.goBack();
   await expect(layer(page, VIEW)).toHaveCount(0);
   await expect(card.locator('[data-like-count]')).toHaveText(String(note.likeCount + 1));
-  const again = await post(
+  const again = await apiPost<Json>(
     '/score/note/query/userOpenNoteQuery.json',
     { currentPage: 1, userId: owner },
     token,
@@ -120,7 +111,7 @@ test("a user's follow and fan counts agree on his home, the mine tab and the who
   page,
 }) => {
   const token = await startSignedIn(page, '10001');
-  const info = await post(USER_INFO, { userId: 10001 }, token);
+  const info = await apiPost<Json>(USER_INFO, { userId: 10001 }, token);
   const follows = await wholeList(FOLLOWS, 'userFollowVOS', token);
   const fans = await wholeList(FAN_LIST, 'userFansVOS', token);
   expect([info.followNum, info.fansNum]).toEqual([follows.length, fans.length]);
@@ -154,8 +145,8 @@ test("after a follow the followed user's fans and my follows each rise by one wh
   const token = await startSignedIn(page, '10001');
   // 10001 does not follow 10005 in the seeded table.
   const target = 10005;
-  const before = await post(USER_INFO, { userId: target }, token);
-  const mineBefore = await post(USER_INFO, { userId: 10001 }, token);
+  const before = await apiPost<Json>(USER_INFO, { userId: target }, token);
+  const mineBefore = await apiPost<Json>(USER_INFO, { userId: 10001 }, token);
   expect(before.followFlag).toBe(false);
 
   await openRoute(page, HOME, target);
@@ -166,7 +157,7 @@ test("after a follow the followed user's fans and my follows each rise by one wh
   await expect(home.getByTestId('follow-button')).toHaveText('已关注');
   // The home keeps its counters until it loads again.
   await expect(counter(home, '粉丝')).toHaveText(String(before.fansNum));
-  const after = await post(USER_INFO, { userId: target }, token);
+  const after = await apiPost<Json>(USER_INFO, { userId: target }, token);
   expect(after.fansNum).toBe(before.fansNum + 1);
   await page.goBack();
 

@@ -1,16 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { API, dayKey, openRoute, resetBackend, startSignedIn } from './support';
+import { apiPost, dayKey, openRoute, resetBackend, startSignedIn } from './support';
 
 type Json = Record<string, unknown>;
-
-async function post(path: string, body: Json, token = ''): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
 
 interface PickRow {
   kind: string;
@@ -54,7 +45,7 @@ test('plan cards and the plan detail draw each row of bet options on one line', 
   expect(brokenRows(cardRows)).toEqual([]);
 
   const plans = (
-    await post('/score/note/case/query/caseNotePageQuery.json', { currentPage: 1, pageSize: 100 }, token)
+    await apiPost('/score/note/case/query/caseNotePageQuery.json', { currentPage: 1, pageSize: 100 }, token)
   ).caseNoteList as { resultVOList: { raceResultVO: Json }[] }[];
   // A plan with a score pick of two or more options shows whether score cells share a line.
   const plan =
@@ -73,11 +64,11 @@ test('the AI forecast draws 胜平负 and the total-goals cells on one line and 
   await startSignedIn(page, '10001');
   const day = dayKey(1);
   const rows = (
-    await post('/race/raceListQuery.json', { startDate: day, endDate: day, currentPage: 1, pageSize: 100 })
+    await apiPost('/race/raceListQuery.json', { startDate: day, endDate: day, currentPage: 1, pageSize: 100 })
   ).raceAndOddsVOS as { raceVO: { id: number } }[];
   let raceId = 0;
   for (const { raceVO } of rows) {
-    const forecast = (await post('/score/ai/aiForecastQuery.json', { raceId: raceVO.id }))
+    const forecast = (await apiPost('/score/ai/aiForecastQuery.json', { raceId: raceVO.id }))
       .aiResult as Json | null;
     if (((forecast?.jqsEnumList as unknown[]) ?? []).length >= 2) {
       raceId = raceVO.id;

@@ -1,28 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, dayKey, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { apiPost, dayKey, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 type Body = Record<string, unknown>;
 const LIST = '/race/raceListQuery.json';
 const LINEUPS = '/race/case/startingPlayerQuery.json';
 
-async function post(path: string, body: Body): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 /** One finished race whose home side plays each formation, from the backend's recent days. */
 async function racesByFormation(listBody: Body, wanted: string[]): Promise<Map<string, number>> {
   const found = new Map<string, number>();
   for (let d = -1; d >= -3 && found.size < wanted.length; d--) {
-    const rows = (await post(LIST, { ...listBody, startDate: dayKey(d) })).raceAndOddsVOS as {
+    const rows = (await apiPost(LIST, { ...listBody, startDate: dayKey(d) })).raceAndOddsVOS as {
       raceVO: { id: number; homeTeamId: number };
     }[];
     for (const { raceVO } of rows) {
-      const teams = (await post(LINEUPS, { raceId: raceVO.id })).raceStartingPlayerVOS as Body[];
+      const teams = (await apiPost(LINEUPS, { raceId: raceVO.id })).raceStartingPlayerVOS as Body[];
       const home = teams.find((t) => t.teamId === raceVO.homeTeamId);
       const f = home?.formation as string | undefined;
       if (teams.length === 2 && f && wanted.includes(f) && !found.has(f)) found.set(f, raceVO.id);

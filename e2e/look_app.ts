@@ -4,20 +4,11 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import type { Fault } from './look_checks';
-import { API, control, dayKey, resetBackend, withPrefs } from './support';
+import { apiPost, control, dayKey, resetBackend, withPrefs } from './support';
 
 type Json = Record<string, unknown>;
 export const USER = '10001';
 export const OTHER = 10005;
-
-async function post(path: string, token: string, body: Json = {}): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
 
 const list = (j: Json, key: string): Json[] => (j[key] as Json[] | undefined) ?? [];
 
@@ -25,28 +16,32 @@ const list = (j: Json, key: string): Json[] => (j[key] as Json[] | undefined) ??
 export async function readWorld(token: string) {
   const page1 = { currentPage: 1, pageSize: 20 };
   const plans = list(
-    await post('/score/note/case/query/caseNotePageQuery.json', token, page1),
+    await apiPost('/score/note/case/query/caseNotePageQuery.json', page1, token),
     'caseNoteList',
   );
-  const notes = list(await post('/score/note/query/notePageQuery.json', token, page1), 'noteInfoVOList');
+  const notes = list(await apiPost('/score/note/query/notePageQuery.json', page1, token), 'noteInfoVOList');
   const others = list(
-    await post('/score/note/query/userOpenNoteQuery.json', token, { ...page1, userId: OTHER }),
+    await apiPost('/score/note/query/userOpenNoteQuery.json', { ...page1, userId: OTHER }, token),
     'noteInfoVOList',
   );
   const onSale = list(
-    await post('/score/product/query/onSaleProductPageQuery.json', token, { currentPage: 1, pageSize: 200 }),
+    await apiPost(
+      '/score/product/query/onSaleProductPageQuery.json',
+      { currentPage: 1, pageSize: 200 },
+      token,
+    ),
     'productSimpleInfoVOS',
   );
   const mine = list(
-    await post('/score/product/query/myPublicationPage.json', token, page1),
+    await apiPost('/score/product/query/myPublicationPage.json', page1, token),
     'productSimpleInfoVOS',
   );
   const waiting = list(
-    await post('/score/product/query/waitRaceNoteListQuery.json', token, page1),
+    await apiPost('/score/product/query/waitRaceNoteListQuery.json', page1, token),
     'waitRaceNoteVOList',
   );
   const races = list(
-    await post('/race/raceListQuery.json', token, { date: dayKey(-1), currentPage: 1, pageSize: 50 }),
+    await apiPost('/race/raceListQuery.json', { date: dayKey(-1), currentPage: 1, pageSize: 50 }, token),
     'raceAndOddsVOS',
   ).map((r) => r.raceVO as Json);
   const finished = races.find((r) => r.status === 'FINISH') ?? races[0];
@@ -54,7 +49,7 @@ export async function readWorld(token: string) {
     throw new Error('the seeded world is short');
   const homeTeam = finished.homeTeamName as Json;
   const players = list(
-    await post('/team/teamPlayersQuery.json', token, { teamId: finished.homeTeamId }),
+    await apiPost('/team/teamPlayersQuery.json', { teamId: finished.homeTeamId }, token),
     'teamPlayerVOS',
   );
   const noteOf = (n: Json | undefined) => (n?.note ?? {}) as Json;

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, openRoute, received, resetBackend, startSignedIn } from './support';
+import { apiPost, control, openRoute, received, resetBackend, startSignedIn } from './support';
 
 type Body = Record<string, unknown>;
 interface Product {
@@ -17,15 +17,6 @@ const ANALYSIS = '/score/product/analysis/query/productAnalysisQuery.json';
 const STATS = '/score/reward/userRewardRecordStatisticsListQuery.json';
 const BUY = '/score/product/update/productBuy.json';
 
-async function post(path: string, body: Body, token?: string): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 /** A product on sale that the signed-in user neither owns nor bought, priced as asked. */
 async function lockedProduct(
   token: string,
@@ -33,7 +24,7 @@ async function lockedProduct(
   price: number,
   withTips = false,
 ): Promise<Product> {
-  const page = await post(
+  const page = await apiPost(
     '/score/product/query/onSaleProductPageQuery.json',
     { currentPage: 1, pageSize: 500 },
     token,
@@ -51,7 +42,7 @@ async function lockedProduct(
 }
 
 async function beans(token: string): Promise<number> {
-  const info = await post('/user/operatorSimpleInfoQuery.json', {}, token);
+  const info = await apiPost('/user/operatorSimpleInfoQuery.json', {}, token);
   return (info.payAccountVO as { availableAmount: number }).availableAmount;
 }
 
@@ -110,7 +101,7 @@ test('too few gold beans offer the recharge page and leave the product locked', 
 test('likes, rewards and follows on an open product', async ({ page }) => {
   await page.clock.install();
   const token = await startSignedIn(page, '10001');
-  const free = await post(
+  const free = await apiPost(
     '/score/product/query/onSaleProductPageQuery.json',
     { freeFlag: true, pageSize: 200 },
     token,
@@ -201,7 +192,7 @@ test.describe('a failing start request', () => {
 
 test('the owner of a finished race sees the fee, the sold count and writes the summary', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const mine = await post(
+  const mine = await apiPost(
     '/score/product/query/myPublicationPage.json',
     { currentPage: 1, pageSize: 100 },
     token,

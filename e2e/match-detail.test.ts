@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  API,
+  apiPost,
   dayKey,
   openRoute,
   received,
@@ -25,15 +25,6 @@ interface Race {
 const LIST = '/race/raceListQuery.json';
 const INFO = '/race/raceInfoQuery.json';
 
-async function post(path: string, body: Body): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 /**
  * The races of the list the app asked for the day `day`, once it has asked. The log also holds
  * this file's own list queries, so a count of requests would not say which day is shown.
@@ -42,7 +33,7 @@ async function shownRaces(day: string): Promise<Race[]> {
   const sentFor = async () => (await received(LIST)).filter((r) => (r.body as Body).startDate === day);
   await expect.poll(async () => (await sentFor()).length).toBeGreaterThanOrEqual(1);
   const sent = (await sentFor()).at(-1)?.body as Body;
-  const rows = (await post(LIST, sent)).raceAndOddsVOS as { raceVO: Race }[];
+  const rows = (await apiPost(LIST, sent)).raceAndOddsVOS as { raceVO: Race }[];
   return rows.map((r) => r.raceVO);
 }
 
@@ -52,12 +43,14 @@ async function findRace(races: Race[], test: (r: Race) => Promise<boolean>): Pro
   throw new Error('no race fits');
 }
 
-const aiFlagOf = async (r: Race) => (await post(INFO, { raceId: r.id })).aiFlag === true;
+const aiFlagOf = async (r: Race) => (await apiPost(INFO, { raceId: r.id })).aiFlag === true;
 const hasLineups = async (r: Race) =>
-  ((await post('/race/case/startingPlayerQuery.json', { raceId: r.id })).raceStartingPlayerVOS as unknown[])
-    .length === 2;
+  (
+    (await apiPost('/race/case/startingPlayerQuery.json', { raceId: r.id }))
+      .raceStartingPlayerVOS as unknown[]
+  ).length === 2;
 const hasEvents = async (r: Race) =>
-  ((await post('/race/case/raceEventQuery.json', { raceId: r.id })).raceEventVOS as unknown[]).length > 0;
+  ((await apiPost('/race/case/raceEventQuery.json', { raceId: r.id })).raceEventVOS as unknown[]).length > 0;
 
 async function startApp(page: Page, prefs: Record<string, string | boolean> = {}): Promise<void> {
   await withPrefs(page, { one: false, ...prefs });
@@ -166,7 +159,7 @@ test('"预测结果" shows the SP the backend serves for a lottery race; a race 
 }) => {
   await startApp(page);
   const day = dayKey(1);
-  const rows = (await post(LIST, { startDate: day, endDate: day, currentPage: 1, pageSize: 300 }))
+  const rows = (await apiPost(LIST, { startDate: day, endDate: day, currentPage: 1, pageSize: 300 }))
     .raceAndOddsVOS as { raceVO: Race & { colorFlag: boolean } }[];
   const withAi = rows.map((r) => r.raceVO).filter((r) => r.status === 'WAIT');
   const lottery = await findRace(
@@ -178,7 +171,7 @@ test('"预测结果" shows the SP the backend serves for a lottery race; a race 
     aiFlagOf,
   );
   // The served maps, read by the keys they spell: spWin, sp21, spJ2, spWinWin.
-  const maps = (await post('/odds/sp/spRaceOddsQuery.json', { raceId: lottery.id })).raceOddsVO as Record<
+  const maps = (await apiPost('/odds/sp/spRaceOddsQuery.json', { raceId: lottery.id })).raceOddsVO as Record<
     string,
     Record<string, number>
   >;

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { API, dayKey, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { apiPost, dayKey, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 type Body = Record<string, unknown>;
 interface RaceRow {
@@ -8,15 +8,6 @@ interface RaceRow {
 }
 
 const LIST = '/race/raceListQuery.json';
-
-async function post(path: string, body: Body): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
 
 const bodies = async (path: string) => (await received(path)).map((r) => r.body as Body);
 
@@ -27,7 +18,7 @@ async function listRequest(count = 1): Promise<Body> {
 }
 
 /** What the backend answers to a request the app sent. */
-const answerTo = async (body: Body) => (await post(LIST, body)).raceAndOddsVOS as RaceRow[];
+const answerTo = async (body: Body) => (await apiPost(LIST, body)).raceAndOddsVOS as RaceRow[];
 
 async function startApp(page: Page, prefs: Record<string, string | boolean> = {}): Promise<void> {
   await withPrefs(page, { one: false, ...prefs });
@@ -62,7 +53,7 @@ test('today\'s lottery races show under "今天" with the initial Asian and Euro
   const sent = await listRequest();
   const [sporttery] = await bodies('/race/sportteryMatchIdQuery.json');
   expect(sporttery).toEqual({ maxGmtStart: dayKey(1), minGmtStart: dayKey() });
-  const lotteryIds = (await post('/race/sportteryMatchIdQuery.json', sporttery as Body)).matchIds;
+  const lotteryIds = (await apiPost('/race/sportteryMatchIdQuery.json', sporttery as Body)).matchIds;
   expect(sent).toMatchObject({ currentPage: 1, colorFlag: true, startDate: dayKey(), endDate: dayKey(1) });
   expect(sent.matchIds).toEqual(lotteryIds);
   expect(sent).not.toHaveProperty('asiaCompanyId');
@@ -199,8 +190,9 @@ test('a row folds and unfolds its data panel and a tap opens the race', async ({
   const sent = await listRequest();
   await expect(firstRow(page)).toBeVisible();
   const races = await answerTo(sent);
-  const ai = (await post('/score/ai/aiInfosByRaceIdsQuery.json', { raceIds: races.map((r) => r.raceVO.id) }))
-    .raceIdAndExistFlagMap as Record<string, boolean>;
+  const ai = (
+    await apiPost('/score/ai/aiInfosByRaceIdsQuery.json', { raceIds: races.map((r) => r.raceVO.id) })
+  ).raceIdAndExistFlagMap as Record<string, boolean>;
   const withAi = races.find((r) => ai[String(r.raceVO.id)]) as RaceRow;
   const row = rowOf(page, withAi.raceVO.id);
   await row.scrollIntoViewIfNeeded();

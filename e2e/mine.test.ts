@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   API,
+  apiPost,
   control,
   loginWithPassword,
   openRoute,
@@ -34,15 +35,6 @@ const mineTab = (page: Page) => page.getByTestId('mine-tab');
 const storedUser = async (page: Page) => JSON.parse((await storedPref(page, 'user'))?.slice(2) ?? '{}');
 const routeNames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-
-async function post(path: string, body: Body = {}, token = ''): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
 
 /** A whole amount keeps one decimal, as the app writes yuan. */
 const yuan = (v: number) => (Number.isInteger(v) ? `${v}.0` : String(v));
@@ -84,7 +76,7 @@ test('"我的" shows avatar, nickname, counters, wallet and the three lists; eac
   await expect.poll(() => count(SECURITY)).toBe(1);
   expect(await count(OPERATOR)).toBe(1);
 
-  const info = (await post(OPERATOR, {}, token)) as unknown as OperatorInfo;
+  const info = (await apiPost(OPERATOR, {}, token)) as unknown as OperatorInfo;
   // The test's own request is in the log from here on.
   const asked = 2;
   await expect(mine.locator('[data-counter="笔记"]')).toHaveText(`${info.noteAccount}笔记`);
@@ -222,7 +214,7 @@ test('display settings switch the script and the odds columns; the matches tab f
   await openRoute(page, '/');
   await expect.poll(() => count(LIST)).toBe(1);
   const [sent] = (await received(LIST)).map((r) => r.body as Body);
-  const first = ((await post(LIST, sent)).raceAndOddsVOS as RaceRow[]).find(
+  const first = ((await apiPost(LIST, sent)).raceAndOddsVOS as RaceRow[]).find(
     (r) =>
       r.raceVO.homeTeamName.tdName !== '' && r.raceVO.homeTeamName.tdName !== r.raceVO.homeTeamName.cnName,
   ) as RaceRow;
@@ -264,7 +256,7 @@ test('display settings switch the script and the odds columns; the matches tab f
   // A company is sent with the list: choosing one reloads it.
   await openRoute(page, '/competition/setting');
   await settings.getByRole('button', { name: '进球数公司' }).click();
-  const [company] = (await post('/odds/companyQuery.json')).viewCompanyVOS as {
+  const [company] = (await apiPost('/odds/companyQuery.json')).viewCompanyVOS as {
     id: number;
     viewName: string;
   }[];

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectIconVisible } from './look_expect';
 import {
   API,
+  apiPost,
   control,
   dayKey,
   openRoute,
@@ -24,14 +25,8 @@ const bodies = async (path: string) => (await received(path)).map((r) => r.body 
 
 let token = '';
 
-async function post(path: string, body: Body, auth = token): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': auth },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
+/** As the signed-in user of these journeys. */
+const post = (path: string, body: Body, auth = token) => apiPost<Body>(path, body, auth);
 
 interface RaceRow {
   id: number;

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  API,
+  apiPost,
   control,
   openRoute,
   received,
@@ -51,19 +51,10 @@ const VIEW = '/note/checkNoteDetail';
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const bodiesOf = async (path: string) => (await received(path)).map((r) => r.body);
 
-async function post(path: string, body: Body, token?: string): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 /** Another user's public note with open tips that have comments, analysis, picks and likes, on a race with other notes. */
 async function richNote(userId: string): Promise<{ info: NoteInfo; others: NoteInfo[]; tip: Tip }> {
   const raceIds = Array.from({ length: 400 }, (_, i) => 3_000_001 + i);
-  const page = await post(OPEN_NOTES, { raceIds, currentPage: 1, pageSize: 2000 });
+  const page = await apiPost(OPEN_NOTES, { raceIds, currentPage: 1, pageSize: 2000 });
   const notes = page.noteInfoVOList as NoteInfo[];
   for (const info of notes) {
     const n = info.note;
@@ -138,8 +129,8 @@ test('a public note shows its author, race, tips, lines, analysis, picks and lik
 test('following the author, unfollowing after the confirmation, and the report entry', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
   const { info } = await richNote('10001');
-  const detail = await post(NOTE, { noteId: info.note.id }, token);
-  if (detail.followFlag === true) await post(UNFOLLOW, { followUserId: info.note.ownerId }, token);
+  const detail = await apiPost(NOTE, { noteId: info.note.id }, token);
+  if (detail.followFlag === true) await apiPost(UNFOLLOW, { followUserId: info.note.ownerId }, token);
   const unfollowsBefore = (await bodiesOf(UNFOLLOW)).length;
   await openView(page, info.note.id);
   const view = layer(page, VIEW);
@@ -211,8 +202,8 @@ test('"提点总览" lists system, selected and public tips; using one updates i
   const overview = layer(page, '/note/detail/tipOverview');
   await expect(overview.getByText('提点总览')).toBeVisible();
   await expect(overview.getByText('大众提点')).toBeVisible();
-  const system = await post(SYSTEM, { raceId: info.raceVO.id, pageSize: 100, currentPage: 1 });
-  const featured = await post(FEATURED, { raceId: info.raceVO.id, pageSize: 100, currentPage: 1 });
+  const system = await apiPost(SYSTEM, { raceId: info.raceVO.id, pageSize: 100, currentPage: 1 });
+  const featured = await apiPost(FEATURED, { raceId: info.raceVO.id, pageSize: 100, currentPage: 1 });
   const systemTips = system.tipRaceVOList as { id: number; tipRemark: string; indexedCount: number }[];
   if ((system.tipRaceVOList as unknown[]).length > 0)
     await expect(overview.getByText('系统提点')).toBeVisible();
@@ -355,7 +346,11 @@ test('the own note read here has no author row and no "举报"; its use buttons 
   page,
 }) => {
   const token = await startSignedIn(page, '10001');
-  const mine = await post('/score/note/query/myOpenNoteQuery.json', { currentPage: 1, pageSize: 200 }, token);
+  const mine = await apiPost(
+    '/score/note/query/myOpenNoteQuery.json',
+    { currentPage: 1, pageSize: 200 },
+    token,
+  );
   const own = (mine.noteInfoVOList as NoteInfo[]).find((n) => n.tipList.length > 0);
   if (!own) throw new Error('no own public note with tips');
   await openView(page, own.note.id);

@@ -1,16 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, resetBackend, startSignedIn } from './support';
+import { apiPost, resetBackend, startSignedIn } from './support';
 
 const OPEN_NOTES = '/score/note/query/openNotePageQuery.json';
-
-async function post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 async function openNoteZone(page: Page) {
   await page.getByRole('tab', { name: '大神', exact: true }).last().click();
@@ -37,7 +28,7 @@ test("笔记专区 lays the chosen race's public notes out in two columns inside
     .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-race-id'))));
   let raceId: number | undefined;
   for (const id of ids) {
-    const answer = await post(OPEN_NOTES, { raceIds: [id], currentPage: 1, pageSize: 20 });
+    const answer = await apiPost(OPEN_NOTES, { raceIds: [id], currentPage: 1, pageSize: 20 });
     if ((answer.noteInfoVOList as unknown[]).length >= 2) {
       raceId = id;
       break;

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, dayKey, received, resetBackend, startSignedIn } from './support';
+import { apiPost, control, dayKey, received, resetBackend, startSignedIn } from './support';
 
 type Body = Record<string, unknown>;
 const COUNTS = '/score/note/query/futureNoteCountQuery.json';
@@ -13,14 +13,8 @@ const bodies = async (path: string) => (await received(path)).map((r) => r.body 
 
 let token = '';
 
-async function post(path: string, body: Body, auth = token): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': auth },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
+/** As the signed-in user of these journeys. */
+const post = (path: string, body: Body, auth = token) => apiPost<Body>(path, body, auth);
 
 async function openNotesTab(page: Page): Promise<void> {
   token = await startSignedIn(page, '10001');

@@ -1,21 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, openRoute, received, resetBackend, withPrefs } from './support';
+import { API, apiPost, openRoute, received, resetBackend, withPrefs } from './support';
 
 const RED = 'rgb(255, 48, 48)';
 const GREEN = 'rgb(20, 160, 110)';
 
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** A seeded race with an even id: its eighth company prices nothing and must be left out. */
 async function seededRace(): Promise<number> {
-  const answer = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 20 });
+  const answer = await apiPost('/race/raceListQuery.json', { currentPage: 1, pageSize: 20 });
   const ids = (answer.raceAndOddsVOS as { raceVO: { id: number } }[]).map((r) => r.raceVO.id);
   const id = ids.find((i) => i % 2 === 0);
   if (id === undefined) throw new Error('no seeded race');
@@ -24,7 +15,7 @@ async function seededRace(): Promise<number> {
 
 type Row = { viewCompanyVO: { id: number; code: string; viewName: string } };
 const companies = async (path: string, raceId: number) =>
-  (await post(path, { raceId })).companyOddsVOS as (Row & Record<string, { winSp?: number } | null>)[];
+  (await apiPost(path, { raceId })).companyOddsVOS as (Row & Record<string, { winSp?: number } | null>)[];
 
 /**
  * Opens the match page off the "hw" channel. Start-up stores "hw" on every launch, so the

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  API,
+  apiPost,
   control,
   openRoute,
   type Received,
@@ -32,17 +32,10 @@ interface WireRace {
   rqspfSpVO: Json | null;
 }
 
-async function post(path: string, token: string, body: Json = {}): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
 async function bettingRaces(token: string): Promise<WireRace[]> {
-  const days = (await post(DAYS, token)).colorBettingRaceList as { colorBettingRaceInfoList: WireRace[] }[];
+  const days = (await apiPost(DAYS, {}, token)).colorBettingRaceList as {
+    colorBettingRaceInfoList: WireRace[];
+  }[];
   return days.flatMap((d) => d.colorBettingRaceInfoList);
 }
 
@@ -155,7 +148,7 @@ test('the editor folds days, toggles picks, opens more plays and saves after its
   const first = dto.find((d) => d.raceId === a.raceVO.id)?.resultDTO ?? {};
   expect(first.spfEnumList).toEqual(['WIN', 'LOST']);
   expect((first.bfEnumList as string[]).length).toBe(5);
-  const plans = (await post(LIST, token, { currentPage: 1, pageSize: 50 })).caseNoteList as Json[];
+  const plans = (await apiPost(LIST, { currentPage: 1, pageSize: 50 }, token)).caseNoteList as Json[];
   expect(plans.length).toBeGreaterThan(0);
 });
 
@@ -233,16 +226,20 @@ async function savedPlan(token: string): Promise<Json> {
     (r) => r.spfSpVO && Date.parse(`${r.raceVO.gmtStart.replace(' ', 'T')}+08:00`) > later,
   );
   if (!a || !b) throw new Error('no seeded betting races');
-  const made = await post(CREATE, token, {
-    resultDTOList: [
-      { raceId: a.raceVO.id, resultDTO: { spfEnumList: ['WIN'] } },
-      { raceId: b.raceVO.id, resultDTO: { spfEnumList: ['DRAW'], bfEnumList: ['B11'] } },
-    ],
-    playType: ['M_2_1'],
-    betCount: '3',
-    confidenceValue: 4,
-  });
-  const plans = (await post(LIST, token, { currentPage: 1, pageSize: 100 })).caseNoteList as Json[];
+  const made = await apiPost(
+    CREATE,
+    {
+      resultDTOList: [
+        { raceId: a.raceVO.id, resultDTO: { spfEnumList: ['WIN'] } },
+        { raceId: b.raceVO.id, resultDTO: { spfEnumList: ['DRAW'], bfEnumList: ['B11'] } },
+      ],
+      playType: ['M_2_1'],
+      betCount: '3',
+      confidenceValue: 4,
+    },
+    token,
+  );
+  const plans = (await apiPost(LIST, { currentPage: 1, pageSize: 100 }, token)).caseNoteList as Json[];
   const plan = plans.find((p) => (p.noteCase as Json).id === made.id);
   if (!plan) throw new Error('the saved plan is not listed');
   return plan;
@@ -331,7 +328,7 @@ test('the detail page retags, edits (closing itself with the editor) and deletes
   expect(update?.body).toMatchObject({ id, betCount: '4', playType: ['M_2_1'], confidenceValue: 4 });
 
   // Delete, after a cancelled first try.
-  const fresh = (await post(LIST, token, { currentPage: 1, pageSize: 100 })).caseNoteList as Json[];
+  const fresh = (await apiPost(LIST, { currentPage: 1, pageSize: 100 }, token)).caseNoteList as Json[];
   await openRoute(page, '/note/programmeDetai', { plan: fresh.find((p) => (p.noteCase as Json).id === id) });
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '删除' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, control, openRoute, received, resetBackend, startSignedIn } from './support';
+import { API, apiPost, control, openRoute, received, resetBackend, startSignedIn } from './support';
 
 type Body = Record<string, unknown>;
 
@@ -11,15 +11,6 @@ const CREATE = '/score/product/update/singleRaceAnalysisProductCreate.json';
 const MINE = '/score/product/query/myPublicationPage.json';
 const ON_SALE = '/score/product/query/onSaleProductPageQuery.json';
 
-async function post(path: string, body: Body, token: string): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 const bodiesOf = async (path: string) => (await received(path)).map((r) => r.body);
 
 interface WaitNote {
@@ -30,7 +21,7 @@ interface WaitNote {
 }
 
 async function waitNotes(token: string): Promise<WaitNote[]> {
-  return (await post(NOTES, {}, token)).waitRaceNoteVOList as WaitNote[];
+  return (await apiPost(NOTES, {}, token)).waitRaceNoteVOList as WaitNote[];
 }
 
 const publishable = (n: WaitNote) => n.productId <= 0 && n.completeStatus !== 'WAIT_COMPLETE';
@@ -161,14 +152,14 @@ test('a waiting note is picked, priced, given picks and published into the lists
 
   // The backend's one store: the user's publications and the experts list carry the product.
   const productId = chosen.noteId * 10 + 9;
-  const mine = await post(MINE, { currentPage: 1, pageSize: 200 }, token);
+  const mine = await apiPost(MINE, { currentPage: 1, pageSize: 200 }, token);
   const own = (mine.productSimpleInfoVOS as Body[]).find((p) => p.id === productId);
   expect(own).toMatchObject({ declaration: '稳健首选', freeFlag: false, raceId: chosen.raceVO.id });
-  const experts = await post(ON_SALE, { currentPage: 1, pageSize: 1000 }, token);
+  const experts = await apiPost(ON_SALE, { currentPage: 1, pageSize: 1000 }, token);
   expect((experts.productSimpleInfoVOS as Body[]).some((p) => p.id === productId)).toBe(true);
   // A published note cannot be published again.
   expect((await waitNotes(token)).find((n) => n.noteId === chosen.noteId)?.productId).toBe(productId);
-  const again = await post(CREATE, sent[0] as Body, token);
+  const again = await apiPost(CREATE, sent[0] as Body, token);
   expect(again).toMatchObject({ success: false, detailMessage: '一场比赛仅允许发布一次单场推荐' });
 });
 
@@ -200,13 +191,13 @@ test('the backend refuses prices off the list, too many picks and notes of other
     ],
   ];
   for (const [body, message] of cases)
-    expect(await post(CREATE, body, token), message).toMatchObject({
+    expect(await apiPost(CREATE, body, token), message).toMatchObject({
       success: false,
       detailMessage: message,
     });
   const { token: other } = (await control('login', { userId: '10002' })) as { token: string };
   expect(
-    await post(
+    await apiPost(
       CREATE,
       { ...base, price: '280', freeFlag: false, mainResult: { jqsEnumList: ['J1'] } },
       other,

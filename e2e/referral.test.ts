@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, control, openRoute, type Received, received, resetBackend, startSignedIn } from './support';
+import { apiPost, control, openRoute, type Received, received, resetBackend, startSignedIn } from './support';
 
 const REFERRER = '10001';
 const NON_REFERRER = '10002';
@@ -12,15 +12,6 @@ const CUSTOMERS = '/proxy/customer/myCustomerSimpleInfoQuery.json';
 
 type Body = Record<string, unknown>;
 type Row = { customerFirstUserName: string; customerPayBillCount: number; gmtRelationCreate: string };
-
-async function post(path: string, token: string, body: Body = {}): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const bodyOf = (r: Received | undefined) => r?.body as Body | undefined;
@@ -71,13 +62,17 @@ test('a referrer sees the summary, the commission table with totals and "新"; e
     endDate: tomorrow(),
   });
 
-  const summary = (await post(SUMMARY, token)).infoVO as Body;
-  const table = await post(BY_PAYMENT, token, {
-    currentPage: 1,
-    pageSize: 999,
-    startDate: today(),
-    endDate: tomorrow(),
-  });
+  const summary = (await apiPost(SUMMARY, {}, token)).infoVO as Body;
+  const table = await apiPost(
+    BY_PAYMENT,
+    {
+      currentPage: 1,
+      pageSize: 999,
+      startDate: today(),
+      endDate: tomorrow(),
+    },
+    token,
+  );
 
   await expect(promo.getByText('我的推广')).toBeVisible();
   await expect(promo.getByTestId('claimable-balance')).toHaveText(
@@ -104,7 +99,7 @@ test('"领取余额" opens the claim dialog for the whole balance, which sends n
   const token = await startSignedIn(page, REFERRER);
   await openPromotion(page);
   const promo = layer(page, PROMOTION);
-  const balance = ((await post(SUMMARY, token)).infoVO as Body).canDrawBalance as number;
+  const balance = ((await apiPost(SUMMARY, {}, token)).infoVO as Body).canDrawBalance as number;
   const before = (await received()).length;
   await promo.getByRole('button', { name: '领取余额' }).click();
   const dialog = page.getByRole('dialog');
@@ -284,9 +279,9 @@ test('referral records load the next page with one header per month', async ({ p
   await openRoute(page, '/mine/minePromoRecord');
   const records = layer(page, '/mine/minePromoRecord');
   await expect(records.getByTestId('customer-row').first()).toBeVisible();
-  const first = (await post(CUSTOMERS, token, { currentPage: 1, pageSize: 20 }))
+  const first = (await apiPost(CUSTOMERS, { currentPage: 1, pageSize: 20 }, token))
     .customerSimpleInfoVOList as Body[];
-  const second = (await post(CUSTOMERS, token, { currentPage: 2, pageSize: 20 }))
+  const second = (await apiPost(CUSTOMERS, { currentPage: 2, pageSize: 20 }, token))
     .customerSimpleInfoVOList as Body[];
   expect(second.length).toBeGreaterThan(0);
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  API,
+  apiPost,
   openRoute,
   type Received,
   received,
@@ -16,7 +16,6 @@ import {
  * that the requests it caused hold no path with the same body twice.
  */
 
-type Body = Record<string, unknown>;
 type Name = { cnName: string; enName?: string };
 interface Race {
   id: number;
@@ -26,24 +25,16 @@ interface Race {
   matchName: { cnShortName: string };
 }
 
-async function post(path: string, body: Body): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 /** A finished race with an AI forecast and line-ups, so its page builds every tab it can have. */
 async function richRace(): Promise<Race> {
-  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
+  const list = await apiPost('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
   const races = (list.raceAndOddsVOS as { raceVO: Race }[]).map((r) => r.raceVO);
   for (const race of races.filter((r) => r.status === 'FINISH')) {
-    if ((await post('/race/raceInfoQuery.json', { raceId: race.id })).aiFlag !== true) continue;
-    const lineups = (await post('/race/case/startingPlayerQuery.json', { raceId: race.id }))
+    if ((await apiPost('/race/raceInfoQuery.json', { raceId: race.id })).aiFlag !== true) continue;
+    const lineups = (await apiPost('/race/case/startingPlayerQuery.json', { raceId: race.id }))
       .raceStartingPlayerVOS as unknown[];
-    const squad = (await post('/team/teamPlayersQuery.json', { teamId: race.homeTeamId })).teamPlayerVOS as {
+    const squad = (await apiPost('/team/teamPlayersQuery.json', { teamId: race.homeTeamId }))
+      .teamPlayerVOS as {
       playerNameVO: Name;
     }[];
     if (lineups.length === 2 && squad.length > 0) return race;
@@ -89,7 +80,7 @@ const layer = (page: Page, route: string) => page.locator(`[data-route="${route}
 test('with a slow CPU every page sends each of its requests once', async ({ page }) => {
   test.setTimeout(180_000);
   const race = await richRace();
-  const squad = (await post('/team/teamPlayersQuery.json', { teamId: race.homeTeamId })).teamPlayerVOS as {
+  const squad = (await apiPost('/team/teamPlayersQuery.json', { teamId: race.homeTeamId })).teamPlayerVOS as {
     playerNameVO: Name;
   }[];
   const player = squad[0]?.playerNameVO.cnName ?? '';

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { type Download, expect, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { API, control, openRoute, received, resetBackend, startSignedIn } from './support';
+import { API, apiPost, control, openRoute, received, resetBackend, startSignedIn } from './support';
 
 type Json = Record<string, unknown>;
 
@@ -18,15 +18,6 @@ const NAMED = { user: JSON.stringify({ userId: '10001', nickName: '看球老李'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const count = async (path: string) => (await received(path)).length;
-
-async function post(path: string, token: string, body: Json = {}): Promise<Json> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
 
 /** Opens a route with entity records built from wire JSON (end-to-end builds only). */
 async function openWithRecords(page: Page, route: string, records: [string, unknown][]): Promise<void> {
@@ -136,11 +127,11 @@ async function shareTwice(page: Page, frame: Locator, fileName: string): Promise
 }
 
 async function noteDetail(token: string): Promise<Json> {
-  const page = await post('/score/note/query/notePageQuery.json', token, { currentPage: 1, pageSize: 20 });
+  const page = await apiPost('/score/note/query/notePageQuery.json', { currentPage: 1, pageSize: 20 }, token);
   const infos = page.noteInfoVOList as { note: Json; tipList: unknown[] }[];
   const info = infos.find((i) => i.tipList.length > 0) ?? infos[0];
   if (!info) throw new Error('no seeded note');
-  const detail = await post(NOTE, token, { noteId: info.note.id });
+  const detail = await apiPost(NOTE, { noteId: info.note.id }, token);
   if (detail.success !== true) throw new Error('the note does not load');
   return detail;
 }
@@ -158,10 +149,14 @@ async function openProductShare(
   token: string,
   pick: (p: OwnProduct) => boolean = () => true,
 ): Promise<OwnProduct> {
-  const mine = await post('/score/product/query/myPublicationPage.json', token, {
-    currentPage: 1,
-    pageSize: 100,
-  });
+  const mine = await apiPost(
+    '/score/product/query/myPublicationPage.json',
+    {
+      currentPage: 1,
+      pageSize: 100,
+    },
+    token,
+  );
   const own = (mine.productSimpleInfoVOS as OwnProduct[]).find(pick);
   if (!own) throw new Error('no own product');
   await openRoute(page, '/commodity/detail', own.id);
@@ -178,7 +173,7 @@ async function openNoteShare(page: Page, token: string): Promise<Json> {
 
 /** Opens the poster of a won plan from the plan detail page's menu. */
 async function openPlanShare(page: Page, token: string): Promise<Json> {
-  const plans = (await post(PLANS, token, { currentPage: 1, pageSize: 100 })).caseNoteList as Json[];
+  const plans = (await apiPost(PLANS, { currentPage: 1, pageSize: 100 }, token)).caseNoteList as Json[];
   // A multiple above 1 shows whether the stake counts it.
   const won = plans.filter((p) => (p.noteCase as Json).winningStatus === 'WINNING_LOTTERY');
   const plan = won.find((p) => ((p.noteCase as Json).betCount as number) > 1) ?? won[0];

@@ -1,16 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, openRoute, resetBackend, waitForTabs, withPrefs } from './support';
+import { apiPost, openRoute, resetBackend, waitForTabs, withPrefs } from './support';
 
 const CUP_ID = 1003;
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 type RaceVO = {
   id: number;
@@ -20,7 +11,7 @@ type RaceVO = {
   matchName: { cnShortName: string };
 };
 async function racesOf(): Promise<RaceVO[]> {
-  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
+  const list = await apiPost('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
   return (list.raceAndOddsVOS as { raceVO: RaceVO }[]).map((r) => r.raceVO);
 }
 
@@ -74,7 +65,7 @@ test('a system back closes the top sheet first, for every kind of sheet', async 
   await backClosesSheet(page, detail, chip);
 
   // The year picker of a team's schedule.
-  const team = (await post('/team/teamInfoQuery.json', { teamId: finished.homeTeamId })) as Record<
+  const team = (await apiPost('/team/teamInfoQuery.json', { teamId: finished.homeTeamId })) as Record<
     string,
     unknown
   >;

@@ -14,6 +14,20 @@ export interface Received {
 export const dayKey = (days = 0): string =>
   new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
+/** POSTs a JSON body to the test backend as the app would, with the session token when one is given. */
+export async function apiPost<T = Record<string, unknown>>(
+  path: string,
+  body: object = {},
+  token = '',
+): Promise<T> {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
 export async function resetBackend(): Promise<void> {
   await fetch(`${API}/__control/reset`, { method: 'POST' });
 }

@@ -1,17 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
+import { apiPost, openRoute, received, resetBackend, waitForTabs, withPrefs } from './support';
 
 /** A league team of the seeded world. */
 const TEAM_ID = 20000;
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 const bodies = async (path: string) => (await received(path)).map((r) => r.body as Record<string, unknown>);
 
@@ -19,9 +10,9 @@ type Name = { id?: number; cnName: string; enName: string };
 type SquadPlayer = { playerId: number; position: string; playerNameVO: Name };
 
 async function teamOf(id: number) {
-  const info = await post('/team/teamInfoQuery.json', { teamId: id });
-  const squad = await post('/team/teamPlayersQuery.json', { teamId: id });
-  const years = (await post('/team/teamYearsQuery.json', { teamId: id })).teamYears as number[];
+  const info = await apiPost('/team/teamInfoQuery.json', { teamId: id });
+  const squad = await apiPost('/team/teamPlayersQuery.json', { teamId: id });
+  const years = (await apiPost('/team/teamYearsQuery.json', { teamId: id })).teamYears as number[];
   return {
     name: (info.teamNameVO as Name).cnName,
     enName: (info.teamNameVO as Name).enName,
@@ -35,10 +26,10 @@ type Starter = { teamId: number; playerId: number; playerCnName: string };
 
 /** A finished race with line-ups, and a home starter of it. */
 async function finishedRaceWithLineUps(): Promise<{ raceId: number; teamId: number; player: Starter }> {
-  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
+  const list = await apiPost('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
   const races = (list.raceAndOddsVOS as { raceVO: { id: number; status: string } }[]).map((r) => r.raceVO);
   for (const race of races.filter((r) => r.status === 'FINISH')) {
-    const lineups = (await post('/race/case/startingPlayerQuery.json', { raceId: race.id }))
+    const lineups = (await apiPost('/race/case/startingPlayerQuery.json', { raceId: race.id }))
       .raceStartingPlayerVOS as { teamId: number; startingPlayerVOS: Starter[] }[];
     const starter = lineups[0]?.startingPlayerVOS.at(-1);
     if (starter) return { raceId: race.id, teamId: starter.teamId, player: starter };
@@ -87,7 +78,7 @@ const fromMatchHeader = (id: number, name: string, enName: string) => ({ id, nam
  * routed yet, opens it with the record that header builds.
  */
 async function openTeamFromMatchHeader(page: Page, id: number, name: string, enName: string): Promise<void> {
-  const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
+  const list = await apiPost('/race/raceListQuery.json', { currentPage: 1, pageSize: 500 });
   const race = (list.raceAndOddsVOS as { raceVO: { id: number; homeTeamId: number } }[])
     .map((r) => r.raceVO)
     .find((r) => r.homeTeamId === id);
@@ -113,7 +104,7 @@ test('a team opens on "资料"; "赛程" has the year chip and its races; "积�
   const team = await teamOf(TEAM_ID);
   const [firstYear, secondYear] = team.years as [number, number];
   const races = async (year: number) =>
-    ((await post('/team/teamScheduleQuery.json', { teamId: TEAM_ID, year })).raceVOS as unknown[]).length;
+    ((await apiPost('/team/teamScheduleQuery.json', { teamId: TEAM_ID, year })).raceVOS as unknown[]).length;
   const raceCounts = [await races(firstYear), await races(secondYear)];
   // What the app sends from here on is all the backend has received.
   await resetBackend();
@@ -195,7 +186,7 @@ test('a line-up player opens his statistics sheet; its name opens the player pag
   page,
 }) => {
   const { raceId, teamId, player } = await finishedRaceWithLineUps();
-  const stats = await post('/player/playerStatQuery.json', { raceId, teamId, playerId: player.playerId });
+  const stats = await apiPost('/player/playerStatQuery.json', { raceId, teamId, playerId: player.playerId });
   await resetBackend();
   await startApp(page);
 

@@ -362,9 +362,11 @@ for (const [name, re] of [
     'fetch fakes that let an unanswered request pass',
     quiet.map((p) => rel(p)).filter((p) => p !== 'src/test/backend.ts'),
   );
-  const helper = /^(?:async\s+)?function\s+(?:post|call|read|api)\s*[<(]|^const\s+(?:post|call|read|api)\s*=/m;
+  // A file that sends its own requests to the test backend instead of the shared helper: a
+  // journey's `fetch` of the backend's address with a path, a backend test's own `inject` wrapper.
+  const ownRequest = /fetch\(`\$\{(?:API|base)\}\$\{path\}`|^(?:async\s+)?function\s+\w+\([^)]*\)[^{]*\{\n(?:.*\n){0,3}?.*\.inject\(\{|^const\s+\w+\s*=\s*(?:async\s*)?\([^)]*\)[^=]*=>\s*\(?\s*(?:await\s+)?\w+\.app\.inject\(/m;
   const ownHelpers = [...code('src'), ...code('mock-api'), ...code('e2e')]
-    .filter((p) => /\.test\.tsx?$|e2e\/\w+\.ts$/.test(p))
-    .filter((p) => helper.test(readFileSync(p, 'utf8')));
+    .filter((p) => /\.test\.tsx?$|e2e\/\w+\.ts$/.test(p) && !p.endsWith('e2e/support.ts'))
+    .filter((p) => ownRequest.test(readFileSync(p, 'utf8')));
   report('test files with their own request helper', ownHelpers.map(rel));
 }
