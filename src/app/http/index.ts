@@ -17,6 +17,8 @@ export {
   type RequestOptions,
   sendGetRequest,
   sendRequest,
+  serverOutcome,
 } from './request';
+export { MESSAGE_REQUEST_FAILED } from './response';
 export type { FailureDetail, ResponseCallbacks } from './response';
 export { Method, RequestType, requestTypeText } from './types';
