@@ -19,6 +19,6 @@ export {
   sendRequest,
   serverOutcome,
 } from './request';
-export { MESSAGE_REQUEST_FAILED } from './response';
 export type { FailureDetail, ResponseCallbacks } from './response';
+export { MESSAGE_REQUEST_FAILED } from './response';
 export { Method, RequestType, requestTypeText } from './types';
