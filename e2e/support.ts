@@ -164,3 +164,13 @@ export async function endSessionOnServer(page: Page): Promise<void> {
   await sendFromApp(page, '/user/info/query.json');
   await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
 }
+
+/** On the login page: signs in by SMS code (the test backend's accepted code), agreeing to the terms. */
+export async function loginWithSmsCode(page: Page, phone: string): Promise<void> {
+  await page.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '请输入验证码' }).fill(process.env.MOCK_SMS_CODE ?? '246810');
+  await page.getByRole('button', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
+}

@@ -13,6 +13,11 @@ export type FailMode =
   | { kind: 'hangUp' }
   /** The real answer with a few values changed (`mutate.ts`); `seed` steps on with each answer. */
   | { kind: 'mutate'; seed: number }
+  /**
+   * The request is carried out (money moves), then its answer is lost: held `ms` (0 unless
+   * given) and the connection closed without it, as a time-out after the server acted.
+   */
+  | { kind: 'lost'; ms?: number }
   /** The real answer, still a success, with these payload keys left out and these set. */
   | { kind: 'reshape'; drop?: string[]; set?: Record<string, unknown> };
 

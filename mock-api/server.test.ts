@@ -55,6 +55,22 @@ describe('test backend', () => {
     expect((await post('/appVersionConsult.json')).json().success).toBe(true);
   });
 
+  it('a lost answer: the request is carried out, then the connection closes without its answer', async () => {
+    let carriedOut = 0;
+    backend.api.add('/test/act.json', () => {
+      carriedOut += 1;
+      return ok();
+    });
+    await post('/__control/fail', { path: '/test/act.json', mode: { kind: 'lost' } });
+    const lost = await post('/test/act.json').then(
+      (r) => r.body,
+      () => 'closed',
+    );
+    expect(lost === '' || lost === 'closed').toBe(true);
+    expect(carriedOut).toBe(1);
+    expect((await post('/test/act.json')).json().success).toBe(true);
+  });
+
   it('writes whole doubles with a fraction', () => {
     expect(serialize({ a: dbl(3), b: [dbl(2.5)], c: 3 })).toBe('{"a":3.0,"b":[2.5],"c":3}');
   });

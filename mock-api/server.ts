@@ -103,6 +103,11 @@ export async function buildServer(): Promise<Backend> {
     };
     try {
       const payload = await route.handler(ctx);
+      if (mode?.kind === 'lost') {
+        await new Promise((r) => setTimeout(r, mode.ms ?? 0));
+        reply.raw.destroy();
+        return '';
+      }
       if (mode?.kind === 'reshape') return serialize(reshape(payload, mode.drop ?? [], mode.set ?? {}));
       return mode?.kind === 'mutate' ? mutateAnswer(payload, mode.seed).text : serialize(payload);
     } catch (e) {
@@ -157,6 +162,7 @@ async function applyFailure(mode: FailMode, reply: FastifyReply): Promise<string
       return '';
     case 'mutate':
     case 'reshape':
+    case 'lost':
       return undefined;
     case 'error':
       reply.type('application/json; charset=utf-8');

@@ -18,6 +18,8 @@ export {
   type RequestOptions,
   sendGetRequest,
   sendRequest,
+  serverOutcome,
 } from './request';
 export type { FailureDetail, ResponseCallbacks } from './response';
+export { MESSAGE_REQUEST_FAILED } from './response';
 export { Method, RequestType, requestTypeText } from './types';

@@ -29,6 +29,13 @@ export interface RequestOptions<T> extends ResponseCallbacks<T>, OutgoingOptions
    * map may hold numbers as JSON.parse reads them. Large list answers use it.
    */
   entityOnly?: boolean;
+  /**
+   * A failure that brought no answer of the server (transport, time-out, HTTP status, an
+   * unreadable or empty answer) shows no toast: a caller whose request may have changed money
+   * asks the server what it holds and tells the user once. The server's own refusals are
+   * shown as always.
+   */
+  quietWithoutAnswer?: boolean;
 }
 
 /**
@@ -101,6 +108,8 @@ export async function performRequest<T>(
     overlay = false;
     requestPresenter().hideLoading();
   };
+  // What a failure without the server's answer reports; its toast only when the caller wants it.
+  const unanswered: RequestOptions<T> = o.quietWithoutAnswer ? { ...o, showErrorToast: false } : o;
   try {
     o.start?.();
     if (o.withLoading) {
@@ -114,7 +123,7 @@ export async function performRequest<T>(
     } catch (e) {
       hideOverlay();
       if (!(e instanceof TransportError)) throw e;
-      return await handleTransportError(e, o, requestLog);
+      return await handleTransportError(e, unanswered, requestLog);
     }
     // A raw-map callback sees the answer as sent: it takes the exact reading.
     const quick = o.entityOnly === true && !o.onRawMap;
@@ -124,10 +133,11 @@ export async function performRequest<T>(
         `请求结果：${answerLogText(response.text, decoded === UNREADABLE || decoded instanceof AnswerReading ? undefined : decoded)}`,
       );
     hideOverlay();
-    if (decoded === UNREADABLE) return await handleRequestFailure(0, o, requestLog, MESSAGE_REQUEST_FAILED);
+    if (decoded === UNREADABLE)
+      return await handleRequestFailure(0, unanswered, requestLog, MESSAGE_REQUEST_FAILED);
     const value = decoded instanceof AnswerReading ? decoded.value : decoded;
     if (value === null || value === '')
-      return await handleRequestFailure(0, o, requestLog, MESSAGE_EMPTY_ANSWER);
+      return await handleRequestFailure(0, unanswered, requestLog, MESSAGE_EMPTY_ANSWER);
     return await handleResponseEnvelope(decoded, requestLog, o, response.headers);
   } catch (e) {
     log.error(`request ${path} failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -188,4 +198,14 @@ function handleTransportError<T>(
     if (typeof body.message === 'string') message = body.message;
   }
   return handleRequestFailure(code, o, requestLog, message);
+}
+
+/**
+ * How a request ended on the server's side, read from its resolved answer: carried out, refused
+ * (an envelope failure: the server answered), or unknown (no answer came, so it may or may not
+ * have been carried out).
+ */
+export function serverOutcome(answer: JsonMap): 'done' | 'refused' | 'unknown' {
+  if (answer.success === true) return 'done';
+  return answer.success === false ? 'refused' : 'unknown';
 }

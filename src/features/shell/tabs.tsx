@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import type { PageScope } from '#/app/controller';
+import { LoginEvent, onEvent, UserSwitchedEvent } from '#/app/events';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
 
 /** One bottom tab of the main frame. */
@@ -41,6 +42,12 @@ installRaceNoteEntryActions({
   view: (state, rebuild) => notes().then((m) => m.viewRaceNote(state, rebuild)),
   add: (state, rebuild) => notes().then((m) => m.addRaceNote(state, rebuild)),
 });
+
+// A deposit paid in a session that ended before the server confirmed it is confirmed once
+// its owner is signed in again.
+const confirmPendingDeposits = () => void import('#/features/wallet').then((m) => m.confirmPendingDeposits());
+onEvent(LoginEvent, confirmPendingDeposits);
+onEvent(UserSwitchedEvent, confirmPendingDeposits);
 
 const NotesTabPage = lazy(() => notes().then((m) => ({ default: m.NotesTabPage })));
 const NotesTab = () => (

@@ -1,3 +1,4 @@
+export { confirmPendingDeposits } from './payment/pending_deposits';
 export { RechargePage } from './recharge/RechargePage';
 export { AssetRecordsPage } from './records/AssetRecordsPage';
 export { RechargeDetailsPage } from './records/RechargeDetailsPage';

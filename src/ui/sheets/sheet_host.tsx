@@ -31,7 +31,7 @@ export function useSheetClose<T = unknown>(): (result?: T) => void {
 }
 
 function SheetLayer({ entry }: { entry: SheetEntry }) {
-  const onBarrierTap = useBarrierTap(() => entry.close());
+  const onBarrierTap = useBarrierTap(entry.barrierDismissible ? () => entry.close() : undefined);
   useEffect(() => {
     if (entry.closing) return;
     const onKey = (e: KeyboardEvent) => {
@@ -109,7 +109,12 @@ function ensureRoot(): void {
   flushSync(() => root?.render(<SheetStack />));
 }
 
-function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<T | undefined> {
+function open<T>(
+  kind: SheetKind,
+  content: ReactNode,
+  barrier: string,
+  barrierDismissible = true,
+): Promise<T | undefined> {
   ensureRoot();
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -118,6 +123,7 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
       kind,
       content,
       barrier,
+      barrierDismissible,
       closing: false,
       close: (result?: unknown) => {
         const current = sheetEntries().find((e) => e.id === id);
@@ -139,8 +145,9 @@ function open<T>(kind: SheetKind, content: ReactNode, barrier: string): Promise<
 export function showModalSheet<T = unknown>(
   content: ReactNode,
   barrierColor?: number,
+  o: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  return open<T>('bottom', content, cssColor(barrierColor ?? palette.barrier));
+  return open<T>('bottom', content, cssColor(barrierColor ?? palette.barrier), o.barrierDismissible ?? true);
 }
 
 /** Shows a view centred on a full-screen dialog over 50 % black; resolves with its result. */

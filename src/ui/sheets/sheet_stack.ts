@@ -13,6 +13,8 @@ export interface SheetEntry {
   kind: SheetKind;
   content: ReactNode;
   barrier: string;
+  /** False: a tap on the barrier does nothing (back and Escape still close). */
+  barrierDismissible: boolean;
   closing: boolean;
   close: (result?: unknown) => void;
 }

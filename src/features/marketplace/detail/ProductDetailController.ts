@@ -5,6 +5,7 @@ import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { isLoggedIn, readCurrentUserId } from '#/app/prefs';
 import { asT } from '#/models/entity';
+import type { JsonMap } from '#/models/json';
 import { NoteDetailEntity } from '#/models/note_detail';
 import { ProductEntity } from '#/models/product';
 import { type ProductAnalysisTipEntity, ProductDetailEntity } from '#/models/product_detail';
@@ -25,6 +26,12 @@ export const ANALYSIS_PATH = '/score/product/analysis/query/productAnalysisQuery
 export const NOTE_PATH = '/score/note/query/noteQuery.json';
 export const REWARD_STATS_PATH = '/score/reward/userRewardRecordStatisticsListQuery.json';
 
+function productRecordOf(answer: JsonMap): ProductEntity | null {
+  return answer.success === true
+    ? (asT(answer.productSimpleInfoVO, ProductEntity) as ProductEntity | null)
+    : null;
+}
+
 /**
  * "/commodity/detail": one recommendation, loaded as its record and then its analysis. The
  * records arrive plain; what the page changes in place (the product's live fields, the
@@ -36,6 +43,10 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
   detail: ProductDetailEntity | null = null;
   rewardStatistics: RewardStatisticsListEntity | null = null;
   readonly summaryText = new TextController();
+  /** Set from a confirmed purchase until its outcome is known: the buy button sends nothing more. */
+  buying = false;
+  /** Set while a reward and its outcome are under way: "赏" opens no second dialog. */
+  rewarding = false;
 
   constructor() {
     super();
@@ -95,11 +106,31 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
 
   async loadProductById(): Promise<void> {
     const answer = await sendRequest(PRODUCT_PATH, { data: (p) => p.put('productId', this.productId) });
-    const read =
-      answer.success === true
-        ? (asT(answer.productSimpleInfoVO, ProductEntity) as ProductEntity | null)
-        : null;
+    this.takeProductRecord(productRecordOf(answer));
+  }
+
+  /**
+   * Asks the server whether the user holds the product (after a purchase whose answer did not
+   * come) and copies its record into the page; null when that answer does not come either.
+   */
+  async queryBought(): Promise<boolean | null> {
+    const answer = await sendRequest(PRODUCT_PATH, {
+      showErrorToast: false,
+      data: (p) => p.put('productId', this.productId),
+    });
+    const read = productRecordOf(answer);
+    if (!read) return null;
     this.takeProductRecord(read);
+    return read.buyFlag;
+  }
+
+  /** The gold beans the signed-in user has given this product, by the held statistics. */
+  get ownRewardTotal(): number | null {
+    const stats = this.rewardStatistics;
+    if (!stats) return null;
+    const me = this.currentUserId;
+    const own = stats.userRewardStatisticsVOS.find((s) => String(s.rewardInitiatorId) === me);
+    return own?.rewardPayPointTotalAmount ?? 0;
   }
 
   /**
@@ -167,15 +198,28 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
     });
   }
 
-  async loadProductRewardRecords(): Promise<void> {
-    if (this.productId === null) return;
+  /** Resolves true when the statistics came (and replaced the held ones). */
+  async loadProductRewardRecords(o: { showErrorToast?: boolean } = {}): Promise<boolean> {
+    if (this.productId === null) return false;
+    let loaded = false;
     await sendRequest(REWARD_STATS_PATH, {
       responseEntity: RewardStatisticsListEntity,
+      showErrorToast: o.showErrorToast,
       data: (p) => p.put('rewardTargetType', 'PRODUCT').put('rewardTargetId', this.productId),
       onSuccess: action((stats: RewardStatisticsListEntity) => {
         this.rewardStatistics = stats;
+        loaded = true;
       }),
     });
+    return loaded;
+  }
+
+  setBuying(on: boolean): void {
+    this.buying = on;
+  }
+
+  setRewarding(on: boolean): void {
+    this.rewarding = on;
   }
 
   override onClose(): void {

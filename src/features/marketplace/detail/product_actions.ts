@@ -1,9 +1,10 @@
 /** What a reader or the owner does on the detail page: buy, like, reward, follow, use a tip. */
 
 import { fireEvent, ProductBoughtEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
+import { MESSAGE_REQUEST_FAILED, sendRequest, serverOutcome } from '#/app/http';
 import type { TapGuard, TipUse } from '#/features/shared';
 import { askUnfollow, followUser, stopUsingTip, takeTipIntoNote, unfollowUser } from '#/features/shared';
+import type { ProductEntity } from '#/models/product';
 import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import { showAlertDialog } from '#/ui/dialog';
 import { showToast } from '#/ui/toast';
@@ -24,21 +25,57 @@ async function productCall(path: string, productId: number): Promise<boolean> {
 export const likeProduct = (productId: number): Promise<boolean> => productCall(LIKE_PATH, productId);
 export const unlikeProduct = (productId: number): Promise<boolean> => productCall(UNLIKE_PATH, productId);
 
+export const TEXT_BOUGHT = '购买成功';
+export const TEXT_REWARDED = '打赏成功';
+
 export async function buyProduct(c: ProductDetailController): Promise<void> {
   if (!(await c.ensureLoginThenReload())) return;
   const product = c.product;
-  if (!product || c.isUnlocked) return;
+  // A purchase still under way (or its check) keeps the button locked: no second dialog.
+  if (!product || c.isUnlocked || c.buying) return;
   showAlertDialog(`确认花费${priceText(productPrice(product))}金豆购买该推荐吗？`, '提示', {
     cancelText: '取消',
-    onConfirm: () => {
-      void productCall(BUY_PATH, product.id).then((bought) => {
-        if (!bought) return;
-        c.setBought(product);
-        c.bridge.triggerRefresh();
-        fireEvent(new ProductBoughtEvent());
-      });
-    },
+    onConfirm: () => void purchase(c, product),
   });
+}
+
+/**
+ * Posts the purchase. When its answer does not come, the server may have charged: the product's
+ * record is asked once and the page shows what it says, with one message.
+ */
+async function purchase(c: ProductDetailController, product: ProductEntity): Promise<void> {
+  if (c.buying) return;
+  c.setBuying(true);
+  try {
+    let failure = MESSAGE_REQUEST_FAILED;
+    const answer = await sendRequest(BUY_PATH, {
+      quietWithoutAnswer: true,
+      data: (p) => p.put('productId', product.id),
+      onError: (_code, message) => {
+        failure = message;
+      },
+    });
+    const outcome = serverOutcome(answer);
+    if (outcome === 'refused') return;
+    if (outcome === 'done') {
+      takeBought(c, product);
+      return;
+    }
+    if ((await c.queryBought()) === true) {
+      takeBought(c, product);
+      showToast(TEXT_BOUGHT);
+      return;
+    }
+    showToast(failure);
+  } finally {
+    c.setBuying(false);
+  }
+}
+
+function takeBought(c: ProductDetailController, product: ProductEntity): void {
+  c.setBought(product);
+  c.bridge.triggerRefresh();
+  fireEvent(new ProductBoughtEvent());
 }
 
 /** One guard per page: a second tap within 500 ms sends nothing. */
@@ -55,19 +92,49 @@ export async function toggleProductLike(c: ProductDetailController, guard: TapGu
 export async function rewardProductAuthor(c: ProductDetailController): Promise<void> {
   if (!(await c.ensureLoginThenReload())) return;
   const product = c.product;
-  if (!product) return;
+  if (!product || c.rewarding) return;
   const amount = await askRewardAmount();
-  if (amount === null) return;
+  if (amount === null || c.rewarding) return;
+  c.setRewarding(true);
+  try {
+    await sendReward(c, product, amount);
+  } finally {
+    c.setRewarding(false);
+  }
+}
+
+/**
+ * Posts the reward, then reloads the statistics in every case. When the reward's answer does
+ * not come, those statistics tell whether it went through: the user's own total grew by the
+ * amount (measured from the total held before sending).
+ */
+async function sendReward(c: ProductDetailController, product: ProductEntity, amount: number): Promise<void> {
+  let before = c.ownRewardTotal;
+  if (before === null && (await c.loadProductRewardRecords({ showErrorToast: false })))
+    before = c.ownRewardTotal;
+  let failure = MESSAGE_REQUEST_FAILED;
   const answer = await sendRequest(REWARD_PATH, {
+    quietWithoutAnswer: true,
     data: (p) =>
       p
         .put('rewardTargetId', product.id)
         .put('rewardGoodsAmount', amount)
         .put('rewardTargetType', 'PRODUCT')
         .put('rewardGoodsType', 'PAY_POINT'),
+    onError: (_code, message) => {
+      failure = message;
+    },
   });
-  if (answer.success === true) showToast('打赏成功');
-  await c.loadProductRewardRecords();
+  const outcome = serverOutcome(answer);
+  if (outcome === 'done') showToast(TEXT_REWARDED);
+  if (outcome !== 'unknown') {
+    await c.loadProductRewardRecords();
+    return;
+  }
+  const loaded = await c.loadProductRewardRecords({ showErrorToast: false });
+  const after = loaded ? c.ownRewardTotal : null;
+  const rewarded = before !== null && after !== null && after >= before + amount;
+  showToast(rewarded ? TEXT_REWARDED : failure);
 }
 
 export async function toggleFollowAuthor(c: ProductDetailController): Promise<void> {

@@ -34,13 +34,16 @@ function AlipayStandInSheet(): ReactElement {
 }
 
 /**
- * Shows the stand-in; dismissing it counts as cancelling. It stands for the Alipay app, which
+ * Shows the stand-in; backing out of it counts as cancelling. It stands for the Alipay app, which
  * covers this app with its own loading indicator: the payment's overlay is taken away while
- * it shows (confirming a paid order shows it again).
+ * it shows (confirming a paid order shows it again). As that app covers the whole screen, a tap
+ * beside the sheet (a late second tap on "立即充值") reaches nothing.
  */
 export function askAlipayStandIn(): Promise<AlipayStandInAnswer | undefined> {
   hideLoading();
-  return showModalSheet<AlipayStandInAnswer>(<AlipayStandInSheet />);
+  return showModalSheet<AlipayStandInAnswer>(<AlipayStandInSheet />, undefined, {
+    barrierDismissible: false,
+  });
 }
 
 /** The payment services a browser offers: the Alipay stand-in, and no store. */

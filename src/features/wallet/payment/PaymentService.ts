@@ -3,10 +3,11 @@
  * app store), then asks the server to confirm it. Beans are credited by the server's
  * confirmation alone; the SDK's own answer only starts the confirmation.
  */
-import { CancelToken, sendRequest } from '#/app/http';
+import { CancelToken, type RequestOptions, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
+import { readCurrentUserId } from '#/app/prefs';
 import { PayType } from '#/models/enums';
-import { isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
+import { type JsonMap, jsonNumberValue } from '#/models/json';
 import { ALIPAY_PAID, type AlipayBridge, type AlipayResult } from '#/platform/alipay';
 import type { PurchaseUpdate, StorePurchaseService } from '#/platform/store_purchase';
 import type { Subscription } from '#/platform/stream';
@@ -19,8 +20,8 @@ import {
   depositProblem,
   filled,
   PAY_OVERLAY_SECONDS,
-  RECOVER_DEPOSIT_PATH,
   STORE_TIMEOUT_MS,
+  TEXT_CONFIRM_AFTER_LOGIN,
   TEXT_INSTALL_ALIPAY,
   TEXT_PAID,
   TEXT_PAY_FAILED,
@@ -29,6 +30,7 @@ import {
   textOf,
   withTimeout,
 } from './payment_rules';
+import { dropPendingDeposit, keepPendingDeposit, queryDeposit } from './pending_deposits';
 
 export interface PaymentPlatform {
   alipay: AlipayBridge;
@@ -52,6 +54,8 @@ export class PaymentService {
   /** Set while this service's own overlay may be shown, so that stopping can take it away. */
   #overlay = false;
   #busy = false;
+  /** The user whose session paid the deposit being confirmed. */
+  #payer = '';
 
   constructor(private readonly platform: PaymentPlatform) {}
 
@@ -169,14 +173,30 @@ export class PaymentService {
     attempt = 1,
   ): Promise<void> {
     if (this.#stopped) return;
-    if (attempt === 1) this.#showOverlay();
-    const [success, message] = await this.queryDepositOnce(depositId, depositUuid, partnerDepositId);
+    if (attempt === 1) {
+      this.#showOverlay();
+      // Paid: from here on the deposit is kept until the server has confirmed it.
+      this.#payer = readCurrentUserId();
+      keepPendingDeposit({ userId: this.#payer, depositId, depositUuid, partnerDepositId });
+    }
+    const [outcome, message] = await queryDeposit(depositId, depositUuid, partnerDepositId, (path, o) =>
+      this.#send(path, o),
+    );
+    // The session ended under the confirmation: the request layer opens the login, which closes
+    // this page; the user is told that the kept deposit is confirmed once he is back.
+    if (outcome === 'deadToken') {
+      this.#endForLogin();
+      return;
+    }
     if (this.#stopped) return;
-    if (success) {
+    if (outcome === 'confirmed') {
+      dropPendingDeposit(this.#payer, depositId);
       this.succeed();
       return;
     }
     if (attempt >= CONFIRM_ATTEMPTS) {
+      // A refusal is the server's last word; without an answer the deposit stays kept.
+      if (outcome === 'refused') dropPendingDeposit(this.#payer, depositId);
       this.fail(message);
       return;
     }
@@ -190,17 +210,10 @@ export class PaymentService {
     depositUuid: string | null,
     partnerDepositId: string | null,
   ): Promise<[boolean, string | null]> {
-    const answer = await this.#send(RECOVER_DEPOSIT_PATH, {
-      showErrorToast: false,
-      data: (p) => {
-        p.put('depositId', depositId);
-        if (filled(depositUuid)) p.put('depositUUID', depositUuid);
-        if (filled(partnerDepositId)) p.put('partnerDepositId', partnerDepositId);
-      },
-    });
-    const error = answer.error;
-    const message = isJsonMap(error) ? textOf(error.message) : null;
-    return [answer.success === true, message];
+    const [outcome, message] = await queryDeposit(depositId, depositUuid, partnerDepositId, (path, o) =>
+      this.#send(path, o),
+    );
+    return [outcome === 'confirmed', message];
   }
 
   succeed(): void {
@@ -314,7 +327,7 @@ export class PaymentService {
     return id !== null && Number.isInteger(id) ? id : -1;
   }
 
-  async #send(path: string, o: Parameters<typeof sendRequest>[1] & object): Promise<JsonMap> {
+  async #send<T>(path: string, o: RequestOptions<T>): Promise<JsonMap> {
     const token = new CancelToken();
     this.#requests.add(token);
     try {
@@ -342,6 +355,14 @@ export class PaymentService {
   #hideOverlay(): void {
     this.#overlay = false;
     hideLoading();
+  }
+
+  #endForLogin(): void {
+    if (!this.#busy) return;
+    this.#busy = false;
+    if (this.#overlay) this.#hideOverlay();
+    showToast(TEXT_CONFIRM_AFTER_LOGIN);
+    if (!this.#stopped) this.#onFailure();
   }
 
   /** A store purchase that ends without a result of its own (cancelled, nothing to confirm). */

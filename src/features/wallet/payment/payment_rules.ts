@@ -1,4 +1,5 @@
 /** The payment service's paths, texts, timings and small helpers. */
+import type { RequestParams } from '#/app/http';
 import { PayType } from '#/models/enums';
 import { JsonDouble, type JsonMap, jsonNumberValue } from '#/models/json';
 
@@ -15,6 +16,8 @@ export const TEXT_PAY_FAILED = '支付失败';
 export const TEXT_INSTALL_ALIPAY = '请先安装支付宝';
 export const TEXT_STORE_UNAVAILABLE = '无法连接 App Store，请稍后重试';
 export const TEXT_UNSUPPORTED = '暂不支持该支付方式';
+/** The session ended between paying and the server's confirmation. */
+export const TEXT_CONFIRM_AFTER_LOGIN = '登录已失效，重新登录后将为您确认本次充值';
 
 class TimedOut extends Error {}
 
@@ -37,6 +40,18 @@ export function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 export const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 export const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
+/** The confirmation's parameters: the id, and the store's ids when they are known. */
+export function putDepositIds(
+  p: RequestParams,
+  depositId: number,
+  depositUuid: string | null,
+  partnerDepositId: string | null,
+): void {
+  p.put('depositId', depositId);
+  if (filled(depositUuid)) p.put('depositUUID', depositUuid);
+  if (filled(partnerDepositId)) p.put('partnerDepositId', partnerDepositId);
+}
+
 /** A decimal parameter as the backend reads it: whole amounts keep their ".0". */
 export function decimalParam(v: number): number | JsonDouble {
   return Number.isInteger(v) ? new JsonDouble(v) : v;
@@ -49,7 +64,8 @@ export function decimalParam(v: number): number | JsonDouble {
 export function depositProblem(deposit: JsonMap, payType: PayType): string | null {
   const id = deposit.depositId;
   const idValue = typeof id === 'number' || typeof id === 'bigint' ? jsonNumberValue(id) : null;
-  if (idValue === null || !Number.isSafeInteger(idValue)) return 'depositId';
+  // The server numbers its deposits from 1: 0 and -1 stand for none, and no deposit is confirmed by them.
+  if (idValue === null || !Number.isSafeInteger(idValue) || idValue <= 0) return 'depositId';
   if (payType === PayType.alipay && !filled(textOf(deposit.valueString))) return 'valueString';
   if (payType === PayType.applePay && !filled(textOf(deposit.appleProductId))) return 'appleProductId';
   return null;

@@ -3,12 +3,14 @@ import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { routes } from '#/app/navigation';
+import { readCurrentUserId } from '#/app/prefs';
 import { UnsetFieldError } from '#/models/entity';
 import { doubleText, isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
 import { type DepositCommodityEntity, DepositCommodityListEntity } from '#/models/wallet';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { type PaymentPlatform, PaymentService } from '../payment/PaymentService';
+import { confirmPendingDeposits, pendingDeposits } from '../payment/pending_deposits';
 import { applyAmountRules, DEFAULT_MIN, exchangeHint, parseDecimal } from './amount_rules';
 
 export const PACKAGES_PATH = '/account/account/deposit/enabledCommodityQuery.json';
@@ -82,6 +84,15 @@ export class RechargeController extends BaseController {
     void this.loadPackages();
     void this.loadConfig();
     void this.loadAccount();
+    void this.#confirmKeptDeposits();
+  }
+
+  /** A deposit of this user still waiting for its confirmation (the page was left) is confirmed first. */
+  async #confirmKeptDeposits(): Promise<void> {
+    const mine = readCurrentUserId();
+    if (!pendingDeposits().some((d) => d.userId === mine)) return;
+    await confirmPendingDeposits((path, o) => this.#send(path, o));
+    if (!this.#closed) await this.loadAccount();
   }
 
   override onClose(): void {

@@ -1,6 +1,13 @@
 import { runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
+import {
+  CancelToken,
+  MESSAGE_REQUEST_FAILED,
+  type RequestOptions,
+  sendGetRequest,
+  sendRequest,
+  serverOutcome,
+} from '#/app/http';
 import { log } from '#/app/log';
 import { nav, routes } from '#/app/navigation';
 import { isJsonMap, jsonNumberValue } from '#/models/json';
@@ -18,16 +25,19 @@ export const CHANNELS_PATH = '/account/withdraw/channelSimpleInfoQuery.json';
 export const APPLY_PATH = '/account/withdraw/withdrawApplyCreate.json';
 export const OPERATOR_INFO_PATH = '/user/operatorSimpleInfoQuery.json';
 export const TEXT_CHOOSE_CHANNEL = '请选择提现方式';
+export const TEXT_APPLIED = '提现申请已提交';
 
 /** "/mine/withdrawal": amount, channel and account, checked, then the application. */
 export class WithdrawalController extends BaseController {
   readonly state: WithdrawalState = createWithdrawalState();
+  /** Set while an application (and the check after a lost answer) is under way. */
+  applying = false;
   readonly #requests = new Set<CancelToken>();
   #closed = false;
 
   constructor() {
     super();
-    makeFieldsObservable<WithdrawalController>(this, { state: false });
+    makeFieldsObservable<WithdrawalController>(this, { state: false, applying: false });
   }
 
   override setArguments(args: unknown): void {
@@ -54,13 +64,17 @@ export class WithdrawalController extends BaseController {
     this.#requests.clear();
   }
 
-  /** The fund account of the account summary, the balance the mine page shows. */
-  async loadWithdrawable(): Promise<void> {
-    const answer = await this.#send(OPERATOR_INFO_PATH, {});
-    if (this.#closed || answer.success !== true) return;
+  /**
+   * The fund account of the account summary, the balance the mine page shows; shown here and
+   * resolved with (null when it does not come).
+   */
+  async loadWithdrawable(o: { showErrorToast?: boolean } = {}): Promise<number | null> {
+    const answer = await this.#send(OPERATOR_INFO_PATH, { showErrorToast: o.showErrorToast });
+    if (this.#closed || answer.success !== true) return null;
     const fund = answer.fundAccountVO;
     const amount = isJsonMap(fund) ? jsonNumberValue(fund.balanceAmount) : null;
     if (amount !== null) runInAction(() => (this.state.withdrawableAmount = amount));
+    return amount;
   }
 
   async loadChannels(): Promise<void> {
@@ -115,18 +129,52 @@ export class WithdrawalController extends BaseController {
       showToast(refusal);
       return;
     }
-    await this.#send(APPLY_PATH, {
+    if (this.applying) return;
+    this.applying = true;
+    try {
+      await this.apply();
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  /**
+   * Sends the application. When its answer does not come, the server may hold the money
+   * already: the fund balance is asked once and shown, and a balance lower by the amount means
+   * the application went through (the input is emptied, so it is not sent again).
+   */
+  private async apply(): Promise<void> {
+    const s = this.state;
+    const amountText = s.amountInput.text.trim();
+    const before = s.withdrawableAmount;
+    let failure = MESSAGE_REQUEST_FAILED;
+    const answer = await this.#send(APPLY_PATH, {
       withLoading: true,
+      quietWithoutAnswer: true,
       responseEntity: WithdrawApplyResultEntity,
       data: (p) => {
-        p.put('amount', s.amountInput.text.trim());
+        p.put('amount', amountText);
         p.put('accountNumber', s.accountInput.text.trim());
         p.put('channelCode', s.selectedChannel.code);
       },
       onSuccess: (result) => {
         if (!this.#closed) void nav.replace(routes.withdrawalResult.name, result);
       },
+      onError: (_code, message) => {
+        failure = message;
+      },
     });
+    if (this.#closed || serverOutcome(answer) !== 'unknown') return;
+    const after = await this.loadWithdrawable({ showErrorToast: false });
+    if (this.#closed) return;
+    const amount = Number(amountText);
+    // Cents: the balances are yuan with two decimals.
+    if (before !== null && after !== null && Math.round((before - after) * 100) >= Math.round(amount * 100)) {
+      s.amountInput.clear();
+      showToast(TEXT_APPLIED);
+      return;
+    }
+    showToast(failure);
   }
 
   async #send<T>(path: string, o: RequestOptions<T>, method: 'post' | 'get' = 'post') {

@@ -55,6 +55,11 @@ describe('submit checks, in order', () => {
     [{ amountText: '1.2.3' }, '提现金额输入有误'],
     [{ amountText: '1e1' }, '提现金额输入有误'],
     [{ amountText: '+5' }, '提现金额输入有误'],
+    // The backend takes yuan with digits on both sides of the point and at most two decimals.
+    [{ amountText: '.5' }, '提现金额输入有误'],
+    [{ amountText: '12.' }, '提现金额输入有误'],
+    [{ amountText: '12.345' }, '提现金额输入有误'],
+    [{ amountText: ' 12.34 ' }, null],
     [{ amountText: '100.01' }, '超出可提现金额'],
     [{ amountText: '1', withdrawable: null }, '超出可提现金额'],
     [{ amountText: '0.001' }, '提现金额不能小于0.01'],

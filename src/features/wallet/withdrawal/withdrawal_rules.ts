@@ -35,15 +35,27 @@ export interface WithdrawForm {
   withdrawable: number | null;
 }
 
-/** The first failing check's message, or null when the application may be sent. */
+/** A yuan amount as the application carries it: digits, and at most two after a point. */
+const WITHDRAW_DECIMAL = /^\d+(\.\d+)?$/;
+const CENTS = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * The first failing check's message, or null when the application may be sent. A decimal has
+ * digits on both sides of its point (".5" and "12." are no amounts), and an amount finer than a
+ * cent ("12.345") is no amount either; it is refused after the below-minimum check, so 0.001
+ * still reads as too small.
+ */
 export function withdrawRefusal(f: WithdrawForm): string | null {
   if (f.certNo === null || f.certNo === '') return '暂未查询到实名信息，请稍后重试';
   const text = f.amountText.trim();
   if (text === '') return '请输入提现金额';
-  const amount = parseDecimal(text);
-  if (amount === null) return '提现金额输入有误';
+  const amount = WITHDRAW_DECIMAL.test(text) ? parseDecimal(text) : null;
+  if (amount === null) return TEXT_BAD_AMOUNT;
   if (amount > (f.withdrawable ?? 0)) return '超出可提现金额';
   if (amount < 0.01) return '提现金额不能小于0.01';
+  if (!CENTS.test(text)) return TEXT_BAD_AMOUNT;
   if (f.accountText.trim() === '') return '请输入账号';
   return null;
 }
+
+const TEXT_BAD_AMOUNT = '提现金额输入有误';
