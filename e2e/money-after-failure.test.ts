@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  API,
+  apiPost,
   control,
   endSessionOnServer,
   loginWithPassword,
@@ -12,7 +12,6 @@ import {
   storedPref,
 } from './support';
 
-type Body = Record<string, unknown>;
 interface Product {
   id: number;
   price: number;
@@ -31,19 +30,10 @@ const RECOVER = '/account/account/deposit/recoverDeposit.json';
 /** Longer than the client's 5 s wait for an answer. */
 const TIMED_OUT = { kind: 'lost', ms: 6000 };
 
-async function post(path: string, body: Body, token: string): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'score-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 /** The user's gold beans and fund balance as the server holds them (a token of its own). */
 async function balances(userId: string): Promise<{ beans: number; fund: number }> {
   const { token } = (await control('login', { userId })) as { token: string };
-  const info = await post('/user/operatorSimpleInfoQuery.json', {}, token);
+  const info = await apiPost('/user/operatorSimpleInfoQuery.json', {}, token);
   return {
     beans: (info.payAccountVO as { availableAmount: number }).availableAmount,
     fund: (info.fundAccountVO as { availableAmount: number }).availableAmount,
@@ -51,7 +41,7 @@ async function balances(userId: string): Promise<{ beans: number; fund: number }
 }
 
 async function productOnSale(token: string, test: (p: Product) => boolean): Promise<Product> {
-  const page = await post(
+  const page = await apiPost(
     '/score/product/query/onSaleProductPageQuery.json',
     { currentPage: 1, pageSize: 500 },
     token,
@@ -138,7 +128,7 @@ test('a reward whose answer times out after the charge: "打赏成功" and the s
   expect(await received(REWARD)).toHaveLength(1);
   expect((await balances('10001')).beans).toBe(before - 12);
   // The reward section shows the server's statistics.
-  const stats = await post(STATS, { rewardTargetType: 'PRODUCT', rewardTargetId: product.id }, token);
+  const stats = await apiPost(STATS, { rewardTargetType: 'PRODUCT', rewardTargetId: product.id }, token);
   const rewarders = (stats.userRewardStatisticsVOS as unknown[]).length;
   await expect(detail(page).locator('[data-section="reward"]')).toContainText(`${rewarders} 人打赏`);
 });

@@ -326,11 +326,15 @@ for (const [name, re] of [
 
 // 11. Requests, text looks, page ownership and test strictness.
 {
-  const isRequestModule = (p) => /(?:^|\/)requests?(?:\/|\.ts$)|_requests\.ts$/.test(p) || p.includes('/src/app/');
+  const isRequestModule = (p) =>
+    /(?:^|\/)requests?(?:\/|\.ts$)|_requests\.ts$/.test(p) || p.includes('/src/app/');
   report(
     '`sendRequest` outside request modules',
-    places(/\bsendRequest\(/g, srcFiles.filter((p) => !isRequestModule(p))),
-    'a call in a file that is not an area\'s requests module or the core',
+    places(
+      /\bsendRequest\(/g,
+      srcFiles.filter((p) => !isRequestModule(p)),
+    ),
+    "a call in a file that is not an area's requests module or the core",
   );
   report('`useGameUrl: true`', places(/\buseGameUrl:\s*true\b/g), 'the settings decide the host');
   const constantText = [];
@@ -338,7 +342,8 @@ for (const [name, re] of [
     if (!file.endsWith('.tsx') || file.includes('/src/ui/display/')) continue;
     const known = new Set();
     for (const m of text.matchAll(/import\s+(?:type\s+)?([^'"]*?)\s+from\s+['"]/g))
-      for (const name of m[1].replace(/[{}*]/g, ' ').split(/[\s,]+/)) if (name && name !== 'as') known.add(name);
+      for (const name of m[1].replace(/[{}*]/g, ' ').split(/[\s,]+/))
+        if (name && name !== 'as') known.add(name);
     for (const m of text.matchAll(/^(?:export\s+)?const\s+(\w+)\s*=/gm)) known.add(m[1]);
     for (const m of text.matchAll(/\bbuildText\(/g)) {
       const open = text.indexOf('{', m.index);
@@ -364,7 +369,8 @@ for (const [name, re] of [
   );
   // A file that sends its own requests to the test backend instead of the shared helper: a
   // journey's `fetch` of the backend's address with a path, a backend test's own `inject` wrapper.
-  const ownRequest = /fetch\(`\$\{(?:API|base)\}\$\{path\}`|^(?:async\s+)?function\s+\w+\([^)]*\)[^{]*\{\n(?:.*\n){0,3}?.*\.inject\(\{|^const\s+\w+\s*=\s*(?:async\s*)?\([^)]*\)[^=]*=>\s*\(?\s*(?:await\s+)?\w+\.app\.inject\(/m;
+  const ownRequest =
+    /fetch\(`\$\{(?:API|base)\}\$\{path\}`|^(?:async\s+)?function\s+\w+\([^)]*\)[^{]*\{\n(?:.*\n){0,3}?.*\.inject\(\{|^const\s+\w+\s*=\s*(?:async\s*)?\([^)]*\)[^=]*=>\s*\(?\s*(?:await\s+)?\w+\.app\.inject\(/m;
   const ownHelpers = [...code('src'), ...code('mock-api'), ...code('e2e')]
     .filter((p) => /\.test\.tsx?$|e2e\/\w+\.ts$/.test(p) && !p.endsWith('e2e/support.ts'))
     .filter((p) => ownRequest.test(readFileSync(p, 'utf8')));
