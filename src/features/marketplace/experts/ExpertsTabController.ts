@@ -64,7 +64,12 @@ export class ExpertsTabController extends Controller {
    * follows; tapping it again asks for a login.
    */
   onUserChanged(): void {
-    if (!isLoggedIn() && this.tabs.index === FOLLOW_TAB_INDEX) this.tabs.animateTo(0, 0);
+    if (!isLoggedIn() && this.tabs.index === FOLLOW_TAB_INDEX) {
+      // Aimed first, as the guard's own snap-back does: the jump's tick must not take it for a
+      // move to "关注" and refuse it.
+      this.tabs.targetIndex = 0;
+      this.tabs.animateTo(0, 0);
+    }
     this.signedIn = isLoggedIn();
   }
 
