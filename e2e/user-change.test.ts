@@ -59,11 +59,19 @@ const productsFor = async (token?: string) =>
 const notesFor = async (token?: string) =>
   (await post(OPEN_NOTES, { currentPage: 1, pageSize: 20, raceIds: [] }, token)).noteInfoVOList as OpenNote[];
 
+const publications = async (token: string) =>
+  (
+    (await post('/score/product/query/myPublicationPage.json', { currentPage: 1 }, token))
+      .productSimpleInfoVOS as unknown[]
+  ).length;
+
 /** The recommendations' sub-tab bar (its "大神" is not the bottom tab's). */
 const subTab = (page: Page, name: string) =>
   page.getByRole('tablist').filter({ hasText: '免费' }).getByRole('tab', { name, exact: true });
-const productCard = (page: Page, id: number) =>
-  page.locator(`[role="tabpanel"]:not([aria-hidden]) [data-testid="product-card"][data-product-id="${id}"]`);
+/** The cards of the sub-tab shown (its panel and 大神推荐's are both in view). */
+const SHOWN_CARDS =
+  '[role="tabpanel"]:not([aria-hidden]) [role="tabpanel"]:not([aria-hidden]) [data-testid="product-card"]';
+const productCard = (page: Page, id: number) => page.locator(`${SHOWN_CARDS}[data-product-id="${id}"]`);
 const noteCard = (page: Page, id: number) => page.locator(`[data-testid="public-note"][data-note="${id}"]`);
 const likeOf = (card: ReturnType<Page['locator']>) => card.getByRole('button', { name: /点赞/ }).first();
 const loginPhone = (page: Page) => page.getByRole('textbox', { name: '请输入手机号' });
@@ -121,9 +129,7 @@ test('after a logout nothing of the last user shows; signed out 关注 waits for
   await openExpertsAndZone(page, [product.id, note.note.id], true);
   await subTab(page, '关注').click();
   await expect(subTab(page, '关注')).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    page.locator('[role="tabpanel"]:not([aria-hidden]) [data-testid="product-card"]').first(),
-  ).toBeVisible();
+  await expect(page.locator(SHOWN_CARDS).first()).toBeVisible();
 
   await logOutFromSettings(page);
   const followAsked = (await received(FOLLOW)).length;
@@ -155,9 +161,7 @@ test('after a logout nothing of the last user shows; signed out 关注 waits for
   const next = await tokenOf('10020');
   const followed = (await post(FOLLOW, { currentPage: 1, pageSize: 20, raceIds: [] }, next))
     .productSimpleInfoVOS as Product[];
-  await expect(page.locator('[role="tabpanel"]:not([aria-hidden]) [data-testid="product-card"]')).toHaveCount(
-    followed.length,
-  );
+  await expect(page.locator(SHOWN_CARDS)).toHaveCount(followed.length);
   await subTab(page, '大神').click();
   const theirs = (await productsFor(next)).find((p) => p.id === product.id);
   await expect(likeOf(productCard(page, product.id))).toHaveAttribute(
@@ -217,6 +221,7 @@ test('an account switch shows the new account everywhere: the 大神 lists, 笔�
   await waitForTabs(page);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(page.getByTestId('mine-nick')).toHaveText('半场二号');
+  await expect(page.getByTestId('publication-tile')).toHaveCount(await publications(before));
   await openExpertsAndZone(page, [product.id, note.note.id], true);
   await openRoute(page, '/mine/personalCenter', product.ownerId);
   const home = page.locator('[data-route="/mine/personalCenter"]');
@@ -237,4 +242,5 @@ test('an account switch shows the new account everywhere: the 大神 lists, 笔�
   await expectZoneLike(page, note.note.id, false);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(page.getByTestId('mine-nick')).toHaveText('半场定乾坤');
+  await expect(page.getByTestId('publication-tile')).toHaveCount(await publications(after));
 });

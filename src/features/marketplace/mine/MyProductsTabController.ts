@@ -50,7 +50,8 @@ export class MyProductsTabController extends Controller {
 
   forget(): void {
     this.page = null;
-    if (this.loadState !== LoadState.loading) this.loadState = null;
+    // The mine tab's reload follows (a reset load starts even over this state).
+    this.loadState = LoadState.loading;
   }
 
   get products() {
