@@ -8,6 +8,8 @@ export { FollowTypeButton } from './follow/FollowTypeButton';
 export { toggleFollowByType, toggleFollowFan, toggleFollowRewarder } from './follow/follow_toggles';
 export { followUser, unfollowUser } from './follow/follow_types';
 export { askUnfollow } from './follow/UnfollowConfirmSheet';
+export { type LikeCalls, type LikeRecord, LikeToggle } from './like_toggle';
+export { onSessionChange, reloadForNewUser } from './session_lists';
 export { TapGuard } from './tap_guard';
 export { stopUsingTip, takeTipIntoNote } from './tips';
 export { PredictedLineBlock } from './views/PredictedLineBlock';

@@ -1,7 +1,9 @@
 import { makeFieldsObservable } from '#/app/controller';
-import { onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
+import type { Subscription } from '#/app/events';
 import type { ListRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
+import { isLoggedIn } from '#/app/prefs';
+import { onSessionChange, reloadForNewUser } from '#/features/shared';
 import { type ProductEntity, ProductPageEntity } from '#/models/product';
 import type { ExpertsPageController } from './ExpertsPageController';
 import { type ProductListTab, ProductSortType } from './expert_tabs';
@@ -34,8 +36,18 @@ export class ExpertProductListController extends PagedListController<ProductPage
 
   override onInit(): void {
     super.onInit();
-    // A switched user sees the list pulled to refresh.
-    this.subscription = onEvent(UserSwitchedEvent, () => this.bridge.triggerRefresh());
+    // The cards carry the last user's likes and follows: a new user gets the list anew.
+    this.subscription = onSessionChange(() => this.onUserChanged());
+  }
+
+  onUserChanged(): void {
+    if (this.tab === 'follow' && !isLoggedIn()) {
+      // Signed out there is nobody's follow list to show, and nothing to ask for.
+      this.items = [];
+      this.lastResult = null;
+      return;
+    }
+    void reloadForNewUser(this);
   }
 
   override onClose(): void {

@@ -1,7 +1,9 @@
 import { Controller, makeFieldsObservable, PageScope } from '#/app/controller';
+import type { Subscription } from '#/app/events';
 import { log } from '#/app/log';
 import { requireLogin } from '#/app/navigation';
 import { isLoggedIn } from '#/app/prefs';
+import { onSessionChange } from '#/features/shared';
 import { GuardedTabController } from '#/ui/bars';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { ExpertProductListController } from './ExpertProductListController';
@@ -32,6 +34,7 @@ export class ExpertsTabController extends Controller {
   /** Whether a user was signed in when the sub-tab last changed: "关注" builds its list only then. */
   signedIn = isLoggedIn();
   sort: ProductSortType = ProductSortType.reward;
+  private session: Subscription | null = null;
 
   constructor(readonly deps: ExpertsTabDeps = {}) {
     super();
@@ -48,7 +51,26 @@ export class ExpertsTabController extends Controller {
       entries: false,
       sorts: false,
       deps: false,
-    });
+      session: false,
+    } as never);
+  }
+
+  override onInit(): void {
+    this.session = onSessionChange(() => this.onUserChanged());
+  }
+
+  /**
+   * Signed out, "关注" is given up: the bar leaves it and its list goes with the last user's
+   * follows; tapping it again asks for a login.
+   */
+  onUserChanged(): void {
+    if (!isLoggedIn() && this.tabs.index === FOLLOW_TAB_INDEX) {
+      // Aimed first, as the guard's own snap-back does: the jump's tick must not take it for a
+      // move to "关注" and refuse it.
+      this.tabs.targetIndex = 0;
+      this.tabs.animateTo(0, 0);
+    }
+    this.signedIn = isLoggedIn();
   }
 
   setSelectedIndex(i: number): void {
@@ -66,6 +88,8 @@ export class ExpertsTabController extends Controller {
   }
 
   override onClose(): void {
+    this.session?.cancel();
+    this.session = null;
     // Disposing drops the index listener too.
     this.tabs.dispose();
   }
@@ -81,6 +105,8 @@ export function listTabTypeNames(c: ExpertsTabController): ProductListTab[] {
  */
 export function reloadAllListTabs(c: ExpertsTabController, clearFollowSort = true): void {
   for (const name of listTabTypeNames(c)) {
+    // Without a token there is no follow list to ask for.
+    if (name === 'follow' && !isLoggedIn()) continue;
     try {
       const list = (c.deps.scope ?? NO_LISTS).tryGet(ExpertProductListController, name);
       if (!list) continue;

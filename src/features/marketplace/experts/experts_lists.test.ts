@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers, PageScope } from '#/app/controller';
+import { fireEvent, LogoutEvent } from '#/app/events';
 import { createListPageView } from '#/app/loaders';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { productFixture, productPageJson } from '../list/card_fixtures';
@@ -10,7 +11,7 @@ import {
 } from './ExpertProductListController';
 import { ExpertsPageController } from './ExpertsPageController';
 import { ExpertsTabController, refreshExpertLists, reloadAllListTabs } from './ExpertsTabController';
-import type { ProductListTab, ProductSortType } from './expert_tabs';
+import { FOLLOW_TAB_INDEX, type ProductListTab, type ProductSortType } from './expert_tabs';
 import { openExpertsFilter } from './experts_filter';
 
 const backend = installTestBackend();
@@ -135,6 +136,55 @@ describe('the follow sub-tab guard', () => {
     await freshStore({ token: 't' });
     finishLogin(true);
     await vi.waitFor(() => expect(tabs.selectedIndex).toBe(2));
+    tabs.onClose();
+  });
+});
+
+describe('a change of user', () => {
+  it('signed out: 关注 is left for 大神, its list is emptied unasked, the others load anew', async () => {
+    backend.answer(
+      ON_SALE_PATH,
+      okBody(
+        productPageJson([productFixture.json({ likeFlag: true })], {
+          currentPage: 1,
+          pages: 1,
+          items: 1,
+          pageSize: 20,
+        }),
+      ),
+    );
+    const login = vi.fn(async () => false);
+    const tabs = onPage(new ExpertsTabController({ scope, login }));
+    const expert = list('expert', 'reward');
+    const follow = list('follow', null);
+    await Promise.all([expert.reloadFirstPage(), follow.reloadFirstPage()]);
+    // Moved there by a tap: the bar animates.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    tabs.tabs.animateTo(FOLLOW_TAB_INDEX);
+    vi.advanceTimersByTime(400);
+    vi.useRealTimers();
+    expect(tabs.selectedIndex).toBe(FOLLOW_TAB_INDEX);
+    const asked = backend.received(FOLLOW_PRODUCTS_PATH).length;
+    // The last user's card, liked, until the list answers again.
+    expect(expert.items[0]?.likeFlag).toBe(true);
+
+    const onSale = backend.received(ON_SALE_PATH).length;
+    backend.answer(ON_SALE_PATH, okBody(page()));
+    await freshStore({});
+    fireEvent(new LogoutEvent());
+    // The event has been heard; the reload has not been answered yet.
+    await Promise.resolve();
+    expect([tabs.tabs.index, tabs.selectedIndex, tabs.signedIn]).toEqual([0, 0, false]);
+    // Leaving 关注 is not a refused move to it: no login is asked for.
+    expect(login).not.toHaveBeenCalled();
+    expect(follow.items).toEqual([]);
+    expect(expert.items).toEqual([]);
+    await backend.idle();
+    expect(backend.received(ON_SALE_PATH)).toHaveLength(onSale + 1);
+    expect(expert.items[0]?.likeFlag).toBe(false);
+    refreshExpertLists(scope);
+    await backend.idle();
+    expect(backend.received(FOLLOW_PRODUCTS_PATH)).toHaveLength(asked);
     tabs.onClose();
   });
 });

@@ -1,9 +1,8 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useState } from 'react';
 import { formatDateText } from '#/app/format';
 import { routes } from '#/app/navigation';
-import { TapGuard } from '#/features/shared';
+import { LikeToggle } from '#/features/shared';
 import type { ProductEntity, RecentAchievementEntity } from '#/models/product';
 import type { RaceEntity } from '#/models/race';
 import { formatRaceScore, hasNoScoreYet, pickRaceScoreTone } from '#/models/race_rules';
@@ -29,14 +28,18 @@ export interface ProductCardProps {
 const DEFAULT_MARGIN = { left: 8, top: 8, right: 8, bottom: 0 };
 
 /** Likes or unlikes in place, written into the shared record; a repeat tap within 500 ms is dropped. */
-export async function toggleCardLike(product: ProductEntity, guard: TapGuard): Promise<void> {
-  if (guard.isRepeat()) return;
-  const liked = product.likeFlag;
-  if (!(await (liked ? unlikeProduct : likeProduct)(product.id))) return;
-  runInAction(() => {
-    product.likeFlag = !liked;
-    product.likeCount = liked ? product.likeCount - 1 : product.likeCount + 1;
-  });
+export function toggleCardLike(product: ProductEntity, like: LikeToggle): Promise<void> {
+  return like.toggle(
+    {
+      liked: () => product.likeFlag,
+      count: () => product.likeCount,
+      write: (flag, count) => {
+        product.likeFlag = flag;
+        product.likeCount = count;
+      },
+    },
+    { like: () => likeProduct(product.id), unlike: () => unlikeProduct(product.id) },
+  );
 }
 
 const Header = observer(function Header({
@@ -142,8 +145,8 @@ function RaceBlock({ p, race }: { p: ProductEntity; race: RaceEntity }) {
 export const ProductCard = observer(function ProductCard(props: ProductCardProps): ReactElement {
   const { product: p, showReturnRate } = props;
   observeProduct(p);
-  const guard = useRef<TapGuard | null>(null);
-  guard.current ??= new TapGuard();
+  // Overlapping calls are allowed after 500 ms; each applies its own flip.
+  const [like] = useState(() => new LikeToggle());
   const followers = followersText(p, props.buyCount, props.rewardCount);
   const stamp = stampOf(p.successFlag);
   const race = productRace(p);
@@ -173,7 +176,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             aria-pressed={p.likeFlag}
             onClick={(e) => {
               e.stopPropagation();
-              void toggleCardLike(p, guard.current as TapGuard);
+              void toggleCardLike(p, like);
             }}
           >
             {buildAssetImage(p.likeFlag ? 'ic_liked' : 'ic_like', { width: 14, height: 14 })}

@@ -1,6 +1,12 @@
 import { observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
-import { onEvent, ProductBoughtEvent, ProductPublishedEvent, type Subscription } from '#/app/events';
+import {
+  onEvent,
+  ProductBoughtEvent,
+  ProductPublishedEvent,
+  SessionChangedEvent,
+  type Subscription,
+} from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { LoadState, paginatorOf } from '#/app/loaders';
 import { ProductPageEntity } from '#/models/product';
@@ -18,7 +24,7 @@ export class MyProductsTabController extends Controller {
   loadState: LoadState | null = null;
   /** The first page, with the products of later pages appended (its list replaced whole). */
   page: ProductPageEntity | null = null;
-  private subscription: Subscription | null = null;
+  private subscriptions: Subscription[] = [];
   /** Loads are numbered: a reset overtakes the answer of the load it interrupted. */
   private seq = 0;
 
@@ -29,14 +35,23 @@ export class MyProductsTabController extends Controller {
 
   override onInit(): void {
     void this.reload(true);
-    this.subscription = onEvent(this.published ? ProductPublishedEvent : ProductBoughtEvent, () => {
-      void this.reload(true);
-    });
+    this.subscriptions = [
+      onEvent(this.published ? ProductPublishedEvent : ProductBoughtEvent, () => {
+        void this.reload(true);
+      }),
+      // The last user's products go at once; the mine tab reloads the new user's.
+      onEvent(SessionChangedEvent, () => this.forget()),
+    ];
   }
 
   override onClose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+    for (const s of this.subscriptions.splice(0)) s.cancel();
+  }
+
+  forget(): void {
+    this.page = null;
+    // The mine tab's reload follows (a reset load starts even over this state).
+    this.loadState = LoadState.loading;
   }
 
   get products() {

@@ -1,8 +1,10 @@
 import { observableRef } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
+import type { Subscription } from '#/app/events';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
+import { onSessionChange } from '#/features/shared';
 import { ProductPageEntity } from '#/models/product';
 import { ON_SALE_PATH } from '../experts/ExpertProductListController';
 
@@ -10,6 +12,7 @@ import { ON_SALE_PATH } from '../experts/ExpertProductListController';
 export class SameRaceProductsController extends DetailLoadController<ProductPageEntity> {
   raceId: number | null = null;
   result: ProductPageEntity | null = null;
+  #session: Subscription | null = null;
 
   constructor() {
     super();
@@ -20,8 +23,23 @@ export class SameRaceProductsController extends DetailLoadController<ProductPage
     this.raceId = routes.productMore.read(args) ?? null;
   }
 
+  override onInit(): void {
+    super.onInit();
+    // The cards carry the last user's likes and follows: gone at once, loaded for the new user.
+    this.#session = onSessionChange(() => {
+      this.result = null;
+      void this.load({ showLoadingState: true });
+    });
+  }
+
   override onReady(): void {
     void this.load({ showLoadingState: true });
+  }
+
+  override onClose(): void {
+    this.#session?.cancel();
+    this.#session = null;
+    super.onClose();
   }
 
   override buildRequest(request: ListRequest<ProductPageEntity>): void {

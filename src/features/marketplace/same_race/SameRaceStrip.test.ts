@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, UserSwitchedEvent } from '#/app/events';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { productFixture, productPageJson } from '../list/card_fixtures';
 import { SameRaceStrip, SIMILAR_PATH } from './SameRaceStrip';
@@ -53,5 +54,30 @@ describe('the same-race strip', () => {
     await freshStore({});
     await new SameRaceStrip(101).loadNext();
     expect(backend.received()).toHaveLength(0);
+  });
+});
+
+describe('the same-race strip on a change of user', () => {
+  it("starts over from page 1 at once; the last user's late answer is dropped", async () => {
+    backend.answer(SIMILAR_PATH, pageOf(1, [1, 2, 3, 4, 5]));
+    const strip = new SameRaceStrip(101);
+    strip.onInit();
+    await strip.loadNext();
+    backend.hold(SIMILAR_PATH);
+    const late = strip.loadNext();
+    const lastUsers = await backend.nextHeld(SIMILAR_PATH);
+
+    fireEvent(new UserSwitchedEvent());
+    await Promise.resolve();
+    expect(strip.items).toEqual([]);
+    await vi.waitFor(() => expect(backend.held(SIMILAR_PATH)).toHaveLength(2));
+    const fresh = backend.held(SIMILAR_PATH)[1];
+    expect(fresh?.params.currentPage).toBe(1);
+    lastUsers.answer(pageOf(2, [6, 7, 8, 9, 10]));
+    await late;
+    expect(strip.items).toEqual([]);
+    fresh?.answer(pageOf(1, [11, 12]));
+    await vi.waitFor(() => expect(strip.items.map((p) => p.id)).toEqual([11, 12]));
+    strip.onClose();
   });
 });

@@ -1,7 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { Subscription } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { paginatorOf } from '#/app/loaders';
 import { isLoggedIn } from '#/app/prefs';
+import { onSessionChange } from '#/features/shared';
 import { type ProductEntity, ProductPageEntity, type RecentAchievementEntity } from '#/models/product';
 
 export const SIMILAR_PATH = '/score/product/query/simliarSingleRaceAnalysisProductQuery.json';
@@ -16,6 +18,9 @@ export class SameRaceStrip {
   stats: Record<string, RecentAchievementEntity | null> = {};
   buyCounts: Record<string, number> = {};
   rewardCounts: Record<string, number> = {};
+  #session: Subscription | null = null;
+  /** Counts the changes of user: an answer asked for before the last one is dropped. */
+  #generation = 0;
 
   constructor(readonly productId: number) {
     // Entities stay plain: the strip watches the lists and maps it replaces, not their records.
@@ -32,8 +37,30 @@ export class SameRaceStrip {
     );
   }
 
+  onInit(): void {
+    // The cards carry the last user's likes and follows: the strip starts over for the new one.
+    this.#session = onSessionChange(() => this.startOver());
+  }
+
   /** Shown: the first page. */
   onReady(): void {
+    void this.loadNext();
+  }
+
+  onClose(): void {
+    this.#session?.cancel();
+    this.#session = null;
+  }
+
+  startOver(): void {
+    this.#generation += 1;
+    this.page = 1;
+    this.hasMore = true;
+    this.loading = false;
+    this.items = [];
+    this.stats = {};
+    this.buyCounts = {};
+    this.rewardCounts = {};
     void this.loadNext();
   }
 
@@ -41,17 +68,20 @@ export class SameRaceStrip {
   async loadNext(): Promise<void> {
     if (this.loading || !this.hasMore || !isLoggedIn()) return;
     this.loading = true;
+    const generation = this.#generation;
     try {
       await sendRequest(SIMILAR_PATH, {
         responseEntity: ProductPageEntity,
         withLoading: false,
         data: (p) =>
           p.put('productId', this.productId).put('currentPage', this.page).put('pageSize', STRIP_PAGE_SIZE),
-        onSuccess: (r) => this.take(r),
+        onSuccess: (r) => {
+          if (generation === this.#generation) this.take(r);
+        },
       });
     } finally {
       // Cleared once the answer (or the failure) is in, so a late answer cannot overlap the next ask.
-      this.setLoading(false);
+      if (generation === this.#generation) this.setLoading(false);
     }
   }
 

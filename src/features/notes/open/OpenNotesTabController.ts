@@ -1,6 +1,6 @@
 import { observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { EventSubscriptions, OpenNotesChangedEvent } from '#/app/events';
+import { EventSubscriptions, OpenNotesChangedEvent, SessionChangedEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { OpenNotePageEntity } from '#/models/note';
@@ -23,6 +23,13 @@ export class OpenNotesTabController extends Controller {
     void this.reload();
     // The mine tab follows its own notes being made public or deleted; a user home does not.
     if (this.userId === null) this.#subscriptions.on(OpenNotesChangedEvent, () => void this.reload());
+    // Its cards carry the last user's likes: gone at once; the page that shows the tab reloads it.
+    this.#subscriptions.on(SessionChangedEvent, () => this.forget());
+  }
+
+  forget(): void {
+    this.page = null;
+    this.loadState = LoadState.loading;
   }
 
   async reload(): Promise<void> {

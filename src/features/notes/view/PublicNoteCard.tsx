@@ -1,9 +1,8 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { formatDateText, MONTH_DAY_TIME_TOKENS } from '#/app/format';
 import { routes } from '#/app/navigation';
-import { StatusStamp, TapGuard } from '#/features/shared';
+import { LikeToggle, StatusStamp } from '#/features/shared';
 import type { OpenNoteInfoEntity } from '#/models/note';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { useWhenShown } from '#/ui/list';
@@ -28,8 +27,8 @@ export const PublicNoteCard = observer(function PublicNoteCard({
   onShown,
 }: PublicNoteCardProps): ReactElement {
   observeNoteLike(item);
-  const [guard] = useState(() => new TapGuard());
-  const likeEnabled = useRef(true);
+  // A tap while the last like is unanswered is ignored.
+  const [like] = useState(() => new LikeToggle({ oneAtATime: true }));
   const ref = useWhenShown(onShown);
   const { note, raceVO: race } = item;
   const dimmed = note.openType === 'FORBIDDEN_OPEN';
@@ -38,22 +37,18 @@ export const PublicNoteCard = observer(function PublicNoteCard({
 
   const openNoteView = () => routes.noteCheckDetail.open(item);
 
-  const toggleLike = async () => {
-    if (!likeEnabled.current || guard.isRepeat()) return;
-    likeEnabled.current = false;
-    const wasLiked = item.likeFlag;
-    let ok = false;
-    try {
-      ok = await (wasLiked ? unlikeNote : likeNote)(note.id);
-    } finally {
-      likeEnabled.current = true;
-    }
-    if (!ok) return;
-    runInAction(() => {
-      item.likeFlag = !wasLiked;
-      note.likeCount += item.likeFlag ? 1 : -1;
-    });
-  };
+  const toggleLike = () =>
+    like.toggle(
+      {
+        liked: () => item.likeFlag,
+        count: () => note.likeCount,
+        write: (flag, count) => {
+          item.likeFlag = flag;
+          note.likeCount = count;
+        },
+      },
+      { like: () => likeNote(note.id), unlike: () => unlikeNote(note.id) },
+    );
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card opens the note; its parts are buttons

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, LoginEvent } from '#/app/events';
 import { installTestBackend, okBody } from '#/test/backend';
 import { OPEN_NOTE_PAGE_PATH, RaceFeaturedNotesController } from './RaceFeaturedNotesController';
 
@@ -47,5 +48,32 @@ describe('RaceFeaturedNotesController', () => {
     await d.loadFeaturedNotesPage();
     await d.loadFeaturedNotesPage();
     expect(backend.paramsSentTo(OPEN_NOTE_PAGE_PATH)).toHaveLength(2);
+  });
+});
+
+describe('本场精选 on a change of user', () => {
+  it("starts over from page 1 at once; the last user's late answer is dropped", async () => {
+    const c = new RaceFeaturedNotesController(1, 3000013, () => {});
+    c.onInit();
+    backend.answer(OPEN_NOTE_PAGE_PATH, page([2, 3, 4, 5, 6], 1, 3));
+    await c.loadFeaturedNotesPage();
+    backend.hold(OPEN_NOTE_PAGE_PATH);
+    const late = c.loadFeaturedNotesPage();
+    const lastUsers = await backend.nextHeld(OPEN_NOTE_PAGE_PATH);
+
+    fireEvent(new LoginEvent());
+    await Promise.resolve();
+    expect(c.notes).toEqual([]);
+    await vi.waitFor(() => expect(backend.held(OPEN_NOTE_PAGE_PATH)).toHaveLength(2));
+    const fresh = backend.held(OPEN_NOTE_PAGE_PATH)[1] as NonNullable<
+      ReturnType<typeof backend.held>[number]
+    >;
+    expect(fresh?.params.currentPage).toBe(1);
+    lastUsers.answer(page([7, 8], 2, 3));
+    await late;
+    expect(c.notes).toEqual([]);
+    fresh?.answer(page([9], 1, 1));
+    await vi.waitFor(() => expect(c.notes.map((n) => n.note.id)).toEqual([9]));
+    c.onClose();
   });
 });

@@ -1,6 +1,8 @@
 import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
+import type { Subscription } from '#/app/events';
 import { sendRequest } from '#/app/http';
+import { onSessionChange } from '#/features/shared';
 import { type OpenNoteInfoEntity, OpenNotePageEntity } from '#/models/note';
 
 export const OPEN_NOTE_PAGE_PATH = '/score/note/query/openNotePageQuery.json';
@@ -12,6 +14,9 @@ export class RaceFeaturedNotesController extends Controller {
   loading = false;
   hasMore = true;
   notes: OpenNoteInfoEntity[] = [];
+  #session: Subscription | null = null;
+  /** Counts the changes of user: an answer asked for before the last one is dropped. */
+  #generation = 0;
 
   constructor(
     readonly noteId: number,
@@ -22,24 +27,48 @@ export class RaceFeaturedNotesController extends Controller {
     makeFieldsObservable<RaceFeaturedNotesController>(this, { notes: observableRef });
   }
 
+  override onInit(): void {
+    // The cards carry the last user's likes: the list starts over for the new one.
+    this.#session = onSessionChange(() => this.startOver());
+  }
+
   override onReady(): void {
+    void this.loadFeaturedNotesPage();
+  }
+
+  override onClose(): void {
+    this.#session?.cancel();
+    this.#session = null;
+  }
+
+  startOver(): void {
+    this.#generation += 1;
+    this.page = 1;
+    this.hasMore = true;
+    this.loading = false;
+    this.notes = [];
     void this.loadFeaturedNotesPage();
   }
 
   async loadFeaturedNotesPage(): Promise<void> {
     if (this.loading || !this.hasMore) return;
     this.setLoading(true);
+    const generation = this.#generation;
     try {
       await sendRequest(OPEN_NOTE_PAGE_PATH, {
         responseEntity: OpenNotePageEntity,
         data: (p) =>
           p.put('raceIds', [this.raceId]).put('currentPage', this.page).put('pageSize', FEATURED_PAGE_SIZE),
-        onSuccess: (answer) => this.take(answer),
+        onSuccess: (answer) => {
+          if (generation === this.#generation) this.take(answer);
+        },
         // A failed page ends the list: asking again on every scroll would repeat the failure.
-        onError: () => this.endList(),
+        onError: () => {
+          if (generation === this.#generation) this.endList();
+        },
       });
     } finally {
-      this.setLoading(false);
+      if (generation === this.#generation) this.setLoading(false);
     }
   }
 

@@ -1,11 +1,12 @@
 import { observableRef } from 'mobx';
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
+import type { Subscription } from '#/app/events';
 import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId, updateStoredUser } from '#/app/prefs';
 import { cropAvatar, pickAvatarImage } from '#/features/account';
-import { askUnfollow, followUser, unfollowUser } from '#/features/shared';
+import { askUnfollow, followUser, onSessionChange, unfollowUser } from '#/features/shared';
 import { ProductPageEntity } from '#/models/product';
 import { AvatarUpdateResultEntity, UserHomeInfoEntity } from '#/models/user';
 import { type cropImage, ImagePickError, localFileAt, type pickImage } from '#/platform/images';
@@ -44,6 +45,9 @@ export class UserHomeController extends BaseController {
   readonly #deps: UserHomeDeps;
   #widenTimer: ReturnType<typeof setTimeout> | null = null;
   #closed = false;
+  #session: Subscription | null = null;
+  /** The reload of the last change of user, while it runs. */
+  #userLoad: Promise<unknown> | null = null;
 
   constructor(deps: UserHomeDeps, userId = 0) {
     super();
@@ -67,11 +71,29 @@ export class UserHomeController extends BaseController {
     this.userId = routes.userHome.read(args) ?? this.userId;
   }
 
+  override onInit(): void {
+    // The follow flag and the tabs' likes are the last user's: a new user gets them anew.
+    this.#session = onSessionChange(() => {
+      const load = this.reloadForNewUser().finally(() => {
+        if (this.#userLoad === load) this.#userLoad = null;
+      });
+      this.#userLoad = load;
+    });
+  }
+
   override onReady(): void {
     void this.loadUserInfo(false);
   }
 
+  /** The info and every built tab, from their first page (the tabs drop theirs at once). */
+  reloadForNewUser(): Promise<unknown> {
+    this.setRewardWide(false);
+    return Promise.all([this.loadUserInfo(false), ...this.tabs.map((t) => t?.reload())]);
+  }
+
   override onClose(): void {
+    this.#session?.cancel();
+    this.#session = null;
     this.#closed = true;
     if (this.#widenTimer) clearTimeout(this.#widenTimer);
   }
@@ -115,7 +137,8 @@ export class UserHomeController extends BaseController {
   async ensureLoggedIn(): Promise<boolean> {
     let prompted = false;
     const ok = await requireLogin({ onResult: () => (prompted = true) });
-    if (ok && prompted) void this.loadUserInfo(true);
+    // The action goes on with the new user's follow state, not the one shown signed out.
+    if (ok && prompted) await (this.#userLoad ?? this.loadUserInfo(true));
     return ok;
   }
 
@@ -221,8 +244,22 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
     });
   }
 
+  #session: Subscription | null = null;
+
   override onInit(): void {
     void this.load(true);
+    // Its cards carry the last user's likes: gone at once, the home loads them anew.
+    this.#session = onSessionChange(() => this.forget());
+  }
+
+  override onClose(): void {
+    this.#session?.cancel();
+    this.#session = null;
+  }
+
+  forget(): void {
+    this.page = null;
+    this.failed = false;
   }
 
   reload(): Promise<void> {
