@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  API,
+  apiPost,
   control,
   openRoute,
   received,
@@ -31,19 +31,10 @@ interface OpenNote {
   note: { id: number; likeCount: number };
 }
 
-async function post(path: string, body: Body, token?: string): Promise<Body> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Body;
-}
-
 const tokenOf = async (userId: string) => ((await control('login', { userId })) as { token: string }).token;
 const productsFor = async (token?: string) =>
   (
-    await post(
+    await apiPost(
       ON_SALE,
       {
         currentPage: 1,
@@ -57,11 +48,12 @@ const productsFor = async (token?: string) =>
     )
   ).productSimpleInfoVOS as Product[];
 const notesFor = async (token?: string) =>
-  (await post(OPEN_NOTES, { currentPage: 1, pageSize: 20, raceIds: [] }, token)).noteInfoVOList as OpenNote[];
+  (await apiPost(OPEN_NOTES, { currentPage: 1, pageSize: 20, raceIds: [] }, token))
+    .noteInfoVOList as OpenNote[];
 
 const publications = async (token: string) =>
   (
-    (await post('/score/product/query/myPublicationPage.json', { currentPage: 1 }, token))
+    (await apiPost('/score/product/query/myPublicationPage.json', { currentPage: 1 }, token))
       .productSimpleInfoVOS as unknown[]
   ).length;
 
@@ -122,8 +114,8 @@ test('after a logout nothing of the last user shows; signed out 关注 waits for
   const [product] = await productsFor(first);
   const [note] = await notesFor(first);
   if (!product || !note) throw new Error('no seeded recommendation or public note');
-  if (!product.likeFlag) await post(PRODUCT_LIKE, { productId: product.id }, first);
-  if (!note.likeFlag) await post(NOTE_LIKE, { noteId: note.note.id }, first);
+  if (!product.likeFlag) await apiPost(PRODUCT_LIKE, { productId: product.id }, first);
+  if (!note.likeFlag) await apiPost(NOTE_LIKE, { noteId: note.note.id }, first);
 
   await startSignedIn(page, '10001');
   await openExpertsAndZone(page, [product.id, note.note.id], true);
@@ -159,7 +151,7 @@ test('after a logout nothing of the last user shows; signed out 关注 waits for
   expect(lastFollow?.headers['score-token']).toBeTruthy();
 
   const next = await tokenOf('10020');
-  const followed = (await post(FOLLOW, { currentPage: 1, pageSize: 20, raceIds: [] }, next))
+  const followed = (await apiPost(FOLLOW, { currentPage: 1, pageSize: 20, raceIds: [] }, next))
     .productSimpleInfoVOS as Product[];
   await expect(page.locator(SHOWN_CARDS)).toHaveCount(followed.length);
   await subTab(page, '大神').click();
@@ -204,13 +196,13 @@ test('an account switch shows the new account everywhere: the 大神 lists, 笔�
   );
   if (!product || !note) throw new Error('no recommendation or note to tell the accounts apart');
   const sellerFor = async (token: string) =>
-    (await post(USER_INFO, { userId: product.ownerId }, token)) as { followFlag?: boolean };
-  if (!product.likeFlag) await post(PRODUCT_LIKE, { productId: product.id }, before);
-  if (!note.likeFlag) await post(NOTE_LIKE, { noteId: note.note.id }, before);
+    (await apiPost(USER_INFO, { userId: product.ownerId }, token)) as { followFlag?: boolean };
+  if (!product.likeFlag) await apiPost(PRODUCT_LIKE, { productId: product.id }, before);
+  if (!note.likeFlag) await apiPost(NOTE_LIKE, { noteId: note.note.id }, before);
   if (!(await sellerFor(before)).followFlag)
-    await post('/user/follow/followCreate.json', { followUserId: product.ownerId }, before);
+    await apiPost('/user/follow/followCreate.json', { followUserId: product.ownerId }, before);
   if ((await sellerFor(after)).followFlag)
-    await post('/user/follow/followDelete.json', { followUserId: product.ownerId }, after);
+    await apiPost('/user/follow/followDelete.json', { followUserId: product.ownerId }, after);
 
   await withPrefs(page, {
     one: false,
