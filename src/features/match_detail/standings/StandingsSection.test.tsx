@@ -9,7 +9,10 @@ import { StandingsSection } from './StandingsSection';
 
 const backend = installTestBackend();
 const league = (name: string) =>
-  okBody({ teamName: { cnName: name }, seasonLeagueRankVOS: [{ rankType: 'FULL_TOTAL', ranking: 2, winRate: 50.5 }] });
+  okBody({
+    teamName: { cnName: name },
+    seasonLeagueRankVOS: [{ rankType: 'FULL_TOTAL', ranking: 2, winRate: 50.5 }],
+  });
 
 describe('StandingsSection', () => {
   it('draws the cup groups when "杯赛" is chosen', async () => {
