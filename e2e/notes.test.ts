@@ -224,16 +224,22 @@ test('a match row\'s "添加笔记" creates and opens the note once; back, the r
   await add.locator('[data-note-state="add"]').click();
   await expect(page.getByText('本场信心值')).toBeVisible();
   expect(await bodies('/score/note/query/noteIdQuery.json')).toEqual([{ raceId }]);
-  // The opening run creates the note; the button's own run asks for it too and gets the same one.
-  expect(await bodies(INIT)).toEqual([{ raceId }, { raceId }]);
+  // The button's own run asks for the note at once; the opening run creates it only when its
+  // query came first. Either way the server holds one note for the race.
+  const inits = await bodies(INIT);
+  expect(inits.length === 1 || inits.length === 2).toBe(true);
+  expect(inits.every((b) => b.raceId === raceId)).toBe(true);
+  const states = (await post('/score/note/query/raceIdAndNoteIdQuery.json', { raceIds: [raceId] }))
+    .noteIdAndOverStatusVOS as Body[];
   const [query] = await bodies(NOTE);
+  expect(query).toEqual({ noteId: String(states[0]?.noteId) });
   await page.goBack();
   const row = page.locator(`[data-race-id="${raceId}"]`).first();
   await expect(row.locator('[data-note-state="view"]')).toBeVisible();
   await row.locator('[data-note-state="view"]').click();
   await expect(page.getByText('本场信心值')).toBeVisible();
   await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
-  expect(await bodies(INIT)).toHaveLength(2);
+  expect(await bodies(INIT)).toHaveLength(inits.length);
 });
 
 test('a row whose note was made elsewhere after the list loaded reads "查看笔记" after "添加笔记"', async ({
