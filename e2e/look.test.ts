@@ -9,6 +9,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { type RouteKey, routes } from '../src/app/navigation/routes';
 import { type App, newApp, OTHER, outline, settle } from './look_app';
 import { type Fault, faintIcons, lookInPage } from './look_checks';
+import {
+  overlaysUnderSheets,
+  shownThroughHidden,
+  tabShowThrough,
+  toastAndAlertOverSheet,
+} from './look_layers';
 import { API, dayKey } from './support';
 
 type Json = Record<string, unknown>;
@@ -272,7 +278,12 @@ async function lookAt(page: Page, where: string): Promise<string[]> {
   await settle(page);
   const seen = await page.evaluate(lookInPage);
   const shot = await page.screenshot();
-  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, seen.icons, 2)];
+  const faults: Fault[] = [
+    ...seen.faults,
+    ...faintIcons(shot, seen.icons, 2),
+    ...(await page.evaluate(shownThroughHidden)),
+    ...(await page.evaluate(overlaysUnderSheets)),
+  ];
   let attached = shot;
   if (faults.length) {
     const remove = await outline(page, faults);
@@ -322,6 +333,19 @@ test.describe('look', () => {
     });
     const found = await lookAt(page, 'start');
     expect(found, 'what a user would see wrong').toEqual([]);
+  });
+
+  test('home: a tab looks the same after the other tabs were opened', async ({ browser }, info) => {
+    const app = await newApp(browser, String(info.project.use.baseURL));
+    try {
+      await tabShowThrough(app, lookAt);
+    } finally {
+      await app.page.context().close();
+    }
+  });
+
+  test('a toast and an alert shown while a sheet is open are drawn over it', async ({ app }) => {
+    await toastAndAlertOverSheet(app, lookAt);
   });
 
   for (const c of [...['比赛', '大神', '笔记', '我的'].map(tabCase), ...routeCases, ...popupCases])

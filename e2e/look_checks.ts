@@ -13,6 +13,8 @@ export interface Box {
 
 export interface Fault {
   check:
+    | 'show through'
+    | 'under a sheet'
     | 'clipped'
     | 'ellipsis'
     | 'overlap'

@@ -218,15 +218,45 @@ test('a match row\'s "添加笔记" creates and opens the note once; back, the r
   await add.locator('[data-note-state="add"]').click();
   await expect(page.getByText('本场信心值')).toBeVisible();
   expect(await bodies('/score/note/query/noteIdQuery.json')).toEqual([{ raceId }]);
-  expect(await bodies(INIT)).toEqual([{ raceId }]);
+  // The button's own run asks for the note at once; the opening run creates it only when its
+  // query came first. Either way the server holds one note for the race.
+  const inits = await bodies(INIT);
+  expect(inits.length === 1 || inits.length === 2).toBe(true);
+  expect(inits.every((b) => b.raceId === raceId)).toBe(true);
+  const states = (await post('/score/note/query/raceIdAndNoteIdQuery.json', { raceIds: [raceId] }))
+    .noteIdAndOverStatusVOS as Body[];
   const [query] = await bodies(NOTE);
+  expect(query).toEqual({ noteId: String(states[0]?.noteId) });
   await page.goBack();
   const row = page.locator(`[data-race-id="${raceId}"]`).first();
   await expect(row.locator('[data-note-state="view"]')).toBeVisible();
   await row.locator('[data-note-state="view"]').click();
   await expect(page.getByText('本场信心值')).toBeVisible();
   await expect.poll(() => bodies(NOTE)).toEqual([query, query]);
-  expect(await bodies(INIT)).toHaveLength(1);
+  expect(await bodies(INIT)).toHaveLength(inits.length);
+});
+
+test('a row whose note was made elsewhere after the list loaded reads "查看笔记" after "添加笔记"', async ({
+  page,
+}) => {
+  token = await startSignedIn(page, '10001');
+  const add = page
+    .locator('[data-race-id]')
+    .filter({ has: page.locator('[data-note-state="add"]') })
+    .first();
+  await expect(add).toBeVisible();
+  const raceId = Number(await add.getAttribute('data-race-id'));
+  // Another device makes the note; the list still holds "NO" for the race.
+  expect((await post(INIT, { raceId })).success).toBe(true);
+  await add.locator('[data-note-state="add"]').click();
+  await expect(page.getByText('本场信心值')).toBeVisible();
+  // The opening run finds the note; the button's own run asks the server for it as well.
+  expect(await bodies('/score/note/query/noteIdQuery.json')).toEqual([{ raceId }]);
+  await expect.poll(() => bodies(INIT)).toEqual([{ raceId }, { raceId }]);
+  await page.goBack();
+  await expect(
+    page.locator(`[data-race-id="${raceId}"]`).first().locator('[data-note-state="view"]'),
+  ).toBeVisible();
 });
 
 test('the match page\'s note action opens the race\'s note; "随手记" opens the tip sheet', async ({

@@ -68,7 +68,8 @@ export class MineController extends Controller {
     const fund = info.fundAccountVO;
     if (!fund) return;
     this.fundBalance = fund.balanceAmount;
-    // A fund account without a pay account keeps the beans shown.
-    if (info.payAccountVO) this.payBalance = info.payAccountVO.balanceAmount;
+    // A fund account without a pay account keeps the beans shown. The beans shown are those
+    // the user can spend now, the only amount of the pay account the client reads.
+    if (info.payAccountVO) this.payBalance = info.payAccountVO.availableAmount;
   }
 }

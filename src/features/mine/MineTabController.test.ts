@@ -100,6 +100,13 @@ describe('the operator summary', () => {
     expect([mine.fundBalance, mine.payBalance]).toEqual(balances);
   });
 
+  it('the bean card shows what the pay account can spend now, even when it holds nothing else', async () => {
+    backend.answer(OPERATOR_INFO_PATH, summary({ payAccountVO: { availableAmount: 8.5 } }));
+    const { tab, mine } = setUp();
+    await tab.loadOperatorInfo();
+    expect(mine.payBalance).toBe(8.5);
+  });
+
   it('an empty user id leaves the stored user but the avatar follows; false flags clear the dot', async () => {
     backend.answer(OPERATOR_INFO_PATH, summary({ userId: '', nickName: '别人', massageWaitRead: false }));
     const { tab, mine } = setUp();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { type ColorValue, cssColor, type TextOptions, textStyle } from '#/ui/display';
 import { palette, textSizes } from '#/ui/theme';
 import styles from './TagStrip.module.css';
@@ -16,6 +16,26 @@ const defaultText: TextOptions = {
   letterSpacing: -0.13,
   height: 1.1,
 };
+
+/**
+ * The text with a line-break chance after each comma: a list of years ("2019,2020") is one
+ * number to the line breaker, which would otherwise cut a year in two.
+ */
+function breakAfterCommas(text: string): ReactNode {
+  const parts = text.split(',');
+  if (parts.length === 1) return text;
+  return parts.map((part, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: parts are positional
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 ? (
+        <>
+          ,<wbr />
+        </>
+      ) : null}
+    </Fragment>
+  ));
+}
 
 /** A wrapping grid of tag cells inside a thin rounded frame; nothing at all without cells. */
 export function TagStrip({ cells }: { cells: readonly TagCell[] }): ReactElement | null {
@@ -41,7 +61,7 @@ export function TagStrip({ cells }: { cells: readonly TagCell[] }): ReactElement
                 textAlign: 'center',
               }}
             >
-              {cell.text}
+              {breakAfterCommas(cell.text)}
             </span>
           </div>
         ))}

@@ -73,6 +73,13 @@ describe('TagStrip', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('lets a list of years wrap between the years, never inside one', () => {
+    const { container } = render(<TagStrip cells={[{ text: '2019,2020,2023', fillColor: palette.white }]} />);
+    const text = screen.getByText('2019,2020,2023');
+    expect(text.innerHTML).toBe('2019,<wbr>2020,<wbr>2023');
+    expect(container.textContent).toBe('2019,2020,2023');
+  });
+
   it('draws each cell at its width, 87 by default', () => {
     render(
       <TagStrip

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { useBarrierTap } from '#/app/navigation';
 import { cssColor } from '#/ui/display';
-import { designScale, MAX_FRAME_WIDTH } from '#/ui/scaffold/screen';
-import { palette, sizes } from '#/ui/theme';
+import { FRAME_HOST_WIDTH, useFrameBox } from '#/ui/scaffold/frame_box';
+import { palette } from '#/ui/theme';
 import { type SheetEntry, type SheetKind, setSheetEntries as setEntries, sheetEntries } from './sheet_stack';
 import styles from './sheets.module.css';
 
@@ -68,23 +68,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
   );
 }
 
-/** The host sits outside the app frame, so it lays itself out as the frame does: 375 points wide, scaled. */
-const measureFrame = () => ({ scale: designScale(), height: window.innerHeight });
-
-function useFrameBox(): CSSProperties {
-  const [box, setBox] = useState(measureFrame);
-  useEffect(() => {
-    const onResize = () => setBox(measureFrame());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return {
-    width: sizes.designWidth,
-    height: box.height / box.scale,
-    transform: `scale(${box.scale})`,
-    transformOrigin: '0 0',
-  };
-}
+// The host sits outside the app frame, so it lays itself out as the frame does (`useFrameBox`).
 
 const SheetStack = observer(function SheetStack() {
   const shown = sheetEntries();
@@ -103,7 +87,7 @@ function ensureRoot(): void {
   const host = document.createElement('div');
   host.id = 'sheet-host';
   host.className = styles.host ?? '';
-  host.style.width = `min(100vw, ${MAX_FRAME_WIDTH}px)`;
+  host.style.width = FRAME_HOST_WIDTH;
   document.body.appendChild(host);
   root = createRoot(host);
   flushSync(() => root?.render(<SheetStack />));

@@ -5,8 +5,7 @@ import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import styles from './detail.module.css';
-
-const PICKS_WIDTH = 375 - 16 - 24;
+import { DETAIL_PICKS_WIDTH } from './RaceCard';
 
 export function TipsSection(p: {
   tips: readonly ProductAnalysisTipEntity[];
@@ -49,8 +48,11 @@ export function NoteResults(p: {
   race: RaceEntity | null;
   picks: RaceResultEntity | null;
   closed: boolean;
+  /** Width of the picks; the detail page's card by default. */
+  picksWidth?: number;
 }): ReactElement | null {
   const { picks, race } = p;
+  const width = p.picksWidth ?? DETAIL_PICKS_WIDTH;
   const main = picks ? hasMainOptionPicks(picks) : false;
   const more = picks ? hasMoreOptionPicks(picks) : false;
   if (picks && !main && !more) return null;
@@ -68,7 +70,7 @@ export function NoteResults(p: {
           result={picks}
           playGroup="spf"
           highlightPicks
-          width={PICKS_WIDTH}
+          width={width}
           insets={{ left: 0, right: 0 }}
         />
       ) : null}
@@ -79,7 +81,7 @@ export function NoteResults(p: {
           result={picks}
           playGroup="other"
           highlightPicks
-          width={PICKS_WIDTH}
+          width={width}
           insets={{ left: 0, right: 0 }}
         />
       ) : null}

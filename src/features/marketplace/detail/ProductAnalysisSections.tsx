@@ -7,6 +7,9 @@ import styles from './detail.module.css';
 import { productRace } from './product_rules';
 import { RaceCard } from './RaceCard';
 
+/** The poster's picks: the screen less its paddings and the cards'. */
+const POSTER_PICKS_WIDTH = 375 - 52;
+
 /** The open recommendation's race, tips, lines, note picks and analysis, read only (the share poster). */
 export function ProductAnalysisSections(p: {
   product: ProductEntity;
@@ -16,7 +19,7 @@ export function ProductAnalysisSections(p: {
   const analysis = p.detail.analysis;
   return (
     <>
-      <RaceCard race={race} detail={p.detail} unlocked />
+      <RaceCard race={race} detail={p.detail} unlocked divider picksWidth={POSTER_PICKS_WIDTH} />
       {p.detail.analysisTipVOS.length > 0 ? <TipsSection tips={p.detail.analysisTipVOS} own /> : null}
       {analysis ? (
         <PredictedLineBlock
@@ -27,9 +30,11 @@ export function ProductAnalysisSections(p: {
         />
       ) : null}
       <div className={styles.noteResultsBox}>
-        <NoteResults race={race} picks={p.detail.otherResultVO} closed />
+        <NoteResults race={race} picks={p.detail.otherResultVO} closed picksWidth={POSTER_PICKS_WIDTH} />
       </div>
-      {analysis ? <PreRaceAnalysisCard text={analysis.preRaceAnalysis} /> : null}
+      {analysis && analysis.preRaceAnalysis !== '' ? (
+        <PreRaceAnalysisCard text={analysis.preRaceAnalysis} />
+      ) : null}
     </>
   );
 }

@@ -8,8 +8,8 @@ import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { palette } from '#/ui/theme';
 import styles from './detail.module.css';
 
-/** The picks fill the card less its paddings. */
-const PICKS_WIDTH = 375 - 16 - 24;
+/** The picks fill the detail page's card less its paddings. */
+export const DETAIL_PICKS_WIDTH = 375 - 16 - 24;
 
 /** Competition in its colour, group, divider and start time. */
 export function RaceTitleRow({ race }: { race: RaceEntity }): ReactElement {
@@ -29,6 +29,10 @@ export function RaceCard(p: {
   race: RaceEntity | null;
   detail: ProductDetailEntity;
   unlocked: boolean;
+  /** Width of the picks; the detail page's card by default. */
+  picksWidth?: number;
+  /** A thin line closes the race part (the share poster). */
+  divider?: boolean;
 }): ReactElement {
   const { race, detail } = p;
   const analysis = detail.analysis;
@@ -57,6 +61,7 @@ export function RaceCard(p: {
           label="信心指数"
         />
       ) : null}
+      {p.divider ? <div className={styles.raceDivider} data-divider="" /> : null}
       {picks && race ? (
         <LotteryPicksView
           race={race}
@@ -64,7 +69,7 @@ export function RaceCard(p: {
           playGroup="all"
           highlightPicks={p.unlocked}
           header={header}
-          width={PICKS_WIDTH}
+          width={p.picksWidth ?? DETAIL_PICKS_WIDTH}
           insets={{ left: 0, right: 0 }}
         />
       ) : null}

@@ -84,7 +84,7 @@ function recordCells(c: RecordFilterController, record: RaceRecordEntity) {
         {/* An unknown half-time score keeps its line's room. */}
         <span
           className={styles.half}
-          style={{ visibility: hasHalfScore(r.homeHalfScore, r.guestHalfScore) ? 'visible' : 'hidden' }}
+          style={{ visibility: hasHalfScore(r.homeHalfScore, r.guestHalfScore) ? 'inherit' : 'hidden' }}
         >
           {`(${r.homeHalfScore}-${r.guestHalfScore})`}
         </span>

@@ -114,7 +114,8 @@ function CupGroupTable({
   );
 }
 
-function Tables({ s }: { s: AnalysisStandingsState }) {
+/** An observer of its own: the switch's index is read here, not by the section. */
+const Tables = observer(function Tables({ s }: { s: AnalysisStandingsState }) {
   const race = s.race;
   const index = showsCupSwitch(race, s.cupStandings) ? s.tabController.index : 0;
   if (index === 1) {
@@ -139,7 +140,7 @@ function Tables({ s }: { s: AnalysisStandingsState }) {
       ) : null}
     </>
   );
-}
+});
 
 /** "积分排名": both teams' league standings, or a cup's group tables behind the "联赛" / "杯赛" switch. */
 export const StandingsSection = observer(function StandingsSection({ race }: { race: ScheduleRaceEntity }) {

@@ -43,6 +43,9 @@ function filter(o: { lotteryOnly?: boolean; preselected?: number[]; allowEmpty?:
     { showChipsRow: true, allowEmpty: o.allowEmpty ?? false },
     done,
   );
+  // Started as their views start them.
+  list.onInit();
+  bar.onInit();
   return { handle, list, bar, done };
 }
 

@@ -9,7 +9,11 @@ const HOT_GROUP = '热门赛事';
 const HOT_LETTER = '热';
 const LOTTERY_GROUP = '竞足';
 
-/** Links a chip list and an action bar; a missing link answers false and forwards nothing. */
+/**
+ * Links a chip list and an action bar; a missing link answers false and forwards nothing.
+ * Each joins when it starts and leaves when it closes, so a controller that a discarded
+ * render made (a development build renders twice) never takes the place of the started one.
+ */
 export class CompetitionFilterController {
   list: CompetitionFilterListController | null = null;
   bar: CompetitionFilterBarController | null = null;
@@ -19,7 +23,17 @@ export class CompetitionFilterController {
     readonly showLoading: boolean,
     readonly lotteryOnly: boolean,
   ) {
-    makeAutoObservable(this, { list: false, bar: false });
+    makeAutoObservable(this, { list: observableRef, bar: observableRef });
+  }
+
+  join(part: CompetitionFilterListController | CompetitionFilterBarController): void {
+    if (part instanceof CompetitionFilterListController) this.list = part;
+    else this.bar = part;
+  }
+
+  leave(part: CompetitionFilterListController | CompetitionFilterBarController): void {
+    if (this.list === part) this.list = null;
+    if (this.bar === part) this.bar = null;
   }
 
   /** Shows or hides the bar's chips row; false without a bar. */
@@ -81,7 +95,6 @@ export class CompetitionFilterListController extends Controller {
     o: { preselectedIds?: readonly number[]; minStart?: string | null; maxStart?: string | null } = {},
   ) {
     super();
-    handle.list = this;
     this.state.preselectedIds = [...(o.preselectedIds ?? [])];
     this.state.minStart = o.minStart ?? null;
     this.state.maxStart = o.maxStart ?? null;
@@ -89,7 +102,12 @@ export class CompetitionFilterListController extends Controller {
   }
 
   override onInit(): void {
+    this.handle.join(this);
     void this.load();
+  }
+
+  override onClose(): void {
+    this.handle.leave(this);
   }
 
   async load(): Promise<void> {
@@ -220,7 +238,6 @@ export class CompetitionFilterBarController extends Controller {
     readonly onDone: FilterDone,
   ) {
     super();
-    handle.bar = this;
     Object.assign(this.state, {
       showChipsRow: o.showChipsRow,
       allowEmpty: o.allowEmpty,
@@ -229,6 +246,14 @@ export class CompetitionFilterBarController extends Controller {
       selectAll: handle.lotteryOnly,
     });
     makeFieldsObservable<CompetitionFilterBarController>(this, { state: false, handle: false });
+  }
+
+  override onInit(): void {
+    this.handle.join(this);
+  }
+
+  override onClose(): void {
+    this.handle.leave(this);
   }
 
   private get list(): CompetitionFilterListController | null {

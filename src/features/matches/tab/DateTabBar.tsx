@@ -82,7 +82,8 @@ export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): Reac
             </span>
             <span
               className={styles.badge}
-              style={{ visibility: dateTabBadgeShown(state.counts, key) ? 'visible' : 'hidden' }}
+              // "inherit", not "visible": a hidden tab must hide its badges too.
+              style={{ visibility: dateTabBadgeShown(state.counts, key) ? 'inherit' : 'hidden' }}
               aria-hidden={count < 1 || undefined}
             >
               {dateTabCountText(count)}

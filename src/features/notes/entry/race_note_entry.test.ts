@@ -39,10 +39,11 @@ beforeEach(() => {
     success: true,
     noteId: notes.get(req.params.raceId as number) ?? 0,
   }));
+  // Like the server: one note per race, so a second creation answers the existing note.
   backend.answer('/score/note/update/noteInitialize.json', (req) => {
-    const id = nextId++;
-    notes.set(req.params.raceId as number, id);
-    return { success: true, noteId: id };
+    const raceId = req.params.raceId as number;
+    if (!notes.has(raceId)) notes.set(raceId, nextId++);
+    return { success: true, noteId: notes.get(raceId) };
   });
 });
 afterEach(() => nav.reset());
@@ -69,18 +70,52 @@ describe('race note entry points', () => {
     expect(paths()).toEqual(['/score/note/query/noteIdQuery.json']);
   });
 
-  it('creates the note of a race without one, once however often it is tapped', async () => {
+  it('creates the note of a race without one and turns the button once the creation answers', async () => {
     const s = newNoteState(8);
     s.noteOverStatus = 'NO';
     const rebuilds = vi.fn();
     void addRaceNote(s, rebuilds);
     void addRaceNote(s, rebuilds);
     await settle();
-    expect(paths().filter((p) => p.endsWith('noteInitialize.json'))).toHaveLength(1);
+    expect(notes.get(8)).toBe(900);
     expect(s).toMatchObject({ noteId: 900, noteOverStatus: 'HAS_CONTENT' });
     expect(rebuilds).toHaveBeenCalled();
-    expect(nav.current?.name).toBe('/note/detail');
+    expect(nav.current?.args).toEqual(noteDetailArgs('900', '', true, false));
     expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('turns a row to "查看笔记" when its note was made elsewhere since the list loaded', async () => {
+    const s = newNoteState(7);
+    s.noteOverStatus = 'NO';
+    const rebuild = vi.fn();
+    void addRaceNote(s, rebuild);
+    await settle();
+    expect(
+      backend
+        .received()
+        .filter((r) => r.path.endsWith('noteInitialize.json'))
+        .map((r) => r.params),
+    ).toContainEqual({
+      raceId: 7,
+    });
+    expect(s).toMatchObject({ noteId: 71, noteOverStatus: 'HAS_CONTENT' });
+    expect(rebuild).toHaveBeenCalled();
+    expect(nav.current?.args).toEqual(noteDetailArgs('71', '', true, false));
+  });
+
+  it('keeps the button when its own creation fails', async () => {
+    backend.answer('/score/note/update/noteInitialize.json', () => ({
+      success: false,
+      code: 'SYSTEM_ERROR',
+      message: '创建失败',
+    }));
+    const s = newNoteState(8);
+    s.noteOverStatus = 'NO';
+    const rebuild = vi.fn();
+    expect(await addRaceNote(s, rebuild)).toBe(false);
+    await settle();
+    expect(s).toMatchObject({ noteId: 0, noteOverStatus: 'NO' });
+    expect(rebuild).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a row without a state', async () => {

@@ -19,8 +19,6 @@ export interface OpenOrCreateOptions {
   onNoteId?: (noteId: number) => void;
   /** Used when no state is given. */
   raceId?: number;
-  /** Runs once the note id is known (found or created), before anything opens. */
-  onResolved?: () => void;
 }
 
 /** A fresh note state of a race without a known note. */
@@ -108,7 +106,6 @@ export async function openOrCreateRaceNote(
     if (!s) return false;
   }
   if (s.noteId === 0) await resolveOnce(s);
-  o.onResolved?.();
   if (o.onNoteId) {
     o.onNoteId(s.noteId);
     return true;
@@ -128,12 +125,26 @@ export async function viewRaceNote(state: NoteOverStatusEntity, rebuild: () => v
 }
 
 /**
- * "添加笔记": finds or creates the note and opens it; the button turns to "查看笔记" as soon as
- * the note exists. Without a login the login page opens and the not-logged-in dialog shows.
+ * "添加笔记": two runs started at once. One finds or creates the note and opens it; the other,
+ * with a login and a row state, asks the server for the race's note (it answers the existing
+ * one when there is one) and turns the button to "查看笔记" on success, so a note made
+ * elsewhere since the list loaded is also seen. Without a login the login page opens and the
+ * not-logged-in dialog shows.
  */
 export function addRaceNote(state: NoteOverStatusEntity | null, rebuild: () => void): Promise<boolean> {
   const loggedIn = isLoggedIn();
-  const done = openOrCreateRaceNote(state, { onResolved: rebuild });
-  if (!loggedIn) void showLoginPrompt();
+  const done = openOrCreateRaceNote(state);
+  if (!loggedIn) {
+    void showLoginPrompt();
+    return done;
+  }
+  if (state) {
+    void post(NOTE_INIT_PATH, NoteInitResultEntity, { raceId: state.raceId }).then((made) => {
+      if (!made) return;
+      state.noteId = made.noteId;
+      state.noteOverStatus = 'HAS_CONTENT';
+      rebuild();
+    });
+  }
   return done;
 }
