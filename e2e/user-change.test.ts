@@ -19,7 +19,6 @@ const NOTE_UNLIKE = '/score/note/update/noteUnlike.json';
 const USER_INFO = '/user/userSimpleInfoQuery.json';
 const SMS_CODE = process.env.MOCK_SMS_CODE ?? '246810';
 
-type Body = Record<string, unknown>;
 interface Product {
   id: number;
   ownerId: number;
