@@ -12,6 +12,7 @@ import {
   optionCellWidth,
   pickCount,
   pickLimit,
+  playRowLabel,
   spEntryOf,
   winningOptionCode,
 } from './pick_options';
@@ -35,6 +36,29 @@ const finished = (h: number, g: number, o: { hh?: number; gh?: number; c?: numbe
 });
 
 describe('lottery pick options', () => {
+  it.each([
+    ['spf', 0, '胜平负'],
+    ['rqspf', -1, '(-1)\n胜平负'],
+    ['rqspf', '+2', '(+2)\n胜平负'],
+    ['bf', 0, '比分'],
+    ['jqs', 0, '进球数'],
+    ['bqc', 0, '半全场'],
+  ] as const)('labels the %s row of result tables (concede %s) %j', (play, concede, label) => {
+    expect(playRowLabel(play, concede)).toBe(label);
+  });
+
+  it("keys each group by its play, in the pickers' order", () => {
+    expect(OPTION_GROUPS.map((g) => [g.key, g.kind, g.codes.length])).toEqual([
+      ['spfEnumList', 'spf', 3],
+      ['rqspfEnumList', 'rqspf', 3],
+      ['bfEnumListWin', 'bf', 13],
+      ['bfEnumListDraw', 'bf', 5],
+      ['bfEnumListLost', 'bf', 13],
+      ['jqsEnumList', 'jqs', 8],
+      ['bqcEnumList', 'bqc', 9],
+    ]);
+  });
+
   it('lists the codes of each play in SP order, with their labels', () => {
     expect(PLAY_CODES.bf).toHaveLength(31);
     expect(PLAY_CODES.bf.slice(12, 14)).toEqual(['BWO', 'B00']);
