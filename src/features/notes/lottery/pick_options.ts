@@ -8,7 +8,7 @@ import { observable } from 'mobx';
 import { observeFields } from '#/app/controller';
 import { pickResultCode } from '#/features/matches';
 import { concedeText, type LotteryPlay, spOptions } from '#/models/lottery';
-import { PLAYS } from '#/models/lottery_plays';
+import { PLAYS, SCORE_TABLE, type ScoreOutcome } from '#/models/lottery_plays';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { palette } from '#/ui/theme';
@@ -24,9 +24,10 @@ export function playRowLabel(kind: PlayKind, concedeBall: string | number = 0): 
 }
 
 const OUTCOMES = PLAYS.spf.codes;
-const BF_WIN = PLAYS.bf.codes.slice(0, 13);
-const BF_DRAW = PLAYS.bf.codes.slice(13, 18);
-const BF_LOST = PLAYS.bf.codes.slice(18);
+const scoresOf = (outcome: ScoreOutcome) => SCORE_TABLE.filter((r) => r[1] === outcome).map(([code]) => code);
+const BF_WIN = scoresOf('WIN');
+const BF_DRAW = scoresOf('DRAW');
+const BF_LOST = scoresOf('LOST');
 
 /** A play's list key, but the score play's three groups of home wins, draws and home losses. */
 export type OptionGroupKey =
