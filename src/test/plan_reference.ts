@@ -1,8 +1,9 @@
 /**
- * The correct-score table and the handicap outcomes, written out from the bet-plan rules as a
- * reference for the tests of the client's plan maths and of the test backend's plan figures.
- * Neither module is imported here, so a fault in either meets this independent reading.
+ * The correct-score table and the handicap outcomes, worked out from the scores by the bet-plan
+ * rules as a reference for the tests of the client's plan maths and of the test backend's plan
+ * figures. Neither module is imported here, so a fault in either meets this independent reading.
  */
+
 /** The correct scores in the order of the scenario table: by result, then total goals. */
 const SCORE_CODES = [
   ...['10', '20', '21', '30', '31', '40', '32', '41', '50', '42', '51', '52', 'WO'],

@@ -47,15 +47,15 @@ describe('lottery pick options', () => {
     expect(playRowLabel(play, concede)).toBe(label);
   });
 
-  it("keys each group by its play, in the pickers' order", () => {
-    expect(OPTION_GROUPS.map((g) => [g.key, g.kind, g.codes.length])).toEqual([
-      ['spfEnumList', 'spf', 3],
-      ['rqspfEnumList', 'rqspf', 3],
-      ['bfEnumListWin', 'bf', 13],
-      ['bfEnumListDraw', 'bf', 5],
-      ['bfEnumListLost', 'bf', 13],
-      ['jqsEnumList', 'jqs', 8],
-      ['bqcEnumList', 'bqc', 9],
+  it('keys each group by its play and lays its options out in display order', () => {
+    expect(OPTION_GROUPS.map((g) => [g.key, g.kind, g.codes.map(lotteryOptionLabel).join(' ')])).toEqual([
+      ['spfEnumList', 'spf', '胜 平 负'],
+      ['rqspfEnumList', 'rqspf', '胜 平 负'],
+      ['bfEnumListWin', 'bf', '1:0 2:0 2:1 3:0 3:1 3:2 4:0 4:1 4:2 5:0 5:1 5:2 胜其他'],
+      ['bfEnumListDraw', 'bf', '0:0 1:1 2:2 3:3 平其他'],
+      ['bfEnumListLost', 'bf', '0:1 0:2 1:2 0:3 1:3 2:3 0:4 1:4 2:4 0:5 1:5 2:5 负其他'],
+      ['jqsEnumList', 'jqs', '0 1 2 3 4 5 6 7+'],
+      ['bqcEnumList', 'bqc', '胜胜 胜平 胜负 平胜 平平 平负 负胜 负平 负负'],
     ]);
   });
 
