@@ -251,14 +251,12 @@ report(
 
 // 8. Rule tables written in more than one place: each is a count of places (one is the goal).
 for (const [name, re] of [
-  ['rule table pick play keys', /\bconst PLAY_KEYS\b/g],
+  ['rule table lottery plays', /\bconst PLAYS\b/g],
   ['rule table pick option groups', /\bconst OPTION_GROUPS\b/g],
   ['rule table pick limits', /\bspf:\s*2,\s*rqspf:\s*2,\s*jqs:\s*4/g],
   ['rule table race status names', /\bPLAY_F:\s*'上半场'/g],
   ['rule table plan tags', /value:\s*'MUST',\s*label:\s*'必锤此单'/g],
   ['rule table weekdays', /'周日',\s*'周一',\s*'周二'/g],
-  ['rule table play order', /\[\s*'spf',\s*'rqspf',\s*'bf',\s*'jqs',\s*'bqc'\s*\]/g],
-  ['rule table pick lists', /'spfEnumList',\s*'rqspfEnumList'/g],
 ]) {
   const found = places(re);
   report(name, found, found.length > 1 ? 'duplicated' : 'one home');
@@ -375,4 +373,32 @@ for (const [name, re] of [
     .filter((p) => /\.test\.tsx?$|e2e\/\w+\.ts$/.test(p) && !p.endsWith('e2e/support.ts'))
     .filter((p) => ownRequest.test(readFileSync(p, 'utf8')));
   report('test files with their own request helper', ownHelpers.map(rel));
+}
+
+// Lottery-play facts in more than one table: the plays' keys, codes, labels and orders and the
+// correct-score rows belong to `models/lottery_plays.ts`; anywhere else they are a copy.
+{
+  const HOME = join(ROOT, 'src/models/lottery_plays.ts');
+  const files = srcFiles.filter((p) => p !== HOME && !/_fixtures\.tsx?$/.test(p));
+  const PLAY = '(?:spf|rqspf|bf|bqc|jqs)';
+  const OPTION = "'(?:WIN|DRAW|LOST|B\\d\\d|B[WDL]O|J\\d|[WDL]{2})'";
+  const found = [
+    // A play's record, SP, map, single-sale or server key in quotes.
+    ...places(
+      new RegExp(
+        `'${PLAY}(?:EnumList|Odds|Sp|SpVO)'|'support(?:Spf|Rqspf|Bf|Bqc|Jqs)Dg'|\\bJCZQ_(?:SPF|RQSPF|BF|BQC|JQS)\\b`,
+        'g',
+      ),
+      files,
+    ),
+    // A label beside a play: `bf: '比分'`, `['bf', '比分']`, `'spf' ? '胜平负'`, `case 'bf': return '比分'`.
+    ...places(new RegExp(`\\b${PLAY}'?\\s*[:,?]\\s*['\`][^'\`\\n]*\\p{Script=Han}`, 'gu'), files),
+    ...places(new RegExp(`case '${PLAY}':\\s*return ['\`][^'\`]*\\p{Script=Han}`, 'gu'), files),
+    // Three plays or more listed in a row (an order), and three option codes or more (a code list
+    // or a score row).
+    ...places(new RegExp(`'${PLAY}'(?:\\s*,\\s*'${PLAY}'){2,}`, 'g'), files),
+    ...places(new RegExp(`${OPTION}(?:\\s*,\\s*${OPTION}){2,}`, 'g'), files),
+    ...places(/\[\s*'B(?:\d\d|[WDL]O)',\s*'(?:WIN|DRAW|LOST)'/g, files),
+  ];
+  report('play facts in more than one table', [...new Set(found)].sort(), 'outside models/lottery_plays.ts');
 }

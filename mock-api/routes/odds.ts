@@ -1,4 +1,4 @@
-import { findHandicapLine, type HandicapLine, HandicapLineTable } from '../../src/models/handicap';
+import { type HandicapLineRow, handicapLineOf } from '../seed/handicap_lines';
 import { lotterySp, spMaps, spTextWire } from '../seed/lottery_sp';
 import { COMPANY_NAMES } from '../seed/names';
 import { Rng, seedOf } from '../seed/random';
@@ -19,9 +19,8 @@ import { ApiError, dbl, ok, type Payload } from '../wire';
 import { addOnce, intListParam, intParam, type MockApi, requireInt } from './helpers';
 
 /** The handicap-line row of a line in goals (quarter steps); "FLAT" when out of the table. */
-export function handicapCode(line: number): HandicapLine {
-  const q = Math.round(line * 4) / 4;
-  return HandicapLineTable.find((r) => r.value === q) ?? (findHandicapLine('FLAT') as HandicapLine);
+export function handicapCode(line: number): HandicapLineRow {
+  return handicapLineOf(line);
 }
 
 /** Companies that price a race: a stable subset of the list, at least twenty. */

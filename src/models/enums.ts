@@ -3,6 +3,8 @@
  * enumeration's name, a full stop and the value's name ("EmptyType.none").
  */
 
+import { PLAY_KINDS, SP_PLAY_ROWS } from './lottery_plays';
+
 const META: unique symbol = Symbol('enumeration');
 
 interface EnumMeta<V extends string> {
@@ -83,13 +85,10 @@ export const SingleMultipleSelection = enumeration('SingleMultipleSelection', ['
 export type SingleMultipleSelection = ValueOf<typeof SingleMultipleSelection>;
 
 /** Each value names the SP list's key in the SP odds response. */
-export const OddPlayType = enumeration('OddPlayType', [
-  'spfSpVO',
-  'rqspfSpVO',
-  'jqsSpVO',
-  'bqcSpVO',
-  'bfSpVO',
-]);
+export const OddPlayType = enumeration(
+  'OddPlayType',
+  SP_PLAY_ROWS.map((p) => p.spMap),
+);
 export type OddPlayType = ValueOf<typeof OddPlayType>;
 
 /** Stored by bare name in the display settings. */
@@ -118,7 +117,7 @@ export const TeamDataType = enumeration('TeamDataType', [
 export type TeamDataType = ValueOf<typeof TeamDataType>;
 
 /** The play a pick is judged on; positions from "bf" on decide how. */
-export const PlayType = enumeration('PlayType', ['spf', 'rqspf', 'bf', 'bqc', 'jqs']);
+export const PlayType = enumeration('PlayType', PLAY_KINDS);
 export type PlayType = ValueOf<typeof PlayType>;
 
 export const PayType = enumeration('PayType', ['alipay', 'applePay']);

@@ -15,50 +15,15 @@ import {
   text,
 } from './entity';
 import { doubleText, JsonDouble, type JsonMap } from './json';
+import { type LotteryPlay, PLAYS, SP_PLAY_ROWS } from './lottery_plays';
 import { RaceEntity } from './race';
 
-export type LotteryPlay = 'spf' | 'rqspf' | 'jqs' | 'bqc' | 'bf';
+export type { LotteryPlay };
 
 /** The option codes of each play, in the order of the play's SP list. */
-export const SP_OPTION_CODES: Readonly<Record<LotteryPlay, readonly string[]>> = {
-  spf: ['WIN', 'DRAW', 'LOST'],
-  rqspf: ['WIN', 'DRAW', 'LOST'],
-  jqs: ['J0', 'J1', 'J2', 'J3', 'J4', 'J5', 'J6', 'J7'],
-  bqc: ['WW', 'WD', 'WL', 'DW', 'DD', 'DL', 'LW', 'LD', 'LL'],
-  bf: [
-    'B10',
-    'B20',
-    'B21',
-    'B30',
-    'B31',
-    'B32',
-    'B40',
-    'B41',
-    'B42',
-    'B50',
-    'B51',
-    'B52',
-    'BWO',
-    'B00',
-    'B11',
-    'B22',
-    'B33',
-    'BDO',
-    'B01',
-    'B02',
-    'B12',
-    'B03',
-    'B13',
-    'B23',
-    'B04',
-    'B14',
-    'B24',
-    'B05',
-    'B15',
-    'B25',
-    'BLO',
-  ],
-};
+export const SP_OPTION_CODES = Object.fromEntries(SP_PLAY_ROWS.map((p) => [p.play, p.codes])) as Readonly<
+  Record<LotteryPlay, readonly string[]>
+>;
 
 export const SpOddsEntity = registeredEntity('SpOddsEntity', {
   spfSpVO: map(),
@@ -203,18 +168,7 @@ export function spOf(play: LotteryPlay, spList: string, code: string): number | 
 
 /** The SP list text of a play in a text entity. */
 export function spListOf(odds: SpOddsTextEntity, play: LotteryPlay): string {
-  switch (play) {
-    case 'spf':
-      return odds.spfSp;
-    case 'rqspf':
-      return odds.rqspfSp;
-    case 'jqs':
-      return odds.jqsSp;
-    case 'bqc':
-      return odds.bqcSp;
-    case 'bf':
-      return odds.bfSp;
-  }
+  return odds[PLAYS[play].sp];
 }
 
 const BF_OTHER_KEYS: Readonly<Record<string, string>> = {
@@ -224,18 +178,7 @@ const BF_OTHER_KEYS: Readonly<Record<string, string>> = {
 };
 
 function mapOfPlay(odds: SpOddsEntity, play: LotteryPlay): JsonMap {
-  switch (play) {
-    case 'spf':
-      return odds.spfSpVO;
-    case 'rqspf':
-      return odds.rqspfSpVO;
-    case 'jqs':
-      return odds.jqsSpVO;
-    case 'bqc':
-      return odds.bqcSpVO;
-    case 'bf':
-      return odds.bfSpVO;
-  }
+  return odds[PLAYS[play].spMap];
 }
 
 /**

@@ -1,42 +1,50 @@
 /**
- * The correct-score table and the handicap outcomes, written out from the bet-plan rules as a
- * reference for the tests of the client's plan maths and of the test backend's plan figures.
- * Neither module is imported here, so a fault in either meets this independent reading.
+ * The correct-score table and the handicap outcomes, worked out from the scores by the bet-plan
+ * rules as a reference for the tests of the client's plan maths and of the test backend's plan
+ * figures. Neither module is imported here, so a fault in either meets this independent reading.
  */
-/** row: correct score, 1X2, total goals, half/full. */
-export const SCORE_TABLE: [string, string, string[], string[]][] = [
-  ['B10', 'WIN', ['J1'], ['WW', 'DW']],
-  ['B20', 'WIN', ['J2'], ['WW', 'DW']],
-  ['B21', 'WIN', ['J3'], ['WW', 'DW', 'LW']],
-  ['B30', 'WIN', ['J3'], ['WW', 'DW']],
-  ['B31', 'WIN', ['J4'], ['WW', 'DW', 'LW']],
-  ['B40', 'WIN', ['J4'], ['WW', 'DW']],
-  ['B32', 'WIN', ['J5'], ['WW', 'DW', 'LW']],
-  ['B41', 'WIN', ['J5'], ['WW', 'DW', 'LW']],
-  ['B50', 'WIN', ['J5'], ['WW', 'DW']],
-  ['B42', 'WIN', ['J6'], ['WW', 'DW', 'LW']],
-  ['B51', 'WIN', ['J6'], ['WW', 'DW', 'LW']],
-  ['B52', 'WIN', ['J7'], ['WW', 'DW', 'LW']],
-  ['BWO', 'WIN', ['J6', 'J7'], ['WW', 'DW', 'LW']],
-  ['B00', 'DRAW', ['J0'], ['DD']],
-  ['B11', 'DRAW', ['J2'], ['DD', 'WD', 'LD']],
-  ['B22', 'DRAW', ['J4'], ['DD', 'WD', 'LD']],
-  ['B33', 'DRAW', ['J6'], ['DD', 'WD', 'LD']],
-  ['BDO', 'DRAW', ['J7'], ['DD', 'WD', 'LD']],
-  ['B01', 'LOST', ['J1'], ['LL', 'DL']],
-  ['B02', 'LOST', ['J2'], ['LL', 'DL']],
-  ['B12', 'LOST', ['J3'], ['LL', 'DL', 'WL']],
-  ['B03', 'LOST', ['J3'], ['LL', 'DL']],
-  ['B13', 'LOST', ['J4'], ['LL', 'DL', 'WL']],
-  ['B04', 'LOST', ['J4'], ['LL', 'DL']],
-  ['B23', 'LOST', ['J5'], ['LL', 'DL', 'WL']],
-  ['B14', 'LOST', ['J5'], ['LL', 'DL', 'WL']],
-  ['B05', 'LOST', ['J5'], ['LL', 'DL']],
-  ['B24', 'LOST', ['J6'], ['LL', 'DL', 'WL']],
-  ['B15', 'LOST', ['J6'], ['LL', 'DL', 'WL']],
-  ['B25', 'LOST', ['J7'], ['LL', 'DL', 'WL']],
-  ['BLO', 'LOST', ['J6', 'J7'], ['LL', 'DL', 'WL']],
-];
+
+/** The correct scores in the order of the scenario table: by result, then total goals. */
+const SCORE_CODES = [
+  ...['10', '20', '21', '30', '31', '40', '32', '41', '50', '42', '51', '52', 'WO'],
+  ...['00', '11', '22', '33', 'DO'],
+  ...['01', '02', '12', '03', '13', '04', '23', '14', '05', '24', '15', '25', 'LO'],
+].map((s) => `B${s}`);
+
+/** The code the lottery gives a final score: other scores fall under BWO, BDO and BLO. */
+function scoreCode(h: number, g: number): string {
+  if (h > g) return h > 5 || g > 2 ? 'BWO' : `B${h}${g}`;
+  if (h === g) return h > 3 ? 'BDO' : `B${h}${g}`;
+  return h < 3 && g <= 5 ? `B${h}${g}` : 'BLO';
+}
+
+/** The final scores a code stands for: its digits, or every other score of its kind up to 9 goals a side. */
+function scoresOf(code: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (let h = 0; h <= 9; h++) for (let g = 0; g <= 9; g++) if (scoreCode(h, g) === code) out.push([h, g]);
+  return out;
+}
+
+const sign = (d: number): 'W' | 'D' | 'L' => (d > 0 ? 'W' : d === 0 ? 'D' : 'L');
+const RESULT = { W: 'WIN', D: 'DRAW', L: 'LOST' } as const;
+
+/**
+ * row: correct score, 1X2 (the sign of h − g), total goals (J + h + g, J7 from seven on) and
+ * half/full: a half-time score at most the final one, its result first as the final one, then
+ * the draw, then the other way.
+ */
+export const SCORE_TABLE: [string, string, string[], string[]][] = SCORE_CODES.map((code) => {
+  const scores = scoresOf(code);
+  const [h0, g0] = scores[0] as [number, number];
+  const full = sign(h0 - g0);
+  const goals = [...new Set(scores.map(([h, g]) => (h + g >= 7 ? 'J7' : `J${h + g}`)))].sort();
+  const halves = new Set<string>();
+  for (const [h, g] of scores)
+    for (let a = 0; a <= h; a++) for (let b = 0; b <= g; b++) halves.add(sign(a - b));
+  const order = full === 'W' ? 'WDL' : full === 'L' ? 'LDW' : 'DWL';
+  const halfFull = [...order].filter((x) => halves.has(x)).map((x) => x + full);
+  return [code, RESULT[full], goals, halfFull];
+});
 
 /** c: goals added to the home side. */
 export function refHandicap(score: string, result: string, c: number): string[] {

@@ -1,13 +1,11 @@
 /** Status names of races and the lottery play code table. */
+import { PLAY_ROWS } from '#/models/lottery_plays';
 import type { RaceEntity, ScheduleRaceEntity } from '#/models/race';
 import { raceStatusName } from '#/models/race_rules';
 
+/** The five plays' codes, then the lottery's other play codes. */
 const LOTTERY_PLAY_NAMES: Readonly<Record<string, string>> = {
-  JCZQ_SPF: '胜平负',
-  JCZQ_RQSPF: '让球胜平负',
-  JCZQ_BF: '比分',
-  JCZQ_BQC: '半全场',
-  JCZQ_JQS: '进球数',
+  ...Object.fromEntries(PLAY_ROWS.map((p) => [p.code, p.name])),
   JCZQ_HHGG: '混合过关',
   JCZQ_GJ: '冠军',
   JCZQ_GYJ: '冠亚军',

@@ -1,10 +1,11 @@
 /** The SP values of the forecast's picked options, written into its odds texts. */
 import { doubleText, JsonDouble, type JsonMap } from '#/models/json';
 import type { SpOddsEntity, SpRaceOddsEntity } from '#/models/lottery';
+import { type LotteryPlayRow, PLAYS, RECORD_PLAY_ROWS } from '#/models/lottery_plays';
 import type { RaceResultEntity } from '#/models/race_result';
 
-/** The five SP maps, in their order. */
-export type SpMapKind = 'spfSpVO' | 'rqspfSpVO' | 'jqsSpVO' | 'bqcSpVO' | 'bfSpVO';
+/** The key of one of the five SP maps. */
+export type SpMapKind = LotteryPlayRow['spMap'];
 
 const BF_OTHER_KEYS: Readonly<Record<string, string>> = {
   BWO: 'spWinOther',
@@ -22,10 +23,10 @@ function numberOf(v: unknown): number | null {
 function keyMatches(kind: SpMapKind, key: string, code: string): boolean {
   const k = key.toLowerCase();
   switch (kind) {
-    case 'bqcSpVO':
+    case PLAYS.bqc.spMap:
       // spWinDraw reduces to spwd, which holds "wd".
       return k.replaceAll('in', '').replaceAll('raw', '').replaceAll('ost', '').includes(code);
-    case 'bfSpVO':
+    case PLAYS.bf.spMap:
       return k.includes(code.replaceAll('b', ''));
     default:
       return k.includes(code);
@@ -40,7 +41,7 @@ export function findSpValue(spOdds: SpRaceOddsEntity | null, kind: SpMapKind, co
   const odds = spOdds?.raceOddsVO;
   if (!odds) return null;
   const map: JsonMap = odds[kind];
-  if (kind === 'bfSpVO' && Object.hasOwn(BF_OTHER_KEYS, code)) {
+  if (kind === PLAYS.bf.spMap && Object.hasOwn(BF_OTHER_KEYS, code)) {
     const key = BF_OTHER_KEYS[code] as string;
     return Object.hasOwn(map, key) ? numberOf(map[key]) : null;
   }
@@ -55,18 +56,17 @@ function joined(spOdds: SpRaceOddsEntity, kind: SpMapKind, codes: readonly strin
   return codes.map((c) => spText(findSpValue(spOdds, kind, c))).join(',');
 }
 
-const WIN_DRAW_LOST = ['WIN', 'DRAW', 'LOST'] as const;
-
 /**
  * Rewrites the odds texts of the plays that have picks: all three 1X2 values for spf and rqspf,
  * one value per pick for bf, jqs and bqc. Texts of plays without picks keep the server's.
  */
 export function deriveLotterySp(result: RaceResultEntity, spOdds: SpRaceOddsEntity): void {
-  if (result.spfEnumList.length > 0) result.spfOdds = joined(spOdds, 'spfSpVO', WIN_DRAW_LOST);
-  if (result.rqspfEnumList.length > 0) result.rqspfOdds = joined(spOdds, 'rqspfSpVO', WIN_DRAW_LOST);
-  if (result.bfEnumList.length > 0) result.bfOdds = joined(spOdds, 'bfSpVO', result.bfEnumList);
-  if (result.jqsEnumList.length > 0) result.jqsOdds = joined(spOdds, 'jqsSpVO', result.jqsEnumList);
-  if (result.bqcEnumList.length > 0) result.bqcOdds = joined(spOdds, 'bqcSpVO', result.bqcEnumList);
+  for (const p of RECORD_PLAY_ROWS) {
+    const picks = result[p.list];
+    if (picks.length === 0) continue;
+    const whole = p.play === 'spf' || p.play === 'rqspf';
+    result[p.odds] = joined(spOdds, p.spMap, whole ? p.codes : picks);
+  }
 }
 
 export type { SpOddsEntity };

@@ -84,3 +84,35 @@ it('follows its box when the box changes width', () => {
   resize(335);
   expect(outcomeWidths(container)[0]).toBe('76px');
 });
+
+it('draws a row per play with picks, in the plays order, each after its label cell', () => {
+  boxWidth = 375;
+  const all = resultFixture({
+    jqsEnumList: ['J2'],
+    jqsOdds: '3.1',
+    bqcEnumList: ['WD'],
+    bqcOdds: '12',
+    bfEnumList: ['B21'],
+    bfOdds: '8.5',
+    rqspfEnumList: ['LOST'],
+    rqspfOdds: '2.0,3.3,2.9',
+    spfEnumList: ['WIN'],
+    spfOdds: '1.5,3.2,4.1',
+  });
+  const { container } = render(
+    <LotteryPicksView
+      race={raceFixture({ concedeBallValue: -1 })}
+      result={all}
+      playGroup="all"
+      highlightPicks
+    />,
+  );
+  const rows = [...container.querySelectorAll<HTMLElement>('[data-pick-row]')];
+  expect(rows.map((r) => [r.dataset.pickRow, r.textContent])).toEqual([
+    ['spf', '0胜1.5平3.2负4.1'],
+    ['rqspf', '-1胜2.0平3.3负2.9'],
+    ['bf', '比分2:18.5'],
+    ['bqc', '半全场胜平12'],
+    ['jqs', '总进\n球数23.1'],
+  ]);
+});

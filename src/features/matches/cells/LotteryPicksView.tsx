@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { RaceResultType } from '#/models/enums';
-import type { LotteryPlay } from '#/models/lottery';
+import { type LotteryPlay, PLAYS } from '#/models/lottery_plays';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { OptionChipGroup, type OptionChipModel } from '#/ui/chips';
@@ -33,9 +33,6 @@ export interface LotteryPicksViewProps {
   /** The room for the cells; the view's own width when absent or narrower. */
   width?: number;
 }
-
-const OTHER_LABELS: Record<'bf' | 'bqc' | 'jqs', string> = { bf: '比分', bqc: '半全场', jqs: '总进\n球数' };
-const OUTCOMES = ['WIN', 'DRAW', 'LOST'] as const;
 
 function lookStyle(look: PickLook): Partial<OptionChipModel> {
   switch (look) {
@@ -98,13 +95,13 @@ function rowCells(p: LotteryPicksViewProps, kind: LotteryPlay, room: number | un
     };
     return [
       label,
-      ...OUTCOMES.map((o, i) =>
+      ...PLAYS[kind].codes.map((o, i) =>
         cell(o, positiveValueOrDash(odds, i), p.highlightPicks && picks.includes(o), width),
       ),
     ];
   }
   const label: OptionChipModel = {
-    label: OTHER_LABELS[kind],
+    label: PLAYS[kind].cellLabel ?? '',
     selected: false,
     width: 88,
     height: 40,

@@ -1,6 +1,6 @@
 /** Lottery option labels and odds, the rows of a picks view, and the result of a finished race. */
 import type { RaceResultType } from '#/models/enums';
-import { type LotteryPlay, SP_OPTION_CODES } from '#/models/lottery';
+import { type LotteryPlay, PLAY_KINDS, PLAYS } from '#/models/lottery_plays';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { hasHalfScore } from '#/models/race_rules';
@@ -8,7 +8,7 @@ import { hasHalfScore } from '#/models/race_rules';
 const WDL: Readonly<Record<string, string>> = { W: '胜', D: '平', L: '负' };
 
 /** The exact-score codes ("B21" is 2:1), without the three "other" codes. */
-const SCORE_CODES = SP_OPTION_CODES.bf.filter((code) => /^B\d\d$/.test(code));
+const SCORE_CODES = PLAYS.bf.codes.filter((code) => /^B\d\d$/.test(code));
 
 function buildLabels(): Map<string, string> {
   const m = new Map<string, string>([
@@ -45,27 +45,8 @@ export function positiveValueOrDash(list: readonly string[], index: number): str
   return v.trim() !== '' && Number.isFinite(n) && n > 0 ? v : '-';
 }
 
-/** The plays in the order their rows show. */
-const PLAY_ROWS: readonly LotteryPlay[] = ['spf', 'rqspf', 'bf', 'bqc', 'jqs'];
-
-const PICKS_KEY = {
-  spf: 'spfEnumList',
-  rqspf: 'rqspfEnumList',
-  bf: 'bfEnumList',
-  bqc: 'bqcEnumList',
-  jqs: 'jqsEnumList',
-} as const satisfies Record<LotteryPlay, keyof RaceResultEntity>;
-
-const ODDS_KEY = {
-  spf: 'spfOdds',
-  rqspf: 'rqspfOdds',
-  bf: 'bfOdds',
-  bqc: 'bqcOdds',
-  jqs: 'jqsOdds',
-} as const satisfies Record<LotteryPlay, keyof RaceResultEntity>;
-
-export const picksOf = (r: RaceResultEntity, kind: LotteryPlay): readonly string[] => r[PICKS_KEY[kind]];
-export const oddsTextOf = (r: RaceResultEntity, kind: LotteryPlay): string => r[ODDS_KEY[kind]];
+export const picksOf = (r: RaceResultEntity, kind: LotteryPlay): readonly string[] => r[PLAYS[kind].list];
+export const oddsTextOf = (r: RaceResultEntity, kind: LotteryPlay): string => r[PLAYS[kind].odds];
 export const oddsListOf = (r: RaceResultEntity, kind: LotteryPlay): string[] =>
   oddsTextOf(r, kind).split(',');
 
@@ -75,7 +56,7 @@ export function buildPickRows(
   group: RaceResultType,
   highlightPicks: boolean,
 ): LotteryPlay[] {
-  return PLAY_ROWS.filter((kind) => {
+  return PLAY_KINDS.filter((kind) => {
     const inGroup = kind === 'spf' || kind === 'rqspf' ? group !== 'other' : group !== 'spf';
     if (!inGroup) return false;
     return highlightPicks ? picksOf(result, kind).length > 0 : oddsTextOf(result, kind) !== '';

@@ -12,6 +12,7 @@ import {
   optionCellWidth,
   pickCount,
   pickLimit,
+  playRowLabel,
   spEntryOf,
   winningOptionCode,
 } from './pick_options';
@@ -35,6 +36,29 @@ const finished = (h: number, g: number, o: { hh?: number; gh?: number; c?: numbe
 });
 
 describe('lottery pick options', () => {
+  it.each([
+    ['spf', 0, '胜平负'],
+    ['rqspf', -1, '(-1)\n胜平负'],
+    ['rqspf', '+2', '(+2)\n胜平负'],
+    ['bf', 0, '比分'],
+    ['jqs', 0, '进球数'],
+    ['bqc', 0, '半全场'],
+  ] as const)('labels the %s row of result tables (concede %s) %j', (play, concede, label) => {
+    expect(playRowLabel(play, concede)).toBe(label);
+  });
+
+  it('keys each group by its play and lays its options out in display order', () => {
+    expect(OPTION_GROUPS.map((g) => [g.key, g.kind, g.codes.map(lotteryOptionLabel).join(' ')])).toEqual([
+      ['spfEnumList', 'spf', '胜 平 负'],
+      ['rqspfEnumList', 'rqspf', '胜 平 负'],
+      ['bfEnumListWin', 'bf', '1:0 2:0 2:1 3:0 3:1 3:2 4:0 4:1 4:2 5:0 5:1 5:2 胜其他'],
+      ['bfEnumListDraw', 'bf', '0:0 1:1 2:2 3:3 平其他'],
+      ['bfEnumListLost', 'bf', '0:1 0:2 1:2 0:3 1:3 2:3 0:4 1:4 2:4 0:5 1:5 2:5 负其他'],
+      ['jqsEnumList', 'jqs', '0 1 2 3 4 5 6 7+'],
+      ['bqcEnumList', 'bqc', '胜胜 胜平 胜负 平胜 平平 平负 负胜 负平 负负'],
+    ]);
+  });
+
   it('lists the codes of each play in SP order, with their labels', () => {
     expect(PLAY_CODES.bf).toHaveLength(31);
     expect(PLAY_CODES.bf.slice(12, 14)).toEqual(['BWO', 'B00']);

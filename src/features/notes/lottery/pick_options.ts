@@ -7,61 +7,34 @@
 import { observable } from 'mobx';
 import { observeFields } from '#/app/controller';
 import { pickResultCode } from '#/features/matches';
-import { concedeText, type LotteryPlay, SP_OPTION_CODES, spOptions } from '#/models/lottery';
+import { concedeText, type LotteryPlay, spOptions } from '#/models/lottery';
+import { PLAYS, SCORE_TABLE, type ScoreOutcome } from '#/models/lottery_plays';
 import type { RaceEntity } from '#/models/race';
 import type { RaceResultEntity } from '#/models/race_result';
 import { palette } from '#/ui/theme';
 
 type PlayKind = LotteryPlay;
 
-export interface PlayKeys {
-  /** Where a pick record keeps the picked codes. */
-  list: keyof RaceResultEntity & `${string}EnumList`;
-  /** Where a pick record keeps their odds. */
-  odds: keyof RaceResultEntity & `${string}Odds`;
-  /** Where the race's SP odds texts carry the play. */
-  sp: 'spfSp' | 'rqspfSp' | 'bfSp' | 'jqsSp' | 'bqcSp';
-}
-
-export const PLAY_KEYS: Readonly<Record<PlayKind, PlayKeys>> = {
-  spf: { list: 'spfEnumList', odds: 'spfOdds', sp: 'spfSp' },
-  rqspf: { list: 'rqspfEnumList', odds: 'rqspfOdds', sp: 'rqspfSp' },
-  bf: { list: 'bfEnumList', odds: 'bfOdds', sp: 'bfSp' },
-  jqs: { list: 'jqsEnumList', odds: 'jqsOdds', sp: 'jqsSp' },
-  bqc: { list: 'bqcEnumList', odds: 'bqcOdds', sp: 'bqcSp' },
-};
+/** The play table, as the pickers read it: each play's pick record, odds and SP keys. */
+export const PLAY_KEYS = PLAYS;
 
 /** The row label of a play in result tables. */
-export function playRowLabel(kind: PlayKind, concedeBall = 0): string {
-  switch (kind) {
-    case 'spf':
-      return '胜平负';
-    case 'rqspf':
-      return `(${concedeBall})\n胜平负`;
-    case 'bf':
-      return '比分';
-    case 'jqs':
-      return '进球数';
-    case 'bqc':
-      return '半全场';
-  }
+export function playRowLabel(kind: PlayKind, concedeBall: string | number = 0): string {
+  return PLAYS[kind].rowLabel(concedeBall);
 }
 
-const OUTCOMES = SP_OPTION_CODES.spf;
-const BF_WIN = SP_OPTION_CODES.bf.slice(0, 13);
-const BF_DRAW = SP_OPTION_CODES.bf.slice(13, 18);
-const BF_LOST = SP_OPTION_CODES.bf.slice(18);
-const JQS = SP_OPTION_CODES.jqs;
-const BQC = SP_OPTION_CODES.bqc;
+const OUTCOMES = PLAYS.spf.codes;
+const scoresOf = (outcome: ScoreOutcome) => SCORE_TABLE.filter((r) => r[1] === outcome).map(([code]) => code);
+const BF_WIN = scoresOf('WIN');
+const BF_DRAW = scoresOf('DRAW');
+const BF_LOST = scoresOf('LOST');
 
+/** A play's list key, but the score play's three groups of home wins, draws and home losses. */
 export type OptionGroupKey =
-  | 'spfEnumList'
-  | 'rqspfEnumList'
+  | (typeof PLAYS)['spf' | 'rqspf' | 'jqs' | 'bqc']['list']
   | 'bfEnumListWin'
   | 'bfEnumListDraw'
-  | 'bfEnumListLost'
-  | 'jqsEnumList'
-  | 'bqcEnumList';
+  | 'bfEnumListLost';
 
 export interface OptionGroup {
   key: OptionGroupKey;
@@ -79,9 +52,9 @@ const BLUE_HEADER = { headerBackground: palette.pickHeaderBlue, headerText: pale
 
 export const OPTION_GROUPS: readonly OptionGroup[] = [
   {
-    key: 'spfEnumList',
+    key: PLAYS.spf.list,
     kind: 'spf',
-    codes: OUTCOMES,
+    codes: PLAYS.spf.codes,
     perLine: 3,
     headerLabel: () => '0',
     headerBackground: palette.chipFill,
@@ -89,9 +62,9 @@ export const OPTION_GROUPS: readonly OptionGroup[] = [
     headerHeight: 42,
   },
   {
-    key: 'rqspfEnumList',
+    key: PLAYS.rqspf.list,
     kind: 'rqspf',
-    codes: OUTCOMES,
+    codes: PLAYS.rqspf.codes,
     perLine: 3,
     headerLabel: concedeText,
     ...BLUE_HEADER,
@@ -125,18 +98,18 @@ export const OPTION_GROUPS: readonly OptionGroup[] = [
     headerHeight: 128,
   },
   {
-    key: 'jqsEnumList',
+    key: PLAYS.jqs.list,
     kind: 'jqs',
-    codes: JQS,
+    codes: PLAYS.jqs.codes,
     perLine: 4,
     headerLabel: () => '总\n进\n球',
     ...BLUE_HEADER,
     headerHeight: 85,
   },
   {
-    key: 'bqcEnumList',
+    key: PLAYS.bqc.list,
     kind: 'bqc',
-    codes: BQC,
+    codes: PLAYS.bqc.codes,
     perLine: 3,
     headerLabel: () => '半\n全\n场',
     ...BLUE_HEADER,

@@ -5,6 +5,7 @@ import { usePageController } from '#/app/controller';
 import { DATE_TIME_TOKENS, formatDateText } from '#/app/format';
 import { LoadState } from '#/app/loaders';
 import { lotteryOptionLabel } from '#/features/matches';
+import { PLAYS } from '#/models/lottery_plays';
 import type { NoteOperateLogEntity } from '#/models/note_history';
 import { buildAvatar, buildText, cssColor } from '#/ui/display';
 import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/list';
@@ -66,7 +67,7 @@ function GroupView({ g, concede }: { g: PickGroup; concede: number | null }): Re
           {g.play === 'spf' ? '0' : concedeText(concede)}
         </div>
         <div className={styles.concedeGap} />
-        {['WIN', 'DRAW', 'LOST'].map((code, i) => (
+        {PLAYS[g.play].codes.map((code, i) => (
           <Cell
             key={code}
             label={lotteryOptionLabel(code)}

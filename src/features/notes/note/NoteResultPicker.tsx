@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { Controller, makeFieldsObservable, usePageController } from '#/app/controller';
 import { requestRaceSpTexts } from '#/features/matches';
-import type { LotteryPlay, SpOddsTextEntity } from '#/models/lottery';
+import type { SpOddsTextEntity } from '#/models/lottery';
+import { type LotteryPlay, PLAYS } from '#/models/lottery_plays';
 import { RaceResultEntity } from '#/models/race_result';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold';
@@ -17,7 +18,6 @@ import {
   type OptionGroupKey,
   observePicks,
   type PickOption,
-  PLAY_KEYS,
   pickCount,
   pickLimit,
   togglePickedCode,
@@ -28,20 +28,11 @@ import own from './noteDetail.module.css';
 /** Folded, the picker shows the two 1X2 plays only. */
 const COLLAPSED: readonly LotteryPlay[] = ['spf', 'rqspf'];
 
-/** The title over a group; the handicap and the two later score rows sit under the one before. */
+/** The title over a group: its play's, over the play's first group only. */
 export function resultSectionTitle(key: OptionGroupKey): string {
-  switch (key) {
-    case 'spfEnumList':
-      return '胜平负/让球';
-    case 'bfEnumListWin':
-      return '比分';
-    case 'jqsEnumList':
-      return '总进球';
-    case 'bqcEnumList':
-      return '半全场';
-    default:
-      return '';
-  }
+  const group = OPTION_GROUPS.find((g) => g.key === key);
+  if (!group || OPTION_GROUPS.find((g) => g.kind === group.kind) !== group) return '';
+  return PLAYS[group.kind].pickerTitle ?? '';
 }
 
 /** The picker's controller, under "data_" + the page tag (beside the data section's, by type). */
@@ -105,7 +96,7 @@ export class NoteResultController extends Controller {
     for (const g of OPTION_GROUPS)
       groups.set(
         g.key,
-        buildOptionCells(g, this.spTexts?.[PLAY_KEYS[g.kind].sp] ?? '', this.heldRecord, this.width),
+        buildOptionCells(g, this.spTexts?.[PLAYS[g.kind].sp] ?? '', this.heldRecord, this.width),
       );
     return groups;
   }

@@ -1,5 +1,6 @@
 /** How the change history writes its records. */
 import { handicapChineseName } from '#/models/handicap';
+import { type LotteryPlay, PLAY_ROWS } from '#/models/lottery_plays';
 import type { NoteHandicapInfoEntity } from '#/models/note_history';
 import type { RaceResultEntity } from '#/models/race_result';
 
@@ -35,7 +36,7 @@ export function handicapChangeRows(
   return { asia, europe: europeChanged ? [range(before), range(after)] : null };
 }
 
-export type HistoryPlay = 'spf' | 'rqspf' | 'bf' | 'bqc' | 'jqs';
+export type HistoryPlay = LotteryPlay;
 
 export interface PickGroup {
   play: HistoryPlay;
@@ -44,22 +45,14 @@ export interface PickGroup {
   odds: string;
 }
 
-const GROUP_ORDER: readonly [HistoryPlay, string][] = [
-  ['spf', '胜平负'],
-  ['rqspf', '让球胜平负'],
-  ['bf', '比分'],
-  ['bqc', '半全场'],
-  ['jqs', '总进球'],
-];
-
-/** The non-empty plays of a pick record, in the history's order (total goals last). */
+/** The non-empty plays of a pick record, in the plays' order (total goals last). */
 export function pickGroups(r: RaceResultEntity | null | undefined): PickGroup[] {
   if (!r) return [];
-  return GROUP_ORDER.filter(([p]) => r[`${p}EnumList`].length > 0).map(([play, title]) => ({
-    play,
-    title,
-    codes: r[`${play}EnumList`],
-    odds: r[`${play}Odds`],
+  return PLAY_ROWS.filter((p) => r[p.list].length > 0).map((p) => ({
+    play: p.play,
+    title: p.title,
+    codes: r[p.list],
+    odds: r[p.odds],
   }));
 }
 

@@ -11,7 +11,7 @@ import { NoteTipsController } from '../tips/NoteTipsController';
 import { noteDetailArgs } from './args';
 import { NoteDataController } from './NoteDataController';
 import { NoteDetailController } from './NoteDetailController';
-import { NoteResultController } from './NoteResultPicker';
+import { NoteResultController, resultSectionTitle } from './NoteResultPicker';
 
 const backend = installTestBackend({ store: { token: 't' } });
 const shown = recordPresenter();
@@ -58,6 +58,18 @@ beforeEach(async () => {
 afterEach(() => controllers.clear());
 
 describe('the result picker', () => {
+  it('titles the 1X2 group for both 1X2 plays and the first score group for all three', () => {
+    expect(OPTION_GROUPS.map((g) => resultSectionTitle(g.key))).toEqual([
+      '胜平负/让球',
+      '',
+      '比分',
+      '',
+      '',
+      '总进球',
+      '半全场',
+    ]);
+  });
+
   it('makes an empty record, picks within the limits and keeps the total-goals odds in step', async () => {
     const p = await page(detail());
     backend.answer('/odds/sp/spRaceOddsStrQuery.json', {

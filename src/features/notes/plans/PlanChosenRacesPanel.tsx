@@ -5,12 +5,17 @@ import { formatDateText } from '#/app/format';
 import { lotteryOptionLabel } from '#/features/matches';
 import { doubleText } from '#/models/json';
 import { concedeText, type LotteryRaceEntity, spText } from '#/models/lottery';
+import { PLAYS } from '#/models/lottery_plays';
+import { RECORD_PLAYS } from '#/models/race_result';
 import { buildAssetImage } from '#/ui/display';
 import { MountTurn, MountTurns, MountTurnsProvider } from '#/ui/list';
 import type { BetPlanController } from './BetPlanController';
 import { concedeClass } from './PlanRaceRows';
 import styles from './panel.module.css';
 import rowStyles from './plans.module.css';
+
+/** The chips' plays, in the record's order. */
+const OTHER_PLAYS = RECORD_PLAYS.filter((p) => p !== 'spf' && p !== 'rqspf');
 
 function RemoveMark(): ReactElement {
   return <span className={styles.removeMark}>{buildAssetImage('ic_remove', { width: 14, height: 14 })}</span>;
@@ -47,7 +52,7 @@ function OutcomeRow({
             type="button"
             className={picked ? styles.panelCellPicked : styles.panelCell}
             disabled={!last}
-            aria-label={last ? `移除${play === 'spf' ? '胜平负' : '让球胜平负'}` : undefined}
+            aria-label={last ? `移除${PLAYS[play].name}` : undefined}
             onClick={() => ctl.clearPlay(race, play)}
           >
             <span>{lotteryOptionLabel(code)}</span>
@@ -70,9 +75,7 @@ const ChosenRace = memo(
     race: LotteryRaceEntity;
   }): ReactElement {
     const r = race.raceVO;
-    const chips = (['bf', 'jqs', 'bqc'] as const).flatMap((play) =>
-      race.picks[play].map((p, i) => ({ play, i, p })),
-    );
+    const chips = OTHER_PLAYS.flatMap((play) => race.picks[play].map((p, i) => ({ play, i, p })));
     return (
       <div className={styles.chosenRace} data-chosen-race={r.id}>
         <div className={styles.chosenInfo}>

@@ -2,6 +2,8 @@
  * The bet and return figures by listing every combination, as the rules define them. Far too
  * slow for the editor; the tests and the benchmark hold the fast sums against it.
  */
+
+import { PLAYS } from '#/models/lottery_plays';
 import {
   type BetPick,
   buildPlanBetRecords,
@@ -44,7 +46,7 @@ export function literalBetCount(races: readonly PlanRace[], effective: readonly 
 export function literalBestScenario(playMap: ReadonlyMap<string, readonly BetPick[]>, c: number): BetPick[] {
   const flat: { code: string; pick: BetPick }[] = [];
   for (const [key, picks] of playMap)
-    for (const p of picks) flat.push({ code: key === 'rqspfEnumList' ? `RQ${p.value}` : p.value, pick: p });
+    for (const p of picks) flat.push({ code: key === PLAYS.rqspf.list ? `RQ${p.value}` : p.value, pick: p });
   let bestScore = 0;
   let best: BetPick[] = [];
   for (const row of planScoreScenarios(c)) {

@@ -323,6 +323,9 @@ describe('the plan figures against the reference', () => {
     ['0', 0],
     ['10000', 10000],
     [' 3 ', 3],
+    ['+5', null],
+    ['-3', null],
+    ['٣', null],
   ])('the multiple text %j reads as %s', (text, value) => {
     expect(planMultiple(text)).toBe(value);
     expect(refMultiple(text)).toBe(value);

@@ -159,6 +159,9 @@ describe('plan figures', () => {
     [' 3 ', 6n, 12],
     ['3a', 0n, 0],
     ['', 0n, 0],
+    // The input takes no sign; a signed text is no multiple, never a negative stake.
+    ['-3', 0n, 0],
+    ['+5', 0n, 0],
   ])('multiple %j gives stake %s', (text, stake, best) => {
     const races = [race({ spf: [['WIN', 2.0]] }, { supportSpfDg: true })];
     expect(planStake(races, [1], text)).toBe(stake);

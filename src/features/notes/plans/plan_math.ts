@@ -8,6 +8,7 @@
  * exact: counts as integers, returns as decimals (`plan_decimal.ts`).
  */
 import type { PlanPickedOption, PlanRacePicks } from '#/models/lottery';
+import { PLAY_ROWS } from '#/models/lottery_plays';
 import {
   addDecimal,
   commonScale,
@@ -65,13 +66,8 @@ export function planParlayCode(n: number): string | undefined {
 export type PlanPlay = keyof PlanRacePicks;
 
 /** The bet record's play keys, in their order, with each play's single-bet flag. */
-export const BET_RECORD_PLAYS: readonly { play: PlanPlay; key: string; flag: keyof PlanRaceFlags }[] = [
-  { play: 'spf', key: 'spfEnumList', flag: 'supportSpfDg' },
-  { play: 'rqspf', key: 'rqspfEnumList', flag: 'supportRqspfDg' },
-  { play: 'bf', key: 'bfEnumList', flag: 'supportBfDg' },
-  { play: 'bqc', key: 'bqcEnumList', flag: 'supportBqcDg' },
-  { play: 'jqs', key: 'jqsEnumList', flag: 'supportJqsDg' },
-];
+export const BET_RECORD_PLAYS: readonly { play: PlanPlay; key: string; flag: keyof PlanRaceFlags }[] =
+  PLAY_ROWS.map((p) => ({ play: p.play, key: p.list, flag: p.single }));
 
 export interface BetPick {
   value: string;
@@ -145,10 +141,10 @@ export function planParlayText(effective: readonly number[]): string {
   return [largest, ...rest].map(planParlayLabel).join(',');
 }
 
-/** The trimmed multiple text as an integer; null when it does not read as one. */
+/** The trimmed multiple text as a whole number; null unless it is digits only (the input takes no sign). */
 export function planMultiple(text: string): number | null {
   const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
 export function buildPlanBetRecords(races: readonly PlanRace[]): PlanRaceBetRecord[] {

@@ -2,42 +2,11 @@
  * The score scenarios of a race: the 31 scores of the table with the handicap outcome of each,
  * and the best compatible picks of a race over them, the scenario the best return takes.
  */
+import { PLAYS, SCORE_TABLE } from '#/models/lottery_plays';
 import type { BetPick, PlanRaceBetRecord } from './plan_math';
 
-/** The 31 scores, in table order: the correct-score code, its 1X2 code, goals and half/full codes. */
-const SCENARIO_ROWS: readonly [string, string, readonly string[], readonly string[]][] = [
-  ['B10', 'WIN', ['J1'], ['WW', 'DW']],
-  ['B20', 'WIN', ['J2'], ['WW', 'DW']],
-  ['B21', 'WIN', ['J3'], ['WW', 'DW', 'LW']],
-  ['B30', 'WIN', ['J3'], ['WW', 'DW']],
-  ['B31', 'WIN', ['J4'], ['WW', 'DW', 'LW']],
-  ['B40', 'WIN', ['J4'], ['WW', 'DW']],
-  ['B32', 'WIN', ['J5'], ['WW', 'DW', 'LW']],
-  ['B41', 'WIN', ['J5'], ['WW', 'DW', 'LW']],
-  ['B50', 'WIN', ['J5'], ['WW', 'DW']],
-  ['B42', 'WIN', ['J6'], ['WW', 'DW', 'LW']],
-  ['B51', 'WIN', ['J6'], ['WW', 'DW', 'LW']],
-  ['B52', 'WIN', ['J7'], ['WW', 'DW', 'LW']],
-  ['BWO', 'WIN', ['J6', 'J7'], ['WW', 'DW', 'LW']],
-  ['B00', 'DRAW', ['J0'], ['DD']],
-  ['B11', 'DRAW', ['J2'], ['DD', 'WD', 'LD']],
-  ['B22', 'DRAW', ['J4'], ['DD', 'WD', 'LD']],
-  ['B33', 'DRAW', ['J6'], ['DD', 'WD', 'LD']],
-  ['BDO', 'DRAW', ['J7'], ['DD', 'WD', 'LD']],
-  ['B01', 'LOST', ['J1'], ['LL', 'DL']],
-  ['B02', 'LOST', ['J2'], ['LL', 'DL']],
-  ['B12', 'LOST', ['J3'], ['LL', 'DL', 'WL']],
-  ['B03', 'LOST', ['J3'], ['LL', 'DL']],
-  ['B13', 'LOST', ['J4'], ['LL', 'DL', 'WL']],
-  ['B04', 'LOST', ['J4'], ['LL', 'DL']],
-  ['B23', 'LOST', ['J5'], ['LL', 'DL', 'WL']],
-  ['B14', 'LOST', ['J5'], ['LL', 'DL', 'WL']],
-  ['B05', 'LOST', ['J5'], ['LL', 'DL']],
-  ['B24', 'LOST', ['J6'], ['LL', 'DL', 'WL']],
-  ['B15', 'LOST', ['J6'], ['LL', 'DL', 'WL']],
-  ['B25', 'LOST', ['J7'], ['LL', 'DL', 'WL']],
-  ['BLO', 'LOST', ['J6', 'J7'], ['LL', 'DL', 'WL']],
-];
+/** The 31 scores, in scenario order. */
+const SCENARIO_ROWS = [...SCORE_TABLE].sort((a, b) => a[4] - b[4]);
 
 /** The handicap outcome codes of a row for concede ball c (goals added to the home side). */
 export function fillHandicapOutcomes(score: string, result: string, c: number): string[] {
@@ -104,7 +73,7 @@ export function bestScenarioPicks(playMap: ReadonlyMap<string, readonly BetPick[
   const flat = new Map<string, BetPick>();
   for (const [key, picks] of playMap)
     for (const p of picks) {
-      const code = key === 'rqspfEnumList' ? `RQ${p.value}` : p.value;
+      const code = key === PLAYS.rqspf.list ? `RQ${p.value}` : p.value;
       if (!flat.has(code)) flat.set(code, p);
     }
   // A race picks from a few plays: the other lists add nothing to a row's score, and rows

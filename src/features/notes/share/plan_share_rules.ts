@@ -40,7 +40,7 @@ export function planStamp(plan: CaseNoteInfoEntity): { hit: boolean } | null {
 }
 
 export function betPlayLabel(kind: LotteryPlay, concede: number): string {
-  return kind === 'rqspf' ? `(${concedeText(concede)})\n胜平负` : playRowLabel(kind);
+  return playRowLabel(kind, concedeText(concede));
 }
 
 const OUTCOME_INDEX: Readonly<Record<string, number>> = { WIN: 0, DRAW: 1, LOST: 2 };
