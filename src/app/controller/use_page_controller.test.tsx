@@ -83,6 +83,14 @@ function Child() {
   return null;
 }
 
+/** What each render of a page drew from its controller's arguments. */
+const drawn: unknown[] = [];
+function ArgsPage() {
+  const c = usePageController(() => new LoadController(), 'args');
+  drawn.push(c.args);
+  return null;
+}
+
 function Mutator() {
   if (store.get() === 0) store.set(1);
   return null;
@@ -208,12 +216,7 @@ describe('usePageController', () => {
   });
 
   it("draws the route's arguments from the first render, handed over once", async () => {
-    const drawn: unknown[] = [];
-    function ArgsPage() {
-      const c = usePageController(() => new LoadController(), 'args');
-      drawn.push(c.args);
-      return null;
-    }
+    drawn.length = 0;
     render(frame(<ArgsPage />));
     await settle();
     // Every render, the first one included (StrictMode renders it twice), draws them.
