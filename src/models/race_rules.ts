@@ -192,6 +192,8 @@ const TEAM_SCHEDULE_LOOKS: Readonly<Record<string, TeamScheduleLook>> = {
   PENALTY: { scoreTone: 'playingGreen', mark: '中', markTone: 'statusGrey' },
   FINISH: { scoreTone: 'winRed', mark: '完', markTone: 'liveRed' },
 };
+// No "DELAY" row: the team schedule draws a postponed race in the other statuses' green, where
+// the list rows above draw it red.
 const TEAM_SCHEDULE_OTHER: TeamScheduleLook = { scoreTone: 'playingGreen', mark: '', markTone: 'statusGrey' };
 
 export const teamScheduleLook = (status: string): TeamScheduleLook =>

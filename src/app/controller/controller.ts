@@ -7,6 +7,7 @@ import {
   isObservableProp,
   makeObservable,
   observable,
+  runInAction,
 } from 'mobx';
 
 /** Lifecycle that the registry drives: start on registration, ready after the first frame, close on removal. */
@@ -34,8 +35,22 @@ export abstract class BaseController extends Controller {
     this.onInit();
   }
 
-  /** Receives the current route arguments (not called for a route without arguments). */
+  /**
+   * Receives the current route arguments (not called for a route without arguments). A page
+   * hands them over as it makes the controller, before its first render: plain assignments
+   * to the controller's own fields, nothing that starts, sends or subscribes.
+   */
   setArguments(_args: unknown): void {}
+}
+
+/**
+ * Hands a just-made controller its route arguments (a `BaseController` with arguments; any
+ * other controller is returned as it is). In an action: a render may be making it.
+ */
+export function giveArguments<T extends object>(controller: T, args: unknown): T {
+  if (controller instanceof BaseController && args !== undefined && args !== null)
+    runInAction(() => controller.setArguments(args));
+  return controller;
 }
 
 const declaredBases = new WeakSet<object>([Controller.prototype, BaseController.prototype]);

@@ -20,11 +20,13 @@ import { usePageController } from './use_page_controller';
 
 class LoadController extends BaseController {
   args: unknown = null;
+  argumentCalls = 0;
   starts = 0;
   readies = 0;
   closes = 0;
   override setArguments(args: unknown) {
     this.args = args;
+    this.argumentCalls++;
   }
   override onInit() {
     this.starts++;
@@ -78,6 +80,14 @@ function Child() {
   const c = useScopedController(LoadController, 'page');
   seen.push(c);
   seenBy.set(usePageScope().tag, c);
+  return null;
+}
+
+/** What each render of a page drew from its controller's arguments. */
+const drawn: unknown[] = [];
+function ArgsPage() {
+  const c = usePageController(() => new LoadController(), 'args');
+  drawn.push(c.args);
   return null;
 }
 
@@ -203,6 +213,17 @@ describe('usePageController', () => {
     const started = made.filter((c) => c.starts > 0);
     expect(started.map((c) => c.args)).toEqual([{ id: 9 }, { id: 10 }]);
     expect([seenBy.get('r7'), seenBy.get('r8')]).toEqual(started);
+  });
+
+  it("draws the route's arguments from the first render, handed over once", async () => {
+    drawn.length = 0;
+    render(frame(<ArgsPage />));
+    await settle();
+    // Every render, the first one included (StrictMode renders it twice), draws them.
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((a) => JSON.stringify(a) === '{"id":9}')).toBe(true);
+    const c = findController(LoadController, 'args');
+    expect([c.argumentCalls, c.starts]).toEqual([1, 1]);
   });
 
   it('starts nothing for a render that failed', async () => {

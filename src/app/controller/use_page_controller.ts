@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useRoute } from '#/app/navigation/NavigatorView';
+import { giveArguments } from './controller';
 import { usePageScope } from './page_scope';
 import { controllers } from './registry';
 
@@ -14,9 +15,9 @@ interface Held<T> {
 
 /**
  * The page's controller: created once per page instance (the constructor has no side
- * effects), started when the page commits (registered under its class and tag, `setArguments`
- * with the route arguments, `onInit`), `onReady` after the first frame, closed when the page
- * unmounts. The page's views reach it through the page scope (`useScopedController`).
+ * effects) and handed the route arguments at once (`setArguments`, plain assignments), so the
+ * first render draws them; started when the page commits (registered under its class and tag,
+ * `onInit`), `onReady` after the first frame, closed when the page unmounts. The page's views reach it through the page scope (`useScopedController`).
  *
  * A render that React throws away only made an object. An unmount followed at once by a
  * mount of the same instance (StrictMode, a hidden subtree shown again) keeps the controller
@@ -30,7 +31,7 @@ export function usePageController<T extends object>(create: () => T, tag = ''): 
   const route = useRoute();
   const scope = usePageScope();
   const [held] = useState<Held<T>>(() => ({
-    controller: create(),
+    controller: giveArguments(create(), route?.args),
     started: false,
     ready: false,
     closing: false,
@@ -48,7 +49,8 @@ export function usePageController<T extends object>(create: () => T, tag = ''): 
       controllers.reattach(controller, tag);
     } else if (!held.started && !held.closed) {
       held.started = true;
-      controllers.put(controller, tag, route?.args);
+      // The arguments came with the controller.
+      controllers.put(controller, tag);
     }
     return () => {
       held.closing = true;

@@ -1,6 +1,7 @@
 /**
- * Addresses of the web pages the app shows. They are deployment settings of the environment
- * files (none is built in); the in-app web view opens nothing outside their sites.
+ * Addresses of the web pages the app shows, and the development server's host. They are
+ * deployment settings of the environment files (none is built in); the in-app web view opens
+ * nothing outside the pages' sites.
  */
 import { envValue } from './dotenv';
 
@@ -35,10 +36,12 @@ const WEB_VIEW_PAGES: readonly WebPage[] = [
 ];
 
 /**
- * The development server's host: while "baseUrl" is on it the about page marks the version
- * " Beta". The same host as the development environment file's base address.
+ * The development server's host, a deployment setting ("" when the files name none): while
+ * "baseUrl" is on it the about page marks the version " Beta".
  */
-export const betaServerHost = 'beta-api.velkor-sports.example';
+export function betaServerHost(): string {
+  return envValue('BETA_SERVER_HOST');
+}
 
 /** Origins the web view may load: those of the configured pages. */
 function webViewOrigins(): ReadonlySet<string> {

@@ -83,6 +83,7 @@ describe('schedule rows', () => {
     ['PAUSE', 0xff3878de, '', 0xff3878de, '中场休息'],
     ['PENALTY', 0xff2db98f, '中', 0xff757575, '点球'],
     ['FINISH', 0xffff3030, '完', 0xfff44336, '完赛'],
+    // Green like any other status; the match lists draw it red (their own table).
     ['DELAY', 0xff2db98f, '', 0xff757575, '推迟'],
     ['toString', 0xff2db98f, '', 0xff757575, '未知'],
   ])('%s: score %s, mark %j in %s, name %j', (status, score, mark, markColour, name) => {

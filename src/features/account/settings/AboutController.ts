@@ -22,7 +22,7 @@ export class AboutController extends Controller {
       info.version,
       info.buildNumber,
       readStringPref(PrefKeys.baseUrl),
-      betaServerHost,
+      betaServerHost(),
     );
   }
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { readBoolPref, readStringPref, writeBoolPref } from '#/app/prefs';
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearEnv, loadEnvFile } from '#/app/env';
+import { parseEnv } from '#/app/env/dotenv';
+import { PrefKeys, readBoolPref, readStringPref, writeBoolPref, writeStringPref } from '#/app/prefs';
 import { installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { AboutController } from './AboutController';
@@ -59,4 +62,36 @@ describe('the about page version line', () => {
     await vi.waitFor(() => expect(c.versionText).toBe('V2.0.0 7'));
     expect(readStringPref('baseUrl')).not.toBe('');
   });
+
+  afterEach(() => clearEnv());
+  const serve = (text: string) => (async () => new Response(text)) as typeof fetch;
+  const about = async () => {
+    const c = new AboutController(() =>
+      Promise.resolve({ appName: 'x', version: '2.0.0', buildNumber: '7' }),
+    );
+    c.onInit();
+    await vi.waitFor(() => expect(c.versionText).not.toBe(''));
+    return c.versionText;
+  };
+
+  it('marks the development server that the loaded environment file names, and none when it names none', async () => {
+    await writeStringPref(PrefKeys.baseUrl, 'https://beta.staging.test');
+    await loadEnvFile(
+      '.env.development',
+      serve('API_URL_PREV=https://beta.staging.test\nBETA_SERVER_HOST=beta.staging.test'),
+    );
+    expect(await about()).toBe('V2.0.0 7 Beta');
+    clearEnv();
+    await loadEnvFile('.env.development', serve('API_URL_PREV=https://beta.staging.test\nBETA_SERVER_HOST='));
+    expect(await about()).toBe('V2.0.0 7');
+  });
+
+  it.each(['.env.production', '.env.development'])(
+    "the production profile's %s names the development file's server as the marker host",
+    (name) => {
+      const read = (f: string) => parseEnv(readFileSync(`config/env/production/${f}`, 'utf8'));
+      const developmentApi = read('.env.development').get('API_URL_PREV') ?? '';
+      expect(read(name).get('BETA_SERVER_HOST')).toBe(new URL(developmentApi).host);
+    },
+  );
 });

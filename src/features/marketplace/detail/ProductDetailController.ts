@@ -58,13 +58,22 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
     });
   }
 
+  /** The card's record the page was opened with: taken at the start, as the first load shows its loading state. */
+  #handed: ProductEntity | null = null;
+
   override setArguments(args: unknown): void {
     const read = routes.productDetail.read(args);
     if (typeof read === 'number') this.productId = read;
     else if (read) {
-      this.product = observeProduct(read);
+      this.#handed = read;
       this.productId = read.id;
     }
+  }
+
+  override onInit(): void {
+    // Drawn before the start, the content (and its same-race strip) would be made only to give
+    // way to the loading state at once.
+    if (this.#handed && !this.product) this.product = observeProduct(this.#handed);
   }
 
   override onReady(): void {

@@ -188,4 +188,28 @@ describe('RecordFilterController', () => {
     expect(c.state.shown.map((r) => r.raceVO.id)).toEqual([7]);
     expect(backend.paramsSentTo(HANDICAP)).toEqual([{ teamId: HOME_ID, companyId: 3, raceIds: [7] }]);
   });
+
+  it.each([
+    ['left out', (r: Record<string, unknown>) => delete r.raceVO],
+    ['of another type', (r: Record<string, unknown>) => (r.raceVO = [1, 'a'])],
+  ])(
+    'drops a record whose race the answer gives %s, and shows and asks for the others',
+    async (_, mutate) => {
+      await freshStore();
+      const json = {
+        raceRecordVOList: RECORDS.slice(0, 4).map(
+          (r) => RaceRecordEntity.writeJson(r) as Record<string, unknown>,
+        ),
+        teamNameMap: {},
+      };
+      const broken = json.raceRecordVOList[1];
+      if (broken) mutate(broken);
+      const c = table();
+      c.setRecords(RaceRecordListEntity.readJson(json as never));
+      c.start();
+      await settle();
+      expect(c.state.shown.map((r) => r.raceVO.id)).toEqual([100, 102, 103]);
+      expect(backend.paramsSentTo(HANDICAP).map((b) => b.raceIds)).toEqual([[100, 102, 103]]);
+    },
+  );
 });

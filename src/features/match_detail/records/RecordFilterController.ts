@@ -5,7 +5,7 @@ import { readBoolPref, readIntPref, readStringPref, setPrefInt, writeStringPref 
 import { loadCompanies } from '#/features/matches';
 import { type CompanyEntity, RaceHandicapEntity } from '#/models/odds';
 import type { TeamNameEntity } from '#/models/race';
-import type { RaceRecordEntity, RaceRecordListEntity } from '#/models/race_history';
+import { RaceRecordEntity, type RaceRecordListEntity } from '#/models/race_history';
 import {
   COUNT_OPTIONS,
   filterRecords,
@@ -85,10 +85,14 @@ export class RecordFilterController extends Controller {
     return recordPrefKey(prefix, this.state.tag);
   }
 
-  /** The records and their team names, written each time the section's data change. */
+  /**
+   * The records and their team names, written each time the section's data change. A record
+   * whose race the answer left out (its "raceVO" is unset) has nothing to show or filter by,
+   * and no race to ask results for: it is left out, so it cannot fail the whole table.
+   */
   setRecords(list: RaceRecordListEntity): void {
     runInAction(() => {
-      this.state.records = list.raceRecordVOList;
+      this.state.records = list.raceRecordVOList.filter((r) => RaceRecordEntity.isAssigned(r, 'raceVO'));
       this.state.teamNameMap = list.teamNameMap;
     });
     // A refresh brings new records: show them and ask for their results at once.

@@ -14,6 +14,7 @@ describe('status marks and colours', () => {
     ['OVERTIME', '加', 0xfff44336, 0xff2db98f],
     ['PENALTY', '点', 0xfff44336, 0xff2db98f],
     ['CUT', '', 0xff757575, 0xffff3030],
+    // Red like an abandoned race; the team schedule draws it green (its own table).
     ['DELAY', '', 0xff757575, 0xffff3030],
     ['INTERRUPT', '', 0xff757575, 0xff2db98f],
     ['DEC', '', 0xff757575, 0xff2db98f],
