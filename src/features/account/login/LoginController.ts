@@ -47,7 +47,7 @@ export class LoginController extends BaseController {
     private readonly deps: LoginDeps = {},
   ) {
     super();
-    // The first render draws the frame from it; the start sets it again from the same route.
+    // A controller made with its route entry (as tests do) draws the frame from it at once.
     this.popOnSuccess = routes.login.read(route?.args) ?? true;
     makeFieldsObservable<LoginController, 'route' | 'deps'>(this, {
       phone: false,

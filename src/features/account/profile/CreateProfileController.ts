@@ -51,7 +51,7 @@ export class CreateProfileController extends BaseController {
     private readonly deps: CreateProfileDeps = {},
   ) {
     super();
-    // The first render draws the back arrow from it; the start sets it again from the same route.
+    // A controller made with its route entry (as tests do) draws the back arrow from it at once.
     this.showBack = routes.createProfile.read(route?.args) ?? true;
     makeFieldsObservable<CreateProfileController, 'route' | 'deps'>(this, {
       nick: false,

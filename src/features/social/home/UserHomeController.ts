@@ -53,7 +53,7 @@ export class UserHomeController extends BaseController {
     super();
     this.#deps = deps;
     this.userId = userId;
-    // The route may hand the id after the first render (a getter reads it); the tab pages are not drawn.
+    // Observed: the route hands the id (before the first render); the tab pages are not drawn.
     makeFieldsObservable<UserHomeController>(this, {
       userId: observableRef,
       info: observableRef,
