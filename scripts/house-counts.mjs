@@ -330,7 +330,7 @@ for (const [name, re] of [
     '`sendRequest` outside request modules',
     places(
       /\bsendRequest\(/g,
-      srcFiles.filter((p) => !isRequestModule(p)),
+      srcFiles.filter((p) => !isRequestModule(`/${rel(p)}`)),
     ),
     "a call in a file that is not an area's requests module or the core",
   );

@@ -5,7 +5,7 @@
  */
 export { cropAvatar, pickAvatarImage } from './profile/CreateProfileController';
 export { showLoginPrompt } from './prompt/LoginPromptDialog';
-export { SECURITY_INFO_PATH } from './security/AccountSecurityController';
+export { requestAccountSecurityInfo, SECURITY_INFO_PATH } from './requests';
 export { storeUserCellAndSave } from './security/phone_rules';
 export { showAccountSwitcher } from './switcher/AccountSwitcherSheet';
 export { showVersionUpdateDialog } from './version/show_version_update';

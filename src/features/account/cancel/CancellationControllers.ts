@@ -1,35 +1,29 @@
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
-import { logoutLocally, sendGetRequest, sendRequest } from '#/app/http';
+import { logoutLocally } from '#/app/http';
 import { type AccountCancellationArgs, routes } from '#/app/navigation';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
-import type { UserAccountEntity } from '#/models/wallet';
-import { UserAccountListEntity } from '#/models/wallet';
+import type { UserAccountEntity, UserAccountListEntity } from '#/models/wallet';
 import { showAlertDialog } from '#/ui/dialog';
 import { goBack } from '#/ui/display';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestAllUserAccounts, requestCancellation } from '../requests';
 import { storedUserCell } from '../security/phone_rules';
 import { SmsCodeButtonHandle } from '../sms/SmsCodeButtonController';
 
-export const ALL_ACCOUNTS_PATH = '/account/getAllUserAccount.json';
 export const CANCELLATION_SMS_PATH = '/interact/sms/send/accountCancellationSend.json';
-export const CANCELLATION_PATH = '/user/oneAuth/cancellation.json';
 
 /** "/mine/accountCancellationDetails": the balances every role of the login would lose. */
 export class CancellationAccountsController extends Controller {
   accounts: readonly UserAccountEntity[] = [];
 
-  constructor(private readonly deps: { get?: typeof sendGetRequest } = {}) {
+  constructor() {
     super();
-    makeFieldsObservable<CancellationAccountsController, 'deps'>(this, { deps: false });
+    makeFieldsObservable<CancellationAccountsController>(this);
   }
 
   override onInit(): void {
-    void (this.deps.get ?? sendGetRequest)(ALL_ACCOUNTS_PATH, {
-      responseEntity: UserAccountListEntity,
-      onSuccess: (list) => this.takeAccounts(list),
-    });
+    void requestAllUserAccounts({ onSuccess: (list) => this.takeAccounts(list) });
   }
 
   private takeAccounts(list: UserAccountListEntity): void {
@@ -69,7 +63,6 @@ export class CancellationVerifyController extends Controller {
 }
 
 export interface CancellationConfirmDeps {
-  send?: typeof sendRequest;
   alert?: typeof showAlertDialog;
   logout?: typeof logoutLocally;
 }
@@ -96,21 +89,18 @@ export class CancellationConfirmController extends BaseController {
 
   send(): void {
     const { code, id, bizId } = this.args;
-    void (this.deps.send ?? sendRequest)(CANCELLATION_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => {
-        p.put('smsId', id);
-        p.put('smsBizId', bizId);
-        p.put('smsAckCode', code);
+    void requestCancellation(
+      { smsId: id, smsBizId: bizId, smsAckCode: code },
+      {
+        start: () => showLoading(),
+        onComplete: () => hideLoading(),
+        onSuccess: () => {
+          showToast('注销成功');
+          goBack();
+          // The account is gone: the server's logout has nothing to revoke.
+          void (this.deps.logout ?? logoutLocally)({ notifyServer: false });
+        },
       },
-      start: () => showLoading(),
-      onComplete: () => hideLoading(),
-      onSuccess: () => {
-        showToast('注销成功');
-        goBack();
-        // The account is gone: the server's logout has nothing to revoke.
-        void (this.deps.logout ?? logoutLocally)({ notifyServer: false });
-      },
-    });
+    );
   }
 }

@@ -2,26 +2,24 @@ import { observableRef } from 'mobx';
 import { createRef } from 'react';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
 import { fireEvent, LoginEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { nav, type RouteEntry, routes } from '#/app/navigation';
 import { PrefKeys, readStringPref, storeUser, writeStringPref } from '#/app/prefs';
 import { convertResponseAs } from '#/models/convert';
 import { LoginResultEntity } from '#/models/envelope';
+import type { JsonMap } from '#/models/json';
 import { CurrentUserEntity } from '#/models/user';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestPasswordLogin, requestSmsLogin } from '../requests';
 import { SmsCodeButtonHandle } from '../sms/SmsCodeButtonController';
 
-export const SMS_LOGIN_PATH = '/user/oneAuth/login/loginBySmsAckCode.json';
-export const PASSWORD_LOGIN_PATH = '/user/oneAuth/login/loginByPassword.json';
 export const LOGIN_SMS_ENDPOINT = '/interact/sms/send/registerOrLoginSend.json';
 
 /** 1: phone and SMS code; 2: phone and password. */
 export type LoginMode = 1 | 2;
 
 export interface LoginDeps {
-  send?: typeof sendRequest;
   toast?: (text: string) => void;
 }
 
@@ -108,27 +106,19 @@ export class LoginController extends BaseController {
     const bySms = this.mode === 1;
     const code = this.code.text;
     const password = this.password.text;
-    void (this.deps.send ?? sendRequest)(bySms ? SMS_LOGIN_PATH : PASSWORD_LOGIN_PATH, {
+    const handling = {
       withLoading: true,
       saveToken: true,
-      data: (p) => {
-        if (bySms) {
-          p.put('cell', phone);
-          p.put('smsId', sms.id);
-          p.put('smsBizId', sms.bizId);
-          p.put('smsAckCode', code);
-        } else {
-          p.put('loginName', phone);
-          p.put('password', password);
-        }
-      },
       // Runs after the token of the answer is stored, so what follows is signed in.
-      onRawMap: (map) => {
+      onRawMap: (map: JsonMap) => {
         const result = convertResponseAs(map, LoginResultEntity);
         if (result) void this.onLoggedIn(result, phone);
         else log.error('login answer does not read');
       },
-    });
+    };
+    void (bySms
+      ? requestSmsLogin(phone, { smsId: sms.id, smsBizId: sms.bizId, smsAckCode: code }, handling)
+      : requestPasswordLogin(phone, password, handling));
   }
 
   async onLoggedIn(result: LoginResultEntity, phone: string): Promise<void> {

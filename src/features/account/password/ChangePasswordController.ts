@@ -1,14 +1,11 @@
 import { Controller, tryFindController } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestChangePassword } from '../requests';
 import { AccountSecurityController } from '../security/AccountSecurityController';
 import { changePasswordProblem } from './password_rules';
-
-export const CHANGE_PASSWORD_PATH = '/user/oneAuth/password/passwordChange.json';
 
 /** "/mine/upPwd": a new password in place of the old one. */
 export class ChangePasswordController extends Controller {
@@ -17,7 +14,7 @@ export class ChangePasswordController extends Controller {
   readonly confirmation = new TextController();
   readonly watched: readonly TextController[] = [this.oldPassword, this.newPassword, this.confirmation];
 
-  constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
+  constructor(private readonly deps: { toast?: (text: string) => void } = {}) {
     super();
   }
 
@@ -28,12 +25,7 @@ export class ChangePasswordController extends Controller {
       toast(problem);
       return;
     }
-    void (this.deps.send ?? sendRequest)(CHANGE_PASSWORD_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => {
-        p.put('newPassword', this.newPassword.text);
-        p.put('oldPassword', this.oldPassword.text);
-      },
+    void requestChangePassword(this.newPassword.text, this.oldPassword.text, {
       onSuccess: () => {
         toast('修改成功');
         goBack();

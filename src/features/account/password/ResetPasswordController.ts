@@ -1,14 +1,11 @@
 import { BaseController, makeFieldsObservable, tryFindController } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { nav, routes } from '#/app/navigation';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { LoginController } from '../login/LoginController';
+import { requestResetPassword } from '../requests';
 import { AccountSecurityController } from '../security/AccountSecurityController';
 import { resetPasswordProblem } from './password_rules';
-
-export const RESET_PASSWORD_PATH = '/user/oneAuth/password/passwordReset.json';
 
 /** "/mine/forgotPwd": a new password set with the token of a validated SMS code. */
 export class ResetPasswordController extends BaseController {
@@ -18,7 +15,7 @@ export class ResetPasswordController extends BaseController {
   readonly confirmation = new TextController();
   readonly watched: readonly TextController[] = [this.newPassword, this.confirmation];
 
-  constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
+  constructor(private readonly deps: { toast?: (text: string) => void } = {}) {
     super();
     makeFieldsObservable<ResetPasswordController, 'deps'>(this, {
       newPassword: false,
@@ -39,13 +36,7 @@ export class ResetPasswordController extends BaseController {
       toast(problem);
       return;
     }
-    void (this.deps.send ?? sendRequest)(RESET_PASSWORD_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => {
-        p.put('password', this.newPassword.text);
-        p.put('uniqueToken', this.uniqueToken);
-        p.put('reason', '');
-      },
+    void requestResetPassword(this.newPassword.text, this.uniqueToken, {
       onSuccess: () => {
         toast('修改成功');
         if (tryFindController(LoginController)) {

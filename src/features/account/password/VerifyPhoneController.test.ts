@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { sendRequest } from '#/app/http';
-import { PreferencesStore, PrefKeys, writeStringPref } from '#/app/prefs';
-import { webKeyValueStorage } from '#/platform/storage';
-import { VALIDATE_CODE_PATH, VerifyPhoneController } from './VerifyPhoneController';
+import { describe, expect, it } from 'vitest';
+import { PrefKeys, readStringPref, writeStringPref } from '#/app/prefs';
+import { installTestBackend, okBody } from '#/test/backend';
+import { VALIDATE_CODE_PATH } from '../requests';
+import { VerifyPhoneController } from './VerifyPhoneController';
 
-beforeEach(async () => {
-  PreferencesStore.resetForTests(webKeyValueStorage(null));
-  await PreferencesStore.getInstance();
-});
+const backend = installTestBackend();
 
 describe('the reset code check', () => {
   it.each([
@@ -15,12 +12,12 @@ describe('the reset code check', () => {
     ['signed out', null, false],
   ])('%s: the answer token is taken: %s', async (_case, token, captured) => {
     if (token) await writeStringPref(PrefKeys.token, token);
-    const sent: { path: string; saveToken?: boolean }[] = [];
-    const send = (async (path: string, o: { saveToken?: boolean }) => {
-      sent.push({ path, saveToken: o.saveToken });
-      return {};
-    }) as unknown as typeof sendRequest;
-    new VerifyPhoneController({ send }).next();
-    expect(sent).toEqual([{ path: VALIDATE_CODE_PATH, saveToken: captured }]);
+    backend.answer(VALIDATE_CODE_PATH, () =>
+      Response.json(okBody({ uniqueToken: 'u-1' }), { headers: { 'score-token': 'from-answer' } }),
+    );
+    new VerifyPhoneController().next();
+    await backend.idle();
+    expect(backend.received().map((r) => r.path)).toEqual([VALIDATE_CODE_PATH]);
+    expect(readStringPref(PrefKeys.token)).toBe(captured ? 'from-answer' : '');
   });
 });

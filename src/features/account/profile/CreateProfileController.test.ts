@@ -5,7 +5,8 @@ import { ImagePickError } from '#/platform/images';
 import { installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import type { Backend } from '../../../../mock-api/server';
-import { CREATE_PROFILE_PATH, CreateProfileController } from './CreateProfileController';
+import { CREATE_PROFILE_PATH } from '../requests';
+import { CreateProfileController } from './CreateProfileController';
 
 const Page = () => null;
 const harness = installTestBackend();

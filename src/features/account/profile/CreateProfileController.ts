@@ -1,5 +1,4 @@
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { nav, type RouteEntry, routes } from '#/app/navigation';
 import { cropImage, ImagePickError, localFileAt, pickImage } from '#/platform/images';
@@ -7,12 +6,11 @@ import { hideLoading, showLoading } from '#/ui/loading';
 import { graphemeCount } from '#/ui/text_input/graphemes';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestCreateProfile } from '../requests';
 
-export const CREATE_PROFILE_PATH = '/user/userCreate.json';
 export const NICK_MAX = 10;
 
 export interface CreateProfileDeps {
-  send?: typeof sendRequest;
   pick?: typeof pickImage;
   crop?: typeof cropImage;
   toast?: (text: string) => void;
@@ -97,15 +95,7 @@ export class CreateProfileController extends BaseController {
   create(): void {
     const file = this.avatarPath === '' ? undefined : localFileAt(this.avatarPath);
     const nick = this.nick.text;
-    void (this.deps.send ?? sendRequest)(CREATE_PROFILE_PATH, {
-      withLoading: true,
-      data: (p) => {
-        p.isMultipart = true;
-        if (file) p.put('logoFile', file);
-        p.put('loginName', nick);
-      },
-      onRawMap: () => this.onCreated(),
-    });
+    void requestCreateProfile(nick, file, { withLoading: true, onRawMap: () => this.onCreated() });
   }
 
   /** Back to the tabs: this page closes when "/" lies under it, else "/" becomes the only route. */

@@ -1,16 +1,14 @@
 import { createRef } from 'react';
 import { Controller, makeFieldsObservable, tryFindController } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { logError } from '#/app/log';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestRealNameCreate } from '../requests';
 import { AccountSecurityController } from '../security/AccountSecurityController';
 import { storedUserCell } from '../security/phone_rules';
 import { SmsCodeButtonHandle } from '../sms/SmsCodeButtonController';
 
-export const REAL_NAME_CREATE_PATH = '/user/realName/create/realNameCreate.json';
 export const REAL_NAME_SMS_PATH = '/interact/sms/send/realNameSend.json';
 
 /** Drops every character an identity number cannot hold. */
@@ -31,16 +29,15 @@ export class RealNameController extends Controller {
   readonly smsHandle = new SmsCodeButtonHandle();
   readonly watched: readonly TextController[] = [this.name, this.certNo, this.code];
 
-  constructor(private readonly deps: { send?: typeof sendRequest } = {}) {
+  constructor() {
     super();
-    makeFieldsObservable<RealNameController, 'deps'>(this, {
+    makeFieldsObservable<RealNameController>(this, {
       name: false,
       certNo: false,
       code: false,
       codeFocus: false,
       smsHandle: false,
       watched: false,
-      deps: false,
     });
   }
 
@@ -50,23 +47,19 @@ export class RealNameController extends Controller {
 
   submit(): void {
     const sent = this.smsHandle.lastResult;
-    void (this.deps.send ?? sendRequest)(REAL_NAME_CREATE_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => {
-        p.put('name', this.name.text);
-        p.put('certType', 'IDENTITY_CARD');
-        p.put('certNo', this.certNo.text);
-        p.put('smsAckCode', this.code.text);
-        p.put('smsId', sent.id);
-        p.put('smsBizId', sent.bizId);
+    const person = { name: this.name.text, certNo: this.certNo.text };
+    void requestRealNameCreate(
+      person,
+      { smsId: sent.id, smsBizId: sent.bizId, smsAckCode: this.code.text },
+      {
+        onSuccess: () => {
+          showToast('实名认证成功');
+          goBack();
+          const security = tryFindController(AccountSecurityController);
+          if (security) security.reloadAccountSecurityInfo();
+          else logError('no account security page to reload');
+        },
       },
-      onSuccess: () => {
-        showToast('实名认证成功');
-        goBack();
-        const security = tryFindController(AccountSecurityController);
-        if (security) security.reloadAccountSecurityInfo();
-        else logError('no account security page to reload');
-      },
-    });
+    );
   }
 }

@@ -1,13 +1,9 @@
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { goBack } from '#/ui/display';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
-
-export const REPORT_PATH = '/score/report/reportCreate.json';
-export const FEEDBACK_PATH = '/score/feedback/feedbackCreate.json';
+import { requestFeedback, requestReport } from '../requests';
 
 /** The report reasons in display order with their codes. */
 export const REPORT_REASONS: readonly { label: string; code: string }[] = [
@@ -34,7 +30,7 @@ export class ReportController extends BaseController {
   userId = 0;
   readonly content = new TextController();
 
-  constructor(private readonly deps: { send?: typeof sendRequest; login?: typeof requireLogin } = {}) {
+  constructor(private readonly deps: { login?: typeof requireLogin } = {}) {
     super();
     makeFieldsObservable<ReportController, 'deps'>(this, { content: false, deps: false });
   }
@@ -56,15 +52,14 @@ export class ReportController extends BaseController {
   }
 
   private send(): void {
-    void (this.deps.send ?? sendRequest)(REPORT_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => {
-        p.put('reportContent', this.content.text);
-        p.put('reportedType', reportReasonCode(this.selected));
-        p.put('reportDataType', this.type);
-        if (this.id !== null) p.put('reportDataId', this.id);
-        p.put('reportedPerson', this.userId);
-      },
+    const report = {
+      content: this.content.text,
+      reason: reportReasonCode(this.selected),
+      dataType: this.type,
+      dataId: this.id,
+      person: this.userId,
+    };
+    void requestReport(report, {
       onSuccess: () => {
         showToast('举报成功');
         goBack();
@@ -93,7 +88,7 @@ export class FeedbackController extends Controller {
   readonly contact = new TextController();
   readonly watched: readonly TextController[] = [this.content, this.contact];
 
-  constructor(private readonly deps: { send?: typeof sendRequest; toast?: (text: string) => void } = {}) {
+  constructor(private readonly deps: { toast?: (text: string) => void } = {}) {
     super();
     makeFieldsObservable<FeedbackController, 'deps'>(this, {
       content: false,
@@ -114,13 +109,12 @@ export class FeedbackController extends Controller {
       toast(problem);
       return;
     }
-    void (this.deps.send ?? sendRequest)(FEEDBACK_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => {
-        p.put('content', this.content.text);
-        p.put('contactType', CONTACT_KINDS[this.contactKind]?.code ?? 'MOBILE');
-        p.put('contact', this.contact.text);
-      },
+    const feedback = {
+      content: this.content.text,
+      contactType: CONTACT_KINDS[this.contactKind]?.code ?? 'MOBILE',
+      contact: this.contact.text,
+    };
+    void requestFeedback(feedback, {
       onSuccess: () => {
         toast('反馈成功');
         goBack();

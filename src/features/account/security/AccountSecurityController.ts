@@ -1,17 +1,14 @@
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
-import { AccountSecurityInfoEntity } from '#/models/envelope';
+import type { AccountSecurityInfoEntity } from '#/models/envelope';
 import { showAlertDialog } from '#/ui/dialog';
 import { MenuItem } from '#/ui/menu/MenuRowList';
 import { palette } from '#/ui/theme';
 import { showCancellationNotice } from '../cancel/CancellationNoticeDialog';
+import { requestAccountSecurityInfo } from '../requests';
 import { storeUserCellAndSave } from './phone_rules';
 
-export const SECURITY_INFO_PATH = '/user/oneAuth/oneAuthSimpleInfoQuery.json';
-
 export interface AccountSecurityDeps {
-  send?: typeof sendRequest;
   showNotice?: () => void;
   alert?: typeof showAlertDialog;
 }
@@ -45,10 +42,7 @@ export class AccountSecurityController extends Controller {
 
   /** Asks the server for the account's state; other account pages call it after their success. */
   reloadAccountSecurityInfo(): void {
-    void (this.deps.send ?? sendRequest)(SECURITY_INFO_PATH, {
-      responseEntity: AccountSecurityInfoEntity,
-      onSuccess: (info) => this.apply(info),
-    });
+    void requestAccountSecurityInfo({ onSuccess: (info) => this.apply(info) });
   }
 
   apply(info: AccountSecurityInfoEntity): void {

@@ -6,14 +6,11 @@ import { installTestBackend, okBody } from '#/test/backend';
 import { CancellationConfirmController } from '../cancel/CancellationControllers';
 import { LoginController } from '../login/LoginController';
 import { changePasswordProblem, resetPasswordProblem } from '../password/password_rules';
-import { RESET_PASSWORD_PATH, ResetPasswordController } from '../password/ResetPasswordController';
-import {
-  identityNumberText,
-  REAL_NAME_CREATE_PATH,
-  RealNameController,
-} from '../realname/RealNameController';
-import { contactProblem, REPORT_PATH, ReportController } from '../report/ReportControllers';
-import { AccountSecurityController, SECURITY_INFO_PATH } from './AccountSecurityController';
+import { ResetPasswordController } from '../password/ResetPasswordController';
+import { identityNumberText, RealNameController } from '../realname/RealNameController';
+import { contactProblem, ReportController } from '../report/ReportControllers';
+import { REAL_NAME_CREATE_PATH, REPORT_PATH, RESET_PASSWORD_PATH, SECURITY_INFO_PATH } from '../requests';
+import { AccountSecurityController } from './AccountSecurityController';
 import { maskPhoneNumber } from './phone_rules';
 
 const backend = installTestBackend();

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { sendRequest } from '#/app/http';
 import { SmsSendResultEntity } from '#/models/envelope';
 import type { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestSmsCode } from '../requests';
 
 /** What takes the keyboard focus after a send (the code field). */
 export interface FocusTarget {
@@ -29,7 +29,6 @@ export class SmsCodeButtonHandle {
 }
 
 export interface SmsCodeButtonDeps {
-  send?: typeof sendRequest;
   toast?: (text: string) => void;
 }
 
@@ -87,11 +86,7 @@ export class SmsCodeButtonController {
     }
     if (this.counting || this.sending) return;
     const cell = phoneNeeded && phoneField ? phoneField.text : '';
-    void (this.deps.send ?? sendRequest)(endpoint, {
-      responseEntity: SmsSendResultEntity,
-      data: (p) => {
-        if (cell !== '') p.put('cell', cell);
-      },
+    void requestSmsCode(endpoint, cell, {
       start: () => this.setSending(true),
       onSuccess: (result) => this.onSent(result),
       onError: () => this.onFailed(),

@@ -4,7 +4,8 @@ import { readUserPref, storeUser, updateStoredUser, writeStringPref } from '#/ap
 import { CurrentUserEntity, SelectableUserEntity } from '#/models/user';
 import { installTestBackend, okBody } from '#/test/backend';
 import type { Backend } from '../../../../mock-api/server';
-import { AccountSwitcherController, orderAccounts, USER_SWITCH_PATH } from './AccountSwitcherController';
+import { USER_SWITCH_PATH } from '../requests';
+import { AccountSwitcherController, orderAccounts } from './AccountSwitcherController';
 
 const account = (userId: string, isSelect = false) =>
   SelectableUserEntity.readJson({ userId, nickName: `号${userId}`, userLogo: '', isSelect });

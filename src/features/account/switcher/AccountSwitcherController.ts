@@ -1,11 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fireEvent, UserSwitchedEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { readUserPref, updateStoredUser } from '#/app/prefs';
-import { type SelectableUserEntity, UserListEntity } from '#/models/user';
-
-export const USER_LIST_PATH = '/user/userList.json';
-export const USER_SWITCH_PATH = '/user/userSwitching.json';
+import type { SelectableUserEntity } from '#/models/user';
+import { requestUserList, requestUserSwitch } from '../requests';
 
 /** The account in use first, marked; the others keep their order and their marks. */
 export function orderAccounts(users: SelectableUserEntity[], currentId: string): SelectableUserEntity[] {
@@ -20,23 +17,15 @@ export function orderAccounts(users: SelectableUserEntity[], currentId: string):
   return out;
 }
 
-export interface AccountSwitcherDeps {
-  send?: typeof sendRequest;
-}
-
 /** The state of one shown account switcher; `close` closes its sheet. */
 export class AccountSwitcherController {
   users: SelectableUserEntity[] = [];
   loading = true;
   private shown = true;
 
-  constructor(
-    private readonly close: () => void,
-    private readonly deps: AccountSwitcherDeps = {},
-  ) {
-    makeAutoObservable<AccountSwitcherController, 'close' | 'deps' | 'shown'>(this, {
+  constructor(private readonly close: () => void) {
+    makeAutoObservable<AccountSwitcherController, 'close' | 'shown'>(this, {
       close: false,
-      deps: false,
       shown: false,
       users: observableRef,
     });
@@ -54,10 +43,7 @@ export class AccountSwitcherController {
   }
 
   loadUsers(): void {
-    void (this.deps.send ?? sendRequest)(USER_LIST_PATH, {
-      responseEntity: UserListEntity,
-      onSuccess: (list) => this.showUsers(list.userVOS),
-    });
+    void requestUserList({ onSuccess: (list) => this.showUsers(list.userVOS) });
   }
 
   showUsers(users: SelectableUserEntity[]): void {
@@ -82,10 +68,7 @@ export class AccountSwitcherController {
    */
   async switchToUser(id: string): Promise<void> {
     if (id === '0' || id === '') return;
-    await (this.deps.send ?? sendRequest)(USER_SWITCH_PATH, {
-      data: (p) => p.put('userId', id),
-      onRawMap: () => void this.onSwitched(id),
-    });
+    await requestUserSwitch(id, { onRawMap: () => void this.onSwitched(id) });
   }
 
   private async onSwitched(id: string): Promise<void> {

@@ -10,13 +10,8 @@ import { productJson } from '../../../../mock-api/seed/products';
 import { raceById, world } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
 import { serialize } from '../../../../mock-api/wire';
-import {
-  ANALYSIS_PATH,
-  NOTE_PATH,
-  PRODUCT_PATH,
-  ProductDetailController,
-  REWARD_STATS_PATH,
-} from './ProductDetailController';
+import { NOTE_PATH, PRODUCT_PATH, REWARD_STATS_PATH } from '../requests';
+import { ANALYSIS_PATH, ProductDetailController } from './ProductDetailController';
 
 const backend = installTestBackend();
 recordPresenter();

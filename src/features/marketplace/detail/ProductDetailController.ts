@@ -1,6 +1,6 @@
 import { action, observableRef } from 'mobx';
 import { makeFieldsObservable, observeFields } from '#/app/controller';
-import { type ListRequest, sendRequest } from '#/app/http';
+import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { isLoggedIn, readCurrentUserId } from '#/app/prefs';
@@ -9,8 +9,9 @@ import type { JsonMap } from '#/models/json';
 import { NoteDetailEntity } from '#/models/note_detail';
 import { ProductEntity } from '#/models/product';
 import { type ProductAnalysisTipEntity, ProductDetailEntity } from '#/models/product_detail';
-import { RewardStatisticsListEntity } from '#/models/user';
+import type { RewardStatisticsListEntity } from '#/models/user';
 import { TextController } from '#/ui/text_input/text_controller';
+import { requestNoteDetail, requestProduct, requestProductRewardStats } from '../requests';
 import {
   canWriteSummary,
   isOwnProduct,
@@ -21,10 +22,7 @@ import {
   remainingSaleSeconds,
 } from './product_rules';
 
-export const PRODUCT_PATH = '/score/product/query/productByIdQuery.json';
 export const ANALYSIS_PATH = '/score/product/analysis/query/productAnalysisQuery.json';
-export const NOTE_PATH = '/score/note/query/noteQuery.json';
-export const REWARD_STATS_PATH = '/score/reward/userRewardRecordStatisticsListQuery.json';
 
 function productRecordOf(answer: JsonMap): ProductEntity | null {
   return answer.success === true
@@ -114,7 +112,7 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
   }
 
   async loadProductById(): Promise<void> {
-    const answer = await sendRequest(PRODUCT_PATH, { data: (p) => p.put('productId', this.productId) });
+    const answer = await requestProduct(this.productId);
     this.takeProductRecord(productRecordOf(answer));
   }
 
@@ -123,10 +121,7 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
    * come) and copies its record into the page; null when that answer does not come either.
    */
   async queryBought(): Promise<boolean | null> {
-    const answer = await sendRequest(PRODUCT_PATH, {
-      showErrorToast: false,
-      data: (p) => p.put('productId', this.productId),
-    });
+    const answer = await requestProduct(this.productId, { showErrorToast: false });
     const read = productRecordOf(answer);
     if (!read) return null;
     this.takeProductRecord(read);
@@ -198,9 +193,7 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
   async loadOwnNoteSummary(): Promise<void> {
     const noteId = this.detail?.analysis?.noteId;
     if (productRace(this.product)?.status !== 'FINISH' || !this.isOwnProduct || !noteId) return;
-    await sendRequest(NOTE_PATH, {
-      responseEntity: NoteDetailEntity,
-      data: (p) => p.put('noteId', noteId),
+    await requestNoteDetail(noteId, {
       onSuccess: (note) => {
         this.summaryText.text = NoteDetailEntity.isAssigned(note, 'note') ? note.note.afterRaceSummary : '';
       },
@@ -211,10 +204,8 @@ export class ProductDetailController extends DetailLoadController<ProductDetailE
   async loadProductRewardRecords(o: { showErrorToast?: boolean } = {}): Promise<boolean> {
     if (this.productId === null) return false;
     let loaded = false;
-    await sendRequest(REWARD_STATS_PATH, {
-      responseEntity: RewardStatisticsListEntity,
+    await requestProductRewardStats(this.productId, {
       showErrorToast: o.showErrorToast,
-      data: (p) => p.put('rewardTargetType', 'PRODUCT').put('rewardTargetId', this.productId),
       onSuccess: action((stats: RewardStatisticsListEntity) => {
         this.rewardStatistics = stats;
         loaded = true;

@@ -1,6 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { sendRequest } from '#/app/http';
-import { OperatorInfoEntity } from '#/models/user';
+import { requestOperatorInfo } from '#/features/shared';
 import { PointAccountEntity } from '#/models/wallet';
 import { AlertDialogView, openDialog } from '#/ui/dialog';
 import { buildAssetImage, cssColor } from '#/ui/display';
@@ -9,15 +8,12 @@ import { showToast } from '#/ui/toast';
 import { parseRewardAmount, priceText } from './product_rules';
 import styles from './reward.module.css';
 
-export const BALANCE_PATH = '/user/operatorSimpleInfoQuery.json';
-
 function RewardDialog({ close }: { close: (amount?: number) => void }): ReactElement {
   const [balance, setBalance] = useState(0);
   const [text, setText] = useState('');
   useEffect(() => {
     let live = true;
-    void sendRequest(BALANCE_PATH, {
-      responseEntity: OperatorInfoEntity,
+    void requestOperatorInfo({
       onSuccess: (info) => {
         const pay = info.payAccountVO;
         if (live)

@@ -1,12 +1,10 @@
 /** The detail page's more menu (share, go to the note, report) and the owner's post-match summary. */
-import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { showToast } from '#/ui/toast';
+import { requestSaveAfterSummary } from '../requests';
 import type { ProductDetailController } from './ProductDetailController';
 import { isRaceOver, productRace } from './product_rules';
-
-export const SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
 
 export type MoreItem = '分享' | '去笔记' | '举报';
 
@@ -55,8 +53,6 @@ export async function saveProductAfterSummary(c: ProductDetailController): Promi
   }
   const noteId = c.detail?.analysis?.noteId;
   if (!noteId) return;
-  const answer = await sendRequest(SUMMARY_PATH, {
-    data: (p) => p.put('id', noteId).put('raceAfterSummary', text),
-  });
+  const answer = await requestSaveAfterSummary(noteId, text);
   if (answer.success === true) showToast('保存成功');
 }

@@ -1,29 +1,32 @@
 /** What a reader or the owner does on the detail page: buy, like, reward, follow, use a tip. */
 
 import { fireEvent, ProductBoughtEvent } from '#/app/events';
-import { MESSAGE_REQUEST_FAILED, sendRequest, serverOutcome } from '#/app/http';
+import { MESSAGE_REQUEST_FAILED, serverOutcome } from '#/app/http';
 import type { TapGuard, TipUse } from '#/features/shared';
-import { askUnfollow, followUser, stopUsingTip, takeTipIntoNote, unfollowUser } from '#/features/shared';
+import {
+  askUnfollow,
+  followUser,
+  requestReward,
+  stopUsingTip,
+  takeTipIntoNote,
+  unfollowUser,
+} from '#/features/shared';
 import type { ProductEntity } from '#/models/product';
 import type { ProductAnalysisTipEntity } from '#/models/product_detail';
 import { showAlertDialog } from '#/ui/dialog';
 import { showToast } from '#/ui/toast';
+import { requestProductBuy, requestProductLike } from '../requests';
 import type { ProductDetailController } from './ProductDetailController';
 import { priceText, productPrice } from './product_rules';
 import { askRewardAmount } from './RewardDialog';
 
-export const BUY_PATH = '/score/product/update/productBuy.json';
-export const LIKE_PATH = '/score/product/update/productLike.json';
-export const UNLIKE_PATH = '/score/product/update/productUnlike.json';
-export const REWARD_PATH = '/score/reward/userRewardCreate.json';
-
-async function productCall(path: string, productId: number): Promise<boolean> {
-  const answer = await sendRequest(path, { data: (p) => p.put('productId', productId) });
+async function likeCall(productId: number, liked: boolean): Promise<boolean> {
+  const answer = await requestProductLike(productId, liked);
   return answer.success === true;
 }
 
-export const likeProduct = (productId: number): Promise<boolean> => productCall(LIKE_PATH, productId);
-export const unlikeProduct = (productId: number): Promise<boolean> => productCall(UNLIKE_PATH, productId);
+export const likeProduct = (productId: number): Promise<boolean> => likeCall(productId, true);
+export const unlikeProduct = (productId: number): Promise<boolean> => likeCall(productId, false);
 
 export const TEXT_BOUGHT = '购买成功';
 export const TEXT_REWARDED = '打赏成功';
@@ -48,9 +51,8 @@ async function purchase(c: ProductDetailController, product: ProductEntity): Pro
   c.setBuying(true);
   try {
     let failure = MESSAGE_REQUEST_FAILED;
-    const answer = await sendRequest(BUY_PATH, {
+    const answer = await requestProductBuy(product.id, {
       quietWithoutAnswer: true,
-      data: (p) => p.put('productId', product.id),
       onError: (_code, message) => {
         failure = message;
       },
@@ -113,14 +115,8 @@ async function sendReward(c: ProductDetailController, product: ProductEntity, am
   if (before === null && (await c.loadProductRewardRecords({ showErrorToast: false })))
     before = c.ownRewardTotal;
   let failure = MESSAGE_REQUEST_FAILED;
-  const answer = await sendRequest(REWARD_PATH, {
+  const answer = await requestReward({ type: 'PRODUCT', id: product.id }, amount, {
     quietWithoutAnswer: true,
-    data: (p) =>
-      p
-        .put('rewardTargetId', product.id)
-        .put('rewardGoodsAmount', amount)
-        .put('rewardTargetType', 'PRODUCT')
-        .put('rewardGoodsType', 'PAY_POINT'),
     onError: (_code, message) => {
       failure = message;
     },

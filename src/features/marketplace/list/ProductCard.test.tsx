@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
-import { LIKE_PATH, UNLIKE_PATH } from '../detail/product_actions';
+import { LIKE_PATH, UNLIKE_PATH } from '../requests';
 import { productFixture, statsFixture } from './card_fixtures';
 import { ProductCard } from './ProductCard';
 

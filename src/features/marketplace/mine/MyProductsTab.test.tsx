@@ -4,8 +4,8 @@ import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { productFixture, productPageJson } from '../list/card_fixtures';
+import { MY_PUBLICATIONS_PATH } from '../requests';
 import { MyProductsTab } from './MyProductsTab';
-import { MY_PUBLICATIONS_PATH } from './MyProductsTabController';
 
 const backend = installTestBackend();
 recordPresenter();

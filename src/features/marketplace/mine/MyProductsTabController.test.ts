@@ -4,7 +4,8 @@ import { LoadState } from '#/app/loaders';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { productFixture, productPageJson } from '../list/card_fixtures';
-import { MY_PUBLICATIONS_PATH, MY_PURCHASES_PATH, MyProductsTabController } from './MyProductsTabController';
+import { MY_PUBLICATIONS_PATH, MY_PURCHASES_PATH } from '../requests';
+import { MyProductsTabController } from './MyProductsTabController';
 
 const backend = installTestBackend();
 recordPresenter();

@@ -7,12 +7,9 @@ import {
   SessionChangedEvent,
   type Subscription,
 } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { LoadState, paginatorOf } from '#/app/loaders';
-import { ProductPageEntity } from '#/models/product';
-
-export const MY_PUBLICATIONS_PATH = '/score/product/query/myPublicationPage.json';
-export const MY_PURCHASES_PATH = '/score/product/query/myBuyProductPage.json';
+import type { ProductPageEntity } from '#/models/product';
+import { requestMyProducts } from '../requests';
 
 /** The tab's registry tag, so the mine tab can reload it (pull-to-refresh, login, user switch). */
 export const myProductsTag = (published: boolean): string => (published ? 'my_publications' : 'my_purchases');
@@ -69,10 +66,8 @@ export class MyProductsTabController extends Controller {
     if (this.page && this.total > 0 && this.products.length >= this.total) return;
     this.loadState = LoadState.loading;
     const ticket = ++this.seq;
-    await sendRequest(this.published ? MY_PUBLICATIONS_PATH : MY_PURCHASES_PATH, {
-      responseEntity: ProductPageEntity,
+    await requestMyProducts(this.published, this.pageNumber, {
       withLoading: false,
-      data: (p) => p.put('currentPage', this.pageNumber),
       onSuccess: (r) => {
         if (ticket === this.seq) this.take(r, reset);
       },

@@ -11,7 +11,8 @@ import { notesOfUser, type SeedNote } from '../../../../mock-api/seed/community'
 import { spTextWire } from '../../../../mock-api/seed/lottery_sp';
 import { raceById } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
-import { NOTE_QUERY_PATH, PRICING_INFO_PATH, PUBLISH_PATH, PublishController } from './PublishController';
+import { NOTE_PATH, PRICING_INFO_PATH, PUBLISH_PATH } from '../requests';
+import { PublishController } from './PublishController';
 
 const backend = installTestBackend();
 const shown = recordPresenter();
@@ -51,7 +52,7 @@ describe('PublishController', () => {
   it('loads the note, the SP texts and the pricing texts once, the picks as a copy', async () => {
     const note = await signedIn();
     const c = await opened(note);
-    expect(backend.paramsSentTo(NOTE_QUERY_PATH)).toEqual([{ noteId: note.id }]);
+    expect(backend.paramsSentTo(NOTE_PATH)).toEqual([{ noteId: note.id }]);
     expect(backend.paramsSentTo(SP_TEXTS_PATH)).toEqual([{ raceId: note.raceId }]);
     expect(backend.received(PRICING_INFO_PATH).map((r) => r.method)).toEqual(['GET']);
     expect(c.loadError).toBe(false);
@@ -62,7 +63,7 @@ describe('PublishController', () => {
     c.onClose();
   });
 
-  it.each([NOTE_QUERY_PATH, SP_TEXTS_PATH])('a failed %s ends in the error state', async (path) => {
+  it.each([NOTE_PATH, SP_TEXTS_PATH])('a failed %s ends in the error state', async (path) => {
     const note = await signedIn();
     backend.fail(path);
     const c = await opened(note);
@@ -72,7 +73,7 @@ describe('PublishController', () => {
 
   it('a success without the note picks is an error, not an endless load', async () => {
     const note = await signedIn();
-    backend.answer(NOTE_QUERY_PATH, { success: true, note: { id: note.id }, raceVO: { id: note.raceId } });
+    backend.answer(NOTE_PATH, { success: true, note: { id: note.id }, raceVO: { id: note.raceId } });
     const c = await opened(note);
     expect(c.loadError).toBe(true);
     c.onClose();
@@ -141,13 +142,13 @@ describe('PublishController', () => {
     expect(c.notePicks?.spfEnumList).toEqual([]);
     fireEvent(new NotesChangedEvent(true));
     await backend.idle();
-    expect(backend.received(NOTE_QUERY_PATH)).toHaveLength(2);
+    expect(backend.received(NOTE_PATH)).toHaveLength(2);
     expect(c.notePicks?.spfEnumList).toEqual(note.picks?.spf);
     expect([c.mainPicks.spfEnumList, c.price, c.declaration.text]).toEqual([['WIN'], 280, '看好']);
     c.onClose();
     fireEvent(new NotesChangedEvent(true));
     await backend.idle();
-    expect(backend.received(NOTE_QUERY_PATH)).toHaveLength(2);
+    expect(backend.received(NOTE_PATH)).toHaveLength(2);
   });
 
   it('shows the server instructions, or the built-in notice when they failed', async () => {

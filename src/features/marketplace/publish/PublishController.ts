@@ -8,16 +8,16 @@ import {
   ProductPublishedEvent,
   type Subscription,
 } from '#/app/events';
-import { sendGetRequest, sendRequest } from '#/app/http';
 import { nav, removeOpenNoteDetail, routes } from '#/app/navigation';
 import { requestRaceSpTexts } from '#/features/matches';
 import { isJsonMap } from '#/models/json';
 import type { SpRaceOddsTextEntity } from '#/models/lottery';
-import { PublishNoteEntity } from '#/models/note_detail';
+import type { PublishNoteEntity } from '#/models/note_detail';
 import { RaceResultEntity } from '#/models/race_result';
 import { showAlertDialog } from '#/ui/dialog';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestInfo, requestPublish, requestPublishNote } from '../requests';
 import {
   copyPicks,
   DEFAULT_PRICING_TEXT,
@@ -26,10 +26,6 @@ import {
   publishBody,
   resultBody,
 } from './publish_rules';
-
-export const NOTE_QUERY_PATH = '/score/note/query/noteQuery.json';
-export const PRICING_INFO_PATH = '/interact/cms/infoQuery.json';
-export const PUBLISH_PATH = '/score/product/update/singleRaceAnalysisProductCreate.json';
 
 /** The pricing instructions dialog's texts. */
 export interface PricingInfo {
@@ -107,10 +103,7 @@ export class PublishController extends BaseController {
   }
 
   private async loadPricingInfo(): Promise<void> {
-    const answer = await sendGetRequest(PRICING_INFO_PATH, {
-      showErrorToast: false,
-      data: (p) => p.put('infoCode', PRICING_INFO_CODE),
-    });
+    const answer = await requestInfo(PRICING_INFO_CODE, { showErrorToast: false });
     if (answer.success !== true) return;
     const info = isJsonMap(answer.info) ? answer.info : {};
     runInAction(() => (this.pricingInfo = { title: text(info.title), content: text(info.contentSummary) }));
@@ -118,11 +111,7 @@ export class PublishController extends BaseController {
 
   private async loadNote(fromEvent: boolean): Promise<void> {
     let taken = false;
-    await sendRequest(NOTE_QUERY_PATH, {
-      responseEntity: PublishNoteEntity,
-      data: (p) => {
-        if (this.noteId !== null) p.put('noteId', this.noteId);
-      },
+    await requestPublishNote(this.noteId, {
       onSuccess: (note) => {
         taken = true;
         this.takeNote(note);
@@ -225,7 +214,7 @@ export class PublishController extends BaseController {
       mainPicks: this.mainPicks,
       notePicks: this.notePicks,
     });
-    const answer = await sendRequest(PUBLISH_PATH, { withLoading: true, data: (p) => p.addAll(body) });
+    const answer = await requestPublish(body, { withLoading: true });
     if (answer.success !== true) return;
     showToast('发布成功');
     fireEvent(new ProductPublishedEvent());

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, UserSwitchedEvent } from '#/app/events';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { productFixture, productPageJson } from '../list/card_fixtures';
-import { SameRaceStrip, SIMILAR_PATH } from './SameRaceStrip';
+import { SIMILAR_PATH } from '../requests';
+import { SameRaceStrip } from './SameRaceStrip';
 
 const backend = installTestBackend();
 const pageOf = (currentPage: number, ids: number[], pages = 3) =>

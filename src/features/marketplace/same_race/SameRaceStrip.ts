@@ -1,12 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { Subscription } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { paginatorOf } from '#/app/loaders';
 import { isLoggedIn } from '#/app/prefs';
 import { onSessionChange } from '#/features/shared';
-import { type ProductEntity, ProductPageEntity, type RecentAchievementEntity } from '#/models/product';
+import type { ProductEntity, ProductPageEntity, RecentAchievementEntity } from '#/models/product';
+import { requestSimilarProducts } from '../requests';
 
-export const SIMILAR_PATH = '/score/product/query/simliarSingleRaceAnalysisProductQuery.json';
 export const STRIP_PAGE_SIZE = 5;
 
 /** The other recommendations of a detail page's race, five at a time; items only grow. */
@@ -70,11 +69,9 @@ export class SameRaceStrip {
     this.loading = true;
     const generation = this.#generation;
     try {
-      await sendRequest(SIMILAR_PATH, {
-        responseEntity: ProductPageEntity,
+      const at = { productId: this.productId, page: this.page, pageSize: STRIP_PAGE_SIZE };
+      await requestSimilarProducts(at, {
         withLoading: false,
-        data: (p) =>
-          p.put('productId', this.productId).put('currentPage', this.page).put('pageSize', STRIP_PAGE_SIZE),
         onSuccess: (r) => {
           if (generation === this.#generation) this.take(r);
         },

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { storeUser, writeStringPref } from '#/app/prefs';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend, okBody, type SentRequest } from '#/test/backend';
-import { HOME_PRODUCTS_PATH, UserHomeController, UserHomeProductsTab } from './UserHomeController';
+import { HOME_PRODUCTS_PATH } from '../requests';
+import { UserHomeController, UserHomeProductsTab } from './UserHomeController';
 
 const backend = installTestBackend();
 

@@ -1,24 +1,18 @@
 import { observableRef } from 'mobx';
 import { BaseController, Controller, makeFieldsObservable } from '#/app/controller';
 import type { Subscription } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId, updateStoredUser } from '#/app/prefs';
 import { cropAvatar, pickAvatarImage } from '#/features/account';
-import { askUnfollow, followUser, onSessionChange, unfollowUser } from '#/features/shared';
-import { ProductPageEntity } from '#/models/product';
-import { AvatarUpdateResultEntity, UserHomeInfoEntity } from '#/models/user';
+import { askUnfollow, followUser, onSessionChange, requestReward, unfollowUser } from '#/features/shared';
+import type { ProductPageEntity } from '#/models/product';
+import { UserHomeInfoEntity } from '#/models/user';
 import { type cropImage, ImagePickError, localFileAt, type pickImage } from '#/platform/images';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { showToast } from '#/ui/toast';
-
-export const USER_INFO_PATH = '/user/userSimpleInfoQuery.json';
-export const HOME_PRODUCTS_PATH = '/score/product/query/userHomeProductPage.json';
-export const USER_OPEN_NOTES_PATH = '/score/note/query/userOpenNoteQuery.json';
-export const AVATAR_PATH = '/user/userLogoUpdate.json';
-export const USER_REWARD_PATH = '/score/reward/userRewardCreate.json';
+import { requestAvatarUpdate, requestHomeProducts, requestUserInfo } from '../requests';
 
 export const HOME_TAB_TITLES = ['未开赛', '已开赛', '公开笔记'] as const;
 
@@ -100,10 +94,8 @@ export class UserHomeController extends BaseController {
 
   /** The user's info; with `reloadTab` also the selected tab, at once. */
   loadUserInfo(reloadTab: boolean): Promise<unknown> {
-    const info = sendRequest<UserHomeInfoEntity>(USER_INFO_PATH, {
+    const info = requestUserInfo(this.userId, {
       withLoading: false,
-      responseEntity: UserHomeInfoEntity,
-      data: (p) => p.put('userId', this.userId),
       onSuccess: (r) => this.onUserInfo(r),
     });
     if (!reloadTab) return info;
@@ -170,15 +162,7 @@ export class UserHomeController extends BaseController {
     if (!(await this.ensureLoggedIn())) return;
     const amount = await this.#deps.askRewardAmount();
     if (amount === null) return;
-    const answer = await sendRequest(USER_REWARD_PATH, {
-      withLoading: true,
-      data: (p) => {
-        p.put('rewardTargetId', this.userId);
-        p.put('rewardGoodsAmount', amount);
-        p.put('rewardTargetType', 'USER');
-        p.put('rewardGoodsType', 'PAY_POINT');
-      },
-    });
+    const answer = await requestReward({ type: 'USER', id: this.userId }, amount, { withLoading: true });
     if (answer.success !== true) return;
     showToast('打赏成功');
     void this.loadUserInfo(false);
@@ -201,13 +185,8 @@ export class UserHomeController extends BaseController {
     const cropped = await cropAvatar(picked, this.#deps.crop);
     if (!cropped) return;
     const file = localFileAt(cropped);
-    void sendRequest<AvatarUpdateResultEntity>(AVATAR_PATH, {
+    void requestAvatarUpdate(file, {
       withLoading: true,
-      responseEntity: AvatarUpdateResultEntity,
-      data: (p) => {
-        p.isMultipart = true;
-        p.put('logoFile', file);
-      },
       onSuccess: (r) => this.onAvatarUpdated(r.userLogo),
     });
   }
@@ -277,14 +256,9 @@ export class UserHomeProductsTab extends Controller implements HomeTab {
     if (kept && this.total > 0 && kept.productSimpleInfoVOS.length >= this.total) return;
     this.loading = true;
     try {
-      await sendRequest<ProductPageEntity>(HOME_PRODUCTS_PATH, {
+      const at = { page: this.pageNumber, ownerId: this.ownerId, saleFlag: this.saleFlag };
+      await requestHomeProducts(at, {
         withLoading: false,
-        responseEntity: ProductPageEntity,
-        data: (p) => {
-          p.put('currentPage', this.pageNumber);
-          p.put('ownerId', this.ownerId);
-          p.put('saleFlag', this.saleFlag);
-        },
         onSuccess: (r) => this.onPage(r, reset),
         onError: () => this.markFailed(),
       });

@@ -3,11 +3,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '#/app/controller';
 import { fireEvent, LoginEvent } from '#/app/events';
 import { sendRequest } from '#/app/http';
-import { UserHomeInfoEntity } from '#/models/user';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import type { Backend } from '../../../../mock-api/server';
-import { USER_INFO_PATH, UserHomeController, UserHomeProductsTab } from './UserHomeController';
+import { requestUserInfo } from '../requests';
+import { UserHomeController, UserHomeProductsTab } from './UserHomeController';
 
 const backend = installTestBackend();
 recordPresenter();
@@ -32,9 +32,7 @@ async function openHome(userId: number): Promise<UserHomeController> {
 
 async function serverFollows(userId: number): Promise<boolean> {
   let followed: boolean | null = null;
-  await sendRequest<UserHomeInfoEntity>(USER_INFO_PATH, {
-    responseEntity: UserHomeInfoEntity,
-    data: (p) => p.put('userId', userId),
+  await requestUserInfo(userId, {
     onSuccess: (info) => {
       followed = info.followFlag;
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installTestBackend, okBody } from '#/test/backend';
-import { MARK_READ_PATH, RECEIVED_LIKES_PATH, ReceivedLikesController } from './message_lists';
+import { MARK_READ_PATH } from '../requests';
+import { RECEIVED_LIKES_PATH, ReceivedLikesController } from './message_lists';
 import { messageTarget } from './open_target';
 
 const backend = installTestBackend();

@@ -1,6 +1,6 @@
 import { observableRef } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
-import { type ListRequest, sendRequest } from '#/app/http';
+import type { ListRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import {
   type FollowSubscribeEntity,
@@ -18,6 +18,7 @@ import {
   type SystemNoticeEntity,
   SystemNoticePageEntity,
 } from '#/models/message';
+import { requestMarkRead } from '../requests';
 
 export const SYSTEM_MESSAGES_PATH = '/interact/message/systemMessagePageQuery.json';
 export const ANNOUNCEMENTS_PATH = '/interact/message/systemAnnouncementPageQuery.json';
@@ -25,7 +26,6 @@ export const SYSTEM_NOTICES_PATH = '/interact/message/systemNoticePageQuery.json
 export const RECEIVED_LIKES_PATH = '/interact/message/receivedLikesPageQuery.json';
 export const RECEIVED_REWARDS_PATH = '/interact/message/receivedRewardPageQuery.json';
 export const NEW_FOLLOWERS_PATH = '/interact/message/newFollowSubscribePageQuery.json';
-export const MARK_READ_PATH = '/interact/message/messageReadedUpdate.json';
 
 /** A message list of one endpoint whose page holds its items under one key. */
 function messageList<T, I>(path: string, entity: { readJson: unknown } & object, items: (page: T) => I[]) {
@@ -144,10 +144,7 @@ export class ReceivedLikesController extends PagedListController<ReceivedLikePag
   /** One receipt at a time: a trigger while one is under way waits for it. */
   markRead(): Promise<void> {
     if (this.readReported) return Promise.resolve();
-    this.#sending ??= sendRequest(MARK_READ_PATH, {
-      withLoading: false,
-      data: (p) => p.put('messageTypeEnum', 'RECEIVED_LIKES'),
-    })
+    this.#sending ??= requestMarkRead('RECEIVED_LIKES', { withLoading: false })
       .then((answer) => {
         if (answer.success === true) this.readReported = true;
       })

@@ -1,11 +1,10 @@
 import { observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { readCurrentUserId } from '#/app/prefs';
 import type { RecentAchievementEntity } from '#/models/product';
-import { UserHomeInfoEntity } from '#/models/user';
+import type { UserHomeInfoEntity } from '#/models/user';
 import { PosterShot, saveImageFileToGallery, shareImageFile } from '#/ui/share';
-import { USER_INFO_PATH } from '../home/UserHomeController';
+import { requestUserInfo } from '../requests';
 import { loadInviteUrl, loadRecentAchievement } from './invite';
 
 /** "/mine/minePromoCode": the invite address, the profile counts and the achievements. */
@@ -35,10 +34,8 @@ export class PromoCodeController extends BaseController {
     const inviteUrl = await loadInviteUrl();
     const userId = readCurrentUserId();
     let profile = this.profile;
-    await sendRequest<UserHomeInfoEntity>(USER_INFO_PATH, {
+    await requestUserInfo(userId, {
       withLoading: false,
-      responseEntity: UserHomeInfoEntity,
-      data: (p) => p.put('userId', userId),
       onSuccess: (r) => {
         profile = r;
       },

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { sendRequest } from '#/app/http';
 import { unfollowUser } from '#/features/shared';
 import { buildAssetImage } from '#/ui/display';
 import { useSheetClose } from '#/ui/sheets/sheet_host';
-import { PIN_PATH } from './relation_lists';
+import { requestTogglePin } from '../requests';
 import styles from './relations.module.css';
 
 export interface FollowRowActionsProps {
@@ -28,10 +27,7 @@ export const FollowRowActionsSheet = observer(function FollowRowActionsSheet(
     const next = !pinned;
     setPinned(next);
     setBusy(true);
-    const answer = await sendRequest(PIN_PATH, {
-      withLoading: false,
-      data: (d) => d.put('attentionId', p.attentionId),
-    });
+    const answer = await requestTogglePin(p.attentionId, { withLoading: false });
     setBusy(false);
     if (answer.success === true) {
       close();

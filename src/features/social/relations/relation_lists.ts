@@ -4,7 +4,6 @@ import { type FanEntity, FanPageEntity, type FollowEntity, FollowPageEntity } fr
 
 export const FOLLOW_LIST_PATH = '/user/follow/followPageQuery.json';
 export const FANS_LIST_PATH = '/user/follow/fansPageQuery.json';
-export const PIN_PATH = '/user/follow/topOrCancelTop.json';
 
 /** The users I follow, pinned ones first. */
 export class FollowListController extends PagedListController<FollowPageEntity, FollowEntity> {

@@ -7,8 +7,8 @@ import type { PurchaseUpdate, StorePurchaseService } from '#/platform/store_purc
 import { EventStream } from '#/platform/stream';
 import { installTestBackend, type SentRequest } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
+import { CREATE_DEPOSIT_PATH, RECOVER_DEPOSIT_PATH } from '../requests';
 import { PaymentService } from './PaymentService';
-import { CREATE_DEPOSIT_PATH, RECOVER_DEPOSIT_PATH } from './payment_rules';
 
 const backend = installTestBackend();
 const shown = recordPresenter();

@@ -3,7 +3,7 @@
  * app store), then asks the server to confirm it. Beans are credited by the server's
  * confirmation alone; the SDK's own answer only starts the confirmation.
  */
-import { CancelToken, type RequestOptions, sendRequest } from '#/app/http';
+import { CancelToken } from '#/app/http';
 import { log } from '#/app/log';
 import { readCurrentUserId } from '#/app/prefs';
 import { PayType } from '#/models/enums';
@@ -13,10 +13,9 @@ import type { PurchaseUpdate, StorePurchaseService } from '#/platform/store_purc
 import type { Subscription } from '#/platform/stream';
 import { hideLoading, showLoading } from '#/ui/loading';
 import { showToast } from '#/ui/toast';
+import { requestCreateDeposit } from '../requests';
 import {
   CONFIRM_ATTEMPTS,
-  CREATE_DEPOSIT_PATH,
-  decimalParam,
   depositProblem,
   filled,
   PAY_OVERLAY_SECONDS,
@@ -122,14 +121,10 @@ export class PaymentService {
   }
 
   async createDeposit(amount: number, packageId: number | null): Promise<JsonMap | null> {
-    const answer = await this.#send(CREATE_DEPOSIT_PATH, {
-      withLoading: true,
-      data: (p) => {
-        if (packageId !== null) p.put('commodityId', packageId);
-        p.put('depositAmount', decimalParam(amount));
-        p.put('routerCode', this.payType === PayType.applePay ? 'APP_APPLE' : 'APP_ALIPAY');
-      },
-    });
+    const deposit = { packageId, amount, payType: this.payType };
+    const answer = await this.#cancellable((cancelToken) =>
+      requestCreateDeposit(deposit, { withLoading: true, cancelToken }),
+    );
     return answer.success === true ? answer : null;
   }
 
@@ -179,8 +174,8 @@ export class PaymentService {
       this.#payer = readCurrentUserId();
       keepPendingDeposit({ userId: this.#payer, depositId, depositUuid, partnerDepositId });
     }
-    const [outcome, message] = await queryDeposit(depositId, depositUuid, partnerDepositId, (path, o) =>
-      this.#send(path, o),
+    const [outcome, message] = await queryDeposit(depositId, depositUuid, partnerDepositId, (run) =>
+      this.#cancellable(run),
     );
     // The session ended under the confirmation: the request layer opens the login, which closes
     // this page; the user is told that the kept deposit is confirmed once he is back.
@@ -210,8 +205,8 @@ export class PaymentService {
     depositUuid: string | null,
     partnerDepositId: string | null,
   ): Promise<[boolean, string | null]> {
-    const [outcome, message] = await queryDeposit(depositId, depositUuid, partnerDepositId, (path, o) =>
-      this.#send(path, o),
+    const [outcome, message] = await queryDeposit(depositId, depositUuid, partnerDepositId, (run) =>
+      this.#cancellable(run),
     );
     return [outcome === 'confirmed', message];
   }
@@ -327,11 +322,12 @@ export class PaymentService {
     return id !== null && Number.isInteger(id) ? id : -1;
   }
 
-  async #send<T>(path: string, o: RequestOptions<T>): Promise<JsonMap> {
+  /** Runs one request under a token that stopping cancels. */
+  async #cancellable(run: (cancelToken: CancelToken) => Promise<JsonMap>): Promise<JsonMap> {
     const token = new CancelToken();
     this.#requests.add(token);
     try {
-      return await sendRequest(path, { ...o, cancelToken: token });
+      return await run(token);
     } finally {
       this.#requests.delete(token);
     }

@@ -5,8 +5,8 @@ import { createWebStorePurchase } from '#/platform/store_purchase';
 import { EventStream } from '#/platform/stream';
 import { installTestBackend, okBody } from '#/test/backend';
 import { toastStore } from '#/ui/toast/toast';
+import { CREATE_DEPOSIT_PATH } from '../requests';
 import { PaymentService } from './PaymentService';
-import { CREATE_DEPOSIT_PATH } from './payment_rules';
 
 const backend = installTestBackend();
 

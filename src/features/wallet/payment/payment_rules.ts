@@ -1,10 +1,7 @@
-/** The payment service's paths, texts, timings and small helpers. */
+/** The payment service's texts, timings and small helpers. */
 import type { RequestParams } from '#/app/http';
 import { PayType } from '#/models/enums';
 import { JsonDouble, type JsonMap, jsonNumberValue } from '#/models/json';
-
-export const CREATE_DEPOSIT_PATH = '/account/account/deposit/createAppDeposit.json';
-export const RECOVER_DEPOSIT_PATH = '/account/account/deposit/recoverDeposit.json';
 
 export const PAY_OVERLAY_SECONDS = 30;
 export const STORE_TIMEOUT_MS = 45_000;

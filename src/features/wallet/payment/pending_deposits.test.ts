@@ -7,8 +7,8 @@ import { EventStream } from '#/platform/stream';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import type { Backend } from '../../../../mock-api/server';
+import { CREATE_DEPOSIT_PATH, RECOVER_DEPOSIT_PATH } from '../requests';
 import { PaymentService } from './PaymentService';
-import { CREATE_DEPOSIT_PATH, RECOVER_DEPOSIT_PATH } from './payment_rules';
 import { confirmPendingDeposits, keepPendingDeposit, pendingDeposits } from './pending_deposits';
 
 const backend = installTestBackend();

@@ -5,12 +5,13 @@
  * session confirms it; the server credits a deposit once, however often it is confirmed.
  * Only the ids are kept, never the order string.
  */
-import { ErrorNames, type RequestOptions, sendRequest, serverOutcome } from '#/app/http';
+import { type CancelToken, ErrorNames, serverOutcome } from '#/app/http';
 import { log } from '#/app/log';
 import { isLoggedIn, readCurrentUserId, readJsonPref, writeJsonPref } from '#/app/prefs';
 import { isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
 import { showToast } from '#/ui/toast';
-import { putDepositIds, RECOVER_DEPOSIT_PATH, TEXT_PAID, TEXT_PAY_FAILED, textOf } from './payment_rules';
+import { requestRecoverDeposit } from '../requests';
+import { TEXT_PAID, TEXT_PAY_FAILED, textOf } from './payment_rules';
 
 export const PENDING_DEPOSITS_KEY = 'pendingDeposits';
 
@@ -58,8 +59,15 @@ export function dropPendingDeposit(userId: string, depositId: number): void {
   if (list.some((x) => same(x, userId, depositId))) store(list.filter((x) => !same(x, userId, depositId)));
 }
 
-/** Sends one request (the payment service passes its own, which it can cancel). */
-export type DepositSend = (path: string, o: RequestOptions<JsonMap>) => Promise<JsonMap>;
+/**
+ * Runs one request under its owner's cancel token (the payment service and the recharge page
+ * pass theirs, which they cancel when they stop).
+ */
+export type Cancellable = (
+  run: (cancelToken: CancelToken | undefined) => Promise<JsonMap>,
+) => Promise<JsonMap>;
+
+const uncancelled: Cancellable = (run) => run(undefined);
 
 /** How one confirmation query ended; a dead token is an answer of its own. */
 export type ConfirmOutcome = 'confirmed' | 'refused' | 'deadToken' | 'unanswered';
@@ -69,12 +77,14 @@ export async function queryDeposit(
   depositId: number,
   depositUuid: string | null,
   partnerDepositId: string | null,
-  send: DepositSend = sendRequest,
+  cancellable: Cancellable = uncancelled,
 ): Promise<[ConfirmOutcome, string | null]> {
-  const answer = await send(RECOVER_DEPOSIT_PATH, {
-    showErrorToast: false,
-    data: (p) => putDepositIds(p, depositId, depositUuid, partnerDepositId),
-  });
+  const answer = await cancellable((cancelToken) =>
+    requestRecoverDeposit(
+      { depositId, depositUuid, partnerDepositId },
+      { showErrorToast: false, cancelToken },
+    ),
+  );
   const error = isJsonMap(answer.error) ? answer.error : null;
   const message = error ? textOf(error.message) : null;
   switch (serverOutcome(answer)) {
@@ -94,7 +104,7 @@ const confirming = new Set<string>();
  * told ("支付成功"), one the server refuses is dropped with its message; without an answer (or
  * with a dead token again) it stays for the next time. Other users' deposits are left alone.
  */
-export async function confirmPendingDeposits(send: DepositSend = sendRequest): Promise<void> {
+export async function confirmPendingDeposits(cancellable: Cancellable = uncancelled): Promise<void> {
   if (!isLoggedIn()) return;
   const me = readCurrentUserId();
   for (const d of pendingDeposits()) {
@@ -102,7 +112,12 @@ export async function confirmPendingDeposits(send: DepositSend = sendRequest): P
     if (d.userId !== me || confirming.has(key)) continue;
     confirming.add(key);
     try {
-      const [outcome, message] = await queryDeposit(d.depositId, d.depositUuid, d.partnerDepositId, send);
+      const [outcome, message] = await queryDeposit(
+        d.depositId,
+        d.depositUuid,
+        d.partnerDepositId,
+        cancellable,
+      );
       if (outcome === 'confirmed') {
         dropPendingDeposit(d.userId, d.depositId);
         showToast(TEXT_PAID);

@@ -4,7 +4,8 @@ import { createWebAlipayBridge } from '#/platform/alipay';
 import { createWebStorePurchase } from '#/platform/store_purchase';
 import { failBody, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH, RechargeController } from './RechargeController';
+import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH } from '../requests';
+import { RechargeController } from './RechargeController';
 
 const backend = installTestBackend();
 const shown = recordPresenter();

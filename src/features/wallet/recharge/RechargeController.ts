@@ -1,21 +1,18 @@
 import { observableRef, runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { CancelToken, type RequestOptions, sendGetRequest, sendRequest } from '#/app/http';
+import { CancelToken } from '#/app/http';
 import { log } from '#/app/log';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId } from '#/app/prefs';
 import { UnsetFieldError } from '#/models/entity';
 import { doubleText, isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
-import { type DepositCommodityEntity, DepositCommodityListEntity } from '#/models/wallet';
+import type { DepositCommodityEntity } from '#/models/wallet';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { type PaymentPlatform, PaymentService } from '../payment/PaymentService';
 import { confirmPendingDeposits, pendingDeposits } from '../payment/pending_deposits';
+import { requestPayPointAccount, requestRechargeConfig, requestRechargePackages } from '../requests';
 import { applyAmountRules, DEFAULT_MIN, exchangeHint, parseDecimal } from './amount_rules';
-
-export const PACKAGES_PATH = '/account/account/deposit/enabledCommodityQuery.json';
-export const CONFIG_PATH = '/account/account/deposit/depositConfigQuery.json';
-export const ACCOUNT_PATH = '/account/pay/point/payPointAccountInfoQuery.json';
 
 export const TEXT_ENTER_AMOUNT = '请输入充值金额';
 export const TEXT_BELOW_MIN = '充值金额不能低于';
@@ -91,7 +88,7 @@ export class RechargeController extends BaseController {
   async #confirmKeptDeposits(): Promise<void> {
     const mine = readCurrentUserId();
     if (!pendingDeposits().some((d) => d.userId === mine)) return;
-    await confirmPendingDeposits((path, o) => this.#send(path, o));
+    await confirmPendingDeposits((run) => this.#cancellable(run));
     if (!this.#closed) await this.loadAccount();
   }
 
@@ -107,10 +104,9 @@ export class RechargeController extends BaseController {
   }
 
   async loadPackages(): Promise<void> {
-    await this.#send(PACKAGES_PATH, {
-      responseEntity: DepositCommodityListEntity,
-      onSuccess: (list) => this.showPackages(list.commodityList),
-    });
+    await this.#cancellable((cancelToken) =>
+      requestRechargePackages({ cancelToken, onSuccess: (list) => this.showPackages(list.commodityList) }),
+    );
   }
 
   /** The packages in server order, the first one selected. */
@@ -120,7 +116,8 @@ export class RechargeController extends BaseController {
   }
 
   async loadConfig(): Promise<void> {
-    const answer = await this.#send(CONFIG_PATH, {}, 'get');
+    // A GET: the page's cancel token does not reach it.
+    const answer = await requestRechargeConfig();
     if (this.#closed || answer.success !== true) return;
     const config = isJsonMap(answer.config) ? answer.config : null;
     runInAction(() => {
@@ -131,7 +128,7 @@ export class RechargeController extends BaseController {
   }
 
   async loadAccount(): Promise<void> {
-    const answer = await this.#send(ACCOUNT_PATH, {});
+    const answer = await this.#cancellable((cancelToken) => requestPayPointAccount({ cancelToken }));
     if (this.#closed || answer.success !== true) return;
     runInAction(() => {
       this.availableBalance = jsonNumberValue(answer.availableAmount) ?? this.availableBalance;
@@ -196,12 +193,12 @@ export class RechargeController extends BaseController {
     if (!this.#closed) this.#closePage(true);
   }
 
-  async #send<T>(path: string, o: RequestOptions<T>, method: 'post' | 'get' = 'post'): Promise<JsonMap> {
+  /** Runs one request under a token that closing the page cancels. */
+  async #cancellable(run: (cancelToken: CancelToken) => Promise<JsonMap>): Promise<JsonMap> {
     const token = new CancelToken();
     this.#requests.add(token);
     try {
-      const send = method === 'get' ? sendGetRequest<T> : sendRequest<T>;
-      return await send(path, { ...o, cancelToken: token });
+      return await run(token);
     } finally {
       this.#requests.delete(token);
     }

@@ -4,7 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH } from './RechargeController';
+import { ACCOUNT_PATH, CONFIG_PATH, PACKAGES_PATH } from '../requests';
 import { RechargePage } from './RechargePage';
 
 const backend = installTestBackend();

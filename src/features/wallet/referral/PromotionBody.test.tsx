@@ -2,8 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { controllers } from '#/app/controller';
 import { installTestBackend, okBody } from '#/test/backend';
+import { BY_PAYMENT_PATH } from '../requests';
 import { PromotionBody } from './PromotionBody';
-import { BY_PAYMENT_PATH, PromotionController, SUMMARY_PATH } from './PromotionController';
+import { PromotionController, SUMMARY_PATH } from './PromotionController';
 
 const backend = installTestBackend();
 afterEach(() => controllers.clear());

@@ -3,12 +3,8 @@ import { createDetailPageView, LoadState } from '#/app/loaders';
 import type { PromotionPeriod } from '#/app/navigation';
 import { installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import {
-  BY_PAYMENT_PATH,
-  BY_REGISTRATION_PATH,
-  PromotionController,
-  SUMMARY_PATH,
-} from './PromotionController';
+import { BY_PAYMENT_PATH, BY_REGISTRATION_PATH } from '../requests';
+import { PromotionController, SUMMARY_PATH } from './PromotionController';
 
 const backend = installTestBackend();
 const presenter = recordPresenter();

@@ -1,17 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
-import { type ListRequest, sendRequest } from '#/app/http';
+import type { ListRequest } from '#/app/http';
 import { DetailLoadController } from '#/app/loaders';
 import { type PromotionPeriod, routes } from '#/app/navigation';
-import { CommissionPageEntity, type ProxyInfoEntity, ProxyInfoResultEntity } from '#/models/referral';
+import { type CommissionPageEntity, type ProxyInfoEntity, ProxyInfoResultEntity } from '#/models/referral';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { showToast } from '#/ui/toast';
+import { requestCommissions } from '../requests';
 import { showClaimBalanceDialog, showPromotionDescriptionDialog } from './PromotionDialogs';
 import { initialPeriod } from './promotion_rules';
 
 export const SUMMARY_PATH = '/proxy/myProxyBaseInfoQuery.json';
-export const BY_REGISTRATION_PATH = '/proxy/myCommissionBillStatistics/queryByRelationCreateTime.json';
-export const BY_PAYMENT_PATH = '/proxy/myCommissionBillStatistics/queryByCustomerPayTime.json';
 
 /** What the page state holds: the chosen period and the two answers (none until loaded). */
 export class PromotionState {
@@ -73,12 +72,7 @@ export class PromotionController extends DetailLoadController<ProxyInfoResultEnt
   /** The commission statistics go first; a failure shows its toast and the summary still follows. */
   override async beforeLoad(): Promise<void> {
     const period = this.state.period;
-    await sendRequest<CommissionPageEntity>(period.byRegistration ? BY_REGISTRATION_PATH : BY_PAYMENT_PATH, {
-      responseEntity: CommissionPageEntity,
-      data: (params) =>
-        params.putPagingParams(1, 999).put('startDate', period.startDate).put('endDate', period.endDate),
-      onSuccess: (page) => this.showCommissions(page),
-    });
+    await requestCommissions(period, { onSuccess: (page) => this.showCommissions(page) });
   }
 
   buildRequest(request: ListRequest<ProxyInfoResultEntity>): void {

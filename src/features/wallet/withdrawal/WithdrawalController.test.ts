@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { nav } from '#/app/navigation';
+import { OPERATOR_INFO_PATH } from '#/features/shared';
 import { failBody, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import { openWithdrawal, REAL_NAME_PATH } from './open_withdrawal';
-import { APPLY_PATH, CHANNELS_PATH, OPERATOR_INFO_PATH, WithdrawalController } from './WithdrawalController';
+import { APPLY_PATH, CHANNELS_PATH, REAL_NAME_PATH } from '../requests';
+import { openWithdrawal } from './open_withdrawal';
+import { WithdrawalController } from './WithdrawalController';
 import { provideWithdrawableAmount } from './withdrawable_source';
 
 const backend = installTestBackend();

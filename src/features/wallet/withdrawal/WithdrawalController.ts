@@ -1,29 +1,17 @@
 import { runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import {
-  CancelToken,
-  MESSAGE_REQUEST_FAILED,
-  type RequestOptions,
-  sendGetRequest,
-  sendRequest,
-  serverOutcome,
-} from '#/app/http';
+import { CancelToken, MESSAGE_REQUEST_FAILED, serverOutcome } from '#/app/http';
 import { log } from '#/app/log';
 import { nav, routes } from '#/app/navigation';
-import { isJsonMap, jsonNumberValue } from '#/models/json';
-import {
-  WithdrawApplyResultEntity,
-  type WithdrawChannelEntity,
-  WithdrawChannelListEntity,
-} from '#/models/wallet';
+import { requestOperatorInfo } from '#/features/shared';
+import { isJsonMap, type JsonMap, jsonNumberValue } from '#/models/json';
+import type { WithdrawChannelEntity, WithdrawChannelListEntity } from '#/models/wallet';
 import { showToast } from '#/ui/toast';
+import { requestWithdrawApply, requestWithdrawChannels } from '../requests';
 import { createWithdrawalState, type WithdrawalState } from '../withdraw_state';
 import { readWithdrawableAmount } from './withdrawable_source';
 import { clampWithdrawAmount, withdrawableText, withdrawRefusal } from './withdrawal_rules';
 
-export const CHANNELS_PATH = '/account/withdraw/channelSimpleInfoQuery.json';
-export const APPLY_PATH = '/account/withdraw/withdrawApplyCreate.json';
-export const OPERATOR_INFO_PATH = '/user/operatorSimpleInfoQuery.json';
 export const TEXT_CHOOSE_CHANNEL = '请选择提现方式';
 export const TEXT_APPLIED = '提现申请已提交';
 
@@ -69,7 +57,9 @@ export class WithdrawalController extends BaseController {
    * resolved with (null when it does not come).
    */
   async loadWithdrawable(o: { showErrorToast?: boolean } = {}): Promise<number | null> {
-    const answer = await this.#send(OPERATOR_INFO_PATH, { showErrorToast: o.showErrorToast });
+    const answer = await this.#cancellable((cancelToken) =>
+      requestOperatorInfo({ showErrorToast: o.showErrorToast, cancelToken }),
+    );
     if (this.#closed || answer.success !== true) return null;
     const fund = answer.fundAccountVO;
     const amount = isJsonMap(fund) ? jsonNumberValue(fund.balanceAmount) : null;
@@ -78,16 +68,12 @@ export class WithdrawalController extends BaseController {
   }
 
   async loadChannels(): Promise<void> {
-    await this.#send(
-      CHANNELS_PATH,
-      {
-        responseEntity: WithdrawChannelListEntity,
-        onSuccess: (list) => {
-          if (!this.#closed) this.takeChannels(list);
-        },
+    // A GET: the page's cancel token does not reach it.
+    await requestWithdrawChannels({
+      onSuccess: (list) => {
+        if (!this.#closed) this.takeChannels(list);
       },
-      'get',
-    );
+    });
   }
 
   private takeChannels(list: WithdrawChannelListEntity): void {
@@ -148,22 +134,24 @@ export class WithdrawalController extends BaseController {
     const amountText = s.amountInput.text.trim();
     const before = s.withdrawableAmount;
     let failure = MESSAGE_REQUEST_FAILED;
-    const answer = await this.#send(APPLY_PATH, {
-      withLoading: true,
-      quietWithoutAnswer: true,
-      responseEntity: WithdrawApplyResultEntity,
-      data: (p) => {
-        p.put('amount', amountText);
-        p.put('accountNumber', s.accountInput.text.trim());
-        p.put('channelCode', s.selectedChannel.code);
-      },
-      onSuccess: (result) => {
-        if (!this.#closed) void nav.replace(routes.withdrawalResult.name, result);
-      },
-      onError: (_code, message) => {
-        failure = message;
-      },
-    });
+    const apply = {
+      amount: amountText,
+      accountNumber: s.accountInput.text.trim(),
+      channelCode: s.selectedChannel.code,
+    };
+    const answer = await this.#cancellable((cancelToken) =>
+      requestWithdrawApply(apply, {
+        withLoading: true,
+        quietWithoutAnswer: true,
+        cancelToken,
+        onSuccess: (result) => {
+          if (!this.#closed) void nav.replace(routes.withdrawalResult.name, result);
+        },
+        onError: (_code, message) => {
+          failure = message;
+        },
+      }),
+    );
     if (this.#closed || serverOutcome(answer) !== 'unknown') return;
     const after = await this.loadWithdrawable({ showErrorToast: false });
     if (this.#closed) return;
@@ -177,12 +165,12 @@ export class WithdrawalController extends BaseController {
     showToast(failure);
   }
 
-  async #send<T>(path: string, o: RequestOptions<T>, method: 'post' | 'get' = 'post') {
+  /** Runs one request under a token that closing the page cancels. */
+  async #cancellable(run: (cancelToken: CancelToken) => Promise<JsonMap>): Promise<JsonMap> {
     const token = new CancelToken();
     this.#requests.add(token);
     try {
-      const send = method === 'get' ? sendGetRequest<T> : sendRequest<T>;
-      return await send(path, { ...o, cancelToken: token });
+      return await run(token);
     } finally {
       this.#requests.delete(token);
     }

@@ -1,8 +1,7 @@
-import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { isJsonMap } from '#/models/json';
+import { requestRealName } from '../requests';
 
-export const REAL_NAME_PATH = '/user/realName/query/realNameQuery.json';
 export const CERT_NOT_VALIDATED = 'USER_CERT_NOT_VALIDATED';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -12,7 +11,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
  * with (name, ID number), kept in memory only; an unverified one the real-name page.
  */
 export async function openWithdrawal(): Promise<void> {
-  const answer = await sendRequest(REAL_NAME_PATH, { withLoading: true });
+  const answer = await requestRealName({ withLoading: true });
   if (answer.success === true) {
     await routes.withdrawal.open([text(answer.name), text(answer.certNo)]);
     return;
