@@ -329,7 +329,7 @@ for (const [name, re] of [
   report(
     '`sendRequest` outside request modules',
     places(
-      /\bsendRequest\(/g,
+      /\bsend(?:Get)?Request\b(?:<[^>()]*>)?\s*\)?\(/g,
       srcFiles.filter((p) => !isRequestModule(`/${rel(p)}`)),
     ),
     "a call in a file that is not an area's requests module or the core",
