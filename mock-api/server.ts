@@ -121,14 +121,17 @@ export async function buildServer(): Promise<Backend> {
   });
   // The web pages of the settings; a "hangUp" failure switch makes one unreachable.
   app.get<{ Params: { '*': string } }>('/web/*', async (req, reply) => {
-    if (control.take(req.url.split('?')[0] ?? '', true)?.kind === 'hangUp') {
+    const path = req.url.split('?')[0] ?? '';
+    control.webPages.push({ method: req.method, host: req.headers.host ?? '', path });
+    if (control.take(path, true)?.kind === 'hangUp') {
       reply.hijack();
       reply.raw.destroy();
       return;
     }
-    const html = webPage(req.params['*']);
-    if (html === null) return reply.code(404).type('text/plain').send('not found');
-    return reply.type('text/html; charset=utf-8').send(html);
+    const answer = webPage(req.params['*'], otherSite(req));
+    if (answer === null) return reply.code(404).type('text/plain').send('not found');
+    if ('redirect' in answer) return reply.redirect(answer.redirect, 302);
+    return reply.type('text/html; charset=utf-8').send(answer.html);
   });
   app.post('/*', serve);
   app.get('/*', serve);
@@ -188,11 +191,19 @@ function registerControl(
   });
   app.get('/__control/requests', async () => control.received);
   app.get('/__control/mutated', async () => ({ mutated: control.mutated }));
+  app.get('/__control/web-pages', async () => control.webPages);
   app.post('/__control/login', async (req) => {
     const { userId } = req.body as { userId: string };
     if (!state.users.has(userId)) return { ok: false };
     return { ok: true, token: state.issueToken(userId) };
   });
+}
+
+/** This backend under its other loopback name: a site other than the one a page came from. */
+function otherSite(req: FastifyRequest): string {
+  const port = req.socket.localPort ?? Number(process.env.MOCK_API_PORT ?? 4010);
+  const host = /^localhost(:|$)/.test(req.headers.host ?? '') ? '127.0.0.1' : 'localhost';
+  return `http://${host}:${port}`;
 }
 
 function reshape(payload: unknown, drop: readonly string[], set: Record<string, unknown>): unknown {
