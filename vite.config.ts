@@ -38,11 +38,32 @@ function envFilesPlugin(mode: string): Plugin {
   };
 }
 
+/** The builds for the local test backend. */
+const LOCAL_MODES: ReadonlySet<string> = new Set(['dev', 'e2e']);
+
+/**
+ * The app document's frame policy: frames show https pages only (in the builds for the test
+ * backend also plain http on this machine). The web view's holder narrows it per page.
+ */
+function framePolicyPlugin(mode: string): Plugin {
+  const sources = LOCAL_MODES.has(mode) ? 'https: http://127.0.0.1:* http://localhost:*' : 'https:';
+  return {
+    name: 'app-frame-policy',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: `frame-src ${sources}` },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 const MOBX_DEV = './node_modules/mobx/dist/mobx.esm.development.js';
 
 export default defineConfig(({ mode }) => {
   return {
-    plugins: [react(), envFilesPlugin(mode)],
+    plugins: [react(), envFilesPlugin(mode), framePolicyPlugin(mode)],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

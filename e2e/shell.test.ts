@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, control, exitCode, openRoute, received, resetBackend, storedPref, withPrefs } from './support';
+import { API, exitCode, openRoute, received, resetBackend, storedPref, withPrefs } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -89,12 +89,13 @@ test('"/note/detail" without a token lands on "/login"', async ({ page }) => {
   await expect(page.locator('[data-placeholder-route="/note/detail"]')).toHaveCount(0);
 });
 
-test('the web view loads only pages of the configured sites', async ({ page }) => {
+test('the web view loads no plain http page away from this machine', async ({ page }) => {
   await withPrefs(page, { one: false });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible({ timeout: 5000 });
-  await openRoute(page, '/webview', { title: '用户协议', url: 'http://127.0.0.1:9/evil' });
+  await openRoute(page, '/webview', { title: '用户协议', url: 'http://promo.example.net/rules' });
   await expect(page.getByText('用户协议')).toBeVisible();
+  await expect(page.locator('[data-empty-web-page]')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
@@ -107,17 +108,22 @@ test("the consent dialog's user agreement opens the page of the settings in the 
   await page.goto('/');
   await settings;
   await page.getByRole('button', { name: '《用户服务协议》' }).click();
-  const view = page.locator('[data-route="/webview"]');
-  await expect(view.locator('iframe')).toHaveAttribute('src', `${API}${USER_AGREEMENT}`);
-  await expect(view.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
+  // The page's frame sits in the web view's holder frame.
+  const holder = page.locator('[data-route="/webview"]').frameLocator('iframe');
+  await expect(holder.locator('iframe')).toHaveAttribute('src', `${API}${USER_AGREEMENT}`);
+  await expect(holder.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
 });
 
-test('a web page that cannot be reached shows the error state, not a broken frame', async ({ page }) => {
+test('a web page opened offline shows the error state, not a broken frame', async ({ page, context }) => {
   await withPrefs(page, { one: false });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '比赛' })).toBeVisible({ timeout: 5000 });
-  // Several times: the browser retries a request whose connection was closed.
-  await control('fail', { path: USER_AGREEMENT, mode: { kind: 'hangUp' }, times: 10 });
+  // The web view's code comes first, while there is a network.
+  await openRoute(page, '/webview');
+  await expect(page.locator('[data-empty-web-page]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview"]')).toHaveCount(0);
+  await context.setOffline(true);
   await openRoute(page, '/webview', { title: '用户协议', url: `${API}${USER_AGREEMENT}` });
   const view = page.locator('[data-route="/webview"]');
   await expect(view.getByText('网络链接失败，请检查网络设置')).toBeVisible();

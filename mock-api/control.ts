@@ -36,6 +36,8 @@ export class Control {
   /** Extra response headers for the next answer to a path (e.g. a renewed "score-token"). */
   private readonly headers = new Map<string, Record<string, string>>();
   readonly received: ReceivedRequest[] = [];
+  /** The web pages asked for (not requests of the app's own), with the host they were asked on. */
+  readonly webPages: { method: string; host: string; path: string }[] = [];
   /** Mutated answers served since the reset. */
   mutated = 0;
 
@@ -44,6 +46,7 @@ export class Control {
     this.failures.clear();
     this.headers.clear();
     this.received.length = 0;
+    this.webPages.length = 0;
   }
 
   /** Makes the next `times` answers to `path` fail in `mode`. */

@@ -31,6 +31,70 @@ describe('test backend', () => {
     expect(JSON.parse(gunzipSync(zipped.rawPayload).toString('utf8'))).toEqual(plain.json());
   });
 
+  it.each([
+    ['gzip', true],
+    ['deflate, GZIP;Q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip;q=0, *', false],
+    ['br, *;q=0', false],
+    ['identity', false],
+    ['', false],
+  ])('Accept-Encoding %j takes gzip: %s', async (acceptEncoding, gzip) => {
+    const res = await post('/odds/companyQuery.json', {}, { 'accept-encoding': acceptEncoding });
+    expect(res.headers['content-encoding']).toBe(gzip ? 'gzip' : undefined);
+  });
+
+  it('adds Accept-Encoding to the Vary that CORS wrote, compressed or not', async () => {
+    for (const acceptEncoding of ['gzip', 'identity']) {
+      const res = await post(
+        '/odds/companyQuery.json',
+        {},
+        { origin: 'http://127.0.0.1:4173', 'accept-encoding': acceptEncoding },
+      );
+      const vary = String(res.headers.vary)
+        .toLowerCase()
+        .split(/\s*,\s*/);
+      expect(vary).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
+    }
+  });
+
+  it.each([
+    [200, 'a local tool (no Origin)', {}],
+    [200, "the app's dev server", { origin: 'http://127.0.0.1:5173' }],
+    [200, "the app's test build", { origin: 'http://localhost:4174' }],
+    [403, 'another site', { origin: 'https://evil.example' }],
+    [403, 'a sandboxed page', { origin: 'null' }],
+    [403, 'a site named like this machine', { origin: 'http://127.0.0.1.evil.example' }],
+    [403, "another site's request without an Origin", { 'sec-fetch-site': 'cross-site' }],
+    [403, 'a foreign name resolved to this machine', { host: 'rebind.evil.example:4010' }],
+  ])('the control endpoints answer %i to %s', async (status, _, headers: Record<string, string>) => {
+    const reset = await post('/__control/reset', {}, headers);
+    expect(reset.statusCode).toBe(status);
+    const read = await backend.app.inject({ method: 'GET', url: '/__control/requests', headers });
+    expect(read.statusCode).toBe(status);
+    const preflight = await backend.app.inject({
+      method: 'OPTIONS',
+      url: '/__control/fail',
+      headers: { ...headers, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin'] !== undefined).toBe(
+      status === 200 && 'origin' in headers,
+    );
+  });
+
+  it('records a web page asked for with the host it was asked on, and redirects its leaving page', async () => {
+    const page = await backend.app.inject({
+      method: 'GET',
+      url: '/web/away/redirect.html',
+      headers: { host: '127.0.0.1:4011' },
+    });
+    expect(page.statusCode).toBe(302);
+    expect(page.headers.location).toBe('http://localhost:4011/web/elsewhere.html');
+    const hits = (await backend.app.inject({ method: 'GET', url: '/__control/web-pages' })).json();
+    expect(hits.at(-1)).toEqual({ method: 'GET', host: '127.0.0.1:4011', path: '/web/away/redirect.html' });
+  });
+
   it('checks the token on user endpoints', async () => {
     expect((await post('/test/me.json')).json().error.name).toBe('USER_NOT_LOGIN');
     const { token } = (await post('/__control/login', { userId: '10001' })).json();

@@ -29,6 +29,12 @@ export async function buildServer(): Promise<Backend> {
   const api = new MockApi();
   registerAllRoutes(api);
 
+  // Before CORS, so that a foreign page's preflight to them is not approved either.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/__control/') || controlAllowed(req)) return;
+    reply.code(403).type('text/plain').send('control endpoints answer local tools only');
+    return reply;
+  });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'OPTIONS'],
@@ -53,8 +59,9 @@ export async function buildServer(): Promise<Backend> {
   app.addHook('onSend', async (req, reply, payload) => {
     if (typeof payload !== 'string' || payload.length < 1024 || reply.getHeader('content-encoding'))
       return payload;
-    if (!/\bgzip\b/.test(headerText(req.headers['accept-encoding']) ?? '')) return payload;
-    reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+    addVary(reply, 'Accept-Encoding');
+    if (!takesGzip(headerText(req.headers['accept-encoding']))) return payload;
+    reply.header('content-encoding', 'gzip');
     return gzipSync(payload);
   });
 
@@ -126,14 +133,17 @@ export async function buildServer(): Promise<Backend> {
   });
   // The web pages of the settings; a "hangUp" failure switch makes one unreachable.
   app.get<{ Params: { '*': string } }>('/web/*', async (req, reply) => {
-    if (control.take(req.url.split('?')[0] ?? '', true)?.kind === 'hangUp') {
+    const path = req.url.split('?')[0] ?? '';
+    control.webPages.push({ method: req.method, host: req.headers.host ?? '', path });
+    if (control.take(path, true)?.kind === 'hangUp') {
       reply.hijack();
       reply.raw.destroy();
       return;
     }
-    const html = webPage(req.params['*']);
-    if (html === null) return reply.code(404).type('text/plain').send('not found');
-    return reply.type('text/html; charset=utf-8').send(html);
+    const answer = webPage(req.params['*'], otherSite(req));
+    if (answer === null) return reply.code(404).type('text/plain').send('not found');
+    if ('redirect' in answer) return reply.redirect(answer.redirect, 302);
+    return reply.type('text/html; charset=utf-8').send(answer.html);
   });
   app.post('/*', serve);
   app.get('/*', serve);
@@ -194,11 +204,66 @@ function registerControl(
   });
   app.get('/__control/requests', async () => control.received);
   app.get('/__control/mutated', async () => ({ mutated: control.mutated }));
+  app.get('/__control/web-pages', async () => control.webPages);
   app.post('/__control/login', async (req) => {
     const { userId } = req.body as { userId: string };
     if (!state.users.has(userId)) return { ok: false };
     return { ok: true, token: state.issueToken(userId) };
   });
+}
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/**
+ * The control endpoints answer local tools (no Origin) and the app's pages on this machine
+ * (a loopback http origin), asked for under this machine's names (not a foreign name that
+ * resolves here). A browser's request from another site is refused, even one without an Origin.
+ */
+export function controlAllowed(req: Pick<FastifyRequest, 'headers'>): boolean {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return false;
+  const origin = headerText(req.headers.origin);
+  if (origin === undefined) return headerText(req.headers['sec-fetch-site']) !== 'cross-site';
+  try {
+    const u = new URL(origin);
+    return u.protocol === 'http:' && u.origin === origin && LOOPBACK_HOST.test(u.host);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether an Accept-Encoding takes gzip: named with a weight above 0, or "*" above 0 when gzip
+ * is not named ("gzip;q=0" refuses it).
+ */
+export function takesGzip(header: string | undefined): boolean {
+  let any = 0;
+  for (const part of (header ?? '').split(',')) {
+    const [coding = '', ...params] = part.split(';').map((t) => t.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2)) || 0;
+    if (coding === 'gzip' || coding === 'x-gzip') return weight > 0;
+    if (coding === '*') any = weight;
+  }
+  return any > 0;
+}
+
+/** Adds a field to the answer's Vary, keeping those already there (CORS's "Origin"). */
+function addVary(reply: FastifyReply, field: string): void {
+  const current = reply.getHeader('vary');
+  const text = Array.isArray(current) ? current.join(',') : current === undefined ? '' : String(current);
+  const fields = text
+    .split(',')
+    .map((f) => f.trim())
+    .filter((f) => f !== '');
+  if (fields.some((f) => f === '*' || f.toLowerCase() === field.toLowerCase())) return;
+  reply.header('vary', [...fields, field].join(', '));
+}
+
+/** This backend under its other loopback name: a site other than the one a page came from. */
+function otherSite(req: FastifyRequest): string {
+  const asked = req.headers.host ?? '';
+  const port = /:(\d+)$/.exec(asked)?.[1] ?? req.socket.localPort ?? 80;
+  return `http://${asked.startsWith('localhost') ? '127.0.0.1' : 'localhost'}:${port}`;
 }
 
 function reshape(payload: unknown, drop: readonly string[], set: Record<string, unknown>): unknown {

@@ -1,6 +1,7 @@
 /**
- * The plain web pages of the test world (agreements, questionnaire, customer service), served
- * under /web/ by the test backend: the dev and e2e settings point the app's page addresses here.
+ * The plain web pages of the test world (agreements, questionnaire, customer service, and
+ * pages that try to leave their site), served under /web/ by the test backend: the dev and e2e
+ * settings point the app's page addresses here.
  */
 const PAGES: Record<string, { title: string; body: string[] }> = {
   'agreement/user.html': {
@@ -31,20 +32,70 @@ const PAGES: Record<string, { title: string; body: string[] }> = {
     title: '在线客服',
     body: ['客服时间：09:00-23:00', '请描述您遇到的问题，我们会尽快回复。'],
   },
+  // Another site's page (the journeys ask for it on another origin of this backend).
+  'elsewhere.html': { title: '别处的页面', body: ['这是另一个网站的页面。'] },
 };
 
-const escapeHtml = (t: string) =>
-  t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+/**
+ * Pages that try to lead their frame to another site (`other`, another origin of this
+ * backend): the journeys check that the app's web view shows nothing of it.
+ */
+const LEADING_AWAY: Record<string, (other: string) => { title: string; head?: string; body: string }> = {
+  'away/script.html': (other) => ({
+    title: '脚本跳转',
+    body: `<script>location.href = ${JSON.stringify(other)};</script>`,
+  }),
+  'away/refresh.html': (other) => ({
+    title: '自动刷新',
+    head: `<meta http-equiv="refresh" content="0;url=${escapeHtml(other)}">`,
+    body: '',
+  }),
+  'away/link.html': (other) => ({
+    title: '外部链接',
+    body: [
+      `<p><a href="${escapeHtml(other)}">本页打开</a></p>`,
+      `<p><a href="${escapeHtml(other)}" target="_blank">新窗口打开</a></p>`,
+      `<p><a href="${escapeHtml(other)}" target="_top">整页打开</a></p>`,
+      `<p><button type="button" onclick="window.open(${escapeHtml(JSON.stringify(other))})">弹出</button></p>`,
+    ].join('\n'),
+  }),
+  'away/popup.html': (other) => ({
+    title: '弹出窗口',
+    body: `<script>window.open(${JSON.stringify(other)});</script>`,
+  }),
+};
 
-/** The page at `path` (below /web/), or null. */
-export function webPage(path: string): string | null {
+/** The page the leading-away pages lead to, on another site of the test world. */
+const ELSEWHERE_PAGE = 'elsewhere.html';
+
+/** The page answering with a redirect to another site. */
+const REDIRECT_PAGE = 'away/redirect.html';
+
+function escapeHtml(t: string): string {
+  return t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+}
+
+export type WebAnswer = { html: string } | { redirect: string } | null;
+
+/**
+ * The answer for `path` (below /web/), or null. `otherOrigin` is the site that the
+ * leading-away pages lead to.
+ */
+export function webPage(path: string, otherOrigin: string): WebAnswer {
+  const other = `${otherOrigin}/web/${ELSEWHERE_PAGE}`;
+  if (path === REDIRECT_PAGE) return { redirect: other };
+  const away = LEADING_AWAY[path]?.(other);
+  if (away) return { html: document(away.title, away.head ?? '', away.body) };
   const page = PAGES[path];
   if (!page) return null;
-  const paragraphs = page.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
+  return { html: document(page.title, '', page.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')) };
+}
+
+function document(title: string, head: string, body: string): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeHtml(page.title)}</title></head>
-<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:18px">${escapeHtml(page.title)}</h1>
-${paragraphs}
+<title>${escapeHtml(title)}</title>${head}</head>
+<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:18px">${escapeHtml(title)}</h1>
+${body}
 </body></html>`;
 }

@@ -1,4 +1,5 @@
-// Runs the test backend and the app's dev server together; Ctrl-C or SIGTERM stops both.
+// Runs the test backend and the app's dev server together; Ctrl-C or SIGTERM stops both, and so
+// does the end of the npm process that started this one (even when npm passes no signal on).
 import { spawn } from 'node:child_process';
 
 const appPort = process.env.DEV_APP_PORT ?? '5173';
@@ -26,3 +27,6 @@ process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 process.on('SIGHUP', () => stop());
 for (const p of procs) p.on('exit', (code) => code && stop(code));
+// A parent that goes hands this process to another: then nobody is left to stop the servers.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(), 500).unref();

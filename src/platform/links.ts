@@ -21,20 +21,9 @@ export function openLink(url: string): boolean {
 }
 
 /**
- * Whether a web page can be reached: false when the request fails (no such host, no
- * connection, refused) or, where the answer is readable, when it is not a success. A page of
- * another site answers opaquely, so only its reachability is known.
+ * Whether the device knows it has no network: then no page can be reached. (Whether a page of
+ * another site answered cannot be known: its frame keeps that to itself.)
  */
-export async function probeWebPage(url: string, timeoutMs = 15_000): Promise<boolean> {
-  try {
-    const res = await fetch(url, {
-      mode: 'no-cors',
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      signal: AbortSignal.timeout(timeoutMs),
-    });
-    return res.type === 'opaque' || res.ok;
-  } catch {
-    return false;
-  }
+export function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
 }

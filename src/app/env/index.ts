@@ -12,4 +12,5 @@ export {
   isAllowedWebViewUrl,
   type WebPage,
   webPageUrl,
+  webViewFrameSources,
 } from './web_pages';

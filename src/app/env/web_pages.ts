@@ -1,7 +1,6 @@
 /**
  * Addresses of the web pages the app shows, and the development server's host. They are
- * deployment settings of the environment files (none is built in); the in-app web view opens
- * nothing outside the pages' sites.
+ * deployment settings of the environment files (none is built in).
  */
 import { envValue } from './dotenv';
 
@@ -25,7 +24,7 @@ export function webPageUrl(page: WebPage): string {
   return envValue(WEB_PAGE_KEYS[page]);
 }
 
-/** The pages the in-app web view shows; their sites make its allow-list. */
+/** The pages the in-app web view shows; their sites are where any of its frames may go. */
 const WEB_VIEW_PAGES: readonly WebPage[] = [
   'userAgreement',
   'privacyPolicy',
@@ -43,43 +42,60 @@ export function betaServerHost(): string {
   return envValue('BETA_SERVER_HOST');
 }
 
-/** Origins the web view may load: those of the configured pages. */
-function webViewOrigins(): ReadonlySet<string> {
-  const out = new Set<string>();
-  for (const page of WEB_VIEW_PAGES) {
-    const origin = originOf(webPageUrl(page));
-    if (origin) out.add(origin);
-  }
-  return out;
-}
+/**
+ * Plain http counts as secure only on this machine, where the test backend serves its pages,
+ * and only in the builds that talk to it (a deployed build loads https pages only).
+ */
+const LOOPBACK_HTTP = ['dev', 'e2e', 'test'].includes(import.meta.env.MODE);
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+/** An origin as a policy source may name it: scheme, a plain host name or IPv4 address, a port. */
+const SOURCE_ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d{1,5})?$/;
 
-function originOf(url: string): string {
+/**
+ * The origin of a secure address without credentials, or "" (see `allowedWebViewUrl`). Never
+ * the app's own: a page of it in the frame could reach the app.
+ */
+function secureOrigin(url: string, loopbackHttp = LOOPBACK_HTTP): string {
   try {
-    return url ? new URL(url).origin : '';
+    const u = new URL(url);
+    const secure =
+      u.protocol === 'https:' || (loopbackHttp && u.protocol === 'http:' && LOOPBACK_HOSTS.has(u.hostname));
+    const ok =
+      secure &&
+      u.username === '' &&
+      u.password === '' &&
+      SOURCE_ORIGIN.test(u.origin) &&
+      u.origin !== globalThis.location?.origin;
+    return ok ? u.origin : '';
   } catch {
     return '';
   }
 }
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Whether the web view may load this address (see `allowedWebViewUrl`). */
-export function isAllowedWebViewUrl(url: string, origins: ReadonlySet<string> = webViewOrigins()): boolean {
-  return allowedWebViewUrl(url, origins) !== '';
+/** Whether the web view opens this address (see `allowedWebViewUrl`). */
+export function isAllowedWebViewUrl(url: string, loopbackHttp = LOOPBACK_HTTP): boolean {
+  return allowedWebViewUrl(url, loopbackHttp) !== '';
 }
 
 /**
- * The normalised form of an allowed address, or "" for a refused one: https (plain http only
- * on this machine, where the test backend serves its pages) on a configured page's origin,
- * without credentials. The frame loads this form: the text that was checked is the text that loads.
+ * The normalised form of an address the web view opens, or "" for a refused one: https (plain
+ * http only on this machine, in the builds for the test backend), without credentials, not on
+ * the app's own origin. Any such site may be the first page (announcements link to sites of
+ * their own); where the frame may go from there is `webViewFrameSources`. The frame loads this
+ * form: the text that was checked is the text that loads.
  */
-export function allowedWebViewUrl(url: string, origins: ReadonlySet<string> = webViewOrigins()): string {
-  try {
-    const u = new URL(url);
-    const secure = u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK_HOSTS.has(u.hostname));
-    const ok = secure && origins.has(u.origin) && u.username === '' && u.password === '';
-    return ok ? u.href : '';
-  } catch {
-    return '';
-  }
+export function allowedWebViewUrl(url: string, loopbackHttp = LOOPBACK_HTTP): string {
+  return secureOrigin(url, loopbackHttp) ? new URL(url).href : '';
+}
+
+/**
+ * The origins a frame opened at `url` may show: the configured pages' sites and the first
+ * page's own. Every navigation of the frame (a redirect, a script, a refresh, a tapped link)
+ * is held to them; nothing else loads in it.
+ */
+export function webViewFrameSources(url: string, loopbackHttp = LOOPBACK_HTTP): string[] {
+  const first = secureOrigin(url, loopbackHttp);
+  if (!first) return [];
+  const configured = WEB_VIEW_PAGES.map((page) => secureOrigin(webPageUrl(page), loopbackHttp));
+  return [...new Set([first, ...configured.filter((o) => o !== '')])];
 }

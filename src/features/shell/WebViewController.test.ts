@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearEnv, loadEnvFile } from '#/app/env';
 import { LoadState } from '#/app/loaders';
-import { installTestBackend } from '#/test/backend';
 import { WebViewController } from './WebViewController';
 
 const AGREEMENT = 'https://h5.pages.test/agreement/user.html';
@@ -15,10 +15,11 @@ const SETTINGS = [
   'CUSTOMER_SERVICE_URL=https://kefu.pages.test/chat.html',
 ].join('\n');
 
-const backend = installTestBackend();
-
 beforeEach(() => loadEnvFile('.env.production', (async () => new Response(SETTINGS)) as typeof fetch));
-afterEach(() => clearEnv());
+afterEach(() => {
+  clearEnv();
+  vi.restoreAllMocks();
+});
 
 function controller(args?: unknown) {
   const c = new WebViewController();
@@ -30,18 +31,20 @@ describe('WebViewController', () => {
   it.each([
     [AGREEMENT, AGREEMENT],
     [LOCAL_PAGE, LOCAL_PAGE],
-    // Any page of a configured site, e.g. an announcement's questionnaire.
+    // Any https site may be the first page: announcements link to sites of their own.
     [
       'https://survey.pages.test/questionnaire.html?id=2025',
       'https://survey.pages.test/questionnaire.html?id=2025',
     ],
+    ['https://partner.example/survey', 'https://partner.example/survey'],
+    ['https://kefu.pages.test/chat.html', 'https://kefu.pages.test/chat.html'],
+    // On this machine plain http too, on any port.
+    ['http://localhost:4999/web/x.html', 'http://localhost:4999/web/x.html'],
     ['http://h5.pages.test/agreement/user.html', ''],
     ['http://rules.pages.test/rules.html', ''],
-    ['http://127.0.0.1:4999/web/agreement/privacy.html', ''],
-    // Opened outside the app only.
-    ['https://kefu.pages.test/chat.html', ''],
-    ['https://evil.example/page', ''],
+    ['http://[::1]:4011/web/agreement/privacy.html', ''],
     ['javascript:alert(1)', ''],
+    ['data:text/html,<p>x</p>', ''],
     ['https://user:pw@h5.pages.test/', ''],
     ['', ''],
     // The normalised address loads, not the raw text that was checked.
@@ -51,35 +54,52 @@ describe('WebViewController', () => {
     expect(controller({ title: 't', url }).loadableUrl).toBe(loaded);
   });
 
-  it('loads nothing before the settings are read', () => {
+  it.each([
+    // The configured pages' sites and the first page's own; plain http away from this
+    // machine and the customer-service page (opened outside the app) are not among them.
+    [AGREEMENT, ['https://h5.pages.test', 'http://127.0.0.1:4011', 'https://survey.pages.test']],
+    [
+      'https://partner.example/survey',
+      [
+        'https://partner.example',
+        'https://h5.pages.test',
+        'http://127.0.0.1:4011',
+        'https://survey.pages.test',
+      ],
+    ],
+    ['http://rules.pages.test/rules.html', []],
+  ])('a frame opened at %s may show only %j', (url, sources) => {
+    expect(controller({ url }).frameSources).toEqual(sources);
+  });
+
+  it('before the settings are read, a frame may show only its first site', () => {
     clearEnv();
-    expect(controller({ url: AGREEMENT }).loadableUrl).toBe('');
+    expect(controller({ url: AGREEMENT }).frameSources).toEqual(['https://h5.pages.test']);
+  });
+
+  it('takes its arguments without a strict-mode warning while the page draws them', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const c = new WebViewController();
+    const drawn: string[] = [];
+    const stop = autorun(() => drawn.push(`${c.state.title}|${c.state.url}`));
+    c.onInitWithArguments({ title: '用户协议', url: AGREEMENT });
+    stop();
+    expect(drawn).toEqual(['|', `用户协议|${AGREEMENT}`]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['answers', new Response('<html></html>'), LoadState.none],
-    ['answers 404', new Response('gone', { status: 404 }), LoadState.error],
-  ])('a page that %s shows the frame or the error state', async (_, reply, state) => {
-    backend.answer('/agreement/user.html', reply);
-    const c = controller({ url: AGREEMENT });
-    expect(c.state.loadState).toBe(LoadState.loading);
-    await c.checkPage();
-    expect(c.state.loadState).toBe(state);
-    expect(backend.received('/agreement/user.html')).toHaveLength(1);
+    [true, LoadState.none],
+    [false, LoadState.error],
+  ])('opened with the network %s shows the frame or the error state', (online, state) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    expect(controller({ url: AGREEMENT }).state.loadState).toBe(state);
   });
 
-  it('a page whose host cannot be reached shows the error state', async () => {
-    backend.fail('/agreement/user.html');
+  it('a frame led to another site leaves the page empty', () => {
     const c = controller({ url: AGREEMENT });
-    await c.checkPage();
-    expect(c.state.loadState).toBe(LoadState.error);
-  });
-
-  it('a refused address asks nothing and shows the empty page', async () => {
-    const c = controller({ url: 'https://evil.example/page' });
-    await c.checkPage();
-    expect(backend.received()).toHaveLength(0);
-    expect(c.state.loadState).toBe(LoadState.none);
+    c.onFrameLedAway();
+    expect(c.state.ledAway).toBe(true);
   });
 
   it('keeps a title given as argument', () => {

@@ -1,16 +1,17 @@
-import { runInAction } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { allowedWebViewUrl } from '#/app/env';
+import { allowedWebViewUrl, webViewFrameSources } from '#/app/env';
 import { LoadState } from '#/app/loaders';
 import { log } from '#/app/log';
 import { routes } from '#/app/navigation';
-import { probeWebPage } from '#/platform/links';
+import { isOffline } from '#/platform/links';
 
 export class WebViewState {
   title = '';
   url = '';
-  /** Loading until the page is known to answer; error when it cannot be reached. */
-  loadState: LoadState = LoadState.loading;
+  /** The error state when the page cannot be reached (the device is offline). */
+  loadState: LoadState = LoadState.none;
+  /** The frame was led to a site it may not show: the page shows nothing of it. */
+  ledAway = false;
 }
 
 /** The controller of "/webview": a title and an address from the route map. */
@@ -20,6 +21,7 @@ export class WebViewController extends BaseController {
   constructor() {
     super();
     makeFieldsObservable(this.state);
+    makeFieldsObservable(this, { state: false } as never);
   }
 
   override setArguments(args: unknown): void {
@@ -29,37 +31,27 @@ export class WebViewController extends BaseController {
     this.state.url = read.url;
   }
 
-  /** Checks that the page answers before the frame shows it, so a dead page shows the error state. */
-  override onReady(): void {
-    void this.checkPage();
-  }
-
-  async checkPage(): Promise<void> {
-    const url = this.loadableUrl;
-    if (url === '') {
-      this.state.loadState = LoadState.none;
-      return;
-    }
-    this.state.loadState = LoadState.loading;
-    const reached = await probeWebPage(url);
-    if (url !== this.loadableUrl) return;
-    if (!reached) log.warn('web page not reachable');
-    runInAction(() => (this.state.loadState = reached ? LoadState.none : LoadState.error));
-  }
-
-  /** The frame reported a failed load. */
-  onFrameError(): void {
-    this.state.loadState = LoadState.error;
+  override onInit(): void {
+    if (this.loadableUrl !== '') {
+      if (isOffline()) this.state.loadState = LoadState.error;
+    } else if (this.state.url !== '') log.warn('web view address refused');
   }
 
   /** The address to load, or "" for an empty page (only allowed addresses load). */
   get loadableUrl(): string {
-    const { url } = this.state;
-    if (url === '') return '';
-    const allowed = allowedWebViewUrl(url);
-    if (allowed !== '') return allowed;
-    log.warn('web view address refused');
-    return '';
+    return this.state.url === '' ? '' : allowedWebViewUrl(this.state.url);
+  }
+
+  /** The origins the frame may show (`webViewFrameSources`). */
+  get frameSources(): readonly string[] {
+    return webViewFrameSources(this.loadableUrl);
+  }
+
+  /** The frame's policy stopped a navigation to another site. */
+  onFrameLedAway(): void {
+    if (this.state.ledAway) return;
+    log.warn('web view navigation to another site refused');
+    this.state.ledAway = true;
   }
 
   /** A document's title fills an empty title once; a title given as argument stays. */

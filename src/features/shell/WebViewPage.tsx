@@ -6,7 +6,7 @@ import { BasePage } from '#/ui/page';
 import { buildTitleText } from '#/ui/scaffold/AppBar';
 import { palette, paletteCss } from '#/ui/theme';
 import { WebViewController } from './WebViewController';
-import styles from './webView.module.css';
+import { WebViewFrame } from './WebViewFrame';
 
 const Title = observer(function Title({ c }: { c: WebViewController }) {
   return buildTitleText(c.state.title, paletteCss.textPrimary);
@@ -14,30 +14,23 @@ const Title = observer(function Title({ c }: { c: WebViewController }) {
 
 const Body = observer(function Body({ c }: { c: WebViewController }) {
   const url = c.loadableUrl;
-  if (!url) return <div data-empty-web-page="" />;
+  if (!url || c.state.ledAway) return <div data-empty-web-page="" />;
   if (c.state.loadState !== LoadState.none) return <StatePlaceholder loadState={c.state.loadState} />;
-  const onLoad = (e: React.SyntheticEvent<HTMLIFrameElement>) => {
-    try {
-      // Readable only for a document of the app's own origin.
-      c.onTitleReported(e.currentTarget.contentDocument?.title || null);
-    } catch {
-      // Another origin keeps its title to itself.
-    }
-  };
   return (
-    <iframe
-      className={styles.frame}
-      src={url}
+    <WebViewFrame
+      url={url}
+      sources={c.frameSources}
       title={c.state.title || 'web'}
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-      referrerPolicy="no-referrer"
-      onLoad={onLoad}
-      onError={() => c.onFrameError()}
+      onLedAway={() => c.onFrameLedAway()}
+      onPageLoad={(title) => c.onTitleReported(title)}
     />
   );
 });
 
-/** "/webview": an allowed page in a sandboxed frame, or the error state when it cannot be reached. */
+/**
+ * "/webview": an allowed page in a sandboxed frame that may go only to the allowed sites (the
+ * error state while the device is offline).
+ */
 export function WebViewPage() {
   const c = usePageController(() => new WebViewController());
   return (
