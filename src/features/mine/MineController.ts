@@ -67,9 +67,10 @@ export class MineController extends Controller {
     this.operatorInfo = info;
     const fund = info.fundAccountVO;
     if (!fund) return;
-    this.fundBalance = fund.balanceAmount;
-    // A fund account without a pay account keeps the beans shown. The beans shown are those
-    // the user can spend now, the only amount of the pay account the client reads.
+    // What the user can use now, of both accounts: a frozen part (a withdrawal under way) can
+    // be neither withdrawn nor spent, and the withdrawal page takes this figure as its limit.
+    this.fundBalance = fund.availableAmount;
+    // A fund account without a pay account keeps the beans shown.
     if (info.payAccountVO) this.payBalance = info.payAccountVO.availableAmount;
   }
 }

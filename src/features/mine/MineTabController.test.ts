@@ -100,6 +100,15 @@ describe('the operator summary', () => {
     expect([mine.fundBalance, mine.payBalance]).toEqual(balances);
   });
 
+  it('both cards show what the accounts can use now, not their balance with a frozen part', async () => {
+    const fundAccountVO = { balanceAmount: 120.5, availableAmount: 100.25, availableWithdrawAmount: 100.25 };
+    const payAccountVO = { balanceAmount: 300, availableAmount: 280, availableWithdrawAmount: 0 };
+    backend.answer(OPERATOR_INFO_PATH, summary({ fundAccountVO, payAccountVO }));
+    const { tab, mine } = setUp();
+    await tab.loadOperatorInfo();
+    expect([mine.fundBalance, mine.payBalance]).toEqual([100.25, 280]);
+  });
+
   it('the bean card shows what the pay account can spend now, even when it holds nothing else', async () => {
     backend.answer(OPERATOR_INFO_PATH, summary({ payAccountVO: { availableAmount: 8.5 } }));
     const { tab, mine } = setUp();

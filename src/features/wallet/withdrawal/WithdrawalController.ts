@@ -62,7 +62,7 @@ export class WithdrawalController extends BaseController {
     );
     if (this.#closed || answer.success !== true) return null;
     const fund = answer.fundAccountVO;
-    const amount = isJsonMap(fund) ? jsonNumberValue(fund.balanceAmount) : null;
+    const amount = isJsonMap(fund) ? jsonNumberValue(fund.availableAmount) : null;
     if (amount !== null) runInAction(() => (this.state.withdrawableAmount = amount));
     return amount;
   }
