@@ -38,7 +38,8 @@ export function themeRootCss(): string {
   const colours = Object.entries(palette).map(([n, v]) => `--color-${kebab(n)}:${cssColor(v)};`);
   const stacks = Object.entries(fonts).map(([n, v]) => `--font-${kebab(n)}:${v};`);
   const type = Object.entries(textSizes).map(([n, v]) => `--text-${kebab(n)}:${v}px;`);
-  return `:root{${colours.join('')}${stacks.join('')}${type.join('')}}`;
+  const space = Object.entries(spacing).map(([n, v]) => `--space-${kebab(n)}:${v}px;`);
+  return `:root{${colours.join('')}${stacks.join('')}${type.join('')}${space.join('')}}`;
 }
 
 /**
@@ -100,6 +101,29 @@ export const textSizes = {
 
 export type TextSizeName = keyof typeof textSizes;
 
+/**
+ * The spacing scale beside the type scale: the room between and around things, in design points.
+ * CSS modules take `var(--space-m)`; a one-off room of a single component stays in its stylesheet.
+ */
+export const spacing = {
+  /** A hairline gap: an icon and its figure. */
+  xxs: 2,
+  /** Between the parts of a cell. */
+  xs: 4,
+  /** Between a text and its tag. */
+  s: 6,
+  /** Between lines of a card. */
+  m: 8,
+  /** Around a chip or a row's inner parts. */
+  l: 10,
+  /** Between rows of a form. */
+  xl: 12,
+  /** A page's side margin and a card's padding. */
+  xxl: 16,
+  /** Between sections of a page. */
+  section: 20,
+} as const;
+
 /** The text styles that recur across areas; spread and extend them (`{ ...textStyles.label, align: 'center' }`). */
 export const textStyles = {
   /** The bold title over a section of a page. */
@@ -124,3 +148,133 @@ export const sizes = {
   /** Divider thickness. */
   divider: 0.4,
 } as const;
+
+const p = palette;
+const s = textSizes;
+
+/**
+ * The text roles: each a look named by what it is, drawn by one class of the kit stylesheet
+ * (`buildText(name, 'tableText ellipsis')`). Options given beside a role are values from data.
+ */
+export const textRoles = {
+  ...textStyles,
+  /** The main line of a row, a form or a dialog. */
+  row: { size: s.row, color: p.textSecondary },
+  /** The heading of a form section or a record list. */
+  rowTitle: { size: s.row, medium: true, color: p.textSecondary },
+  /** A grey line under a title or beside a field. */
+  subline: { size: s.row, color: p.textFaint },
+  /** A warning line of a form. */
+  note: { size: s.row, color: p.textNote },
+  /** A link-blue line. */
+  rowLink: { size: s.row, color: p.accentBlue },
+  /** The blue action of a dialog footer line. */
+  rowAction: { size: s.row, medium: true, color: p.accentBlue },
+  /** The owner line of a record. */
+  rowLabel: { size: s.row, color: p.labelGrey },
+  /** A hint, an empty list's note, a date separator. */
+  hint: { size: s.label, color: p.textFaint },
+  /** A dark small label: table titles, round steps, a squad position. */
+  secondaryLabel: { size: s.label, color: p.textSecondary },
+  /** A group or team name heading a table. */
+  groupName: { size: s.label, weight: 500, color: p.textSecondary },
+  /** The text of a table cell. */
+  tableText: { size: s.label, color: p.black },
+  /** The "初"/"即" marks of an odds table. */
+  oddsMark: { size: s.label, color: p.hint },
+  /** A value of a form row: a nickname, a phone number. */
+  fieldValue: { size: s.title, color: p.textSecondary },
+  /** The blue choice of a payment stand-in. */
+  choice: { size: s.title, color: p.accentBlue },
+  /** Running text of a card or a table title. */
+  body: { size: s.body, color: p.textSecondary },
+  /** The label of a field or a detail line. */
+  fieldLabel: { size: s.body, color: p.textFaint },
+  /** The label of a filter section. */
+  filterLabel: { size: s.body, color: p.labelGrey },
+  /** A menu group's title. */
+  menuGroup: { size: s.body, weight: 500, color: p.textFaint },
+  /** The title of a sheet or a help question. */
+  sheetTitle: { size: s.heading, medium: true, color: p.textSecondary },
+  /** A line of a sheet. */
+  sheetText: { size: s.heading, color: p.textSecondary },
+  /** A wheel picker's title and its rows. */
+  pickerItem: { size: s.heading, color: p.black },
+  /** The cancel button of a picker. */
+  pickerCancel: { size: s.heading, color: p.pickerCancel },
+  /** The confirm button of a picker. */
+  pickerConfirm: { size: s.heading, color: p.actionBlue },
+  /** A picker button in the row size. */
+  pickerCancelSmall: { size: s.row, color: p.pickerCancel },
+  pickerConfirmSmall: { size: s.row, color: p.actionBlue },
+  /** A dialog's blue button. */
+  dialogAction: { size: s.heading, color: p.accentBlue },
+  /** A dialog's plain button. */
+  dialogCancel: { size: s.heading, color: p.textPrimary },
+  /** A dialog's title. */
+  dialogTitle: { size: s.pageTitle, medium: true, color: p.textSecondary },
+  /** The title of an alert or a sign-in prompt. */
+  alertTitle: { size: s.base, medium: true, color: p.textPrimary },
+  /** A page's own heading. */
+  pageHeading: { size: s.pageTitle, medium: true, color: p.textPrimary },
+  /** The half-time score under a score. */
+  halfScore: { size: s.footnote, color: p.halfScore },
+  /** The welcome line of a new profile. */
+  welcome: { size: s.display, medium: true, color: p.textSecondary },
+  /** The hint under a field that cannot change later. */
+  fieldHint: { size: s.label, color: p.fieldHint },
+  /** The title of the update dialog. */
+  updateTitle: { size: s.pageTitle, medium: true, color: p.black },
+  /** The bold figures of the cup tables and the champion index. */
+  boldFigure: { size: s.row, weight: 500, family: 'DIN', color: p.black },
+  /** The update times under the champion index. */
+  indexUpdateTime: { size: s.label, color: p.championTimes, letterSpacing: -0.13, height: 1.5 },
+  /** The "VS" of a competition schedule row. */
+  scheduleVs: { size: s.row, weight: 700, family: 'Din-BoldAlternate', color: p.black },
+  /** The "VS" of a team schedule row. */
+  teamScheduleVs: { size: s.row, family: 'Din-BoldAlternate', color: p.black },
+  /** The figures of a league table. */
+  standingsFigure: { size: s.body, weight: 500, family: 'DIN', color: p.black },
+  /** A team name in a league table. */
+  standingsTeam: { size: s.footnote, color: p.black },
+  /** The title of the competition rules. */
+  rulesTitle: { size: s.row, weight: 600, color: p.textPrimary },
+  /** The competition rules. */
+  rulesText: { size: s.body, weight: 300, height: 2.0, color: p.textSecondary },
+  /** The description of a legend entry. */
+  legendDesc: { size: s.row, color: p.legendDesc },
+  /** A small dark mark of an odds history ("即"). */
+  historyMark: { size: s.footnote, color: p.textSecondary },
+  /** The title of the company chooser. */
+  chooserTitle: { size: s.heading, medium: true },
+  /** The label under a player statistic. */
+  statLabel: { size: s.label, color: p.statLabel },
+  /** A heading of the player statistics sheet. */
+  statHeading: { size: s.heading, color: p.playerName },
+  /** The season chip of a team page. */
+  yearChip: { size: s.body, weight: 500, family: 'DIN', color: p.accentBlue },
+  /** A player's name in a squad. */
+  squadName: { size: s.label, color: p.textSecondary, letterSpacing: -0.3 },
+  /** A shirt number in a squad. */
+  squadNumber: { size: s.footnote, color: p.squadNumber, letterSpacing: -0.3, height: 1.0 },
+  /** The currency sign of a custom amount. */
+  currencySign: { size: s.heading, family: 'DIN', color: p.accentBlue },
+  /** The currency sign of the withdrawal amount field. */
+  amountSign: { size: s.figureLarge, family: 'DIN', weight: 600, color: p.textSecondary },
+  /** The exchange hint of a custom amount. */
+  exchangeHint: { size: s.footnote, color: p.accentBlue },
+  /** The white tag of a record. */
+  recordTag: { size: s.footnote, color: p.white },
+  /** The commission line of the referral page. */
+  commission: { size: s.body, color: p.commissionText },
+  /** A label of the referral totals. */
+  totalsLabel: { size: s.label, color: p.totalsLabel },
+  /** The claim button of the referral page. */
+  claimButton: { size: s.body, color: p.claimText },
+  /** The share button of the referral page. */
+  shareButton: { size: s.caption, color: p.shareText },
+  /** The letter of the "新" badge. */
+  newBadge: { size: s.badge, color: p.white },
+} as const satisfies Record<string, TextOptions>;
+
+export type TextRole = keyof typeof textRoles;

@@ -25,16 +25,9 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
   return (
     <section aria-label={c.historyTitle}>
       <div className={styles.europeHistoryHeader}>
-        <div className={styles.headerTitle}>
-          {buildText(c.historyTitle, {
-            size: textSizes.body,
-            color: palette.textSecondary,
-            maxLines: 1,
-            overflow: 'ellipsis',
-          })}
-        </div>
+        <div className={styles.headerTitle}>{buildText(c.historyTitle, 'body ellipsis')}</div>
         <div className={styles.headerRate}>
-          {buildText('返还率', { size: textSizes.body, color: palette.textSecondary })}
+          {buildText('返还率', 'body')}
           <button
             type="button"
             aria-label="关闭"

@@ -23,17 +23,10 @@ import { oddsTag } from './tags';
 function labelCell(label: string): ReactNode {
   return (
     <div className={styles.labelCell}>
-      <span className={styles.labelText}>
-        {buildText(label, {
-          size: textSizes.body,
-          color: palette.textSecondary,
-          maxLines: 1,
-          overflow: 'ellipsis',
-        })}
-      </span>
+      <span className={styles.labelText}>{buildText(label, 'body ellipsis')}</span>
       <div className={styles.stackLeft}>
-        {buildText('初', { size: textSizes.label, color: palette.hint })}
-        {buildText('即', { size: textSizes.label, color: palette.hint })}
+        {buildText('初', 'oddsMark')}
+        {buildText('即', 'oddsMark')}
       </div>
     </div>
   );

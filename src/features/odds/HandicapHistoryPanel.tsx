@@ -44,7 +44,7 @@ function ChangeRow({
           size: textSizes.footnote,
           color: palette.changeTimeDark,
         })}
-        {buildText('即', { size: textSizes.footnote, color: palette.textSecondary })}
+        {buildText('即', 'historyMark')}
       </div>
       <div className={styles.historyRight}>
         {piece(plainOddsText(v.first), 1)}
@@ -65,7 +65,7 @@ export const HandicapHistoryPanel = observer(function HandicapHistoryPanel({
   return (
     <section aria-label="详细变化">
       <div className={styles.panelHeader}>
-        {buildText('详细变化', { size: textSizes.label, color: palette.textSecondary })}
+        {buildText('详细变化', 'secondaryLabel')}
         <button
           type="button"
           aria-label="关闭"

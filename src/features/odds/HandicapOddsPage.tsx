@@ -12,11 +12,7 @@ import { oddsTag } from './tags';
 
 const ODDS_FONT = 'DIN';
 
-const header = (title: string) => (
-  <div className={styles.centred}>
-    {buildText(title, { size: textSizes.label, color: palette.textSecondary })}
-  </div>
-);
+const header = (title: string) => <div className={styles.centred}>{buildText(title, 'secondaryLabel')}</div>;
 
 function oddsCell(cell: HandicapCell | null): ReactNode {
   // A company without both records keeps its row, with empty odds cells.

@@ -41,7 +41,7 @@ const PlayerHeader = observer(function PlayerHeader({
     <CollapsingHeader
       state={scroll}
       expandedHeight={c.player ? 150 : 80}
-      title={c.collapsed ? buildText(name, { ...textStyles.barTitle, maxLines: 1 }) : null}
+      title={c.collapsed ? buildText(name, 'barTitle oneLine') : null}
     >
       {!c.collapsed && c.player ? (
         <div className={styles.headerColumn}>

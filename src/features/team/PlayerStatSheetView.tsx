@@ -51,9 +51,7 @@ function Figure({ value, colour, label }: { value: string; colour: number; label
   return (
     <div className={styles.figure}>
       {buildText(value, { size: textSizes.statFigure, color: colour })}
-      <span className={styles.figureLabel}>
-        {buildText(label, { size: textSizes.label, color: palette.statLabel })}
-      </span>
+      <span className={styles.figureLabel}>{buildText(label, 'statLabel')}</span>
     </div>
   );
 }
@@ -67,9 +65,7 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
       <div className={styles.handle} />
       <div className={styles.scroll}>
         <PlayerRow stats={stats} teamId={state.sheet.teamId} />
-        <h2 className={styles.heading}>
-          {buildText('首发数据', { size: textSizes.heading, color: hexDigitsColor(373737) })}
-        </h2>
+        <h2 className={styles.heading}>{buildText('首发数据', 'statHeading')}</h2>
         <div className={styles.figures}>
           <Figure
             value={String(stats.startingLineupAmount)}
@@ -81,12 +77,9 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
         {race ? (
           <>
             <div className={styles.tableHeading}>
-              {buildText('全场表现', { size: textSizes.heading, color: palette.textSecondary })}
+              {buildText('全场表现', 'sheetText')}
               <span className={styles.tableNote}>
-                {buildText('(以下均为本场的球员个人数据统计)', {
-                  size: textSizes.label,
-                  color: palette.textFaint,
-                })}
+                {buildText('(以下均为本场的球员个人数据统计)', 'hint')}
               </span>
             </div>
             <dl className={styles.table}>
@@ -96,8 +89,8 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
                   <div key={i} className={styles.band} />
                 ) : (
                   <div key={row.label} className={i === 0 ? `${styles.row} ${styles.firstRow}` : styles.row}>
-                    <dt>{buildText(row.label, { size: textSizes.row, color: palette.textSecondary })}</dt>
-                    <dd>{buildText(row.value, { size: textSizes.row, color: palette.textSecondary })}</dd>
+                    <dt>{buildText(row.label, 'row')}</dt>
+                    <dd>{buildText(row.value, 'row')}</dd>
                   </div>
                 ),
               )}

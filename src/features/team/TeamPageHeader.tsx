@@ -42,7 +42,7 @@ export const TeamPageHeader = observer(function TeamPageHeader({
       expandedHeight={TEAM_HEADER_HEIGHT}
       title={
         <span style={{ opacity: fraction }} aria-hidden={fraction === 0 || undefined}>
-          {buildText(title, { ...textStyles.barTitle, maxLines: 1 })}
+          {buildText(title, 'barTitle oneLine')}
         </span>
       }
     >
@@ -71,12 +71,7 @@ const YearChip = observer(function YearChip({ page }: { page: TeamPageController
       aria-label={`年份 ${page.yearChipText}`}
       onClick={() => void page.pickYear()}
     >
-      {buildText(page.yearChipText, {
-        size: textSizes.body,
-        weight: 500,
-        family: 'DIN',
-        color: palette.accentBlue,
-      })}
+      {buildText(page.yearChipText, 'yearChip')}
       <DropDownIcon size={12} color={palette.accentBlue} />
     </button>
   );

@@ -38,25 +38,15 @@ function TeamScheduleRow({
           family: 'DIN',
           color: palette.dateText,
         })}
-        {buildText(scheduleMatchName(race), {
-          size: textSizes.footnote,
-          color: palette.textSecondary,
-          align: 'center',
-          maxLines: 2,
-          overflow: 'ellipsis',
-        })}
+        {buildText(scheduleMatchName(race), 'historyMark twoLines center')}
       </div>
       <div className={styles.scheduleMiddle}>
         <div className={styles.scheduleHome}>
-          {buildText(scheduleTeamName(teams, race.homeTeamId), {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'right',
-          })}
+          {buildText(scheduleTeamName(teams, race.homeTeamId), 'tableText right')}
         </div>
         <div className={styles.scheduleCentre}>
           {centre.kind === 'vs' ? (
-            buildText('VS', { size: textSizes.row, family: 'Din-BoldAlternate', color: palette.black })
+            buildText('VS', 'teamScheduleVs')
           ) : (
             <>
               {centre.kind === 'status'
@@ -68,19 +58,13 @@ function TeamScheduleRow({
                     color: centre.colour,
                   })}
               {centre.half !== null ? (
-                <span className={styles.scheduleHalf}>
-                  {buildText(centre.half, { size: textSizes.footnote, color: palette.halfScore })}
-                </span>
+                <span className={styles.scheduleHalf}>{buildText(centre.half, 'halfScore')}</span>
               ) : null}
             </>
           )}
         </div>
         <div className={styles.scheduleGuest}>
-          {buildText(scheduleTeamName(teams, race.guestTeamId), {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'left',
-          })}
+          {buildText(scheduleTeamName(teams, race.guestTeamId), 'tableText left')}
         </div>
       </div>
       <div className={styles.scheduleRight}>

@@ -35,28 +35,22 @@ const DateRangeFilterView = observer(function DateRangeFilterView({
   const s = controller.state;
   const field = (text: string, onTap: () => void) => (
     <button type="button" className={styles.field} onClick={onTap}>
-      {buildText(text, { size: textSizes.label, color: palette.textFaint })}
+      {buildText(text, 'hint')}
     </button>
   );
   return (
     <div className={styles.filter}>
       <div className={styles.chips}>{s.presets.map((label, i) => buildPresetChip(controller, label, i))}</div>
       <div className={styles.divider} />
-      <div className={styles.title}>
-        {buildText('时段选择', { size: textSizes.body, color: palette.labelGrey })}
-      </div>
+      <div className={styles.title}>{buildText('时段选择', 'filterLabel')}</div>
       <div className={styles.fields}>
         {field(s.startText, () => void controller.pickRangeStart())}
-        <span className={styles.tilde}>
-          {buildText('～', { size: textSizes.label, color: palette.textFaint })}
-        </span>
+        <span className={styles.tilde}>{buildText('～', 'hint')}</span>
         {field(s.endText, () => void controller.pickRangeEnd())}
       </div>
       <div className={styles.hint}>
         {buildAssetImage('ic-attention', { width: 14 })}
-        <span className={styles.hintText}>
-          {buildText(s.overSpanMessage, { size: textSizes.body, color: palette.labelGrey })}
-        </span>
+        <span className={styles.hintText}>{buildText(s.overSpanMessage, 'filterLabel')}</span>
       </div>
     </div>
   );

@@ -89,11 +89,7 @@ export function MenuRowList(p: MenuRowListProps): ReactElement {
 
   return (
     <div className={styles.list}>
-      {p.groupTitle ? (
-        <div className={styles.groupTitle}>
-          {buildText(p.groupTitle, { size: textSizes.body, weight: 500, color: palette.textFaint })}
-        </div>
-      ) : null}
+      {p.groupTitle ? <div className={styles.groupTitle}>{buildText(p.groupTitle, 'menuGroup')}</div> : null}
       <div className={styles.card}>
         {p.header
           ? addDividerBelow(p.header, {

@@ -33,7 +33,7 @@ export function CancellationNoticeDialog() {
     <div className={styles.notice} role="dialog" aria-label="注销风险说明">
       {buildAssetImage('ic_vector', { width: '100%', className: styles.noticeImage })}
       <div className={styles.noticeHead}>
-        {buildText('注销风险说明', { size: textSizes.base, medium: true, color: palette.textPrimary })}
+        {buildText('注销风险说明', 'alertTitle')}
         <button type="button" className={styles.noticeClose} aria-label="关闭" onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.textMuted })}
         </button>

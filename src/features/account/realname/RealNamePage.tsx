@@ -14,7 +14,7 @@ import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { identityNumberText, REAL_NAME_SMS_PATH, RealNameController } from './RealNameController';
 
 const Phone = observer(function Phone({ c }: { c: RealNameController }) {
-  return buildText(maskPhoneNumber(c.phone), { size: textSizes.title, color: palette.textSecondary });
+  return buildText(maskPhoneNumber(c.phone), 'fieldValue');
 });
 
 const noteText = { size: textSizes.label, color: palette.textFaint } as const;

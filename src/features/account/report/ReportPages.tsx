@@ -48,7 +48,7 @@ export function ReportPage() {
         <div className={styles.section}>
           <span>
             {buildText('请选择举报原因', title)}
-            {buildText('（选填）', { size: textSizes.body, color: palette.textFaint })}
+            {buildText('（选填）', 'fieldLabel')}
           </span>
           <CountedTextField
             controller={c.content}
@@ -80,7 +80,7 @@ const Kinds = observer(function Kinds({ c }: { c: FeedbackController }) {
           onClick={() => c.chooseKind(i)}
         >
           {buildAssetImage(c.contactKind === i ? 'select_yes' : 'select_no', { width: 16, height: 16 })}
-          {buildText(k.label, { size: textSizes.row, color: palette.textSecondary })}
+          {buildText(k.label, 'row')}
         </button>
       ))}
     </div>

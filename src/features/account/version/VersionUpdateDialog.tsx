@@ -46,7 +46,7 @@ export function VersionUpdateDialog({
     <div className={styles.card} role="dialog" aria-modal="true" aria-label={title || '版本更新'}>
       {buildAssetImage('update_bg', { width: 280, className: styles.picture })}
       <div className={styles.content}>
-        {buildText(title, { size: textSizes.pageTitle, medium: true, color: palette.black })}
+        {buildText(title, 'updateTitle')}
         {buildText(`V${info?.versionNumber ?? ''}`, {
           size: textSizes.title,
           color: palette.versionText,

@@ -11,25 +11,14 @@ function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {
   const part = scheduleScorePart(race);
   switch (part.kind) {
     case 'vs':
-      return buildText('VS', {
-        size: textSizes.row,
-        weight: 700,
-        family: 'Din-BoldAlternate',
-        color: palette.black,
-      });
+      return buildText('VS', 'scheduleVs');
     case 'status':
       return buildText(part.text, { size: textSizes.footnote, color: part.color });
     case 'score':
       return (
         <div className={styles.scoreColumn}>
           {buildText(part.text, { size: textSizes.title, weight: 500, family: 'DIN', color: part.color })}
-          {part.half
-            ? buildText(part.half, {
-                size: textSizes.footnote,
-                color: palette.halfScore,
-                className: styles.halfScore,
-              })
-            : null}
+          {part.half ? buildText(part.half, 'halfScore', styles.halfScore) : null}
         </div>
       );
   }
@@ -59,22 +48,12 @@ export function ScheduleRaceRow({
         })}
       </div>
       <div className={styles.teamsCell}>
-        <div className={styles.homeName}>
-          {buildText(race.homeTeamName?.cnName ?? '', {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'right',
-          })}
-        </div>
+        <div className={styles.homeName}>{buildText(race.homeTeamName?.cnName ?? '', 'tableText right')}</div>
         <div className={styles.scorePart}>
           <ScorePart race={race} />
         </div>
         <div className={styles.guestName}>
-          {buildText(race.guestTeamName?.cnName ?? '', {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'left',
-          })}
+          {buildText(race.guestTeamName?.cnName ?? '', 'tableText left')}
         </div>
       </div>
       <div className={styles.statusCell}>

@@ -44,12 +44,8 @@ function RulesText({ text }: { text: string }): ReactElement | null {
   if (text === '') return null;
   return (
     <div className={styles.rules}>
-      <div className={styles.rulesTitle}>
-        {buildText('赛事规则', { size: textSizes.row, weight: 600, color: palette.textPrimary })}
-      </div>
-      <div className={styles.rulesText}>
-        {buildText(text, { size: textSizes.body, weight: 300, height: 2.0, color: palette.textSecondary })}
-      </div>
+      <div className={styles.rulesTitle}>{buildText('赛事规则', 'rulesTitle')}</div>
+      <div className={styles.rulesText}>{buildText(text, 'rulesText')}</div>
     </div>
   );
 }

@@ -84,7 +84,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
     >
       {selected ? (
         <span className={styles.customRow}>
-          {buildText('¥', { size: textSizes.heading, family: 'DIN', color: palette.accentBlue })}
+          {buildText('¥', 'currencySign')}
           <input
             ref={input}
             className={styles.customInput}
@@ -96,7 +96,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
           />
         </span>
       ) : (
-        buildText('输入自定金额', { size: textSizes.body, color: palette.textSecondary })
+        buildText('输入自定金额', 'body')
       )}
     </div>
   );
@@ -117,11 +117,7 @@ export const PackageGrid = observer(function PackageGrid() {
       </div>
       {showHint ? (
         <div className={styles.hintRow} data-column={hintColumn(c.packages.length)}>
-          {buildText(c.exchangeHint, {
-            size: textSizes.footnote,
-            color: palette.accentBlue,
-            className: styles.hint,
-          })}
+          {buildText(c.exchangeHint, 'exchangeHint', styles.hint)}
         </div>
       ) : null}
     </>

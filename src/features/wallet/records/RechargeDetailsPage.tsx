@@ -26,21 +26,15 @@ function PointLogRow({
   const amount = pointLogAmount(log);
   return (
     <div className={styles.row} data-record="">
-      {header !== '' ? (
-        <div className={styles.header}>
-          {buildText(header, { size: textSizes.row, medium: true, color: palette.textSecondary })}
-        </div>
-      ) : null}
+      {header !== '' ? <div className={styles.header}>{buildText(header, 'rowTitle')}</div> : null}
       <div className={styles.line}>
         {icon !== '' ? (
           <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         ) : null}
         <div className={styles.texts}>
-          {log.remark !== ''
-            ? buildText(log.remark, { size: textSizes.row, color: palette.textSecondary })
-            : null}
-          {owner !== '' ? buildText(owner, { size: textSizes.row, color: palette.labelGrey }) : null}
-          {buildText(pointLogTime(log), { size: textSizes.label, color: palette.textFaint })}
+          {log.remark !== '' ? buildText(log.remark, 'row') : null}
+          {owner !== '' ? buildText(owner, 'rowLabel') : null}
+          {buildText(pointLogTime(log), 'hint')}
         </div>
         <span className={styles.amount}>
           {buildText(amount.text, {

@@ -16,20 +16,14 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
     <div data-testid="balance-row">
       {startsMonthGroup(items, index, (l) => l.time) ? (
         <div className={styles.monthHeader} data-testid="month-header">
-          {buildText(formatDateText(log.gmtTrans, CN_MONTH_TOKENS), {
-            size: textSizes.row,
-            color: palette.textSecondary,
-          })}
+          {buildText(formatDateText(log.gmtTrans, CN_MONTH_TOKENS), 'row')}
         </div>
       ) : null}
       <div className={styles.logRow}>
         {buildAssetImage(movementIcon(log.transSubType), { width: 30, height: 30 })}
         <div className={styles.logTexts}>
-          {buildText(subTypeLabel(log.transSubType), { size: textSizes.title, color: palette.textSecondary })}
-          {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), {
-            size: textSizes.label,
-            color: palette.textFaint,
-          })}
+          {buildText(subTypeLabel(log.transSubType), 'fieldValue')}
+          {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), 'hint')}
         </div>
         {buildText(amount.text, {
           size: textSizes.heading,
