@@ -51,8 +51,6 @@ export const textSizes = {
   marker: 7,
   /** Figures in the narrowest table columns. */
   mini: 8,
-  /** The letter inside a small round badge ("新"). */
-  badge: 8.9,
   /** Tiny tags on avatars, shirts and cells. */
   tiny: 9,
   /** Captions: units, English subtitles, small notes. */
@@ -87,8 +85,6 @@ export const textSizes = {
   figureLarge: 24,
   /** The figures of a statistics sheet. */
   statFigure: 28,
-  /** The commission balance of the referral page. */
-  commissionBalance: 29,
   /** The amount of a finished payment or withdrawal. */
   resultAmount: 30,
   /** A wallet balance. */
@@ -192,6 +188,8 @@ export const textRoles = {
   fieldLabel: { size: s.body, color: p.textFaint },
   /** The label of a filter section. */
   filterLabel: { size: s.body, color: p.labelGrey },
+  /** A row of a menu card: its title, and its value in the value's colour. */
+  menuRow: { size: s.heading, weight: 400, color: p.textSecondary },
   /** A menu group's title. */
   menuGroup: { size: s.body, weight: 500, color: p.textFaint },
   /** The title of a sheet or a help question. */
@@ -245,8 +243,8 @@ export const textRoles = {
   legendDesc: { size: s.row, color: p.legendDesc },
   /** A small dark mark of an odds history ("即"). */
   historyMark: { size: s.footnote, color: p.textSecondary },
-  /** The title of the company chooser. */
-  chooserTitle: { size: s.heading, medium: true },
+  /** A name or title in the heading size and medium face, its colour from its place. */
+  headingName: { size: s.heading, medium: true },
   /** The label under a player statistic. */
   statLabel: { size: s.label, color: p.statLabel },
   /** A heading of the player statistics sheet. */
@@ -273,8 +271,54 @@ export const textRoles = {
   claimButton: { size: s.body, color: p.claimText },
   /** The share button of the referral page. */
   shareButton: { size: s.caption, color: p.shareText },
-  /** The letter of the "新" badge. */
-  newBadge: { size: s.badge, color: p.white },
+  /** The letter of the "新" badge: a size of its own, on no other text. */
+  newBadge: { size: 8.9, color: p.white },
+  /** The commission balance of the referral page: a size of its own, on no other figure. */
+  commissionBalance: { size: 29, family: 'Din-Bold', weight: 500, color: p.balanceFigure },
+  /** The rank, end mark and progress line of a race header, coloured by the race. */
+  raceMark: { size: s.caption },
+  /** A label coloured by its state or its data: a chosen chip, a company, a race's time. */
+  colouredLabel: { size: s.label },
+  /** A figure of an odds table, coloured by its change. */
+  oddsFigure: { size: s.label, family: 'DIN' },
+  /** An instant value of the europe odds, coloured by its change. */
+  oddsValue: { size: s.body, family: 'DIN' },
+  /** An initial value of the europe odds. */
+  oddsInitial: { size: s.body, family: 'DIN', color: p.black },
+  /** The return rate of an odds history. */
+  returnRate: { size: s.body, family: 'DIN', color: p.returnRate },
+  /** The time of an odds change. */
+  changeTime: { size: s.footnote, color: p.changeTime },
+  /** The time of an odds change, darker. */
+  changeTimeDark: { size: s.footnote, color: p.changeTimeDark },
+  /** The white title of a collapsed coloured bar. */
+  whiteTitle: { size: s.title, weight: 600, color: p.white },
+  /** The white caption of a team header. */
+  barCaption: { size: s.caption, color: p.white },
+  /** A chip of the standings' table types, coloured when chosen. */
+  typeChip: { size: s.label, weight: 500 },
+  /** The score or "VS" of a race header, in the font of its state. */
+  headerScore: { size: s.figure, weight: 500 },
+  /** The status of a schedule row, coloured by the state. */
+  scheduleStatus: { size: s.footnote },
+  /** The score of a schedule row, coloured by the result. */
+  scheduleScore: { size: s.title, weight: 500, family: 'DIN' },
+  /** The date of a schedule row. */
+  scheduleDate: { size: s.label, weight: 500, family: 'DIN', color: p.dateText },
+  /** The result mark at the end of a team schedule row. */
+  scheduleMark: { size: s.label, weight: 400, family: 'PingFang SC', letterSpacing: -0.13 },
+  /** The amount of a recharge record, coloured by its sign. */
+  recordAmount: { size: s.heading, weight: 500, family: 'DIN' },
+  /** The amount of an asset record, coloured by its sign. */
+  assetAmount: { size: s.heading, family: 'DIN' },
+  /** The wallet balance of the recharge page. */
+  walletBalance: { size: s.balance, weight: 700, family: 'Din-BoldAlternate', color: p.textSecondary },
+  /** The bean count of a recharge package, coloured when chosen. */
+  packageFigure: { size: s.figure, weight: 600, family: 'DIN' },
+  /** The word after a package's count, coloured when chosen. */
+  packageWord: { size: s.body, medium: true },
+  /** The figure of a player statistic, coloured by its rating. */
+  statFigure: { size: s.statFigure },
 } as const satisfies Record<string, TextOptions>;
 
 export type TextRole = keyof typeof textRoles;

@@ -22,7 +22,7 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
   return (
     <div className={styles.sheet}>
       <div className={styles.titleBar}>
-        {buildText(kind === 1 ? '让球' : '胜平负', 'chooserTitle center')}
+        {buildText(kind === 1 ? '让球' : '胜平负', 'headingName center')}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>

@@ -84,7 +84,7 @@ export const OddsChangeSheet = observer(function OddsChangeSheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.titleBar}>
-        {buildText(oddsChangeSheetTitle(c.args.companyName, c.args.kind), 'chooserTitle center')}
+        {buildText(oddsChangeSheetTitle(c.args.companyName, c.args.kind), 'headingName center')}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>

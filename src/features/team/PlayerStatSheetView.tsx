@@ -4,7 +4,7 @@ import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
@@ -20,9 +20,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
     <div className={styles.playerRow}>
       <div className={styles.picture}>
         {buildAvatar(stats.playerLogo, 56)}
-        <span className={styles.numberBadge}>
-          {buildText(String(stats.squadNumber), textStyles.tableFigure)}
-        </span>
+        <span className={styles.numberBadge}>{buildText(String(stats.squadNumber), 'tableFigure')}</span>
       </div>
       <div className={styles.playerText}>
         <button
@@ -30,14 +28,11 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
           className={styles.nameRow}
           onClick={() => openPlayerPageFromSheet(stats, teamId)}
         >
-          {buildText(pickTeamName(stats.playerNameVO), {
-            size: textSizes.heading,
-            color: palette.playerName,
-          })}
+          {buildText(pickTeamName(stats.playerNameVO), 'statHeading')}
           <span className={styles.nameGap} />
           {buildAssetImage('ic_back_right', { width: 10, height: 10, color: palette.playerName })}
         </button>
-        {buildText(stats.country, textStyles.label)}
+        {buildText(stats.country, 'label')}
         {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, {
           size: textSizes.label,
           color: palette.labelGrey,
@@ -50,7 +45,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
 function Figure({ value, colour, label }: { value: string; colour: number; label: string }) {
   return (
     <div className={styles.figure}>
-      {buildText(value, { size: textSizes.statFigure, color: colour })}
+      {buildText(value, 'statFigure', { color: colour })}
       <span className={styles.figureLabel}>{buildText(label, 'statLabel')}</span>
     </div>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildNetworkImage, buildText } from '#/ui/display';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
@@ -48,13 +48,9 @@ export const TeamPageHeader = observer(function TeamPageHeader({
     >
       <div className={styles.headerColumn} style={{ opacity: 1 - fraction }}>
         {logo !== '' ? <div className={styles.headerLogo}>{roundedSquareBox(logo, 43)}</div> : null}
-        <h1 className={styles.headerName}>{buildText(title, textStyles.barTitle)}</h1>
+        <h1 className={styles.headerName}>{buildText(title, 'barTitle')}</h1>
         <div className={styles.headerEnName}>
-          {buildText(teamPageEnName(info.info, page.args), {
-            size: textSizes.caption,
-            color: palette.white,
-            align: 'center',
-          })}
+          {buildText(teamPageEnName(info.info, page.args), 'barCaption center')}
         </div>
       </div>
     </CollapsingHeader>

@@ -32,12 +32,7 @@ function TeamScheduleRow({
   return (
     <li className={styles.scheduleRow} style={{ backgroundColor: cssColor(background) }}>
       <div className={styles.scheduleLeft}>
-        {buildText(scheduleDateText(race), {
-          size: textSizes.label,
-          weight: 500,
-          family: 'DIN',
-          color: palette.dateText,
-        })}
+        {buildText(scheduleDateText(race), 'scheduleDate')}
         {buildText(scheduleMatchName(race), 'historyMark twoLines center')}
       </div>
       <div className={styles.scheduleMiddle}>
@@ -50,13 +45,8 @@ function TeamScheduleRow({
           ) : (
             <>
               {centre.kind === 'status'
-                ? buildText(centre.text, { size: textSizes.footnote, color: centre.colour })
-                : buildText(centre.text, {
-                    size: textSizes.title,
-                    weight: 500,
-                    family: 'DIN',
-                    color: centre.colour,
-                  })}
+                ? buildText(centre.text, 'scheduleStatus', { color: centre.colour })
+                : buildText(centre.text, 'scheduleScore', { color: centre.colour })}
               {centre.half !== null ? (
                 <span className={styles.scheduleHalf}>{buildText(centre.half, 'halfScore')}</span>
               ) : null}
@@ -68,11 +58,7 @@ function TeamScheduleRow({
         </div>
       </div>
       <div className={styles.scheduleRight}>
-        {buildText(teamScheduleStatusMark(race.status), {
-          size: textSizes.label,
-          weight: 400,
-          family: 'PingFang SC',
-          letterSpacing: -0.13,
+        {buildText(teamScheduleStatusMark(race.status), 'scheduleMark', {
           color: teamScheduleMarkColour(race.status),
         })}
       </div>

@@ -3,7 +3,7 @@ import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold/screen';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './DateRangeFilter.module.css';
 import { DateRangeFilterController, type DateRangeFilterParams } from './DateRangeFilterController';
 
@@ -22,7 +22,7 @@ function buildPresetChip(controller: DateRangeFilterController, label: string, i
       }}
       onClick={() => controller.choosePreset(index)}
     >
-      {buildText(label, { size: textSizes.label, color: chosen ? palette.accentBlue : palette.chipText })}
+      {buildText(label, 'colouredLabel', { color: chosen ? palette.accentBlue : palette.chipText })}
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { SeasonPageController } from '../season/SeasonPageController';
 import tab from '../tabView.module.css';
 import { CupStandingsGroupsView } from './CupStandingsGroupsView';
@@ -28,9 +28,7 @@ const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: Se
         }}
         onClick={() => void controller.selectStandingType(c.type)}
       >
-        {buildText(c.name, {
-          size: textSizes.label,
-          weight: 500,
+        {buildText(c.name, 'typeChip', {
           family: on ? 'Pingfangsc-medium' : undefined,
           color: on ? palette.accentBlue : palette.labelGrey,
         })}

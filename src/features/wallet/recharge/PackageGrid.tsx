@@ -44,10 +44,8 @@ const PackageTile = observer(function PackageTile({
       onClick={() => c.selectPackage(p)}
     >
       <span className={styles.tileName}>
-        {figure !== ''
-          ? buildText(figure, { size: textSizes.figure, family: 'DIN', weight: 600, color: nameColor })
-          : null}
-        {buildText(word, { size: textSizes.body, medium: true, color: nameColor })}
+        {figure !== '' ? buildText(figure, 'packageFigure', { color: nameColor }) : null}
+        {buildText(word, 'packageWord', { color: nameColor })}
       </span>
       {buildText(`¥${amountOf(p)}`, {
         size: textSizes.label,

@@ -49,12 +49,7 @@ const BalanceCard = observer(function BalanceCard() {
       </button>
       {buildText('余额（金豆）', 'subline')}
       <div className={styles.balanceRow} data-balance="">
-        {buildText(c.availableBalance.toFixed(0), {
-          size: textSizes.balance,
-          family: 'Din-BoldAlternate',
-          weight: 700,
-          color: palette.textSecondary,
-        })}
+        {buildText(c.availableBalance.toFixed(0), 'walletBalance')}
         {c.frozenAmount > 0
           ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, {
               size: textSizes.label,

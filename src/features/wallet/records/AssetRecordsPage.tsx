@@ -61,7 +61,7 @@ function FundLines({ r }: { r: AccountRecordEntity }): ReactElement {
     <>
       <div className={styles.between}>
         {buildText(fundBusiness(r.businessType).title, 'row')}
-        {buildText(amount.text, { size: textSizes.heading, family: 'DIN', color: amount.color })}
+        {buildText(amount.text, 'assetAmount', { color: amount.color })}
       </div>
       <div className={styles.between}>
         {buildText(`${r.businessOperator} ${r.remark}`.trim(), 'hint')}

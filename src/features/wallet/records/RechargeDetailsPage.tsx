@@ -5,7 +5,7 @@ import type { PointLogEntity } from '#/models/wallet_record';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { POINT_LOG_FILTERS, RechargeDetailsController } from './RechargeDetailsController';
 import { pointLogAmount, pointLogHeader, pointLogIcon, pointLogOwner, pointLogTime } from './record_rules';
 import styles from './records.module.css';
@@ -37,12 +37,7 @@ function PointLogRow({
           {buildText(pointLogTime(log), 'hint')}
         </div>
         <span className={styles.amount}>
-          {buildText(amount.text, {
-            size: textSizes.heading,
-            family: 'DIN',
-            weight: 500,
-            color: amount.color,
-          })}
+          {buildText(amount.text, 'recordAmount', { color: amount.color })}
           {pageType !== 1 ? buildAssetImage('dou', { width: 16, height: 16 }) : null}
         </span>
       </div>

@@ -5,7 +5,7 @@ import { startsMonthGroup } from '#/app/route_pages';
 import type { ProxyAccountLogEntity } from '#/models/referral';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { ProxyAccountLogListController } from './ProxyAccountLogListController';
 import styles from './records.module.css';
 import { movementAmount, movementIcon, subTypeLabel } from './records_rules';
@@ -25,9 +25,7 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
           {buildText(subTypeLabel(log.transSubType), 'fieldValue')}
           {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), 'hint')}
         </div>
-        {buildText(amount.text, {
-          size: textSizes.heading,
-          medium: true,
+        {buildText(amount.text, 'headingName', {
           color: amount.income ? palette.referralRed : palette.textPrimary,
         })}
       </div>

@@ -37,12 +37,7 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionControlle
         <div className={styles.balance}>
           {buildText('佣金余额', 'secondaryLabel')}
           <div className={styles.balanceValue} data-testid="claimable-balance">
-            {buildAmountText(
-              s?.canDrawBalance ?? 0,
-              palette.balanceFigure,
-              textSizes.commissionBalance,
-              figure,
-            )}
+            {buildText(doubleText(s?.canDrawBalance ?? 0), 'commissionBalance ellipsis')}
           </div>
           <button type="button" className={styles.claim} onClick={onClaim}>
             {buildText('领取余额', 'claimButton')}
