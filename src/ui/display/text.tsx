@@ -58,7 +58,7 @@ export function textStyle(o: TextOptions = {}): CSSProperties {
 
 /** How a text of a role fits its box: one line cut (with or without "…"), two lines, an alignment. */
 export type TextFit = 'ellipsis' | 'oneLine' | 'twoLines' | 'left' | 'center' | 'right';
-/** A role, optionally followed by one or two fits: `'tableFigure center'`. */
+/** A role, optionally followed by one or two fits: `'tableText ellipsis'`. */
 export type TextLook = TextRole | `${TextRole} ${TextFit}` | `${TextRole} ${TextFit} ${TextFit}`;
 
 const FITS: Record<TextFit, TextOptions> = {
@@ -91,9 +91,9 @@ function fitStyle(o: TextOptions): CSSProperties {
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const PX = new Set(['fontSize', 'letterSpacing', 'minWidth']);
 
-function cssRule(selector: string, s: CSSProperties, keys?: readonly string[]): string {
+function cssRule(selector: string, s: CSSProperties): string {
   const decls = Object.entries(s)
-    .filter(([k, v]) => v !== undefined && (!keys || keys.includes(k)))
+    .filter(([, v]) => v !== undefined)
     .map(
       ([k, v]) =>
         `${kebab(k).replace(/^webkit-/, '-webkit-')}:${typeof v === 'number' && PX.has(k) ? `${v}px` : v};`,
@@ -135,9 +135,9 @@ function ownStyle(o: TextOptions): CSSProperties {
 }
 
 /**
- * A text. The one way: a role of the kit (`buildText(name, 'tableFigure center')`), with a
+ * A text. The one way: a role of the kit (`buildText(name, 'tableText center')`), with a
  * class of the component's stylesheet or options for values that come from data
- * (`buildText(score, 'scoreFigure', { color: tone })`), which alone are written inline. Options
+ * (`buildText(odds, 'oddsValue', { color: tone })`), which alone are written inline. Options
  * without a role are the older form, all inline.
  */
 export function buildText(
