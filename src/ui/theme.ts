@@ -162,6 +162,8 @@ export const textRoles = {
   subline: { size: s.row, color: p.textFaint },
   /** A warning line of a form. */
   note: { size: s.row, color: p.textNote },
+  /** A paragraph of the cancellation notice. */
+  noticeText: { size: s.body, color: p.textNote, height: 1.6 },
   /** A link-blue line. */
   rowLink: { size: s.row, color: p.accentBlue },
   /** The blue action of a dialog footer line. */
@@ -190,6 +192,14 @@ export const textRoles = {
   filterLabel: { size: s.body, color: p.labelGrey },
   /** A row of a menu card: its title, and its value in the value's colour. */
   menuRow: { size: s.heading, weight: 400, color: p.textSecondary },
+  /** The title over a field of a form (a report's reasons, its description). */
+  formTitle: { size: s.title, medium: true, color: p.textPrimary },
+  /** The version number of the update dialog. */
+  versionNumber: { size: s.title, color: p.versionText },
+  /** The amount of a withdrawal record. */
+  withdrawAmount: { size: s.heading, family: 'DIN', color: p.textSecondary },
+  /** The amount of a finished withdrawal. */
+  resultAmount: { size: s.resultAmount, family: 'DIN', color: p.textSecondary },
   /** A menu group's title. */
   menuGroup: { size: s.body, weight: 500, color: p.textFaint },
   /** The title of a sheet or a help question. */

@@ -4,7 +4,7 @@ import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
@@ -33,10 +33,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
           {buildAssetImage('ic_back_right', { width: 10, height: 10, color: palette.playerName })}
         </button>
         {buildText(stats.country, 'label')}
-        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, {
-          size: textSizes.label,
-          color: palette.labelGrey,
-        })}
+        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, 'label')}
       </div>
     </div>
   );

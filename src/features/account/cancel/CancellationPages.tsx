@@ -30,15 +30,13 @@ const header = (title: string) => (
   </>
 );
 
-const headCell = { size: textSizes.row, color: palette.textNote } as const;
-
 const Balances = observer(function Balances({ c }: { c: CancellationAccountsController }) {
   return (
     <div className={styles.table} data-balances="">
       <div className={styles.tableRow}>
-        {buildText('角色名', headCell)}
-        {buildText('金豆', headCell)}
-        {buildText('资产', headCell)}
+        {buildText('角色名', 'note')}
+        {buildText('金豆', 'note')}
+        {buildText('资产', 'note')}
       </div>
       {c.accounts.map((a) => (
         <div key={a.userId} className={styles.tableRow} data-account-row="">

@@ -30,7 +30,7 @@ const Avatar = observer(function Avatar({ c }: { c: CreateProfileController }) {
 });
 
 const Counter = observer(function Counter({ c }: { c: CreateProfileController }) {
-  return buildText(`${c.nickLength}/${NICK_MAX}`, { size: textSizes.row, color: palette.textFaint });
+  return buildText(`${c.nickLength}/${NICK_MAX}`, 'subline');
 });
 
 const Back = observer(function Back({ c }: { c: CreateProfileController }) {

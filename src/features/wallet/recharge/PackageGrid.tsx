@@ -4,7 +4,7 @@ import { useScopedController } from '#/app/controller';
 import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
 import { buildText, cssColor } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { hintColumn, packageNameParts } from './amount_rules';
 import { RechargeController } from './RechargeController';
 import styles from './recharge.module.css';
@@ -47,8 +47,7 @@ const PackageTile = observer(function PackageTile({
         {figure !== '' ? buildText(figure, 'packageFigure', { color: nameColor }) : null}
         {buildText(word, 'packageWord', { color: nameColor })}
       </span>
-      {buildText(`¥${amountOf(p)}`, {
-        size: textSizes.label,
+      {buildText(`¥${amountOf(p)}`, 'colouredLabel', {
         color: selected ? palette.accentBlue : palette.textFaint,
       })}
     </button>

@@ -50,12 +50,7 @@ const BalanceCard = observer(function BalanceCard() {
       {buildText('余额（金豆）', 'subline')}
       <div className={styles.balanceRow} data-balance="">
         {buildText(c.availableBalance.toFixed(0), 'walletBalance')}
-        {c.frozenAmount > 0
-          ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, {
-              size: textSizes.label,
-              color: palette.textFaint,
-            })
-          : null}
+        {c.frozenAmount > 0 ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, 'hint') : null}
       </div>
       <div className={styles.divider} />
       {buildText('充值金额', 'rowTitle')}

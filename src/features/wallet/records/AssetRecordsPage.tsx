@@ -7,7 +7,7 @@ import { showAlertDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { AssetRecordsController, WITHDRAWAL_KIND } from './AssetRecordsController';
 import { fundAmount, fundBusiness, recordHeader, recordTime, withdrawalStatus } from './record_rules';
 import styles from './records.module.css';
@@ -38,14 +38,10 @@ function WithdrawalLines({ r }: { r: AccountRecordEntity }): ReactElement {
     <>
       <div className={styles.between}>
         {buildText('提现余额', 'row')}
-        {buildText(`- ¥${doubleText(r.amount)}`, {
-          size: textSizes.heading,
-          family: 'DIN',
-          color: palette.textSecondary,
-        })}
+        {buildText(`- ¥${doubleText(r.amount)}`, 'withdrawAmount')}
       </div>
       <div className={styles.between}>
-        {buildText(`至${r.withdrawChannelName}`, { size: textSizes.label, color: palette.textFaint })}
+        {buildText(`至${r.withdrawChannelName}`, 'hint')}
         <span className={styles.status}>
           <StatusChip r={r} />
         </span>

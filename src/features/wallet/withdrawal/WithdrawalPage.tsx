@@ -24,10 +24,7 @@ const AmountCard = observer(function AmountCard() {
     <section className={styles.card}>
       <div className={styles.between}>
         {buildText('提现金额', 'rowTitle')}
-        {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, {
-          size: textSizes.label,
-          color: palette.textFaint,
-        })}
+        {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, 'hint')}
       </div>
       <div className={styles.amountRow}>
         {buildText('¥', 'amountSign')}
@@ -93,15 +90,10 @@ const AccountCard = observer(function AccountCard() {
   const channel = c.hasChannel ? s.selectedChannel.name : '提现';
   return (
     <>
-      {buildText(`${channel}账户信息`, {
-        size: textSizes.row,
-        medium: true,
-        color: palette.textSecondary,
-        className: styles.section,
-      })}
+      {buildText(`${channel}账户信息`, 'rowTitle', styles.section)}
       <section className={styles.card}>
         <label className={styles.between}>
-          {buildText(`${channel}账户`, { size: textSizes.body, color: palette.textFaint })}
+          {buildText(`${channel}账户`, 'fieldLabel')}
           <input
             className={styles.accountInput}
             placeholder="请输入账号"

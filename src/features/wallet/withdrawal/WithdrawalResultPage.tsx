@@ -43,11 +43,7 @@ export function WithdrawalResultPage(): ReactElement {
       <div className={styles.result}>
         {buildAssetImage('ic_withdraw_result', { width: 64, height: 64 })}
         {buildText('提现申请已提交', 'rowLink')}
-        {buildText(`¥${amountText(() => r?.amount ?? 0)}`, {
-          size: textSizes.resultAmount,
-          family: 'DIN',
-          color: palette.textSecondary,
-        })}
+        {buildText(`¥${amountText(() => r?.amount ?? 0)}`, 'resultAmount')}
         {buildText('预计 2 小时内处理成功', 'hint')}
         <div className={`${styles.divider} ${styles.resultDivider}`} />
         <dl className={styles.facts}>
