@@ -30,11 +30,13 @@ describe('theme', () => {
     const root = themeRootCss();
     expect(root).toContain('--text-label:12px;');
     expect(root).toContain('--text-date-unit:11.11px;');
+    expect(root).toContain('--space-xxl:16px;');
   });
 
   it.each([
     ['colour', /var\((--color-[a-z-]+)\)/g],
     ['text size', /var\((--text-[a-z-]+)\)/g],
+    ['space', /var\((--space-[a-z-]+)\)/g],
   ])('every %s a stylesheet names is in the theme', (_, re) => {
     const root = themeRootCss();
     const used = cssFiles('src').flatMap((f) => [...readFileSync(f, 'utf8').matchAll(re)]);

@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { IconLegendController, type LegendEntry } from './IconLegendController';
 import styles from './IconLegendPage.module.css';
 
@@ -20,8 +20,8 @@ function buildLegendRow(entry: LegendEntry): ReactElement {
     <div className={styles.row}>
       <div className={styles.icon}>{buildLegendIcon(entry)}</div>
       <div className={styles.texts}>
-        {buildText(entry.title, { size: textSizes.row, medium: true, color: palette.textSecondary })}
-        {buildText(entry.desc, { size: textSizes.row, color: palette.legendDesc, className: styles.desc })}
+        {buildText(entry.title, 'rowTitle')}
+        {buildText(entry.desc, 'legendDesc', styles.desc)}
       </div>
     </div>
   );

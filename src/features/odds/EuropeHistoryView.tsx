@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette, textSizes } from '#/ui/theme';
 import type { EuropeOddsController } from './EuropeOddsController';
 import {
   changeTimeText,
@@ -25,16 +24,9 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
   return (
     <section aria-label={c.historyTitle}>
       <div className={styles.europeHistoryHeader}>
-        <div className={styles.headerTitle}>
-          {buildText(c.historyTitle, {
-            size: textSizes.body,
-            color: palette.textSecondary,
-            maxLines: 1,
-            overflow: 'ellipsis',
-          })}
-        </div>
+        <div className={styles.headerTitle}>{buildText(c.historyTitle, 'body ellipsis')}</div>
         <div className={styles.headerRate}>
-          {buildText('返还率', { size: textSizes.body, color: palette.textSecondary })}
+          {buildText('返还率', 'body')}
           <button
             type="button"
             aria-label="关闭"
@@ -51,24 +43,15 @@ export const EuropeHistoryView = observer(function EuropeHistoryView({
           <div key="odds" className={styles.spread} data-change-row={i}>
             {VALUE_KEYS.map((key, k) => (
               <span key={key}>
-                {buildText(plainOddsText(europeChangeValue(change, key)), {
-                  size: textSizes.body,
-                  family: 'DIN',
+                {buildText(plainOddsText(europeChangeValue(change, key)), 'oddsValue', {
                   color: europeChangeColor(change, (k + 1) as 1 | 2 | 3, list, i),
                 })}
               </span>
             ))}
           </div>,
           <div key="rate" className={styles.spread}>
-            {buildText(fixedText(europeReturnRate(change)), {
-              size: textSizes.body,
-              family: 'DIN',
-              color: palette.returnRate,
-            })}
-            {buildText(changeTimeText(change.gmtSpChange), {
-              size: textSizes.footnote,
-              color: palette.changeTime,
-            })}
+            {buildText(fixedText(europeReturnRate(change)), 'returnRate')}
+            {buildText(changeTimeText(change.gmtSpChange), 'changeTime')}
           </div>,
         ])}
         striped

@@ -5,7 +5,7 @@ import type { EuropeOddsEntity } from '#/models/odds';
 import { SortHeader } from '#/ui/bars';
 import { buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { EuropeHistoryView } from './EuropeHistoryView';
 import { EuropeOddsController, sortEuropeOdds } from './EuropeOddsController';
 import {
@@ -23,17 +23,10 @@ import { oddsTag } from './tags';
 function labelCell(label: string): ReactNode {
   return (
     <div className={styles.labelCell}>
-      <span className={styles.labelText}>
-        {buildText(label, {
-          size: textSizes.body,
-          color: palette.textSecondary,
-          maxLines: 1,
-          overflow: 'ellipsis',
-        })}
-      </span>
+      <span className={styles.labelText}>{buildText(label, 'body ellipsis')}</span>
       <div className={styles.stackLeft}>
-        {buildText('初', { size: textSizes.label, color: palette.hint })}
-        {buildText('即', { size: textSizes.label, color: palette.hint })}
+        {buildText('初', 'oddsMark')}
+        {buildText('即', 'oddsMark')}
       </div>
     </div>
   );
@@ -52,12 +45,8 @@ function rowCells(
       const b = europeValue(instant, key);
       return (
         <div key={key} className={`${styles.stack} ${styles.fullWidth}`}>
-          {buildText(europeValueText(a), { size: textSizes.body, family: 'DIN', color: palette.black })}
-          {buildText(europeValueText(b), {
-            size: textSizes.body,
-            family: 'DIN',
-            color: europeInstantColor(a, b),
-          })}
+          {buildText(europeValueText(a), 'oddsInitial')}
+          {buildText(europeValueText(b), 'oddsValue', { color: europeInstantColor(a, b) })}
         </div>
       );
     }),
@@ -88,7 +77,7 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({
           columnFlexes={[3, 1, 1, 1]}
           headerCells={[
             <div key="company" className={styles.companyHead}>
-              {buildText('公司', textStyles.tableFigure)}
+              {buildText('公司', 'tableFigure')}
             </div>,
             ...COLUMNS.map(([title, column]) => (
               <div key={title} className={styles.centred}>

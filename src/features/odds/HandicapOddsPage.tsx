@@ -3,26 +3,21 @@ import type { ReactNode } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, insets, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { HandicapHistoryPanel } from './HandicapHistoryPanel';
 import { HandicapOddsController } from './HandicapOddsController';
 import { type HandicapCell, type HandicapKind, handicapCell } from './handicap_rules';
 import styles from './odds.module.css';
 import { oddsTag } from './tags';
 
-const ODDS_FONT = 'DIN';
+const _ODDS_FONT = 'DIN';
 
-const header = (title: string) => (
-  <div className={styles.centred}>
-    {buildText(title, { size: textSizes.label, color: palette.textSecondary })}
-  </div>
-);
+const header = (title: string) => <div className={styles.centred}>{buildText(title, 'secondaryLabel')}</div>;
 
 function oddsCell(cell: HandicapCell | null): ReactNode {
   // A company without both records keeps its row, with empty odds cells.
   if (!cell) return null;
-  const piece = (p: { text: string; color: string }) =>
-    buildText(p.text, { size: textSizes.label, color: p.color, family: ODDS_FONT });
+  const piece = (p: { text: string; color: string }) => buildText(p.text, 'oddsFigure', { color: p.color });
   return (
     <div className={styles.spread}>
       {piece(cell.second)}
@@ -46,11 +41,8 @@ export const HandicapOddsPage = observer(function HandicapOddsPage({
   const selected = c.selectedRow;
   const companies = c.rows.map((row, i) => [
     <div key="name" className={styles.companyCell}>
-      {buildText(row.viewCompanyVO.viewName, {
-        size: textSizes.label,
+      {buildText(row.viewCompanyVO.viewName, 'colouredLabel ellipsis', {
         color: i === selected ? palette.textSelectedLine : palette.accentBlue,
-        maxLines: 1,
-        overflow: 'ellipsis',
       })}
       {i === selected ? buildAssetImage('ic_go_red', { width: 18, height: 18 }) : null}
     </div>,

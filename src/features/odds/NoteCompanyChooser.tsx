@@ -8,9 +8,7 @@ import { palette, textSizes } from '#/ui/theme';
 import { type NoteCompanyChooserArgs, NoteCompanyChooserController } from './NoteCompanyChooserController';
 import styles from './sheets.module.css';
 
-const head = (t: string) => (
-  <div className={styles.centred}>{buildText(t, { size: textSizes.body, color: palette.textSecondary })}</div>
-);
+const head = (t: string) => <div className={styles.centred}>{buildText(t, 'body')}</div>;
 
 /** The check list of a race's companies with their current odds, for a note's odds row. */
 export const NoteCompanyChooser = observer(function NoteCompanyChooser({
@@ -24,11 +22,7 @@ export const NoteCompanyChooser = observer(function NoteCompanyChooser({
   return (
     <div className={styles.sheet}>
       <div className={styles.titleBar}>
-        {buildText(kind === 1 ? '让球' : '胜平负', {
-          size: textSizes.heading,
-          medium: true,
-          align: 'center',
-        })}
+        {buildText(kind === 1 ? '让球' : '胜平负', 'headingName center')}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>

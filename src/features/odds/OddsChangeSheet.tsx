@@ -4,13 +4,13 @@ import type { OddsTrend } from '#/models/odds';
 import { buildAssetImage, buildText, radii } from '#/ui/display';
 import { InfoTable } from '#/ui/info_table/InfoTable';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { handicapNumericText, oddsChangeSheetTitle, oddsTrend } from './change_sheet_rules';
 import { changeTimeText, europeChangeValue, plainOddsText } from './history_rules';
 import { type OddsChangeSheetArgs, OddsChangeSheetController } from './OddsChangeSheetController';
 import styles from './sheets.module.css';
 
-const text = (t: string) => buildText(t, { size: textSizes.row, color: palette.textSecondary });
+const text = (t: string) => buildText(t, 'row');
 
 function arrow(trend: OddsTrend): ReactNode {
   if (trend === 'KEEP') return null;
@@ -84,11 +84,7 @@ export const OddsChangeSheet = observer(function OddsChangeSheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.titleBar}>
-        {buildText(oddsChangeSheetTitle(c.args.companyName, c.args.kind), {
-          size: textSizes.heading,
-          medium: true,
-          align: 'center',
-        })}
+        {buildText(oddsChangeSheetTitle(c.args.companyName, c.args.kind), 'headingName center')}
         <button type="button" aria-label="关闭" className={styles.closeButton} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>

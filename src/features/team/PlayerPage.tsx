@@ -11,7 +11,7 @@ import { StatePlaceholder } from '#/ui/list';
 import { TagStrip } from '#/ui/menu/TagStrip';
 import { BasePage } from '#/ui/page';
 import { ScrollTitlePage, screenWidth } from '#/ui/scaffold';
-import { palette, textStyles } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { ExpandableText } from './ExpandableText';
 import { PlayerPageController } from './PlayerPageController';
@@ -41,15 +41,13 @@ const PlayerHeader = observer(function PlayerHeader({
     <CollapsingHeader
       state={scroll}
       expandedHeight={c.player ? 150 : 80}
-      title={c.collapsed ? buildText(name, { ...textStyles.barTitle, maxLines: 1 }) : null}
+      title={c.collapsed ? buildText(name, 'barTitle oneLine') : null}
     >
       {!c.collapsed && c.player ? (
         <div className={styles.headerColumn}>
           {buildAvatar(profile?.logo ?? '', 43, { ringWidth: 0 })}
-          <h1 className={styles.headerName}>{buildText(name, textStyles.barTitle)}</h1>
-          <div className={styles.headerEnName}>
-            {buildText(profile?.enName ?? '', textStyles.barSubtitle)}
-          </div>
+          <h1 className={styles.headerName}>{buildText(name, 'barTitle')}</h1>
+          <div className={styles.headerEnName}>{buildText(profile?.enName ?? '', 'barSubtitle')}</div>
         </div>
       ) : null}
     </CollapsingHeader>

@@ -4,7 +4,7 @@ import { pickTeamName } from '#/app/format';
 import { nav } from '#/app/navigation';
 import type { PlayerStatEntity } from '#/models/race_detail';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { type PlayerStatSheet, PlayerStatSheetState } from './PlayerStatSheetState';
 import { hexDigitsColor, playerStatPrice, playerStatRows } from './player_stat';
 import styles from './statSheet.module.css';
@@ -20,9 +20,7 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
     <div className={styles.playerRow}>
       <div className={styles.picture}>
         {buildAvatar(stats.playerLogo, 56)}
-        <span className={styles.numberBadge}>
-          {buildText(String(stats.squadNumber), textStyles.tableFigure)}
-        </span>
+        <span className={styles.numberBadge}>{buildText(String(stats.squadNumber), 'tableFigure')}</span>
       </div>
       <div className={styles.playerText}>
         <button
@@ -30,18 +28,12 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
           className={styles.nameRow}
           onClick={() => openPlayerPageFromSheet(stats, teamId)}
         >
-          {buildText(pickTeamName(stats.playerNameVO), {
-            size: textSizes.heading,
-            color: palette.playerName,
-          })}
+          {buildText(pickTeamName(stats.playerNameVO), 'statHeading')}
           <span className={styles.nameGap} />
           {buildAssetImage('ic_back_right', { width: 10, height: 10, color: palette.playerName })}
         </button>
-        {buildText(stats.country, textStyles.label)}
-        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, {
-          size: textSizes.label,
-          color: palette.labelGrey,
-        })}
+        {buildText(stats.country, 'label')}
+        {buildText(`${stats.positionTypeName} ${stats.preferredFoot}`, 'label')}
       </div>
     </div>
   );
@@ -50,10 +42,8 @@ function PlayerRow({ stats, teamId }: { stats: PlayerStatEntity; teamId: number 
 function Figure({ value, colour, label }: { value: string; colour: number; label: string }) {
   return (
     <div className={styles.figure}>
-      {buildText(value, { size: textSizes.statFigure, color: colour })}
-      <span className={styles.figureLabel}>
-        {buildText(label, { size: textSizes.label, color: palette.statLabel })}
-      </span>
+      {buildText(value, 'statFigure', { color: colour })}
+      <span className={styles.figureLabel}>{buildText(label, 'statLabel')}</span>
     </div>
   );
 }
@@ -67,9 +57,7 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
       <div className={styles.handle} />
       <div className={styles.scroll}>
         <PlayerRow stats={stats} teamId={state.sheet.teamId} />
-        <h2 className={styles.heading}>
-          {buildText('首发数据', { size: textSizes.heading, color: hexDigitsColor(373737) })}
-        </h2>
+        <h2 className={styles.heading}>{buildText('首发数据', 'statHeading')}</h2>
         <div className={styles.figures}>
           <Figure
             value={String(stats.startingLineupAmount)}
@@ -81,12 +69,9 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
         {race ? (
           <>
             <div className={styles.tableHeading}>
-              {buildText('全场表现', { size: textSizes.heading, color: palette.textSecondary })}
+              {buildText('全场表现', 'sheetText')}
               <span className={styles.tableNote}>
-                {buildText('(以下均为本场的球员个人数据统计)', {
-                  size: textSizes.label,
-                  color: palette.textFaint,
-                })}
+                {buildText('(以下均为本场的球员个人数据统计)', 'hint')}
               </span>
             </div>
             <dl className={styles.table}>
@@ -96,8 +81,8 @@ const SheetBody = observer(function SheetBody({ state }: { state: PlayerStatShee
                   <div key={i} className={styles.band} />
                 ) : (
                   <div key={row.label} className={i === 0 ? `${styles.row} ${styles.firstRow}` : styles.row}>
-                    <dt>{buildText(row.label, { size: textSizes.row, color: palette.textSecondary })}</dt>
-                    <dd>{buildText(row.value, { size: textSizes.row, color: palette.textSecondary })}</dd>
+                    <dt>{buildText(row.label, 'row')}</dt>
+                    <dd>{buildText(row.value, 'row')}</dd>
                   </div>
                 ),
               )}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
 import { buildNetworkImage, buildText } from '#/ui/display';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { DropDownIcon } from './icons';
 import type { TeamInfoController } from './TeamInfoController';
@@ -42,19 +42,15 @@ export const TeamPageHeader = observer(function TeamPageHeader({
       expandedHeight={TEAM_HEADER_HEIGHT}
       title={
         <span style={{ opacity: fraction }} aria-hidden={fraction === 0 || undefined}>
-          {buildText(title, { ...textStyles.barTitle, maxLines: 1 })}
+          {buildText(title, 'barTitle oneLine')}
         </span>
       }
     >
       <div className={styles.headerColumn} style={{ opacity: 1 - fraction }}>
         {logo !== '' ? <div className={styles.headerLogo}>{roundedSquareBox(logo, 43)}</div> : null}
-        <h1 className={styles.headerName}>{buildText(title, textStyles.barTitle)}</h1>
+        <h1 className={styles.headerName}>{buildText(title, 'barTitle')}</h1>
         <div className={styles.headerEnName}>
-          {buildText(teamPageEnName(info.info, page.args), {
-            size: textSizes.caption,
-            color: palette.white,
-            align: 'center',
-          })}
+          {buildText(teamPageEnName(info.info, page.args), 'barCaption center')}
         </div>
       </div>
     </CollapsingHeader>
@@ -71,12 +67,7 @@ const YearChip = observer(function YearChip({ page }: { page: TeamPageController
       aria-label={`年份 ${page.yearChipText}`}
       onClick={() => void page.pickYear()}
     >
-      {buildText(page.yearChipText, {
-        size: textSizes.body,
-        weight: 500,
-        family: 'DIN',
-        color: palette.accentBlue,
-      })}
+      {buildText(page.yearChipText, 'yearChip')}
       <DropDownIcon size={12} color={palette.accentBlue} />
     </button>
   );

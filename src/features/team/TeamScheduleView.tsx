@@ -32,63 +32,33 @@ function TeamScheduleRow({
   return (
     <li className={styles.scheduleRow} style={{ backgroundColor: cssColor(background) }}>
       <div className={styles.scheduleLeft}>
-        {buildText(scheduleDateText(race), {
-          size: textSizes.label,
-          weight: 500,
-          family: 'DIN',
-          color: palette.dateText,
-        })}
-        {buildText(scheduleMatchName(race), {
-          size: textSizes.footnote,
-          color: palette.textSecondary,
-          align: 'center',
-          maxLines: 2,
-          overflow: 'ellipsis',
-        })}
+        {buildText(scheduleDateText(race), 'scheduleDate')}
+        {buildText(scheduleMatchName(race), 'historyMark twoLines center')}
       </div>
       <div className={styles.scheduleMiddle}>
         <div className={styles.scheduleHome}>
-          {buildText(scheduleTeamName(teams, race.homeTeamId), {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'right',
-          })}
+          {buildText(scheduleTeamName(teams, race.homeTeamId), 'tableText right')}
         </div>
         <div className={styles.scheduleCentre}>
           {centre.kind === 'vs' ? (
-            buildText('VS', { size: textSizes.row, family: 'Din-BoldAlternate', color: palette.black })
+            buildText('VS', 'teamScheduleVs')
           ) : (
             <>
               {centre.kind === 'status'
-                ? buildText(centre.text, { size: textSizes.footnote, color: centre.colour })
-                : buildText(centre.text, {
-                    size: textSizes.title,
-                    weight: 500,
-                    family: 'DIN',
-                    color: centre.colour,
-                  })}
+                ? buildText(centre.text, 'scheduleStatus', { color: centre.colour })
+                : buildText(centre.text, 'scheduleScore', { color: centre.colour })}
               {centre.half !== null ? (
-                <span className={styles.scheduleHalf}>
-                  {buildText(centre.half, { size: textSizes.footnote, color: palette.halfScore })}
-                </span>
+                <span className={styles.scheduleHalf}>{buildText(centre.half, 'halfScore')}</span>
               ) : null}
             </>
           )}
         </div>
         <div className={styles.scheduleGuest}>
-          {buildText(scheduleTeamName(teams, race.guestTeamId), {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'left',
-          })}
+          {buildText(scheduleTeamName(teams, race.guestTeamId), 'tableText left')}
         </div>
       </div>
       <div className={styles.scheduleRight}>
-        {buildText(teamScheduleStatusMark(race.status), {
-          size: textSizes.label,
-          weight: 400,
-          family: 'PingFang SC',
-          letterSpacing: -0.13,
+        {buildText(teamScheduleStatusMark(race.status), 'scheduleMark', {
           color: teamScheduleMarkColour(race.status),
         })}
       </div>

@@ -1,6 +1,5 @@
 import type { TeamPlayerEntity, TeamPlayersEntity } from '#/models/team';
 import { buildAvatar, buildText } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
 import { formatPlayerValue } from './player_tables';
 import { COACH_POSITION, groupSquadByPosition, type SquadEntry } from './squad';
 import styles from './squad.module.css';
@@ -15,26 +14,8 @@ function SquadCard({ entry, onTap }: { entry: SquadEntry; onTap: (p: TeamPlayerE
       <div className={styles.cardTop} />
       {buildAvatar(p.playerLogo, 44, { ringWidth: 0, alt: name ?? undefined })}
       <div className={styles.avatarGap} />
-      {name !== null
-        ? buildText(name, {
-            size: textSizes.label,
-            color: palette.textSecondary,
-            letterSpacing: -0.3,
-            align: 'center',
-            maxLines: 2,
-            overflow: 'ellipsis',
-          })
-        : null}
-      {value !== '' ? (
-        <span className={styles.value}>
-          {buildText(value, {
-            size: textSizes.footnote,
-            color: palette.squadNumber,
-            letterSpacing: -0.3,
-            height: 1.0,
-          })}
-        </span>
-      ) : null}
+      {name !== null ? buildText(name, 'squadName twoLines center') : null}
+      {value !== '' ? <span className={styles.value}>{buildText(value, 'squadNumber')}</span> : null}
       {entry.squadNumber !== null ? <span className={styles.badge}>{entry.squadNumber}</span> : null}
     </>
   );
@@ -76,9 +57,7 @@ export function TeamSquadView({
       ) : null}
       {[...map.entries()].map(([position, entries]) => (
         <section key={position} aria-label={position}>
-          <div className={styles.positionBar}>
-            {buildText(position, { size: textSizes.label, color: palette.textSecondary })}
-          </div>
+          <div className={styles.positionBar}>{buildText(position, 'secondaryLabel')}</div>
           {entries.length > 0 ? (
             <div className={styles.cards}>
               {entries.map((e) => (

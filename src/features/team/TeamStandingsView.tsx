@@ -4,7 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import type { TeamStandingsCupRowEntity, TeamStandingsLeagueRowEntity } from '#/models/team_standings';
 import { buildText } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { textSizes } from '#/ui/theme';
 import { CompetitionChips } from './CompetitionChips';
 import { TeamTabPlaceholder } from './TeamInfoView';
 import { TeamPageController } from './TeamPageController';
@@ -41,22 +41,13 @@ function Line({
 }
 
 const headerTitle = (t: string, first: boolean) =>
-  first
-    ? buildText(t, {
-        size: textSizes.label,
-        weight: 500,
-        color: palette.textSecondary,
-        maxLines: 1,
-        overflow: 'ellipsis',
-      })
-    : buildText(t, { size: textSizes.label, color: palette.labelGrey, align: 'center' });
+  first ? buildText(t, 'groupName ellipsis') : buildText(t, 'label center');
 
 const figures = (own: boolean) => (t: string | number) => (
   <span className={own ? `${styles.standingsFigure} ${styles.ownFigure}` : styles.standingsFigure}>{t}</span>
 );
 
-const nameText = (t: string) =>
-  buildText(t, { size: textSizes.label, color: palette.black, maxLines: 1, overflow: 'ellipsis' });
+const nameText = (t: string) => buildText(t, 'tableText ellipsis');
 
 /** The first column: each part after a 15 gap. */
 const firstCell = (...parts: ReactNode[]) => (

@@ -1,7 +1,6 @@
 import { buildText } from '#/ui/display';
 import { buildWheelPickerSheet, WheelPickerContext } from '#/ui/pickers/WheelPickerSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
-import { textStyles } from '#/ui/theme';
 import styles from './team.module.css';
 
 /** The one-wheel year picker; the picked index, or undefined when cancelled or dismissed. */
@@ -9,7 +8,7 @@ export function showYearPickerSheet(years: readonly number[], index: number): Pr
   const context = new WheelPickerContext({
     itemCount: years.length,
     itemBuilder: (i) => (
-      <span className={styles.pickerRow}>{buildText(String(years[i] ?? ''), textStyles.pickerRow)}</span>
+      <span className={styles.pickerRow}>{buildText(String(years[i] ?? ''), 'pickerRow')}</span>
     ),
     initialIndex: Math.max(0, index),
   });

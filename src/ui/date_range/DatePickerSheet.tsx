@@ -2,7 +2,6 @@ import { type ReactElement, useState } from 'react';
 import { buildText } from '#/ui/display';
 import { Wheel } from '#/ui/pickers/Wheel';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import styles from './DatePickerSheet.module.css';
 import { clampDate, daysInMonth, startOfDay } from './dates';
 
@@ -48,7 +47,7 @@ export function DateWheels(p: {
     const next = clampDate(new Date(year, month, Math.min(day, daysInMonth(year, month))), first, last);
     if (next.getTime() !== value.getTime()) p.onChange(next);
   };
-  const item = (text: string) => buildText(text, { size: textSizes.heading, color: palette.black });
+  const item = (text: string) => buildText(text, 'pickerItem');
 
   return (
     <div className={styles.wheels}>
@@ -99,13 +98,11 @@ function DatePickerSheet(p: SheetProps): ReactElement {
       <div className={styles.panel}>
         <div className={styles.top}>
           <button type="button" className={styles.button} onClick={() => close()}>
-            {buildText('取消', { size: textSizes.row, color: palette.pickerCancel })}
+            {buildText('取消', 'pickerCancelSmall')}
           </button>
-          <div className={styles.title}>
-            {buildText(p.title, { size: textSizes.heading, color: palette.black })}
-          </div>
+          <div className={styles.title}>{buildText(p.title, 'pickerItem')}</div>
           <button type="button" className={styles.button} onClick={() => p.onConfirm(pickedDate(), close)}>
-            {buildText('确定', { size: textSizes.row, color: palette.actionBlue })}
+            {buildText('确定', 'pickerConfirmSmall')}
           </button>
         </div>
         <DateWheels value={value} firstDate={p.firstDate} lastDate={p.lastDate} onChange={turn} />

@@ -3,7 +3,7 @@ import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold/screen';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './DateRangeFilter.module.css';
 import { DateRangeFilterController, type DateRangeFilterParams } from './DateRangeFilterController';
 
@@ -22,7 +22,7 @@ function buildPresetChip(controller: DateRangeFilterController, label: string, i
       }}
       onClick={() => controller.choosePreset(index)}
     >
-      {buildText(label, { size: textSizes.label, color: chosen ? palette.accentBlue : palette.chipText })}
+      {buildText(label, 'colouredLabel', { color: chosen ? palette.accentBlue : palette.chipText })}
     </button>
   );
 }
@@ -35,28 +35,22 @@ const DateRangeFilterView = observer(function DateRangeFilterView({
   const s = controller.state;
   const field = (text: string, onTap: () => void) => (
     <button type="button" className={styles.field} onClick={onTap}>
-      {buildText(text, { size: textSizes.label, color: palette.textFaint })}
+      {buildText(text, 'hint')}
     </button>
   );
   return (
     <div className={styles.filter}>
       <div className={styles.chips}>{s.presets.map((label, i) => buildPresetChip(controller, label, i))}</div>
       <div className={styles.divider} />
-      <div className={styles.title}>
-        {buildText('时段选择', { size: textSizes.body, color: palette.labelGrey })}
-      </div>
+      <div className={styles.title}>{buildText('时段选择', 'filterLabel')}</div>
       <div className={styles.fields}>
         {field(s.startText, () => void controller.pickRangeStart())}
-        <span className={styles.tilde}>
-          {buildText('～', { size: textSizes.label, color: palette.textFaint })}
-        </span>
+        <span className={styles.tilde}>{buildText('～', 'hint')}</span>
         {field(s.endText, () => void controller.pickRangeEnd())}
       </div>
       <div className={styles.hint}>
         {buildAssetImage('ic-attention', { width: 14 })}
-        <span className={styles.hintText}>
-          {buildText(s.overSpanMessage, { size: textSizes.body, color: palette.labelGrey })}
-        </span>
+        <span className={styles.hintText}>{buildText(s.overSpanMessage, 'filterLabel')}</span>
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { buildTextButton } from './button';
 import { cssColor, DEFAULT_COLOR, parseHexColor } from './color';
 import { addDividerBelow } from './divider';
 import { assetImageUrl, buildAssetImage, buildAvatar, buildNetworkImage } from './image';
-import { buildAmountText, buildText, buildValueText } from './text';
+import { buildAmountText, buildText, buildValueText, textRolesCss } from './text';
 
 describe('parseHexColor', () => {
   it.each([
@@ -152,5 +152,36 @@ describe('dividers', () => {
     const line = container.querySelector('[data-divider]') as HTMLElement;
     expect(line.style.height).toBe('0.4px');
     expect(line.style.margin).toBe('8px 0px 0px 15px');
+  });
+});
+
+describe('text roles', () => {
+  it('a role and its fits are classes; only the values from data are inline', () => {
+    render(buildText('主队', 'tableText ellipsis', { color: 0xffff3030 }));
+    const span = screen.getByText('主队');
+    expect(span.className).toBe('tx-table-text tx-fit-ellipsis');
+    expect(span.getAttribute('style')).toBe('color: rgb(255, 48, 48);');
+  });
+
+  it('a role without data writes no inline style and keeps a component class', () => {
+    render(buildText('提现', 'row', 'own'));
+    const span = screen.getByText('提现');
+    expect(span.className).toBe('tx-row own');
+    expect(span.hasAttribute('style')).toBe(false);
+  });
+
+  it('the kit stylesheet draws a role as its inline form would, and a fit wins over the wrapping', () => {
+    const css = textRolesCss();
+    // "label": 12 points, #696969, wrapping as a plain text does.
+    expect(css).toContain(
+      '.tx-label{font-size:12px;color:#696969;white-space:pre-wrap;overflow-wrap:break-word;}',
+    );
+    expect(css).toContain('.tx-sheet-title{font-size:16px;color:#333333;font-weight:500;font-family:');
+    expect(css.indexOf('.tx-fit-ellipsis{')).toBeGreaterThan(css.lastIndexOf('.tx-new-badge{'));
+    expect(css).toContain(
+      '.tx-fit-ellipsis{white-space:pre;display:block;overflow:hidden;min-width:0px;text-overflow:ellipsis;}',
+    );
+    // An alignment after a one-line fit keeps the line uncut-wrapped.
+    expect(css).toContain('.tx-fit-center{text-align:center;}');
   });
 });

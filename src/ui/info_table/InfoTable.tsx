@@ -11,7 +11,7 @@ import {
   type Radii,
   wrapWithTap,
 } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './InfoTable.module.css';
 
 export interface InfoTableOptions {
@@ -154,16 +154,13 @@ export function InfoTable(p: { columnFlexes: readonly number[] } & InfoTableOpti
         {t.rows.map((row, i) => (row.kind === 'header' ? headerRow(row.cells) : bodyRow(row, i === 0)))}
       </div>
       {t.showEmpty
-        ? buildBox(
-            buildText(p.emptyText ?? '暂无内容', { size: textSizes.label, color: palette.textFaint }),
-            {
-              width: '100%',
-              height: 50,
-              padding: p.emptyPadding,
-              color: palette.white,
-              alignment: Alignment.center,
-            },
-          )
+        ? buildBox(buildText(p.emptyText ?? '暂无内容', 'hint'), {
+            width: '100%',
+            height: 50,
+            padding: p.emptyPadding,
+            color: palette.white,
+            alignment: Alignment.center,
+          })
         : null}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { addDividerBelow, buildAssetImage, buildText, type ColorValue, wrapWithTap } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './MenuRowList.module.css';
 
 /** One rich row of a settings-style card. */
@@ -36,8 +36,6 @@ export interface MenuRowListProps {
   onRowTap?: (index: number) => void;
 }
 
-const rowText = { size: textSizes.heading, weight: 400, color: palette.textSecondary } as const;
-
 function divided(row: ReactNode, last: boolean): ReactElement {
   return addDividerBelow(row, { left: 16, right: 16, show: !last });
 }
@@ -50,9 +48,9 @@ export function MenuRowList(p: MenuRowListProps): ReactElement {
   const richRow = (item: MenuItem, i: number) => {
     const row = (
       <div className={styles.row}>
-        <span className={styles.title}>{buildText(item.title, rowText)}</span>
+        <span className={styles.title}>{buildText(item.title, 'menuRow')}</span>
         <span className={styles.value}>
-          {buildText(item.valueText, { ...rowText, color: item.valueColor })}
+          {buildText(item.valueText, 'menuRow', { color: item.valueColor })}
         </span>
         <span style={{ visibility: item.arrowHidden ? 'hidden' : undefined }}>
           {buildAssetImage('common/ic_arrow_right', { width: 12 })}
@@ -73,7 +71,7 @@ export function MenuRowList(p: MenuRowListProps): ReactElement {
   const plainRow = (text: string, i: number) => {
     const row = (
       <div className={styles.row}>
-        <span className={styles.title}>{buildText(text, rowText)}</span>
+        <span className={styles.title}>{buildText(text, 'menuRow')}</span>
         {buildAssetImage('ic_back_right', { width: 12 })}
       </div>
     );
@@ -89,11 +87,7 @@ export function MenuRowList(p: MenuRowListProps): ReactElement {
 
   return (
     <div className={styles.list}>
-      {p.groupTitle ? (
-        <div className={styles.groupTitle}>
-          {buildText(p.groupTitle, { size: textSizes.body, weight: 500, color: palette.textFaint })}
-        </div>
-      ) : null}
+      {p.groupTitle ? <div className={styles.groupTitle}>{buildText(p.groupTitle, 'menuGroup')}</div> : null}
       <div className={styles.card}>
         {p.header
           ? addDividerBelow(p.header, {

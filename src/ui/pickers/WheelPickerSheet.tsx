@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildText } from '#/ui/display';
 import { useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import { Wheel } from './Wheel';
 import styles from './WheelPickerSheet.module.css';
 
@@ -36,13 +35,11 @@ function WheelPickerSheet({ context }: { context: WheelPickerContext }): ReactEl
     <div className={styles.sheet}>
       <div className={styles.bar}>
         <button type="button" className={styles.side} onClick={() => close()}>
-          {buildText('取消', { size: textSizes.heading, color: palette.pickerCancel })}
+          {buildText('取消', 'pickerCancel')}
         </button>
-        <div className={styles.title}>
-          {buildText('请选择', { size: textSizes.heading, color: palette.black })}
-        </div>
+        <div className={styles.title}>{buildText('请选择', 'pickerItem')}</div>
         <button type="button" className={styles.side} onClick={() => confirmWheelPick(context, close)}>
-          {buildText('确定', { size: textSizes.heading, color: palette.actionBlue })}
+          {buildText('确定', 'pickerConfirm')}
         </button>
       </div>
       <div className={styles.wheelArea}>

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { textRolesCss } from '#/ui/display/text';
 import { sizes, themeRootCss } from '#/ui/theme';
 import styles from './appFrame.module.css';
 import { designScale } from './screen';
 
-// The palette and font stacks as CSS custom properties on :root, for the CSS modules.
-const ROOT_CSS = themeRootCss();
+// The palette and font stacks as CSS custom properties on :root, for the CSS modules, and the
+// classes of the text roles.
+const ROOT_CSS = themeRootCss() + textRolesCss();
 
 function measure() {
   const scale = designScale(window.innerWidth);

@@ -26,28 +26,21 @@ const Frame = ({ children }: { children: React.ReactNode }) => (
 const header = (title: string) => (
   <>
     {buildAssetImage('ic_account_cancellation', { width: 100, height: 100 })}
-    {buildText(title, { size: textSizes.pageTitle, medium: true, color: palette.textPrimary })}
+    {buildText(title, 'pageHeading')}
   </>
 );
-
-const headCell = { size: textSizes.row, color: palette.textNote } as const;
 
 const Balances = observer(function Balances({ c }: { c: CancellationAccountsController }) {
   return (
     <div className={styles.table} data-balances="">
       <div className={styles.tableRow}>
-        {buildText('角色名', headCell)}
-        {buildText('金豆', headCell)}
-        {buildText('资产', headCell)}
+        {buildText('角色名', 'note')}
+        {buildText('金豆', 'note')}
+        {buildText('资产', 'note')}
       </div>
       {c.accounts.map((a) => (
         <div key={a.userId} className={styles.tableRow} data-account-row="">
-          {buildText(a.userNickName, {
-            size: textSizes.title,
-            color: palette.textSecondary,
-            maxLines: 1,
-            overflow: 'ellipsis',
-          })}
+          {buildText(a.userNickName, 'fieldValue ellipsis')}
           {buildAmountText(a.payPointBalance, palette.cancellationAmount, textSizes.title)}
           {buildAmountText(a.fundPointBalance, palette.cancellationAmount, textSizes.title)}
         </div>
@@ -63,11 +56,7 @@ export function CancellationAccountsPage() {
     <Frame>
       <div className={styles.page}>
         {header('申请注销Velkor体育账号')}
-        {buildText('您的账号下列角色钱包中可能有余额，继续注销将无法找回，请谨慎操作!', {
-          size: textSizes.row,
-          color: palette.textNote,
-          align: 'center',
-        })}
+        {buildText('您的账号下列角色钱包中可能有余额，继续注销将无法找回，请谨慎操作!', 'note center')}
         <Balances c={c} />
         <div className={styles.button}>
           <FilledFieldsButton label="账号验证，并申请注销" onTap={() => c.next()} />
@@ -78,7 +67,7 @@ export function CancellationAccountsPage() {
 }
 
 const StoredPhone = observer(function StoredPhone({ c }: { c: CancellationVerifyController }) {
-  return buildText(c.phone, { size: textSizes.title, color: palette.textSecondary });
+  return buildText(c.phone, 'fieldValue');
 });
 
 /** "/mine/accountCancellationVerify": the SMS code. */
@@ -114,7 +103,7 @@ export function AccountCancellationPage() {
         <span className={styles.confirmNote}>
           注销申请提交后，<span className={styles.warning}>无法撤回</span>
         </span>
-        {buildText('确认注销后，将会直接退出账号', { size: textSizes.row, color: palette.textNote })}
+        {buildText('确认注销后，将会直接退出账号', 'note')}
         <button type="button" className={styles.outlined} onClick={() => c.confirm()}>
           确认注销
         </button>

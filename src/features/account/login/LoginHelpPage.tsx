@@ -1,7 +1,7 @@
 import { Controller, usePageController } from '#/app/controller';
 import { buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './login.module.css';
 
 /** "/login/help" holds nothing. */
@@ -20,19 +20,15 @@ export function LoginHelpPage() {
   return (
     <BasePage pageTitle="帮助" backgroundColor={palette.white}>
       <div className={styles.help}>
-        {buildText('为什么收不到验证码短信？', {
-          size: textSizes.heading,
-          medium: true,
-          color: palette.textSecondary,
-        })}
-        {buildText('如果手机号可正常使用，但一直无法正常收到发出的验证码短信，我们建议：', {
-          size: textSizes.row,
-          color: palette.textSecondary,
-          className: styles.helpLead,
-        })}
+        {buildText('为什么收不到验证码短信？', 'sheetTitle')}
+        {buildText(
+          '如果手机号可正常使用，但一直无法正常收到发出的验证码短信，我们建议：',
+          'row',
+          styles.helpLead,
+        )}
         {TIPS.map((t) => (
           <span key={t} className={styles.helpTip}>
-            {buildText(t, { size: textSizes.row, color: palette.textFaint })}
+            {buildText(t, 'subline')}
           </span>
         ))}
       </div>

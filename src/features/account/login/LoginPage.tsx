@@ -19,9 +19,7 @@ function Row({ children }: { children: ReactNode }) {
 
 const PhoneRow = ({ c }: { c: LoginController }) => (
   <Row>
-    <span className={styles.prefix}>
-      {buildText('+86', { size: textSizes.heading, color: palette.textSecondary })}
-    </span>
+    <span className={styles.prefix}>{buildText('+86', 'sheetText')}</span>
     <span className={styles.vline} />
     <LineField
       controller={c.phone}
@@ -110,14 +108,10 @@ const Form = observer(function Form({ c }: { c: LoginController }) {
           className: styles.title,
         })}
       </ServerSwitchArea>
-      {buildText('登录后，体验完整功能', {
-        size: textSizes.row,
-        color: palette.textFaint,
-        className: styles.subtitle,
-      })}
+      {buildText('登录后，体验完整功能', 'subline', styles.subtitle)}
       <div className={styles.labelRow}>
         {buildAssetImage('ic-phonenumber', { width: 16, height: 16 })}
-        {buildText('手机号码', { size: textSizes.row, color: palette.textSecondary })}
+        {buildText('手机号码', 'row')}
       </div>
       <PhoneRow c={c} />
       <SecretRow c={c} />

@@ -21,9 +21,7 @@ const Password = ({ hint, controller }: { hint: string; controller: TextControll
   </div>
 );
 
-const Note = ({ text }: { text: string }) => (
-  <div className={styles.notes}>{buildText(text, { size: textSizes.label, color: palette.textFaint })}</div>
-);
+const Note = ({ text }: { text: string }) => <div className={styles.notes}>{buildText(text, 'hint')}</div>;
 
 /** "/mine/upPwd": 修改密码. */
 export function ChangePasswordPage() {

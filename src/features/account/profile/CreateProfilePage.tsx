@@ -30,7 +30,7 @@ const Avatar = observer(function Avatar({ c }: { c: CreateProfileController }) {
 });
 
 const Counter = observer(function Counter({ c }: { c: CreateProfileController }) {
-  return buildText(`${c.nickLength}/${NICK_MAX}`, { size: textSizes.row, color: palette.textFaint });
+  return buildText(`${c.nickLength}/${NICK_MAX}`, 'subline');
 });
 
 const Back = observer(function Back({ c }: { c: CreateProfileController }) {
@@ -58,28 +58,11 @@ const Page = observer(function Page({ c }: { c: CreateProfileController }) {
         {buildAssetImage('create_role_bg', { width: '100%', className: styles.background })}
         <div className={styles.content}>
           <Back c={c} />
-          {buildText('Hi, 给自己设置个形象吧～', {
-            size: textSizes.display,
-            medium: true,
-            color: palette.textSecondary,
-            className: styles.heading,
-          })}
-          {buildText('也可以使用系统默认头像哦', {
-            size: textSizes.row,
-            color: palette.textFaint,
-            className: styles.subline,
-          })}
+          {buildText('Hi, 给自己设置个形象吧～', 'welcome', styles.heading)}
+          {buildText('也可以使用系统默认头像哦', 'subline', styles.subline)}
           <Avatar c={c} />
-          {buildText('大家应该怎么称呼你？', {
-            size: textSizes.pageTitle,
-            medium: true,
-            color: palette.textSecondary,
-          })}
-          {buildText('取一个好听的昵称吧', {
-            size: textSizes.row,
-            color: palette.textFaint,
-            className: styles.subline,
-          })}
+          {buildText('大家应该怎么称呼你？', 'dialogTitle')}
+          {buildText('取一个好听的昵称吧', 'subline', styles.subline)}
           <div className={styles.nickBox}>
             <LineField
               controller={c.nick}
@@ -95,7 +78,7 @@ const Page = observer(function Page({ c }: { c: CreateProfileController }) {
           </div>
           <div className={styles.notice}>
             {buildAssetImage('ic_attention', { width: 14, height: 14, color: palette.fieldHint })}
-            {buildText('暂不支持更改，请谨慎考虑～', { size: textSizes.label, color: palette.fieldHint })}
+            {buildText('暂不支持更改，请谨慎考虑～', 'fieldHint')}
           </div>
         </div>
       </div>

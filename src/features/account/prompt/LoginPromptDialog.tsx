@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { routes } from '#/app/navigation';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import styles from './prompt.module.css';
 
 export interface LoginPromptDialogProps {
@@ -16,17 +15,8 @@ export function LoginPromptDialog({ loginText, closeText }: LoginPromptDialogPro
   return (
     <div className={styles.card} role="alertdialog" aria-label="您还没有登录哦">
       {buildAssetImage('no_login_bg', { width: 162, height: 136 })}
-      {buildText('您还没有登录哦', {
-        size: textSizes.base,
-        medium: true,
-        color: palette.textPrimary,
-        className: styles.title,
-      })}
-      {buildText('抱歉，您还未登录，无法使用此功能', {
-        size: textSizes.row,
-        color: palette.textFaint,
-        className: styles.message,
-      })}
+      {buildText('您还没有登录哦', 'alertTitle', styles.title)}
+      {buildText('抱歉，您还未登录，无法使用此功能', 'subline', styles.message)}
       <div className={styles.buttons}>
         <button type="button" className={`${styles.button} ${styles.closeButton}`} onClick={() => close()}>
           {closeText}

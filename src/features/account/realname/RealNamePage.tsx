@@ -14,21 +14,19 @@ import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { identityNumberText, REAL_NAME_SMS_PATH, RealNameController } from './RealNameController';
 
 const Phone = observer(function Phone({ c }: { c: RealNameController }) {
-  return buildText(maskPhoneNumber(c.phone), { size: textSizes.title, color: palette.textSecondary });
+  return buildText(maskPhoneNumber(c.phone), 'fieldValue');
 });
-
-const noteText = { size: textSizes.label, color: palette.textFaint } as const;
 
 const Notes = () => (
   <div className={styles.notes}>
-    {buildText('提示：', noteText)}
+    {buildText('提示：', 'hint')}
     <span className={styles.noteText}>
       1.<span className={styles.noteEmphasis}>每个证件只能绑定一个账号</span>
       ，已被绑定的证件，无法再次与其他账号绑定
     </span>
     {buildText(
       '2.为保障账户以及资金的安全，手机号实名信息需与身份信息保存一致，且手机号不能是虚拟卡、流量卡、亲情卡、副卡。',
-      noteText,
+      'hint',
     )}
   </div>
 );

@@ -10,8 +10,6 @@ import { LineField } from '../forms/LineField';
 import { CONTACT_KINDS, FeedbackController, REPORT_REASONS, ReportController } from './ReportControllers';
 import styles from './report.module.css';
 
-const title = { size: textSizes.title, medium: true, color: palette.textPrimary } as const;
-
 const Reasons = observer(function Reasons({ c }: { c: ReportController }) {
   return (
     <div className={styles.chips}>
@@ -39,7 +37,7 @@ export function ReportPage() {
       <div className={styles.body}>
         <div className={styles.section}>
           <span>
-            {buildText('请选择举报原因', title)}
+            {buildText('请选择举报原因', 'formTitle')}
             <span className={styles.required}>*</span>
           </span>
           <Reasons c={c} />
@@ -47,8 +45,8 @@ export function ReportPage() {
         <div className={styles.band} />
         <div className={styles.section}>
           <span>
-            {buildText('请选择举报原因', title)}
-            {buildText('（选填）', { size: textSizes.body, color: palette.textFaint })}
+            {buildText('请选择举报原因', 'formTitle')}
+            {buildText('（选填）', 'fieldLabel')}
           </span>
           <CountedTextField
             controller={c.content}
@@ -80,7 +78,7 @@ const Kinds = observer(function Kinds({ c }: { c: FeedbackController }) {
           onClick={() => c.chooseKind(i)}
         >
           {buildAssetImage(c.contactKind === i ? 'select_yes' : 'select_no', { width: 16, height: 16 })}
-          {buildText(k.label, { size: textSizes.row, color: palette.textSecondary })}
+          {buildText(k.label, 'row')}
         </button>
       ))}
     </div>
@@ -94,7 +92,7 @@ export function FeedbackPage() {
     <BasePage pageTitle={pageTitles.feedback} backgroundColor={palette.pageBackground}>
       <div className={styles.body}>
         <div className={styles.section}>
-          {buildText('问题描述', title)}
+          {buildText('问题描述', 'formTitle')}
           <CountedTextField
             controller={c.content}
             hint="请描述你的问题或建议~"
@@ -104,7 +102,7 @@ export function FeedbackPage() {
             lines={5}
             showCounter
           />
-          {buildText('选择你的联系方式', title)}
+          {buildText('选择你的联系方式', 'formTitle')}
           <Kinds c={c} />
           <div className={styles.contact}>
             <LineField

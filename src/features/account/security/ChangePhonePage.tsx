@@ -13,7 +13,7 @@ import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { BIND_PHONE_SMS_PATH, ChangePhoneController } from './ChangePhoneController';
 
 const OldPhone = observer(function OldPhone({ c }: { c: ChangePhoneController }) {
-  return buildText(c.oldPhone, { size: textSizes.title, color: palette.textSecondary });
+  return buildText(c.oldPhone, 'fieldValue');
 });
 
 /** "/mine/upPhone": 更换手机号. */

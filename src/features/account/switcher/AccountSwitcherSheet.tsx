@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/app/controller';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import { goCreateProfile } from '../profile/go_create_profile';
 import { AccountSwitcherController } from './AccountSwitcherController';
 import styles from './switcher.module.css';
@@ -20,14 +19,7 @@ const Rows = observer(function Rows({ c }: { c: AccountSwitcherController }) {
           onClick={() => c.onRowTap(u)}
         >
           {buildAvatar(u.userLogo, 42, { ringWidth: 0 })}
-          <span className={styles.name}>
-            {buildText(u.nickName, {
-              size: textSizes.title,
-              color: palette.textSecondary,
-              maxLines: 1,
-              overflow: 'ellipsis',
-            })}
-          </span>
+          <span className={styles.name}>{buildText(u.nickName, 'fieldValue ellipsis')}</span>
           {buildAssetImage(u.isSelect ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
             width: 16,
             height: 16,
@@ -56,7 +48,7 @@ export const AccountSwitcherSheet = observer(function AccountSwitcherSheet() {
       <Rows c={c} />
       <button type="button" className={styles.create} onClick={() => void goCreateProfile(() => close())}>
         {buildAssetImage('add', { width: 20, height: 20 })}
-        {buildText('创建角色', { size: textSizes.title, color: palette.textSecondary })}
+        {buildText('创建角色', 'fieldValue')}
       </button>
     </fieldset>
   );

@@ -5,7 +5,6 @@ import { openLink } from '#/platform/links';
 import { openDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { HtmlTextView } from '#/ui/html/HtmlTextView';
-import { palette, textSizes } from '#/ui/theme';
 import styles from './version.module.css';
 
 /** Opens the download address outside the app; only an https address is opened. */
@@ -46,12 +45,8 @@ export function VersionUpdateDialog({
     <div className={styles.card} role="dialog" aria-modal="true" aria-label={title || '版本更新'}>
       {buildAssetImage('update_bg', { width: 280, className: styles.picture })}
       <div className={styles.content}>
-        {buildText(title, { size: textSizes.pageTitle, medium: true, color: palette.black })}
-        {buildText(`V${info?.versionNumber ?? ''}`, {
-          size: textSizes.title,
-          color: palette.versionText,
-          className: styles.version,
-        })}
+        {buildText(title, 'updateTitle')}
+        {buildText(`V${info?.versionNumber ?? ''}`, 'versionNumber', styles.version)}
         {info?.introduction != null ? (
           <div className={styles.intro} data-introduction="">
             <HtmlTextView html={info.introduction} />

@@ -5,90 +5,58 @@ import { EmptyType } from '#/models/enums';
 import type { TeamWinOddsEntity } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textSizes, textStyles } from '#/ui/theme';
 import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { SeasonPageController } from '../season/SeasonPageController';
-import { cellWidth } from '../table_widths';
 import tab from '../tabView.module.css';
 import { ChampionIndexController } from './ChampionIndexController';
 import styles from './champion.module.css';
 import { hasRankColumn, indexNumberText, trendCell, updateTimeText } from './champion_index';
 
-/** Cell widths with and without the rank column (the rank cell then becomes flexible space). */
+/** The columns with and without the rank column (the rank cell then becomes flexible space). */
 const WIDTHS = {
-  withRank: { rank: 50, team: 90, trend: 60 },
-  withoutRank: { rank: null, team: 100, trend: 50 },
+  withRank: { rank: true, columns: styles.withRank },
+  withoutRank: { rank: false, columns: styles.withoutRank },
 } as const;
 
-type Widths = { rank: number | null; team: number; trend: number };
-
-const cellStyle = (width: number | null) => (width === null ? { flex: '10 1 0' } : cellWidth(width));
+type Widths = { rank: boolean; columns: string | undefined };
 
 function Header({ w }: { w: Widths }): ReactElement {
-  const label = (text: string) => buildText(text, textStyles.label);
+  const label = (text: string) => buildText(text, 'label');
   return (
-    <div className={styles.headerRow}>
-      <div style={cellWidth(5)} />
-      <div className={styles.centre} style={cellStyle(w.rank)}>
-        {w.rank === null ? null : label('排名')}
-      </div>
-      <div className={styles.start} style={cellStyle(w.team)}>
-        {label('球队')}
-      </div>
-      <div className={styles.start} style={cellStyle(w.trend)}>
-        {label('趋势')}
-      </div>
-      <div className={styles.centre} style={cellStyle(60)}>
-        {label('当前指数')}
-      </div>
-      <div className={styles.centre} style={cellStyle(60)}>
-        {label('上次指数')}
-      </div>
-      <div className={styles.centre} style={cellStyle(55)}>
-        {label('初盘指数')}
-      </div>
-      <div style={cellWidth(5)} />
+    <div className={`${styles.headerRow} ${w.columns}`}>
+      <div />
+      <div className={styles.centre}>{w.rank ? label('排名') : null}</div>
+      <div className={styles.start}>{label('球队')}</div>
+      <div className={styles.start}>{label('趋势')}</div>
+      <div className={styles.centre}>{label('当前指数')}</div>
+      <div className={styles.centre}>{label('上次指数')}</div>
+      <div className={styles.centre}>{label('初盘指数')}</div>
+      <div />
     </div>
   );
 }
 
-const number = (text: string) =>
-  buildText(text, { size: textSizes.row, weight: 500, family: 'DIN', color: palette.black });
+const number = (text: string) => buildText(text, 'boldFigure');
 
 /** One team's current, last and first index and the trend since the last one. */
 function ChampionIndexRow({ entry, w }: { entry: TeamWinOddsEntity; w: Widths }): ReactElement {
   const trend = trendCell(entry);
   return (
-    <div className={styles.row}>
-      <div style={cellWidth(5)} />
-      <div className={styles.centre} style={cellStyle(w.rank)}>
-        {w.rank === null ? null : number(String(entry.ranking))}
-      </div>
-      <div className={styles.start} style={cellStyle(w.team)}>
-        {buildText(entry.teamName, {
-          size: textSizes.label,
-          color: palette.black,
-          maxLines: 1,
-          overflow: 'ellipsis',
-        })}
-      </div>
-      <div className={styles.start} style={cellStyle(w.trend)} data-trend={trend.arrow?.direction ?? 'none'}>
+    <div className={`${styles.row} ${w.columns}`}>
+      <div />
+      <div className={styles.centre}>{w.rank ? number(String(entry.ranking)) : null}</div>
+      <div className={styles.start}>{buildText(entry.teamName, 'tableText ellipsis')}</div>
+      <div className={styles.start} data-trend={trend.arrow?.direction ?? 'none'}>
         {trend.leadingGap ? <div className={styles.trendGap} /> : null}
         {number(trend.text)}
         <div className={styles.arrowGap} />
         {trend.arrow?.direction === 'up' ? <ArrowUpIcon size={14} color={trend.arrow.color} /> : null}
         {trend.arrow?.direction === 'down' ? <ArrowDownIcon size={14} color={trend.arrow.color} /> : null}
       </div>
-      <div className={styles.centre} style={cellStyle(60)}>
-        {number(indexNumberText(entry.winOdds))}
-      </div>
-      <div className={styles.centre} style={cellStyle(60)}>
-        {number(indexNumberText(entry.lastWinOdds))}
-      </div>
-      <div className={styles.centre} style={cellStyle(55)}>
-        {number(indexNumberText(entry.firstWinOdds))}
-      </div>
-      <div style={cellWidth(5)} />
+      <div className={styles.centre}>{number(indexNumberText(entry.winOdds))}</div>
+      <div className={styles.centre}>{number(indexNumberText(entry.lastWinOdds))}</div>
+      <div className={styles.centre}>{number(indexNumberText(entry.firstWinOdds))}</div>
+      <div />
     </div>
   );
 }
@@ -125,16 +93,7 @@ export const ChampionIndexView = observer(function ChampionIndexView(): ReactEle
           ))}
         </div>
       </div>
-      {times === '' ? null : (
-        <div className={styles.times}>
-          {buildText(times, {
-            size: textSizes.label,
-            color: palette.championTimes,
-            letterSpacing: -0.13,
-            height: 1.5,
-          })}
-        </div>
-      )}
+      {times === '' ? null : <div className={styles.times}>{buildText(times, 'indexUpdateTime')}</div>}
     </div>
   );
 });

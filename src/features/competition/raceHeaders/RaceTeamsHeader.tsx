@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NoteRaceEntity } from '#/models/race';
 import { buildRoundLogo, buildText, type ColorValue } from '#/ui/display';
-import { palette, paletteCss, textSizes } from '#/ui/theme';
+import { palette, paletteCss } from '#/ui/theme';
 import {
   headerScoreColor,
   headerScoreFont,
@@ -26,19 +26,10 @@ const LINE_GREY = paletteCss.statusGrey;
 export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?: ColorValue }): ReactElement {
   const c = (own: ColorValue) => color ?? own;
   const name = (text: string) =>
-    buildText(text, {
-      size: textSizes.heading,
-      medium: true,
-      color: c(NAME_DARK),
-      maxLines: 1,
-      overflow: 'ellipsis',
-      className: styles.teamName,
-    });
+    buildText(text, 'headingName ellipsis', { color: c(NAME_DARK), className: styles.teamName });
   const rank = (r: number) => {
     const text = rankText(r);
-    return text
-      ? buildText(text, { size: textSizes.caption, color: c(RANK_GREY), className: styles.rank })
-      : null;
+    return text ? buildText(text, 'raceMark', { color: c(RANK_GREY), className: styles.rank }) : null;
   };
   const progressColor = c(raceProgressColor(race));
   return (
@@ -50,12 +41,9 @@ export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?:
           {buildRoundLogo(race.homeTeamLogoUrl, 26)}
         </div>
         <div className={styles.middle}>
-          {buildText(headerScoreText(race), {
-            size: textSizes.figure,
-            weight: 500,
+          {buildText(headerScoreText(race), 'headerScore oneLine', {
             family: headerScoreFont(race),
             color: c(headerScoreColor(race)),
-            maxLines: 1,
           })}
         </div>
         <div className={`${styles.half} ${styles.towardsCentreRight}`}>
@@ -66,13 +54,13 @@ export function RaceTeamsHeader({ race, color }: { race: NoteRaceEntity; color?:
       </div>
       <div className={styles.headerLine}>
         <div className={`${styles.half} ${styles.towardsCentreLeft}`}>
-          {buildText(raceTimeOrHalfScoreText(race), { size: textSizes.label, color: c(LINE_GREY) })}
+          {buildText(raceTimeOrHalfScoreText(race), 'colouredLabel', { color: c(LINE_GREY) })}
         </div>
         <div className={styles.middle}>
-          {buildText(raceEndMark(race), { size: textSizes.caption, color: progressColor })}
+          {buildText(raceEndMark(race), 'raceMark', { color: progressColor })}
         </div>
         <div className={`${styles.half} ${styles.towardsCentreRight}`}>
-          {buildText(raceProgressText(race), { size: textSizes.caption, color: progressColor })}
+          {buildText(raceProgressText(race), 'raceMark', { color: progressColor })}
         </div>
       </div>
     </div>

@@ -3,7 +3,7 @@ import { formatDateText, formatLiveMinute } from '#/app/format';
 import type { ScheduleRaceEntity } from '#/models/race';
 import { listStatusLook } from '#/models/race_rules';
 import { buildText, type ColorValue, cssColor } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { SCHEDULE_DATE_TOKENS, scheduleScorePart } from './race_cells';
 import styles from './raceHeaders.module.css';
 
@@ -11,25 +11,14 @@ function ScorePart({ race }: { race: ScheduleRaceEntity }): ReactElement {
   const part = scheduleScorePart(race);
   switch (part.kind) {
     case 'vs':
-      return buildText('VS', {
-        size: textSizes.row,
-        weight: 700,
-        family: 'Din-BoldAlternate',
-        color: palette.black,
-      });
+      return buildText('VS', 'scheduleVs');
     case 'status':
-      return buildText(part.text, { size: textSizes.footnote, color: part.color });
+      return buildText(part.text, 'scheduleStatus', { color: part.color });
     case 'score':
       return (
         <div className={styles.scoreColumn}>
-          {buildText(part.text, { size: textSizes.title, weight: 500, family: 'DIN', color: part.color })}
-          {part.half
-            ? buildText(part.half, {
-                size: textSizes.footnote,
-                color: palette.halfScore,
-                className: styles.halfScore,
-              })
-            : null}
+          {buildText(part.text, 'scheduleScore', { color: part.color })}
+          {part.half ? buildText(part.half, 'halfScore', styles.halfScore) : null}
         </div>
       );
   }
@@ -50,39 +39,19 @@ export function ScheduleRaceRow({
       data-schedule-race-id={race.id}
     >
       <div className={styles.dateCell}>
-        {buildText(formatDateText(race.gmtStart, SCHEDULE_DATE_TOKENS), {
-          size: textSizes.label,
-          weight: 500,
-          family: 'DIN',
-          color: palette.dateText,
-          align: 'center',
-        })}
+        {buildText(formatDateText(race.gmtStart, SCHEDULE_DATE_TOKENS), 'scheduleDate center')}
       </div>
       <div className={styles.teamsCell}>
-        <div className={styles.homeName}>
-          {buildText(race.homeTeamName?.cnName ?? '', {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'right',
-          })}
-        </div>
+        <div className={styles.homeName}>{buildText(race.homeTeamName?.cnName ?? '', 'tableText right')}</div>
         <div className={styles.scorePart}>
           <ScorePart race={race} />
         </div>
         <div className={styles.guestName}>
-          {buildText(race.guestTeamName?.cnName ?? '', {
-            size: textSizes.label,
-            color: palette.black,
-            align: 'left',
-          })}
+          {buildText(race.guestTeamName?.cnName ?? '', 'tableText left')}
         </div>
       </div>
       <div className={styles.statusCell}>
-        {buildText(listStatusLook(race.status).mark ?? formatLiveMinute(race), {
-          size: textSizes.label,
-          weight: 400,
-          family: 'PingFang SC',
-          letterSpacing: -0.13,
+        {buildText(listStatusLook(race.status).mark ?? formatLiveMinute(race), 'scheduleMark', {
           color: palette[listStatusLook(race.status).markTone],
         })}
       </div>

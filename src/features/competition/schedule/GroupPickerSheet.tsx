@@ -2,7 +2,6 @@ import { type ReactElement, useState } from 'react';
 import { buildText } from '#/ui/display';
 import { Wheel } from '#/ui/pickers/Wheel';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import styles from './groupPicker.module.css';
 import {
   fitSubGroupIndex,
@@ -12,11 +11,7 @@ import {
   roundSelection,
 } from './rounds';
 
-const item = (text: string) => (
-  <div className={styles.item}>
-    {buildText(text, { size: textSizes.heading, color: palette.black, maxLines: 1, overflow: 'ellipsis' })}
-  </div>
-);
+const item = (text: string) => <div className={styles.item}>{buildText(text, 'pickerItem ellipsis')}</div>;
 
 /** The two-wheel sheet of groups and their sub-groups; the picked pair follows the wheels. */
 function buildOptionPickerSheet(entries: readonly GroupPickerEntry[], current: RoundSelection): ReactElement {
@@ -45,13 +40,11 @@ function GroupPickerSheet({
     <div className={styles.sheet}>
       <div className={styles.bar}>
         <button type="button" className={styles.side} onClick={() => close()}>
-          {buildText('取消', { size: textSizes.heading, color: palette.pickerCancel })}
+          {buildText('取消', 'pickerCancel')}
         </button>
-        <div className={styles.title}>
-          {buildText('请选择', { size: textSizes.heading, color: palette.black })}
-        </div>
+        <div className={styles.title}>{buildText('请选择', 'pickerItem')}</div>
         <button type="button" className={`${styles.side} ${styles.end}`} onClick={() => close(picked)}>
-          {buildText('确定', { size: textSizes.heading, color: palette.actionBlue })}
+          {buildText('确定', 'pickerConfirm')}
         </button>
       </div>
       <div className={styles.wheels}>

@@ -4,7 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { ChevronBackIcon, ChevronForwardIcon, DropDownIcon } from '../icons';
 import { ScheduleRaceRow } from '../raceHeaders';
 import { SeasonPageController } from '../season/SeasonPageController';
@@ -32,12 +32,12 @@ const RoundBar = observer(function RoundBar({ controller }: { controller: Season
       >
         <ChevronBackIcon size={9} color={DARK} mirror />
         <div className={styles.iconGap} />
-        {buildText('上一轮', { size: textSizes.label, color: DARK })}
+        {buildText('上一轮', 'secondaryLabel')}
       </button>
       <div className={styles.flex} />
       {label === '' ? null : (
         <button type="button" className={styles.label} onClick={() => void controller.pickGroup()}>
-          {buildText(label, { size: textSizes.label, color: DARK })}
+          {buildText(label, 'secondaryLabel')}
           <div className={styles.iconGap} />
           <DropDownIcon size={9} color={DARK} />
         </button>
@@ -50,7 +50,7 @@ const RoundBar = observer(function RoundBar({ controller }: { controller: Season
         disabled={!next}
         onClick={() => controller.nextRound()}
       >
-        {buildText('下一轮', { size: textSizes.label, color: DARK })}
+        {buildText('下一轮', 'secondaryLabel')}
         <div className={styles.iconGap} />
         <ChevronForwardIcon size={9} color={DARK} mirror />
       </button>

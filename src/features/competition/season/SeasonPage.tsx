@@ -10,7 +10,7 @@ import { TabController } from '#/ui/bars/TabController';
 import { assetImageUrl, buildNetworkImage, buildText } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { APP_BAR_HEIGHT, buildBackButton, ScrollTitlePage, screenHeight } from '#/ui/scaffold';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette, textSizes } from '#/ui/theme';
 import { ChampionIndexView } from '../champion/ChampionIndexView';
 import { SwitchIcon } from '../icons';
 import { SeasonScheduleView } from '../schedule/SeasonScheduleView';
@@ -56,16 +56,9 @@ const Header = observer(function Header({
       <div className={styles.headerColumn} style={{ opacity: 1 - scroll.collapse }}>
         {roundedSquareBox(page.seasonPageLogo(), 43)}
         <div className={styles.logoGap} />
-        <h1 className={styles.title}>
-          {buildText(page.seasonPageTitle(), {
-            size: textSizes.title,
-            weight: 600,
-            color: palette.white,
-            align: 'center',
-          })}
-        </h1>
+        <h1 className={styles.title}>{buildText(page.seasonPageTitle(), 'whiteTitle center')}</h1>
         <div className={styles.titleGap} />
-        {buildText(page.seasonPageEnglishTitle(), textStyles.barSubtitle)}
+        {buildText(page.seasonPageEnglishTitle(), 'barSubtitle')}
       </div>
     </div>
   );
@@ -85,13 +78,7 @@ const CollapsedBar = observer(function CollapsedBar({
       <div className={styles.barImage} style={{ opacity: f, backgroundImage: HEADER_IMAGE }} />
       <div className={styles.barLeading}>{buildBackButton({ iconColor: palette.white })}</div>
       <div className={styles.barTitle} style={{ opacity: f }} aria-hidden={f === 0 || undefined}>
-        {buildText(page.seasonPageTitle(), {
-          size: textSizes.title,
-          weight: 600,
-          color: palette.white,
-          maxLines: 1,
-          overflow: 'ellipsis',
-        })}
+        {buildText(page.seasonPageTitle(), 'whiteTitle ellipsis')}
       </div>
     </div>
   );
@@ -108,7 +95,7 @@ const SeasonChip = observer(function SeasonChip({ page }: { page: SeasonPageCont
       onClick={() => void page.switchSeason()}
       data-season-chip=""
     >
-      {buildText(seasonLabel(season), { size: textSizes.body, weight: 500, family: 'DIN', color: BLUE })}
+      {buildText(seasonLabel(season), 'yearChip')}
       <SwitchIcon size={12} color={BLUE} />
     </button>
   );

@@ -2,7 +2,6 @@ import { type SeasonEntity, seasonLabel } from '#/models/season';
 import { buildText } from '#/ui/display';
 import { buildWheelPickerSheet, WheelPickerContext } from '#/ui/pickers/WheelPickerSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
-import { textStyles } from '#/ui/theme';
 import styles from './seasonPage.module.css';
 
 /** The one-wheel season picker: the picked index ("确定"), or undefined ("取消" or dismissed). */
@@ -16,9 +15,7 @@ export function showSeasonPickerSheet(
     itemBuilder: (i) => {
       const season = seasons[i];
       return (
-        <div className={styles.pickerRow}>
-          {buildText(season ? seasonLabel(season) : '', textStyles.pickerRow)}
-        </div>
+        <div className={styles.pickerRow}>{buildText(season ? seasonLabel(season) : '', 'pickerRow')}</div>
       );
     },
   });

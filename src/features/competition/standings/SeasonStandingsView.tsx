@@ -4,7 +4,7 @@ import { usePageController, useScopedController } from '#/app/controller';
 import { EmptyType } from '#/models/enums';
 import { buildText, cssColor } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { SeasonPageController } from '../season/SeasonPageController';
 import tab from '../tabView.module.css';
 import { CupStandingsGroupsView } from './CupStandingsGroupsView';
@@ -28,9 +28,7 @@ const TypeSwitch = observer(function TypeSwitch({ controller }: { controller: Se
         }}
         onClick={() => void controller.selectStandingType(c.type)}
       >
-        {buildText(c.name, {
-          size: textSizes.label,
-          weight: 500,
+        {buildText(c.name, 'typeChip', {
           family: on ? 'Pingfangsc-medium' : undefined,
           color: on ? palette.accentBlue : palette.labelGrey,
         })}
@@ -44,12 +42,8 @@ function RulesText({ text }: { text: string }): ReactElement | null {
   if (text === '') return null;
   return (
     <div className={styles.rules}>
-      <div className={styles.rulesTitle}>
-        {buildText('赛事规则', { size: textSizes.row, weight: 600, color: palette.textPrimary })}
-      </div>
-      <div className={styles.rulesText}>
-        {buildText(text, { size: textSizes.body, weight: 300, height: 2.0, color: palette.textSecondary })}
-      </div>
+      <div className={styles.rulesTitle}>{buildText('赛事规则', 'rulesTitle')}</div>
+      <div className={styles.rulesText}>{buildText(text, 'rulesText')}</div>
     </div>
   );
 }

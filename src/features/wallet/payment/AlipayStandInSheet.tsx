@@ -4,7 +4,6 @@ import { createWebStorePurchase } from '#/platform/store_purchase';
 import { buildText } from '#/ui/display';
 import { hideLoading } from '#/ui/loading';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import type { PaymentPlatform } from './PaymentService';
 import styles from './payment.module.css';
 
@@ -19,14 +18,11 @@ function AlipayStandInSheet(): ReactElement {
   const close = useSheetClose<AlipayStandInAnswer>();
   return (
     <div className={styles.sheet} data-alipay-stand-in="">
-      {buildText('支付宝（模拟）', { size: textSizes.heading, medium: true, color: palette.textSecondary })}
-      {buildText('浏览器中没有支付宝，请选择本次支付的结果', {
-        size: textSizes.body,
-        color: palette.textFaint,
-      })}
+      {buildText('支付宝（模拟）', 'sheetTitle')}
+      {buildText('浏览器中没有支付宝，请选择本次支付的结果', 'fieldLabel')}
       {ANSWERS.map((a) => (
         <button key={a.answer} type="button" className={styles.answer} onClick={() => close(a.answer)}>
-          {buildText(a.label, { size: textSizes.title, color: palette.accentBlue })}
+          {buildText(a.label, 'choice')}
         </button>
       ))}
     </div>

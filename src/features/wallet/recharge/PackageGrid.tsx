@@ -4,7 +4,7 @@ import { useScopedController } from '#/app/controller';
 import { doubleText } from '#/models/json';
 import type { DepositCommodityEntity } from '#/models/wallet';
 import { buildText, cssColor } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { hintColumn, packageNameParts } from './amount_rules';
 import { RechargeController } from './RechargeController';
 import styles from './recharge.module.css';
@@ -44,13 +44,10 @@ const PackageTile = observer(function PackageTile({
       onClick={() => c.selectPackage(p)}
     >
       <span className={styles.tileName}>
-        {figure !== ''
-          ? buildText(figure, { size: textSizes.figure, family: 'DIN', weight: 600, color: nameColor })
-          : null}
-        {buildText(word, { size: textSizes.body, medium: true, color: nameColor })}
+        {figure !== '' ? buildText(figure, 'packageFigure', { color: nameColor }) : null}
+        {buildText(word, 'packageWord', { color: nameColor })}
       </span>
-      {buildText(`¥${amountOf(p)}`, {
-        size: textSizes.label,
+      {buildText(`¥${amountOf(p)}`, 'colouredLabel', {
         color: selected ? palette.accentBlue : palette.textFaint,
       })}
     </button>
@@ -84,7 +81,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
     >
       {selected ? (
         <span className={styles.customRow}>
-          {buildText('¥', { size: textSizes.heading, family: 'DIN', color: palette.accentBlue })}
+          {buildText('¥', 'currencySign')}
           <input
             ref={input}
             className={styles.customInput}
@@ -96,7 +93,7 @@ const CustomAmountTile = observer(function CustomAmountTile() {
           />
         </span>
       ) : (
-        buildText('输入自定金额', { size: textSizes.body, color: palette.textSecondary })
+        buildText('输入自定金额', 'body')
       )}
     </div>
   );
@@ -117,11 +114,7 @@ export const PackageGrid = observer(function PackageGrid() {
       </div>
       {showHint ? (
         <div className={styles.hintRow} data-column={hintColumn(c.packages.length)}>
-          {buildText(c.exchangeHint, {
-            size: textSizes.footnote,
-            color: palette.accentBlue,
-            className: styles.hint,
-          })}
+          {buildText(c.exchangeHint, 'exchangeHint', styles.hint)}
         </div>
       ) : null}
     </>

@@ -47,23 +47,13 @@ const BalanceCard = observer(function BalanceCard() {
       <button type="button" className={styles.help} aria-label="帮助" onClick={openRechargeHelp}>
         {buildAssetImage('ic_problem', { width: 20, height: 20 })}
       </button>
-      {buildText('余额（金豆）', { size: textSizes.row, color: palette.textFaint })}
+      {buildText('余额（金豆）', 'subline')}
       <div className={styles.balanceRow} data-balance="">
-        {buildText(c.availableBalance.toFixed(0), {
-          size: textSizes.balance,
-          family: 'Din-BoldAlternate',
-          weight: 700,
-          color: palette.textSecondary,
-        })}
-        {c.frozenAmount > 0
-          ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, {
-              size: textSizes.label,
-              color: palette.textFaint,
-            })
-          : null}
+        {buildText(c.availableBalance.toFixed(0), 'walletBalance')}
+        {c.frozenAmount > 0 ? buildText(`冻结: ${doubleText(c.frozenAmount)}`, 'hint') : null}
       </div>
       <div className={styles.divider} />
-      {buildText('充值金额', { size: textSizes.row, medium: true, color: palette.textSecondary })}
+      {buildText('充值金额', 'rowTitle')}
       <PackageGrid />
     </section>
   );
@@ -100,7 +90,7 @@ function Notice(): ReactElement {
   const service = () => openExternalUrl(webPageUrl('customerService'));
   return (
     <section className={styles.notice}>
-      {buildText('温馨提示', { size: textSizes.row, medium: true, color: palette.textSecondary })}
+      {buildText('温馨提示', 'rowTitle')}
       <p className={styles.noticeText}>
         {`${NOTICE_LINES.join('\n')}\n`}
         5金豆充值和消费过程中遇到问题，请及时{link('联系Velkor体育客服', service)}

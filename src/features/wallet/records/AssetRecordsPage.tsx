@@ -7,7 +7,7 @@ import { showAlertDialog } from '#/ui/dialog';
 import { buildAssetImage, buildText, cssColor } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { AssetRecordsController, WITHDRAWAL_KIND } from './AssetRecordsController';
 import { fundAmount, fundBusiness, recordHeader, recordTime, withdrawalStatus } from './record_rules';
 import styles from './records.module.css';
@@ -27,7 +27,7 @@ function StatusChip({ r }: { r: AccountRecordEntity }): ReactElement {
         </button>
       ) : null}
       <span className={styles.chip} style={{ background: cssColor(look.color) }}>
-        {buildText(look.text, { size: textSizes.footnote, color: palette.white })}
+        {buildText(look.text, 'recordTag')}
       </span>
     </>
   );
@@ -37,22 +37,16 @@ function WithdrawalLines({ r }: { r: AccountRecordEntity }): ReactElement {
   return (
     <>
       <div className={styles.between}>
-        {buildText('提现余额', { size: textSizes.row, color: palette.textSecondary })}
-        {buildText(`- ¥${doubleText(r.amount)}`, {
-          size: textSizes.heading,
-          family: 'DIN',
-          color: palette.textSecondary,
-        })}
+        {buildText('提现余额', 'row')}
+        {buildText(`- ¥${doubleText(r.amount)}`, 'withdrawAmount')}
       </div>
       <div className={styles.between}>
-        {buildText(`至${r.withdrawChannelName}`, { size: textSizes.label, color: palette.textFaint })}
+        {buildText(`至${r.withdrawChannelName}`, 'hint')}
         <span className={styles.status}>
           <StatusChip r={r} />
         </span>
       </div>
-      <div className={styles.end}>
-        {buildText(recordTime(r), { size: textSizes.label, color: palette.textFaint })}
-      </div>
+      <div className={styles.end}>{buildText(recordTime(r), 'hint')}</div>
     </>
   );
 }
@@ -62,15 +56,12 @@ function FundLines({ r }: { r: AccountRecordEntity }): ReactElement {
   return (
     <>
       <div className={styles.between}>
-        {buildText(fundBusiness(r.businessType).title, { size: textSizes.row, color: palette.textSecondary })}
-        {buildText(amount.text, { size: textSizes.heading, family: 'DIN', color: amount.color })}
+        {buildText(fundBusiness(r.businessType).title, 'row')}
+        {buildText(amount.text, 'assetAmount', { color: amount.color })}
       </div>
       <div className={styles.between}>
-        {buildText(`${r.businessOperator} ${r.remark}`.trim(), {
-          size: textSizes.label,
-          color: palette.textFaint,
-        })}
-        {buildText(recordTime(r), { size: textSizes.label, color: palette.textFaint })}
+        {buildText(`${r.businessOperator} ${r.remark}`.trim(), 'hint')}
+        {buildText(recordTime(r), 'hint')}
       </div>
     </>
   );
@@ -83,11 +74,7 @@ function RecordRow(p: { items: readonly AccountRecordEntity[]; index: number; ki
   const icon = withdrawal ? 'ic_withdrawal' : fundBusiness(r.businessType).icon;
   return (
     <div className={styles.row} data-record="">
-      {header !== '' ? (
-        <div className={styles.header}>
-          {buildText(header, { size: textSizes.row, medium: true, color: palette.textSecondary })}
-        </div>
-      ) : null}
+      {header !== '' ? <div className={styles.header}>{buildText(header, 'rowTitle')}</div> : null}
       <div className={styles.line}>
         <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         <div className={styles.texts}>{withdrawal ? <WithdrawalLines r={r} /> : <FundLines r={r} />}</div>

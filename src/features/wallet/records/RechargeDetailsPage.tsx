@@ -5,7 +5,7 @@ import type { PointLogEntity } from '#/models/wallet_record';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { POINT_LOG_FILTERS, RechargeDetailsController } from './RechargeDetailsController';
 import { pointLogAmount, pointLogHeader, pointLogIcon, pointLogOwner, pointLogTime } from './record_rules';
 import styles from './records.module.css';
@@ -26,29 +26,18 @@ function PointLogRow({
   const amount = pointLogAmount(log);
   return (
     <div className={styles.row} data-record="">
-      {header !== '' ? (
-        <div className={styles.header}>
-          {buildText(header, { size: textSizes.row, medium: true, color: palette.textSecondary })}
-        </div>
-      ) : null}
+      {header !== '' ? <div className={styles.header}>{buildText(header, 'rowTitle')}</div> : null}
       <div className={styles.line}>
         {icon !== '' ? (
           <span className={styles.icon}>{buildAssetImage(icon, { width: 30, height: 30 })}</span>
         ) : null}
         <div className={styles.texts}>
-          {log.remark !== ''
-            ? buildText(log.remark, { size: textSizes.row, color: palette.textSecondary })
-            : null}
-          {owner !== '' ? buildText(owner, { size: textSizes.row, color: palette.labelGrey }) : null}
-          {buildText(pointLogTime(log), { size: textSizes.label, color: palette.textFaint })}
+          {log.remark !== '' ? buildText(log.remark, 'row') : null}
+          {owner !== '' ? buildText(owner, 'rowLabel') : null}
+          {buildText(pointLogTime(log), 'hint')}
         </div>
         <span className={styles.amount}>
-          {buildText(amount.text, {
-            size: textSizes.heading,
-            family: 'DIN',
-            weight: 500,
-            color: amount.color,
-          })}
+          {buildText(amount.text, 'recordAmount', { color: amount.color })}
           {pageType !== 1 ? buildAssetImage('dou', { width: 16, height: 16 }) : null}
         </span>
       </div>

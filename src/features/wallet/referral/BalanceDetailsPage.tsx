@@ -5,7 +5,7 @@ import { startsMonthGroup } from '#/app/route_pages';
 import type { ProxyAccountLogEntity } from '#/models/referral';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { ProxyAccountLogListController } from './ProxyAccountLogListController';
 import styles from './records.module.css';
 import { movementAmount, movementIcon, subTypeLabel } from './records_rules';
@@ -16,24 +16,16 @@ function buildLogRow(items: readonly ProxyAccountLogEntity[], index: number, log
     <div data-testid="balance-row">
       {startsMonthGroup(items, index, (l) => l.time) ? (
         <div className={styles.monthHeader} data-testid="month-header">
-          {buildText(formatDateText(log.gmtTrans, CN_MONTH_TOKENS), {
-            size: textSizes.row,
-            color: palette.textSecondary,
-          })}
+          {buildText(formatDateText(log.gmtTrans, CN_MONTH_TOKENS), 'row')}
         </div>
       ) : null}
       <div className={styles.logRow}>
         {buildAssetImage(movementIcon(log.transSubType), { width: 30, height: 30 })}
         <div className={styles.logTexts}>
-          {buildText(subTypeLabel(log.transSubType), { size: textSizes.title, color: palette.textSecondary })}
-          {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), {
-            size: textSizes.label,
-            color: palette.textFaint,
-          })}
+          {buildText(subTypeLabel(log.transSubType), 'fieldValue')}
+          {buildText(formatDateText(log.gmtTrans, CN_DAY_TIME_TOKENS), 'hint')}
         </div>
-        {buildText(amount.text, {
-          size: textSizes.heading,
-          medium: true,
+        {buildText(amount.text, 'headingName', {
           color: amount.income ? palette.referralRed : palette.textPrimary,
         })}
       </div>

@@ -5,7 +5,7 @@ import type { CustomerEntity } from '#/models/referral';
 import { shownNickName } from '#/models/user';
 import { buildText } from '#/ui/display';
 import { PagedListPage } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { CustomerListController } from './CustomerListController';
 import styles from './records.module.css';
 
@@ -15,20 +15,12 @@ export function buildCustomerRow(customer: CustomerEntity) {
     <div data-testid="customer-row" data-customer-id={customer.id}>
       {customer.time !== '' ? (
         <div className={styles.customerHeader} data-testid="month-header">
-          {buildText(customer.time, { size: textSizes.row, color: palette.textSecondary })}
+          {buildText(customer.time, 'row')}
         </div>
       ) : null}
       <div className={styles.customerRow}>
-        <span className={styles.customerName}>
-          {buildText(shownNickName(customer.firstUserName), {
-            size: textSizes.row,
-            color: palette.textSecondary,
-          })}
-        </span>
-        {buildText(formatDateText(customer.gmtRelationCreate, CN_DAY_TIME_TOKENS), {
-          size: textSizes.label,
-          color: palette.textFaint,
-        })}
+        <span className={styles.customerName}>{buildText(shownNickName(customer.firstUserName), 'row')}</span>
+        {buildText(formatDateText(customer.gmtRelationCreate, CN_DAY_TIME_TOKENS), 'hint')}
       </div>
     </div>
   );

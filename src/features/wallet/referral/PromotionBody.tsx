@@ -12,14 +12,14 @@ import styles from './promotion.module.css';
 import { isRecentReferral } from './promotion_rules';
 
 const FLEXES = [2, 1, 1, 1] as const;
-const cellText = (text: string) => buildText(text, { size: textSizes.body, color: palette.commissionText });
+const cellText = (text: string) => buildText(text, 'commission');
 const centred = (child: ReactNode) => <div className={styles.centerCell}>{child}</div>;
 const first = (child: ReactNode) => <div className={styles.firstCell}>{child}</div>;
 
 function totalColumn(label: string, value: ReactElement): ReactElement {
   return (
     <div className={styles.total}>
-      {buildText(label, { size: textSizes.label, color: palette.totalsLabel })}
+      {buildText(label, 'totalsLabel')}
       {value}
     </div>
   );
@@ -35,22 +35,17 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: PromotionControlle
       <div className={styles.banner}>
         {buildAssetImage('bg_promotion_head', { width: '100%', height: 150, fit: 'cover' })}
         <div className={styles.balance}>
-          {buildText('佣金余额', { size: textSizes.label, color: palette.textSecondary })}
+          {buildText('佣金余额', 'secondaryLabel')}
           <div className={styles.balanceValue} data-testid="claimable-balance">
-            {buildAmountText(
-              s?.canDrawBalance ?? 0,
-              palette.balanceFigure,
-              textSizes.commissionBalance,
-              figure,
-            )}
+            {buildText(doubleText(s?.canDrawBalance ?? 0), 'commissionBalance ellipsis')}
           </div>
           <button type="button" className={styles.claim} onClick={onClaim}>
-            {buildText('领取余额', { size: textSizes.body, color: palette.claimText })}
+            {buildText('领取余额', 'claimButton')}
           </button>
         </div>
         <button type="button" className={styles.share} onClick={() => void c.openPromoCodePage()}>
           {buildAssetImage('ic_code', { width: 26 })}
-          {buildText('去分享', { size: textSizes.caption, color: palette.shareText })}
+          {buildText('去分享', 'shareButton')}
         </button>
       </div>
       <div className={styles.totals} data-testid="promotion-totals">
@@ -85,9 +80,7 @@ function customerRow(row: CommissionEntity, now: Date): readonly ReactNode[] {
       <>
         <span className={styles.nickName}>{cellText(shownNickName(row.customerFirstUserName))}</span>
         {isRecentReferral(row.gmtRelationCreate, now) ? (
-          <span className={styles.newMark}>
-            {buildText('新', { size: textSizes.badge, color: palette.white })}
-          </span>
+          <span className={styles.newMark}>{buildText('新', 'newBadge')}</span>
         ) : null}
       </>,
     ),
@@ -100,11 +93,7 @@ function customerRow(row: CommissionEntity, now: Date): readonly ReactNode[] {
 const CommissionTable = observer(function CommissionTable({ c }: { c: PromotionController }) {
   const page = c.state.commissions;
   if (page === null) {
-    return (
-      <div className={styles.emptyTable}>
-        {buildText('暂无内容', { size: textSizes.label, color: palette.textFaint })}
-      </div>
-    );
+    return <div className={styles.emptyTable}>{buildText('暂无内容', 'hint')}</div>;
   }
   const now = c.now();
   return (
@@ -148,9 +137,7 @@ export function PromotionBody({ c }: { c: PromotionController }): ReactElement {
       <SummaryCard c={c} />
       <div className={`${styles.card} ${styles.listCard}`}>
         <div className={styles.titleRow}>
-          <span className={styles.titleText}>
-            {buildText('用户列表', { size: textSizes.heading, medium: true, color: palette.textSecondary })}
-          </span>
+          <span className={styles.titleText}>{buildText('用户列表', 'sheetTitle')}</span>
           <TapBox radius={8} padding={10} label="时间筛选" onTap={() => void c.openPromotionPeriodSelect()}>
             {buildAssetImage('ic_filter', { width: 20, height: 20, color: palette.filterIcon })}
           </TapBox>

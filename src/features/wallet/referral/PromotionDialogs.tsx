@@ -3,7 +3,6 @@ import { doubleText } from '#/models/json';
 import { openDialog } from '#/ui/dialog';
 import { buildText } from '#/ui/display';
 import { showFullScreenDialog, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import styles from './promotion.module.css';
 
 /** The claim dialog: both buttons only close it; nothing is sent and the typed amount is dropped. */
@@ -12,9 +11,7 @@ function ClaimBalanceDialog({ amount, close }: { amount: number; close: () => vo
   const amountText = doubleText(amount);
   return (
     <div className={styles.dialog} role="dialog">
-      <div className={styles.dialogTitle}>
-        {buildText('领取余额', { size: textSizes.pageTitle, medium: true, color: palette.textSecondary })}
-      </div>
+      <div className={styles.dialogTitle}>{buildText('领取余额', 'dialogTitle')}</div>
       <div className={styles.claimLine}>
         <input
           className={styles.claimInput}
@@ -25,15 +22,15 @@ function ClaimBalanceDialog({ amount, close }: { amount: number; close: () => vo
           onChange={(e) => setText(e.target.value.replace(/[^\d.]/g, ''))}
         />
         <button type="button" className={styles.claimAll} onClick={() => setText(amountText)}>
-          {buildText('全部领取', { size: textSizes.row, medium: true, color: palette.accentBlue })}
+          {buildText('全部领取', 'rowAction')}
         </button>
       </div>
       <div className={styles.dialogButtons}>
         <button type="button" className={styles.dialogButton} onClick={close}>
-          {buildText('取消', { size: textSizes.heading, color: palette.textPrimary })}
+          {buildText('取消', 'dialogCancel')}
         </button>
         <button type="button" className={`${styles.dialogButton} ${styles.dividedButton}`} onClick={close}>
-          {buildText('确认', { size: textSizes.heading, color: palette.accentBlue })}
+          {buildText('确认', 'dialogAction')}
         </button>
       </div>
     </div>
@@ -54,18 +51,16 @@ function PromotionDescriptionDialog(): ReactElement {
   const close = useSheetClose();
   return (
     <div className={styles.dialog}>
-      <div className={styles.dialogTitle}>
-        {buildText('推广说明', { size: textSizes.pageTitle, medium: true, color: palette.textSecondary })}
-      </div>
+      <div className={styles.dialogTitle}>{buildText('推广说明', 'dialogTitle')}</div>
       <div className={styles.description}>
         {DESCRIPTION.map((t) => (
           <p key={t} className={styles.paragraph}>
-            {buildText(t, { size: textSizes.row, color: palette.textSecondary })}
+            {buildText(t, 'row')}
           </p>
         ))}
       </div>
       <button type="button" className={styles.wideButton} onClick={() => close()}>
-        {buildText('我知道了', { size: textSizes.heading, color: palette.accentBlue })}
+        {buildText('我知道了', 'dialogAction')}
       </button>
     </div>
   );

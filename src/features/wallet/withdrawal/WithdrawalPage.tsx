@@ -23,19 +23,11 @@ const AmountCard = observer(function AmountCard() {
   return (
     <section className={styles.card}>
       <div className={styles.between}>
-        {buildText('提现金额', { size: textSizes.row, medium: true, color: palette.textSecondary })}
-        {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, {
-          size: textSizes.label,
-          color: palette.textFaint,
-        })}
+        {buildText('提现金额', 'rowTitle')}
+        {buildText(`可提现金额 ¥${withdrawableText(s.withdrawableAmount)}`, 'hint')}
       </div>
       <div className={styles.amountRow}>
-        {buildText('¥', {
-          size: textSizes.figureLarge,
-          family: 'DIN',
-          weight: 600,
-          color: palette.textSecondary,
-        })}
+        {buildText('¥', 'amountSign')}
         <input
           className={styles.amountInput}
           aria-label="提现金额"
@@ -47,11 +39,8 @@ const AmountCard = observer(function AmountCard() {
         {buildTextButton('全部提现', palette.accentBlue, textSizes.label, () => c.withdrawAll())}
       </div>
       <div className={styles.divider} />
-      {buildText('为保护资金安全，提现账户必须与实名认证一致', {
-        size: textSizes.label,
-        color: palette.textFaint,
-      })}
-      {buildText('选择您的提现方式', { size: textSizes.row, medium: true, color: palette.textSecondary })}
+      {buildText('为保护资金安全，提现账户必须与实名认证一致', 'hint')}
+      {buildText('选择您的提现方式', 'rowTitle')}
       {s.channels.map((ch) => {
         const chosen = ch.code === s.selectedChannel.code;
         return (
@@ -63,11 +52,7 @@ const AmountCard = observer(function AmountCard() {
             onClick={() => c.selectChannel(ch)}
           >
             {buildAssetImage(channelIcon(ch), { width: 24, height: 24 })}
-            {buildText(ch.name, {
-              size: textSizes.row,
-              color: palette.textSecondary,
-              className: styles.grow,
-            })}
+            {buildText(ch.name, 'row', styles.grow)}
             {buildAssetImage(chosen ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
               width: 16,
               height: 16,
@@ -85,13 +70,13 @@ const IdentityCard = observer(function IdentityCard() {
   return (
     <section className={styles.card}>
       <div className={styles.between}>
-        {buildText('姓名', { size: textSizes.body, color: palette.textFaint })}
-        {buildText(maskLegalName(s.realName), { size: textSizes.body, color: palette.textSecondary })}
+        {buildText('姓名', 'fieldLabel')}
+        {buildText(maskLegalName(s.realName), 'body')}
       </div>
       <div className={styles.divider} />
       <div className={styles.between}>
-        {buildText('身份证号', { size: textSizes.body, color: palette.textFaint })}
-        {buildText(maskCertNo(s.certificateNumber), { size: textSizes.body, color: palette.textSecondary })}
+        {buildText('身份证号', 'fieldLabel')}
+        {buildText(maskCertNo(s.certificateNumber), 'body')}
       </div>
     </section>
   );
@@ -105,15 +90,10 @@ const AccountCard = observer(function AccountCard() {
   const channel = c.hasChannel ? s.selectedChannel.name : '提现';
   return (
     <>
-      {buildText(`${channel}账户信息`, {
-        size: textSizes.row,
-        medium: true,
-        color: palette.textSecondary,
-        className: styles.section,
-      })}
+      {buildText(`${channel}账户信息`, 'rowTitle', styles.section)}
       <section className={styles.card}>
         <label className={styles.between}>
-          {buildText(`${channel}账户`, { size: textSizes.body, color: palette.textFaint })}
+          {buildText(`${channel}账户`, 'fieldLabel')}
           <input
             className={styles.accountInput}
             placeholder="请输入账号"
@@ -165,12 +145,7 @@ export const WithdrawalPage = observer(function WithdrawalPage(): ReactElement {
     >
       <div className={styles.body}>
         <AmountCard />
-        {buildText('个人信息', {
-          size: textSizes.row,
-          medium: true,
-          color: palette.textSecondary,
-          className: styles.section,
-        })}
+        {buildText('个人信息', 'rowTitle', styles.section)}
         <IdentityCard />
         <AccountCard />
       </div>

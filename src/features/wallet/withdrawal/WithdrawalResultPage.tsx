@@ -42,19 +42,15 @@ export function WithdrawalResultPage(): ReactElement {
     <BasePage pageTitle="提现" backgroundColor={palette.white}>
       <div className={styles.result}>
         {buildAssetImage('ic_withdraw_result', { width: 64, height: 64 })}
-        {buildText('提现申请已提交', { size: textSizes.row, color: palette.accentBlue })}
-        {buildText(`¥${amountText(() => r?.amount ?? 0)}`, {
-          size: textSizes.resultAmount,
-          family: 'DIN',
-          color: palette.textSecondary,
-        })}
-        {buildText('预计 2 小时内处理成功', { size: textSizes.label, color: palette.textFaint })}
+        {buildText('提现申请已提交', 'rowLink')}
+        {buildText(`¥${amountText(() => r?.amount ?? 0)}`, 'resultAmount')}
+        {buildText('预计 2 小时内处理成功', 'hint')}
         <div className={`${styles.divider} ${styles.resultDivider}`} />
         <dl className={styles.facts}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.between}>
-              <dt>{buildText(label, { size: textSizes.body, color: palette.textFaint })}</dt>
-              <dd>{buildText(value, { size: textSizes.body, color: palette.textSecondary })}</dd>
+              <dt>{buildText(label, 'fieldLabel')}</dt>
+              <dd>{buildText(value, 'body')}</dd>
             </div>
           ))}
         </dl>
