@@ -9,7 +9,14 @@ export { toggleFollowByType, toggleFollowFan, toggleFollowRewarder } from './fol
 export { followUser, unfollowUser } from './follow/follow_types';
 export { askUnfollow } from './follow/UnfollowConfirmSheet';
 export { type LikeCalls, type LikeRecord, LikeToggle } from './like_toggle';
-export { OPERATOR_INFO_PATH, REWARD_PATH, requestOperatorInfo, requestReward } from './requests';
+export {
+  OPERATOR_INFO_PATH,
+  REWARD_PATH,
+  requestCompanyOddsList,
+  requestOperatorInfo,
+  requestRaceNoteStates,
+  requestReward,
+} from './requests';
 export { onSessionChange, reloadForNewUser } from './session_lists';
 export { TapGuard } from './tap_guard';
 export { stopUsingTip, takeTipIntoNote } from './tips';
