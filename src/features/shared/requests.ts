@@ -1,8 +1,11 @@
 /**
  * Requests that two or more areas send alike: the user's account summary, a reward, a follow,
- * a tip's use, the note states of races and a race's company odds lists.
+ * a tip's use, a note and its post-match summary, the note states of races and a race's
+ * company odds lists.
  */
 import { type Handling, sendRequest } from '#/app/http';
+import type { EntityDef } from '#/models/entity';
+import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { NoteOverStatusListEntity } from '#/models/note_state';
 import { CompanyOddsListEntity } from '#/models/odds';
 import { OperatorInfoEntity } from '#/models/user';
@@ -13,6 +16,8 @@ export const FOLLOW_PATH = '/user/follow/followCreate.json';
 export const UNFOLLOW_PATH = '/user/follow/followDelete.json';
 export const TIP_USE_PATH = '/score/note/tip/update/noteTipUse.json';
 export const TIP_NOT_USE_PATH = '/score/note/tip/update/noteTipNotUse.json';
+export const NOTE_PATH = '/score/note/query/noteQuery.json';
+export const NOTE_SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
 export const RACE_NOTE_STATES_PATH = '/score/note/query/raceIdAndNoteIdQuery.json';
 export const ASIA_COMPANY_ODDS_PATH = '/odds/asiaCompanyOddsListQuery.json';
 export const EUROPE_COMPANY_ODDS_PATH = '/odds/europeCompanyOddsListQuery.json';
@@ -65,4 +70,30 @@ export const requestCompanyOddsList = (kind: 1 | 2, raceId: number, o: Handling<
     ...o,
     responseEntity: CompanyOddsListEntity,
     data: (p) => p.put('raceId', raceId),
+  });
+
+/** A note, read as the table of the page that asks (the note editor, a public note's product, the publish page); "noteId" only when there is one. */
+export const requestNote = <T>(
+  noteId: number | string | null,
+  responseEntity: EntityDef<T>,
+  o: Handling<T>,
+) =>
+  sendRequest(NOTE_PATH, {
+    ...o,
+    responseEntity,
+    data: (p) => {
+      if (noteId !== null) p.put('noteId', noteId);
+    },
+  });
+
+/** The post-match summary alone (the summary sheet, the public note, the product's menu). */
+export const requestSaveAfterSummary = (
+  noteId: number | string,
+  summary: string,
+  o: Handling<ResponseEnvelopeEntity> = {},
+) =>
+  sendRequest(NOTE_SUMMARY_PATH, {
+    ...o,
+    responseEntity: ResponseEnvelopeEntity,
+    data: (p) => p.put('id', noteId).put('raceAfterSummary', summary),
   });
