@@ -1,5 +1,4 @@
 /** The checks of the note's "保存" and the request they lead to, without sending anything. */
-
 import { NOTE_SUMMARY_PATH } from '#/features/shared';
 import type { RaceResultEntity } from '#/models/race_result';
 import { NOTE_UPDATE_PATH } from '../requests';
