@@ -1,5 +1,6 @@
 /** What the recommendation pages (detail, publish, my products, same race) ask the server. */
 import { type GetRequestOptions, type Handling, sendGetRequest, sendRequest } from '#/app/http';
+import { requestNote } from '#/features/shared';
 import type { JsonMap } from '#/models/json';
 import { NoteDetailEntity, PublishNoteEntity } from '#/models/note_detail';
 import { ProductPageEntity } from '#/models/product';
@@ -10,8 +11,6 @@ export const BUY_PATH = '/score/product/update/productBuy.json';
 export const LIKE_PATH = '/score/product/update/productLike.json';
 export const UNLIKE_PATH = '/score/product/update/productUnlike.json';
 export const REWARD_STATS_PATH = '/score/reward/userRewardRecordStatisticsListQuery.json';
-export const NOTE_PATH = '/score/note/query/noteQuery.json';
-export const SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
 export const PRICING_INFO_PATH = '/interact/cms/infoQuery.json';
 export const PUBLISH_PATH = '/score/product/update/singleRaceAnalysisProductCreate.json';
 export const MY_PUBLICATIONS_PATH = '/score/product/query/myPublicationPage.json';
@@ -41,20 +40,11 @@ export const requestProductRewardStats = (
 
 /** The owner's note behind a product (its post-match summary). */
 export const requestNoteDetail = (noteId: number, o: Handling<NoteDetailEntity>) =>
-  sendRequest(NOTE_PATH, { ...o, responseEntity: NoteDetailEntity, data: (p) => p.put('noteId', noteId) });
+  requestNote(noteId, NoteDetailEntity, o);
 
 /** The note a recommendation is published from; "noteId" only when there is one. */
 export const requestPublishNote = (noteId: number | null, o: Handling<PublishNoteEntity>) =>
-  sendRequest(NOTE_PATH, {
-    ...o,
-    responseEntity: PublishNoteEntity,
-    data: (p) => {
-      if (noteId !== null) p.put('noteId', noteId);
-    },
-  });
-
-export const requestSaveAfterSummary = (noteId: number, summary: string) =>
-  sendRequest(SUMMARY_PATH, { data: (p) => p.put('id', noteId).put('raceAfterSummary', summary) });
+  requestNote(noteId, PublishNoteEntity, o);
 
 /** A text of the content system by its code (a GET). */
 export const requestInfo = (infoCode: string, o: Pick<GetRequestOptions<unknown>, 'showErrorToast'>) =>

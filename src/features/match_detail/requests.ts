@@ -2,6 +2,7 @@
 import { type Handling, sendRequest } from '#/app/http';
 import { AiForecastEntity } from '#/models/ai';
 import type { EntityDef } from '#/models/entity';
+import { RaceHandicapEntity } from '#/models/odds';
 import { UpcomingRaceListEntity } from '#/models/race';
 import {
   RaceEventListEntity,
@@ -11,6 +12,7 @@ import {
   WoundedPlayerListEntity,
 } from '#/models/race_detail';
 import { RaceRecordListEntity } from '#/models/race_history';
+import { CupStandingsEntity, LeagueStandingsEntity } from '#/models/season';
 
 /** A request that names its race by "raceId" alone. */
 const byRace =
@@ -52,4 +54,35 @@ export const requestUpcomingRaces = (teamId: number, gmtStart: string, o: Handli
     ...o,
     responseEntity: UpcomingRaceListEntity,
     data: (p) => p.put('gmtStart', gmtStart).put('teamId', teamId),
+  });
+
+/** A team's league table as of a race. */
+export const requestLeagueStandings = (raceId: number, teamId: number, o: Handling<LeagueStandingsEntity>) =>
+  sendRequest('/season/rank/seasonLeagueRankQuery.json', {
+    ...o,
+    responseEntity: LeagueStandingsEntity,
+    data: (p) => p.put('raceId', raceId).put('teamId', teamId),
+  });
+
+/** The cup tables of a race's group and sub-group. */
+export const requestCupStandings = (
+  r: { seasonGroupId: number; seasonSubGroupId: number; matchId: number },
+  o: Handling<CupStandingsEntity>,
+) =>
+  sendRequest('/season/rank/seasonCupRankListQuery.json', {
+    ...o,
+    responseEntity: CupStandingsEntity,
+    data: (p) =>
+      p.put('groupId', r.seasonGroupId).put('subGroupId', r.seasonSubGroupId).put('matchId', r.matchId),
+  });
+
+/** One team's handicap results in the given races, by one company. */
+export const requestRaceHandicaps = (
+  at: { teamId: number; companyId: number; raceIds: number[] },
+  o: Handling<RaceHandicapEntity>,
+) =>
+  sendRequest('/odds/raceHandicapQuery.json', {
+    ...o,
+    responseEntity: RaceHandicapEntity,
+    data: (p) => p.put('teamId', at.teamId).put('companyId', at.companyId).put('raceIds', at.raceIds),
   });

@@ -1,6 +1,6 @@
-import { sendRequest } from '#/app/http';
 import { asT } from '#/models/entity';
 import { type CompanyEntity, CompanyListEntity } from '#/models/odds';
+import { requestCompanies } from './requests';
 
 /** The bookmaker companies in the server's order: filled by the first non-empty load, never cleared. */
 let companyCache: CompanyEntity[] = [];
@@ -13,7 +13,7 @@ export function loadCompanies(): Promise<CompanyEntity[]> {
   if (companyCache.length > 0) return Promise.resolve(companyCache);
   pending ??= (async () => {
     try {
-      const map = await sendRequest('/odds/companyQuery.json', { useGameUrl: true });
+      const map = await requestCompanies();
       const list = (asT(map, CompanyListEntity) as CompanyListEntity | null)?.viewCompanyVOS ?? [];
       if (companyCache.length === 0 || list.length > 0) companyCache = list;
       return list;

@@ -10,6 +10,7 @@ export { loadCompanies, resetCompanyCache } from './companies';
 /** The competition filter's list, bar and handle for a page that embeds them; loaded apart from the tab. */
 export const loadCompetitionFilterParts = () => import('./filter/embedded');
 export type CompetitionFilterParts = typeof import('./filter/embedded');
+export { loadSpRaceOdds, RACE_SP_TEXTS_PATH, requestRaceSpTexts, requestRacesSpTexts } from './requests';
 export { installRaceNoteEntryActions } from './row/NoteStateBadge';
 export {
   type LanguageType,
@@ -27,7 +28,6 @@ export {
   type DisplaySettingsPage,
   saveMatchDisplaySettings,
 } from './settings/settings_actions';
-export { loadSpRaceOdds, RACE_SP_TEXTS_PATH, requestRaceSpTexts, requestRacesSpTexts } from './sp_odds';
 export { DateTabBar } from './tab/DateTabBar';
 export { DateTabController } from './tab/DateTabController';
 export { DateTabCoordinator } from './tab/DateTabCoordinator';

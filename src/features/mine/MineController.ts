@@ -1,11 +1,9 @@
 /** The mine tab's profile header and wallet bar: the account figures of the signed-in user. */
 import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { isLoggedIn, updateStoredUser } from '#/app/prefs';
-import { SECURITY_INFO_PATH, storeUserCellAndSave } from '#/features/account';
+import { requestAccountSecurityInfo, storeUserCellAndSave } from '#/features/account';
 import { provideWithdrawableAmount } from '#/features/wallet';
-import { AccountSecurityInfoEntity } from '#/models/envelope';
 import { OperatorInfoEntity } from '#/models/user';
 
 /** Stores `logo` as the signed-in user's avatar; an empty one never replaces a stored avatar. */
@@ -54,8 +52,7 @@ export class MineController extends Controller {
     this.takeAccountInfo(info);
     await storeUserLogoAndSave(info.logo);
     if (!isLoggedIn()) return;
-    await sendRequest<AccountSecurityInfoEntity>(SECURITY_INFO_PATH, {
-      responseEntity: AccountSecurityInfoEntity,
+    await requestAccountSecurityInfo({
       onSuccess: (r) => {
         void storeUserCellAndSave(r.maskPhone);
       },

@@ -3,11 +3,12 @@ import { fireEvent, LoginEvent, UserSwitchedEvent } from '#/app/events';
 import { setLogSink } from '#/app/log';
 import { readUserPref, storeUser } from '#/app/prefs';
 import { SECURITY_INFO_PATH } from '#/features/account';
+import { OPERATOR_INFO_PATH } from '#/features/shared';
 import { CurrentUserEntity } from '#/models/user';
 import { installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import { formatFixedText, MineController } from './MineController';
-import { MineTabController, OPERATOR_INFO_PATH } from './MineTabController';
+import { MineTabController } from './MineTabController';
 import type { ReloadableTab } from './mine_state';
 
 const backend = installTestBackend({ store: { token: 'tk' } });

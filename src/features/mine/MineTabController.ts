@@ -1,14 +1,12 @@
 import { Controller, makeFieldsObservable, type PageScope } from '#/app/controller';
 import { EventSubscriptions, LoginEvent, UserSwitchedEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { log } from '#/app/log';
 import { isLoggedIn, PrefKeys, readStringPref, updateStoredUser } from '#/app/prefs';
-import { OperatorInfoEntity } from '#/models/user';
+import { requestOperatorInfo } from '#/features/shared';
+import type { OperatorInfoEntity } from '#/models/user';
 import { TabController } from '#/ui/bars';
 import { MineController } from './MineController';
 import { createMineTabState, type MineTabState } from './mine_state';
-
-export const OPERATOR_INFO_PATH = '/user/operatorSimpleInfoQuery.json';
 
 /** The header's controller as the tab's page scope holds it. */
 export const mineInScope = (scope: Pick<PageScope, 'tryGet'>) => (): MineController | undefined =>
@@ -67,8 +65,7 @@ export class MineTabController extends Controller {
   }
 
   private async sendOperatorInfo(): Promise<void> {
-    await sendRequest<OperatorInfoEntity>(OPERATOR_INFO_PATH, {
-      responseEntity: OperatorInfoEntity,
+    await requestOperatorInfo({
       onSuccess: (info) => this.onOperatorInfo(info),
     });
     try {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { readIntPref } from '#/app/prefs';
+import { requestCompanyOddsList } from '#/features/shared';
 import type { CompanyOddsEntity, CompanyOddsListEntity } from '#/models/odds';
 import { type CheckListRow, CheckListState } from '#/ui/sheets/check_list';
 import { handicapNumericText, type SheetKind } from './change_sheet_rules';
-import { requestCompanyOddsList } from './requests';
 
 /** The preference that holds a note's chosen company of each kind. */
 export const NOTE_COMPANY_PREF_KEYS: Record<SheetKind, string> = { 1: 'noteAsia', 2: 'noteEurope' };

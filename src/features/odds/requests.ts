@@ -2,18 +2,12 @@
 import { type Handling, sendRequest } from '#/app/http';
 import {
   CompanyHandicapOddsListEntity,
-  CompanyOddsListEntity,
   EuropeOddsHistoryEntity,
   EuropeRaceOddsEntity,
   OddsHistoryEntity,
 } from '#/models/odds';
-import type { SheetKind } from './change_sheet_rules';
 import type { HandicapKind } from './handicap_rules';
 
-const COMPANY_LISTS: Record<SheetKind, string> = {
-  1: '/odds/asiaCompanyOddsListQuery.json',
-  2: '/odds/europeCompanyOddsListQuery.json',
-};
 const HANDICAP_LISTS: Record<HandicapKind, string> = {
   1: '/odds/asiaRaceOddsQuery.json',
   2: '/odds/overUnderRaceOddsQuery.json',
@@ -22,14 +16,6 @@ const HANDICAP_HISTORIES: Record<HandicapKind, { path: string; idKey: string }> 
   1: { path: '/odds/asiaCompanyOddsHistoryQuery.json', idKey: 'asiaCompanyId' },
   2: { path: '/odds/overUnderCompanyOddsHistoryQuery.json', idKey: 'companyId' },
 };
-
-/** The companies of a kind (1 Asian handicap, 2 European) with their odds, for the note's chooser. */
-export const requestCompanyOddsList = (kind: SheetKind, raceId: number, o: Handling<CompanyOddsListEntity>) =>
-  sendRequest(COMPANY_LISTS[kind], {
-    ...o,
-    responseEntity: CompanyOddsListEntity,
-    data: (p) => p.put('raceId', raceId),
-  });
 
 /** A handicap page's companies (1 "让球", 2 "总进球"). */
 export const requestHandicapOdds = (

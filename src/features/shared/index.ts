@@ -9,7 +9,18 @@ export { toggleFollowByType, toggleFollowFan, toggleFollowRewarder } from './fol
 export { followUser, unfollowUser } from './follow/follow_types';
 export { askUnfollow } from './follow/UnfollowConfirmSheet';
 export { type LikeCalls, type LikeRecord, LikeToggle } from './like_toggle';
-export { OPERATOR_INFO_PATH, REWARD_PATH, requestOperatorInfo, requestReward } from './requests';
+export {
+  NOTE_PATH,
+  NOTE_SUMMARY_PATH,
+  OPERATOR_INFO_PATH,
+  REWARD_PATH,
+  requestCompanyOddsList,
+  requestNote,
+  requestOperatorInfo,
+  requestRaceNoteStates,
+  requestReward,
+  requestSaveAfterSummary,
+} from './requests';
 export { onSessionChange, reloadForNewUser } from './session_lists';
 export { TapGuard } from './tap_guard';
 export { stopUsingTip, takeTipIntoNote } from './tips';

@@ -1,10 +1,9 @@
 /** The invite address and the recent record that the share posters show. */
-import { sendGetRequest, sendRequest } from '#/app/http';
 import { asT } from '#/models/entity';
 import { RecentAchievementEntity } from '#/models/product';
+import { requestInviteUrl, requestRecentAchievements } from './requests';
 
-export const INVITE_URL_PATH = '/user/queryInviteUrl.json';
-export const ACHIEVEMENT_PATH = '/user/userRecentAchievementStatisticsQuery.json';
+export { ACHIEVEMENT_PATH, INVITE_URL_PATH } from './requests';
 
 /** Only an https address goes into the QR code a stranger scans. */
 export function safeInviteUrl(url: unknown): string {
@@ -18,7 +17,7 @@ export function safeInviteUrl(url: unknown): string {
 
 /** The user's invite address; "" when the server does not answer with success. */
 export async function loadInviteUrl(): Promise<string> {
-  const answer = await sendGetRequest(INVITE_URL_PATH);
+  const answer = await requestInviteUrl();
   return answer.success === true ? safeInviteUrl(answer.inviteUrl) : '';
 }
 
@@ -26,10 +25,7 @@ export async function loadInviteUrl(): Promise<string> {
 export async function loadRecentAchievement(
   userId: number | string,
 ): Promise<RecentAchievementEntity | null> {
-  const answer = await sendRequest(ACHIEVEMENT_PATH, {
-    withLoading: false,
-    data: (p) => p.put('userIds', [userId]),
-  });
+  const answer = await requestRecentAchievements([userId]);
   if (answer.success !== true) return null;
   const map = answer.userIdAndStatisticsDataMap;
   if (typeof map !== 'object' || map === null) return null;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDetailPageView } from '#/app/loaders';
+import { NOTE_PATH } from '#/features/shared';
 import { decodeJson } from '#/models/json';
 import { ProductEntity } from '#/models/product';
 import { freshStore, installTestBackend } from '#/test/backend';
@@ -10,7 +11,7 @@ import { productJson } from '../../../../mock-api/seed/products';
 import { raceById, world } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
 import { serialize } from '../../../../mock-api/wire';
-import { NOTE_PATH, PRODUCT_PATH, REWARD_STATS_PATH } from '../requests';
+import { PRODUCT_PATH, REWARD_STATS_PATH } from '../requests';
 import { ANALYSIS_PATH, ProductDetailController } from './ProductDetailController';
 
 const backend = installTestBackend();

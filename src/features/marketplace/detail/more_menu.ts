@@ -1,8 +1,8 @@
 /** The detail page's more menu (share, go to the note, report) and the owner's post-match summary. */
 import { routes } from '#/app/navigation';
+import { requestSaveAfterSummary } from '#/features/shared';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { showToast } from '#/ui/toast';
-import { requestSaveAfterSummary } from '../requests';
 import type { ProductDetailController } from './ProductDetailController';
 import { isRaceOver, productRace } from './product_rules';
 

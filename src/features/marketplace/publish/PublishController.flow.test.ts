@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, NotesChangedEvent, onEvent, ProductPublishedEvent } from '#/app/events';
 import { nav, routes } from '#/app/navigation';
 import { RACE_SP_TEXTS_PATH as SP_TEXTS_PATH } from '#/features/matches';
+import { NOTE_PATH } from '#/features/shared';
 import { RaceResultEntity } from '#/models/race_result';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
@@ -11,7 +12,7 @@ import { notesOfUser, type SeedNote } from '../../../../mock-api/seed/community'
 import { spTextWire } from '../../../../mock-api/seed/lottery_sp';
 import { raceById } from '../../../../mock-api/seed/world';
 import type { Backend } from '../../../../mock-api/server';
-import { NOTE_PATH, PRICING_INFO_PATH, PUBLISH_PATH } from '../requests';
+import { PRICING_INFO_PATH, PUBLISH_PATH } from '../requests';
 import { PublishController } from './PublishController';
 
 const backend = installTestBackend();

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { readBoolPref, readIntPref, readStringPref, setPrefInt, writeStringPref } from '#/app/prefs';
 import { loadCompanies } from '#/features/matches';
-import { type CompanyEntity, RaceHandicapEntity } from '#/models/odds';
+import type { CompanyEntity, RaceHandicapEntity } from '#/models/odds';
 import type { TeamNameEntity } from '#/models/race';
 import { RaceRecordEntity, type RaceRecordListEntity } from '#/models/race_history';
+import { requestRaceHandicaps } from '../requests';
 import {
   COUNT_OPTIONS,
   filterRecords,
@@ -158,19 +158,14 @@ export class RecordFilterController extends Controller {
 
   loadHandicapResults(companyId: number): Promise<unknown> {
     const s = this.state;
-    return sendRequest('/odds/raceHandicapQuery.json', {
-      useGameUrl: true,
-      data: (p) =>
-        p
-          .put('teamId', s.type === 'recentAchievementsGuest' ? s.guestTeamId : s.homeTeamId)
-          .put('companyId', companyId)
-          .put(
-            'raceIds',
-            s.records.map((r) => r.raceVO.id),
-          ),
-      responseEntity: RaceHandicapEntity,
-      onSuccess: (e) => runInAction(() => (s.handicaps = e)),
-    });
+    const teamId = s.type === 'recentAchievementsGuest' ? s.guestTeamId : s.homeTeamId;
+    const raceIds = s.records.map((r) => r.raceVO.id);
+    return requestRaceHandicaps(
+      { teamId, companyId, raceIds },
+      {
+        onSuccess: (e) => runInAction(() => (s.handicaps = e)),
+      },
+    );
   }
 
   /** The options of a chip's sheet and its current choice. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import type { ScheduleRaceEntity } from '#/models/race';
-import { CupStandingsEntity, LeagueStandingsEntity } from '#/models/season';
+import type { CupStandingsEntity, LeagueStandingsEntity } from '#/models/season';
 import { TabController } from '#/ui/bars';
+import { requestCupStandings, requestLeagueStandings } from '../requests';
 import { markNearRow } from './standings';
 
 export class AnalysisStandingsState {
@@ -45,10 +45,7 @@ export class AnalysisStandingsController extends Controller {
 
   private leagueOf(teamId: number): Promise<LeagueStandingsEntity | null> {
     let got: LeagueStandingsEntity | null = null;
-    return sendRequest('/season/rank/seasonLeagueRankQuery.json', {
-      useGameUrl: true,
-      data: (p) => p.put('raceId', this.state.race.id).put('teamId', teamId),
-      responseEntity: LeagueStandingsEntity,
+    return requestLeagueStandings(this.state.race.id, teamId, {
       onSuccess: (e) => {
         got = e;
       },
@@ -71,11 +68,7 @@ export class AnalysisStandingsController extends Controller {
   loadCupRankList(): Promise<unknown> {
     const r = this.state.race;
     if (r.matchType !== 'CUP') return Promise.resolve();
-    return sendRequest('/season/rank/seasonCupRankListQuery.json', {
-      useGameUrl: true,
-      data: (p) =>
-        p.put('groupId', r.seasonGroupId).put('subGroupId', r.seasonSubGroupId).put('matchId', r.matchId),
-      responseEntity: CupStandingsEntity,
+    return requestCupStandings(r, {
       onSuccess: (e) => runInAction(() => (this.state.cupStandings = e)),
     });
   }

@@ -1,14 +1,15 @@
 import { observableRef, runInAction } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
-import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
+import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { isLoggedIn } from '#/app/prefs';
-import { AiInfoBatchEntity } from '#/models/ai';
-import { LotteryMatchIdListEntity } from '#/models/lottery';
-import { NoteOverStatusListEntity } from '#/models/note_state';
+import { requestRaceNoteStates } from '#/features/shared';
+import type { AiInfoBatchEntity } from '#/models/ai';
+import type { NoteOverStatusListEntity } from '#/models/note_state';
 import { type RaceOddsEntity, RaceOddsPageEntity } from '#/models/race_list';
 import { loadCompanies } from '../companies';
 import { loadPanelData } from '../panel/panel_data_load';
+import { requestLotteryMatchIds, requestRaceAiInfos } from '../requests';
 import { observeRaceRow } from '../row/race_row';
 import {
   displayCompanyParams,
@@ -69,20 +70,19 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   override async beforeLoad(): Promise<void> {
     const { lotteryOnly, dateChanged } = this.matchPage;
     if (!lotteryOnly || !dateChanged || this.state.matchIds.length > 0) return;
-    await sendRequest('/race/sportteryMatchIdQuery.json', {
-      useGameUrl: true,
-      responseEntity: LotteryMatchIdListEntity,
-      data: (p) => p.put('maxGmtStart', this.state.endDate).put('minGmtStart', this.state.startDate),
-      onSuccess: (e) => {
-        this.state.matchIds = [...e.matchIds];
+    await requestLotteryMatchIds(
+      { maxGmtStart: this.state.endDate, minGmtStart: this.state.startDate },
+      {
+        onSuccess: (e) => {
+          this.state.matchIds = [...e.matchIds];
+        },
       },
-    });
+    );
   }
 
   override buildRequest(request: ListRequest<RaceOddsPageEntity>): void {
     request.path = '/race/raceListQuery.json';
     request.responseEntity = RaceOddsPageEntity;
-    request.useGameUrl = true;
     const { send, dayIds } = dayListMatchIds(this.matchPage, this.state.matchIds);
     this.state.matchIds = dayIds;
     if (send !== null) putListRequestData(request, 'matchIds', send);
@@ -126,9 +126,7 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   private async loadRaceNoteStates(races: RaceOddsEntity[]): Promise<NoteOverStatusListEntity | undefined> {
     if (!isLoggedIn() || races.length === 0) return undefined;
     let answer: NoteOverStatusListEntity | undefined;
-    await sendRequest('/score/note/query/raceIdAndNoteIdQuery.json', {
-      responseEntity: NoteOverStatusListEntity,
-      data: (p) => p.put('raceIds', raceIdsOf(races)),
+    await requestRaceNoteStates(raceIdsOf(races), {
       onSuccess: (e) => {
         answer = e;
       },
@@ -139,9 +137,7 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
   private async loadRaceAiInfos(races: RaceOddsEntity[]): Promise<AiInfoBatchEntity | undefined> {
     if (races.length === 0) return undefined;
     let answer: AiInfoBatchEntity | undefined;
-    await sendRequest('/score/ai/aiInfosByRaceIdsQuery.json', {
-      responseEntity: AiInfoBatchEntity,
-      data: (p) => p.put('raceIds', raceIdsOf(races)),
+    await requestRaceAiInfos(raceIdsOf(races), {
       onSuccess: (e) => {
         answer = e;
       },

@@ -1,9 +1,9 @@
 /** The competition filter's controllers: the shared handle, the chip list and the action bar. */
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
-import { MatchFilterEntity, MatchFilterGroupEntity, type MatchFilterItemEntity } from '#/models/race_list';
+import { MatchFilterGroupEntity, type MatchFilterItemEntity } from '#/models/race_list';
+import { requestCompetitionFilter } from '../requests';
 
 const HOT_GROUP = '热门赛事';
 const HOT_LETTER = '热';
@@ -113,13 +113,8 @@ export class CompetitionFilterListController extends Controller {
   async load(): Promise<void> {
     const { path, showLoading } = this.handle;
     if (path === '') return;
-    await sendRequest(path, {
-      responseEntity: MatchFilterEntity,
+    await requestCompetitionFilter(path, this.state, {
       withLoading: showLoading,
-      data: (p) => {
-        if (this.state.maxStart !== null) p.put('maxGmtStart', this.state.maxStart);
-        if (this.state.minStart !== null) p.put('minGmtStart', this.state.minStart);
-      },
       start: () => this.setLoadState(LoadState.loading),
       onSuccess: (e) => this.onLoaded(e.sortFilterVOS),
       onError: () => this.setLoadState(LoadState.error),

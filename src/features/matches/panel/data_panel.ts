@@ -1,7 +1,7 @@
 /** What the data panel of a match row does when folded or unfolded: load the race's AI data. */
-import { sendRequest } from '#/app/http';
 import { AiRaceInfoResultEntity } from '#/models/ai';
 import type { RaceOddsEntity } from '#/models/race_list';
+import { requestRaceAiInfo } from '../requests';
 import { takeRaceAiInfo, toggleRacePanel } from '../row/race_row';
 
 /** Folds or unfolds; without AI data held, asks for it (again on every such tap). */
@@ -11,9 +11,7 @@ export async function toggleDataPanel(race: RaceOddsEntity): Promise<void> {
 }
 
 async function loadPanelAiInfo(race: RaceOddsEntity): Promise<void> {
-  await sendRequest('/score/ai/aiInfoByRaceIdQuery.json', {
-    responseEntity: AiRaceInfoResultEntity,
-    data: (p) => p.put('raceId', race.raceVO.id),
+  await requestRaceAiInfo(race.raceVO.id, {
     onSuccess: (e) => {
       if (!AiRaceInfoResultEntity.isAssigned(e, 'aiInfoByRaceIdVO')) return;
       takeRaceAiInfo(race, e.aiInfoByRaceIdVO);

@@ -1,10 +1,11 @@
 /** The open panel's bookmaker choice for the AI model (it loads with the open panel's figures). */
-import { sendRequest } from '#/app/http';
+import { requestCompanyOddsList } from '#/features/shared';
 import { AiModelResultEntity } from '#/models/ai';
-import { type CompanyEntity, CompanyOddsListEntity } from '#/models/odds';
+import type { CompanyEntity } from '#/models/odds';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { bookmakerCompanyNames, loadCompanies } from '../companies';
+import { requestAiModel } from '../requests';
 import { setAiModelCompanyName, setRaceAiModel } from '../row/race_row';
 
 /** The model's bookmaker: a sheet of the cached companies, the current one marked. */
@@ -28,10 +29,7 @@ export async function chooseAiModelCompany(race: RaceOddsEntity): Promise<void> 
  */
 async function loadAiModelCompanyOdds(race: RaceOddsEntity, company: CompanyEntity): Promise<void> {
   let listed = false;
-  await sendRequest('/odds/europeCompanyOddsListQuery.json', {
-    useGameUrl: true,
-    responseEntity: CompanyOddsListEntity,
-    data: (p) => p.put('raceId', race.raceVO.id),
+  await requestCompanyOddsList(2, race.raceVO.id, {
     onSuccess: (e) => {
       listed = true;
       const row = e.europeCompanyOddsVOS.find((r) => r.companyId === company.id);
@@ -40,9 +38,7 @@ async function loadAiModelCompanyOdds(race: RaceOddsEntity, company: CompanyEnti
   });
   if (!listed || race.aiInfo === null) return;
   const info = race.aiInfo;
-  await sendRequest('/score/ai/aiModelRealInitQuery.json', {
-    responseEntity: AiModelResultEntity,
-    data: (p) => p.put('raceId', race.raceVO.id).put('companyId', company.id),
+  await requestAiModel(race.raceVO.id, company.id, {
     onSuccess: (e) => {
       if (!AiModelResultEntity.isAssigned(e, 'aiModelVO')) return;
       setRaceAiModel(info, e.aiModelVO);

@@ -2,17 +2,17 @@
  * The user's one note per race as the match views reach it: find it, create it when there is
  * none, then open it or hand its id on.
  */
-import { sendRequest } from '#/app/http';
 import { requireLogin } from '#/app/navigation';
 import { isLoggedIn } from '#/app/prefs';
 import { showLoginPrompt } from '#/features/account';
-import type { EntityDef } from '#/models/entity';
-import { NoteInitResultEntity, NoteOverStatusEntity, NoteOverStatusListEntity } from '#/models/note_state';
+import { requestRaceNoteStates } from '#/features/shared';
+import {
+  type NoteInitResultEntity,
+  NoteOverStatusEntity,
+  type NoteOverStatusListEntity,
+} from '#/models/note_state';
 import { noteDetailArgs, openNotePage } from '../note/args';
-
-export const RACE_NOTE_STATES_PATH = '/score/note/query/raceIdAndNoteIdQuery.json';
-export const NOTE_ID_PATH = '/score/note/query/noteIdQuery.json';
-export const NOTE_INIT_PATH = '/score/note/update/noteInitialize.json';
+import { requestNoteId, requestNoteInit } from '../requests';
 
 export interface OpenOrCreateOptions {
   /** Takes the note id (0 when every step failed) instead of opening the note. */
@@ -29,28 +29,25 @@ export function newNoteState(raceId: number): NoteOverStatusEntity {
   return s;
 }
 
-function post<T>(
-  path: string,
-  entity: EntityDef<T> | null,
-  data: Record<string, unknown>,
-): Promise<T | null> {
+/** The converted answer of a request sent behind the loading overlay; null after a failure. */
+async function withOverlay<T>(
+  send: (o: { withLoading: true; onSuccess: (e: T) => void }) => Promise<unknown>,
+) {
   let result: T | null = null;
-  return sendRequest<T>(path, {
-    responseEntity: entity ?? undefined,
+  await send({
     withLoading: true,
-    data: (p) => p.addAll(data),
     onSuccess: (e) => {
       result = e;
     },
-  }).then(() => result);
+  });
+  return result as T | null;
 }
 
 /** The note id of the raw "noteIdQuery" answer; 0 when absent. */
 async function queryNoteId(raceId: number): Promise<number> {
   let id = 0;
-  await sendRequest(NOTE_ID_PATH, {
+  await requestNoteId(raceId, {
     withLoading: true,
-    data: (p) => p.put('raceId', raceId),
     onRawMap: (map) => {
       if (map.success === true && typeof map.noteId === 'number') id = map.noteId;
     },
@@ -69,7 +66,7 @@ const resolving = new Map<number, Promise<Resolved>>();
 async function resolveNoteId(raceId: number, known: number): Promise<Resolved> {
   const found = known !== 0 ? known : await queryNoteId(raceId);
   if (found !== 0) return { noteId: found, created: false };
-  const created = await post(NOTE_INIT_PATH, NoteInitResultEntity, { raceId });
+  const created = await withOverlay<NoteInitResultEntity>((o) => requestNoteInit(raceId, o));
   return { noteId: created?.noteId ?? 0, created: (created?.noteId ?? 0) !== 0 };
 }
 
@@ -101,7 +98,7 @@ export async function openOrCreateRaceNote(
   if (!s) {
     const raceId = o.raceId ?? 0;
     if (raceId === 0) return false;
-    const list = await post(RACE_NOTE_STATES_PATH, NoteOverStatusListEntity, { raceIds: [raceId] });
+    const list = await withOverlay<NoteOverStatusListEntity>((o) => requestRaceNoteStates([raceId], o));
     s = list?.noteIdAndOverStatusVOS.find((r) => r.raceId === raceId) ?? null;
     if (!s) return false;
   }
@@ -139,7 +136,7 @@ export function addRaceNote(state: NoteOverStatusEntity | null, rebuild: () => v
     return done;
   }
   if (state) {
-    void post(NOTE_INIT_PATH, NoteInitResultEntity, { raceId: state.raceId }).then((made) => {
+    void withOverlay<NoteInitResultEntity>((o) => requestNoteInit(state.raceId, o)).then((made) => {
       if (!made) return;
       state.noteId = made.noteId;
       state.noteOverStatus = 'HAS_CONTENT';

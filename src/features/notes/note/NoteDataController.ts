@@ -1,21 +1,17 @@
 import { action, makeAutoObservable, observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { readIntPref } from '#/app/prefs';
-import { type AiGradeDetailEntity, AiGradeResultEntity } from '#/models/ai';
+import { requestCompanyOddsList } from '#/features/shared';
+import type { AiGradeDetailEntity, AiGradeResultEntity } from '#/models/ai';
 import { SelectableOptionEntity } from '#/models/envelope';
 import { handicapChineseName, handicapLineValue } from '#/models/handicap';
 import type { NoteEntity } from '#/models/note';
-import { CompanyOddsEntity, CompanyOddsListEntity, NoteCompanyOddsEntity } from '#/models/odds';
+import { CompanyOddsEntity, CompanyOddsListEntity } from '#/models/odds';
 import { TextController } from '#/ui/text_input/text_controller';
 import { europeText } from '../card/card_rules';
+import { requestAiGrade, requestNoteCompanyOdds } from '../requests';
 import type { NoteDetailController } from './NoteDetailController';
 import { europeNumber } from './save_plan';
-
-export const NOTE_COMPANY_ODDS_PATH = '/odds/noteCompanyOddsQuery.json';
-export const ASIA_LIST_PATH = '/odds/asiaCompanyOddsListQuery.json';
-export const EUROPE_LIST_PATH = '/odds/europeCompanyOddsListQuery.json';
-export const AI_GRADE_PATH = '/score/ai/aiGradeQuery.json';
 
 /** What the data section holds for the save: the European line inputs and the chosen companies. */
 export class NoteDataState {
@@ -102,33 +98,26 @@ export class NoteDataController extends Controller {
     const n = this.state.note;
     if (!n) return Promise.resolve();
     if (n.asiaOddsCompanyId !== 0 && n.europeOddsCompanyId !== 0)
-      return sendRequest(NOTE_COMPANY_ODDS_PATH, {
-        responseEntity: NoteCompanyOddsEntity,
-        data: (p) =>
-          p
-            .put('raceId', n.raceId)
-            .put('asiaCompanyId', n.asiaOddsCompanyId)
-            .put('europeCompanyId', n.europeOddsCompanyId),
-        onSuccess: (e) => {
-          this.setAsiaOdds(e.asiaCompanyOddsVO);
-          this.setEuropeOdds(e.europeCompanyOddsVO);
+      return requestNoteCompanyOdds(
+        { raceId: n.raceId, asiaCompanyId: n.asiaOddsCompanyId, europeCompanyId: n.europeOddsCompanyId },
+        {
+          onSuccess: (e) => {
+            this.setAsiaOdds(e.asiaCompanyOddsVO);
+            this.setEuropeOdds(e.europeCompanyOddsVO);
+          },
         },
-      });
+      );
     if (!this.state.editable) return Promise.resolve();
     const lists = this.state.oddsLists;
     return Promise.all([
-      sendRequest(ASIA_LIST_PATH, {
-        responseEntity: CompanyOddsListEntity,
-        data: (p) => p.put('raceId', n.raceId),
+      requestCompanyOddsList(1, n.raceId, {
         onSuccess: (e) => {
           lists.asiaCompanyOddsVOS = e.asiaCompanyOddsVOS;
           const hit = markPreselected(lists.asiaCompanyOddsVOS, readIntPref('noteAsia', 0));
           if (hit) this.setAsiaOdds(hit);
         },
       }),
-      sendRequest(EUROPE_LIST_PATH, {
-        responseEntity: CompanyOddsListEntity,
-        data: (p) => p.put('raceId', n.raceId),
+      requestCompanyOddsList(2, n.raceId, {
         onSuccess: (e) => {
           lists.europeCompanyOddsVOS = e.europeCompanyOddsVOS;
           const hit = markPreselected(lists.europeCompanyOddsVOS, readIntPref('noteEurope', 0));
@@ -141,9 +130,7 @@ export class NoteDataController extends Controller {
   loadOfficialGrade(): Promise<unknown> {
     const n = this.state.note;
     if (!n) return Promise.resolve();
-    return sendRequest(AI_GRADE_PATH, {
-      responseEntity: AiGradeResultEntity,
-      data: (p) => p.put('raceId', n.raceId),
+    return requestAiGrade(n.raceId, {
       onSuccess: action((e: AiGradeResultEntity) => {
         this.state.officialGrade = e.aiGrade ?? null;
       }),

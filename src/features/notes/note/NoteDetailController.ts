@@ -1,25 +1,21 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable, observeFields, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent, OpenNotesChangedEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId, setPrefInt } from '#/app/prefs';
+import { requestNote } from '#/features/shared';
 import type { SelectableOptionEntity } from '#/models/envelope';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import type { TipEntity } from '#/models/note';
 import { NoteEditorDetailEntity } from '#/models/note_detail';
 import { showAlertDialog } from '#/ui/dialog';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
 import { observePicks } from '../lottery/pick_options';
+import { requestNoteDelete, requestNoteOpen, requestNoteSave } from '../requests';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import { NoteDataController } from './NoteDataController';
 import { canMakePublic, canMakeRecommendation, canWriteSummary, isNoteEditable } from './note_rules';
 import { planSave, TOAST_SAVED } from './save_plan';
-
-export const NOTE_QUERY_PATH = '/score/note/query/noteQuery.json';
-export const NOTE_OPEN_PATH = '/score/note/update/openFlagUpdate.json';
-export const NOTE_DELETE_PATH = '/score/note/update/noteDelete.json';
 
 export class NoteDetailState {
   noteId = '';
@@ -113,9 +109,7 @@ export class NoteDetailController extends BaseController {
 
   /** Loads the note; a tips-only load replaces just the tips (a changed confidence stays). */
   load(tipsOnly = false): Promise<unknown> {
-    return sendRequest<NoteEditorDetailEntity>(NOTE_QUERY_PATH, {
-      responseEntity: NoteEditorDetailEntity,
-      data: (p) => p.put('noteId', this.state.noteId),
+    return requestNote(this.state.noteId, NoteEditorDetailEntity, {
       onSuccess: (detail) => this.applyLoaded(detail, tipsOnly),
       onError: () => this.onLoadFailed(),
     });
@@ -179,9 +173,7 @@ export class NoteDetailController extends BaseController {
     }
     this.saving = true;
     try {
-      await sendRequest(plan.path, {
-        responseEntity: ResponseEnvelopeEntity,
-        data: (p) => p.addAll(plan.params),
+      await requestNoteSave(plan, {
         onSuccess: () =>
           plan.full
             ? this.onSaved(data?.asiaOdds.companyId ?? 0, data?.europeOdds.companyId ?? 0)
@@ -235,10 +227,8 @@ export class NoteDetailController extends BaseController {
   makePublic(): Promise<unknown> {
     const d = this.state.detail;
     if (!d) return Promise.resolve(undefined);
-    return sendRequest(NOTE_OPEN_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
+    return requestNoteOpen(d.note.id, {
       withLoading: true,
-      data: (p) => p.put('noteId', d.note.id),
       onSuccess: () => {
         showToast('笔记公开成功');
         this.markPublic(d);
@@ -257,9 +247,7 @@ export class NoteDetailController extends BaseController {
     showAlertDialog('确定删除这项笔记吗？', '提示', {
       cancelText: '取消',
       onConfirm: () =>
-        void sendRequest(NOTE_DELETE_PATH, {
-          responseEntity: ResponseEnvelopeEntity,
-          data: (p) => p.put('id', d.note.id),
+        void requestNoteDelete(d.note.id, {
           onSuccess: () => this.onDeleted(),
         }),
     });

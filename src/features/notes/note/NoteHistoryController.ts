@@ -1,11 +1,9 @@
 import { observableRef } from 'mobx';
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
-import { type NoteOperateLogEntity, NoteOperateLogListEntity } from '#/models/note_history';
-
-export const NOTE_RECORD_PATH = '/score/note/query/noteRecordQuery.json';
+import type { NoteOperateLogEntity } from '#/models/note_history';
+import { requestNoteRecords } from '../requests';
 
 export const HISTORY_KINDS = {
   confidence: 'MATCH_NOTE_CONFIDENCE_VALUE_UPDATE',
@@ -52,9 +50,7 @@ export class NoteHistoryController extends BaseController {
       return Promise.resolve();
     }
     this.loadState = LoadState.loading;
-    return sendRequest(NOTE_RECORD_PATH, {
-      responseEntity: NoteOperateLogListEntity,
-      data: (p) => p.put('noteId', id),
+    return requestNoteRecords(id, {
       onSuccess: (e) => this.groupRecords(e.matchNoteOperateLogInfoVOS),
       onError: () => this.setState(LoadState.error),
     });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { NOTE_SUMMARY_PATH } from '#/features/shared';
 import { RaceResultEntity } from '#/models/race_result';
+import { NOTE_UPDATE_PATH } from '../requests';
 import {
-  NOTE_SUMMARY_PATH,
-  NOTE_UPDATE_PATH,
   parseEuropeValue,
   planSave,
   type SaveInput,

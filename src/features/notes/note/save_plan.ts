@@ -1,5 +1,7 @@
 /** The checks of the note's "保存" and the request they lead to, without sending anything. */
+import { NOTE_SUMMARY_PATH } from '#/features/shared';
 import type { RaceResultEntity } from '#/models/race_result';
+import { NOTE_UPDATE_PATH } from '../requests';
 
 export const TOAST_NOT_LOADED = '初始化失败，请刷新';
 export const TOAST_EUROPE_HALF = '请输入欧赔定档起始值';
@@ -7,9 +9,6 @@ export const TOAST_EUROPE_INVALID = '请输入1至2.8之间的欧赔定档';
 export const TOAST_NO_SUMMARY = '请输入赛后总结';
 export const TOAST_READ_ONLY = '该笔记不可修改';
 export const TOAST_SAVED = '保存成功';
-
-export const NOTE_UPDATE_PATH = '/score/note/update/noteUpdate.json';
-export const NOTE_SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
 
 /** The European line range the inputs allow. */
 export const EUROPE_MIN = 1;

@@ -1,12 +1,9 @@
 import { observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import { EventSubscriptions, OpenNotesChangedEvent, SessionChangedEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
-import { OpenNotePageEntity } from '#/models/note';
-
-export const MY_OPEN_NOTES_PATH = '/score/note/query/myOpenNoteQuery.json';
-export const USER_OPEN_NOTES_PATH = '/score/note/query/userOpenNoteQuery.json';
+import type { OpenNotePageEntity } from '#/models/note';
+import { requestOpenNotes } from '../requests';
 
 /** "公开笔记": the first page of a user's open notes (the signed-in user's without a user id). */
 export class OpenNotesTabController extends Controller {
@@ -35,13 +32,8 @@ export class OpenNotesTabController extends Controller {
   async reload(): Promise<void> {
     this.loadState = LoadState.loading;
     const userId = this.userId;
-    await sendRequest(userId === null ? MY_OPEN_NOTES_PATH : USER_OPEN_NOTES_PATH, {
+    await requestOpenNotes(userId, {
       withLoading: false,
-      responseEntity: OpenNotePageEntity,
-      data: (p) => {
-        p.put('currentPage', 1);
-        if (userId !== null) p.put('userId', userId);
-      },
       onSuccess: (page) => this.settle(LoadState.none, page),
       onError: () => this.settle(LoadState.error, null),
     });

@@ -1,14 +1,14 @@
 import { BaseController, makeFieldsObservable, observeFields, PageScope } from '#/app/controller';
 import { fireEvent, NotesChangedEvent } from '#/app/events';
-import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
+import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { nav, routes, type SelectGameArgs } from '#/app/navigation';
 import { DateTabCoordinator } from '#/features/matches';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import type { NoteRaceEntity } from '#/models/race';
 import { NoteRacePageEntity } from '#/models/race_list';
 import { showToast } from '#/ui/toast';
 import { noteDetailArgs } from '../note/args';
+import { requestNoteInit, requestNoteInitBatch } from '../requests';
 
 /** The picker's defaults: multiple choice, nothing picked, seven days ahead. */
 export const DEFAULT_SELECT_GAME_ARGS: SelectGameArgs = {
@@ -19,8 +19,6 @@ export const DEFAULT_SELECT_GAME_ARGS: SelectGameArgs = {
 
 export const INIT_RACE_LIST_PATH = '/score/note/query/noteInitRaceListQuery.json';
 export const INIT_RACE_FILTER_PATH = '/score/note/query/noteInitRaceFilterQuery.json';
-export const NOTE_INIT_PATH = '/score/note/update/noteInitialize.json';
-export const NOTE_INIT_BATCH_PATH = '/score/note/update/noteInitializeBatch.json';
 export const TOAST_PICK_FIRST = '请先选择赛事';
 
 /** The race picker: day tabs of races to pick; picked races become notes or go back to the caller. */
@@ -104,9 +102,8 @@ export class SelectGameController extends BaseController {
 
   private async createOne(raceId: number): Promise<void> {
     const day = this.selectedDay();
-    await sendRequest(NOTE_INIT_PATH, {
+    await requestNoteInit(raceId, {
       withLoading: true,
-      data: (p) => p.put('raceId', raceId),
       onRawMap: (map) => {
         const noteId = map.noteId;
         if (map.success !== true || (typeof noteId !== 'number' && typeof noteId !== 'string')) return;
@@ -118,10 +115,8 @@ export class SelectGameController extends BaseController {
 
   private async createBatch(raceIds: number[]): Promise<void> {
     const day = this.selectedDay();
-    await sendRequest(NOTE_INIT_BATCH_PATH, {
+    await requestNoteInitBatch(raceIds, {
       withLoading: true,
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => p.put('raceIds', raceIds),
       onSuccess: () => {
         fireEvent(new NotesChangedEvent(true, day ? [day] : null));
         routes.selectGame.close(true);

@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BetPlanEditArgs } from '#/app/navigation';
 import { CaseNoteRaceEntity } from '#/models/bet_plan';
 import { installTestBackend, okBody } from '#/test/backend';
-import {
-  BETTING_DAYS_PATH,
-  BetPlanController,
-  PLAN_CREATE_PATH,
-  PLAN_UPDATE_PATH,
-} from './BetPlanController';
+import { BETTING_DAYS_PATH, PLAN_CREATE_PATH, PLAN_UPDATE_PATH } from '../requests';
+import { BetPlanController } from './BetPlanController';
 
 const backend = installTestBackend();
 const SPS = '/odds/sp/spRacesOddsStrQuery.json';

@@ -2,12 +2,11 @@
 import { action, computed, type IComputedValue, observableRef, runInAction } from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { LoadState } from '#/app/loaders';
 import { type BetPlanEditArgs, nav, type RouteEntry, routes } from '#/app/navigation';
 import { requestRacesSpTexts } from '#/features/matches';
 import {
-  LotteryDayListEntity,
+  type LotteryDayListEntity,
   type LotteryRaceEntity,
   type PlanPickedOption,
   PlanRacePicks,
@@ -16,6 +15,7 @@ import {
 import { RECORD_PLAYS } from '#/models/race_result';
 import { showToast } from '#/ui/toast';
 import { PLAY_KEYS } from '../lottery/pick_options';
+import { requestBettingDays, requestPlanSave } from '../requests';
 import {
   chosenPlanRaces,
   clampPlanParlayTypes,
@@ -32,10 +32,6 @@ import {
   planStakeOf,
 } from './plan_math';
 import { planPickedOptionsFromText, togglePlanOddsButton } from './plan_rules';
-
-export const BETTING_DAYS_PATH = '/score/note/case/query/colorBettingRaceQuery.json';
-export const PLAN_CREATE_PATH = '/score/note/case/update/caseNoteCreate.json';
-export const PLAN_UPDATE_PATH = '/score/note/case/update/caseNoteUpdate.json';
 
 export const MULTIPLE_MAX = 10000;
 
@@ -100,8 +96,7 @@ export class BetPlanController extends Controller {
 
   async loadLotteryDays(): Promise<void> {
     let ok = false;
-    await sendRequest(BETTING_DAYS_PATH, {
-      responseEntity: LotteryDayListEntity,
+    await requestBettingDays({
       onSuccess: (e) => {
         ok = true;
         this.onLotteryDays(e);
@@ -329,10 +324,7 @@ export class BetPlanController extends Controller {
       return this.deps.toast('非单关 至少选择2场比赛');
     if (!(this.confidenceValue > 0)) return this.deps.toast('请选择信心值');
     const body = this.saveBody();
-    const answer = await sendRequest(this.editedPlan ? PLAN_UPDATE_PATH : PLAN_CREATE_PATH, {
-      withLoading: true,
-      data: (p) => p.addAll(body),
-    });
+    const answer = await requestPlanSave(this.editedPlan !== null, body, { withLoading: true });
     if (answer.success !== true) return;
     const closing = (e: RouteEntry | undefined) =>
       e && (routes.betPlanEditor.is(e) || routes.betPlanDetail.is(e));

@@ -2,9 +2,10 @@ import { autorun } from 'mobx';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { installTestBackend, okBody } from '#/test/backend';
+import { PLAN_DELETE_PATH, PLAN_TAG_PATH } from '../requests';
 import { copyTagTable, planTagTable } from '../tags';
-import { BetPlanDetailController, PLAN_DELETE_PATH } from './BetPlanDetailController';
-import { DayBetPlanListController, PLAN_TAG_PATH } from './DayBetPlanListController';
+import { BetPlanDetailController } from './BetPlanDetailController';
+import { DayBetPlanListController } from './DayBetPlanListController';
 
 const backend = installTestBackend();
 

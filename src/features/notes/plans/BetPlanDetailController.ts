@@ -1,15 +1,13 @@
 import { BaseController, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { type BetPlanDetailArgs, type BetPlanEditArgs, routes } from '#/app/navigation';
 import { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { asT } from '#/models/entity';
 import { showAlertDialog } from '#/ui/dialog';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { requestPlanDelete, requestPlanTag } from '../requests';
 import type { TagOption } from '../tags';
-import { observePlanTag, PLAN_TAG_PATH } from './DayBetPlanListController';
+import { observePlanTag } from './DayBetPlanListController';
 import { isPlanOpen, planParlayNumber } from './plan_rules';
-
-export const PLAN_DELETE_PATH = '/score/note/case/update/caseNoteDelete.json';
 
 /**
  * The plan is the opening list's own record when there is one: its tag is observable, so a
@@ -76,9 +74,7 @@ export class BetPlanDetailController extends BaseController {
   async deletePlan(): Promise<void> {
     const plan = this.plan;
     if (!plan) return;
-    const answer = await sendRequest(PLAN_DELETE_PATH, {
-      data: (p) => p.put('caseNoteId', plan.noteCase.id),
-    });
+    const answer = await requestPlanDelete(plan.noteCase.id);
     if (answer.success === true) routes.betPlanDetail.close(true);
   }
 
@@ -100,9 +96,7 @@ export class BetPlanDetailController extends BaseController {
     const plan = this.plan;
     const value = this.tags?.[index]?.value;
     if (!plan || value === undefined) return;
-    const answer = await sendRequest(PLAN_TAG_PATH, {
-      data: (p) => p.put('id', plan.noteCase.id).put('tag', value),
-    });
+    const answer = await requestPlanTag(plan.noteCase.id, value);
     if (answer.success === true) this.setTag(plan, value);
   }
 

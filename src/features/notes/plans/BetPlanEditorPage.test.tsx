@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { PlanRacePicks } from '#/models/lottery';
 import { installTestBackend, okBody } from '#/test/backend';
 import { stubFrames } from '#/test/frames';
-import { BETTING_DAYS_PATH, BetPlanController } from './BetPlanController';
+import { BETTING_DAYS_PATH } from '../requests';
+import { BetPlanController } from './BetPlanController';
 import { PlanDayList } from './BetPlanEditorPage';
 import { PlanChosenRacesPanel } from './PlanChosenRacesPanel';
 

@@ -1,14 +1,14 @@
 import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, LoginEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
-import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
+import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { type CaseNoteEntity, type CaseNoteInfoEntity, CaseNotePageEntity } from '#/models/bet_plan';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { requestPlanTag } from '../requests';
 import { copyTagTable, planTagTable, type TagOption } from '../tags';
 import { isPlanOpen } from './plan_rules';
 
 export const PLAN_PAGE_PATH = '/score/note/case/query/caseNotePageQuery.json';
-export const PLAN_TAG_PATH = '/score/note/case/update/caseNoteTagUpdate.json';
 
 export class DayBetPlanListController extends PagedListController<CaseNotePageEntity, CaseNoteInfoEntity> {
   tags: TagOption[] = [];
@@ -74,9 +74,7 @@ export class DayBetPlanListController extends PagedListController<CaseNotePageEn
   async updatePlanTag(plan: CaseNoteInfoEntity, index: number): Promise<void> {
     const value = this.tags[index]?.value;
     if (value === undefined) return;
-    const answer = await sendRequest(PLAN_TAG_PATH, {
-      data: (p) => p.put('id', plan.noteCase.id).put('tag', value),
-    });
+    const answer = await requestPlanTag(plan.noteCase.id, value);
     if (answer.success === true) this.setPlanTag(plan.noteCase, value);
   }
 

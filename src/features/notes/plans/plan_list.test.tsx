@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { CaseNoteSavedEvent, fireEvent, LoginEvent } from '#/app/events';
 import { CaseNoteInfoEntity } from '#/models/bet_plan';
 import { installTestBackend, okBody } from '#/test/backend';
+import { PLAN_TAG_PATH } from '../requests';
 import { BetPlanCard } from './BetPlanCard';
-import { DayBetPlanListController, PLAN_PAGE_PATH, PLAN_TAG_PATH } from './DayBetPlanListController';
+import { DayBetPlanListController, PLAN_PAGE_PATH } from './DayBetPlanListController';
 
 const backend = installTestBackend();
 

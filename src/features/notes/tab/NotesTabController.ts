@@ -8,10 +8,10 @@ import {
   type Subscription,
   UserSwitchedEvent,
 } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { routes } from '#/app/navigation';
 import { DateTabCoordinator } from '#/features/matches';
 import { TabController } from '#/ui/bars';
+import { requestFutureNoteCounts } from '../requests';
 import {
   applyGameFilterResult,
   gameFilterArgs,
@@ -19,8 +19,6 @@ import {
   noteFilterHasNoTimeRange,
   parseFutureNoteCounts,
 } from './notes_filter';
-
-export const FUTURE_COUNT_PATH = '/score/note/query/futureNoteCountQuery.json';
 
 /** The notes tab: its two views, their day tabs, the notes filter and the future note counts. */
 export class NotesTabController extends BaseController {
@@ -77,7 +75,7 @@ export class NotesTabController extends BaseController {
 
   /** The counts become the badges of the race-note day tabs; dropped while no bar shows them. */
   loadFutureNoteCounts(): Promise<unknown> {
-    return sendRequest(FUTURE_COUNT_PATH, {
+    return requestFutureNoteCounts({
       onRawMap: (map) => {
         if (map.success === true) this.showFutureNoteCounts(parseFutureNoteCounts(map.futureNoteCountMap));
       },

@@ -1,15 +1,15 @@
 import { makeFieldsObservable, observeFields } from '#/app/controller';
 import { LoginEvent, NotesChangedEvent, onEvent, type Subscription, UserSwitchedEvent } from '#/app/events';
-import { type ListRequest, putListRequestData, sendRequest } from '#/app/http';
+import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { type NoteEntity, type NoteInfoEntity, NotePageEntity } from '#/models/note';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { requestNoteTag } from '../requests';
 import { copyTagTable, noteTagTable, type TagOption } from '../tags';
 import type { NotesTabController } from './NotesTabController';
 import { noteFilterHasNoTimeRange } from './notes_filter';
 
 export const NOTE_PAGE_PATH = '/score/note/query/notePageQuery.json';
-export const NOTE_TAG_PATH = '/score/note/update/noteTagUpdate.json';
 
 /** The user's own notes, page by page, with the notes filter of the tab in every request. */
 abstract class NoteListController extends PagedListController<NotePageEntity, NoteInfoEntity> {
@@ -85,8 +85,7 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
   async updateNoteTag(item: NoteInfoEntity, index: number): Promise<void> {
     const tag = this.tags[index]?.value;
     if (tag === undefined) return;
-    await sendRequest(NOTE_TAG_PATH, {
-      data: (p) => p.put('noteId', item.note.id).put('tag', tag),
+    await requestNoteTag(item.note.id, tag, {
       onRawMap: (map) => {
         if (map.success === true) this.setNoteTag(item.note, tag);
       },

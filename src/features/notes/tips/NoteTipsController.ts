@@ -1,19 +1,14 @@
 import { action } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { currentUserLogo, readCurrentUserId } from '#/app/prefs';
 import { stopUsingTip } from '#/features/shared';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
 import { TipEntity } from '#/models/note';
 import { showAlertDialog } from '#/ui/dialog';
 import { type NoteDetailController, type NoteDetailState, observeTips } from '../note/NoteDetailController';
+import { requestTipImportant, requestTipShare } from '../requests';
 import { openTipOverview } from './open_tip_overview';
 import { openAddTipSheet } from './TipSheets';
 import { TIP_LIMIT, TIP_LIMIT_MESSAGE } from './tip_rules';
-
-export const TIP_SHARE_PATH = '/score/note/tip/update/noteTipShare.json';
-export const TIP_SHARE_CANCEL_PATH = '/score/note/tip/update/noteTipShareCancel.json';
-export const TIP_IMPORTANT_PATH = '/score/note/tip/update/noteTipImportantUpdate.json';
 
 /** The section's view of the loaded note: its tips and counts are the detail's own (observable) fields. */
 export class NoteTipsState {
@@ -82,9 +77,7 @@ export class NoteTipsController extends Controller {
 
   toggleTipShare(tip: TipEntity): Promise<unknown> {
     const open = tip.openType === 'FULLY_OPEN';
-    return sendRequest(open ? TIP_SHARE_CANCEL_PATH : TIP_SHARE_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => p.put('tipId', tip.id),
+    return requestTipShare(tip.id, !open, {
       onSuccess: action(() => {
         tip.openType = open ? 'PRIVACY' : 'FULLY_OPEN';
         this.addOpenTipCount(open ? -1 : 1);
@@ -93,13 +86,14 @@ export class NoteTipsController extends Controller {
   }
 
   toggleTipImportant(tip: TipEntity): Promise<unknown> {
-    return sendRequest(TIP_IMPORTANT_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (p) => p.put('noteId', this.state.noteId).put('tipId', tip.id).put('important', !tip.important),
-      onSuccess: action(() => {
-        tip.important = !tip.important;
-      }),
-    });
+    return requestTipImportant(
+      { noteId: this.state.noteId, tipId: tip.id, important: !tip.important },
+      {
+        onSuccess: action(() => {
+          tip.important = !tip.important;
+        }),
+      },
+    );
   }
 
   /** "添加提点": the sheet, or the limit notice at 20 tips (the server refuses a 21st too). */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NoteTipEntity } from '#/models/tip';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
-import { TIP_MESSAGE_LIKE_PATH, TipCommentItem } from './TipCommentItem';
+import { TIP_MESSAGE_LIKE_PATH } from '../requests';
+import { TipCommentItem } from './TipCommentItem';
 
 const sheet = vi.hoisted(() => vi.fn());
 vi.mock('#/ui/sheets/ActionSheet', () => ({ showActionSheet: sheet }));

@@ -2,17 +2,14 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { observeFields } from '#/app/controller';
-import { sendRequest } from '#/app/http';
 import { requireLogin, routes } from '#/app/navigation';
 import { readCurrentUserId } from '#/app/prefs';
 import { shortTimeLabel, stopUsingTip, type TipUse, TipUseToggle, takeTipIntoNote } from '#/features/shared';
 import type { NoteTipEntity } from '#/models/tip';
 import { buildAssetImage, buildAvatar } from '#/ui/display';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
+import { requestTipMessageLike } from '../requests';
 import styles from './tips.module.css';
-
-export const TIP_MESSAGE_LIKE_PATH = '/score/note/update/tipMessageLike.json';
-export const TIP_MESSAGE_UNLIKE_PATH = '/score/note/update/tipMessageUnlike.json';
 
 export interface TipCommentItemProps {
   entity: NoteTipEntity;
@@ -33,9 +30,7 @@ async function toggleLike(m: NoteTipEntity): Promise<void> {
       m.likeCount += m.likeFlag ? 1 : -1;
     });
   flip();
-  const answer = await sendRequest(m.likeFlag ? TIP_MESSAGE_LIKE_PATH : TIP_MESSAGE_UNLIKE_PATH, {
-    data: (p) => p.put('tipMessageId', m.id),
-  });
+  const answer = await requestTipMessageLike(m.id, m.likeFlag);
   if (answer.success !== true) flip();
 }
 

@@ -3,11 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createListPageView } from '#/app/loaders';
 import { NoteTipEntity } from '#/models/tip';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
-import {
-  TIP_MESSAGE_CREATE_PATH,
-  TIP_MESSAGES_PATH,
-  TipCommentListController,
-} from './TipCommentListController';
+import { TIP_MESSAGE_CREATE_PATH } from '../requests';
+import { TIP_MESSAGES_PATH, TipCommentListController } from './TipCommentListController';
 
 const backend = installTestBackend();
 const page = () =>

@@ -1,14 +1,14 @@
 import { observableRef, runInAction } from 'mobx';
 import { makeFieldsObservable } from '#/app/controller';
-import { type ListRequest, sendRequest } from '#/app/http';
+import type { ListRequest } from '#/app/http';
 import { LoadState, PagedListController } from '#/app/loaders';
 import { requireLogin, routes } from '#/app/navigation';
 import { type NoteTipEntity, TipMessagePageEntity } from '#/models/tip';
 import { TabController } from '#/ui/bars';
 import { TextController } from '#/ui/text_input/text_controller';
+import { requestTipMessageCreate } from '../requests';
 
 export const TIP_MESSAGES_PATH = '/score/tip/message/tipMessagePageQuery.json';
-export const TIP_MESSAGE_CREATE_PATH = '/score/tip/message/tipMessageCreate.json';
 export const AUTHOR_TAB_LABELS = ['全部评论', '只看作者'] as const;
 export const ORDER_TAB_LABELS = ['热门', '最早', '最晚'] as const;
 const ORDERS = ['LIKE_COUNT_DESC', 'GMT_CREATE_ASC', 'GMT_CREATE_DESC'] as const;
@@ -83,9 +83,7 @@ export class TipCommentListController extends PagedListController<TipMessagePage
       document.activeElement.blur();
     const tip = this.tip;
     if (!tip || !(await requireLogin())) return;
-    const answer = await sendRequest(TIP_MESSAGE_CREATE_PATH, {
-      data: (p) => p.put('tipId', tip.id).put('content', this.input.text),
-    });
+    const answer = await requestTipMessageCreate(tip.id, this.input.text);
     if (answer.success !== true) return;
     this.input.clear();
     this.countComment(tip);

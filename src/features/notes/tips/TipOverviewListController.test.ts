@@ -2,12 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { createListPageView } from '#/app/loaders';
 import { installTestBackend, okBody } from '#/test/backend';
-import {
-  FEATURED_TIPS_PATH,
-  PUBLIC_TIPS_PATH,
-  SYSTEM_TIPS_PATH,
-  TipOverviewListController,
-} from './TipOverviewListController';
+import { FEATURED_TIPS_PATH, SYSTEM_TIPS_PATH } from '../requests';
+import { PUBLIC_TIPS_PATH, TipOverviewListController } from './TipOverviewListController';
 
 const backend = installTestBackend();
 

@@ -1,23 +1,22 @@
 import { action, observableRef } from 'mobx';
 import { makeFieldsObservable, observeFields } from '#/app/controller';
-import { type ListRequest, sendRequest } from '#/app/http';
+import type { ListRequest } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { stopUsingTip, type TipUse, takeTipIntoNote } from '#/features/shared';
 import {
   type ExpertTipEntity,
-  ExpertTipPageEntity,
+  type ExpertTipPageEntity,
   NoteTipEntity,
   PublicTipPageEntity,
   PublicTipPaginatorEntity,
   type SystemTipEntity,
-  SystemTipPageEntity,
+  type SystemTipPageEntity,
 } from '#/models/tip';
 import { TabController } from '#/ui/bars';
+import { requestFeaturedTips, requestSystemTips } from '../requests';
 import { recordOverviewChanged } from './open_tip_overview';
 
-export const SYSTEM_TIPS_PATH = '/score/note/tip/query/systemTipPageQuery.json';
-export const FEATURED_TIPS_PATH = '/score/note/tip/query/godSelectionTipPageQuery.json';
 export const PUBLIC_TIPS_PATH = '/score/note/tip/query/publicTipPageQuery.json';
 export const TIP_TAB_LABELS = ['全部', '我关注'] as const;
 
@@ -75,17 +74,13 @@ export class TipOverviewListController extends PagedListController<PublicTipPage
 
   async loadTipSections(): Promise<void> {
     if (this.systemTips.length === 0)
-      await sendRequest(SYSTEM_TIPS_PATH, {
-        responseEntity: SystemTipPageEntity,
-        data: (p) => p.put('pageSize', 100).put('currentPage', 1).put('raceId', this.raceId),
+      await requestSystemTips(this.raceId, {
         onSuccess: action((page: SystemTipPageEntity) => {
           this.systemTips = observeUse(page.tipRaceVOList);
         }),
       });
     if (this.featuredTips.length === 0)
-      await sendRequest(FEATURED_TIPS_PATH, {
-        responseEntity: ExpertTipPageEntity,
-        data: (p) => p.put('pageSize', 100).put('currentPage', 1).put('raceId', this.raceId),
+      await requestFeaturedTips(this.raceId, {
         onSuccess: action((page: ExpertTipPageEntity) => {
           this.featuredTips = observeUse(page.noteTipVOList);
         }),

@@ -1,16 +1,14 @@
 /** The two short-text sheets: a new tip of a note, and a note's after-race summary. */
 import { type ReactElement, useState } from 'react';
-import { sendRequest } from '#/app/http';
 import { readBoolPref, writeBoolPref } from '#/app/prefs';
-import { ResponseEnvelopeEntity } from '#/models/envelope';
+import { requestSaveAfterSummary } from '#/features/shared';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
 import { palette, textSizes } from '#/ui/theme';
 import { showToast } from '#/ui/toast';
+import { requestTipCreate } from '../requests';
 import styles from './own_tips.module.css';
 
-export const TIP_CREATE_PATH = '/score/note/tip/update/noteTipCreate.json';
-export const AFTER_SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
 const EMPTY_TOAST = '请输入你的想法';
 
 const length = (t: string) => [...t].length;
@@ -68,19 +66,16 @@ export function AddTipSheet(p: AddTipSheetProps): ReactElement {
     if (sending) return;
     setSending(true);
     try {
-      await sendRequest(TIP_CREATE_PATH, {
-        data: (q) =>
-          q
-            .put('raceId', p.raceId)
-            .put('noteId', p.noteId)
-            .put('openType', isPublic ? 'FULLY_OPEN' : 'PRIVACY')
-            .put('content', text),
-        onRawMap: (raw) => {
-          const id = typeof raw.tipId === 'number' ? raw.tipId : 0;
-          p.onAdded(id, text, isPublic);
-          close();
+      await requestTipCreate(
+        { raceId: p.raceId, noteId: p.noteId, isPublic, content: text },
+        {
+          onRawMap: (raw) => {
+            const id = typeof raw.tipId === 'number' ? raw.tipId : 0;
+            p.onAdded(id, text, isPublic);
+            close();
+          },
         },
-      });
+      );
     } finally {
       setSending(false);
     }
@@ -127,9 +122,7 @@ export function AfterSummarySheet({ noteId }: { noteId: string }): ReactElement 
       showToast(EMPTY_TOAST);
       return;
     }
-    void sendRequest(AFTER_SUMMARY_PATH, {
-      responseEntity: ResponseEnvelopeEntity,
-      data: (q) => q.put('id', noteId).put('raceAfterSummary', text),
+    void requestSaveAfterSummary(noteId, text, {
       onSuccess: () => {
         showToast('保存成功');
         close();

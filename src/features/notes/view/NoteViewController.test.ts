@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDetailPageView } from '#/app/loaders';
+import { NOTE_PATH, NOTE_SUMMARY_PATH as SUMMARY_PATH } from '#/features/shared';
 import { OpenNoteInfoEntity } from '#/models/note';
 import { freshStore, installTestBackend, okBody } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
-import { LIKERS_PATH, NOTE_PATH, NoteViewController, SUMMARY_PATH } from './NoteViewController';
-import { NOTE_LIKE_PATH, NOTE_UNLIKE_PATH } from './note_actions';
+import { LIKERS_PATH, NOTE_LIKE_PATH, NOTE_UNLIKE_PATH } from '../requests';
+import { NoteViewController } from './NoteViewController';
 
 const backend = installTestBackend();
 const shown = recordPresenter();

@@ -1,12 +1,14 @@
 import { observableRef } from 'mobx';
 import { makeFieldsObservable, observeFields } from '#/app/controller';
-import { type ListRequest, sendRequest } from '#/app/http';
+import type { ListRequest } from '#/app/http';
 import { DetailLoadController, LoadState } from '#/app/loaders';
 import { routes } from '#/app/navigation';
 import { readCurrentUserId, readUserPref } from '#/app/prefs';
 import {
   askUnfollow,
   followUser,
+  NOTE_PATH,
+  requestSaveAfterSummary,
   stopUsingTip,
   TapGuard,
   type TipUse,
@@ -15,15 +17,13 @@ import {
 } from '#/features/shared';
 import { OpenNoteInfoEntity, type TipEntity } from '#/models/note';
 import { NoteDetailEntity } from '#/models/note_detail';
-import { LikerEntity, LikerPageEntity } from '#/models/tip';
+import { LikerEntity, type LikerPageEntity } from '#/models/tip';
 import { TextController } from '#/ui/text_input/text_controller';
 import { showToast } from '#/ui/toast';
+import { requestNoteLikers } from '../requests';
 import { likeNote, observeNoteLike, unlikeNote } from './note_actions';
 import { isOwnNoteOf } from './view_rules';
 
-export const NOTE_PATH = '/score/note/query/noteQuery.json';
-export const LIKERS_PATH = '/score/likeRecord/queryLikers.json';
-export const SUMMARY_PATH = '/score/note/update/noteAfterUpdate.json';
 export const LIKERS_PAGE_SIZE = 16;
 
 /** The login step of an action; the detail reloads after a login at the prompt. */
@@ -119,10 +119,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
   }
 
   async loadLikers(): Promise<void> {
-    await sendRequest(LIKERS_PATH, {
-      responseEntity: LikerPageEntity,
-      data: (p) =>
-        p.put('objectId', this.noteId).put('objectType', 'MATCH_NOTE').put('pageSize', LIKERS_PAGE_SIZE),
+    await requestNoteLikers(this.noteId, LIKERS_PAGE_SIZE, {
       onSuccess: (likers) => this.takeLikers(likers),
     });
   }
@@ -231,9 +228,7 @@ export class NoteViewController extends DetailLoadController<NoteDetailEntity> {
       showToast('请输入赛后总结');
       return;
     }
-    const answer = await sendRequest(SUMMARY_PATH, {
-      data: (p) => p.put('id', this.noteId).put('raceAfterSummary', text),
-    });
+    const answer = await requestSaveAfterSummary(this.noteId, text);
     if (answer.success === true) showToast('保存成功');
   }
 

@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, LoginEvent } from '#/app/events';
 import { installTestBackend, okBody } from '#/test/backend';
-import { OPEN_NOTE_PAGE_PATH, RaceFeaturedNotesController } from './RaceFeaturedNotesController';
+import { OPEN_NOTE_PAGE_PATH } from '../requests';
+import { RaceFeaturedNotesController } from './RaceFeaturedNotesController';
 
 const backend = installTestBackend();
 

@@ -1,11 +1,10 @@
 import { observableRef } from 'mobx';
 import { Controller, makeFieldsObservable } from '#/app/controller';
 import type { Subscription } from '#/app/events';
-import { sendRequest } from '#/app/http';
 import { onSessionChange } from '#/features/shared';
 import { type OpenNoteInfoEntity, OpenNotePageEntity } from '#/models/note';
+import { requestRaceOpenNotes } from '../requests';
 
-export const OPEN_NOTE_PAGE_PATH = '/score/note/query/openNotePageQuery.json';
 export const FEATURED_PAGE_SIZE = 5;
 
 /** "本场精选": the other public notes of a race, five at a time. */
@@ -55,18 +54,18 @@ export class RaceFeaturedNotesController extends Controller {
     this.setLoading(true);
     const generation = this.#generation;
     try {
-      await sendRequest(OPEN_NOTE_PAGE_PATH, {
-        responseEntity: OpenNotePageEntity,
-        data: (p) =>
-          p.put('raceIds', [this.raceId]).put('currentPage', this.page).put('pageSize', FEATURED_PAGE_SIZE),
-        onSuccess: (answer) => {
-          if (generation === this.#generation) this.take(answer);
+      await requestRaceOpenNotes(
+        { raceId: this.raceId, page: this.page, pageSize: FEATURED_PAGE_SIZE },
+        {
+          onSuccess: (answer) => {
+            if (generation === this.#generation) this.take(answer);
+          },
+          // A failed page ends the list: asking again on every scroll would repeat the failure.
+          onError: () => {
+            if (generation === this.#generation) this.endList();
+          },
         },
-        // A failed page ends the list: asking again on every scroll would repeat the failure.
-        onError: () => {
-          if (generation === this.#generation) this.endList();
-        },
-      });
+      );
     } finally {
       if (generation === this.#generation) this.setLoading(false);
     }

@@ -8,9 +8,10 @@ import { type OpenNoteInfoEntity, OpenNotePageEntity } from '#/models/note';
 import { freshStore, installTestBackend } from '#/test/backend';
 import { recordPresenter } from '#/test/presenter';
 import type { Backend } from '../../../../mock-api/server';
+import { OPEN_NOTE_PAGE_PATH } from '../requests';
 import { NoteViewController } from './NoteViewController';
 import { PublicNoteCard } from './PublicNoteCard';
-import { OPEN_NOTE_PAGE_PATH, RaceFeaturedNotesController } from './RaceFeaturedNotesController';
+import { RaceFeaturedNotesController } from './RaceFeaturedNotesController';
 
 const backend = installTestBackend();
 recordPresenter();

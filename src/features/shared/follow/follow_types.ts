@@ -1,6 +1,6 @@
 /** The follow relation codes, seen from the signed-in user, with their labels, colours and flips. */
-import { sendRequest } from '#/app/http';
 import { palette } from '#/ui/theme';
+import { requestFollow } from '../requests';
 
 export const FollowType = {
   notFollow: 'NOT_FOLLOW',
@@ -47,18 +47,13 @@ export function isFollowedType(code: string): boolean {
   return code === FollowType.eachOther || code === FollowType.onlyI;
 }
 
-async function followCall(path: string, userId: number): Promise<boolean> {
-  const answer = await sendRequest(path, {
-    withLoading: true,
-    data: (p) => p.put('followUserId', userId),
-  });
-  return answer.success === true;
-}
+const followCall = async (follow: boolean, userId: number): Promise<boolean> =>
+  (await requestFollow(follow, userId)).success === true;
 
 export function followUser(userId: number): Promise<boolean> {
-  return followCall('/user/follow/followCreate.json', userId);
+  return followCall(true, userId);
 }
 
 export function unfollowUser(userId: number): Promise<boolean> {
-  return followCall('/user/follow/followDelete.json', userId);
+  return followCall(false, userId);
 }
