@@ -8,6 +8,7 @@ import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
 import { NOTE_PAGE, NOTES_TAB, runLighthouse } from './lighthouse';
 import { CPU_SLOWDOWN, firstTabJsKb, launchChromium, runMatchesBench } from './matches';
+import { runPhoneVisits } from './phone';
 import { runPlanEditorBench } from './plan_editor';
 import { runPlansBench } from './plans';
 import { MOBILE_NETWORK, measureStart } from './start';
@@ -40,6 +41,7 @@ const GROUPS = [
   'lighthouse',
   'editor',
   'tabs',
+  'phone',
   'flings',
   'leak',
   'fuzz',
@@ -185,7 +187,7 @@ if (runs('lighthouse')) {
 
 // Memory after open-and-close cycles and the fuzz journey report their own lines.
 const extra: string[] = [];
-if (runs('editor', 'tabs', 'flings', 'leak', 'fuzz')) {
+if (runs('editor', 'tabs', 'phone', 'flings', 'leak', 'fuzz')) {
   const site = await startAppSite();
   try {
     if (runs('editor')) {
@@ -212,6 +214,13 @@ if (runs('editor', 'tabs', 'flings', 'leak', 'fuzz')) {
         target: '≤ 1.0 s',
         measured: `${ms(t.ms)} (${vsRef(t.ms, t.reference)})`,
         met: t.ms <= 1000,
+      });
+    for (const v of runs('phone') ? await runPhoneVisits(site) : [])
+      rows.push({
+        measure: `first visit, 1.6 Mbit/s, 150 ms RTT, CPU 4×: tap on ${v.name} (median of ${v.all.length})`,
+        target: '≤ 0.8 s',
+        measured: `${ms(v.ms)} (runs ${v.all.map((x) => x.toFixed(0)).join(', ')} ms)`,
+        met: v.ms <= 800,
       });
     for (const f of runs('flings') ? await runListFlings(site) : [])
       rows.push({
