@@ -7,9 +7,5 @@ export { MainTabPage } from '#/features/shell/MainTabPage';
 
 export const loadLaterPages = () => import('./pages');
 
-/** The other tabs' code, each as its tab loads it (`features/shell/tabs.tsx`), to load ahead. */
-export const tabLoaders: readonly (() => Promise<unknown>)[] = [
-  () => import('#/features/notes/pages'),
-  () => import('#/features/marketplace/pages'),
-  () => import('#/features/mine'),
-];
+/** The other tabs' code, to load ahead of their first visit. */
+export { tabPreloads as tabLoaders } from '#/features/shell/tabs';
