@@ -1,9 +1,13 @@
 /**
- * Work for after the start: it waits until the start's first list has its rows, then runs one
- * task at a time when the browser is idle, so that it takes neither the network nor the main
- * thread from the start. A failed task is dropped (what it loads is asked for again on use).
+ * Work for after the start: it waits until the start's first list has its rows and a second
+ * more, then runs one task at a time when the browser is idle, so that it takes neither the
+ * network nor the main thread from the start (nor from the rows' pictures, or a tab tapped
+ * while the start ran). A failed task is dropped (what it loads is asked for again on use).
  */
 type Task = () => Promise<unknown>;
+
+/** After the rows, what the start still draws (pictures, a tab opened meanwhile) goes first. */
+const SETTLE_MS = 1000;
 
 const queue: Task[] = [];
 let shown = false;
@@ -37,5 +41,6 @@ export function afterStart(task: Task): void {
 export function startShown(): void {
   if (shown) return;
   shown = true;
-  if (!running) runNext();
+  running = true;
+  setTimeout(runNext, SETTLE_MS);
 }
