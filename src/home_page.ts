@@ -8,4 +8,4 @@ export { MainTabPage } from '#/features/shell/MainTabPage';
 export const loadLaterPages = () => import('./pages');
 
 /** The other tabs' code, to load ahead of their first visit. */
-export { tabPreloads as tabLoaders } from '#/features/shell/tabs';
+export { tabPreloads } from '#/features/shell/tabs';

@@ -17,7 +17,7 @@ const home = page(() =>
     preloadLaterPages();
     if (!nextQueued) {
       nextQueued = true;
-      queueLikelyNext(m.tabLoaders);
+      queueLikelyNext(m.tabPreloads);
     }
     return m.MainTabPage;
   }),
