@@ -36,7 +36,7 @@ export interface AppSite {
 
 const portOf = (s: { address(): AddressInfo | string | null }) => (s.address() as AddressInfo).port;
 /** Kept apart from the ports of the other benchmarks and of the end-to-end runs. */
-export const SITE_PORTS = { api: benchPort(4), app: benchPort(5) };
+export const SITE_PORTS = { api: benchPort(2), app: benchPort(3) };
 
 let built: Promise<void> | undefined;
 

@@ -16,7 +16,7 @@ import { chromiumPath } from '../scripts/chromium';
 import { buildSiteApp, SITE_PORTS, serveSiteApp } from './app_site';
 import { benchPort } from './matches';
 
-const DEBUG_PORT = benchPort(6);
+const DEBUG_PORT = benchPort(4);
 /** Each run's report, to see what a score is made of. */
 const REPORTS = join(import.meta.dirname, 'results/lighthouse');
 const RUNS = 3;

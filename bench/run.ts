@@ -8,6 +8,7 @@ import { runFuzzBench } from './fuzz';
 import { runLeakBench } from './leak';
 import { NOTE_PAGE, NOTES_TAB, runLighthouse } from './lighthouse';
 import { CPU_SLOWDOWN, firstTabJsKb, launchChromium, runMatchesBench } from './matches';
+import { runPhoneVisits } from './phone';
 import { runPlanEditorBench } from './plan_editor';
 import { runPlansBench } from './plans';
 import { MOBILE_NETWORK, measureStart } from './start';
@@ -40,6 +41,7 @@ const GROUPS = [
   'lighthouse',
   'editor',
   'tabs',
+  'phone',
   'flings',
   'leak',
   'fuzz',
@@ -142,9 +144,17 @@ if (runs('start')) {
     const mobile = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK);
     rows.push({
       measure: 'later start, signed in, empty cache, 1.6 Mbit/s, 150 ms RTT: navigation → first rows',
-      target: '≤ 5.0 s',
+      target: '≤ 4.5 s',
       measured: `${ms(mobile.firstRows)} (TBT ${ms(mobile.tbt)})`,
-      met: mobile.firstRows <= 5000,
+      met: mobile.firstRows <= 4500,
+    });
+    const cached = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK, false, true);
+    rows.push({
+      measure:
+        'later start, signed in, assets cached by an earlier start, same network: navigation → first rows',
+      target: '≤ 4.0 s',
+      measured: `${ms(cached.firstRows)} (TBT ${ms(cached.tbt)})`,
+      met: cached.firstRows <= 4000,
     });
     const first = await measureStart(startBrowser, CPU_SLOWDOWN, MOBILE_NETWORK, true);
     rows.push({
@@ -185,7 +195,7 @@ if (runs('lighthouse')) {
 
 // Memory after open-and-close cycles and the fuzz journey report their own lines.
 const extra: string[] = [];
-if (runs('editor', 'tabs', 'flings', 'leak', 'fuzz')) {
+if (runs('editor', 'tabs', 'phone', 'flings', 'leak', 'fuzz')) {
   const site = await startAppSite();
   try {
     if (runs('editor')) {
@@ -195,15 +205,15 @@ if (runs('editor', 'tabs', 'flings', 'leak', 'fuzz')) {
       const tapWorst = Math.max(...plan.taps);
       rows.push({
         measure: `pick tap in the bet-plan editor → figures painted, ${plan.races} races × 6 picks (${plan.taps.length} taps), beyond the same tap on a blank page`,
-        target: '< 16 ms median, < 50 ms worst',
+        target: '≤ 8 ms median, < 50 ms worst',
         measured: `median ${ms(tapMedian - plan.floor)}, worst ${ms(tapWorst - plan.floor)} (lift to paint ${ms(tapMedian)} / ${ms(tapWorst)}, blank page ${ms(plan.floor)}; ${vsRef(tapMedian, plan.reference)})`,
-        met: tapMedian - plan.floor < 16 && tapWorst - plan.floor < 50,
+        met: tapMedian - plan.floor <= 8 && tapWorst - plan.floor < 50,
       });
       rows.push({
         measure: `已选 panel open → first races painted, ${plan.races} chosen races (median of ${plan.panel.length})`,
-        target: '< 100 ms',
+        target: '≤ 80 ms',
         measured: `${ms(median(plan.panel))} (${vsRef(median(plan.panel), plan.reference)})`,
-        met: median(plan.panel) < 100,
+        met: median(plan.panel) <= 80,
       });
     }
     for (const t of runs('tabs') ? await runTabTaps(site) : [])
@@ -212,6 +222,13 @@ if (runs('editor', 'tabs', 'flings', 'leak', 'fuzz')) {
         target: '≤ 1.0 s',
         measured: `${ms(t.ms)} (${vsRef(t.ms, t.reference)})`,
         met: t.ms <= 1000,
+      });
+    for (const v of runs('phone') ? await runPhoneVisits(site) : [])
+      rows.push({
+        measure: `first visit, 1.6 Mbit/s, 150 ms RTT, CPU 4×: tap on ${v.name} (median of ${v.all.length})`,
+        target: '≤ 0.8 s',
+        measured: `${ms(v.ms)} (runs ${v.all.map((x) => x.toFixed(0)).join(', ')} ms)`,
+        met: v.ms <= 800,
       });
     for (const f of runs('flings') ? await runListFlings(site) : [])
       rows.push({
@@ -261,7 +278,10 @@ out.push(
   "same finger's tap on a lone button of a blank page (the browser's own way to a frame, which no page shortens);",
   '"ref": a fixed parse-build-layout',
   "task timed in the same page, so that a ratio varies less with the machine's load. Mobile start: 150 ms RTT,",
-  '1.6 Mbit/s down, 750 kbit/s up by DevTools network emulation, a fresh context (empty cache) each of 3 runs.',
+  '1.6 Mbit/s down, 750 kbit/s up by DevTools network emulation, a fresh context (empty cache) each of 3 runs;',
+  '"assets cached": an earlier start in the same context ran to its rows and 4 s beyond. First visits: the same',
+  "network and CPU, a fresh context each run, a later start to its rows, 3 s looking at them (and 3 s at a tab's",
+  'first cards before a card is tapped), then the tap; lift → the first paint of the content.',
   `Machine load (1-minute average, ${cpus().length} CPUs): ${loadAtStart.toFixed(1)} at the start, ${(loadavg()[0] ?? 0).toFixed(1)} at the end.`,
   `Run time ${((Date.now() - startedAt) / 60_000).toFixed(1)} min${only ? `, groups ${only.join(', ')} only (BENCH_ONLY)` : ''}.`,
   '',

@@ -68,13 +68,16 @@ export interface StartFigures {
 
 /**
  * `first`: a first start, no stored preferences: `firstRows` is the time from the lift of the
- * tap on "同意" to the rows, `tbt` is left 0. Otherwise a later start, signed in.
+ * tap on "同意" to the rows, `tbt` is left 0. Otherwise a later start, signed in. `cached`: a
+ * later start whose assets an earlier start of the same context left in the HTTP cache (that
+ * one ran to its rows and a few idle seconds after them); otherwise the cache is empty.
  */
 export async function measureStart(
   browser: Browser,
   cpu: number,
   network: Network = SLOW_NETWORK,
   first = false,
+  cached = false,
 ): Promise<StartFigures> {
   await buildSiteApp();
   const backend = await buildServer();
@@ -100,11 +103,18 @@ export async function measureStart(
           for (const [k, v] of Object.entries(p)) localStorage.setItem(`velkor.pref.${k}`, v);
         }, prefs);
       let rowsSeen = () => {};
+      await context.exposeBinding('__benchRowsSeen', () => rowsSeen());
+      await context.addInitScript(WATCH);
+      if (cached) {
+        const earlier = await context.newPage();
+        await earlier.goto(`http://127.0.0.1:${SITE_PORTS.app}/`);
+        await earlier.locator('[data-race-id]').first().waitFor({ timeout: 60_000 });
+        await earlier.waitForTimeout(4000);
+        await earlier.close();
+      }
       const rowsShown = new Promise<void>((resolve) => {
         rowsSeen = resolve;
       });
-      await context.exposeBinding('__benchRowsSeen', () => rowsSeen());
-      await context.addInitScript(WATCH);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

@@ -42,7 +42,8 @@ async function savePlan(token: string): Promise<number> {
 }
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-const mainTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The main tab bar comes after the pages, whose own tabs may have the same name ("大神").
+const mainTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 
 async function selectTab(within: Locator, name: string): Promise<void> {
   // The page's own tabs come before the main tab bar, which also has a "大神".

@@ -6,3 +6,6 @@
 export { MainTabPage } from '#/features/shell/MainTabPage';
 
 export const loadLaterPages = () => import('./pages');
+
+/** The other tabs' code, to load ahead of their first visit. */
+export { tabPreloads } from '#/features/shell/tabs';

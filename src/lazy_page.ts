@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
+import { PageCodeError } from '#/app/navigation/PageErrorBoundary';
 
 /** A page loaded on first use, or ahead of it with `preload`. */
 export interface LazyPage extends FunctionComponent {
@@ -9,6 +10,15 @@ export interface LazyPage extends FunctionComponent {
 export function page(load: () => Promise<ComponentType>): LazyPage {
   let loaded: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
+  /** The mounts' loader; dropped after a failure has shown, so the next mount loads anew. */
+  let Lazy: ComponentType | undefined;
+  const reload = () => {
+    Lazy = undefined;
+  };
+  const mountLoader = () => {
+    Lazy ??= lazy(preload);
+    return Lazy;
+  };
   const preload = () =>
     (loading ??= load().then(
       (c) => {
@@ -16,17 +26,16 @@ export function page(load: () => Promise<ComponentType>): LazyPage {
         return { default: c };
       },
       (e: unknown) => {
-        // A failed preload (the network) leaves the page's first mount to load it again.
+        // The next preload or mount asks again (a mount that failed, once its error view shows).
         loading = undefined;
-        throw e;
+        throw new PageCodeError(e, reload);
       },
     ));
-  const Lazy = lazy(preload);
   // A suspended mount costs more than the load: React holds back the revealed page for up to
   // 300 ms after its empty fallback. Chosen once per mount, so a page never changes its type.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at start-up, as `lazy` makes its own
   function PageOnDemand() {
-    const [Shown] = useState<ComponentType>(() => loaded ?? Lazy);
+    const [Shown] = useState<ComponentType>(() => loaded ?? mountLoader());
     return createElement(Shown);
   }
   return Object.assign(PageOnDemand, { preload });

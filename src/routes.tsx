@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { afterStart } from '#/app/after_start';
 import { type RouteDefinition, type RouteKey, routes } from '#/app/navigation';
 import { StartPage } from '#/features/shell';
 import { type LazyPage, page } from './lazy_page';
@@ -10,9 +11,14 @@ import type { LaterRouteKey, StartRouteKey } from './pages';
  * is that much smaller and sooner. The later pages' table follows the frame.
  */
 const homeChunk = () => import('./home_page');
+let nextQueued = false;
 const home = page(() =>
   homeChunk().then((m) => {
     preloadLaterPages();
+    if (!nextQueued) {
+      nextQueued = true;
+      queueLikelyNext(m.tabPreloads);
+    }
     return m.MainTabPage;
   }),
 );
@@ -24,9 +30,31 @@ const isStartKey = (key: RouteKey): key is StartRouteKey => key in startPages;
 
 const laterPages = () => homeChunk().then((m) => m.loadLaterPages());
 
+const later = new Map<LaterRouteKey, LazyPage>();
+
 /** Any other page: the rest of the table (`pages.tsx`) loads with the first of them. */
-const laterPage = (key: LaterRouteKey): LazyPage =>
-  page(() => laterPages().then((m) => m.pageLoaders[key]()));
+function laterPage(key: LaterRouteKey): LazyPage {
+  let p = later.get(key);
+  if (!p) {
+    p = page(() => laterPages().then((m) => m.pageLoaders[key]()));
+    later.set(key, p);
+  }
+  return p;
+}
+
+/** The pages a first tap most often opens from the tabs: the match rows first, then the cards. */
+const LIKELY_NEXT: readonly LaterRouteKey[] = ['matchDetail', 'noteDetail', 'productDetail', 'userHome'];
+
+/**
+ * The code a user's next taps need, loaded (and run) once the start has shown its rows, one
+ * piece at a time when the browser is idle: the other tabs and the pages their first taps open.
+ * On a phone network a first visit would otherwise wait for its code before its request.
+ */
+function queueLikelyNext(tabs: readonly (() => Promise<unknown>)[]): void {
+  afterStart(laterPages);
+  for (const load of tabs) afterStart(load);
+  for (const key of LIKELY_NEXT) afterStart(() => laterPage(key).preload());
+}
 
 /**
  * Loads the table of the later pages (a few KB, no page in it) once the browser is idle, so

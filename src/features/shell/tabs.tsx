@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import type { PageScope } from '#/app/controller';
 import { LoginEvent, onEvent, UserSwitchedEvent } from '#/app/events';
 import { installRaceNoteEntryActions, KeepAlivePage, MatchesTabPage } from '#/features/matches';
+import { page } from '#/lazy_page';
 
 /** One bottom tab of the main frame. */
 export interface MainTab {
@@ -29,7 +30,8 @@ const loadMarketplace = () =>
     marketplace = m;
     return m;
   });
-const ExpertsTabPage = lazy(() => loadMarketplace().then((m) => ({ default: m.ExpertsTabPage })));
+// Loaded as the later pages are: a failed load is asked for again on 重试, a loaded one mounts at once.
+const ExpertsTabPage = page(() => loadMarketplace().then((m) => m.ExpertsTabPage));
 const ExpertsTab = () => (
   <Suspense fallback={null}>
     <ExpertsTabPage />
@@ -49,18 +51,25 @@ const confirmPendingDeposits = () => void import('#/features/wallet').then((m) =
 onEvent(LoginEvent, confirmPendingDeposits);
 onEvent(UserSwitchedEvent, confirmPendingDeposits);
 
-const NotesTabPage = lazy(() => notes().then((m) => ({ default: m.NotesTabPage })));
+const NotesTabPage = page(() => notes().then((m) => m.NotesTabPage));
 const NotesTab = () => (
   <Suspense fallback={null}>
     <NotesTabPage />
   </Suspense>
 );
-const MineTabPage = lazy(() => import('#/features/mine').then((m) => ({ default: m.MineTabPage })));
+const MineTabPage = page(() => import('#/features/mine').then((m) => m.MineTabPage));
 const MineTab = () => (
   <Suspense fallback={null}>
     <MineTabPage />
   </Suspense>
 );
+
+/** Loads the other tabs' code ahead of their first visit, one after another. */
+export const tabPreloads: readonly (() => Promise<unknown>)[] = [
+  NotesTabPage.preload,
+  ExpertsTabPage.preload,
+  MineTabPage.preload,
+];
 
 /** The four tabs, in order. The areas' own pages replace the placeholders. */
 export const mainTabs: readonly MainTab[] = [

@@ -1,4 +1,5 @@
 import { observableRef, runInAction } from 'mobx';
+import { startShown } from '#/app/after_start';
 import { makeFieldsObservable } from '#/app/controller';
 import { type ListRequest, putListRequestData } from '#/app/http';
 import { PagedListController } from '#/app/loaders';
@@ -109,7 +110,10 @@ export class DayMatchListController extends PagedListController<RaceOddsPageEnti
     this.setPageItems(races);
     // The rows' open panels load apart from the tab, once the rows are here: asked for sooner,
     // their files shared the slow network with the list's own requests.
-    setTimeout(() => void loadPanelData(), 0);
+    setTimeout(() => {
+      void loadPanelData();
+      startShown();
+    }, 0);
   }
 
   /** Drops the races' note states, then loads the signed-in user's (none when signed out). */

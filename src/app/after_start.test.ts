@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.resetModules();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it('runs nothing before the rows, then one task at a time in order, past a failed one', async () => {
+  const { afterStart, startShown } = await import('./after_start');
+  const ran: string[] = [];
+  let finishFirst = () => {};
+  afterStart(() => {
+    ran.push('a');
+    return new Promise<void>((r) => {
+      finishFirst = r;
+    });
+  });
+  afterStart(() => {
+    ran.push('b');
+    return Promise.reject(new Error('offline'));
+  });
+  afterStart(async () => {
+    ran.push('c');
+  });
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(ran).toEqual([]);
+  startShown();
+  await vi.advanceTimersByTimeAsync(10_000);
+  // The second waits for the first to settle.
+  expect(ran).toEqual(['a']);
+  finishFirst();
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(ran).toEqual(['a', 'b', 'c']);
+  // Queued once the queue has run dry: runs on the next idle time.
+  afterStart(async () => {
+    ran.push('d');
+  });
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(ran).toEqual(['a', 'b', 'c', 'd']);
+});
