@@ -64,6 +64,12 @@ const MORE_ANNOUNCEMENTS = [
   ['数据服务升级', '比赛数据更新更快，赛况统计新增多项指标。'],
 ];
 
+/**
+ * How many of each kind are unread: a different number per kind, so that a count shown on
+ * another kind's row reads wrong.
+ */
+const UNREAD = { notices: 1, systemMessages: 4, announcements: 2, likes: 6, rewards: 5, follows: 3 };
+
 /** How many messages of each kind an inbox holds: more than a page for the longest one. */
 function inboxSizes(user: MockUser) {
   return user.id === RICH_USER_ID
@@ -107,7 +113,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const at = ago(20 + i * 50);
     return {
       at,
-      read: i > 0,
+      read: i >= UNREAD.notices,
       json: {
         messageSubType: 'SYSTEM_NOTICE',
         messageTitle: title,
@@ -124,7 +130,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const race = raceById(n.raceId);
     return {
       at,
-      read: i > 0,
+      read: i >= UNREAD.systemMessages,
       json: {
         messageTime: time(at),
         messageSubType: 'PRODUCT_SOLD',
@@ -155,7 +161,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const a = ANNOUNCEMENTS[i] ?? { title: title ?? '', summary: summary ?? '', link: () => '' };
     return {
       at,
-      read: i > 0,
+      read: i >= UNREAD.announcements,
       json: {
         messageTitle: a.title,
         messageSummary: a.summary,
@@ -182,9 +188,9 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const at = ago(1 + i * 9);
     likes.push({
       at,
-      read: i >= 4,
+      read: i >= UNREAD.likes,
       json: {
-        readed: i >= 4,
+        readed: i >= UNREAD.likes,
         userId: from.id,
         userName: from.nickName,
         userLogo: from.logo,
@@ -213,7 +219,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const at = ago(3 + i * 20);
     rewards.push({
       at,
-      read: i >= 2,
+      read: i >= UNREAD.rewards,
       json: {
         userId: from.id,
         messageContent: product ? '打赏了你的单场解析' : '打赏了你的笔记',
@@ -230,7 +236,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
   }
 
   const follows = fansOf(state, me).map((f, i) =>
-    followItem(f.from, Date.parse(`${f.gmtCreate.replace(' ', 'T')}+08:00`), i >= 2, state),
+    followItem(f.from, Date.parse(`${f.gmtCreate.replace(' ', 'T')}+08:00`), i >= UNREAD.follows, state),
   );
 
   return {

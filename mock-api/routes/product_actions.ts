@@ -1,7 +1,7 @@
 /** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
 import { communityUser, noteById, type SeedNote, socialOf } from '../seed/community';
 import { addFollow, removeFollow } from '../seed/follows';
-import { productNote } from '../seed/products';
+import { productNote, purchaseTimes, rewardsSentBy } from '../seed/products';
 import { raceTipById } from '../seed/race_tips';
 import { raceById, world } from '../seed/world';
 import type { MockState, MockUser } from '../state';
@@ -22,24 +22,6 @@ function productOrThrow(ctx: RouteContext): SeedNote {
   const n = productNote(ctx.state, requiredId(ctx.params.productId, '商品'));
   if (!n?.product) throw new ApiError('PRODUCT_NOT_EXIST', '商品不存在');
   return n;
-}
-
-/** A reward one signed-in user gave. */
-export interface SentReward {
-  targetType: 'PRODUCT' | 'USER';
-  targetId: number;
-  amount: number;
-  at: number;
-}
-
-/** The rewards a user gave, newest last. */
-export function rewardsSentBy(state: MockState, user: MockUser): SentReward[] {
-  return state.dataOf(user, 'market.rewardsSent', () => [] as SentReward[]);
-}
-
-/** When each signed-in buyer bought a product, by product id. */
-export function purchaseTimes(state: MockState, user: MockUser): Map<number, number> {
-  return state.dataOf(user, 'market.purchaseTimes', () => new Map<number, number>());
 }
 
 /** A user tip of a note, or a system or expert tip of a race, with its race. */

@@ -35,11 +35,12 @@ export const PLACES: readonly [string, string, string][] = [
   ['雾谷', '霧谷', 'Wugu'],
 ];
 
-export const COMPETITION_KINDS: readonly [string, string, string, 'LEA' | 'CUP', string, string][] = [
-  ['超级联赛', '超級聯賽', 'Super League', 'LEA', '超', '超'],
-  ['甲级联赛', '甲級聯賽', 'First Division', 'LEA', '甲', '甲'],
-  ['乙级联赛', '乙級聯賽', 'Second Division', 'LEA', '乙', '乙'],
-  ['足总杯', '足總盃', 'FA Cup', 'CUP', '足总杯', '足總盃'],
+/** Kinds: full names, English, type, short suffixes and the short suffix's pinyin. */
+export const COMPETITION_KINDS: readonly [string, string, string, 'LEA' | 'CUP', string, string, string][] = [
+  ['超级联赛', '超級聯賽', 'Super League', 'LEA', '超', '超', 'chao'],
+  ['甲级联赛', '甲級聯賽', 'First Division', 'LEA', '甲', '甲', 'jia'],
+  ['乙级联赛', '乙級聯賽', 'Second Division', 'LEA', '乙', '乙', 'yi'],
+  ['足总杯', '足總盃', 'FA Cup', 'CUP', '足总杯', '足總盃', 'zuzongbei'],
 ];
 
 export const TEAM_SUFFIXES: readonly [string, string, string][] = [
