@@ -1,7 +1,6 @@
 /** Recommendations (products): lists, one product with its detail, the race filter, buyers. */
 import {
   allProducts,
-  COMMUNITY_USERS,
   communityUser,
   DEFAULT_LOGO,
   followedIds,
@@ -22,8 +21,7 @@ import {
   rewardTotals,
   saleRemainingSeconds,
 } from '../seed/products';
-import { Rng, seedOf } from '../seed/random';
-import { raceById, world } from '../seed/world';
+import { raceById } from '../seed/world';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
 import { isCompleteNote } from './publish';

@@ -127,16 +127,18 @@ function seedWallet(user: MockUser): Wallet {
       const out = cents(Math.min(fund, 100));
       fund = cents(fund - out);
       const picked = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
-      // Every user has one application of each status among them: the second failed, the third
-      // refused, and the last still in review (its money held).
+      // Every user has one application of each status among them: the first paid out, the
+      // second failed, the third refused, and the last still in review (its money held).
       const last = i + withdrawEvery >= count;
       const status = last
         ? 'AUDITING'
-        : withdrawals.length === 1
-          ? 'FAILED'
-          : withdrawals.length === 2
-            ? 'AUDIT_REFUSE'
-            : picked;
+        : withdrawals.length === 0
+          ? 'SUCCESS'
+          : withdrawals.length === 1
+            ? 'FAILED'
+            : withdrawals.length === 2
+              ? 'AUDIT_REFUSE'
+              : picked;
       withdrawals.push({
         id: me * 100 + withdrawals.length + 1,
         at: at + 3_600_000,

@@ -116,6 +116,10 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng, rich: boolea
       gmtCreate: shanghaiText(race.startMs - rng.int(2, 40) * 3_600_000),
     });
   }
+  // Drawn for every race, so that what follows does not depend on whether it has finished yet.
+  const summarised = rng.chance(0.6);
+  const summaryText = rng.pick(SUMMARIES);
+  const summary = race.status === 'FINISH' && summarised ? summaryText : '';
   const { days } = world();
   const published =
     rich || (race.dateKey >= (days[4] ?? '') && race.dateKey <= (days[9] ?? '') && rng.chance(0.5));
@@ -135,7 +139,7 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng, rich: boolea
     asiaOddsCompanyId: rng.int(1, 6),
     europeOddsCompanyId: rng.int(1, 6),
     preRaceAnalysis: rng.pick(ANALYSES),
-    afterRaceSummary: race.status === 'FINISH' && rng.chance(0.6) ? rng.pick(SUMMARIES) : '',
+    afterRaceSummary: summary,
     resultPredictionStatus: hit === null ? '' : hit ? 'PREDICTION_HIT' : 'PREDICTION_NOT_HIT',
     picks,
     tips,
