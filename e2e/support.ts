@@ -150,3 +150,15 @@ export async function endSessionOnServer(page: Page): Promise<void> {
   await sendFromApp(page, '/user/info/query.json');
   await expect(page.getByText('登录后，体验完整功能')).toBeVisible();
 }
+
+/** The mine tab's "去提现" (the wallet area is loaded through one of its pages first). */
+export async function tapWithdraw(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => '__appOpenWithdrawal' in window))) {
+    await openRoute(page, '/mine/assetRecords');
+    await page.waitForFunction(() => '__appOpenWithdrawal' in window);
+    await page.goBack();
+  }
+  await page.evaluate(() => {
+    void (window as unknown as { __appOpenWithdrawal: () => Promise<void> }).__appOpenWithdrawal();
+  });
+}

@@ -23,9 +23,9 @@ export function formatFixedText(value: number, digits = 2): string {
 
 export class MineController extends Controller {
   operatorInfo: OperatorInfoEntity = OperatorInfoEntity.create();
-  /** The fund account's balance, in yuan: what can be withdrawn. */
+  /** The fund account's available amount, in yuan: what can be withdrawn. */
   fundBalance = 0;
-  /** The pay account's balance, in gold beans. */
+  /** The pay account's available amount, in gold beans. */
   payBalance = 0;
   isPromoter = false;
   private removeWithdrawable: (() => void) | null = null;
@@ -67,8 +67,9 @@ export class MineController extends Controller {
     this.operatorInfo = info;
     const fund = info.fundAccountVO;
     if (!fund) return;
-    this.fundBalance = fund.balanceAmount;
+    // What the user can use now: money held by a withdrawal in review is in the balance only.
+    this.fundBalance = fund.availableAmount;
     // A fund account without a pay account keeps the beans shown.
-    if (info.payAccountVO) this.payBalance = info.payAccountVO.balanceAmount;
+    if (info.payAccountVO) this.payBalance = info.payAccountVO.availableAmount;
   }
 }

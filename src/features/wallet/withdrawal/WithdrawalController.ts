@@ -54,12 +54,12 @@ export class WithdrawalController extends BaseController {
     this.#requests.clear();
   }
 
-  /** The fund account of the account summary, the balance the mine page shows. */
+  /** The fund account of the account summary: its available amount, as the mine page shows it. */
   async loadWithdrawable(): Promise<void> {
     const answer = await this.#send(OPERATOR_INFO_PATH, {});
     if (this.#closed || answer.success !== true) return;
     const fund = answer.fundAccountVO;
-    const amount = isJsonMap(fund) ? jsonNumberValue(fund.balanceAmount) : null;
+    const amount = isJsonMap(fund) ? jsonNumberValue(fund.availableAmount) : null;
     if (amount !== null) runInAction(() => (this.state.withdrawableAmount = amount));
   }
 
