@@ -9,6 +9,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { type RouteKey, routes } from '../src/app/navigation/routes';
 import { type App, newApp, OTHER, outline, settle } from './look_app';
 import { type Fault, faintIcons, lookInPage } from './look_checks';
+import { maskIconsInPage } from './look_masks';
 import { API, dayKey } from './support';
 
 type Json = Record<string, unknown>;
@@ -271,8 +272,9 @@ async function innerTabs(page: Page): Promise<string[]> {
 async function lookAt(page: Page, where: string): Promise<string[]> {
   await settle(page);
   const seen = await page.evaluate(lookInPage);
+  const masks = await page.evaluate(maskIconsInPage);
   const shot = await page.screenshot();
-  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, seen.icons, 2)];
+  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, [...seen.icons, ...masks], 2)];
   let attached = shot;
   if (faults.length) {
     const remove = await outline(page, faults);
