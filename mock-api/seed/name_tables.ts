@@ -99,3 +99,10 @@ export const GIVEN: readonly [string, string, string][] = [
 ];
 
 export const name3 = (cn: string, td: string, en: string): Name => ({ cn, td, en });
+
+/** Invented transliterated names, longer than a row holds. */
+export const LONG_PLAYER_NAMES: readonly Name[] = [
+  name3('阿莱山德罗·德拉维加', '阿萊山德羅·德拉維加', 'Alessandro de la Vega'),
+  name3('马克西米利安·奥斯特霍夫', '馬克西米利安·奧斯特霍夫', 'Maximilian Osterhoff'),
+  name3('克里斯托弗·范德贝尔格', '克里斯托弗·范德貝爾格', 'Christopher van der Berg'),
+];
