@@ -3,7 +3,7 @@ import { communityUser, noteById, type SeedNote, socialOf } from '../seed/commun
 import { addFollow, removeFollow } from '../seed/follows';
 import { productNote, purchaseTimes, rewardsSentBy } from '../seed/products';
 import { raceTipById } from '../seed/race_tips';
-import { raceById, world } from '../seed/world';
+import { raceById } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
@@ -64,7 +64,7 @@ export function registerProductActionRoutes(api: MockApi): void {
       const social = socialOf(ctx.state, me);
       if (n.ownerId === Number(me.id)) throw new ApiError('PRODUCT_OWNER', '不能购买自己的推荐');
       if (social.boughtProducts.includes(p.id)) throw new ApiError('PRODUCT_BOUGHT', '已购买该推荐');
-      if ((raceById(n.raceId)?.startMs ?? 0) <= world().now) throw new ApiError('SALE_END', '已截止售卖');
+      if ((raceById(n.raceId)?.startMs ?? 0) <= Date.now()) throw new ApiError('SALE_END', '已截止售卖');
       if (p.price > 0)
         spend(ctx.state, me, p.price, 'AVAILABLE_AMOUNT_NOT_ENOUGH', '购买单场解析', n.ownerId);
       social.boughtProducts.push(p.id);
