@@ -36,11 +36,13 @@ export function maskIconsInPage(): Looked['icons'] {
       for (let e: Element | null = el; e; e = e.parentElement)
         if (Number(getComputedStyle(e).opacity) < 0.05) faded = true;
       if (faded) continue;
-      // What the user sees at its centre is the glyph, or the control it sits in.
+      // What the user sees at its centre is the glyph, or the control (else the box) it sits
+      // in; anything wider answering for the point is something else on top.
+      const owner = el.closest('button, [role="button"], a');
+      const host = owner ?? el.parentElement ?? el;
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) continue;
-      const owner = el.closest('button, [role="button"], a') ?? el;
-      const text = (owner.getAttribute('aria-label') ?? el.getAttribute('data-asset') ?? '').trim();
+      if (!hit || !(el.contains(hit) || host.contains(hit))) continue;
+      const text = ((owner ?? el).getAttribute('aria-label') ?? el.getAttribute('data-asset') ?? '').trim();
       out.push({
         what: `"${text.slice(0, 40)}" mask ${el.getAttribute('data-asset') ?? el.tagName.toLowerCase()}`,
         box: { x: Math.round(r.left), y: Math.round(r.top), w: Math.round(r.width), h: Math.round(r.height) },
