@@ -272,8 +272,12 @@ async function innerTabs(page: Page): Promise<string[]> {
 async function lookAt(page: Page, where: string): Promise<string[]> {
   await settle(page);
   const seen = await page.evaluate(lookInPage);
-  const masks = await page.evaluate(maskIconsInPage);
+  const masksBefore = await page.evaluate(maskIconsInPage);
   const shot = await page.screenshot();
+  // Only the tinted icons in place before and after the shot are surely in it (a list that is
+  // just changing its rows takes the old ones away meanwhile).
+  const masksAfter = await page.evaluate(maskIconsInPage);
+  const masks = masksBefore.filter((m) => masksAfter.some((a) => JSON.stringify(a) === JSON.stringify(m)));
   const faults: Fault[] = [...seen.faults, ...faintIcons(shot, [...seen.icons, ...masks], 2)];
   let attached = shot;
   if (faults.length) {
