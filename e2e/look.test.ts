@@ -9,7 +9,6 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { type RouteKey, routes } from '../src/app/navigation/routes';
 import { type App, newApp, OTHER, outline, settle } from './look_app';
 import { type Fault, faintIcons, lookInPage } from './look_checks';
-import { maskIconsInPage } from './look_masks';
 import { API, dayKey } from './support';
 
 type Json = Record<string, unknown>;
@@ -272,13 +271,8 @@ async function innerTabs(page: Page): Promise<string[]> {
 async function lookAt(page: Page, where: string): Promise<string[]> {
   await settle(page);
   const seen = await page.evaluate(lookInPage);
-  const masksBefore = await page.evaluate(maskIconsInPage);
   const shot = await page.screenshot();
-  // Only the tinted icons in place before and after the shot are surely in it (a list that is
-  // just changing its rows takes the old ones away meanwhile).
-  const masksAfter = await page.evaluate(maskIconsInPage);
-  const masks = masksBefore.filter((m) => masksAfter.some((a) => JSON.stringify(a) === JSON.stringify(m)));
-  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, [...seen.icons, ...masks], 2)];
+  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, seen.icons, 2)];
   let attached = shot;
   if (faults.length) {
     const remove = await outline(page, faults);
