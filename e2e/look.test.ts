@@ -9,6 +9,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { type RouteKey, routes } from '../src/app/navigation/routes';
 import { type App, newApp, OTHER, outline, settle } from './look_app';
 import { type Fault, faintIcons, lookInPage } from './look_checks';
+import { maskIconsInPage } from './look_masks';
 import { API, dayKey } from './support';
 
 type Json = Record<string, unknown>;
@@ -271,8 +272,16 @@ async function innerTabs(page: Page): Promise<string[]> {
 async function lookAt(page: Page, where: string): Promise<string[]> {
   await settle(page);
   const seen = await page.evaluate(lookInPage);
+  const masks = await page.evaluate(maskIconsInPage);
   const shot = await page.screenshot();
-  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, seen.icons, 2)];
+  // Only the icons in place before and after the shot are surely in it: a list that is just
+  // changing its rows (a tab's new answer) takes the old ones away meanwhile.
+  const after = JSON.stringify([
+    ...(await page.evaluate(lookInPage)).icons,
+    ...(await page.evaluate(maskIconsInPage)),
+  ]);
+  const icons = [...seen.icons, ...masks].filter((i) => after.includes(JSON.stringify(i)));
+  const faults: Fault[] = [...seen.faults, ...faintIcons(shot, icons, 2)];
   let attached = shot;
   if (faults.length) {
     const remove = await outline(page, faults);
