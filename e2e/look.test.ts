@@ -15,6 +15,7 @@ import {
   tabShowThrough,
   toastAndAlertOverSheet,
 } from './look_layers';
+import { maskIconsInPage } from './look_masks';
 import { API, dayKey } from './support';
 
 type Json = Record<string, unknown>;
@@ -277,10 +278,18 @@ async function innerTabs(page: Page): Promise<string[]> {
 async function lookAt(page: Page, where: string): Promise<string[]> {
   await settle(page);
   const seen = await page.evaluate(lookInPage);
+  const masks = await page.evaluate(maskIconsInPage);
   const shot = await page.screenshot();
+  // Only the icons in place before and after the shot are surely in it: a list that is just
+  // changing its rows (a tab's new answer) takes the old ones away meanwhile.
+  const after = JSON.stringify([
+    ...(await page.evaluate(lookInPage)).icons,
+    ...(await page.evaluate(maskIconsInPage)),
+  ]);
+  const icons = [...seen.icons, ...masks].filter((i) => after.includes(JSON.stringify(i)));
   const faults: Fault[] = [
     ...seen.faults,
-    ...faintIcons(shot, seen.icons, 2),
+    ...faintIcons(shot, icons, 2),
     ...(await page.evaluate(shownThroughHidden)),
     ...(await page.evaluate(overlaysUnderSheets)),
   ];

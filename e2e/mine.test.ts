@@ -20,6 +20,7 @@ const LIST = '/race/raceListQuery.json';
 type Body = Record<string, unknown>;
 interface Account {
   balanceAmount: number;
+  availableAmount: number;
 }
 interface OperatorInfo {
   nickName: string;
@@ -82,11 +83,14 @@ test('"我的" shows avatar, nickname, counters, wallet and the three lists; eac
   await expect(mine.locator('[data-counter="笔记"]')).toHaveText(`${info.noteAccount}笔记`);
   await expect(mine.locator('[data-counter="关注"]')).toHaveText(`${info.attentionNum}关注`);
   await expect(mine.locator('[data-counter="粉丝"]')).toHaveText(`${info.fansNum}粉丝`);
+  // What can be used now: the seeded account holds a part of each balance (in review).
+  expect(info.fundAccountVO.balanceAmount).toBeGreaterThan(info.fundAccountVO.availableAmount);
+  expect(info.payAccountVO.balanceAmount).toBeGreaterThan(info.payAccountVO.availableAmount);
   await expect(mine.getByTestId('mine-withdraw')).toHaveText(
-    `¥ ${yuan(info.fundAccountVO.balanceAmount)}去提现`,
+    `¥ ${yuan(info.fundAccountVO.availableAmount)}去提现`,
   );
   await expect(mine.getByTestId('mine-recharge')).toHaveText(
-    `${info.payAccountVO.balanceAmount.toFixed(0)}去充值`,
+    `${info.payAccountVO.availableAmount.toFixed(0)}去充值`,
   );
   // The summary and the masked phone are copied into the stored user.
   await expect.poll(async () => (await storedUser(page)).cell).toBe('138****0001');

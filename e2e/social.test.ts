@@ -224,14 +224,26 @@ test('the message centre shows its tiles and rows; a tile clears its badge and o
     await expect(centre.locator(`[data-tile="${label}"]`)).toBeVisible();
   for (const label of ['公告', '系统通知', '系统消息'])
     await expect(centre.locator(`[data-message-row="${label}"]`)).toBeVisible();
+  // Each entry shows its own count (the seeded counts all differ).
+  for (const [label, shown] of [
+    ['收到的赞', '6'],
+    ['收到打赏', '5'],
+    ['新增关注', '3'],
+  ] as const)
+    await expect(centre.locator(`[data-tile="${label}"] [data-badge]`)).toHaveText(shown);
+  for (const [label, shown] of [
+    ['公告', '2'],
+    ['系统通知', '1'],
+    ['系统消息', '4'],
+  ] as const)
+    await expect(centre.locator(`[data-message-row="${label}"] [data-badge]`)).toHaveText(shown);
   const likesTile = centre.locator('[data-tile="收到的赞"]');
-  await expect(likesTile.locator('[data-badge]')).toHaveText('4');
   expect(await count(CENTRE_QUERY)).toBe(1);
 
   await likesTile.click();
   await expect(likesTile.locator('[data-badge]')).toHaveCount(0);
   const likes = layer(page, '/mine/receivedLike');
-  await expect(likes.getByTestId('received-like')).toHaveCount(4);
+  await expect(likes.getByTestId('received-like')).toHaveCount(6);
   await expect(likes.locator('[data-testid="received-like"][data-read]')).toHaveCount(0);
   expect(await count(LIKES)).toBe(1);
   await expect.poll(() => count(MARK_READ)).toBe(1);

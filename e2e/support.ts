@@ -174,3 +174,15 @@ export async function loginWithSmsCode(page: Page, phone: string): Promise<void>
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('登录后，体验完整功能')).toHaveCount(0);
 }
+
+/** The mine tab's "去提现" (the wallet area is loaded through one of its pages first). */
+export async function tapWithdraw(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => '__appOpenWithdrawal' in window))) {
+    await openRoute(page, '/mine/assetRecords');
+    await page.waitForFunction(() => '__appOpenWithdrawal' in window);
+    await page.goBack();
+  }
+  await page.evaluate(() => {
+    void (window as unknown as { __appOpenWithdrawal: () => Promise<void> }).__appOpenWithdrawal();
+  });
+}

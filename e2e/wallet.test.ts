@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectIconVisible } from './look_expect';
-import { control, openRoute, received, resetBackend, sendFromApp, startSignedIn } from './support';
+import {
+  control,
+  openRoute,
+  received,
+  resetBackend,
+  sendFromApp,
+  startSignedIn,
+  tapWithdraw,
+} from './support';
 
 const PACKAGES = '/account/account/deposit/enabledCommodityQuery.json';
 const CONFIG = '/account/account/deposit/depositConfigQuery.json';
@@ -209,18 +217,6 @@ const REAL_NAME = '/user/realName/query/realNameQuery.json';
 const CHANNELS = '/account/withdraw/channelSimpleInfoQuery.json';
 const OPERATOR = '/user/operatorSimpleInfoQuery.json';
 const APPLY = '/account/withdraw/withdrawApplyCreate.json';
-
-/** The mine tab's "去提现" (the wallet area is loaded through one of its pages first). */
-async function tapWithdraw(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => '__appOpenWithdrawal' in window))) {
-    await openRoute(page, '/mine/assetRecords');
-    await page.waitForFunction(() => '__appOpenWithdrawal' in window);
-    await page.goBack();
-  }
-  await page.evaluate(() => {
-    void (window as unknown as { __appOpenWithdrawal: () => Promise<void> }).__appOpenWithdrawal();
-  });
-}
 
 const withdrawal = (page: Page) => page.locator('[data-route="/mine/withdrawal"]');
 

@@ -25,7 +25,24 @@ const LIVE = new Set([
   'gmtSecondHalfStart',
   // How many of a user's recommendations are still on sale follows the kick-offs already past.
   'saleProductNum',
+  // A recommendation's sale runs to its kick-off from now (checked against each clock below).
+  'saleFlag',
+  'sallingRemainingSeconds',
+  // A recommendation's result comes with its race's.
+  'successFlag',
 ]);
+
+type Json = Record<string, unknown>;
+
+/** Every object of an answer that carries a sale countdown. */
+function countdowns(v: unknown, out: Json[] = []): Json[] {
+  if (Array.isArray(v)) for (const x of v) countdowns(x, out);
+  else if (typeof v === 'object' && v !== null) {
+    if ('sallingRemainingSeconds' in v) out.push(v as Json);
+    for (const x of Object.values(v)) countdowns(x, out);
+  }
+  return out;
+}
 
 function settled(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(settled);
@@ -79,6 +96,9 @@ describe('two backends started at different hours of one day', () => {
     const { buildServer } = await import('./server');
     const { racesOfDay, world } = await import('./seed/world');
     const backend = await buildServer();
+    // Asked some minutes after the start: what counts from now must not count from the start.
+    const asked = ms + 1309_000;
+    vi.setSystemTime(asked);
     const post = async (url: string, payload: object = {}, token?: string) =>
       (
         await backend.app.inject({
@@ -107,8 +127,26 @@ describe('two backends started at different hours of one day', () => {
       await post('/account/withdraw/withdrawApplyPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
       await post('/user/follow/followPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
       await post('/user/follow/fansPageQuery.json', { currentPage: 1, pageSize: 200 }, token),
+      // Balances with their held parts, the message counts, recommendations, tables, letters.
+      await post('/user/operatorSimpleInfoQuery.json', {}, token),
+      await post('/account/getAllUserAccount.json', {}, token),
+      await post('/interact/message/messageCenterQuery.json', {}, token),
+      await post('/score/product/query/myPublicationPage.json', { currentPage: 1, pageSize: 200 }, token),
+      await post('/score/product/query/myBuyProductPage.json', { currentPage: 1, pageSize: 200 }, token),
+      await post('/season/rank/seasonLeagueRankListQuery.json', { seasonId: season, rankType: 'FULL_TOTAL' }),
+      await post('/season/rank/seasonLeagueRankListQuery.json', { seasonId: season, rankType: 'HALF_GUEST' }),
+      await post('/race/raceFilterQuery.json', {}),
     ];
     await backend.app.close();
+    // Each countdown runs from this backend's clock to the sale's end (the race's kick-off).
+    const sales = countdowns(out);
+    expect(sales.length).toBeGreaterThan(5);
+    for (const sale of sales) {
+      const end = Date.parse(`${String(sale.gmtSaleEnd).replace(' ', 'T')}+08:00`);
+      const left = Math.max(0, Math.floor((end - asked) / 1000));
+      expect(sale.sallingRemainingSeconds, String(sale.id)).toBe(left);
+      expect(sale.saleFlag, String(sale.id)).toBe(left > 0);
+    }
     return out.map(settled);
   }
 

@@ -1,54 +1,19 @@
 /** The wallet: point accounts, recharge packages, withdrawal channels and applications, records. */
-import { COMMUNITY_USERS } from '../seed/community';
-import { Rng, seedOf } from '../seed/random';
-import { shanghaiText, world } from '../seed/world';
-import { type MockState, type MockUser, RICH_USER_ID } from '../state';
+import { shanghaiText } from '../seed/world';
+import type { MockUser } from '../state';
 import { ApiError, dbl, ok, type Payload, page } from '../wire';
 import { type MockApi, type RouteContext, userOf } from './helpers';
+import {
+  cents,
+  type FundLog,
+  fundHeld,
+  WITHDRAW_REVIEW_MS,
+  type Withdrawal,
+  walletOf,
+  withdrawalStatus,
+} from './wallet_book';
 
-interface FundLog {
-  id: number;
-  at: number;
-  businessType: 'CASH_OUT' | 'SALE_PRODUCT' | 'REWARD';
-  businessOperator: string;
-  remark: string;
-  direction: 'I' | 'O';
-  amount: number;
-  after: number;
-}
-
-interface PayLog {
-  id: number;
-  at: number;
-  type: 'DEPOSIT' | 'PAY_PRODUCT' | 'REWARD';
-  remark: string;
-  direction: 'I' | 'O';
-  amount: number;
-  after: number;
-  objectId: number;
-  objectOwner: string;
-}
-
-interface Withdrawal {
-  id: number;
-  at: number;
-  amount: number;
-  fee: number;
-  channelName: string;
-  accountNumber: string;
-  status: 'SUCCESS' | 'FAILED' | 'AUDIT_REFUSE' | 'AUDITING';
-  failReason: string;
-}
-
-export interface Wallet {
-  /** Yuan. */
-  fund: number;
-  /** Gold beans. */
-  pay: number;
-  fundLogs: FundLog[];
-  payLogs: PayLog[];
-  withdrawals: Withdrawal[];
-}
+export { pointAccounts, type Wallet, walletOf } from './wallet_book';
 
 export const WITHDRAW_CHANNELS = [
   { code: 'ALIPAY', name: '支付宝', min: 100, max: 5_000_000 },
@@ -63,114 +28,6 @@ export const COMMODITIES = [
   { id: 5, amount: 328, name: '3280金豆赠400', partnerSideCommodityId: 'bean_3280' },
   { id: 6, amount: 648, name: '6480金豆赠1000', partnerSideCommodityId: 'bean_6480' },
 ];
-
-const cents = (v: number) => Math.round(v * 100) / 100;
-
-function seedWallet(user: MockUser): Wallet {
-  if (user.beans !== undefined)
-    return { fund: 0, pay: user.beans, fundLogs: [], payLogs: [], withdrawals: [] };
-  const me = Number(user.id);
-  const rng = new Rng(seedOf('wallet', me));
-  const start = world().seedAt;
-  const fundLogs: FundLog[] = [];
-  const payLogs: PayLog[] = [];
-  const withdrawals: Withdrawal[] = [];
-  let fund = 0;
-  let pay = 0;
-  // The rich user's lists run over more than a page of each kind, withdrawals included.
-  const rich = user.id === RICH_USER_ID;
-  const [count, step, withdrawEvery] = rich ? [72, 1.2, 3] : [24, 3.7, 8];
-  // Oldest first, so the balances after each movement add up; lists are served newest first.
-  for (let i = 0; i < count; i++) {
-    const at = start - (90 - i * step) * 86_400_000 - rng.int(0, 20) * 3_600_000;
-    const kind = rng.pick(['SALE_PRODUCT', 'REWARD', 'SALE_PRODUCT'] as const);
-    const amount = cents(rng.int(5, 90) * 0.9);
-    fund = cents(fund + amount);
-    fundLogs.push({
-      id: me * 1000 + i + 1,
-      at,
-      businessType: kind,
-      businessOperator: kind === 'REWARD' ? '用户打赏' : '商品出售',
-      remark: kind === 'REWARD' ? '感谢你的精彩分析' : '单场解析',
-      direction: 'I',
-      amount,
-      after: fund,
-    });
-    if (i % withdrawEvery === withdrawEvery - 1) {
-      const out = cents(Math.min(fund, 100));
-      fund = cents(fund - out);
-      const picked = rng.pick(['SUCCESS', 'SUCCESS', 'FAILED', 'AUDIT_REFUSE'] as const);
-      // Every user has one failed application among them, with its reason.
-      const status = withdrawals.length === 1 ? 'FAILED' : picked;
-      withdrawals.push({
-        id: me * 100 + withdrawals.length + 1,
-        at: at + 3_600_000,
-        amount: out,
-        fee: cents(out * 0.006),
-        channelName: '支付宝',
-        accountNumber: `1380000${String(me).slice(-4)}`,
-        status,
-        failReason:
-          status === 'FAILED'
-            ? '收款账户与实名信息不一致'
-            : status === 'AUDIT_REFUSE'
-              ? '账户存在异常交易'
-              : '',
-      });
-      if (status === 'SUCCESS')
-        fundLogs.push({
-          id: me * 1000 + 500 + i,
-          at: at + 3_600_000,
-          businessType: 'CASH_OUT',
-          businessOperator: '提现至支付宝',
-          remark: '',
-          direction: 'O',
-          amount: out,
-          after: fund,
-        });
-      else fund = cents(fund + out);
-    }
-    const payKind = rng.pick(['DEPOSIT', 'PAY_PRODUCT', 'REWARD', 'PAY_PRODUCT'] as const);
-    const beans = payKind === 'DEPOSIT' ? rng.pick([60, 300, 680]) : rng.pick([8, 18, 28, 58]);
-    if (payKind !== 'DEPOSIT' && beans > pay) continue;
-    pay += payKind === 'DEPOSIT' ? beans : -beans;
-    const other = rng.pick(COMMUNITY_USERS.filter((u) => u.id !== me));
-    payLogs.push({
-      id: me * 1000 + 200 + i,
-      at: at + 7_200_000,
-      type: payKind,
-      remark: payKind === 'DEPOSIT' ? '金豆充值' : payKind === 'REWARD' ? '打赏大神' : '购买单场解析',
-      direction: payKind === 'DEPOSIT' ? 'I' : 'O',
-      amount: beans,
-      after: pay,
-      objectId: payKind === 'DEPOSIT' ? 0 : other.id,
-      objectOwner: payKind === 'DEPOSIT' ? '' : other.nickName,
-    });
-  }
-  return {
-    fund,
-    pay,
-    fundLogs: fundLogs.reverse(),
-    payLogs: payLogs.reverse(),
-    withdrawals: withdrawals.reverse(),
-  };
-}
-
-export function walletOf(state: MockState, user: MockUser): Wallet {
-  return state.dataOf(user, 'community.wallet', () => seedWallet(user));
-}
-
-/** The two point accounts of the operator summary. */
-export function pointAccounts(w: Wallet): Payload {
-  return {
-    fundAccountVO: {
-      balanceAmount: dbl(w.fund),
-      availableAmount: dbl(w.fund),
-      availableWithdrawAmount: dbl(w.fund),
-    },
-    payAccountVO: { balanceAmount: dbl(w.pay), availableAmount: dbl(w.pay), availableWithdrawAmount: dbl(0) },
-  };
-}
 
 function fundRecordJson(l: FundLog): Payload {
   return {
@@ -193,7 +50,8 @@ function fundRecordJson(l: FundLog): Payload {
   };
 }
 
-function withdrawalJson(w: Withdrawal): Payload {
+function withdrawalJson(w: Withdrawal, now: number): Payload {
+  const status = withdrawalStatus(w, now);
   return {
     id: w.id,
     amount: dbl(w.amount),
@@ -201,7 +59,7 @@ function withdrawalJson(w: Withdrawal): Payload {
     chargeFee: dbl(w.fee),
     withdrawChannelName: w.channelName,
     withdrawAccountNumber: w.accountNumber,
-    status: w.status,
+    status,
     gmtCreate: shanghaiText(w.at),
     failReason: w.failReason,
     businessOperator: '',
@@ -254,8 +112,8 @@ export function registerAccountRoutes(api: MockApi): void {
           return {
             userId: Number(u.id),
             userNickName: u.nickName,
-            payPointBalance: dbl(w.pay),
-            fundPointBalance: dbl(w.fund),
+            payPointBalance: dbl(w.pay + w.payHeld),
+            fundPointBalance: dbl(cents(w.fund + fundHeld(w, Date.now()))),
           };
         }),
       }),
@@ -303,6 +161,7 @@ export function registerAccountRoutes(api: MockApi): void {
         channelName: channel.name,
         accountNumber,
         status: 'AUDITING',
+        doneAt: at + WITHDRAW_REVIEW_MS,
         failReason: '',
       };
       w.fund = cents(w.fund - amount);
@@ -334,7 +193,7 @@ export function registerAccountRoutes(api: MockApi): void {
     '/account/withdraw/withdrawApplyPageQuery.json',
     (ctx) => {
       const { items, paginator } = page(walletOf(ctx.state, userOf(ctx)).withdrawals, ctx.params);
-      return ok({ paginator, list: items.map(withdrawalJson), datas: [] });
+      return ok({ paginator, list: items.map((x) => withdrawalJson(x, Date.now())), datas: [] });
     },
     { auth: 'required' },
   );

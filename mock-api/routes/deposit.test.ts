@@ -39,6 +39,26 @@ describe('deposits', () => {
     expect(await beans()).toBe(before + 125);
   });
 
+  // The recharge hint: the amount times 10 beans a yuan, truncated (1234.5 yuan give 12,345).
+  it.each([
+    [1, 10],
+    [12.34, 123],
+    [12.75, 127],
+    [99.99, 999],
+    [1234.5, 12345],
+  ])('a free amount of %s yuan credits %s beans, as the hint tells', async (yuan, credited) => {
+    const before = await beans();
+    const d = await create({ depositAmount: yuan, routerCode: 'APP_ALIPAY' });
+    await recover({ depositId: d.depositId });
+    expect(await beans()).toBe(before + credited);
+  });
+
+  it('the gold-bean account tells its held part apart: balance = available + frozen', async () => {
+    const a = await post('/account/pay/point/payPointAccountInfoQuery.json');
+    expect(a.freezedAmount).toBeGreaterThan(0);
+    expect(a.balanceAmount).toBe(a.availableAmount + a.freezedAmount);
+  });
+
   it.each([
     [{ depositAmount: 0.5, routerCode: 'APP_ALIPAY' }, 'DEPOSIT_AMOUNT_ILLEGAL'],
     [{ depositAmount: 100001, routerCode: 'APP_ALIPAY' }, 'DEPOSIT_AMOUNT_ILLEGAL'],
@@ -67,4 +87,42 @@ it('the real name of a verified user, or USER_CERT_NOT_VALIDATED', async () => {
   expect((await post('/user/realName/query/realNameQuery.json', {}, other)).error.name).toBe(
     'USER_CERT_NOT_VALIDATED',
   );
+});
+
+describe('withdrawal', () => {
+  const SUMMARY = '/user/operatorSimpleInfoQuery.json';
+  const apply = (amount: string, as = token) =>
+    post(
+      '/account/withdraw/withdrawApplyCreate.json',
+      { amount, accountNumber: '13800000001', channelCode: 'ALIPAY' },
+      as,
+    );
+  const available = async () => (await post(SUMMARY)).fundAccountVO.availableAmount as number;
+
+  // The fee is the backend's: 0.6 % of the amount, to the cent.
+  it.each([
+    ['100', 0.6],
+    ['10', 0.06],
+    ['12.5', 0.08],
+    ['1', 0.01],
+  ])('an application of %s yuan answers a fee of %s', async (amount, fee) => {
+    const a = await apply(amount);
+    expect(a.success).toBe(true);
+    expect([a.amount, a.chargeFee]).toEqual([Number(amount), fee]);
+  });
+
+  it('the whole available amount can be withdrawn; a cent more cannot; money in review is not available', async () => {
+    const all = await available();
+    const s = await post(SUMMARY);
+    // The seeded account has an application in review: its money is in the balance only.
+    expect(s.fundAccountVO.balanceAmount).toBeGreaterThan(all);
+    expect((await apply((all + 0.01).toFixed(2))).error.name).toBe('BALANCE_NOT_ENOUGH');
+    expect((await apply(s.fundAccountVO.balanceAmount.toFixed(2))).error.name).toBe('BALANCE_NOT_ENOUGH');
+    expect(await available()).toBe(all);
+    const a = await apply(all.toFixed(2));
+    expect(a.success).toBe(true);
+    expect(a.amount).toBe(all);
+    expect(await available()).toBe(0);
+    expect((await apply('1')).error.name).toBe('BALANCE_NOT_ENOUGH');
+  });
 });

@@ -24,8 +24,6 @@ interface Deposit {
 interface DepositBook {
   nextId: number;
   deposits: Deposit[];
-  /** Gold beans held for pending purchases. */
-  frozen: number;
 }
 
 function bookOf(ctx: RouteContext): DepositBook {
@@ -33,7 +31,6 @@ function bookOf(ctx: RouteContext): DepositBook {
   return ctx.state.dataOf(me, 'wallet.deposits', () => ({
     nextId: Number(me.id) * 1000 + 1,
     deposits: [],
-    frozen: 0,
   }));
 }
 
@@ -82,11 +79,10 @@ export function registerDepositRoutes(api: MockApi): void {
     '/account/pay/point/payPointAccountInfoQuery.json',
     (ctx) => {
       const w = walletOf(ctx.state, userOf(ctx));
-      const frozen = bookOf(ctx).frozen;
       return ok({
-        balanceAmount: dbl(w.pay + frozen),
+        balanceAmount: dbl(w.pay + w.payHeld),
         availableAmount: dbl(w.pay),
-        freezedAmount: dbl(frozen),
+        freezedAmount: dbl(w.payHeld),
       });
     },
     { auth: 'required' },

@@ -37,7 +37,7 @@ const NOTICES = [
   ['实名认证通过', '您的实名认证已审核通过，现在可以申请提现了。'],
   ['提现到账通知', '您申请的提现已到账，请注意查收。'],
   ['密码修改成功', '您的登录密码已修改，如非本人操作请联系客服。'],
-  ['金豆到账通知', '您充值的金豆已到账，祝您看球愉快。'],
+  ['金豆到账通知：您通过支付宝充值的金豆已全部到账', '您充值的金豆已到账，祝您看球愉快。'],
 ];
 
 const ANNOUNCEMENTS: { title: string; summary: string; link: () => string }[] = [
@@ -60,9 +60,18 @@ const ANNOUNCEMENTS: { title: string; summary: string; link: () => string }[] = 
 const MORE_ANNOUNCEMENTS = [
   ['周末赛事前瞻', '本周末联赛焦点战一览，快来写下你的笔记。'],
   ['服务器维护通知', '凌晨2:00至4:00进行系统维护，期间部分功能暂不可用。'],
-  ['社区之星评选', '本月社区之星评选开始，优质笔记作者将获得金豆奖励。'],
+  [
+    '本月社区之星评选正式开始，优质笔记作者与人气解析博主均可参与',
+    '本月社区之星评选开始，优质笔记作者将获得金豆奖励。',
+  ],
   ['数据服务升级', '比赛数据更新更快，赛况统计新增多项指标。'],
 ];
+
+/**
+ * How many of each kind are unread: a different number per kind, so that a count shown on
+ * another kind's row reads wrong.
+ */
+const UNREAD = { notices: 1, systemMessages: 4, announcements: 2, likes: 6, rewards: 5, follows: 3 };
 
 /** How many messages of each kind an inbox holds: more than a page for the longest one. */
 function inboxSizes(user: MockUser) {
@@ -107,7 +116,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const at = ago(20 + i * 50);
     return {
       at,
-      read: i > 0,
+      read: i >= UNREAD.notices,
       json: {
         messageSubType: 'SYSTEM_NOTICE',
         messageTitle: title,
@@ -124,7 +133,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const race = raceById(n.raceId);
     return {
       at,
-      read: i > 0,
+      read: i >= UNREAD.systemMessages,
       json: {
         messageTime: time(at),
         messageSubType: 'PRODUCT_SOLD',
@@ -155,7 +164,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const a = ANNOUNCEMENTS[i] ?? { title: title ?? '', summary: summary ?? '', link: () => '' };
     return {
       at,
-      read: i > 0,
+      read: i >= UNREAD.announcements,
       json: {
         messageTitle: a.title,
         messageSummary: a.summary,
@@ -182,9 +191,9 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const at = ago(1 + i * 9);
     likes.push({
       at,
-      read: i >= 4,
+      read: i >= UNREAD.likes,
       json: {
-        readed: i >= 4,
+        readed: i >= UNREAD.likes,
         userId: from.id,
         userName: from.nickName,
         userLogo: from.logo,
@@ -213,7 +222,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
     const at = ago(3 + i * 20);
     rewards.push({
       at,
-      read: i >= 2,
+      read: i >= UNREAD.rewards,
       json: {
         userId: from.id,
         messageContent: product ? '打赏了你的单场解析' : '打赏了你的笔记',
@@ -230,7 +239,7 @@ function seedInbox(state: MockState, user: MockUser): Inbox {
   }
 
   const follows = fansOf(state, me).map((f, i) =>
-    followItem(f.from, Date.parse(`${f.gmtCreate.replace(' ', 'T')}+08:00`), i >= 2, state),
+    followItem(f.from, Date.parse(`${f.gmtCreate.replace(' ', 'T')}+08:00`), i >= UNREAD.follows, state),
   );
 
   return {

@@ -1,9 +1,9 @@
 /** What a reader does with a recommendation: buy, like, reward, use its tips, follow its author. */
 import { communityUser, noteById, type SeedNote, socialOf } from '../seed/community';
 import { addFollow, removeFollow } from '../seed/follows';
-import { productNote } from '../seed/products';
+import { productNote, purchaseTimes, rewardsSentBy } from '../seed/products';
 import { raceTipById } from '../seed/race_tips';
-import { raceById, world } from '../seed/world';
+import { raceById } from '../seed/world';
 import type { MockState, MockUser } from '../state';
 import { ApiError, ok } from '../wire';
 import { walletOf } from './account';
@@ -22,24 +22,6 @@ function productOrThrow(ctx: RouteContext): SeedNote {
   const n = productNote(ctx.state, requiredId(ctx.params.productId, '商品'));
   if (!n?.product) throw new ApiError('PRODUCT_NOT_EXIST', '商品不存在');
   return n;
-}
-
-/** A reward one signed-in user gave. */
-export interface SentReward {
-  targetType: 'PRODUCT' | 'USER';
-  targetId: number;
-  amount: number;
-  at: number;
-}
-
-/** The rewards a user gave, newest last. */
-export function rewardsSentBy(state: MockState, user: MockUser): SentReward[] {
-  return state.dataOf(user, 'market.rewardsSent', () => [] as SentReward[]);
-}
-
-/** When each signed-in buyer bought a product, by product id. */
-export function purchaseTimes(state: MockState, user: MockUser): Map<number, number> {
-  return state.dataOf(user, 'market.purchaseTimes', () => new Map<number, number>());
 }
 
 /** A user tip of a note, or a system or expert tip of a race, with its race. */
@@ -82,7 +64,7 @@ export function registerProductActionRoutes(api: MockApi): void {
       const social = socialOf(ctx.state, me);
       if (n.ownerId === Number(me.id)) throw new ApiError('PRODUCT_OWNER', '不能购买自己的推荐');
       if (social.boughtProducts.includes(p.id)) throw new ApiError('PRODUCT_BOUGHT', '已购买该推荐');
-      if ((raceById(n.raceId)?.startMs ?? 0) <= world().now) throw new ApiError('SALE_END', '已截止售卖');
+      if ((raceById(n.raceId)?.startMs ?? 0) <= Date.now()) throw new ApiError('SALE_END', '已截止售卖');
       if (p.price > 0)
         spend(ctx.state, me, p.price, 'AVAILABLE_AMOUNT_NOT_ENOUGH', '购买单场解析', n.ownerId);
       social.boughtProducts.push(p.id);

@@ -1,7 +1,6 @@
 /** Recommendations (products): lists, one product with its detail, the race filter, buyers. */
 import {
   allProducts,
-  COMMUNITY_USERS,
   communityUser,
   DEFAULT_LOGO,
   followedIds,
@@ -13,12 +12,18 @@ import {
   type SeedNote,
   socialOf,
 } from '../seed/community';
-import { productJson, productLikeCount, productNote, recentAchievement } from '../seed/products';
-import { Rng, seedOf } from '../seed/random';
-import { raceById, world } from '../seed/world';
+import {
+  productBuyers,
+  productJson,
+  productLikeCount,
+  productNote,
+  recentAchievement,
+  rewardTotals,
+  saleRemainingSeconds,
+} from '../seed/products';
+import { raceById } from '../seed/world';
 import { ApiError, type Dbl, dbl, ok, type Payload, page } from '../wire';
 import { idList, type MockApi, type RouteContext, userOf } from './helpers';
-import { purchaseTimes, rewardsSentBy } from './product_actions';
 import { isCompleteNote } from './publish';
 import { tipUse } from './tip_use';
 
@@ -29,7 +34,7 @@ function requiredId(v: unknown, what: string): number {
 }
 
 const isTrue = (v: unknown) => v === true || v === 'true';
-const onSale = (n: SeedNote) => (raceById(n.raceId)?.startMs ?? 0) > world().now;
+const onSale = (n: SeedNote) => saleRemainingSeconds(raceById(n.raceId)?.startMs) > 0;
 
 function productPage(ctx: RouteContext, notes: SeedNote[], withAnalysis = false, defaultSize = 20): Payload {
   const { items, paginator } = page(notes, ctx.params, defaultSize);
@@ -37,12 +42,16 @@ function productPage(ctx: RouteContext, notes: SeedNote[], withAnalysis = false,
   const rewardCounts: Record<string, number> = {};
   const buyCounts: Record<string, number> = {};
   const analyses: Record<string, string> = {};
+  const follows = new Set(followedIds(ctx.state, ctx.user));
   for (const n of items) {
     owners[String(n.ownerId)] = recentAchievement(n.ownerId);
-    if (ctx.user) {
-      const rng = new Rng(seedOf('attention', n.productId, ctx.user.id));
-      rewardCounts[String(n.productId)] = rng.int(0, 4);
-      buyCounts[String(n.productId)] = rng.int(0, 6);
+    // The buyers and rewarders among the people the viewer follows.
+    if (follows.size) {
+      const followed = (id: number) => follows.has(id);
+      rewardCounts[String(n.productId)] = [...rewardTotals(ctx.state, 'PRODUCT', n.productId).keys()].filter(
+        followed,
+      ).length;
+      buyCounts[String(n.productId)] = productBuyers(ctx.state, n).filter((b) => followed(b.id)).length;
     }
     analyses[String(n.productId)] = n.preRaceAnalysis;
   }
@@ -204,7 +213,7 @@ export function registerProductRoutes(api: MockApi): void {
               europeHandicapEnd: dbl(n.europeHandicapEnd),
               confidenceValue: dbl(n.confidenceValue),
               likeCount: p.likeCount,
-              saleCount: p.saleCount,
+              saleCount: productBuyers(ctx.state, n).length,
               gmtCreate: n.gmtUpdateOpen,
               europeGamblingId: n.europeOddsCompanyId,
               asiaGamblingId: n.asiaOddsCompanyId,
@@ -225,7 +234,7 @@ export function registerProductRoutes(api: MockApi): void {
               ...tipUse(ctx.state, ctx.user, t.id, t.indexedCount),
             }))
           : [],
-        sallingRemainingSeconds: race ? Math.max(0, Math.floor((race.startMs - world().now) / 1000)) : 0,
+        sallingRemainingSeconds: saleRemainingSeconds(race?.startMs),
       });
     },
     { auth: 'optional' },
@@ -263,7 +272,7 @@ export function registerProductRoutes(api: MockApi): void {
       const me = userOf(ctx);
       const n = productOrThrow(ctx);
       if (n.ownerId !== Number(me.id)) throw new ApiError('PRODUCT_NOT_OWNER', '只能查看自己推荐的购买记录');
-      const { items, paginator } = page(productBuyers(ctx, n), ctx.params);
+      const { items, paginator } = page(buyerRows(ctx, n), ctx.params);
       return ok({ paginator, productBuyers: items });
     },
     { auth: 'required' },
@@ -296,7 +305,7 @@ export function registerProductRoutes(api: MockApi): void {
       const type = String(ctx.params.rewardTargetType ?? '');
       if (type !== 'PRODUCT' && type !== 'USER') throw new ApiError('PARAM_ERROR', '打赏对象不正确');
       const targetId = requiredId(ctx.params.rewardTargetId, '打赏对象');
-      const totals = rewardTotals(ctx, type, targetId);
+      const totals = rewardTotals(ctx.state, type, targetId);
       const userSimpleInfoMap: Record<string, Payload> = {};
       for (const id of totals.keys()) {
         const u = communityUser(ctx.state, id);
@@ -318,48 +327,16 @@ export function registerProductRoutes(api: MockApi): void {
   );
 }
 
-/** The seeded buyers of a product (hours before kick-off, or before now), and signed-in users who bought it, newest first. */
-function productBuyers(ctx: RouteContext, n: SeedNote): Payload[] {
-  const rng = new Rng(seedOf('buyers', n.productId));
-  const race = raceById(n.raceId);
-  const signedIn = [...ctx.state.users.values()];
-  const seeded = COMMUNITY_USERS.filter(
-    (u) => u.id !== n.ownerId && !ctx.state.users.has(String(u.id)) && rng.chance(0.6),
-  ).map((u) => ({
-    id: u.id,
-    at: Math.min(race?.startMs ?? world().seedAt, world().seedAt) - rng.int(1, 200) * 3_600_000,
-  }));
-  const live = signedIn
-    .filter((u) => socialOf(ctx.state, u).boughtProducts.includes(n.productId))
-    .map((u) => ({
-      id: Number(u.id),
-      at: purchaseTimes(ctx.state, u).get(n.productId) ?? world().seedAt - 86_400_000,
-    }));
-  return [...live, ...seeded]
-    .sort((a, b) => b.at - a.at)
-    .map(({ id, at }) => {
-      const u = communityUser(ctx.state, id);
-      return {
-        creator: id,
-        creatorLogo: u?.logo ?? DEFAULT_LOGO,
-        gmtCreate: at,
-        followType: followType(ctx.state, ctx.user, id),
-        nickName: u?.nickName ?? '',
-      };
-    });
-}
-
-/** Beans given to a target, by rewarder: seeded rewarders plus what signed-in users sent. */
-function rewardTotals(ctx: RouteContext, type: string, targetId: number): Map<number, number> {
-  const totals = new Map<number, number>();
-  const rng = new Rng(seedOf('rewards', type, targetId));
-  const owner = type === 'PRODUCT' ? productNote(ctx.state, targetId)?.ownerId : targetId;
-  for (const u of COMMUNITY_USERS)
-    if (u.id !== owner && !ctx.state.users.has(String(u.id)) && rng.chance(0.3))
-      totals.set(u.id, rng.pick([6, 10, 18, 66, 88, 188]));
-  for (const user of ctx.state.users.values())
-    for (const r of rewardsSentBy(ctx.state, user))
-      if (r.targetType === type && r.targetId === targetId)
-        totals.set(Number(user.id), (totals.get(Number(user.id)) ?? 0) + r.amount);
-  return totals;
+/** The buyers of a product as the owner's buyer list shows them, newest first. */
+function buyerRows(ctx: RouteContext, n: SeedNote): Payload[] {
+  return productBuyers(ctx.state, n).map(({ id, at }) => {
+    const u = communityUser(ctx.state, id);
+    return {
+      creator: id,
+      creatorLogo: u?.logo ?? DEFAULT_LOGO,
+      gmtCreate: at,
+      followType: followType(ctx.state, ctx.user, id),
+      nickName: u?.nickName ?? '',
+    };
+  });
 }

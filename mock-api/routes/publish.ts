@@ -5,7 +5,7 @@
  */
 import { notesOfUser, type Picks, type SeedNote, type SeedProduct } from '../seed/community';
 import { spTextWire } from '../seed/lottery_sp';
-import { raceById, world } from '../seed/world';
+import { raceById } from '../seed/world';
 import { ApiError, ok, type Payload } from '../wire';
 import { boolParam, intParam, type MockApi, textParam, userOf } from './helpers';
 
@@ -104,7 +104,7 @@ export function isCompleteNote(n: SeedNote): boolean {
 export function publishBlock(n: SeedNote): string | null {
   if (n.productId > 0) return '一场比赛仅允许发布一次单场推荐';
   const race = raceById(n.raceId);
-  if (race?.status !== 'WAIT' || race.startMs <= world().now) return '比赛已开赛，无法发布';
+  if (race?.status !== 'WAIT' || race.startMs <= Date.now()) return '比赛已开赛，无法发布';
   if (!isCompleteNote(n)) return '请先完善笔记';
   return null;
 }

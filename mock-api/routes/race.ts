@@ -113,7 +113,7 @@ function filterGroups(races: readonly Race[]): Payload[] {
   }
   const byLetter = new Map<string, Payload[]>();
   for (const { comp, lottery } of [...comps.values()].sort((a, b) =>
-    a.comp.name.en.localeCompare(b.comp.name.en),
+    a.comp.name.reading.localeCompare(b.comp.name.reading),
   )) {
     const items = byLetter.get(comp.firstLetter) ?? [];
     items.push({

@@ -3,7 +3,7 @@ import { allProducts, communityUser, DEFAULT_LOGO, followType, notesOfUser } fro
 import { fansOf, followsOf, isFollowing, ownFollow } from '../seed/follows';
 
 import { Rng, seedOf } from '../seed/random';
-import { raceById, world } from '../seed/world';
+import { raceById } from '../seed/world';
 import type { MockUser } from '../state';
 import { ApiError, ok, page } from '../wire';
 import { pointAccounts, walletOf } from './account';
@@ -35,7 +35,7 @@ export function avatarAddress(file: unknown): string {
 }
 
 function saleProductNum(ctx: RouteContext, userId: number): number {
-  const now = world().now;
+  const now = Date.now();
   return allProducts(ctx.state).filter(
     (n) => n.ownerId === userId && (raceById(n.raceId)?.startMs ?? 0) > now,
   ).length;

@@ -255,7 +255,9 @@ export function socialOf(state: MockState, user: MockUser): Social {
     return {
       likedNotes: [],
       likedProducts: [],
-      boughtProducts: paid.filter(() => rng.chance(0.15)).map((n) => n.productId),
+      // A new account (one that starts with its beans) has bought nothing yet.
+      boughtProducts:
+        user.beans !== undefined ? [] : paid.filter(() => rng.chance(0.15)).map((n) => n.productId),
     };
   });
 }

@@ -11,7 +11,7 @@ export interface Competition {
   type: 'LEA' | 'CUP';
   color: string;
   logoUrl: string;
-  /** Latin initial of the name, for the lettered filter. */
+  /** Initial of the short name's pinyin, for the lettered filter. */
   firstLetter: string;
   hot: boolean;
   /** On the sports-lottery programme. */
@@ -69,6 +69,8 @@ export function buildCompetitions(rng: Rng): Competition[] {
       short: name3(pcn + kind[4], ptd + kind[5], `${pen.slice(0, 3).toUpperCase()}`),
       color: COLORS[p % COLORS.length] ?? '#1E1E1E',
       type: kind[3],
+      // The place names' English is their pinyin.
+      reading: `${pen.toLowerCase()}${kind[6]}`,
     };
     out.push(makeCompetition(id++, name, p % 9 === 0, p % 3 === 0, rng));
   }
@@ -88,7 +90,7 @@ function makeCompetition(
     type: name.type,
     color: name.color,
     logoUrl: imageUrl('competition', id),
-    firstLetter: (name.en[0] ?? 'A').toUpperCase(),
+    firstLetter: (name.reading[0] ?? 'a').toUpperCase(),
     hot,
     lottery,
     teamIds: [],

@@ -1,8 +1,9 @@
 /** The lottery SP of a race: the values of each play, their wire maps and texts, off-sale plays. */
 
 import { dbl, type Payload } from '../wire';
+import { goalRates } from './races';
 import { Rng, seedOf } from './random';
-import { type Race, raceOdds, shanghaiText } from './world';
+import { type Race, shanghaiText } from './world';
 
 interface SpLists {
   spf: number[];
@@ -20,27 +21,80 @@ const BF_SCORES = {
 const BQC = ['WW', 'WD', 'WL', 'DW', 'DD', 'DL', 'LW', 'LD', 'LL'];
 const BQC_WORDS: Record<string, string> = { W: 'Win', D: 'Draw', L: 'Lost' };
 
-export function spLists(race: Race): SpLists {
-  const rng = new Rng(seedOf('sp', race.id));
-  const e = raceOdds(race, 1).europe;
-  const r2 = (v: number) => Math.round(v * 100) / 100;
-  const rq = raceOdds(race, 2).europe;
-  const scoreSp = (h: number, g: number) =>
-    r2(6 + Math.abs(h - g - race.strength) * 4 + (h + g) * 2.5 + rng.next() * 3);
-  const seeded: SpLists = {
-    spf: [e.win, e.draw, e.lose].map((v) => r2(v * 0.92)),
-    rqspf: [rq.lose, rq.draw, rq.win].map((v) => r2(v * 0.95)),
-    jqs: [0, 1, 2, 3, 4, 5, 6, 7].map((n) => r2(3 + Math.abs(n - 2.6) * 2.8 + rng.next() * 1.5)),
-    bqc: BQC.map((c) => r2(3 + (c[0] === c[1] ? 0 : 6) + rng.next() * 4)),
+/** Share of the stakes a play pays back: an SP is this over the outcome's chance. */
+const PAYBACK = 0.89;
+/** Goals a side scores in one half, at most, in the model. */
+const HALF_GOALS = 9;
+
+const poisson = (lambda: number, n: number) => {
+  let p = Math.exp(-lambda);
+  for (let k = 1; k <= n; k++) p *= lambda / k;
+  return p;
+};
+
+const spOf = (p: number) =>
+  Math.min(999, Math.max(1.01, Math.round((PAYBACK / Math.max(p, 1e-9)) * 100) / 100));
+
+const modelled = new Map<string, SpLists>();
+
+/**
+ * Every play's SP from one model of the race: each side scores by a Poisson law of its goal
+ * rate (half of it in each half), so 1X2, handicap, score, total-goal and half/full SP agree.
+ */
+function modelLists(race: Race): SpLists {
+  const key = `${race.strength}|${race.concedeBallValue}`;
+  const known = modelled.get(key);
+  if (known) return known;
+  const rates = goalRates(race.strength);
+  const home = Array.from({ length: HALF_GOALS + 1 }, (_, n) => poisson(rates.home / 2, n));
+  const guest = Array.from({ length: HALF_GOALS + 1 }, (_, n) => poisson(rates.guest / 2, n));
+  const result = (h: number, g: number) => (h > g ? 0 : h === g ? 1 : 2);
+  const spf = [0, 0, 0];
+  const rqspf = [0, 0, 0];
+  const jqs = new Array<number>(8).fill(0);
+  const bqc = new Array<number>(9).fill(0);
+  const score = new Map<string, number>();
+  for (let h1 = 0; h1 <= HALF_GOALS; h1++)
+    for (let g1 = 0; g1 <= HALF_GOALS; g1++) {
+      const first = (home[h1] ?? 0) * (guest[g1] ?? 0);
+      for (let h2 = 0; h2 <= HALF_GOALS; h2++)
+        for (let g2 = 0; g2 <= HALF_GOALS; g2++) {
+          const p = first * (home[h2] ?? 0) * (guest[g2] ?? 0);
+          const [h, g] = [h1 + h2, g1 + g2];
+          const full = result(h, g);
+          spf[full] = (spf[full] ?? 0) + p;
+          const given = result(h + race.concedeBallValue, g);
+          rqspf[given] = (rqspf[given] ?? 0) + p;
+          const goals = Math.min(7, h + g);
+          jqs[goals] = (jqs[goals] ?? 0) + p;
+          const both = result(h1, g1) * 3 + full;
+          bqc[both] = (bqc[both] ?? 0) + p;
+          const text = `${Math.min(h, 9)}${Math.min(g, 9)}`;
+          score.set(text, (score.get(text) ?? 0) + p);
+        }
+    }
+  // A score off the list counts as "other" of its result.
+  const listed = (scores: string[], other: number) => {
+    const ps = scores.map((t) => score.get(t) ?? 0);
+    return [...ps.map(spOf), spOf(other - ps.reduce((a, b) => a + b, 0))];
+  };
+  const lists: SpLists = {
+    spf: spf.map(spOf),
+    rqspf: rqspf.map(spOf),
+    jqs: jqs.map(spOf),
+    bqc: bqc.map(spOf),
     bf: [
-      ...BF_SCORES.win.map((s) => scoreSp(Number(s[0]), Number(s[1]))),
-      r2(40 + rng.next() * 60),
-      ...BF_SCORES.draw.map((s) => scoreSp(Number(s[0]), Number(s[1]))),
-      r2(150 + rng.next() * 200),
-      ...BF_SCORES.lost.map((s) => scoreSp(Number(s[0]), Number(s[1]))),
-      r2(80 + rng.next() * 150),
+      ...listed(BF_SCORES.win, spf[0] ?? 0),
+      ...listed(BF_SCORES.draw, spf[1] ?? 0),
+      ...listed(BF_SCORES.lost, spf[2] ?? 0),
     ],
   };
+  modelled.set(key, lists);
+  return lists;
+}
+
+export function spLists(race: Race): SpLists {
+  const seeded = structuredClone(modelLists(race));
   // Values a test has set for a play win over the seeded ones.
   for (const play of Object.keys(seeded) as (keyof SpLists)[]) {
     const set = race.sp?.[play];

@@ -35,11 +35,12 @@ export const PLACES: readonly [string, string, string][] = [
   ['雾谷', '霧谷', 'Wugu'],
 ];
 
-export const COMPETITION_KINDS: readonly [string, string, string, 'LEA' | 'CUP', string, string][] = [
-  ['超级联赛', '超級聯賽', 'Super League', 'LEA', '超', '超'],
-  ['甲级联赛', '甲級聯賽', 'First Division', 'LEA', '甲', '甲'],
-  ['乙级联赛', '乙級聯賽', 'Second Division', 'LEA', '乙', '乙'],
-  ['足总杯', '足總盃', 'FA Cup', 'CUP', '足总杯', '足總盃'],
+/** Kinds: full names, English, type, short suffixes and the short suffix's pinyin. */
+export const COMPETITION_KINDS: readonly [string, string, string, 'LEA' | 'CUP', string, string, string][] = [
+  ['超级联赛', '超級聯賽', 'Super League', 'LEA', '超', '超', 'chao'],
+  ['甲级联赛', '甲級聯賽', 'First Division', 'LEA', '甲', '甲', 'jia'],
+  ['乙级联赛', '乙級聯賽', 'Second Division', 'LEA', '乙', '乙', 'yi'],
+  ['足总杯', '足總盃', 'FA Cup', 'CUP', '足总杯', '足總盃', 'zuzongbei'],
 ];
 
 export const TEAM_SUFFIXES: readonly [string, string, string][] = [
@@ -98,3 +99,10 @@ export const GIVEN: readonly [string, string, string][] = [
 ];
 
 export const name3 = (cn: string, td: string, en: string): Name => ({ cn, td, en });
+
+/** Invented transliterated names, longer than a row holds. */
+export const LONG_PLAYER_NAMES: readonly Name[] = [
+  name3('阿莱山德罗·德拉维加', '阿萊山德羅·德拉維加', 'Alessandro de la Vega'),
+  name3('马克西米利安·奥斯特霍夫', '馬克西米利安·奧斯特霍夫', 'Maximilian Osterhoff'),
+  name3('克里斯托弗·范德贝尔格', '克里斯托弗·范德貝爾格', 'Christopher van der Berg'),
+];

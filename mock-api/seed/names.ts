@@ -18,7 +18,7 @@ export const TEAM_NAMES: readonly Name[] = [
   n('海港守望', '海港守望', 'Harbour Watch'),
   n('云峰竞技', '雲峰競技', 'Cloud Peak Athletic'),
   n('金穗联', '金穗聯', 'Golden Ear United'),
-  n('东川流星', '東川流星', 'Dongchuan Meteors'),
+  n('东川流星足球俱乐部', '東川流星足球俱樂部', 'Dongchuan Meteors Football Club'),
   n('落霞城', '落霞城', 'Sunset City'),
   n('玄武队', '玄武隊', 'Xuanwu FC'),
   n('朱雀竞技', '朱雀競技', 'Vermilion Athletic'),
@@ -31,7 +31,7 @@ export const TEAM_NAMES: readonly Name[] = [
   n('枫林竞技', '楓林競技', 'Maple Grove Athletic'),
   n('黑礁队', '黑礁隊', 'Black Reef FC'),
   n('紫荆城', '紫荊城', 'Bauhinia City'),
-  n('沙洲游骑', '沙洲遊騎', 'Sandbar Rangers'),
+  n('沙洲游骑兵竞技俱乐部', '沙洲遊騎兵競技俱樂部', 'Sandbar Rangers Athletic Club'),
   n('远帆体育', '遠帆體育', 'Far Sail Sports'),
   n('寒江队', '寒江隊', 'Cold River FC'),
   n('晨曦联', '晨曦聯', 'Dawn United'),
@@ -56,6 +56,8 @@ export interface CompetitionName extends Name {
   /** Server colour of the competition label. */
   color: string;
   type: 'LEA' | 'CUP';
+  /** Pinyin of the short name, as the server's competition table spells it (the filter's letters). */
+  reading: string;
 }
 
 const c = (
@@ -65,6 +67,7 @@ const c = (
   s: Name,
   color: string,
   type: 'LEA' | 'CUP',
+  reading: string,
 ): CompetitionName => ({
   cn,
   td,
@@ -72,17 +75,66 @@ const c = (
   short: s,
   color,
   type,
+  reading,
 });
 
 export const COMPETITION_NAMES: readonly CompetitionName[] = [
-  c('星环超级联赛', '星環超級聯賽', 'Star Ring Premier League', n('星超', '星超', 'SRPL'), '#D0021B', 'LEA'),
-  c('北陆甲级联赛', '北陸甲級聯賽', 'Northland First Division', n('北甲', '北甲', 'NFD'), '#1F78D1', 'LEA'),
-  c('南洋职业联赛', '南洋職業聯賽', 'South Sea Pro League', n('南职', '南職', 'SSPL'), '#2EA44F', 'LEA'),
-  c('大陆冠军杯', '大陸冠軍盃', 'Continental Champions Cup', n('陆冠', '陸冠', 'CCC'), '#8E44AD', 'CUP'),
-  c('河谷联赛', '河谷聯賽', 'River Valley League', n('河谷', '河谷', 'RVL'), '#E67E22', 'LEA'),
-  c('群岛足总杯', '群島足總盃', 'Archipelago FA Cup', n('岛杯', '島盃', 'AFC'), '#16A085', 'CUP'),
-  c('高地乙级联赛', '高地乙級聯賽', 'Highland Second Division', n('高乙', '高乙', 'HSD'), '#7F8C8D', 'LEA'),
-  c('东方友谊赛', '東方友誼賽', 'Eastern Friendlies', n('东方友谊', '東方友誼', 'EF'), '#C0392B', 'CUP'),
+  c(
+    '星环超级联赛',
+    '星環超級聯賽',
+    'Star Ring Premier League',
+    n('星超', '星超', 'SRPL'),
+    '#D0021B',
+    'LEA',
+    'xingchao',
+  ),
+  c(
+    '北陆甲级联赛',
+    '北陸甲級聯賽',
+    'Northland First Division',
+    n('北甲', '北甲', 'NFD'),
+    '#1F78D1',
+    'LEA',
+    'beijia',
+  ),
+  c(
+    '南洋职业联赛',
+    '南洋職業聯賽',
+    'South Sea Pro League',
+    n('南职', '南職', 'SSPL'),
+    '#2EA44F',
+    'LEA',
+    'nanzhi',
+  ),
+  c(
+    '大陆冠军杯',
+    '大陸冠軍盃',
+    'Continental Champions Cup',
+    n('陆冠', '陸冠', 'CCC'),
+    '#8E44AD',
+    'CUP',
+    'luguan',
+  ),
+  c('河谷联赛', '河谷聯賽', 'River Valley League', n('河谷', '河谷', 'RVL'), '#E67E22', 'LEA', 'hegu'),
+  c('群岛足总杯', '群島足總盃', 'Archipelago FA Cup', n('岛杯', '島盃', 'AFC'), '#16A085', 'CUP', 'daobei'),
+  c(
+    '高地乙级联赛',
+    '高地乙級聯賽',
+    'Highland Second Division',
+    n('高乙', '高乙', 'HSD'),
+    '#7F8C8D',
+    'LEA',
+    'gaoyi',
+  ),
+  c(
+    '东方友谊赛',
+    '東方友誼賽',
+    'Eastern Friendlies',
+    n('东方友谊', '東方友誼', 'EF'),
+    '#C0392B',
+    'CUP',
+    'dongfangyouyi',
+  ),
 ];
 
 export const USER_NAMES: readonly string[] = [

@@ -82,6 +82,11 @@ export type SpPlay = 'spf' | 'rqspf' | 'jqs' | 'bqc' | 'bf';
 export type RaceFate = 'PLAY' | 'DELAY' | 'DEC' | 'CANCEL' | 'CUT';
 
 /** A race's fate, from its own seed. */
+/** The goals each side scores on average over a game, from the home side's strength. */
+export function goalRates(strength: number): { home: number; guest: number } {
+  return { home: Math.max(0.3, 1.35 + strength * 0.5), guest: Math.max(0.3, 1.1 - strength * 0.4) };
+}
+
 export function drawFate(rng: Rng): RaceFate {
   const roll = rng.next();
   if (roll < 0.02) return 'DELAY';
@@ -114,8 +119,7 @@ export function playOut(race: Race, now: number): void {
     }
     return n;
   };
-  const homeLambda = Math.max(0.3, 1.35 + race.strength * 0.5);
-  const guestLambda = Math.max(0.3, 1.1 - race.strength * 0.4);
+  const { home: homeLambda, guest: guestLambda } = goalRates(race.strength);
   const full = { h: goals(homeLambda), g: goals(guestLambda) };
   const half = { h: Math.min(full.h, goals(homeLambda / 2)), g: Math.min(full.g, goals(guestLambda / 2)) };
   const card = {

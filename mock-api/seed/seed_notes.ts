@@ -29,13 +29,13 @@ const TIP_TEXTS = [
   '主队主场胜率超过七成',
   '客队主帅赛前表示以防守为主',
   '天气预报有大雨，场地湿滑',
-  '客队中场核心累计黄牌停赛',
+  '客队中场核心累计黄牌停赛，替补中场缺乏比赛经验，中场控制力恐大打折扣',
 ];
 const DECLARATIONS = [
   '稳健首选，本场信心十足',
   '冷门博一博，小注怡情',
   '数据模型支持，连红继续',
-  '赛前深度分析，欢迎交流',
+  '赛前深度分析：近十场交锋、伤停名单与临场盘口变化全部覆盖，欢迎交流',
 ];
 const PRICES = [0, 0, 8, 18, 28, 58, 88, 128, 280];
 
@@ -116,6 +116,10 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng, rich: boolea
       gmtCreate: shanghaiText(race.startMs - rng.int(2, 40) * 3_600_000),
     });
   }
+  // Drawn for every race, so that what follows does not depend on whether it has finished yet.
+  const summarised = rng.chance(0.6);
+  const summaryText = rng.pick(SUMMARIES);
+  const summary = race.status === 'FINISH' && summarised ? summaryText : '';
   const { days } = world();
   const published =
     rich || (race.dateKey >= (days[4] ?? '') && race.dateKey <= (days[9] ?? '') && rng.chance(0.5));
@@ -135,7 +139,7 @@ function seedNote(race: Race, k: number, ownerId: number, rng: Rng, rich: boolea
     asiaOddsCompanyId: rng.int(1, 6),
     europeOddsCompanyId: rng.int(1, 6),
     preRaceAnalysis: rng.pick(ANALYSES),
-    afterRaceSummary: race.status === 'FINISH' && rng.chance(0.6) ? rng.pick(SUMMARIES) : '',
+    afterRaceSummary: summary,
     resultPredictionStatus: hit === null ? '' : hit ? 'PREDICTION_HIT' : 'PREDICTION_NOT_HIT',
     picks,
     tips,

@@ -3,7 +3,7 @@
 import { imageUrl } from '../images';
 import { DAY_MS, dateKeyOf, dayStartMs, pad, shanghaiText, WEEKDAY_NAMES, weekdayOf } from './calendar';
 import { buildCompetitions, type Competition, type Season, type SeasonGroup } from './competitions';
-import { COUNTRIES, name3, PLACES, TEAM_SUFFIXES } from './name_tables';
+import { COUNTRIES, LONG_PLAYER_NAMES, name3, PLACES, TEAM_SUFFIXES } from './name_tables';
 import { type Name, TEAM_NAMES } from './names';
 import { birthday, type Player, POSITIONS, personName, type Team } from './people';
 import { drawFate, playOut, type Race, raceSeed } from './races';
@@ -113,6 +113,9 @@ export function buildWorld(now: number = Date.now()): World {
         players.push(player);
         team.playerIds.push(player.id);
       }
+      // Every third side has a forward from abroad whose long name the rows must cut.
+      const last = players.at(-1);
+      if (last && id % 3 === 0) last.name = LONG_PLAYER_NAMES[id % LONG_PLAYER_NAMES.length] ?? last.name;
       teams.push(team);
       comp.teamIds.push(id);
     }

@@ -21,9 +21,9 @@ export function formatFixedText(value: number, digits = 2): string {
 
 export class MineController extends Controller {
   operatorInfo: OperatorInfoEntity = OperatorInfoEntity.create();
-  /** The fund account's balance, in yuan: what can be withdrawn. */
+  /** The fund account's available amount, in yuan: what can be withdrawn. */
   fundBalance = 0;
-  /** The pay account's balance, in gold beans. */
+  /** The pay account's available amount, in gold beans. */
   payBalance = 0;
   isPromoter = false;
   private removeWithdrawable: (() => void) | null = null;

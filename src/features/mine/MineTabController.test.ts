@@ -88,6 +88,19 @@ describe('the operator summary', () => {
     expect([mine.fundBalance, mine.payBalance, mine.operatorInfo.nickName]).toEqual([0, 0, '']);
   });
 
+  it('shows what can be used now: a held part of either balance is left out', async () => {
+    backend.answer(
+      OPERATOR_INFO_PATH,
+      summary({
+        fundAccountVO: { balanceAmount: 30.5, availableAmount: 10.5, availableWithdrawAmount: 10.5 },
+        payAccountVO: { balanceAmount: 56, availableAmount: 20, availableWithdrawAmount: 0 },
+      }),
+    );
+    const { tab, mine } = setUp();
+    await tab.loadOperatorInfo();
+    expect([mine.fundBalance, mine.payBalance]).toEqual([10.5, 20]);
+  });
+
   it.each([
     ['no fund account keeps both balances', { fundAccountVO: null, payAccountVO: null }, [12.5, 12.6]],
     ['a fund account without a pay account keeps the beans', { payAccountVO: null }, [3, 12.6]],

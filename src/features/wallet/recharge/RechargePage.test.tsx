@@ -60,3 +60,28 @@ it.each([
   await user.click(screen.getByRole('button', { name: '60金豆 ¥6.0' }));
   expect(screen.queryByText('可兑换120个金豆')).toBeNull();
 });
+
+// The hint's beans are the amount times the rate, truncated, grouped by three from 1,000 on.
+it.each([
+  ['12.75', '可兑换127个金豆'],
+  ['0.99', '可兑换9个金豆'],
+  ['1234.5', '可兑换12,345个金豆'],
+])('with a minimum of 0.5 a free amount of %s shows %s', async (typed, hint) => {
+  const user = userEvent.setup();
+  backend.answer(PACKAGES_PATH, okBody({ commodityList: [] }));
+  backend.answer(
+    CONFIG_PATH,
+    okBody({ config: { amountMinValve: 0.5, exchangeRate: 10, amountMaxValve: 100000 } }),
+  );
+  backend.answer(ACCOUNT_PATH, okBody({ availableAmount: 20, freezedAmount: 0 }));
+  render(
+    <PageScopeProvider scope={new PageScope('recharge')}>
+      <RechargePage />
+    </PageScopeProvider>,
+  );
+  await act(() => backend.idle());
+  const input = screen.getByRole('textbox', { name: '充值金额' });
+  await user.type(input, typed);
+  expect((input as HTMLInputElement).value).toBe(typed);
+  expect(screen.getByText(hint)).toBeTruthy();
+});

@@ -16,7 +16,11 @@ beforeEach(() => {
   setLogSink(() => {});
   vi.spyOn(nav, 'push').mockResolvedValue(undefined);
   vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
-  backend.answer(OPERATOR_INFO_PATH, okBody({ fundAccountVO: { balanceAmount: 90, availableAmount: 88.5 } }));
+  // 20 yuan are held by an application in review: the balance holds them, the available amount not.
+  backend.answer(
+    OPERATOR_INFO_PATH,
+    okBody({ fundAccountVO: { balanceAmount: 108.5, availableAmount: 88.5, availableWithdrawAmount: 88.5 } }),
+  );
   backend.answer(CHANNELS_PATH, okBody({ channelList: [{ code: 'ALIPAY', name: '支付宝' }] }));
   backend.answer(APPLY_PATH, okBody({ withdrawApplyId: 5, amount: 12.5, chargeFee: 0.08 }));
 });

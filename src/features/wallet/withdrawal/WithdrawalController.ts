@@ -53,8 +53,8 @@ export class WithdrawalController extends BaseController {
   }
 
   /**
-   * The fund account of the account summary, the balance the mine page shows; shown here and
-   * resolved with (null when it does not come).
+   * The fund account's available amount of the account summary, as the mine page shows it;
+   * shown here and resolved with (null when it does not come).
    */
   async loadWithdrawable(o: { showErrorToast?: boolean } = {}): Promise<number | null> {
     const answer = await this.#cancellable((cancelToken) =>
