@@ -2,19 +2,11 @@ export {
   BaseController,
   Controller,
   type ControllerLifecycle,
+  closeController,
   keepBaseMembers,
   makeFieldsObservable,
+  startController,
 } from './controller';
-export { observeFields } from './observe_fields';
-export {
-  PageScope,
-  PageScopeProvider,
-  scopeOfEntry,
-  usePageScope,
-  usePageTag,
-  useScopedController,
-  useTryScopedController,
-} from './page_scope';
 export {
   type ControllerClass,
   ControllerRegistry,
@@ -23,5 +15,14 @@ export {
   putController,
   removeController,
   tryFindController,
-} from './registry';
+} from './directory';
+export { observeFields } from './observe_fields';
+export {
+  PageScope,
+  PageScopeProvider,
+  scopeOfEntry,
+  usePageScope,
+  useScopedController,
+  useTryScopedController,
+} from './page_scope';
 export { usePageController } from './use_page_controller';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController, makeFieldsObservable } from './controller';
-import { controllers, findController, tryFindController } from './registry';
+import { controllers, findController, tryFindController } from './directory';
 
 class ListController extends BaseController {
   args: unknown = null;
