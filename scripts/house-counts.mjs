@@ -98,7 +98,7 @@ function report(name, found, note = '') {
   report(
     'controllers listed in the directory',
     places(/\blisted:\s*true\b/g, outside),
-    'the few other pages reach',
+    'other pages reach them',
   );
 }
 
@@ -363,15 +363,10 @@ for (const [name, re] of [
     '`as never` casts of observability overrides',
     places(/makeFieldsObservable\([\s\S]{0,400}?\}\s*as never\)/g),
   );
-  // A tag made of the page's own identity (its scope's tag, its route entry's key) tells twin
-  // pages apart, which their page scopes already do.
-  report(
-    'page tags',
-    places(
-      /\busePageTag\(|\bpageTag\b|\bscope\??\.tag\b|\bnew PageScope\(\s*[^)\s]|\$\{[^}]*\b(?:route|entry)\??\.key\b/g,
-    ),
-    "a tag made of the page's identity",
-  );
+  // A tag made of the page's identity (its scope's tag, its route entry's key): scopes do that.
+  const PAGE_TAG =
+    /\busePageTag\(|\bpageTag\b|\bscope\??\.tag\b|\bnew PageScope\(\s*[^)\s]|\$\{[^}]*\b(?:route|entry)\??\.key\b/g;
+  report('page tags', places(PAGE_TAG), "a tag made of the page's identity");
   const tests = code('src').filter(isTest);
   const quiet = tests.filter((p) => /stubGlobal\(\s*'fetch'/.test(readFileSync(p, 'utf8')));
   report(
