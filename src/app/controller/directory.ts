@@ -1,6 +1,6 @@
 import { closeController, startController } from './controller';
 
-// biome-ignore lint/suspicious/noExplicitAny: a registry key is any controller class
+// biome-ignore lint/suspicious/noExplicitAny: a directory key is any controller class
 export type ControllerClass<T> = abstract new (...args: any[]) => T;
 
 /**
@@ -10,7 +10,7 @@ export type ControllerClass<T> = abstract new (...args: any[]) => T;
  * own views never look here: they use the page scope. A key holds a stack, so a second page of
  * one class does not lose the first one's controller when it closes.
  */
-export class ControllerRegistry {
+export class ControllerDirectory {
   private readonly byKey = new Map<ControllerClass<unknown>, Map<string, object[]>>();
 
   /** Registers and starts a controller (with its route arguments for a `BaseController`). */
@@ -85,7 +85,7 @@ export class ControllerRegistry {
   }
 }
 
-export const controllers = new ControllerRegistry();
+export const controllers = new ControllerDirectory();
 
 export const putController = <T extends object>(c: T, tag?: string, args?: unknown): T =>
   controllers.put(c, tag, args);

@@ -2,14 +2,12 @@ export {
   BaseController,
   Controller,
   type ControllerLifecycle,
-  closeController,
   keepBaseMembers,
   makeFieldsObservable,
-  startController,
 } from './controller';
 export {
   type ControllerClass,
-  ControllerRegistry,
+  ControllerDirectory,
   controllers,
   findController,
   putController,

@@ -127,7 +127,7 @@ export class MatchDetailController extends BaseController {
     if (this.closed || !info.race) return;
     const race = info.race;
     const kinds = buildTabKinds(info.aiFlag, readStringPref(PrefKeys.chanel));
-    // Everything that reads the answer comes before anything is registered: an answer that
+    // Everything that reads the answer comes before anything is held: an answer that
     // fails to be read leaves the page as it was, ready for a retry.
     const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
     this.dropAi();
@@ -177,7 +177,7 @@ export class MatchDetailController extends BaseController {
     }
   }
 
-  /** Events, statistics, line-ups; a section that is not registered ends the reload. */
+  /** Events, statistics, line-ups; a section that is not built ends the reload. */
   reloadSituationTab(): Promise<unknown> {
     const loads: Promise<unknown>[] = [];
     const steps: (() => boolean)[] = [
