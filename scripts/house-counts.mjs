@@ -95,6 +95,11 @@ function report(name, found, note = '') {
     'controllers put in the registry outside the page life cycle',
     places(/\bcontrollers\.put\(/g, outside),
   );
+  report(
+    'controllers listed in the directory',
+    places(/\blisted:\s*true\b/g, outside),
+    'other pages reach them',
+  );
 }
 
 // 2. Observability idioms.
@@ -307,7 +312,10 @@ for (const [name, re] of [
     '`as never` casts of observability overrides',
     places(/makeFieldsObservable\([\s\S]{0,400}?\}\s*as never\)/g),
   );
-  report('page tags', places(/\busePageTag\(/g), 'a page telling the registry apart from its twins');
+  // A tag made of the page's identity (its scope's tag, its route entry's key): scopes do that.
+  const PAGE_TAG =
+    /\busePageTag\(|\bpageTag\b|\bscope\??\.tag\b|\bnew PageScope\(\s*[^)\s]|\$\{[^}]*\b(?:route|entry)\??\.key\b/g;
+  report('page tags', places(PAGE_TAG), "a tag made of the page's identity");
   const tests = code('src').filter(isTest);
   const quiet = tests.filter((p) => /stubGlobal\(\s*'fetch'/.test(readFileSync(p, 'utf8')));
   report(

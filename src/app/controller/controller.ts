@@ -9,8 +9,9 @@ import {
   observable,
   runInAction,
 } from 'mobx';
+import { log } from '#/app/log';
 
-/** Lifecycle that the registry drives: start on registration, ready after the first frame, close on removal. */
+/** Lifecycle that a page drives (`usePageController`): start on commit, ready after the first frame, close on unmount. */
 export interface ControllerLifecycle {
   onInit?(): void;
   onReady?(): void;
@@ -51,6 +52,26 @@ export function giveArguments<T extends object>(controller: T, args: unknown): T
   if (controller instanceof BaseController && args !== undefined && args !== null)
     runInAction(() => controller.setArguments(args));
   return controller;
+}
+
+/**
+ * Starts a controller: `onInitWithArguments(args)` for a `BaseController` (arguments already
+ * given with `giveArguments` are not passed again), else `onInit`.
+ */
+export function startController<T extends object>(controller: T, args?: unknown): T {
+  if (typeof (controller as Partial<BaseController>).onInitWithArguments === 'function')
+    (controller as BaseController).onInitWithArguments(args);
+  else (controller as ControllerLifecycle).onInit?.();
+  return controller;
+}
+
+/** Runs a controller's `onClose` (errors are logged, not thrown). */
+export function closeController(controller: object): void {
+  try {
+    (controller as ControllerLifecycle).onClose?.();
+  } catch (e) {
+    log.error(`controller close failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }
 
 const declaredBases = new WeakSet<object>([Controller.prototype, BaseController.prototype]);

@@ -1,19 +1,17 @@
 import { createContext, createElement, type ReactNode, useContext } from 'react';
 import { useRoute } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
-import type { ControllerClass } from './registry';
+import type { ControllerClass } from './directory';
 
 /**
- * The controllers of one page instance, by class and tag, for the page's own views. A page's
+ * The controllers of one page instance, by class (and tag, where the page holds several of a
+ * class), for the page's own views: their one owner. A page's
  * render puts the controllers it creates here so that its children find them in the same
  * render, before anything has started; a render React throws away is replaced by its retry.
  * Nothing here starts or closes a controller: `usePageController` does that on commit.
  */
 export class PageScope {
   private readonly byKey = new Map<ControllerClass<unknown>, Map<string, object>>();
-
-  /** @param tag the page instance's own tag (its route entry's key), for per-page registry tags */
-  constructor(readonly tag: string) {}
 
   /** Makes `controller` the scope's controller of its class and tag. */
   hold(controller: object, tag = ''): void {
@@ -50,7 +48,7 @@ export class PageScope {
 
 const byEntry = new WeakMap<RouteEntry, PageScope>();
 /** Views rendered outside the navigator and without a provider (tests) share this one. */
-const unrouted = new PageScope('');
+const unrouted = new PageScope();
 
 /**
  * The scope of a route entry: one per page instance, until the entry leaves the stack. Closed
@@ -60,7 +58,7 @@ const unrouted = new PageScope('');
 export function scopeOfEntry(entry: RouteEntry): PageScope {
   let scope = byEntry.get(entry);
   if (!scope) {
-    const made = new PageScope(entry.key);
+    const made = new PageScope();
     scope = made;
     byEntry.set(entry, made);
     void entry.result?.then(() =>
@@ -95,10 +93,4 @@ export function useScopedController<T>(cls: ControllerClass<T>, tag?: string): T
 /** A controller of this page, or undefined. */
 export function useTryScopedController<T>(cls: ControllerClass<T>, tag?: string): T | undefined {
   return usePageScope().tryGet(cls, tag);
-}
-
-/** A registry tag unique to this page instance: its route entry's key, with `sub` after it. */
-export function usePageTag(sub?: string): string {
-  const base = usePageScope().tag;
-  return sub ? `${base}:${sub}` : base;
 }

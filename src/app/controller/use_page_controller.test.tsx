@@ -10,12 +10,12 @@ import {
 } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendRequest } from '#/app/http';
-import { RouteProvider } from '#/app/navigation/NavigatorView';
+import { RouteProvider, useRoute } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
 import { installTestBackend, okBody } from '#/test/backend';
 import { BaseController } from './controller';
-import { usePageScope, useScopedController } from './page_scope';
-import { controllers, findController, tryFindController } from './registry';
+import { controllers, findController, tryFindController } from './directory';
+import { useScopedController } from './page_scope';
 import { usePageController } from './use_page_controller';
 
 class LoadController extends BaseController {
@@ -57,11 +57,15 @@ const store = {
 
 const made: LoadController[] = [];
 function Page({ children }: { children?: ReactNode }) {
-  const c = usePageController(() => {
-    const x = new LoadController();
-    made.push(x);
-    return x;
-  }, 'page');
+  const c = usePageController(
+    () => {
+      const x = new LoadController();
+      made.push(x);
+      return x;
+    },
+    'page',
+    { listed: true },
+  );
   useSyncExternalStore(store.subscribe, store.get);
   void c;
   return (
@@ -79,14 +83,16 @@ const seenBy = new Map<string, LoadController>();
 function Child() {
   const c = useScopedController(LoadController, 'page');
   seen.push(c);
-  seenBy.set(usePageScope().tag, c);
+  seenBy.set(useRoute()?.key ?? '', c);
   return null;
 }
 
 /** What each render of a page drew from its controller's arguments. */
 const drawn: unknown[] = [];
+let argsPage: LoadController | undefined;
 function ArgsPage() {
   const c = usePageController(() => new LoadController(), 'args');
+  argsPage = c;
   drawn.push(c.args);
   return null;
 }
@@ -97,7 +103,7 @@ function Mutator() {
 }
 
 function Failing(): ReactNode {
-  usePageController(() => new LoadController(), 'orphan');
+  usePageController(() => new LoadController(), 'orphan', { listed: true });
   throw new Error('render thrown away');
 }
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -148,7 +154,7 @@ afterEach(() => {
 });
 
 describe('usePageController', () => {
-  it('starts once on commit although a lazy child suspends and a store changes in the first render', async () => {
+  it('starts once on commit, listed while started, although a lazy child suspends and a store changes in the first render', async () => {
     const Lazy = makeLazy();
     let view: ReturnType<typeof render> | undefined;
     await act(async () => {
@@ -222,8 +228,9 @@ describe('usePageController', () => {
     // Every render, the first one included (StrictMode renders it twice), draws them.
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.every((a) => JSON.stringify(a) === '{"id":9}')).toBe(true);
-    const c = findController(LoadController, 'args');
-    expect([c.argumentCalls, c.starts]).toEqual([1, 1]);
+    expect([argsPage?.argumentCalls, argsPage?.starts]).toEqual([1, 1]);
+    // Not listed: the page's scope is its only owner.
+    expect(tryFindController(LoadController, 'args')).toBeUndefined();
   });
 
   it('starts nothing for a render that failed', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useRoute } from '#/app/navigation/NavigatorView';
-import { giveArguments } from './controller';
+import { closeController, giveArguments, startController } from './controller';
+import { controllers } from './directory';
 import { usePageScope } from './page_scope';
-import { controllers } from './registry';
 
 interface Held<T> {
   controller: T;
@@ -16,8 +16,11 @@ interface Held<T> {
 /**
  * The page's controller: created once per page instance (the constructor has no side
  * effects) and handed the route arguments at once (`setArguments`, plain assignments), so the
- * first render draws them; started when the page commits (registered under its class and tag,
- * `onInit`), `onReady` after the first frame, closed when the page unmounts. The page's views reach it through the page scope (`useScopedController`).
+ * first render draws them; started when the page commits (`onInit`), `onReady` after the first
+ * frame, closed when the page unmounts. The page's scope is its one owner: the page's views
+ * reach it there (`useScopedController`), by class, and by `tag` only where one page holds
+ * several controllers of the class. `listed` also puts it in the directory while it is started,
+ * for the few lookups from other pages (`tryFindController`).
  *
  * A render that React throws away only made an object. An unmount followed at once by a
  * mount of the same instance (StrictMode, a hidden subtree shown again) keeps the controller
@@ -27,7 +30,11 @@ interface Held<T> {
  * controller gets its parent in its constructor and must not need what the parent's own start
  * sets before its `onReady`.
  */
-export function usePageController<T extends object>(create: () => T, tag = ''): T {
+export function usePageController<T extends object>(
+  create: () => T,
+  tag = '',
+  { listed = false }: { listed?: boolean } = {},
+): T {
   const route = useRoute();
   const scope = usePageScope();
   const [held] = useState<Held<T>>(() => ({
@@ -46,21 +53,22 @@ export function usePageController<T extends object>(create: () => T, tag = ''): 
     scope.hold(controller, tag);
     if (held.closing) {
       held.closing = false;
-      controllers.reattach(controller, tag);
+      if (listed) controllers.reattach(controller, tag);
     } else if (!held.started && !held.closed) {
       held.started = true;
+      if (listed) controllers.reattach(controller, tag);
       // The arguments came with the controller.
-      controllers.put(controller, tag);
+      startController(controller);
     }
     return () => {
       held.closing = true;
-      controllers.detach(controller, tag);
+      if (listed) controllers.detach(controller, tag);
       queueMicrotask(() => {
         if (!held.closing) return;
         held.closing = false;
         held.closed = true;
         scope.release(controller, tag);
-        controllers.close(controller);
+        closeController(controller);
       });
     };
   }, []);

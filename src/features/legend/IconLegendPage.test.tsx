@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { controllers, findController } from '#/app/controller';
+import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { IconLegendController } from './IconLegendController';
 import { IconLegendPage } from './IconLegendPage';
 
@@ -37,10 +37,16 @@ describe('IconLegendPage', () => {
     expect((container.querySelector('[data-asset="ic_record"]') as HTMLElement).style.width).toBe('28px');
   });
 
-  it('registers its controller while shown', () => {
-    const { unmount } = render(<IconLegendPage />);
-    expect(findController(IconLegendController).entries).toHaveLength(6);
+  it('holds its controller in its page scope while shown, and lets it go with the page', async () => {
+    const scope = new PageScope();
+    const { unmount } = render(
+      <PageScopeProvider scope={scope}>
+        <IconLegendPage />
+      </PageScopeProvider>,
+    );
+    expect(scope.tryGet(IconLegendController)?.entries).toHaveLength(6);
     unmount();
-    expect(() => findController(IconLegendController)).toThrow();
+    await act(async () => {});
+    expect(scope.tryGet(IconLegendController)).toBeUndefined();
   });
 });

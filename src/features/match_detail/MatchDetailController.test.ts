@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers, PageScope, putController, tryFindController } from '#/app/controller';
+import { controllers, PageScope, putController } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { setLogSink } from '#/app/log';
 import { ScheduleRaceEntity } from '#/models/race';
@@ -9,7 +9,6 @@ import { AiForecastController } from './ai/AiForecastController';
 import { MatchEventsController, MatchEventsState } from './events/MatchEventsController';
 import { MatchDetailController, MatchSituationController } from './MatchDetailController';
 import { raceFixture } from './match_detail.fixtures';
-import { sectionTag } from './page_scope';
 
 const infoBody = (o: Partial<ScheduleRaceEntity>, aiFlag: boolean) =>
   okBody({ race: ScheduleRaceEntity.writeJson(raceFixture(o)), aiFlag });
@@ -25,21 +24,20 @@ afterEach(() => {
   controllers.clear();
 });
 
-let pages = 0;
 const scopes = new WeakMap<MatchDetailController, PageScope>();
-/** A page's controller as the page registers it, with its route arguments and its own scope. */
+/** A page's controller as its page starts it, with its route arguments and its own scope. */
 function openPage(args: unknown = { id: 3000001 }): MatchDetailController {
-  const scope = new PageScope(`r${++pages}`);
+  const scope = new PageScope();
   const c = putController(new MatchDetailController(scope), '', args);
   scopes.set(c, scope);
   c.onReady();
   return c;
 }
 
-/** Puts a section's controller where its view would: the page's scope and the registry. */
+/** Starts a section's controller and puts it where its view would: the page's scope. */
 function section<T extends object>(page: MatchDetailController, c: T): T {
-  scopes.get(page)?.hold(c, sectionTag(page.pageTag));
-  return putController(c, sectionTag(page.pageTag));
+  scopes.get(page)?.hold(c);
+  return putController(c);
 }
 
 const until = (test: () => boolean) =>
@@ -149,7 +147,7 @@ describe('MatchDetailController', () => {
     await first.refreshShownTab();
     expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 0]);
     controllers.removeInstance(second);
-    expect(tryFindController(MatchEventsController, sectionTag(first.pageTag))).toBeDefined();
+    expect(scopes.get(first)?.tryGet(MatchEventsController)).toBeDefined();
   });
 
   it('skips a refresh whose tab is not built', async () => {

@@ -18,7 +18,6 @@ import { openStandingsFromMatchPage } from './openers';
 import { HeadToHeadController } from './records/HeadToHeadController';
 import { RecentRecordsController } from './records/RecentRecordsController';
 import { requestRaceInfo } from './requests';
-import { sectionTag } from './section_tag';
 import { AnalysisStandingsController } from './standings/AnalysisStandingsController';
 import { buildTabKinds, clampTabIndex, type MatchTabKind, matchDetailTabIndex, noteEntryLook } from './tabs';
 import { MatchTechStatsController } from './tech/MatchTechStatsController';
@@ -41,8 +40,6 @@ export class MatchDetailController extends BaseController {
   aiFlag = false;
   tabKinds: MatchTabKind[] = [];
   tabController: TabController | null = null;
-  /** The AI controller's tag, made when the AI tab is built. */
-  aiTag = '';
   /** The race info's load: loading until it arrives, then none; empty or error without a race. */
   raceLoadState: LoadState = LoadState.loading;
   private ai: AiForecastController | null = null;
@@ -50,11 +47,8 @@ export class MatchDetailController extends BaseController {
   private closed = false;
   private started = false;
 
-  /**
-   * @param scope the page's scope: its sections' views put their controllers there, and its
-   * tag keeps this page's section tags in the registry apart from another match page's
-   */
-  constructor(private readonly scope: PageScope = new PageScope('match')) {
+  /** @param scope the page's scope: its sections' views put their controllers there */
+  constructor(private readonly scope: PageScope = new PageScope()) {
     super();
     makeFieldsObservable<MatchDetailController, 'ai' | 'cancelToken' | 'closed' | 'started' | 'scope'>(this, {
       race: observableRef,
@@ -62,7 +56,6 @@ export class MatchDetailController extends BaseController {
       tabController: observableRef,
       raceId: false,
       entryType: false,
-      aiTag: false,
       ai: observableRef,
       cancelToken: false,
       closed: false,
@@ -101,14 +94,9 @@ export class MatchDetailController extends BaseController {
 
   private dropAi(): void {
     if (!this.ai) return;
-    this.scope.release(this.ai, this.aiTag);
+    this.scope.release(this.ai);
     this.ai.onClose();
     this.ai = null;
-  }
-
-  /** Scopes this page's section controllers in the registry. */
-  get pageTag(): string {
-    return this.scope.tag;
   }
 
   loadRaceInfo(): Promise<unknown> {
@@ -139,15 +127,14 @@ export class MatchDetailController extends BaseController {
     if (this.closed || !info.race) return;
     const race = info.race;
     const kinds = buildTabKinds(info.aiFlag, readStringPref(PrefKeys.chanel));
-    // Everything that reads the answer comes before anything is registered: an answer that
+    // Everything that reads the answer comes before anything is held: an answer that
     // fails to be read leaves the page as it was, ready for a retry.
     const index = clampTabIndex(matchDetailTabIndex(info.aiFlag, this.entryType, race.status), kinds.length);
     this.dropAi();
     if (info.aiFlag) {
-      this.aiTag = sectionTag(this.pageTag, 'ai');
       this.ai = new AiForecastController(new AiForecastState(raceFromSchedule(race), false));
       // The page drives its AI section's life: the tab finds it in the page scope.
-      this.scope.hold(this.ai, this.aiTag);
+      this.scope.hold(this.ai);
       this.ai.onInit();
     }
     runInAction(() => {
@@ -158,18 +145,13 @@ export class MatchDetailController extends BaseController {
     });
   }
 
-  /** The odds tab's controllers are kept apart per page under this scope. */
-  get oddsScope(): string {
-    return sectionTag(this.pageTag, 'odds');
-  }
-
   get aiController(): AiForecastController | undefined {
     return this.ai ?? undefined;
   }
 
   /** A section's controller of this page (its view put it in the page's scope). */
   section<T>(cls: ControllerClass<T>, sub?: string): T | undefined {
-    return this.scope.tryGet(cls, sectionTag(this.pageTag, sub));
+    return this.scope.tryGet(cls, sub);
   }
 
   private find<T>(cls: ControllerClass<T>, sub?: string): T | undefined {
@@ -189,13 +171,13 @@ export class MatchDetailController extends BaseController {
       case 'statistics':
         return this.reloadStatisticsTab();
       case 'odds':
-        return reloadMatchOddsTab(this.scope, this.oddsScope) ?? Promise.resolve();
+        return reloadMatchOddsTab(this.scope) ?? Promise.resolve();
       default:
         return Promise.resolve();
     }
   }
 
-  /** Events, statistics, line-ups; a section that is not registered ends the reload. */
+  /** Events, statistics, line-ups; a section that is not built ends the reload. */
   reloadSituationTab(): Promise<unknown> {
     const loads: Promise<unknown>[] = [];
     const steps: (() => boolean)[] = [

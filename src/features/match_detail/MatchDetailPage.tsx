@@ -18,24 +18,16 @@ import { MatchSituationTab } from './sections/MatchSituationTab';
 import { MatchStatisticsTab } from './sections/MatchStatisticsTab';
 import { type MatchTabKind, noteEntryLook } from './tabs';
 
-function TabView({
-  kind,
-  race,
-  c,
-}: {
-  kind: MatchTabKind;
-  race: ScheduleRaceEntity;
-  c: MatchDetailController;
-}) {
+function TabView({ kind, race }: { kind: MatchTabKind; race: ScheduleRaceEntity }) {
   switch (kind) {
     case 'ai':
-      return <MatchAiTab tag={c.aiTag} />;
+      return <MatchAiTab />;
     case 'situation':
       return <MatchSituationTab race={race} />;
     case 'statistics':
       return <MatchStatisticsTab race={race} />;
     case 'odds':
-      return <MatchOddsTab race={race} scope={c.oddsScope} />;
+      return <MatchOddsTab race={race} />;
   }
 }
 
@@ -74,7 +66,7 @@ const Body = observer(function Body({ c }: { c: MatchDetailController }) {
       controller={tabs}
       pages={c.tabKinds.map((kind, i) => (
         <TabSlot key={kind} tabs={tabs} index={i}>
-          <TabView kind={kind} race={race} c={c} />
+          <TabView kind={kind} race={race} />
         </TabSlot>
       ))}
     />

@@ -18,7 +18,6 @@ import {
   europeValueText,
 } from './europe_rules';
 import styles from './odds.module.css';
-import { oddsTag } from './tags';
 
 function labelCell(label: string): ReactNode {
   return (
@@ -60,14 +59,8 @@ const COLUMNS: readonly [string, EuropeColumn][] = [
 ];
 
 /** "胜平负": every company's European odds under the summary rows, or one history. */
-export const EuropeOddsPage = observer(function EuropeOddsPage({
-  raceId,
-  scope,
-}: {
-  raceId: number;
-  scope?: string;
-}) {
-  const c = usePageController(() => new EuropeOddsController(raceId), oddsTag(scope));
+export const EuropeOddsPage = observer(function EuropeOddsPage({ raceId }: { raceId: number }) {
+  const c = usePageController(() => new EuropeOddsController(raceId));
   return (
     <div className={`${styles.page} ${styles.europePage}`} data-odds-page="europe">
       {c.historyShown ? (

@@ -8,7 +8,6 @@ import { HandicapHistoryPanel } from './HandicapHistoryPanel';
 import { HandicapOddsController } from './HandicapOddsController';
 import { type HandicapCell, type HandicapKind, handicapCell } from './handicap_rules';
 import styles from './odds.module.css';
-import { oddsTag } from './tags';
 
 const _ODDS_FONT = 'DIN';
 
@@ -31,13 +30,12 @@ function oddsCell(cell: HandicapCell | null): ReactNode {
 export const HandicapOddsPage = observer(function HandicapOddsPage({
   raceId,
   kind,
-  scope,
 }: {
   raceId: number;
   kind: HandicapKind;
-  scope?: string;
 }) {
-  const c = usePageController(() => new HandicapOddsController(raceId, kind), oddsTag(scope, String(kind)));
+  // The tab holds two of these: the kind tells them apart in its scope.
+  const c = usePageController(() => new HandicapOddsController(raceId, kind), String(kind));
   const selected = c.selectedRow;
   const companies = c.rows.map((row, i) => [
     <div key="name" className={styles.companyCell}>

@@ -24,10 +24,10 @@ const EUROPE = '/odds/eurRaceOddsQuery.json';
 const OVER_UNDER = '/odds/overUnderRaceOddsQuery.json';
 const SUMMARIES = ['averageInitialOddsVO', 'averageInstantOddsVO', 'maxInitialOddsVO', 'maxInstantOddsVO'];
 
-let scope = new PageScope('odds');
+let scope = new PageScope();
 async function renderTab() {
   const race = ScheduleRaceEntity.readJson({ id: 7 });
-  scope = new PageScope('odds');
+  scope = new PageScope();
   render(
     <PageScopeProvider scope={scope}>
       <MatchOddsTab race={race} />
@@ -159,7 +159,7 @@ describe('MatchOddsTab', () => {
   });
 
   it('a refresh without an odds tab does nothing', async () => {
-    expect(reloadMatchOddsTab(new PageScope('none'))).toBeUndefined();
+    expect(reloadMatchOddsTab(new PageScope())).toBeUndefined();
     expect(await sent()).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@ import { EuropeOddsPage } from './EuropeOddsPage';
 import { HandicapOddsPage } from './HandicapOddsPage';
 import { MatchOddsTabController } from './MatchOddsTabController';
 import styles from './odds.module.css';
-import { oddsTag } from './tags';
 
 const SegmentsContext = createContext<SegmentedTabSwitchState | null>(null);
 
@@ -27,32 +26,22 @@ const SegmentSlot = observer(function SegmentSlot({
   return <div className={near ? undefined : styles.folded}>{children}</div>;
 });
 
-/**
- * The match page's "走势" tab: the odds of every company, by segment. `scope` keeps the
- * controllers of one match page apart from another's (see `reloadMatchOddsTab`).
- */
-export const MatchOddsTab = observer(function MatchOddsTab({
-  race,
-  scope,
-}: {
-  race: ScheduleRaceEntity;
-  scope?: string;
-}) {
+/** The match page's "走势" tab: the odds of every company, by segment. */
+export const MatchOddsTab = observer(function MatchOddsTab({ race }: { race: ScheduleRaceEntity }) {
   // The three pages are made with the tab, so all three lists load as soon as it shows.
   const c = usePageController(
     () =>
       new MatchOddsTabController(race.id, [
         <SegmentSlot key="asia" index={0}>
-          <HandicapOddsPage raceId={race.id} kind={1} scope={scope} />
+          <HandicapOddsPage raceId={race.id} kind={1} />
         </SegmentSlot>,
         <SegmentSlot key="europe" index={1}>
-          <EuropeOddsPage raceId={race.id} scope={scope} />
+          <EuropeOddsPage raceId={race.id} />
         </SegmentSlot>,
         <SegmentSlot key="overUnder" index={2}>
-          <HandicapOddsPage raceId={race.id} kind={2} scope={scope} />
+          <HandicapOddsPage raceId={race.id} kind={2} />
         </SegmentSlot>,
       ]),
-    oddsTag(scope),
   );
   return (
     <div className={styles.tab}>

@@ -4,7 +4,6 @@ import { log } from '#/app/log';
 import { SegmentedTabSwitchState } from '#/ui/bars';
 import { EuropeOddsController, loadEuropeOdds } from './EuropeOddsController';
 import { HandicapOddsController, loadHandicapOdds } from './HandicapOddsController';
-import { oddsTag } from './tags';
 
 export const MATCH_ODDS_LABELS = ['让球', '胜平负', '总进球'] as const;
 
@@ -30,23 +29,19 @@ export class MatchOddsTabController extends Controller {
 }
 
 /**
- * Reloads the list of the segment in view. The match page calls it from its refresh, with the
- * scope it built the tab with; an odds tab that was never built, or a page that is gone, is no
- * error and reloads nothing.
+ * Reloads the list of the segment in view. The match page calls it from its refresh with its
+ * scope; an odds tab that was never built, or a page that is gone, is no error and reloads nothing.
  */
-export function reloadMatchOddsTab(
-  page: Pick<PageScope, 'tryGet'>,
-  scope?: string,
-): Promise<unknown> | undefined {
+export function reloadMatchOddsTab(page: Pick<PageScope, 'tryGet'>): Promise<unknown> | undefined {
   try {
-    const tab = page.tryGet(MatchOddsTabController, oddsTag(scope));
+    const tab = page.tryGet(MatchOddsTabController);
     if (!tab) return undefined;
     const index = tab.segments.controller.index;
     if (index === 1) {
-      const c = page.tryGet(EuropeOddsController, oddsTag(scope));
+      const c = page.tryGet(EuropeOddsController);
       return c ? loadEuropeOdds(c) : undefined;
     }
-    const c = page.tryGet(HandicapOddsController, oddsTag(scope, index === 0 ? '1' : '2'));
+    const c = page.tryGet(HandicapOddsController, index === 0 ? '1' : '2');
     return c ? loadHandicapOdds(c) : undefined;
   } catch (e) {
     log.debug(`odds tab reload skipped: ${e instanceof Error ? e.message : String(e)}`);

@@ -17,7 +17,7 @@ export interface MainTabDeps {
   page?: Pick<PageScope, 'tryGet'>;
 }
 
-const NO_PAGE = new PageScope('');
+const NO_PAGE = new PageScope();
 
 /** The frame's state: the selected tab and the last back press. */
 export class MainTabState {

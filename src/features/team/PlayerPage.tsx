@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController } from '#/app/controller';
 import { routes, useRouteArgs } from '#/app/navigation';
 import { EmptyType } from '#/models/enums';
 import type { TeamPlayerEntity } from '#/models/team';
@@ -123,8 +123,7 @@ const PlayerBody = observer(function PlayerBody({ c }: { c: PlayerPageController
 /** "/analysis/playerInfo": one player; every opening keeps its own controller. */
 export const PlayerPage = observer(function PlayerPage() {
   const args = useRouteArgs(routes.playerInfo);
-  // Two player pages on the stack keep their own controllers.
-  const c = usePageController(() => new PlayerPageController(args), usePageTag('player'));
+  const c = usePageController(() => new PlayerPageController(args));
   const [scroll] = useState(() => new ScrollTitleState(150));
   useEffect(
     () =>

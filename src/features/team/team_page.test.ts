@@ -45,7 +45,7 @@ afterEach(() => {
   setLogSink(null);
 });
 
-let scope = new PageScope('team');
+let scope = new PageScope();
 /** Puts a tab controller where the page finds it, as its view does. */
 function tab<T extends object>(c: T): T {
   scope.hold(c);
@@ -53,7 +53,7 @@ function tab<T extends object>(c: T): T {
 }
 
 function openPage(args: unknown = ARGS, deps: TeamPageDeps = {}): TeamPageController {
-  scope = new PageScope('team');
+  scope = new PageScope();
   return controllers.put(new TeamPageController(routes.teamInfo.read(args), TABS, { scope, ...deps }));
 }
 

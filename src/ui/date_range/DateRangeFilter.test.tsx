@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tryFindController } from '#/app/controller';
+import { PageScope, PageScopeProvider } from '#/app/controller';
 import { recordPresenter } from '#/test/presenter';
 import { resetSheets } from '#/ui/sheets/sheet_host';
 import { DateRangeFilter } from './DateRangeFilter';
@@ -198,11 +198,17 @@ describe('DateRangeFilter picks', () => {
 });
 
 describe('DateRangeFilter controller', () => {
-  it('is registered by type while the filter is shown, and removed with it', () => {
-    const { unmount } = render(<Page reports={[]} presetIndex={1} />);
-    expect(tryFindController(DateRangeFilterController)?.state.chosenPreset).toBe(1);
+  it("is in its page's scope by type while the filter is shown, and leaves with it", async () => {
+    const scope = new PageScope();
+    const { unmount } = render(
+      <PageScopeProvider scope={scope}>
+        <Page reports={[]} presetIndex={1} />
+      </PageScopeProvider>,
+    );
+    expect(scope.tryGet(DateRangeFilterController)?.state.chosenPreset).toBe(1);
     unmount();
-    expect(tryFindController(DateRangeFilterController)).toBeUndefined();
+    await act(async () => {});
+    expect(scope.tryGet(DateRangeFilterController)).toBeUndefined();
   });
 });
 

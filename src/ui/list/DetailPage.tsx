@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { type ControllerClass, findController, usePageScope } from '#/app/controller';
+import { type ControllerClass, useScopedController } from '#/app/controller';
 import {
   createDetailPageView,
   type DetailLoadController,
@@ -34,10 +34,8 @@ export interface DetailBodyProps {
 
 /** The refreshable body of a detail page, bound to its `DetailLoadController`. */
 export const DetailBody = observer(function DetailBody(props: DetailBodyProps) {
-  // The page's own controller is in its scope from the first render; a list of another owner
-  // (registered directly) is found in the registry.
-  const scoped = usePageScope().tryGet(props.controllerClass, props.controllerTag);
-  const controller = scoped ?? findController(props.controllerClass, props.controllerTag);
+  // The page's own controller, in its scope from the first render.
+  const controller = useScopedController(props.controllerClass, props.controllerTag);
   const v = useBoundView<DetailPageView>(controller, createDetailPageView);
 
   const placeholder =

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { observableRef } from 'mobx';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controllers, makeFieldsObservable } from '#/app/controller';
+import { controllers, makeFieldsObservable, PageScope, PageScopeProvider } from '#/app/controller';
 import type { ListRequest } from '#/app/http';
 import { DetailLoadController, PagedListController } from '#/app/loaders';
 import { LoaderTestPageEntity, LoaderTestRowEntity, rowsPayload } from '#/app/loaders/loaders.fixtures';
@@ -61,6 +62,17 @@ beforeEach(() => {
 });
 afterEach(() => controllers.clear());
 
+/** The page the bodies belong to: its controllers start and are held in its scope. */
+let scope = new PageScope();
+beforeEach(() => {
+  scope = new PageScope();
+});
+function onPage<T extends object>(c: T, tag?: string): T {
+  scope.hold(controllers.put(c, tag), tag);
+  return c;
+}
+const render = (ui: ReactNode) => renderView(<PageScopeProvider scope={scope}>{ui}</PageScopeProvider>);
+
 const fail = (path: string) => backend.control.fail(path, { kind: 'http500' });
 const list = () => screen.getByTestId('refresh-list');
 function pullUp() {
@@ -77,7 +89,7 @@ function pullDown() {
 }
 
 function showList() {
-  const c = controllers.put(new RowsController(), 'rows');
+  const c = onPage(new RowsController(), 'rows');
   render(
     <PagedListBody<LoaderTestRowEntity>
       controllerClass={RowsController}
@@ -133,7 +145,7 @@ describe('PagedListBody', () => {
   });
 
   it('unbinds the page when it closes; the controller still loads', async () => {
-    const c = controllers.put(new RowsController(), 'rows');
+    const c = onPage(new RowsController(), 'rows');
     const view = render(
       <PagedListBody<LoaderTestRowEntity> controllerClass={RowsController} controllerTag="rows" />,
     );
@@ -147,7 +159,7 @@ describe('PagedListBody', () => {
 
 describe('DetailBody', () => {
   function showDetail() {
-    const c = controllers.put(new RowController());
+    const c = onPage(new RowController());
     render(
       <DetailBody controllerClass={RowController} buildContentBody={() => <p>{c.row?.title ?? '正文'}</p>} />,
     );

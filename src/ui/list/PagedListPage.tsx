@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import { type ControllerClass, findController, usePageScope } from '#/app/controller';
+import { type ControllerClass, useScopedController } from '#/app/controller';
 import { createListPageView, type ListPageView, type PagedListController } from '#/app/loaders';
 import { HeaderStyle } from '#/models/enums';
 import type { Insets } from '#/ui/display';
@@ -18,7 +18,7 @@ import {
 export type AnyPagedListController<I> = PagedListController<any, I>;
 
 export interface PagedListBodyProps<I> {
-  /** The page's controller, found in the registry by its class and `controllerTag`. */
+  /** The page's controller, found in its scope by its class (and `controllerTag` where the page holds several). */
   controllerClass: ControllerClass<AnyPagedListController<I>>;
   controllerTag?: string;
   /** One row per item. */
@@ -58,10 +58,8 @@ export function listPagePlaceholder(
 
 /** The refreshable list of a list page, bound to its `PagedListController`. */
 export const PagedListBody = observer(function PagedListBody<I>(props: PagedListBodyProps<I>) {
-  // The page's own controller is in its scope from the first render; a list of another owner
-  // (registered directly) is found in the registry.
-  const scoped = usePageScope().tryGet(props.controllerClass, props.controllerTag);
-  const controller = scoped ?? findController(props.controllerClass, props.controllerTag);
+  // The page's own controller, in its scope from the first render.
+  const controller = useScopedController(props.controllerClass, props.controllerTag);
   const view = useBoundView<ListPageView>(controller, createListPageView);
   const latest = useRef(props);
   latest.current = props;

@@ -144,6 +144,7 @@ const Page = observer(function Page({ c }: { c: LoginController }) {
 /** "/login": sign in by SMS code or password. */
 export function LoginPage() {
   const route = useRoute();
-  const c = usePageController(() => new LoginController(route ?? null));
+  // Listed: a password reset returns to an open login page.
+  const c = usePageController(() => new LoginController(route ?? null), '', { listed: true });
   return <Page c={c} />;
 }

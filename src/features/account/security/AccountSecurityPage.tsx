@@ -19,7 +19,8 @@ const Groups = observer(function Groups({ c }: { c: AccountSecurityController })
 
 /** "/mine/secure": 账号与安全. */
 export function AccountSecurityPage() {
-  const c = usePageController(() => new AccountSecurityController());
+  // Listed: the real-name and password pages reload it when they succeed.
+  const c = usePageController(() => new AccountSecurityController(), '', { listed: true });
   return (
     <BasePage pageTitle={pageTitles.accountSecurity} backgroundColor={palette.pageBackground}>
       <Groups c={c} />

@@ -24,7 +24,7 @@ function renderRows(count: number) {
       ),
     } as never),
   );
-  const scope = new PageScope('');
+  const scope = new PageScope();
   scope.hold(c);
   render(
     <PageScopeProvider scope={scope}>

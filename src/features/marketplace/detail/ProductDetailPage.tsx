@@ -11,7 +11,7 @@ import { SameRaceProductStrip } from '../same_race/SameRaceProductStrip';
 import { AuthorHeader } from './AuthorHeader';
 import { NoteResults, PreRaceAnalysisCard, TipsSection } from './ContentSections';
 import styles from './detail.module.css';
-import { useDetailTag, useProductDetail } from './detail_scope';
+import { useProductDetail } from './detail_scope';
 import { openProductMoreMenu } from './more_menu';
 import { ProductDetailController } from './ProductDetailController';
 import { buyProduct, onTipUseTap } from './product_actions';
@@ -107,13 +107,11 @@ const MoreButton = observer(function MoreButton() {
 
 /** "/commodity/detail": one recommendation, locked or open as the reader's purchase allows. */
 export const ProductDetailPage = observer(function ProductDetailPage() {
-  const tag = useDetailTag();
-  usePageController(() => new ProductDetailController(), tag);
+  usePageController(() => new ProductDetailController());
   return (
     <BasePage pageTitle="解析详情" actions={<MoreButton />} bottom={<BuyBar />}>
       <DetailBody
         controllerClass={ProductDetailController}
-        controllerTag={tag}
         emptyText="暂无内容"
         buildContentBody={() => <Content />}
       />

@@ -13,8 +13,8 @@ describe('detail sections', () => {
     const c = new ProductDetailController();
     c.product = ProductEntity.readJson({ id: 5, ownerId: 9 } as never);
     const detail = ProductDetailEntity.readJson({ sallingRemainingSeconds: 30 } as never);
-    const scope = new PageScope('');
-    scope.hold(c, 'detail_');
+    const scope = new PageScope();
+    scope.hold(c);
     render(
       <PageScopeProvider scope={scope}>
         <AuthorHeader />

@@ -14,7 +14,7 @@ export class ExpertsPageController extends Controller {
   noteRaceIds: number[] = [];
 
   /** @param scope the tab's page scope, where its sections' controllers are found */
-  constructor(readonly scope: Pick<PageScope, 'tryGet'> = new PageScope('')) {
+  constructor(readonly scope: Pick<PageScope, 'tryGet'> = new PageScope()) {
     super();
   }
 

@@ -23,7 +23,7 @@ export interface ExpertsTabDeps {
   scope?: Pick<PageScope, 'tryGet'>;
 }
 
-const NO_LISTS = new PageScope('');
+const NO_LISTS = new PageScope();
 
 /** The recommendation section: sub-tabs ("关注" needs a login) and the sort of every list. */
 export class ExpertsTabController extends Controller {

@@ -27,7 +27,7 @@ function onPage<T extends object>(c: T, tag = ''): T {
   return c;
 }
 beforeEach(async () => {
-  scope = new PageScope('main');
+  scope = new PageScope();
   await freshStore({ token: 't', user: JSON.stringify({ userId: '10001' }) });
   backend.answer(ON_SALE_PATH, okBody(page())).answer(FOLLOW_PRODUCTS_PATH, okBody(page()));
   experts = new ExpertsPageController(scope);

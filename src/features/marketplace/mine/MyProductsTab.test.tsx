@@ -27,7 +27,7 @@ async function renderTab(products: object[], analyses: Record<string, string> = 
     ),
   );
   render(
-    <PageScopeProvider scope={new PageScope('mine')}>
+    <PageScopeProvider scope={new PageScope()}>
       <MyProductsTab published />
     </PageScopeProvider>,
   );

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { controllers, findController } from '#/app/controller';
+import { controllers, scopeOfEntry } from '#/app/controller';
 import { RouteProvider } from '#/app/navigation/NavigatorView';
 import type { RouteEntry } from '#/app/navigation/navigator';
 import { RaceResultEntity } from '#/models/race_result';
@@ -31,7 +31,7 @@ it('the publishing controller starts with an empty declaration, no note, SP text
       <Page />
     </RouteProvider>,
   );
-  const c = findController(PublishController);
+  const c = scopeOfEntry(entry).get(PublishController);
   expect(seen.controller).toBe(c);
   expect(c.declaration).toBeInstanceOf(TextController);
   expect(c.declaration.text).toBe('');

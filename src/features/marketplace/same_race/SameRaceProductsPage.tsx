@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController, usePageTag, useScopedController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { DetailBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
 import { cardExtrasOf } from '../list/card_rules';
@@ -8,8 +8,8 @@ import { ProductCard } from '../list/ProductCard';
 import { SameRaceProductsController } from './SameRaceProductsController';
 import styles from './sameRace.module.css';
 
-const Cards = observer(function Cards({ tag }: { tag: string }) {
-  const c = useScopedController(SameRaceProductsController, tag);
+const Cards = observer(function Cards() {
+  const c = useScopedController(SameRaceProductsController);
   const r = c.result;
   if (!r) return null;
   return (
@@ -34,15 +34,10 @@ const Cards = observer(function Cards({ tag }: { tag: string }) {
 
 /** "/commodity/more": "同场推荐" of one race. */
 export function SameRaceProductsPage(): ReactElement {
-  const tag = `more_${usePageTag()}`;
-  usePageController(() => new SameRaceProductsController(), tag);
+  usePageController(() => new SameRaceProductsController());
   return (
     <BasePage pageTitle="同场推荐">
-      <DetailBody
-        controllerClass={SameRaceProductsController}
-        controllerTag={tag}
-        buildContentBody={() => <Cards tag={tag} />}
-      />
+      <DetailBody controllerClass={SameRaceProductsController} buildContentBody={() => <Cards />} />
     </BasePage>
   );
 }

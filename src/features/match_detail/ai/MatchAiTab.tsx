@@ -143,9 +143,9 @@ function AiFactorSection({
   );
 }
 
-/** The "AI分析" tab, bound to the forecast controller registered under its tag. */
-export const MatchAiTab = observer(function MatchAiTab({ tag }: { tag: string }) {
-  const c = useTryScopedController(AiForecastController, tag);
+/** The "AI分析" tab, bound to the forecast controller that its match page holds in its scope. */
+export const MatchAiTab = observer(function MatchAiTab() {
+  const c = useTryScopedController(AiForecastController);
   if (!c) return null;
   const state = c.placeholderState;
   if (state !== null || !c.forecast)

@@ -27,7 +27,7 @@ describe('StandingsSection', () => {
         ],
       }),
     );
-    const scope = new PageScope('match');
+    const scope = new PageScope();
     const page = new MatchDetailController(scope);
     scope.hold(page);
     render(

@@ -40,7 +40,7 @@ function upcomingCells(m: UpcomingRaceEntity, i: number, teamId: number) {
   ];
 }
 
-/** One team's next matches; its controller is registered under the side ("1" home, "2" guest). */
+/** One team's next matches; its controller is held under the side ("1" home, "2" guest). */
 const UpcomingMatchesList = observer(function UpcomingMatchesList({
   side,
   gmtStart,

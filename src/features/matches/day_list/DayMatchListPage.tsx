@@ -8,7 +8,7 @@ import { DayMatchListController } from './DayMatchListController';
 
 export interface DayMatchListPageProps {
   matchPage: MatchPageState;
-  /** The date tab's index: the controller's registry tag. */
+  /** The date tab's index: the controller's tag in the page scope. */
   index: number;
   startDate: string;
   endDate: string;
@@ -23,7 +23,7 @@ const PADDING = insets.only({ top: 8 });
  */
 export const DAY_LIST_ROWS = { buffer: 480, sizeHint: 338, byTurns: true } as const;
 
-/** One date tab's races: registered under the tab index, loading page 1 when first built. */
+/** One date tab's races: held under the tab index, loading page 1 when first built. */
 export const DayMatchListPage = observer(function DayMatchListPage(p: DayMatchListPageProps) {
   const tag = String(p.index);
   const controller = usePageController(

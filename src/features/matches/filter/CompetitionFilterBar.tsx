@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useId } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController } from '#/app/controller';
 import {
   CompetitionFilterBarController,
   type CompetitionFilterController,
@@ -27,7 +27,7 @@ function BarChip({ text, on, onTap }: { text: string; on: boolean; onTap: () => 
 export const CompetitionFilterBar = observer(function CompetitionFilterBar(
   p: CompetitionFilterBarProps,
 ): ReactElement {
-  const tag = usePageTag(useId());
+  const tag = useId();
   const controller = usePageController(
     () =>
       new CompetitionFilterBarController(

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useId, useRef, useState } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController } from '#/app/controller';
 import type { MatchFilterItemEntity } from '#/models/race_list';
 import { NETWORK_ERROR_TEXT, StatePlaceholder } from '#/ui/list';
 import { screenWidth } from '#/ui/scaffold';
@@ -73,7 +73,7 @@ function IndexBar({
 export const CompetitionFilterList = observer(function CompetitionFilterList(
   p: CompetitionFilterListProps,
 ): ReactElement {
-  const tag = usePageTag(useId());
+  const tag = useId();
   const controller = usePageController(
     () =>
       new CompetitionFilterListController(p.handle, {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { setLogSink } from '#/app/log';
 import { AiRaceInfoEntity } from '#/models/ai';
 import type { JsonMap } from '#/models/json';
@@ -39,16 +39,32 @@ const INFO: JsonMap = {
 
 const info = (o: JsonMap = {}) => AiRaceInfoEntity.readJson({ ...INFO, ...o });
 
+/** The matches tab's page scope, where its rows find the tab's controller. */
+let scope = new PageScope();
 function panel(o: Parameters<typeof raceOddsFixture>[1] = {}) {
   // As a day list hands its races to the rows.
   const race = observeRaceRow(raceOddsFixture({ id: 7 }, { showAiInfo: true, ...o }));
-  const view = render(<MatchDataPanel index={0} race={race} />);
+  const view = render(
+    <PageScopeProvider scope={scope}>
+      <MatchDataPanel index={0} race={race} />
+    </PageScopeProvider>,
+  );
   return { race, view };
+}
+
+/** The matches tab's controller, started and in the tab's scope. */
+function matchesPage(): MatchPageController {
+  const page = controllers.put(new MatchPageController());
+  scope.hold(page);
+  return page;
 }
 
 const backend = installTestBackend({ store: { chanel: 'hw' } });
 
-beforeEach(() => setLogSink(null));
+beforeEach(() => {
+  setLogSink(null);
+  scope = new PageScope();
+});
 afterEach(() => controllers.clear());
 
 describe('folding', () => {
@@ -109,7 +125,7 @@ describe('the data block', () => {
   });
 
   it('shows the odds boxes and the bar for the model figures, without the company line on "hw"', () => {
-    const page = controllers.put(new MatchPageController());
+    const page = matchesPage();
     act(() => page.toggleModelFigures());
     const { view } = panel({ aiInfo: info(), aiPanelExpanded: true, aiModelCompanyName: '澳门' });
     expect(screen.getByText('3.3')).toBeInTheDocument();
@@ -123,7 +139,7 @@ describe('the data block', () => {
 
   it('shows the company line on other channels', async () => {
     await freshStore({ chanel: 'xm' });
-    const page = controllers.put(new MatchPageController());
+    const page = matchesPage();
     act(() => page.toggleModelFigures());
     panel({ aiInfo: info(), aiPanelExpanded: true, aiModelCompanyName: '澳门' });
     expect(screen.getByRole('button', { name: '澳门' })).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { tryFindController, useTryScopedController } from '#/app/controller';
+import { useTryScopedController } from '#/app/controller';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { MatchPageController } from '../tab/MatchPageController';
 import { toggleDataPanel } from './data_panel';
@@ -31,8 +31,8 @@ export const MatchDataPanel = observer(function MatchDataPanel({
   race: RaceOddsEntity;
 }) {
   const open = race.showAiInfo && race.aiPanelExpanded;
-  // The matches tab's toggle: its own page's, or (for a row on another page) the registered one.
-  const matches = useTryScopedController(MatchPageController) ?? tryFindController(MatchPageController);
+  // The matches tab's toggle of model figures (rows are drawn only on the matches tab's page).
+  const matches = useTryScopedController(MatchPageController);
   const PanelData = loadedPanelData();
   const waiting = open && !PanelData;
   useEffect(() => {

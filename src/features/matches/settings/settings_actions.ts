@@ -5,7 +5,6 @@ import { log } from '#/app/log';
 import { PrefKeys, writeJsonPref } from '#/app/prefs';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { bookmakerCompanyNames, loadCompanies } from '../companies';
-import { DayMatchListController } from '../day_list/DayMatchListController';
 import { MatchPageController } from '../tab/MatchPageController';
 import { type MatchDisplaySettings, PHASE_FINAL, PHASE_INITIAL } from './display_settings';
 
@@ -34,10 +33,8 @@ export async function saveMatchDisplaySettings(
 ): Promise<void> {
   await writeJsonPref(PrefKeys.gameSetting, page.state.settings.writeJson());
   try {
-    const matches = tryFindController(MatchPageController);
-    if (!matches) return;
-    const index = matches.state.coordinator.tabs?.state.selectedIndex ?? 0;
-    const day = tryFindController(DayMatchListController, String(index));
+    // The matches tab is another page: the directory lists it.
+    const day = tryFindController(MatchPageController)?.selectedDayList();
     if (!day) return;
     if (o.companyChanged) void day.reloadFirstPage();
     else day.takeDisplaySettings();

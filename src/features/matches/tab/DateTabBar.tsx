@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController } from '#/app/controller';
 import { type DateTabChanged, DateTabController } from './DateTabController';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { dateTabBadgeShown, dateTabCountText, tabDayText } from './date_tabs';
@@ -8,7 +8,7 @@ import styles from './tab.module.css';
 import { animateScrollLeft } from './tab_scroll';
 
 export interface DateTabBarProps {
-  /** Registry tag of the bar's controller; the current time when absent. */
+  /** Scope tag of the bar's controller (its own `useId()` when absent). */
   tag?: string;
   coordinator: DateTabCoordinator;
   onChanged?: DateTabChanged;
@@ -24,7 +24,7 @@ const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 
 /** A horizontal bar of day tabs, today − 7 … today + days after, today selected. */
 export const DateTabBar = observer(function DateTabBar(p: DateTabBarProps): ReactElement {
-  const ownTag = usePageTag(useId());
+  const ownTag = useId();
   const tag = p.tag ?? ownTag;
   const controller = usePageController(() => {
     const c = new DateTabController();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useId, useRef } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController } from '#/app/controller';
 import { TabErrorBoundary } from '#/ui/bars';
 import type { DateTabCoordinator } from './DateTabCoordinator';
 import { DayPagerController } from './DayPagerController';
@@ -22,7 +22,7 @@ const SWIPE_MIN = 60;
  * brought the pager to its tab; a page that leaves is dropped and built anew on return.
  */
 export const DayPager = observer(function DayPager(p: DayPagerProps): ReactElement {
-  const tag = usePageTag(useId());
+  const tag = useId();
   const controller = usePageController(() => {
     const c = new DayPagerController();
     c.coordinator = p.coordinator;

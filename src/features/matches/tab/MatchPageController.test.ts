@@ -13,7 +13,7 @@ afterEach(() => {
 
 /** A matches tab with its bar and pager linked, as after their first frame. */
 function matchesTab() {
-  const scope = new PageScope('main');
+  const scope = new PageScope();
   const page = controllers.put(new MatchPageController(undefined, scope));
   const changed = vi.fn();
   const tabs = new DateTabController();
@@ -50,7 +50,7 @@ describe('the date tabs', () => {
     ['the pager first', ['pager', 'tabs']],
   ])('show today as soon as both halves are linked (%s), before the first frame', (_, order) => {
     vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0) });
-    const page = controllers.put(new MatchPageController(undefined, new PageScope('main')));
+    const page = controllers.put(new MatchPageController(undefined, new PageScope()));
     const tabs = new DateTabController();
     Object.assign(tabs.state, { coordinator: page.state.coordinator, daysAfter: 7 });
     const pager = new DayPagerController();

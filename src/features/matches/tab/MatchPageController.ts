@@ -11,7 +11,7 @@ export class MatchPageController extends BaseController {
   /** @param scope the page's scope, where the day lists' views put their controllers */
   constructor(
     readonly state: MatchPageState = new MatchPageState(),
-    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
+    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(),
   ) {
     super();
     makeFieldsObservable<MatchPageController, 'subscriptions' | 'scope'>(this, {

@@ -50,7 +50,10 @@ const MatchesTabActions = observer(function MatchesTabActions({
 /** The "比赛" tab: the date tabs over one day's races per tab. */
 export function MatchesTabPage(): ReactElement {
   const scope = usePageScope();
-  const controller = usePageController(() => new MatchPageController(new MatchPageState(), scope));
+  // Listed: the display settings page refreshes the selected day's list.
+  const controller = usePageController(() => new MatchPageController(new MatchPageState(), scope), '', {
+    listed: true,
+  });
   const { state } = controller;
   const { coordinator } = state;
   return (

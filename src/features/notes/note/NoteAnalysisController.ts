@@ -3,21 +3,15 @@ import { TextController } from '#/ui/text_input/text_controller';
 import type { NoteDetailController } from './NoteDetailController';
 
 export class NoteAnalysisState {
-  pageTag = '';
   readonly analysis = new TextController();
 }
 
-/** The analysis section's controller, under "analysis_" + the page tag. */
+/** The analysis section's controller. */
 export class NoteAnalysisController extends Controller {
   readonly state = new NoteAnalysisState();
 
-  static tagFor(pageTag: string): string {
-    return `analysis_${pageTag}`;
-  }
-
   constructor(private readonly page: NoteDetailController | null = null) {
     super();
-    this.state.pageTag = page?.state.tag ?? '';
   }
 
   /**

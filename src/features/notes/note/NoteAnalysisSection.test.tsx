@@ -5,7 +5,7 @@ import { NoteDetailController } from './NoteDetailController';
 import { NoteAnalysisSection } from './NoteSections';
 
 function page(analysis: string): NoteDetailController {
-  const c = new NoteDetailController('t1');
+  const c = new NoteDetailController();
   c.state.detail = NoteEditorDetailEntity.readJson({
     note: {
       id: 1,

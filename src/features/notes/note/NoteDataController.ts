@@ -62,13 +62,9 @@ export function officialLine(grade: AiGradeDetailEntity): SelectableOptionEntity
   return line;
 }
 
-/** The data section's controller, under "data_" + the page tag. */
+/** The data section's controller. */
 export class NoteDataController extends Controller {
   readonly state = new NoteDataState();
-
-  static tagFor(pageTag: string): string {
-    return `data_${pageTag}`;
-  }
 
   constructor(private readonly page: NoteDetailController | null = null) {
     super();

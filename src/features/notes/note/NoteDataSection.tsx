@@ -223,7 +223,7 @@ export const NoteDataSection = observer(function NoteDataSection({
   editable: boolean;
   page: NoteDetailController;
 }): ReactElement {
-  const c = usePageController(() => new NoteDataController(page), NoteDataController.tagFor(page.state.tag));
+  const c = usePageController(() => new NoteDataController(page));
   c.take(note, editable);
   return <Body c={c} note={note} editable={editable} hasPicks={page.state.loadedWithPicks} />;
 });

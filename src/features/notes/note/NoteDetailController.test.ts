@@ -52,17 +52,17 @@ beforeEach(async () => {
 afterEach(() => controllers.clear());
 
 // The page's scope, where the page finds its sections' controllers.
-let scope = new PageScope('9');
-/** A section controller started as its view starts it: registered and in the page's scope. */
-function onPage<T extends object>(c: T, tag: string): T {
-  scope.hold(controllers.put(c, tag), tag);
+let scope = new PageScope();
+/** A section controller started as its view starts it: started and in the page's scope. */
+function onPage<T extends object>(c: T): T {
+  scope.hold(controllers.put(c));
   return c;
 }
 
 async function loaded(o: Parameters<typeof detail>[0], day = '2024-03-05'): Promise<NoteDetailController> {
   answer = detail(o);
-  scope = new PageScope('9');
-  const c = new NoteDetailController('9', scope);
+  scope = new PageScope();
+  const c = new NoteDetailController(scope);
   c.setArguments(noteDetailArgs('71', day));
   await c.load();
   return c;
@@ -78,11 +78,11 @@ describe('note page save', () => {
 
   it('saves the full note, stores the companies, toasts and names the day', async () => {
     const c = await loaded({ status: 'WAIT', ownerId: 10001 });
-    const data = onPage(new NoteDataController(), NoteDataController.tagFor('9'));
+    const data = onPage(new NoteDataController());
     data.state.europeStart.text = '1.5';
     data.state.europeEnd.text = '2.0';
     data.state.asiaOdds.companyId = 3;
-    const analysis = onPage(new NoteAnalysisController(), NoteAnalysisController.tagFor('9'));
+    const analysis = onPage(new NoteAnalysisController());
     analysis.state.analysis.text = '新分析';
     c.setConfidence(4.5);
     await c.save();

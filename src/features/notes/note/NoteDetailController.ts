@@ -19,8 +19,6 @@ import { planSave, TOAST_SAVED } from './save_plan';
 
 export class NoteDetailState {
   noteId = '';
-  /** The page tag: the sections register under it with their prefixes. */
-  tag = '';
   day = '';
   offerRecommendation = true;
   fromMatchPage = false;
@@ -41,7 +39,6 @@ export class NoteDetailState {
       chosenAsiaLine: observableRef,
       summaryText: false,
       noteId: false,
-      tag: false,
       day: false,
       offerRecommendation: false,
       fromMatchPage: false,
@@ -72,12 +69,8 @@ export class NoteDetailController extends BaseController {
   private saving = false;
 
   /** @param scope the page's scope, where its sections' controllers are found on save */
-  constructor(
-    tag: string,
-    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(tag),
-  ) {
+  constructor(private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope()) {
     super();
-    this.state.tag = tag;
     makeFieldsObservable<NoteDetailController, 'saving' | 'scope'>(this, {
       state: false,
       saving: false,
@@ -149,8 +142,8 @@ export class NoteDetailController extends BaseController {
     if (this.saving) return;
     const s = this.state;
     const d = s.detail;
-    const data = this.scope.tryGet(NoteDataController, NoteDataController.tagFor(s.tag))?.state;
-    const analysis = this.scope.tryGet(NoteAnalysisController, NoteAnalysisController.tagFor(s.tag))?.state;
+    const data = this.scope.tryGet(NoteDataController)?.state;
+    const analysis = this.scope.tryGet(NoteAnalysisController)?.state;
     const plan = planSave({
       loaded: d !== null,
       editable: s.editable,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { usePageController, usePageScope, usePageTag } from '#/app/controller';
+import { usePageController, usePageScope } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { RaceTeamsHeader } from '#/features/competition';
 import { ScrollTitleState } from '#/ui/bars';
@@ -148,9 +148,8 @@ const LowerSections = observer(function LowerSections({ c }: { c: NoteDetailCont
 
 /** "/note/detail": the user's own note on one race, its sections and "保存". */
 export const NoteDetailPage = observer(function NoteDetailPage(): ReactElement {
-  const tag = usePageTag();
   const scope = usePageScope();
-  const c = usePageController(() => new NoteDetailController(tag, scope), tag);
+  const c = usePageController(() => new NoteDetailController(scope));
   const [scroll] = useState(() => new ScrollTitleState(HEADER_HEIGHT));
   return (
     <BasePage

@@ -35,14 +35,10 @@ export function resultSectionTitle(key: OptionGroupKey): string {
   return PLAYS[group.kind].pickerTitle ?? '';
 }
 
-/** The picker's controller, under "data_" + the page tag (beside the data section's, by type). */
+/** The picker's controller. */
 export class NoteResultController extends Controller {
   spTexts: SpOddsTextEntity | null = null;
   expanded = false;
-
-  static tagFor(pageTag: string): string {
-    return `data_${pageTag}`;
-  }
 
   constructor(
     readonly page: NoteDetailController,
@@ -155,10 +151,7 @@ export const NoteResultPicker = observer(function NoteResultPicker({
 }: {
   page: NoteDetailController;
 }): ReactElement {
-  const ctl = usePageController(
-    () => new NoteResultController(page),
-    NoteResultController.tagFor(page.state.tag),
-  );
+  const ctl = usePageController(() => new NoteResultController(page));
   const groups = ctl.buildOptionGroups();
   const shown = OPTION_GROUPS.filter((g) => ctl.expanded || COLLAPSED.includes(g.kind));
   return (

@@ -48,10 +48,7 @@ export const NoteAnalysisSection = observer(function NoteAnalysisSection({
   page: NoteDetailController;
   editable: boolean;
 }): ReactElement {
-  const c = usePageController(
-    () => new NoteAnalysisController(page),
-    NoteAnalysisController.tagFor(page.state.tag),
-  );
+  const c = usePageController(() => new NoteAnalysisController(page));
   const text = c.state.analysis.text;
   return (
     <div className={styles.section}>

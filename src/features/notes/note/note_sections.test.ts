@@ -42,7 +42,7 @@ const detail = (o: { ownerId?: number; status?: string; tips?: object[]; note?: 
 
 async function page(answer: object): Promise<NoteDetailController> {
   backend.answer('/score/note/query/noteQuery.json', answer);
-  const c = new NoteDetailController('9');
+  const c = new NoteDetailController();
   c.setArguments(noteDetailArgs('71'));
   await c.load();
   return c;

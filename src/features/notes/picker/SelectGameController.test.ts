@@ -22,7 +22,7 @@ const page = (ids: number[]) =>
   });
 
 function picker(args?: Partial<SelectGameArgs>): { c: SelectGameController; list: RacePickerListController } {
-  const scope = new PageScope('picker');
+  const scope = new PageScope();
   const c = new SelectGameController(routes.selectGame.read(args), scope);
   const list = new RacePickerListController(c, '2024-03-05', '2024-03-06');
   // Started as its view starts it: registered and in the page's scope.

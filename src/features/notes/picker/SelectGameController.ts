@@ -35,7 +35,7 @@ export class SelectGameController extends BaseController {
   /** @param scope the page's scope, where the day lists are found */
   constructor(
     args: SelectGameArgs | undefined,
-    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(''),
+    private readonly scope: Pick<PageScope, 'tryGet'> = new PageScope(),
   ) {
     super();
     this.args = args ?? DEFAULT_SELECT_GAME_ARGS;

@@ -97,7 +97,7 @@ abstract class NoteListController extends PagedListController<NotePageEntity, No
   }
 }
 
-/** The notes of one date tab, registered under "race_note_list_" + its index. */
+/** The notes of one date tab, held under "race_note_list_" + its index. */
 export class DayNoteListController extends NoteListController {
   static tagFor(index: number): string {
     return `race_note_list_${index}`;

@@ -17,9 +17,6 @@ export class NoteTipsState {
   get noteId(): string {
     return this.page.noteId;
   }
-  get pageTag(): string {
-    return this.page.tag;
-  }
   get raceId(): number {
     return this.page.detail?.raceVO.id ?? 0;
   }
@@ -35,12 +32,9 @@ export class NoteTipsState {
   }
 }
 
-/** The note's tips section, under "tip_" + the page tag. */
+/** The note's tips section. */
 export class NoteTipsController extends Controller {
   readonly state: NoteTipsState;
-  static tagFor(pageTag: string): string {
-    return `tip_${pageTag}`;
-  }
 
   constructor(private readonly page: NoteDetailController) {
     super();

@@ -46,7 +46,7 @@ async function loadedNote(): Promise<NoteDetailController> {
       openTipCount: 1,
     }),
   );
-  const p = new NoteDetailController('9');
+  const p = new NoteDetailController();
   p.setArguments(noteDetailArgs('71'));
   await p.load();
   return p;

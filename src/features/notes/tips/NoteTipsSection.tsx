@@ -119,12 +119,12 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
   );
 });
 
-/** The own note page's tips section; its controller lives under "tip_" + the page tag. */
+/** The own note page's tips section. */
 export const NoteTipsSection = observer(function NoteTipsSection({
   page,
 }: {
   page: NoteDetailController;
 }): ReactElement {
-  const c = usePageController(() => new NoteTipsController(page), NoteTipsController.tagFor(page.state.tag));
+  const c = usePageController(() => new NoteTipsController(page));
   return <Section c={c} />;
 });

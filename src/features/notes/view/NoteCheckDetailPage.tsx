@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController, usePageTag, useScopedController } from '#/app/controller';
+import { usePageController, useScopedController } from '#/app/controller';
 import { buildAssetImage } from '#/ui/display';
 import { DetailBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
@@ -19,12 +19,8 @@ import {
 import { RaceFeaturedNotesList } from './RaceFeaturedNotesList';
 import styles from './view.module.css';
 
-function useNoteViewTag(): string {
-  return `note_detail_${usePageTag()}`;
-}
-
 function useNoteView(): NoteViewController {
-  return useScopedController(NoteViewController, useNoteViewTag());
+  return useScopedController(NoteViewController);
 }
 
 const Sections = observer(function Sections(): ReactElement | null {
@@ -80,13 +76,11 @@ const MoreButton = observer(function MoreButton() {
 
 /** "/note/checkNoteDetail": a note as its readers see it. */
 export const NoteCheckDetailPage = observer(function NoteCheckDetailPage(): ReactElement {
-  const tag = useNoteViewTag();
-  usePageController(() => new NoteViewController(), tag);
+  usePageController(() => new NoteViewController());
   return (
     <BasePage pageTitle="笔记详情" actions={<MoreButton />} backgroundColor={palette.pageBackground}>
       <DetailBody
         controllerClass={NoteViewController}
-        controllerTag={tag}
         emptyText="暂无内容"
         buildContentBody={() => <Sections />}
       />

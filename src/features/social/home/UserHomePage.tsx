@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { usePageController, usePageTag } from '#/app/controller';
+import { usePageController } from '#/app/controller';
 import { routes, useRouteArgs } from '#/app/navigation';
 import { askRewardAmount } from '#/features/marketplace';
 import { TabPagesView } from '#/ui/bars';
@@ -151,10 +151,9 @@ const TitleBar = observer(function TitleBar({
 
 /** "/mine/personalCenter": one user's profile, counters and three tabs; several may be open. */
 export const UserHomePage = observer(function UserHomePage(): ReactElement {
-  const tag = `personal_${usePageTag()}`;
   // The tabs are made in this render, before the controller starts: they take the id from here.
   const userId = useRouteArgs(routes.userHome) ?? 0;
-  const c = usePageController(() => new UserHomeController({ askRewardAmount }, userId), tag);
+  const c = usePageController(() => new UserHomeController({ askRewardAmount }, userId));
   const [tabs] = useState(() => new TabController(HOME_TAB_TITLES.length, 0));
   c.selectedTab = () => tabs.index;
   // The header collapses over what scrolls away: its height less the tab bar pinned at its foot.
@@ -193,9 +192,9 @@ export const UserHomePage = observer(function UserHomePage(): ReactElement {
               lazy
               fitContent
               pages={[
-                <ProductsTabView key="sale" home={c} saleFlag tag={`${tag}_sale`} index={0} />,
-                <ProductsTabView key="started" home={c} saleFlag={false} tag={`${tag}_started`} index={1} />,
-                <OpenNotesTabView key="notes" home={c} tag={`${tag}_notes`} />,
+                <ProductsTabView key="sale" home={c} saleFlag tag="sale" index={0} />,
+                <ProductsTabView key="started" home={c} saleFlag={false} tag="started" index={1} />,
+                <OpenNotesTabView key="notes" home={c} tag="notes" />,
               ]}
             />
           </div>

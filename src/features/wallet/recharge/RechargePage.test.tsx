@@ -27,7 +27,7 @@ async function showPage(count: number) {
   );
   backend.answer(ACCOUNT_PATH, okBody({ availableAmount: 1234.6, freezedAmount: 2.5 }));
   render(
-    <PageScopeProvider scope={new PageScope('recharge')}>
+    <PageScopeProvider scope={new PageScope()}>
       <RechargePage />
     </PageScopeProvider>,
   );

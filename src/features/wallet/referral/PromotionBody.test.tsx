@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { controllers } from '#/app/controller';
+import { controllers, PageScope, PageScopeProvider } from '#/app/controller';
 import { installTestBackend, okBody } from '#/test/backend';
 import { BY_PAYMENT_PATH } from '../requests';
 import { PromotionBody } from './PromotionBody';
@@ -23,7 +23,13 @@ const row = (customerFirstUserName: string, gmtRelationCreate: string) => ({
 it('shows zeros and no totals before the answers, then the rows, "新", "未设置昵称" and the totals', async () => {
   backend.hold(SUMMARY_PATH).hold(BY_PAYMENT_PATH);
   const c = controllers.put(new PromotionController({ now: () => NOW }));
-  render(<PromotionBody c={c} />);
+  const scope = new PageScope();
+  scope.hold(c);
+  render(
+    <PageScopeProvider scope={scope}>
+      <PromotionBody c={c} />
+    </PageScopeProvider>,
+  );
   expect(screen.getByTestId('claimable-balance').textContent).toBe('0.0');
   expect(screen.getByTestId('promotion-totals').textContent).toBe('总收入(元)0.0总业绩(金豆)0总人数0');
   expect(screen.queryByTestId('commission-totals')).toBeNull();

@@ -1,26 +1,22 @@
-import { log } from '#/app/log';
-import type { BaseController, ControllerLifecycle } from './controller';
+import { closeController, startController } from './controller';
 
-// biome-ignore lint/suspicious/noExplicitAny: a registry key is any controller class
+// biome-ignore lint/suspicious/noExplicitAny: a directory key is any controller class
 export type ControllerClass<T> = abstract new (...args: any[]) => T;
 
-function isBaseController(c: unknown): c is BaseController {
-  return typeof (c as BaseController | null)?.onInitWithArguments === 'function';
-}
-
 /**
- * Controllers by class and tag. A key holds a stack, so a second page of one class without a
- * tag does not lose the first one's controller when it closes.
+ * The directory: controllers by class and tag, for the few lookups from one page into another
+ * (a page lists its controller with `usePageController(…, { listed: true })`), and the plain way
+ * for tests to start and close a controller without a page (`put`, `remove`, `clear`). A page's
+ * own views never look here: they use the page scope. A key holds a stack, so a second page of
+ * one class does not lose the first one's controller when it closes.
  */
-export class ControllerRegistry {
+export class ControllerDirectory {
   private readonly byKey = new Map<ControllerClass<unknown>, Map<string, object[]>>();
 
   /** Registers and starts a controller (with its route arguments for a `BaseController`). */
   put<T extends object>(controller: T, tag = '', args?: unknown): T {
     this.reattach(controller, tag);
-    if (isBaseController(controller)) controller.onInitWithArguments(args);
-    else (controller as ControllerLifecycle).onInit?.();
-    return controller;
+    return startController(controller, args);
   }
 
   /** Registers a controller that has already started (it was detached), without starting it again. */
@@ -78,11 +74,7 @@ export class ControllerRegistry {
 
   /** Runs a controller's `onClose` (errors are logged, not thrown). */
   close(controller: object): void {
-    try {
-      (controller as ControllerLifecycle).onClose?.();
-    } catch (e) {
-      log.error(`controller close failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    closeController(controller);
   }
 
   /** Closes everything (tests). */
@@ -93,7 +85,7 @@ export class ControllerRegistry {
   }
 }
 
-export const controllers = new ControllerRegistry();
+export const controllers = new ControllerDirectory();
 
 export const putController = <T extends object>(c: T, tag?: string, args?: unknown): T =>
   controllers.put(c, tag, args);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseController, makeFieldsObservable } from './controller';
-import { controllers, findController, tryFindController } from './registry';
+import { controllers, findController, tryFindController } from './directory';
 
 class ListController extends BaseController {
   args: unknown = null;
@@ -23,7 +23,7 @@ class ListController extends BaseController {
 
 afterEach(() => controllers.clear());
 
-describe('ControllerRegistry', () => {
+describe('ControllerDirectory', () => {
   it('keeps two controllers of one class apart by tag; removing one leaves the other', () => {
     const a = controllers.put(new ListController(), 'race_note_list_1');
     const b = controllers.put(new ListController(), 'race_note_list_2');
