@@ -14,7 +14,7 @@ it('re-selects the selected tab and reports its day 300 ms after the first frame
   vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0) });
   const changed = vi.fn();
   render(
-    <PageScopeProvider scope={new PageScope('main')}>
+    <PageScopeProvider scope={new PageScope()}>
       <DateTabBar coordinator={new DateTabCoordinator()} onChanged={changed} daysAfter={7} />
     </PageScopeProvider>,
   );
@@ -34,7 +34,7 @@ it('a tab tapped before the 300 ms stays selected: the step selects the tab sele
   vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0) });
   const changed = vi.fn();
   render(
-    <PageScopeProvider scope={new PageScope('main')}>
+    <PageScopeProvider scope={new PageScope()}>
       <DateTabBar coordinator={new DateTabCoordinator()} onChanged={changed} daysAfter={7} />
     </PageScopeProvider>,
   );

@@ -75,7 +75,7 @@ it.each([
   );
   backend.answer(ACCOUNT_PATH, okBody({ availableAmount: 20, freezedAmount: 0 }));
   render(
-    <PageScopeProvider scope={new PageScope('recharge')}>
+    <PageScopeProvider scope={new PageScope()}>
       <RechargePage />
     </PageScopeProvider>,
   );
