@@ -21,7 +21,7 @@ export class WebViewController extends BaseController {
   constructor() {
     super();
     makeFieldsObservable(this.state);
-    makeFieldsObservable(this, { state: false } as never);
+    makeFieldsObservable<WebViewController>(this, { state: false });
   }
 
   override setArguments(args: unknown): void {
