@@ -5,14 +5,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { world } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { askJson } from './test_client';
 
+// biome-ignore lint/suspicious/noExplicitAny: the tests read answers field by field, as the server wrote them
 type Json = Record<string, any>;
 let backend: Backend;
 
 async function call(userId: string | null, url: string, payload: object = {}): Promise<Json> {
-  const token = userId ? backend.state.issueToken(userId) : '';
-  const res = await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } });
-  return res.json() as Json;
+  return askJson<Json>(backend, url, payload, { user: userId });
 }
 
 /** Every item of a paged list, page by page as a client reads it. */

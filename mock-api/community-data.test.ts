@@ -19,6 +19,7 @@ import * as user from '#/models/user';
 import * as wallet from '#/models/wallet';
 import * as walletRecord from '#/models/wallet_record';
 import { type Backend, buildServer } from './server';
+import { ask } from './test_client';
 
 let backend: Backend;
 let token = '';
@@ -31,13 +32,7 @@ const ids: { raceId: number; noteId: number; productId: number; tipId: number; o
 };
 
 async function call(url: string, payload: object = {}, method: 'POST' | 'GET' = 'POST'): Promise<JsonMap> {
-  const res = await backend.app.inject({
-    method,
-    url,
-    payload: method === 'POST' ? payload : undefined,
-    headers: { 'score-token': token },
-  });
-  const body = decodeJson(res.body);
+  const body = decodeJson((await ask(backend, url, payload, { token, method })).body);
   if (!isJsonMap(body)) throw new Error(`${url}: not an object`);
   if (body.success !== true) throw new Error(`${url}: ${JSON.stringify(body.error)}`);
   return body;

@@ -1,25 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from './server';
+import { askJson, tokenOf } from './test_client';
 
 let backend: Backend;
 const tokens: Record<string, string> = {};
 
 async function call(path: string, payload: object, user?: string) {
-  const res = await backend.app.inject({
-    method: 'POST',
-    url: path,
-    payload,
-    headers: user ? { 'score-token': tokens[user] ?? '' } : {},
-  });
-  return res.json() as Record<string, unknown> & { success: boolean; error?: { name: string } };
+  type Answer = Record<string, unknown> & { success: boolean; error?: { name: string } };
+  return askJson<Answer>(backend, path, payload, { token: user ? (tokens[user] ?? '') : '' });
 }
 
 beforeAll(async () => {
   backend = await buildServer();
-  for (const userId of ['10001', '10002'])
-    tokens[userId] = (
-      await backend.app.inject({ method: 'POST', url: '/__control/login', payload: { userId } })
-    ).json().token;
+  for (const userId of ['10001', '10002']) tokens[userId] = tokenOf(backend, userId);
 });
 afterAll(() => backend.app.close());
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Backend, buildServer } from './server';
+import { ask } from './test_client';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -8,9 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.app.close());
 
-const post = async (url: string, payload: object = {}) =>
-  (await backend.app.inject({ method: 'POST', url, payload })).json();
-const get = (url: string) => backend.app.inject({ method: 'GET', url: new URL(url, 'http://x').pathname });
+const post = async (url: string, payload: object = {}) => (await ask(backend, url, payload)).json();
+const get = (url: string) => ask(backend, new URL(url, 'http://x').pathname, {}, { method: 'GET' });
 
 it('serves a distinct picture per id for every address it sends', async () => {
   const list = await post('/race/raceListQuery.json', { currentPage: 1, pageSize: 40 });

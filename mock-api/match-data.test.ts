@@ -16,6 +16,7 @@ import * as team from '#/models/team';
 import * as standings from '#/models/team_standings';
 import { type Race, racesOfDay, type World, world } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { ask } from './test_client';
 
 let backend: Backend;
 let token: string;
@@ -40,13 +41,7 @@ afterAll(async () => {
 });
 
 async function post(url: string, payload: object = {}, auth = false): Promise<JsonMap> {
-  const res = await backend.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: auth ? { 'score-token': token } : {},
-  });
-  return decodeJson(res.body) as JsonMap;
+  return decodeJson((await ask(backend, url, payload, { token: auth ? token : '' })).body) as JsonMap;
 }
 
 type Case = [path: string, params: () => object, def: AnyEntityDef];

@@ -1,18 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from './server';
+import { askJson, tokenOf } from './test_client';
 
 type Body = Record<string, unknown>;
 let backend: Backend;
 const tokens: Record<string, string> = {};
 
 async function call(user: string, url: string, payload: Body = {}): Promise<Body> {
-  const res = await backend.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { 'score-token': tokens[user] ?? '' },
-  });
-  return res.json() as Body;
+  return askJson<Body>(backend, url, payload, { token: tokens[user] ?? '' });
 }
 
 const day = (d: number) => new Date(Date.now() + 8 * 3_600_000 + d * 86_400_000).toISOString().slice(0, 10);
@@ -34,10 +29,7 @@ async function newNote(d: number, status: string): Promise<{ noteId: number; rac
 
 beforeAll(async () => {
   backend = await buildServer();
-  for (const id of ['10001', '10002'])
-    tokens[id] = (
-      await backend.app.inject({ method: 'POST', url: '/__control/login', payload: { userId: id } })
-    ).json().token;
+  for (const id of ['10001', '10002']) tokens[id] = tokenOf(backend, id);
 });
 
 afterAll(async () => {

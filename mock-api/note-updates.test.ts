@@ -1,18 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from './server';
+import { askJson, tokenOf } from './test_client';
 
 type Body = Record<string, unknown>;
 let backend: Backend;
 const tokens: Record<string, string> = {};
 
 async function call(user: string, url: string, payload: Body = {}): Promise<Body> {
-  const res = await backend.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: tokens[user] ? { 'score-token': tokens[user] } : {},
-  });
-  return res.json() as Body;
+  return askJson<Body>(backend, url, payload, { token: tokens[user] ?? '' });
 }
 
 const noteOf = async (user: string, noteId: number) =>
@@ -34,10 +29,7 @@ let finished: { note: Body; raceVO: Body };
 
 beforeAll(async () => {
   backend = await buildServer();
-  for (const id of ['10001', '10002'])
-    tokens[id] = (
-      await backend.app.inject({ method: 'POST', url: '/__control/login', payload: { userId: id } })
-    ).json().token;
+  for (const id of ['10001', '10002']) tokens[id] = tokenOf(backend, id);
   const notes = await ownNotes('10001');
   waiting = notes.find((n) => n.raceVO.status === 'WAIT') as typeof waiting;
   finished = notes.find((n) => n.raceVO.status === 'FINISH') as typeof finished;

@@ -2,18 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { refHandicap, SCORE_TABLE } from '../src/test/plan_reference';
 import { dayKeys, todayKey } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { askJson, tokenOf } from './test_client';
 
 let backend: Backend;
 type Json = Record<string, unknown>;
 
-async function login(userId: string): Promise<string> {
-  return (await backend.app.inject({ method: 'POST', url: '/__control/login', payload: { userId } })).json()
-    .token;
-}
+const login = (userId: string): string => tokenOf(backend, userId);
 
 async function call(token: string, url: string, payload: object = {}): Promise<Json> {
-  const res = await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } });
-  return res.json() as Json;
+  return askJson<Json>(backend, url, payload, { token });
 }
 
 const CREATE = '/score/note/case/update/caseNoteCreate.json';

@@ -5,13 +5,12 @@ import { allProducts, socialOf } from './seed/community';
 
 import { raceById, shanghaiText, world } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { ask } from './test_client';
 
 let backend: Backend;
 
 async function call(userId: string | null, url: string, payload: object): Promise<JsonMap> {
-  const token = userId ? backend.state.issueToken(userId) : '';
-  const res = await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } });
-  const body = decodeJson(res.body);
+  const body = decodeJson((await ask(backend, url, payload, { user: userId })).body);
   if (!isJsonMap(body)) throw new Error(`${url}: not an object`);
   return body;
 }

@@ -1,25 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from './server';
+import { askJson, tokenOf } from './test_client';
 
 let backend: Backend;
 const tokens: Record<string, string> = {};
 
 async function call(url: string, payload: object, user?: string) {
-  const res = await backend.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: user ? { 'score-token': tokens[user] ?? '' } : {},
-  });
-  return res.json() as { success: boolean; error: { name: string } | null } & Record<string, unknown>;
+  type Answer = { success: boolean; error: { name: string } | null } & Record<string, unknown>;
+  return askJson<Answer>(backend, url, payload, { token: user ? (tokens[user] ?? '') : '' });
 }
 
 beforeAll(async () => {
   backend = await buildServer();
   for (const userId of ['10001', '10002']) {
-    tokens[userId] = (
-      await backend.app.inject({ method: 'POST', url: '/__control/login', payload: { userId } })
-    ).json().token;
+    tokens[userId] = tokenOf(backend, userId);
   }
 });
 afterAll(() => backend.app.close());

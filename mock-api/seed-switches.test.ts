@@ -2,20 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Race, racesOfDay, world } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { ask } from './test_client';
 
 let backend: Backend;
 let token: string;
 let race: Race;
 
 const post = async (url: string, payload: object = {}, auth = false) =>
-  (
-    await backend.app.inject({
-      method: 'POST',
-      url,
-      payload,
-      headers: auth ? { 'score-token': token } : {},
-    })
-  ).json();
+  (await ask(backend, url, payload, { token: auth ? token : '' })).json();
 
 beforeAll(async () => {
   backend = await buildServer();

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayKeys, todayKey } from './seed/world';
 import { type Backend, buildServer } from './server';
+import { askJson } from './test_client';
 
 let backend: Backend;
 let token = '';
 type Json = Record<string, unknown>;
 
 async function call(url: string, payload: object = {}): Promise<Json> {
-  const res = await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } });
-  return res.json() as Json;
+  return askJson<Json>(backend, url, payload, { token });
 }
 
 /** The served SP text of a play, as numbers; empty when the play is not on sale. */

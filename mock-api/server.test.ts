@@ -2,6 +2,7 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userOf } from './routes/helpers';
 import { type Backend, buildServer } from './server';
+import { ask } from './test_client';
 import { dbl, ok, serialize } from './wire';
 
 let backend: Backend;
@@ -12,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => backend.app.close());
 
 const post = (url: string, payload: unknown = {}, headers: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'POST', url, payload: payload as object, headers });
+  ask(backend, url, payload, { headers });
 
 describe('test backend', () => {
   it('answers in the flat envelope and exposes score-token to CORS', async () => {

@@ -8,7 +8,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dayStartMs } from './seed/world';
 import type { Backend } from './server';
+import { askJson } from './test_client';
 
+// biome-ignore lint/suspicious/noExplicitAny: the tests read answers field by field, as the server wrote them
 type Json = Record<string, any>;
 
 const DAY = '2025-03-14';
@@ -18,9 +20,7 @@ const ACCOUNTS = ['10001', '10002', '10902', '10020'];
 let backend: Backend;
 
 async function call(userId: string | null, url: string, payload: object = {}): Promise<Json> {
-  const token = userId ? backend.state.issueToken(userId) : '';
-  const res = await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } });
-  return res.json() as Json;
+  return askJson<Json>(backend, url, payload, { user: userId });
 }
 
 /** Every item of a paged list, page by page as a client reads it. */

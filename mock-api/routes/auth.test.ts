@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from '../server';
+import { ask } from '../test_client';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -9,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => backend.app.close());
 
 const post = (url: string, payload: unknown = {}, headers: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'POST', url, payload: payload as object, headers });
+  ask(backend, url, payload, { headers });
 
 describe('logout', () => {
   it('revokes the token', async () => {

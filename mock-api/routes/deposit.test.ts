@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from '../server';
+import { ask } from '../test_client';
 
 let backend: Backend;
 let token: string;
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 
 const post = async (url: string, payload: object = {}, as = token) =>
-  (await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': as } })).json();
+  (await ask(backend, url, payload, { token: as })).json();
 const beans = async (as = token) =>
   (await post('/account/pay/point/payPointAccountInfoQuery.json', {}, as)).availableAmount as number;
 const create = (payload: object, as = token) =>

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from '../server';
+import { ask } from '../test_client';
 import { SMS_CODE } from './login';
 
 let backend: Backend;
@@ -10,7 +11,7 @@ afterAll(() => backend.app.close());
 beforeEach(() => backend.state.reset());
 
 const post = (url: string, payload: unknown = {}, headers: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'POST', url, payload: payload as object, headers });
+  ask(backend, url, payload, { headers });
 
 async function smsLogin(cell: string, code = SMS_CODE) {
   const sent = (await post('/interact/sms/send/registerOrLoginSend.json', { cell })).json();

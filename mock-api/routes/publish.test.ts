@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { notesOfUser, type SeedNote } from '../seed/community';
 import { raceById, world } from '../seed/world';
 import { type Backend, buildServer } from '../server';
+import { ask } from '../test_client';
 import { publishBlock } from './publish';
 
 let backend: Backend;
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 const CREATE = '/score/product/update/singleRaceAnalysisProductCreate.json';
 const post = async (url: string, payload: object = {}) =>
-  (await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } })).json();
+  (await ask(backend, url, payload, { token })).json();
 
 function ownNote(test: (n: SeedNote) => boolean): SeedNote {
   const user = backend.state.users.get('10001');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Backend, buildServer } from '../server';
+import { ask } from '../test_client';
 import { SMS_CODE } from './login';
 
 let backend: Backend;
@@ -10,7 +11,7 @@ afterAll(() => backend.app.close());
 beforeEach(() => backend.state.reset());
 
 const post = async (url: string, payload: object = {}, token = '') =>
-  (await backend.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } })).json();
+  (await ask(backend, url, payload, { token })).json();
 
 async function sent(path: string, token: string, cell?: string) {
   return post(`/interact/sms/send/${path}`, cell ? { cell } : {}, token);

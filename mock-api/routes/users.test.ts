@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Backend, buildServer } from '../server';
+import { ask } from '../test_client';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -7,8 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.app.close());
 
-const post = (url: string, headers: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'POST', url, payload: {}, headers });
+const post = (url: string, headers: Record<string, string> = {}) => ask(backend, url, {}, { headers });
 const PATH = '/user/oneAuth/oneAuthSimpleInfoQuery.json';
 
 it.each([

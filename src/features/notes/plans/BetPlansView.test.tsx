@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { freshStore, installTestBackend } from '#/test/backend';
+import { askJson, tokenOf } from '../../../../mock-api/test_client';
 import { DayBetPlanListPage } from './BetPlansView';
 
 const harness = installTestBackend();
@@ -11,14 +12,7 @@ beforeAll(async () => {
   mock = await harness.useMockApi();
 });
 
-async function signedIn(): Promise<string> {
-  const res = await mock.app.inject({
-    method: 'POST',
-    url: '/__control/login',
-    payload: { userId: '10001' },
-  });
-  return res.json().token as string;
-}
+const signedIn = () => tokenOf(mock, '10001');
 
 const dayKey = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
 
@@ -26,8 +20,8 @@ describe('a plan day page', () => {
   it('shows the plans saved that day and a new one after a save', async () => {
     const token = await signedIn();
     await freshStore({ token });
-    const post = async (url: string, payload: object) =>
-      (await mock.app.inject({ method: 'POST', url, payload, headers: { 'score-token': token } })).json();
+    // biome-ignore lint/suspicious/noExplicitAny: the test reads whatever the answer holds
+    const post = (url: string, payload: object) => askJson<any>(mock, url, payload, { token });
     const days = (await post('/score/note/case/query/colorBettingRaceQuery.json', {})).colorBettingRaceList;
     // Two races that sell 胜平负, on which the plan picks 胜.
     type Row = { raceVO: { id: number }; spfSpVO: unknown };
