@@ -3,6 +3,7 @@
  * and the match page with its tabs are used. Counts page errors, blank screens and error views.
  */
 import type { Page } from '@playwright/test';
+import { backendRequest } from './support';
 
 export interface FuzzResult {
   mutated: number;
@@ -16,14 +17,7 @@ const DAY_MS = 86_400_000;
 const dayKey = (days: number) =>
   new Date(Date.now() + 8 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
-async function api(base: string, path: string, body?: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const api = (base: string, path: string, body?: object) => backendRequest(base, path, body);
 
 /** Races of several days and states, asked before the answers are mutated. */
 async function raceIds(base: string): Promise<number[]> {

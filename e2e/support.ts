@@ -14,19 +14,33 @@ export interface Received {
 export const dayKey = (days = 0): string =>
   new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
-/** POSTs a JSON body to the test backend as the app would, with the session token when one is given. */
-export async function apiPost<T = Record<string, unknown>>(
+/**
+ * A request to the test backend at `base` as the app sends one: a POST of `body` as JSON (a GET
+ * without one), with the session token when one is given.
+ */
+export async function backendRequest<T = Record<string, unknown>>(
+  base: string,
   path: string,
-  body: object = {},
+  body?: object,
   token = '',
 ): Promise<T> {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'score-token': token } : {}) },
-    body: JSON.stringify(body),
+  const res = await fetch(`${base}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      ...(body ? { 'content-type': 'application/json' } : {}),
+      ...(token ? { 'score-token': token } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
   });
   return (await res.json()) as T;
 }
+
+/** POSTs a JSON body to the journeys' test backend, with the session token when one is given. */
+export const apiPost = <T = Record<string, unknown>>(
+  path: string,
+  body: object = {},
+  token = '',
+): Promise<T> => backendRequest<T>(API, path, body, token);
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${API}/__control/reset`, { method: 'POST' });
