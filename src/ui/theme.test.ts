@@ -29,7 +29,7 @@ describe('theme', () => {
   it('gives :root the type scale in CSS pixels', () => {
     const root = themeRootCss();
     expect(root).toContain('--text-label:12px;');
-    expect(root).toContain('--text-date-unit:11.11px;');
+    expect(root).toContain('--text-title:15px;');
     expect(root).toContain('--space-xxl:16px;');
   });
 

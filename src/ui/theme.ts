@@ -57,14 +57,10 @@ export const textSizes = {
   caption: 10,
   /** Tags, chips and times. */
   footnote: 11,
-  /** The units and tilde of the note filter's day fields. */
-  dateUnit: 11.11,
   /** Labels, secondary lines and table figures. */
   label: 12,
   /** Running text of rows and cards. */
   body: 13,
-  /** The word inside a result stamp. */
-  stamp: 13.89,
   /** The main line of a row, buttons and inputs. */
   row: 14,
   /** Section and card titles. */
@@ -89,10 +85,6 @@ export const textSizes = {
   resultAmount: 30,
   /** A wallet balance. */
   balance: 32,
-  /** The "VS" of a match header. */
-  headerVs: 35,
-  /** The score digits of a match header. */
-  headerScore: 40,
 } as const;
 
 export type TextSizeName = keyof typeof textSizes;
@@ -329,6 +321,58 @@ export const textRoles = {
   packageWord: { size: s.body, medium: true },
   /** The figure of a player statistic, coloured by its rating. */
   statFigure: { size: s.statFigure },
+  /** A race's competition name, in the competition's colour. */
+  competitionName: { size: s.label, medium: true },
+  /** A race's group and number beside its competition. */
+  darkLabel: { size: s.label, color: p.textPrimary },
+  /** The medium blue heading of a card's other plays. */
+  bodyAction: { size: s.body, medium: true, color: p.accentBlue },
+  /** A blue line in the body size: an official positioning, "修改为". */
+  bodyLink: { size: s.body, color: p.accentBlue },
+  /** The "官方定档" mark. */
+  officialMark: { size: s.row, weight: 700, color: p.accentBlue },
+  /** The title of the note page's bar. */
+  barPageTitle: { size: s.pageTitle, medium: true, color: p.white },
+  /** The competition over the note page's teams. */
+  barMatchName: { size: s.body, medium: true, color: p.white },
+  /** The title of a page section or a dialog box: a history section, the consent box. */
+  sectionHeading: { size: s.title, medium: true, color: p.textSecondary },
+  /** The time and kind of a change record. */
+  statusLabel: { size: s.label, color: p.statusGrey },
+  /** The title of a play group of a result picker or a history record. */
+  playTitle: { size: s.body, medium: true },
+  /** A value of a change record. */
+  changeText: { size: s.body, color: p.textPrimary },
+  /** The title of the note's public dialog. */
+  publicTitle: { size: s.pageTitle, weight: 700, color: p.textSecondary },
+  /** The race line of the note's public dialog. */
+  publicRace: { size: s.body, weight: 700, color: p.textSecondary },
+  /** A section title of the note page. */
+  noteSectionTitle: { size: s.title, weight: 700, color: p.textSecondary },
+  /** The year, month and day of a note list's range header. */
+  rangeDay: { size: s.heading, medium: true, color: p.textSecondary },
+  /** The units and tilde of a range header: a size of its own, on no other text. */
+  dateUnit: { size: 11.11, color: p.textSecondary },
+  /** The weekday of a range header. */
+  weekday: { size: s.label, color: p.dateTabText },
+  /** The limit after a tip's letter count. */
+  counterMax: { size: s.title, color: p.sectionSubtitle },
+  /** The heading of the note's tips. */
+  rowHeading: { size: s.row, medium: true, color: p.textPrimary },
+  /** How often a tip was used. */
+  tipUses: { size: s.label, color: p.tipUsed },
+  /** The title of an action sheet. */
+  sheetHint: { size: s.row, color: p.inputHint },
+  /** The label of a slide-out tab. */
+  whiteRow: { size: s.row, color: p.white },
+  /** The title of a forecast model. */
+  modelTitle: { size: s.title, weight: 500 },
+  /** The word inside a status stamp: a size of its own, on no other text. */
+  stampWord: { size: 13.89, weight: 800, family: 'Pingfangsc-medium', letterSpacing: -0.2, height: 1 },
+  /** The "VS" of a match header: a size of its own, on no other text. */
+  matchVs: { size: 35, weight: 500, family: 'Din-BoldAlternate', height: 1.2 },
+  /** The score digits of a match header: a size of its own, on no other text. */
+  matchScore: { size: 40, weight: 500, family: 'DIN', height: 1.2 },
 } as const satisfies Record<string, TextOptions>;
 
 export type TextRole = keyof typeof textRoles;

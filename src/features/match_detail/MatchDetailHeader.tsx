@@ -10,7 +10,7 @@ import {
 import type { ScheduleRaceEntity } from '#/models/race';
 import { hasHalfScore, matchScoreOrStatusText } from '#/models/race_rules';
 import { AppTabBar, type ScrollTitleState } from '#/ui/bars';
-import { buildAssetImage, buildRoundLogo } from '#/ui/display';
+import { buildAssetImage, buildRoundLogo, buildText } from '#/ui/display';
 import { APP_BAR_HEIGHT, buildBackButton } from '#/ui/scaffold';
 import { palette, paletteCss, textSizes } from '#/ui/theme';
 import styles from './header.module.css';
@@ -60,10 +60,10 @@ function Middle({ race }: { race: ScheduleRaceEntity }) {
     <div className={styles.middle}>
       <span className={styles.time}>{formatDateText(race.gmtStart, HEADER_TIME_TOKENS)}</span>
       {!showsScoreRow(race) ? (
-        <span className={styles.vs}>VS</span>
+        buildText('VS', 'matchVs', styles.vs)
       ) : (
         <span className={styles.score} data-score="">
-          <span className={styles.scoreDigits}>{race.homeScore}</span>
+          {buildText(String(race.homeScore), 'matchScore')}
           <span className={styles.liveColumn}>
             {minute ? <span>{minute}</span> : null}
             {/* An unknown half-time score keeps its place, unseen. */}
@@ -71,7 +71,7 @@ function Middle({ race }: { race: ScheduleRaceEntity }) {
               {`（${race.homeHalfScore}-${race.guestHalfScore}）`}
             </span>
           </span>
-          <span className={styles.scoreDigits}>{race.guestScore}</span>
+          {buildText(String(race.guestScore), 'matchScore')}
         </span>
       )}
       <span className={styles.status}>{formatMatchStatus(race)}</span>

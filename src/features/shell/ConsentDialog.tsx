@@ -2,7 +2,7 @@ import { nav, openPrivacyAgreement, openUserAgreement } from '#/app/navigation';
 import { exitApp } from '#/platform/exit';
 import { showAlertDialog } from '#/ui/dialog';
 import { buildText } from '#/ui/display';
-import { paletteCss, textSizes } from '#/ui/theme';
+import { paletteCss } from '#/ui/theme';
 import styles from './shell.module.css';
 
 const HEADING = '欢迎使用Velkor体育!我们将通过';
@@ -24,7 +24,7 @@ export function ConsentDialog({ onAccept }: { onAccept: () => void }) {
   return (
     <div className={styles.consentFrame}>
       <div className={styles.consentBox} role="dialog" aria-modal="true" aria-label={HEADING}>
-        {buildText(HEADING, { size: textSizes.title, medium: true, color: paletteCss.textSecondary })}
+        {buildText(HEADING, 'sectionHeading')}
         <p className={styles.consentText}>
           {HEADING}
           <button type="button" className={styles.consentLink} onClick={openUserAgreement}>

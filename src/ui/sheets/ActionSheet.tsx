@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { buildText, type Color, cssColor } from '#/ui/display';
-import { palette, sizes, textSizes } from '#/ui/theme';
+import { palette, sizes } from '#/ui/theme';
 import styles from './ActionSheet.module.css';
 import { showModalSheet, useSheetClose } from './sheet_host';
 
@@ -48,7 +48,7 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
         onClick={() => onItemTap(index, text)}
         style={last ? undefined : { borderBottom: `${sizes.divider}px solid ${cssColor(palette.divider)}` }}
       >
-        {buildText(text, { size: textSizes.heading, color: itemColor(p, index, enabled) })}
+        {buildText(text, 'sheetText', { color: itemColor(p, index, enabled) })}
       </button>
     );
   };
@@ -56,14 +56,10 @@ export function ActionSheet(p: ActionSheetProps): ReactElement {
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} />
-      {p.title ? (
-        <div className={styles.title}>
-          {buildText(p.title, { size: textSizes.row, color: palette.inputHint })}
-        </div>
-      ) : null}
+      {p.title ? <div className={styles.title}>{buildText(p.title, 'sheetHint')}</div> : null}
       <div className={styles.items}>{p.items.map(buildItem)}</div>
       <button type="button" className={styles.cancel} onClick={() => close()}>
-        {buildText('取消', { size: textSizes.heading, weight: 400, color: palette.textSecondary })}
+        {buildText('取消', 'menuRow')}
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { buildAssetImage, buildText, type Color, cssColor } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './SlideOutTab.module.css';
 
 export interface SlideOutTabProps {
@@ -44,9 +44,7 @@ export function SlideOutTab(p: SlideOutTabProps): ReactElement {
           <button type="button" aria-label={p.label} className={styles.panel} onClick={p.onAction} />
           <div className={styles.row}>
             {icon}
-            <span className={styles.label}>
-              {buildText(p.label, { size: textSizes.row, color: palette.white })}
-            </span>
+            <span className={styles.label}>{buildText(p.label, 'whiteRow')}</span>
             <button type="button" aria-label="关闭" className={styles.close} onClick={collapse}>
               {buildAssetImage('ic_delete', { width: 12, color: palette.white })}
             </button>

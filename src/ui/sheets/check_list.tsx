@@ -72,8 +72,6 @@ export function confirmPickedItem<R extends CheckListRow>(state: CheckListState<
   if (picked) state.onPicked(picked);
 }
 
-const cellText = { size: textSizes.row, color: palette.textSecondary } as const;
-
 /** The company cell: the row's button and its tick, redrawn when its own tick changes. */
 const CompanyCell = observer(function CompanyCell({
   state,
@@ -93,9 +91,7 @@ const CompanyCell = observer(function CompanyCell({
       onClick={() => state.select(index)}
     >
       {buildAssetImage(ticked ? 'common/checkbox_choose2' : 'common/checkbox_unchoose', { width: 14 })}
-      <span className={styles.name}>
-        {buildText(name, { ...cellText, maxLines: 1, overflow: 'ellipsis' })}
-      </span>
+      <span className={styles.name}>{buildText(name, 'row ellipsis')}</span>
     </button>
   );
 });
@@ -115,8 +111,8 @@ export function buildCheckRow(state: CheckListState, index: number, row: CheckLi
   );
   return [
     <CompanyCell key="company" state={state} index={index} name={row.companyName} />,
-    oddsCell('win', buildAmountText(row.winSp, cellText.color, cellText.size)),
-    oddsCell('mid', buildText(third, cellText)),
-    oddsCell('lost', buildAmountText(row.lostSp, cellText.color, cellText.size)),
+    oddsCell('win', buildAmountText(row.winSp, palette.textSecondary, textSizes.row)),
+    oddsCell('mid', buildText(third, 'row')),
+    oddsCell('lost', buildAmountText(row.lostSp, palette.textSecondary, textSizes.row)),
   ];
 }

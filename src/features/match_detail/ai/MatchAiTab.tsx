@@ -6,7 +6,7 @@ import type { RaceEntity } from '#/models/race';
 import { WinDrawLossChart } from '#/ui/chart';
 import { buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textSizes, textStyles } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { AiForecastController } from './AiForecastController';
 import styles from './ai.module.css';
 import { factorHasContent, modelHasAi, modelHasCompany, modelVisible } from './forecast';
@@ -19,7 +19,7 @@ function AiBasicsSection({ tips }: { tips: readonly AiForecastTipEntity[] }) {
   if (tips.length === 0) return null;
   return (
     <div className={styles.basics} data-ai-section="basics">
-      <div className={styles.heading}>{buildText('基本面分析', textStyles.sectionTitle)}</div>
+      <div className={styles.heading}>{buildText('基本面分析', 'sectionTitle')}</div>
       <div className={styles.line} />
       {tips.map((t, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the tips' order is the server's
@@ -55,7 +55,7 @@ function AiModelSection({ model }: { model: AiForecastModelEntity | null }) {
       <div className={styles.band} />
       <div className={styles.model}>
         <div className={styles.modelHead}>
-          {buildText('模型', { size: textSizes.title, weight: 500 })}
+          {buildText('模型', 'modelTitle')}
           {ai ? (
             <span className={styles.legend}>
               <span className={`${styles.square} ${styles.aiSquare}`} />

@@ -4,7 +4,7 @@ import { CompactRaceHeader, LotteryPicksView } from '#/features/matches';
 import type { NoteInfoEntity } from '#/models/note';
 import { buildAssetImage, buildText, parseHexColor } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { tagLabel } from '../tags';
 import { cardSections } from './card_rules';
 import styles from './NoteListCard.module.css';
@@ -19,8 +19,8 @@ export interface NoteListCardProps {
 /** The screen less the card's margins and padding (12 each side). */
 const CARD_INNER_WIDTH = 375 - 48;
 
-const title = (text: string, size: number = textSizes.row, color: number = palette.textSecondary) =>
-  buildText(text, { size, medium: true, color });
+const title = (text: string, look: 'rowTitle' | 'rowAction' | 'bodyAction' = 'rowTitle') =>
+  buildText(text, look);
 
 function clamped(text: string, lines: 2 | 4): ReactElement {
   return <div className={`${styles.clamp} ${lines === 2 ? styles.twoLines : styles.fourLines}`}>{text}</div>;
@@ -61,9 +61,9 @@ export const NoteListCard = observer(function NoteListCard({
       }}
     >
       <div className={styles.line}>
-        {buildText(race.matchName, { size: textSizes.label, medium: true, color: matchColor })}
-        {buildText(race.groupNameStr, { size: textSizes.label, color: palette.textPrimary })}
-        {buildText(race.colorRaceNumberStr, { size: textSizes.label, color: palette.textPrimary })}
+        {buildText(race.matchName, 'competitionName', { color: matchColor })}
+        {buildText(race.groupNameStr, 'darkLabel')}
+        {buildText(race.colorRaceNumberStr, 'darkLabel')}
       </div>
       <div className={styles.header}>
         <CompactRaceHeader race={race} />
@@ -85,7 +85,7 @@ export const NoteListCard = observer(function NoteListCard({
             if (s.tagActive) onTag();
           }}
         >
-          {title(tagLabel(note.tag, true), textSizes.row, palette.accentBlue)}
+          {title(tagLabel(note.tag, true), 'rowAction')}
           {buildAssetImage('ic_choose', { width: 12, height: 12, gapless: true })}
         </button>
       </div>
@@ -104,7 +104,7 @@ export const NoteListCard = observer(function NoteListCard({
               race={race}
               result={picks}
               playGroup="other"
-              header={title('其他玩法', textSizes.body, palette.accentBlue)}
+              header={title('其他玩法', 'bodyAction')}
               highlightPicks
               width={CARD_INNER_WIDTH}
             />
@@ -118,20 +118,15 @@ export const NoteListCard = observer(function NoteListCard({
           <div className={styles.chips}>
             {s.asianName ? (
               <>
-                {buildText('亚盘定档', { size: textSizes.label, color: palette.textSecondary })}
-                <span className={styles.chip}>
-                  {buildText(s.asianName, { size: textSizes.label, color: palette.textSecondary })}
-                </span>
+                {buildText('亚盘定档', 'secondaryLabel')}
+                <span className={styles.chip}>{buildText(s.asianName, 'secondaryLabel')}</span>
               </>
             ) : null}
             {s.europeChip ? (
               <>
-                {buildText('欧赔定档', { size: textSizes.label, color: palette.textSecondary })}
+                {buildText('欧赔定档', 'secondaryLabel')}
                 <span className={styles.chip}>
-                  {buildText(`${s.europeStart}~${s.europeEnd}`, {
-                    size: textSizes.label,
-                    color: palette.textSecondary,
-                  })}
+                  {buildText(`${s.europeStart}~${s.europeEnd}`, 'secondaryLabel')}
                 </span>
               </>
             ) : null}

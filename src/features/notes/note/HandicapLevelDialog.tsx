@@ -4,7 +4,7 @@ import { SelectableOptionEntity } from '#/models/envelope';
 import { HandicapLineTable, handicapLineMap } from '#/models/handicap';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './handicapDialog.module.css';
 
 const COLLAPSED_LINES = 6;
@@ -52,7 +52,7 @@ function Side(p: {
 }): ReactElement {
   return (
     <section aria-label={p.title}>
-      <div className={styles.sideTitle}>{buildText(p.title, { size: textSizes.heading, medium: true })}</div>
+      <div className={styles.sideTitle}>{buildText(p.title, 'headingName')}</div>
       <div className={styles.grid}>
         {p.lines.map((r) => (
           <button
@@ -67,7 +67,7 @@ function Side(p: {
         ))}
       </div>
       <button type="button" className={styles.toggle} onClick={p.onToggle}>
-        {buildText(p.expanded ? '收起' : '展开', { size: textSizes.label, color: palette.textSecondary })}
+        {buildText(p.expanded ? '收起' : '展开', 'secondaryLabel')}
         <span className={p.expanded ? `${styles.toggleIcon} ${styles.flipped}` : styles.toggleIcon}>
           {buildAssetImage('icon_open', { width: 11, height: 11 })}
         </span>
@@ -99,7 +99,7 @@ export function HandicapLevelDialog({ onResult }: { onResult: (line: SelectableO
       aria-label="亚盘定档"
     >
       <div className={styles.titleBar}>
-        {buildText('亚盘定档', { size: textSizes.heading, medium: true, align: 'center' })}
+        {buildText('亚盘定档', 'headingName center')}
         <button type="button" aria-label="关闭" className={styles.close} onClick={() => close()}>
           {buildAssetImage('ic_delete', { width: 14, height: 14, color: palette.hint })}
         </button>

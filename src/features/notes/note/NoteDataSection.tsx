@@ -8,7 +8,7 @@ import { handicapChineseName, handicapNumericText } from '#/models/handicap';
 import type { NoteEntity } from '#/models/note';
 import type { CompanyOddsEntity } from '#/models/odds';
 import { buildAssetImage, buildText } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { europeText } from '../card/card_rules';
 import { openHandicapLevelDialog } from './HandicapLevelDialog';
 import { NoteDataController } from './NoteDataController';
@@ -83,12 +83,7 @@ const CompanyRow = observer(function CompanyRow({
           key={i}
           className={styles.companyCell}
         >
-          {buildText(t, {
-            size: textSizes.row,
-            color: palette.textSecondary,
-            maxLines: 1,
-            overflow: 'ellipsis',
-          })}
+          {buildText(t, 'row ellipsis')}
         </span>
       ))}
     </button>
@@ -149,12 +144,12 @@ const Body = observer(function Body({
       {heading('球队定档')}
       {grade ? (
         <div className={styles.official}>
-          {buildText('官方定档', { size: textSizes.row, weight: 700, color: palette.accentBlue })}
+          {buildText('官方定档', 'officialMark')}
           <span className={styles.officialLine} />
           <span className={styles.officialText}>
             {buildText(
               `亚盘：${handicapChineseName(grade.asiaHandicap)} 欧赔：${grade.europeHandicapStart}-${grade.europeHandicapEnd}`,
-              { size: textSizes.body, color: palette.accentBlue, maxLines: 1, overflow: 'ellipsis' },
+              'bodyLink ellipsis',
             )}
           </span>
           <button type="button" className={styles.importButton} onClick={() => c.importOfficialPositioning()}>
@@ -170,12 +165,9 @@ const Body = observer(function Body({
           if (editable) void openHandicapLevelDialog((line) => c.chooseLine(line));
         }}
       >
-        {buildText('亚盘定档', { size: textSizes.row, color: palette.textSecondary })}
+        {buildText('亚盘定档', 'row')}
         <span className={styles.dataValue}>
-          {buildText(lineText, {
-            size: textSizes.row,
-            color: set ? palette.textSecondary : palette.iconMuted,
-          })}
+          {buildText(lineText, 'row', { color: set ? palette.textSecondary : palette.iconMuted })}
           {buildAssetImage('ic_back_right', {
             width: 14,
             height: 14,
@@ -184,7 +176,7 @@ const Body = observer(function Body({
         </span>
       </button>
       <div className={styles.dataRow}>
-        {buildText('欧赔定档', { size: textSizes.row, color: palette.textSecondary })}
+        {buildText('欧赔定档', 'row')}
         <span className={styles.dataValue}>
           <EuropeInput
             c={c}

@@ -9,7 +9,7 @@ import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/lis
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { APP_BAR_HEIGHT, buildBackButton, lightStatusBarStyle, ScrollTitlePage } from '#/ui/scaffold';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { NoteTipsSection } from '../tips/NoteTipsSection';
 import { NoteDataSection } from './NoteDataSection';
 import { NoteDetailController } from './NoteDetailController';
@@ -27,7 +27,7 @@ const Title = observer(function Title({ c, progress }: { c: NoteDetailController
   return (
     <div className={styles.title}>
       <div className={styles.titleLayer} style={{ opacity: 1 - progress }}>
-        {buildText('赛事笔记', { size: textSizes.pageTitle, medium: true, color: palette.white })}
+        {buildText('赛事笔记', 'barPageTitle')}
       </div>
       <div
         className={styles.titleLayer}
@@ -61,7 +61,7 @@ const Header = observer(function Header({
       {d ? (
         <div className={styles.headerContent} style={{ opacity: 1 - progress }}>
           <div className={styles.matchLine}>
-            {buildText(d.raceVO.matchName, { size: textSizes.body, medium: true, color: palette.white })}
+            {buildText(d.raceVO.matchName, 'barMatchName')}
             <span className={styles.group}>{d.raceVO.groupNameStr}</span>
             {d.aiForecastFlag ? (
               <button type="button" className={styles.aiButton} onClick={() => void c.openMatch()}>

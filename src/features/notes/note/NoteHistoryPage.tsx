@@ -12,20 +12,18 @@ import { NETWORK_ERROR_TEXT, PLACEHOLDER_SIZE, StatePlaceholder } from '#/ui/lis
 import { BasePage } from '#/ui/page';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { screenWidth } from '#/ui/scaffold';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './history.module.css';
 import { concedeText, handicapChangeRows, oddsEntry, type PickGroup, pickGroups } from './history_rules';
 import { HISTORY_KINDS, NoteHistoryController } from './NoteHistoryController';
 
-const changedTo = () => buildText('修改为', { size: textSizes.body, color: palette.accentBlue });
+const changedTo = () => buildText('修改为', 'bodyLink');
 const Gap = () => <div className={styles.gap} />;
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <section className={styles.section} aria-label={title}>
-      <div className={styles.sectionTitle}>
-        {buildText(title, { size: textSizes.title, medium: true, color: palette.textSecondary })}
-      </div>
+      <div className={styles.sectionTitle}>{buildText(title, 'sectionHeading')}</div>
       {children}
     </section>
   );
@@ -34,14 +32,8 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 function RecordHeader({ r }: { r: NoteOperateLogEntity }): ReactElement {
   return (
     <div className={styles.recordHeader}>
-      {buildText(formatDateText(r.gmtOperate, DATE_TIME_TOKENS), {
-        size: textSizes.label,
-        color: palette.statusGrey,
-      })}
-      {buildText(r.operateType === HISTORY_KINDS.tip ? '删除' : '修改', {
-        size: textSizes.label,
-        color: palette.statusGrey,
-      })}
+      {buildText(formatDateText(r.gmtOperate, DATE_TIME_TOKENS), 'statusLabel')}
+      {buildText(r.operateType === HISTORY_KINDS.tip ? '删除' : '修改', 'statusLabel')}
     </div>
   );
 }
@@ -91,7 +83,7 @@ function GroupView({ g, concede }: { g: PickGroup; concede: number | null }): Re
   }
   return (
     <div className={styles.group} data-play={g.play}>
-      {buildText(g.title, { size: textSizes.body, medium: true })}
+      {buildText(g.title, 'playTitle')}
       <div className={styles.cells}>{cells}</div>
     </div>
   );
@@ -119,9 +111,9 @@ function HandicapRecord({ r }: { r: NoteOperateLogEntity }): ReactElement | null
   if (!rows.asia && !rows.europe) return null;
   const row = ([a, b]: [string, string], second: boolean) => (
     <div className={second ? `${styles.changeRow} ${styles.secondChange}` : styles.changeRow}>
-      {buildText(a, { size: textSizes.body, color: palette.textPrimary })}
+      {buildText(a, 'changeText')}
       {changedTo()}
-      {buildText(b, { size: textSizes.body, color: palette.textPrimary })}
+      {buildText(b, 'changeText')}
     </div>
   );
   return (

@@ -4,7 +4,7 @@ import { openDialog } from '#/ui/dialog';
 import { buildText } from '#/ui/display';
 import { ActionSheet } from '#/ui/sheets/ActionSheet';
 import { showModalSheet } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import type { NoteDetailController } from './NoteDetailController';
 import styles from './noteMenu.module.css';
 
@@ -27,12 +27,9 @@ export function MakeNotePublicDialog({
   return (
     <div className={styles.publicDialog} role="dialog" aria-label="公开赛事笔记">
       <div className={styles.publicBody}>
-        {buildText('公开赛事笔记', { size: textSizes.pageTitle, weight: 700, color: palette.textSecondary })}
-        {buildText('分享您的赛事笔记，让更多人看到你的精彩分析吧～', {
-          size: textSizes.label,
-          color: palette.textSecondary,
-        })}
-        {buildText(config.raceText, { size: textSizes.body, weight: 700, color: palette.textSecondary })}
+        {buildText('公开赛事笔记', 'publicTitle')}
+        {buildText('分享您的赛事笔记，让更多人看到你的精彩分析吧～', 'secondaryLabel')}
+        {buildText(config.raceText, 'publicRace')}
       </div>
       <div className={styles.publicButtons}>
         <button type="button" className={`${styles.publicButton} ${styles.publicCancel}`} onClick={close}>

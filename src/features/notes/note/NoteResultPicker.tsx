@@ -9,7 +9,6 @@ import { type LotteryPlay, PLAYS } from '#/models/lottery_plays';
 import { RaceResultEntity } from '#/models/race_result';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { screenWidth } from '#/ui/scaffold';
-import { palette as c, textSizes } from '#/ui/theme';
 import { OptionGroupView } from '../lottery/OptionGroupView';
 import {
   buildOptionCells,
@@ -160,11 +159,7 @@ export const NoteResultPicker = observer(function NoteResultPicker({
         const title = resultSectionTitle(g.key);
         return (
           <Fragment key={g.key}>
-            {title ? (
-              <div className={own.resultTitle}>
-                {buildText(title, { size: textSizes.body, medium: true })}
-              </div>
-            ) : null}
+            {title ? <div className={own.resultTitle}>{buildText(title, 'playTitle')}</div> : null}
             <GroupView ctl={ctl} group={g} cells={groups.get(g.key) ?? []} />
             {g.key === 'bfEnumListWin' || g.key === 'bfEnumListDraw' ? (
               <div className={own.scoreGap} />
@@ -173,7 +168,7 @@ export const NoteResultPicker = observer(function NoteResultPicker({
         );
       })}
       <button type="button" className={own.toggleRow} onClick={() => ctl.toggleExpanded()}>
-        {buildText(ctl.expanded ? '收起' : '展开', { size: textSizes.label, color: c.textSecondary })}
+        {buildText(ctl.expanded ? '收起' : '展开', 'secondaryLabel')}
         {buildAssetImage(ctl.expanded ? 'ic_arrow_up' : 'ic_arrow_down', { width: 14, height: 14 })}
       </button>
       <div className={own.thinDivider} />

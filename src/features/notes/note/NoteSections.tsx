@@ -3,16 +3,14 @@ import type { ReactElement } from 'react';
 import { usePageController } from '#/app/controller';
 import { CountedTextField } from '#/ui/counted_text/CountedTextField';
 import { buildText } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import { NoteAnalysisController } from './NoteAnalysisController';
 import type { NoteDetailController } from './NoteDetailController';
 import { NoteResultPicker } from './NoteResultPicker';
 import styles from './noteDetail.module.css';
 
 export const heading = (text: string) => (
-  <div className={styles.heading}>
-    {buildText(text, { size: textSizes.title, weight: 700, color: palette.textSecondary })}
-  </div>
+  <div className={styles.heading}>{buildText(text, 'noteSectionTitle')}</div>
 );
 
 /** The long-text field of the note page: 110 high on #FAFAFA, 500 characters with a counter. */

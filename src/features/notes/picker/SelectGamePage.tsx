@@ -8,7 +8,7 @@ import type { NoteRaceEntity } from '#/models/race';
 import { buildAssetImage, buildIconButton, buildText, insets, parseHexColor } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
 import { BasePage } from '#/ui/page';
-import { palette, textSizes } from '#/ui/theme';
+import { palette } from '#/ui/theme';
 import styles from './picker.module.css';
 import { RacePickerListController, SelectGameController } from './SelectGameController';
 
@@ -31,15 +31,9 @@ const RaceRow = observer(function RaceRow({
       onClick={onTap}
     >
       <span className={styles.rowTop}>
-        {buildText(race.matchName, { size: textSizes.label, medium: true, color: matchColor })}
-        <span className={styles.pad}>
-          {buildText(race.groupNameStr, { size: textSizes.label, color: palette.textPrimary })}
-        </span>
-        {race.colorFlag ? (
-          <span className={styles.pad}>
-            {buildText(race.colorSort, { size: textSizes.label, color: palette.textPrimary })}
-          </span>
-        ) : null}
+        {buildText(race.matchName, 'competitionName', { color: matchColor })}
+        <span className={styles.pad}>{buildText(race.groupNameStr, 'darkLabel')}</span>
+        {race.colorFlag ? <span className={styles.pad}>{buildText(race.colorSort, 'darkLabel')}</span> : null}
         <span className={styles.check}>
           {buildAssetImage(race.select ? 'common/checkbox_choose' : 'common/checkbox_unchoose', {
             width: 18,

@@ -4,7 +4,6 @@ import { usePageController, useScopedController } from '#/app/controller';
 import type { NoteInfoEntity } from '#/models/note';
 import { buildText, insets } from '#/ui/display';
 import { PagedListBody } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
 import { dayHeaders, type RangeDay, rangeDay } from './day_grouping';
 import { NotesTabController } from './NotesTabController';
 import { FilteredNoteListController } from './note_list_controllers';
@@ -14,9 +13,8 @@ import styles from './notesTab.module.css';
 const PADDING = insets.only({ bottom: 12 });
 
 function dayParts(d: RangeDay): ReactNode[] {
-  const number = (t: string) =>
-    buildText(t, { size: textSizes.heading, medium: true, color: palette.textSecondary });
-  const unit = (t: string) => buildText(t, { size: textSizes.dateUnit, color: palette.textSecondary });
+  const number = (t: string) => buildText(t, 'rangeDay');
+  const unit = (t: string) => buildText(t, 'dateUnit');
   return [
     number(d.year),
     unit('年'),
@@ -24,7 +22,7 @@ function dayParts(d: RangeDay): ReactNode[] {
     unit('月'),
     number(d.day),
     unit('日'),
-    buildText(d.weekday, { size: textSizes.label, color: palette.dateTabText }),
+    buildText(d.weekday, 'weekday'),
   ];
 }
 
@@ -39,9 +37,7 @@ export function RangeHeader({ start, end }: { start: unknown; end: unknown }): R
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed parts
         <span key={`a${i}`}>{part}</span>
       ))}
-      <span className={styles.tilde}>
-        {buildText('～', { size: textSizes.dateUnit, color: palette.textSecondary })}
-      </span>
+      <span className={styles.tilde}>{buildText('～', 'dateUnit')}</span>
       {dayParts(to).map((part, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed parts
         <span key={`b${i}`}>{part}</span>

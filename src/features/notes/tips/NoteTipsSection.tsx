@@ -7,7 +7,6 @@ import { readCurrentUserId } from '#/app/prefs';
 import type { TipEntity } from '#/models/note';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { StatePlaceholder } from '#/ui/list';
-import { palette, textSizes } from '#/ui/theme';
 import type { NoteDetailController } from '../note/NoteDetailController';
 import { NoteTipsController } from './NoteTipsController';
 import styles from './own_tips.module.css';
@@ -45,11 +44,7 @@ const Section = observer(function Section({ c }: { c: NoteTipsController }): Rea
     <section aria-label="提点记录" className={styles.tipsSection}>
       <div className={styles.header}>
         <span className={styles.headerTitle}>
-          {buildText(`提点记录（${s.tips.length}/${TIP_LIMIT}）`, {
-            size: textSizes.row,
-            medium: true,
-            color: palette.textPrimary,
-          })}
+          {buildText(`提点记录（${s.tips.length}/${TIP_LIMIT}）`, 'rowHeading')}
         </span>
         <button
           type="button"

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { readCurrentUserId } from '#/app/prefs';
 import type { TipEntity } from '#/models/note';
 import { buildAssetImage, buildAvatar, buildText } from '#/ui/display';
-import { palette, textSizes } from '#/ui/theme';
 import styles from './own_tips.module.css';
 import { formatUseCount, tipContentTone } from './tip_rules';
 
@@ -45,7 +44,7 @@ export const TipRow = observer(function TipRow({
       </span>
       <span className={styles.uses}>
         {buildAssetImage('manito/ic-pen', { width: 20, height: 20 })}
-        {buildText(formatUseCount(tip.indexedCount), { size: textSizes.label, color: palette.tipUsed })}
+        {buildText(formatUseCount(tip.indexedCount), 'tipUses')}
       </span>
     </button>
   );

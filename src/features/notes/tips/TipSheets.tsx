@@ -4,7 +4,6 @@ import { readBoolPref, writeBoolPref } from '#/app/prefs';
 import { requestSaveAfterSummary } from '#/features/shared';
 import { buildAssetImage, buildText } from '#/ui/display';
 import { showModalSheet, useSheetClose } from '#/ui/sheets/sheet_host';
-import { palette, textSizes } from '#/ui/theme';
 import { showToast } from '#/ui/toast';
 import { requestTipCreate } from '../requests';
 import styles from './own_tips.module.css';
@@ -26,8 +25,8 @@ function Input(p: { text: string; max: number; onChange: (t: string) => void; la
         onChange={(e) => p.onChange(clip(e.target.value, p.max))}
       />
       <span className={styles.counter}>
-        {buildText(String(length(p.text)), { size: textSizes.title, color: palette.accentBlue })}
-        {buildText(`/${p.max}`, { size: textSizes.title, color: palette.sectionSubtitle })}
+        {buildText(String(length(p.text)), 'choice')}
+        {buildText(`/${p.max}`, 'counterMax')}
       </span>
     </div>
   );
@@ -96,13 +95,7 @@ export function AddTipSheet(p: AddTipSheetProps): ReactElement {
             height: 18,
           })}
         </button>
-        <span className={styles.grow}>
-          {buildText(isPublic ? '公开' : '不公开', {
-            size: textSizes.row,
-            medium: true,
-            color: palette.textSecondary,
-          })}
-        </span>
+        <span className={styles.grow}>{buildText(isPublic ? '公开' : '不公开', 'rowTitle')}</span>
         <SendButton text="提交" onTap={() => void submit()} />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor, fontStack } from '#/ui/display';
+import { buildText, cssColor } from '#/ui/display';
 import { palette } from '#/ui/theme';
 import styles from './views.module.css';
 
@@ -8,11 +8,8 @@ export function StatusStamp({ text }: { text: string }): ReactElement {
   const red = cssColor(palette.stampRed);
   return (
     <div className={styles.stamp} data-stamp={text} style={{ borderColor: red }}>
-      <div
-        className={styles.stampInner}
-        style={{ borderColor: red, color: red, fontFamily: fontStack('Pingfangsc-medium') }}
-      >
-        {text}
+      <div className={styles.stampInner} style={{ borderColor: red, color: red }}>
+        {buildText(text, 'stampWord')}
       </div>
     </div>
   );
