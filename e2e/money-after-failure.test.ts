@@ -127,10 +127,15 @@ test('a reward whose answer times out after the charge: "打赏成功" and the s
   expect(await received(STATS)).toHaveLength(2);
   expect(await received(REWARD)).toHaveLength(1);
   expect((await balances('10001')).beans).toBe(before - 12);
-  // The reward section shows the server's statistics.
+  // The reward section shows the server's statistics: N is the number of distinct, non-empty
+  // avatars of the rewarders (a rewarder without a picture, or with another's, adds none).
   const stats = await apiPost(STATS, { rewardTargetType: 'PRODUCT', rewardTargetId: product.id }, token);
-  const rewarders = (stats.userRewardStatisticsVOS as unknown[]).length;
-  await expect(detail(page).locator('[data-section="reward"]')).toContainText(`${rewarders} 人打赏`);
+  const users = stats.userSimpleInfoMap as Record<string, { logoUrl?: string }>;
+  const rewarders = stats.userRewardStatisticsVOS as { rewardInitiatorId: number }[];
+  const avatars = new Set(
+    rewarders.map((r) => users[String(r.rewardInitiatorId)]?.logoUrl ?? '').filter((url) => url !== ''),
+  );
+  await expect(detail(page).locator('[data-section="reward"]')).toContainText(`${avatars.size} 人打赏`);
 });
 
 async function openWithdrawalPage(page: Page): Promise<void> {
