@@ -46,8 +46,9 @@ installRaceNoteEntryActions({
 });
 
 // A deposit paid in a session that ended before the server confirmed it is confirmed once
-// its owner is signed in again.
-const confirmPendingDeposits = () => void import('#/features/wallet').then((m) => m.confirmPendingDeposits());
+// its owner is signed in again. Reached through the 我的 tab's code, which the frame loads
+// anyway: a direct import of the wallet area here splits the start set into dozens of chunks.
+const confirmPendingDeposits = () => void import('#/features/mine').then((m) => m.confirmPendingDeposits());
 onEvent(LoginEvent, confirmPendingDeposits);
 onEvent(UserSwitchedEvent, confirmPendingDeposits);
 
