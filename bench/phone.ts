@@ -5,9 +5,8 @@
  * opens, to its first content. Each figure is the tap's lift → the first paint showing it.
  */
 import type { Page } from '@playwright/test';
-import { median, TAP_WATCH, tapToPaint } from './app_pages';
+import { median, openSignedIn, tapToPaint } from './app_pages';
 import type { AppSite } from './app_site';
-import { CPU_SLOWDOWN } from './matches';
 import { MOBILE_NETWORK } from './start';
 
 const RUNS = 3;
@@ -87,29 +86,22 @@ export interface PhoneVisitFigures {
 }
 
 async function visitOnce(site: AppSite, v: Visit): Promise<number> {
-  const token = site.backend.state.issueToken('10001');
-  const context = await site.newContext();
+  // Signed in as the other app-page measures are, with the phone's network before the first request.
+  const app = await openSignedIn(site, async (page) => {
+    const net = await page.context().newCDPSession(page);
+    await net.send('Network.enable');
+    await net.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  });
   try {
-    await context.addInitScript((t) => {
-      localStorage.setItem('velkor.pref.token', `s:${t}`);
-      localStorage.setItem('velkor.pref.user', `s:${JSON.stringify({ userId: '10001' })}`);
-    }, token);
-    await context.addInitScript(TAP_WATCH);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-    await page.goto(`${site.app}/`);
-    await page.locator('[data-race-id]').first().waitFor({ timeout: 60_000 });
+    await app.page.locator('[data-race-id]').first().waitFor({ timeout: 60_000 });
     let ms = Number.NaN;
     for (const step of v.steps) {
-      await page.waitForTimeout(LOOK_MS);
-      ms = await tapToPaint(page, step.tap(page), step.shown);
+      await app.page.waitForTimeout(LOOK_MS);
+      ms = await tapToPaint(app.page, step.tap(app.page), step.shown);
     }
     return ms;
   } finally {
-    await context.close();
+    await app.close();
   }
 }
 
