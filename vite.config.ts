@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -9,31 +10,40 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
 
 const ENV_FILES = ['.env.production', '.env.development'] as const;
 
+const ENV_MODULE = 'virtual:app-env-files';
+
 /**
- * The app's two environment files are assets chosen by deployment profile (the build
- * mode): config/env/<mode>/ is served and emitted under /env/.
+ * The app's two environment files are assets packaged with the build, chosen by deployment
+ * profile (the build mode): config/env/<mode>/ becomes a module of the entry, read at start
+ * without a network round trip, as an app reads the assets it ships with.
  */
 function envFilesPlugin(mode: string): Plugin {
-  const profile = existsSync(`config/env/${mode}`) ? mode : 'production';
+  const dir = fileURLToPath(new URL('./config/env/', import.meta.url));
+  const profile = existsSync(`${dir}${mode}`) ? mode : 'production';
   // E2E_API_PORT moves the end-to-end backend, so several checkouts can test at once.
   const apiPort = profile === 'e2e' ? process.env.E2E_API_PORT : undefined;
   const read = (name: string) => {
-    const text = readFileSync(`config/env/${profile}/${name}`, 'utf8');
+    const path = `${dir}${profile}/${name}`;
+    if (!existsSync(path)) return undefined;
+    // The comments are for people: the package carries the settings only.
+    const lines = readFileSync(path, 'utf8')
+      .split(/\r?\n/)
+      .filter((l) => l.trim() !== '' && !l.trim().startsWith('#'));
+    const text = `${lines.join('\n')}\n`;
     return apiPort ? text.replaceAll(':4011', `:${apiPort}`) : text;
   };
+  const resolved = `\0${ENV_MODULE}`;
   return {
     name: 'app-env-files',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const name = ENV_FILES.find((f) => req.url === `/env/${f}`);
-        if (!name) return next();
-        res.setHeader('content-type', 'text/plain; charset=utf-8');
-        res.end(read(name));
-      });
-    },
-    generateBundle() {
-      for (const name of ENV_FILES)
-        this.emitFile({ type: 'asset', fileName: `env/${name}`, source: read(name) });
+    resolveId: (id) => (id === ENV_MODULE ? resolved : undefined),
+    load(id) {
+      if (id !== resolved) return undefined;
+      const files: Record<string, string> = {};
+      for (const name of ENV_FILES) {
+        const text = read(name);
+        if (text !== undefined) files[name] = text;
+      }
+      return `export default ${JSON.stringify(files)};`;
     },
   };
 }
@@ -59,11 +69,34 @@ function framePolicyPlugin(mode: string): Plugin {
   };
 }
 
+/**
+ * The start's two chunks (the entry and the tab frame's) run nearly all their functions at
+ * start: V8's hint has them compiled while the file streams in, not one by one on the main
+ * thread at first call. Written after the bundle, in front of what the bundler put first.
+ */
+function compileHintsPlugin(): Plugin {
+  let outDir = '';
+  return {
+    name: 'app-compile-hints',
+    apply: 'build',
+    configResolved(c) {
+      outDir = resolve(c.root, c.build.outDir);
+    },
+    writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'home_page')) {
+          const file = join(outDir, chunk.fileName);
+          writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+        }
+    },
+  };
+}
+
 const MOBX_DEV = './node_modules/mobx/dist/mobx.esm.development.js';
 
 export default defineConfig(({ mode }) => {
   return {
-    plugins: [react(), envFilesPlugin(mode), framePolicyPlugin(mode)],
+    plugins: [react(), envFilesPlugin(mode), framePolicyPlugin(mode), compileHintsPlugin()],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

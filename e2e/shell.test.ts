@@ -104,9 +104,7 @@ const USER_AGREEMENT = '/web/agreement/user.html';
 test("the consent dialog's user agreement opens the page of the settings in the web view", async ({
   page,
 }) => {
-  const settings = page.waitForResponse((r) => r.url().endsWith('/env/.env.production'));
   await page.goto('/');
-  await settings;
   await page.getByRole('button', { name: '《用户服务协议》' }).click();
   // The page's frame sits in the web view's holder frame.
   const holder = page.locator('[data-route="/webview"]').frameLocator('iframe');

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearEnv, envValue, loadEnvFile, parseEnv } from './dotenv';
+import { clearEnv, ENV_DEVELOPMENT, ENV_PRODUCTION, envValue, loadEnvFile, parseEnv } from './dotenv';
 
 afterEach(() => clearEnv());
 
-const serve = (body: string, status = 200) => (async () => new Response(body, { status })) as typeof fetch;
+const packaged = (text: string | undefined) => async () => text;
 
 describe('environment files', () => {
   it('reads key=value lines, skipping comments and blanks', () => {
@@ -17,7 +17,7 @@ describe('environment files', () => {
   });
 
   it('merges a loaded file into the key map', async () => {
-    await loadEnvFile('.env.production', serve('API_URL_PREV=https://a\nTEAM_URL_PREV=https://b'));
+    await loadEnvFile('.env.production', packaged('API_URL_PREV=https://a\nTEAM_URL_PREV=https://b'));
     expect([envValue('API_URL_PREV'), envValue('TEAM_URL_PREV'), envValue('NONE')]).toEqual([
       'https://a',
       'https://b',
@@ -26,9 +26,17 @@ describe('environment files', () => {
   });
 
   it.each([
-    ['', 200],
-    ['not found', 404],
-  ])('throws for a missing or empty file (%j, %i)', async (body, status) => {
-    await expect(loadEnvFile('.env.production', serve(body, status))).rejects.toThrow(/environment file/);
+    ['empty', ''],
+    ['only comments', '# none\n\n'],
+    ['not packaged', undefined],
+  ])('throws for a file that is %s', async (_what, text) => {
+    await expect(loadEnvFile('.env.production', packaged(text))).rejects.toThrow(/environment file/);
+  });
+
+  it("packages the build profile's files (the tests build's profile is production)", async () => {
+    await loadEnvFile(ENV_PRODUCTION);
+    expect(envValue('API_URL_PREV')).toBe('https://api.velkor-sports.example');
+    await loadEnvFile(ENV_DEVELOPMENT);
+    expect(envValue('BETA_SERVER_HOST')).toBe('beta-api.velkor-sports.example');
   });
 });

@@ -1,4 +1,5 @@
 /** The environment-file loader: key=value lines, merged into one process-wide key map. */
+import packagedFiles from 'virtual:app-env-files';
 
 export const ENV_PRODUCTION = '.env.production';
 export const ENV_DEVELOPMENT = '.env.development';
@@ -25,11 +26,16 @@ export function parseEnv(text: string): Map<string, string> {
 
 class EnvFileError extends Error {}
 
+/** An environment file's text as the app's package holds it (undefined: not packaged). */
+export type EnvFileReader = (name: string) => Promise<string | undefined>;
+
+const readPackagedFile: EnvFileReader = async (name) => packagedFiles[name];
+
 /** Loads an environment file of the app and merges its keys; a missing or empty file throws. */
-export async function loadEnvFile(name: string, fetcher: typeof fetch = fetch): Promise<void> {
-  const res = await fetcher(`${import.meta.env.BASE_URL}env/${name}`, { cache: 'no-store' });
-  if (!res.ok) throw new EnvFileError(`environment file ${name} missing (${res.status})`);
-  const parsed = parseEnv(await res.text());
+export async function loadEnvFile(name: string, read: EnvFileReader = readPackagedFile): Promise<void> {
+  const text = await read(name);
+  if (text === undefined) throw new EnvFileError(`environment file ${name} missing`);
+  const parsed = parseEnv(text);
   if (parsed.size === 0) throw new EnvFileError(`environment file ${name} is empty`);
   for (const [k, v] of parsed) values.set(k, v);
 }

@@ -12,7 +12,7 @@ const SETTINGS = [
 
 afterEach(() => clearEnv());
 beforeEach(async () => {
-  await loadEnvFile('.env.production', (async () => new Response(SETTINGS)) as typeof fetch);
+  await loadEnvFile('.env.production', async () => SETTINGS);
   nav.reset();
   nav.configure(['/', '/webview'].map((name) => ({ name, component: () => null })));
   void nav.push('/');

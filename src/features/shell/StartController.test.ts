@@ -27,7 +27,7 @@ function makeController(showConsent = vi.fn()) {
   const c = new StartController({
     showConsent,
     loadCompanies,
-    loadEnv: (name) => loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch),
+    loadEnv: (name) => loadEnvFile(name, async () => files[name]),
   });
   return { c, showConsent, loadCompanies };
 }
@@ -81,7 +81,7 @@ describe('StartController', () => {
     const answers = [...outcomes];
     const loadEnv = vi.fn((name: string) => {
       if (answers.shift() === false) return Promise.reject(new Error('offline'));
-      return loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch);
+      return loadEnvFile(name, async () => files[name]);
     });
     const showConsent = vi.fn();
     const c = new StartController({ showConsent, loadEnv, loadCompanies: vi.fn() });
@@ -95,19 +95,16 @@ describe('StartController', () => {
     expect(nav.currentRoute).toBe('/');
   });
 
-  it('starts reading the settings as the page is built; the start-up waits for that read', async () => {
-    await writeBoolPref(PrefKeys.one, false);
-    const loadEnv = vi.fn((name: string) =>
-      loadEnvFile(name, (async () => new Response(files[name] ?? '')) as typeof fetch),
-    );
-    const c = new StartController({ showConsent: vi.fn(), loadEnv, loadCompanies: vi.fn() });
+  it.each([
+    ['a first start shows the consent', true],
+    ['a later start runs the start-up', false],
+  ])('starts as its controller starts: %s', async (_n, first) => {
+    if (!first) await writeBoolPref(PrefKeys.one, false);
+    const { c, showConsent } = makeController();
     c.onInit();
-    expect(loadEnv).toHaveBeenCalledOnce();
-    expect(readStringPref(PrefKeys.baseUrl)).toBe('');
-    c.onReady();
+    expect(showConsent).toHaveBeenCalledTimes(first ? 1 : 0);
     await vi.advanceTimersByTimeAsync(200);
-    expect(loadEnv).toHaveBeenCalledOnce();
-    expect(readStringPref(PrefKeys.baseUrl)).toBe('https://api.prod');
+    expect(readStringPref(PrefKeys.baseUrl)).toBe(first ? '' : 'https://api.prod');
   });
 
   it('opens "/" on the second countdown tick on a later start', async () => {
@@ -173,14 +170,17 @@ describe('StartController', () => {
       { name: '/start', component: Page },
       { name: '/', component: Page, preload },
     ]);
-    const { c, showConsent, loadCompanies } = makeController();
+    const { c, loadCompanies } = makeController();
     c.onInit();
     expect(preload).not.toHaveBeenCalled();
     c.onReady();
     expect(preload).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(200);
-    const next = first ? showConsent : loadCompanies;
-    expect(preload.mock.invocationCallOrder[0]).toBeLessThan(next.mock.invocationCallOrder[0] ?? 0);
+    // Long before "/" opens: ahead of the company list on a later start.
+    if (!first)
+      expect(preload.mock.invocationCallOrder[0]).toBeLessThan(
+        loadCompanies.mock.invocationCallOrder[0] ?? 0,
+      );
     expect(nav.currentRoute).toBe('/start');
   });
 

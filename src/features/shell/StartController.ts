@@ -51,20 +51,16 @@ export class StartController {
     });
   }
 
-  /**
-   * Every start needs the settings file: its read starts as the page is built, a frame before
-   * the start page is on screen, and the steps below wait for that read.
-   */
+  /** The controller's start: the consent, or the start-up at once. */
   onInit(): void {
-    this.loadSettings().catch(() => undefined);
+    this.showConsentOrStart();
   }
 
-  /** Runs once the start page is on screen (it may show a dialog). */
+  /** Runs once the start page is on screen. */
   onReady(): void {
     // The tab frame's code loads while the start runs, after the start page's first frame (so
-    // that it does not hold back that frame) and with the settings file under way.
+    // that it does not hold back that frame), long before the countdown ends.
     routes.home.preload();
-    this.showConsentOrStart();
   }
 
   onClose(): void {

@@ -15,7 +15,7 @@ const SETTINGS = [
   'CUSTOMER_SERVICE_URL=https://kefu.pages.test/chat.html',
 ].join('\n');
 
-beforeEach(() => loadEnvFile('.env.production', (async () => new Response(SETTINGS)) as typeof fetch));
+beforeEach(() => loadEnvFile('.env.production', async () => SETTINGS));
 afterEach(() => {
   clearEnv();
   vi.restoreAllMocks();

@@ -64,7 +64,7 @@ describe('the about page version line', () => {
   });
 
   afterEach(() => clearEnv());
-  const serve = (text: string) => (async () => new Response(text)) as typeof fetch;
+  const serve = (text: string) => async () => text;
   const about = async () => {
     const c = new AboutController(() =>
       Promise.resolve({ appName: 'x', version: '2.0.0', buildNumber: '7' }),
