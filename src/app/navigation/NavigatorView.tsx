@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, Suspense, useContext, useEffect, useMemo } from 'react';
+import {
+  Activity,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { useBarrierTap } from './barrier_guard';
 import styles from './navigation.module.css';
 import { nav, type RouteEntry } from './navigator';
@@ -59,26 +68,41 @@ function PopupLayer({ entry }: { entry: RouteEntry }) {
 
 /**
  * Renders the stack: every layer stays mounted; layers under the top page are hidden but keep
- * their state (and scroll positions).
+ * their state (and scroll positions). A page drawn ahead waits after them in a hidden activity:
+ * React draws it when the browser is idle and runs none of its effects until it opens, keeping
+ * what it drew (one list, one key per layer).
  */
 export const NavigatorView = observer(function NavigatorView() {
   const entries = nav.entries;
+  const ahead = nav.aheadEntry;
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
-  return (
-    <div className={styles.stack}>
-      {entries.map((e, i) =>
-        e.kind === 'page' ? (
-          <PageLayer key={e.key} entry={e} hidden={i < topPage} />
-        ) : (
-          <PopupLayer key={e.key} entry={e} />
-        ),
-      )}
-    </div>
+  const layers = entries.map((e, i) =>
+    e.kind === 'page' ? (
+      <Activity key={e.key} mode="visible">
+        <PageLayer entry={e} hidden={i < topPage} />
+      </Activity>
+    ) : (
+      <PopupLayer key={e.key} entry={e} />
+    ),
   );
+  if (ahead)
+    layers.push(
+      <Activity key={ahead.key} mode="hidden">
+        <PageLayer entry={ahead} hidden={false} />
+      </Activity>,
+    );
+  return <div className={styles.stack}>{layers}</div>;
 });
+
+/** Whether this page was drawn ahead of its opening (as it was first drawn). */
+export function useDrawnAhead(): boolean {
+  const route = useContext(RouteContext);
+  const [ahead] = useState(() => route !== undefined && nav.aheadEntry === route);
+  return ahead;
+}
 
 /**
  * Maps the browser's back button to the top page's back handling. The history keeps one

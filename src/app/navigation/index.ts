@@ -39,7 +39,14 @@ export type {
   SeasonPageArguments,
   TeamPageArguments,
 } from './match_routes';
-export { NavigatorView, RouteProvider, useBrowserBack, useRoute, useRouteArgs } from './NavigatorView';
+export {
+  NavigatorView,
+  RouteProvider,
+  useBrowserBack,
+  useDrawnAhead,
+  useRoute,
+  useRouteArgs,
+} from './NavigatorView';
 export {
   AppNavigator,
   type BackHandler,

@@ -61,6 +61,8 @@ let keySeq = 0;
  */
 export class AppNavigator {
   slots: Slot[] = [];
+  /** A page drawn ahead of its opening (`drawAhead`), not yet in the stack. */
+  ahead: Slot | null = null;
   private routes = new Map<string, RouteDefinition>();
   private observers: NavigatorObserver[] = [];
   private backHandlers = new Map<string, BackHandler>();
@@ -69,7 +71,13 @@ export class AppNavigator {
   onLeaveApp: () => void = () => {};
 
   constructor() {
-    makeObservable<AppNavigator, 'apply'>(this, { slots: observableRef, apply: action });
+    makeObservable<AppNavigator, 'apply'>(this, {
+      slots: observableRef,
+      ahead: observableRef,
+      apply: action,
+      drawAhead: action,
+      reset: action,
+    });
   }
 
   /** Installs the route table and the observers (once, by the root). */
@@ -101,6 +109,20 @@ export class AppNavigator {
       .get(name)
       ?.preload?.()
       .catch(() => undefined);
+  }
+
+  /**
+   * Has a page that opens at a known moment draw while the app waits for that moment, hidden,
+   * its controllers made but not started: the route's next opening without arguments shows it
+   * (and starts it) instead of drawing it then.
+   */
+  drawAhead(name: string): void {
+    if (this.ahead === null && this.routes.has(name)) this.ahead = this.makeSlot('page', name, undefined);
+  }
+
+  /** The entry of the page drawn ahead, while it waits to open. */
+  get aheadEntry(): RouteEntry | undefined {
+    return this.ahead?.entry;
   }
 
   contains(entry: RouteEntry): boolean {
@@ -136,6 +158,8 @@ export class AppNavigator {
   }
 
   private makeSlot(kind: RouteEntry['kind'], name: string, args: unknown, extra?: Partial<RouteEntry>): Slot {
+    const ahead = this.ahead;
+    if (ahead && kind === 'page' && name === ahead.entry.name && args === undefined && !extra) return ahead;
     let settle: (v: unknown) => void = () => {};
     const result = new Promise<unknown>((r) => {
       settle = r;
@@ -154,6 +178,7 @@ export class AppNavigator {
 
   private apply(next: Slot[]): void {
     this.slots = next;
+    if (this.ahead && next.includes(this.ahead)) this.ahead = null;
   }
 
   private notify(fn: (o: NavigatorObserver) => void): void {
@@ -327,6 +352,7 @@ export class AppNavigator {
   reset(): void {
     for (const s of this.slots) s.settle(undefined);
     this.apply([]);
+    this.ahead = null;
     this.backHandlers.clear();
     this.backInterceptors = [];
   }

@@ -10,7 +10,12 @@ export { loadCompanies, resetCompanyCache } from './companies';
 /** The competition filter's list, bar and handle for a page that embeds them; loaded apart from the tab. */
 export const loadCompetitionFilterParts = () => import('./filter/embedded');
 export type CompetitionFilterParts = typeof import('./filter/embedded');
-export { loadSpRaceOdds, RACE_SP_TEXTS_PATH, requestRaceSpTexts, requestRacesSpTexts } from './requests';
+export {
+  loadSpRaceOdds,
+  RACE_SP_TEXTS_PATH,
+  requestRaceSpTexts,
+  requestRacesSpTexts,
+} from './lottery_requests';
 export { installRaceNoteEntryActions } from './row/NoteStateBadge';
 export {
   type LanguageType,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController, usePageScope } from '#/app/controller';
-import { requireLogin } from '#/app/navigation';
+import { requireLogin, useDrawnAhead } from '#/app/navigation';
 import { buildAssetImage, buildText, useAfterFrame } from '#/ui/display';
 import { BasePage } from '#/ui/page';
 import { palette, paletteCss, textSizes } from '#/ui/theme';
@@ -50,11 +50,13 @@ const TabBar = observer(function TabBar({ controller }: { controller: MainTabCon
 /**
  * The pages sit side by side; a page is built on its first visit and kept alive after. The
  * first page waits for the frame after the shell's: on a slow phone the two together are one
- * long task.
+ * long task. Drawn ahead of its opening, the frame has its first page drawn at once: that work
+ * is done while the start waits.
  */
 const TabPages = observer(function TabPages({ state }: { state: MainTabState }) {
+  const ahead = useDrawnAhead();
   // In slices that yield to the browser; the bar and the pager above it still come in one paint.
-  const shellDrawn = useAfterFrame(true, true);
+  const shellDrawn = useAfterFrame(!ahead, true) || ahead;
   return (
     <div className={styles.pages}>
       {state.tabTable.map((tab, i) => {

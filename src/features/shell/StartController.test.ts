@@ -74,11 +74,8 @@ describe('StartController', () => {
     expect(c.startCountdown.timer).toBeNull();
   });
 
-  it.each([
-    ['the read during the consent is used after accepting', [true], 1],
-    ['a read that failed during the consent is made again', [false, true], 2],
-  ])('reads the settings file once per start: %s', async (_n, outcomes, reads) => {
-    const answers = [...outcomes];
+  it('reads the settings again after the consent when the read during the consent failed', async () => {
+    const answers = [false, true];
     const loadEnv = vi.fn((name: string) => {
       if (answers.shift() === false) return Promise.reject(new Error('offline'));
       return loadEnvFile(name, async () => files[name]);
@@ -90,7 +87,7 @@ describe('StartController', () => {
     const accept = showConsent.mock.calls[0]?.[0] as () => void;
     accept();
     await vi.advanceTimersByTimeAsync(200);
-    expect(loadEnv).toHaveBeenCalledTimes(reads);
+    expect(loadEnv).toHaveBeenCalledTimes(2);
     expect(readStringPref(PrefKeys.baseUrl)).toBe('https://api.prod');
     expect(nav.currentRoute).toBe('/');
   });

@@ -40,15 +40,9 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /** The start page: consent on the first run, then the environment, the addresses and "/". */
 export class StartController {
   readonly startCountdown = new StartCountdown();
-  /** The settings file this start has read, or is reading: read again only after a failure. */
-  private settings: { file: string; read: Promise<void> } | null = null;
 
   constructor(private readonly deps: StartDeps) {
-    makeAutoObservable<StartController, 'deps' | 'settings'>(this, {
-      deps: false,
-      startCountdown: false,
-      settings: false,
-    });
+    makeAutoObservable<StartController, 'deps'>(this, { deps: false, startCountdown: false });
   }
 
   /** The controller's start: the consent, or the start-up at once. */
@@ -76,21 +70,10 @@ export class StartController {
     } else void this.runStartupInit(true);
   }
 
-  /**
-   * One read of the file per start (a first start's consent and the start-up after it share
-   * it); a failed read is made again when asked next.
-   */
+  /** The server type's settings file, read from the app's package (the read is local). */
   private loadSettings(): Promise<void> {
     const file = readServerType() === VKServerType.beta ? ENV_DEVELOPMENT : ENV_PRODUCTION;
-    if (this.settings?.file !== file) {
-      const read = (this.deps.loadEnv ?? loadEnvFile)(file);
-      const held = { file, read };
-      this.settings = held;
-      read.catch(() => {
-        if (this.settings === held) this.settings = null;
-      });
-    }
-    return this.settings.read;
+    return (this.deps.loadEnv ?? loadEnvFile)(file);
   }
 
   acceptConsent(): void {
@@ -106,6 +89,8 @@ export class StartController {
       log.error(`start-up stopped: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
+    // "/" draws while the start-up waits, and shows (and starts) when it opens.
+    nav.drawAhead(routes.home.name);
     await wait(200);
     await writeStringPref(PrefKeys.baseUrl, envValue('API_URL_PREV'));
     await writeStringPref(PrefKeys.gameUrl, envValue('TEAM_URL_PREV'));

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { LoadState } from '#/app/loaders';
 import { MatchFilterGroupEntity, type MatchFilterItemEntity } from '#/models/race_list';
-import { requestCompetitionFilter } from '../requests';
+import { requestCompetitionFilter } from './requests';
 
 const HOT_GROUP = '热门赛事';
 const HOT_LETTER = '热';

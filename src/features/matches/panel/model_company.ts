@@ -5,8 +5,8 @@ import type { CompanyEntity } from '#/models/odds';
 import type { RaceOddsEntity } from '#/models/race_list';
 import { showActionSheet } from '#/ui/sheets/ActionSheet';
 import { bookmakerCompanyNames, loadCompanies } from '../companies';
-import { requestAiModel } from '../requests';
 import { setAiModelCompanyName, setRaceAiModel } from '../row/race_row';
+import { requestAiModel } from './requests';
 
 /** The model's bookmaker: a sheet of the cached companies, the current one marked. */
 export async function chooseAiModelCompany(race: RaceOddsEntity): Promise<void> {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '#/app/log';
 import { installTestBackend, okBody } from '#/test/backend';
-import { loadSpRaceOdds, requestRaceSpTexts, requestRacesSpTexts } from './requests';
+import { loadSpRaceOdds, requestRaceSpTexts, requestRacesSpTexts } from './lottery_requests';
 
 const backend = installTestBackend();
 const reply = (path: string, body: object) => backend.answer(path, body, { host: 'game' });
