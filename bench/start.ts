@@ -66,6 +66,25 @@ export interface StartFigures {
   runs: number;
 }
 
+/** The stored preferences of a later start, signed in as user 10001. */
+const signedInPrefs = (token: string) => ({
+  one: 'b:0',
+  token: `s:${token}`,
+  user: `s:${JSON.stringify({ userId: '10001' })}`,
+});
+
+async function warmUp(browser: Browser, backend: Awaited<ReturnType<typeof buildServer>>): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const prefs = signedInPrefs(backend.state.issueToken('10001'));
+  await context.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`velkor.pref.${k}`, v);
+  }, prefs);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${SITE_PORTS.app}/`);
+  await page.locator('[data-race-id]').first().waitFor({ timeout: 60_000 });
+  await context.close();
+}
+
 /**
  * `first`: a first start, no stored preferences: `firstRows` is the time from the lift of the
  * tap on "同意" to the rows, `tbt` is left 0. Otherwise a later start, signed in. `cached`: a
@@ -87,6 +106,9 @@ export async function measureStart(
   const tbt: number[] = [];
   const total: number[] = [];
   try {
+    // The test backend builds a user's seeded notes on first ask (some 600 ms): one start of
+    // its own, untimed, so that no timed run waits for that.
+    await warmUp(browser, backend);
     for (let run = 0; run < RUNS; run++) {
       const token = backend.state.issueToken('10001');
       const context = await browser.newContext({
@@ -97,7 +119,7 @@ export async function measureStart(
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
       });
-      const prefs = { one: 'b:0', token: `s:${token}`, user: `s:${JSON.stringify({ userId: '10001' })}` };
+      const prefs = signedInPrefs(token);
       if (!first)
         await context.addInitScript((p) => {
           for (const [k, v] of Object.entries(p)) localStorage.setItem(`velkor.pref.${k}`, v);

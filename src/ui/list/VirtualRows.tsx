@@ -45,6 +45,7 @@ export function VirtualRows<I>({
       scrollRef={scrollRef}
       startMargin={pad?.top ?? 0}
       itemSize={rows.sizeHint}
+      ssrCount={3}
       bufferSize={buffered ? rows.buffer : 0}
       item={MovedItem}
     >
