@@ -148,9 +148,9 @@ function racesInView(races: readonly LotteryRaceEntity[]): number {
 const PENDING_RACE = 58 + RACE_GAP;
 
 /**
- * The panel's first frame draws the races in view and one box where the others go; after that
- * frame the others come by turns. Their turns are asked for only then, so that the first frame
- * carries neither their places nor their asks.
+ * The panel's first frame draws the races in view and one box where the others go; from the
+ * frame after it the others come by turns. Their turns are asked for only then, so that the
+ * first frame carries neither their places nor their asks.
  */
 export function PlanChosenRacesPanel({
   ctl,
@@ -165,7 +165,10 @@ export function PlanChosenRacesPanel({
   const [restAsked, setRestAsked] = useState(false);
   useEffect(() => () => turns.dispose(), [turns]);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setRestAsked(true)));
+    // From the frame after the first one: the first frame's paint, and what follows it, go first.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setRestAsked(true)));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   const rest = races.length - first;
