@@ -122,7 +122,7 @@ const ChosenButton = observer(function ChosenButton({ ctl }: { ctl: BetPlanContr
     <button
       type="button"
       className={count > 0 ? styles.chosenButton : styles.chosenButtonEmpty}
-      // On the lift: the panel's dim layer, drawn under the finger, gets no click of this tap.
+      // On the finger's lift, as the picks: the panel does not wait for the browser's click.
       {...liftTap(() => {
         if (count > 0) ctl.openChosenRacesPanel();
       })}
