@@ -137,6 +137,10 @@ export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigur
       .locator('[data-stake-sheet] [data-chosen-count]')
       .filter({ hasText: String(RACES) })
       .waitFor();
+    // The app loads the code of likely next pages when idle after the start: the taps wait for it.
+    await page.evaluate(() =>
+      (window as never as { __appAfterStartDrained(): Promise<void> }).__appAfterStartDrained(),
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(1000);
     const reference = await referenceMs(page);

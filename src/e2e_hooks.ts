@@ -2,6 +2,7 @@
  * What end-to-end builds let tests reach before a page offers it. Each loads its area's code
  * on first call, so that a hook never holds an area's code in a chunk it does not belong to.
  */
+import { afterStartDrained } from '#/app/after_start';
 import type { PlayerStatSheet } from '#/features/team';
 import { alipayStandIn } from '#/platform/alipay';
 
@@ -12,6 +13,8 @@ export const e2eHooks = {
     import('#/features/wallet/withdrawal/open_withdrawal').then((m) => m.openWithdrawal()),
   // Tests may turn the Alipay stand-in's "installed" off.
   __appAlipayStandIn: alipayStandIn,
+  // Timed measures wait until the code loaded after the start is in.
+  __appAfterStartDrained: afterStartDrained,
   __showAccountSwitcher: () =>
     import('#/features/account/switcher/AccountSwitcherSheet').then((m) => m.showAccountSwitcher()),
 };

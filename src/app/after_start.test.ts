@@ -41,3 +41,27 @@ it('runs nothing before the rows, then one task at a time in order, past a faile
   await vi.advanceTimersByTimeAsync(10_000);
   expect(ran).toEqual(['a', 'b', 'c', 'd']);
 });
+
+it('tells when the queue is drained: not before the rows, nor while a task is loading', async () => {
+  const { afterStart, afterStartDrained, startShown } = await import('./after_start');
+  let finish = () => {};
+  afterStart(
+    () =>
+      new Promise<void>((r) => {
+        finish = r;
+      }),
+  );
+  let drained = false;
+  void afterStartDrained().then(() => {
+    drained = true;
+  });
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(drained).toBe(false);
+  startShown();
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(drained).toBe(false);
+  finish();
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(drained).toBe(true);
+  await expect(afterStartDrained()).resolves.toBeUndefined();
+});

@@ -12,6 +12,7 @@ const SETTLE_MS = 1000;
 const queue: Task[] = [];
 let shown = false;
 let running = false;
+let drained: (() => void)[] = [];
 
 const idle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
@@ -22,6 +23,9 @@ function runNext(): void {
   const task = queue.shift();
   if (!task) {
     running = false;
+    const waiting = drained;
+    drained = [];
+    for (const resolve of waiting) resolve();
     return;
   }
   running = true;
@@ -43,4 +47,10 @@ export function startShown(): void {
   shown = true;
   running = true;
   setTimeout(runNext, SETTLE_MS);
+}
+
+/** Resolves once the start has shown its rows and every queued task has run. */
+export function afterStartDrained(): Promise<void> {
+  if (shown && !running && queue.length === 0) return Promise.resolve();
+  return new Promise((resolve) => drained.push(resolve));
 }

@@ -178,8 +178,7 @@ export class BetPlanController extends Controller {
   get figures(): PlanSheetFigures {
     const races = this.chosenRaces;
     const parts = races.map((r) => this.racePartsOf(r)).filter((p): p is PlanRaceParts => p !== null);
-    const lowest = lowestPlanParlayType(races);
-    const highest = highestPlanParlayType(races);
+    const { lowest, highest } = this.parlayRange;
     const usable = isPlanRangeUsable(lowest, highest);
     const chosen = clampPlanParlayTypes(this.chosenParlayTypes, highest, lowest) ?? this.chosenParlayTypes;
     const effective = effectivePlanParlayTypes(chosen, races);
@@ -193,6 +192,12 @@ export class BetPlanController extends Controller {
       bestReturnText: usable ? planBestReturnTextOf(parts, effective, this.multipleText) : '0.00',
       parlayText: planParlayText(effective),
     };
+  }
+
+  /** The lowest and highest parlay types the picks allow; kept, as the figures and the trim read them. */
+  get parlayRange(): { lowest: number; highest: number } {
+    const races = this.chosenRaces;
+    return { lowest: lowestPlanParlayType(races), highest: highestPlanParlayType(races) };
   }
 
   /** A race's figure parts, kept per race: a pick recomputes its own race's alone. */
@@ -218,12 +223,8 @@ export class BetPlanController extends Controller {
 
   /** Drops the chosen types that the picks no longer allow. */
   applyTrim(): void {
-    const races = this.chosenRaces;
-    const kept = clampPlanParlayTypes(
-      this.chosenParlayTypes,
-      highestPlanParlayType(races),
-      lowestPlanParlayType(races),
-    );
+    const { lowest, highest } = this.parlayRange;
+    const kept = clampPlanParlayTypes(this.chosenParlayTypes, highest, lowest);
     if (kept !== null) this.chosenParlayTypes = kept;
   }
 

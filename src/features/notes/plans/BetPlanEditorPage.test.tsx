@@ -86,6 +86,18 @@ describe('the editor day list', () => {
 });
 
 describe('the chosen-races panel', () => {
+  // 400 high with its title, races 24 apart: five races of one line of picks show at once, three of two.
+  it.each([
+    [['spf'], 5],
+    [['spf', 'rqspf'], 3],
+  ] as const)('draws the races in view at once: %j picks, %i races', async (plays, inView) => {
+    const c = await editor(Array.from({ length: 12 }, (_, i) => i + 1));
+    const races = c.days?.colorBettingRaceList[0]?.colorBettingRaceInfoList ?? [];
+    for (const r of races) for (const play of plays) act(() => c.togglePick(r, play, 'WIN', 1.5));
+    render(<PlanChosenRacesPanel ctl={c} races={c.chosenRaces} />);
+    expect(document.querySelectorAll('[data-chosen-race]')).toHaveLength(inView);
+  });
+
   it('draws its first races on opening and the rest one by one, each race redrawn alone', async () => {
     const ids = Array.from({ length: 12 }, (_, i) => i + 1);
     const c = await editor(ids);

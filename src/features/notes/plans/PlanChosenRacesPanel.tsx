@@ -1,6 +1,6 @@
 /** The panel over the stake sheet that lists the chosen races with their picks and removes them. */
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, startTransition, useEffect, useRef, useState } from 'react';
 import { formatDateText } from '#/app/format';
 import { lotteryOptionLabel } from '#/features/matches';
 import { doubleText } from '#/models/json';
@@ -113,12 +113,45 @@ const ChosenRace = memo(
   }),
 );
 
-/**
- * The races a panel draws in its first frame: what its list shows when every race has one line
- * of picks (a race of two lines, as most are, leaves room for three); the rest come by turns.
- */
-const FIRST_RACES = 5;
+/** Design points of the panel's list, as its styles lay it out. */
+const LIST_VIEW = 332;
+const RACE_GAP = 24;
+const TEAMS_LINE = 20;
+const BODY_GAP = 4;
+const OUTCOME_ROW = 33;
+const CHIP_HEIGHT = 42;
+const CHIP_GAP = 4;
+const CHIPS_PER_LINE = 4;
 
+/** About how tall a race is drawn: its teams line, its 1X2 and handicap rows, its chip lines. */
+function raceHeight(race: LotteryRaceEntity): number {
+  const p = race.picks;
+  const rows = (p.spf.length > 0 ? 1 : 0) + (p.rqspf.length > 0 ? 1 : 0);
+  const chipLines = Math.ceil((p.bf.length + p.jqs.length + p.bqc.length) / CHIPS_PER_LINE);
+  const chips = chipLines > 0 ? BODY_GAP + chipLines * CHIP_HEIGHT + (chipLines - 1) * CHIP_GAP : 0;
+  return TEAMS_LINE + rows * (BODY_GAP + OUTCOME_ROW) + chips;
+}
+
+/** How many races the list shows at its top: those the first frame draws. */
+function racesInView(races: readonly LotteryRaceEntity[]): number {
+  let top = 0;
+  let n = 0;
+  for (const race of races) {
+    if (top >= LIST_VIEW) break;
+    top += raceHeight(race) + RACE_GAP;
+    n++;
+  }
+  return n;
+}
+
+/** The height of a race's place until its turn (`chosenRacePending`), and the gap after it. */
+const PENDING_RACE = 58 + RACE_GAP;
+
+/**
+ * The panel's first frame draws the races in view and one box where the others go; from the
+ * frame after it the others come by turns. Their turns are asked for only then, so that the
+ * first frame carries neither their places nor their asks.
+ */
 export function PlanChosenRacesPanel({
   ctl,
   races,
@@ -128,7 +161,17 @@ export function PlanChosenRacesPanel({
 }): ReactElement {
   const listRef = useRef<HTMLDivElement>(null);
   const [turns] = useState(() => new MountTurns(() => listRef.current?.getBoundingClientRect().top ?? 0));
+  const [first] = useState(() => racesInView(races));
+  const [restAsked, setRestAsked] = useState(false);
   useEffect(() => () => turns.dispose(), [turns]);
+  useEffect(() => {
+    // From the frame after the first one: the first frame's paint, and what follows it, go first.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setRestAsked(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const rest = races.length - first;
   return (
     <div className={styles.racesPanel} data-chosen-panel>
       <div className={styles.dragBar} />
@@ -143,14 +186,17 @@ export function PlanChosenRacesPanel({
       <div className={styles.panelList} ref={listRef}>
         <MountTurnsProvider turns={turns}>
           {races.map((race, i) =>
-            i < FIRST_RACES ? (
+            i < first ? (
               <ChosenRace key={race.raceVO.id} ctl={ctl} race={race} />
-            ) : (
+            ) : restAsked ? (
               <MountTurn key={race.raceVO.id} placeClass={styles.chosenRacePending}>
                 <ChosenRace ctl={ctl} race={race} />
               </MountTurn>
-            ),
+            ) : null,
           )}
+          {!restAsked && rest > 0 ? (
+            <div className={styles.chosenRestPending} style={{ height: rest * PENDING_RACE - RACE_GAP }} />
+          ) : null}
         </MountTurnsProvider>
       </div>
     </div>

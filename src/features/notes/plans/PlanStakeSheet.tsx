@@ -1,6 +1,7 @@
 /** The editor's bottom bar: confidence, chosen races, parlay types, multiple, stake, return, save. */
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
+import { liftTap } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { showToast } from '#/ui/toast';
 import type { BetPlanController } from './BetPlanController';
@@ -121,9 +122,10 @@ const ChosenButton = observer(function ChosenButton({ ctl }: { ctl: BetPlanContr
     <button
       type="button"
       className={count > 0 ? styles.chosenButton : styles.chosenButtonEmpty}
-      onClick={() => {
+      // On the finger's lift, as the picks: the panel does not wait for the browser's click.
+      {...liftTap(() => {
         if (count > 0) ctl.openChosenRacesPanel();
-      }}
+      })}
     >
       已选
       {count > 0 ? (

@@ -192,6 +192,9 @@ export interface PlanRaceParts {
   /** The picks that win together in its best outcome, over all its plays and over its single-enabled ones. */
   best: BetPick[];
   bestSingle: BetPick[];
+  /** The odds sums of `best` and `bestSingle`, exactly: kept with the parts, as they are. */
+  bestSum: Decimal;
+  bestSingleSum: Decimal;
 }
 
 /** The race's parts; null without picks. */
@@ -206,7 +209,16 @@ export function planRaceParts(race: PlanRace): PlanRaceParts | null {
       if (p.supportDg) singleCount++;
     }
   const { all, single } = planBestScenarios([record]);
-  return { pickCount, singleCount, best: all[0] ?? [], bestSingle: single[0] ?? [] };
+  const best = all[0] ?? [];
+  const bestSingle = single[0] ?? [];
+  return {
+    pickCount,
+    singleCount,
+    best,
+    bestSingle,
+    bestSum: oddsSum(best),
+    bestSingleSum: oddsSum(bestSingle),
+  };
 }
 
 function partsOf(races: readonly PlanRace[]): PlanRaceParts[] {
@@ -265,12 +277,21 @@ export function sumCombinationOddsExact(
   single: readonly BetPick[][],
   effective: readonly number[],
 ): Decimal {
+  return sumOfCombinationSums(all.map(oddsSum), single.map(oddsSum), effective);
+}
+
+/** `sumCombinationOddsExact` from each race's odds sums of its best picks and of its single ones. */
+function sumOfCombinationSums(
+  allSums: readonly Decimal[],
+  singleSums: readonly Decimal[],
+  effective: readonly number[],
+): Decimal {
   const top = Math.max(0, ...effective);
-  const sums = commonScale(all.map(oddsSum));
+  const sums = commonScale(allSums);
   const e = symmetricSumsBig(sums.units, top);
   let total = ZERO;
   for (const t of effective) {
-    if (t === 1) total = single.reduce((s, l) => addDecimal(s, oddsSum(l)), total);
+    if (t === 1) total = singleSums.reduce(addDecimal, total);
     else if (t >= 2) total = addDecimal(total, { units: e[t] ?? 0n, scale: t * sums.scale });
   }
   return total;
@@ -293,9 +314,9 @@ export function planBestReturnExactOf(
 ): Decimal {
   const m = planMultiple(multipleText);
   if (m === null) return ZERO;
-  const total = sumCombinationOddsExact(
-    parts.map((p) => p.best),
-    parts.map((p) => p.bestSingle),
+  const total = sumOfCombinationSums(
+    parts.map((p) => p.bestSum),
+    parts.map((p) => p.bestSingleSum),
     effective,
   );
   return mulDecimal(total, decimalOfInt(2n * BigInt(m)));
