@@ -45,7 +45,6 @@ export function VirtualRows<I>({
       scrollRef={scrollRef}
       startMargin={pad?.top ?? 0}
       itemSize={rows.sizeHint}
-      ssrCount={3}
       bufferSize={buffered ? rows.buffer : 0}
       item={MovedItem}
     >
