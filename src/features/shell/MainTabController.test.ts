@@ -119,17 +119,4 @@ describe('tabs', () => {
     expect([...state.built].sort()).toEqual([0, 1, 3]);
     c.onClose();
   });
-
-  it('sends no version check when closed before the check was due', async () => {
-    vi.useFakeTimers();
-    try {
-      const { c, deps } = setup();
-      c.onInit();
-      c.onClose();
-      vi.runAllTimers();
-      expect(deps.checkVersion).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

@@ -63,26 +63,20 @@ export class MainTabState {
 /** The controller of "/": tab selection, the version check and the logout's tab switch. */
 export class MainTabController {
   private subscriptions: Subscription[] = [];
-  private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly state: MainTabState,
     private readonly deps: MainTabDeps = {},
   ) {
-    makeAutoObservable<MainTabController, 'deps' | 'subscriptions' | 'versionTimer'>(this, {
+    makeAutoObservable<MainTabController, 'deps' | 'subscriptions'>(this, {
       state: false,
       deps: false,
       subscriptions: false,
-      versionTimer: false,
     });
   }
 
   onInit(): void {
-    // Sent a task after the tabs' mount: preparing the request lengthens that task on a slow phone.
-    this.versionTimer = setTimeout(
-      () => void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v)),
-      0,
-    );
+    void (this.deps.checkVersion ?? checkAppVersion)((v) => this.onVersionChecked(v));
     this.subscriptions = [
       onEvent(SwitchMainTabEvent, (e) => this.selectTabOnEvent(e.index)),
       // The logout has switched to the first tab before it says so.
@@ -91,7 +85,6 @@ export class MainTabController {
   }
 
   onClose(): void {
-    clearTimeout(this.versionTimer);
     for (const s of this.subscriptions) s.cancel();
     this.subscriptions = [];
   }
