@@ -112,9 +112,10 @@ for (const [answer, shown] of [
 test('without Alipay: "请先安装支付宝"', async ({ page }) => {
   await startSignedIn(page);
   await openRecharge(page);
-  await page.evaluate(() => {
-    (window as unknown as { __appAlipayStandIn: { installed: boolean } }).__appAlipayStandIn.installed =
-      false;
+  await page.evaluate(async () => {
+    const standIn = (window as unknown as { __appAlipayStandIn(): Promise<{ installed: boolean }> })
+      .__appAlipayStandIn;
+    (await standIn()).installed = false;
   });
   const r = recharge(page);
   await r.getByRole('checkbox', { name: '同意购买协议' }).click();

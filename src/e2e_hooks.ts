@@ -4,7 +4,6 @@
  */
 import { afterStartDrained } from '#/app/after_start';
 import type { PlayerStatSheet } from '#/features/team';
-import { alipayStandIn } from '#/platform/alipay';
 
 export const e2eHooks = {
   __appPlayerStatSheet: (sheet: PlayerStatSheet) =>
@@ -12,7 +11,7 @@ export const e2eHooks = {
   __appOpenWithdrawal: () =>
     import('#/features/wallet/withdrawal/open_withdrawal').then((m) => m.openWithdrawal()),
   // Tests may turn the Alipay stand-in's "installed" off.
-  __appAlipayStandIn: alipayStandIn,
+  __appAlipayStandIn: () => import('#/platform/alipay').then((m) => m.alipayStandIn),
   // Timed measures wait until the code loaded after the start is in.
   __appAfterStartDrained: afterStartDrained,
   __showAccountSwitcher: () =>
