@@ -17,7 +17,7 @@ const ENV_MODULE = 'virtual:app-env-files';
  * profile (the build mode): config/env/<mode>/ becomes a module of the entry, read at start
  * without a network round trip, as an app reads the assets it ships with.
  */
-function envFilesPlugin(mode: string): Plugin {
+export function envFilesPlugin(mode: string): Plugin {
   const dir = fileURLToPath(new URL('./config/env/', import.meta.url));
   const profile = existsSync(`${dir}${mode}`) ? mode : 'production';
   // E2E_API_PORT moves the end-to-end backend, so several checkouts can test at once.

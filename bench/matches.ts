@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../mock-api/server';
 import { chromiumPath } from '../scripts/chromium';
+import { envFilesPlugin } from '../vite.config';
 import { measureRouteBytes, type RouteBytes } from './route_bytes';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -42,7 +43,8 @@ export async function buildBenchPage(): Promise<void> {
     base: './',
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    // The app's modules read the packaged environment files.
+    plugins: [react(), envFilesPlugin('production')],
     resolve: { alias },
     // The app's pictures are served from its own folder (see serveStatic), not copied.
     publicDir: join(ROOT, 'public'),
