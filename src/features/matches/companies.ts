@@ -1,6 +1,10 @@
+import { sendRequest } from '#/app/http';
 import { asT } from '#/models/entity';
 import { type CompanyEntity, CompanyListEntity } from '#/models/odds';
-import { requestCompanies } from './requests';
+
+// Its one request lives here: the start-up asks for the list, and the day list's requests
+// (`requests.ts`) come later with the tab frame.
+const requestCompanies = () => sendRequest('/odds/companyQuery.json');
 
 /** The bookmaker companies in the server's order: filled by the first non-empty load, never cleared. */
 let companyCache: CompanyEntity[] = [];

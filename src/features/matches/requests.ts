@@ -1,15 +1,12 @@
 /**
- * What the match list and its rows ask the servers: the day's lottery competitions, the race
- * rows' AI data and the bookmaker companies. The start needs them, so they are apart from the
- * requests of the matches' later pages (`panel/requests.ts`, `filter/requests.ts`,
- * `lottery_requests.ts`), which stay out of the start's code.
+ * What the match list and its rows ask the servers: the day's lottery competitions and the race
+ * rows' AI data. They come with the tab frame, apart from the bookmaker companies the start-up
+ * asks for (`companies.ts`) and from the requests of the matches' later pages
+ * (`panel/requests.ts`, `filter/requests.ts`, `lottery_requests.ts`).
  */
 import { type Handling, sendRequest } from '#/app/http';
 import { AiInfoBatchEntity, AiRaceInfoResultEntity } from '#/models/ai';
 import { LotteryMatchIdListEntity } from '#/models/lottery';
-
-/** The bookmaker company list, as the answer's map. */
-export const requestCompanies = () => sendRequest('/odds/companyQuery.json');
 
 /** The competitions of the lottery races between two kick-off times. */
 export const requestLotteryMatchIds = (
