@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -92,11 +93,53 @@ function compileHintsPlugin(): Plugin {
   };
 }
 
+/** The text files of a build: what a host sends compressed. */
+const TEXT_FILES: ReadonlySet<string> = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/**
+ * Every text file of the build gets its `.br` and `.gz` beside it, made once at the highest
+ * levels, for a host to send as they stand (nginx's `brotli_static`/`gzip_static`, Caddy's
+ * `precompressed`): brotli at its top level is about a seventh smaller than a host's on-the-fly
+ * gzip, and a phone's first start waits for those bytes. After the compile hints are written.
+ */
+function precompressPlugin(): Plugin {
+  let outDir = '';
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.name.startsWith('.') ? [] : e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  return {
+    name: 'app-precompress',
+    apply: 'build',
+    configResolved(c) {
+      outDir = resolve(c.root, c.build.outDir);
+    },
+    closeBundle() {
+      if (!existsSync(outDir)) return;
+      for (const file of walk(outDir)) {
+        if (!TEXT_FILES.has(extname(file))) continue;
+        const body = readFileSync(file);
+        writeFileSync(
+          `${file}.br`,
+          brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+        );
+        writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+      }
+    },
+  };
+}
+
 const MOBX_DEV = './node_modules/mobx/dist/mobx.esm.development.js';
 
 export default defineConfig(({ mode }) => {
   return {
-    plugins: [react(), envFilesPlugin(mode), framePolicyPlugin(mode), compileHintsPlugin()],
+    plugins: [
+      react(),
+      envFilesPlugin(mode),
+      framePolicyPlugin(mode),
+      compileHintsPlugin(),
+      precompressPlugin(),
+    ],
     resolve: {
       alias: [
         { find: '#', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

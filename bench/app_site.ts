@@ -1,5 +1,5 @@
 /** The end-to-end build of the app and the test backend on fixed ports, for the benchmarks. */
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
@@ -67,8 +67,9 @@ export function buildSiteApp(): Promise<void> {
 
 /**
  * The built app on `SITE_PORTS.app`: index.html for every path that is not a file of the build.
- * Served as a web host serves a build: text gzipped, hashed assets cached for good, the page
- * itself checked again on every start.
+ * Served as a web host serves a build: text compressed (the build's own `.br` or `.gz` beside
+ * the file, by what the browser accepts, as nginx's `brotli_static` does; else gzipped here),
+ * hashed assets cached for good, the page itself checked again on every start.
  */
 export function serveSiteApp(): Promise<Server> {
   const gzipped = new Map<string, Buffer>();
@@ -85,19 +86,27 @@ export function serveSiteApp(): Promise<Server> {
       'content-type': type,
       'cache-control': file.startsWith(ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
-    const zip = /text|svg|json/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
-    if (zip) {
-      headers['content-encoding'] = 'gzip';
-      headers.vary = 'accept-encoding';
-    }
-    let body = zip ? gzipped.get(file) : undefined;
-    if (!body) {
-      body = readFileSync(file);
-      if (zip) {
-        body = gzipSync(body);
-        gzipped.set(file, body);
+    const accepts = String(req.headers['accept-encoding']);
+    const text = /text|svg|json/.test(type);
+    const encoding = !text
+      ? undefined
+      : /\bbr\b/.test(accepts) && existsSync(`${file}.br`)
+        ? 'br'
+        : /\bgzip\b/.test(accepts)
+          ? 'gzip'
+          : undefined;
+    let body: Buffer;
+    if (encoding === 'br') body = readFileSync(`${file}.br`);
+    else if (encoding === 'gzip') {
+      let zipped = gzipped.get(file);
+      if (!zipped) {
+        zipped = existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
+        gzipped.set(file, zipped);
       }
-    }
+      body = zipped;
+    } else body = readFileSync(file);
+    if (text) headers.vary = 'accept-encoding';
+    if (encoding) headers['content-encoding'] = encoding;
     res.writeHead(200, headers);
     res.end(body);
   });
