@@ -1,4 +1,4 @@
-import { REDACTED, type RequestLog } from '#/app/log';
+import { LOG_ENABLED, REDACTED, type RequestLog } from '#/app/log';
 import { PrefKeys } from '#/app/prefs/keys';
 import { readStringPref } from '#/app/prefs/prefs';
 import { packageInfo } from '#/platform/package_info';
@@ -23,7 +23,8 @@ export function buildRequestHeaders(requestLog: RequestLog): Record<string, stri
   const token = readStringPref(PrefKeys.token);
   if (token !== '') headers[TOKEN_HEADER] = token;
   headers['User-Agent'] = buildUserAgent();
-  const shown = token === '' ? headers : { ...headers, [TOKEN_HEADER]: REDACTED };
-  requestLog.add(`请求头部：${logText(shown)}`);
+  // The log's texts are only made where there is a log to keep them.
+  if (LOG_ENABLED)
+    requestLog.add(`请求头部：${logText(token === '' ? headers : { ...headers, [TOKEN_HEADER]: REDACTED })}`);
   return headers;
 }

@@ -1,6 +1,6 @@
 /** The end of a session. */
 import { fireEvent, LogoutEvent, SwitchMainTabEvent } from '#/app/events';
-import { log, RequestLog, writeRequestLogBlock } from '#/app/log';
+import { LOG_ENABLED, log, RequestLog, writeRequestLogBlock } from '#/app/log';
 import { isHomeRoute, openLoginKeepingHome, routes } from '#/app/navigation';
 import { PrefKeys } from '#/app/prefs/keys';
 import { removePreference } from '#/app/prefs/prefs';
@@ -51,7 +51,7 @@ function tellServer(): Promise<void> {
   const request = prepareRequest(LOGOUT_PATH, 'post', 'raw', {}, requestLog);
   return sendHttp(request).then(
     (response) => {
-      requestLog.add(`请求结果：${answerLogText(response.text)}`);
+      if (LOG_ENABLED) requestLog.add(`请求结果：${answerLogText(response.text)}`);
       writeRequestLogBlock(requestLog);
     },
     (e: unknown) => {

@@ -1,5 +1,5 @@
 /** Builds the wire request of one call: headers, parameters, address, body form, log line. */
-import { type RequestLog, redactSecrets } from '#/app/log';
+import { LOG_ENABLED, type RequestLog, redactSecrets } from '#/app/log';
 import { PrefKeys } from '#/app/prefs/keys';
 import { readStringPref } from '#/app/prefs/prefs';
 import { doubleText, encodeJson, JsonDouble } from '#/models/json';
@@ -43,7 +43,8 @@ export function prepareRequest(
   const params = new RequestParams();
   o.data?.(params);
   const url = baseAddress(path, o.useGameUrl, o.baseUrlOnly) + path;
-  requestLog.add(`请求接口：${methodText(method)} ${url} ${logText(redactSecrets(params.toObject()))}`);
+  if (LOG_ENABLED)
+    requestLog.add(`请求接口：${methodText(method)} ${url} ${logText(redactSecrets(params.toObject()))}`);
   const signal = o.cancelToken?.signal;
 
   if (params.isMultipart) {
