@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import type { Fault } from './look_checks';
-import { apiPost, control, dayKey, resetBackend, withPrefs } from './support';
+import { apiPost, control, dayKey, isPublishableNote, nowText, resetBackend, withPrefs } from './support';
 
 type Json = Record<string, unknown>;
 export const USER = '10001';
@@ -53,8 +53,7 @@ export async function readWorld(token: string) {
     'teamPlayerVOS',
   );
   const noteOf = (n: Json | undefined) => (n?.note ?? {}) as Json;
-  const waitNote =
-    notes.map(noteOf).find((n) => String(n.gmtRaceStart) > new Date().toISOString()) ?? noteOf(notes[0]);
+  const waitNote = notes.map(noteOf).find((n) => String(n.gmtRaceStart) > nowText()) ?? noteOf(notes[0]);
   const locked = onSale.find((p) => !p.buyFlag && !p.freeFlag && String(p.ownerId) !== USER) ?? onSale[0];
   return {
     plan: plans[0] as Json,
@@ -62,7 +61,7 @@ export async function readWorld(token: string) {
     otherNote: noteOf(others[0]),
     locked: locked as Json,
     ownProduct: mine[0] as Json,
-    publishable: waiting.find((w) => !w.productId) ?? (waiting[0] as Json),
+    publishable: waiting.find(isPublishableNote) ?? (waiting[0] as Json),
     race: finished,
     team: { id: homeTeam.id, name: homeTeam.cnName, logo: finished.homeTeamLogo },
     playerId: (players[0]?.playerId as number | undefined) ?? null,

@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API, apiPost, control, openRoute, received, resetBackend, startSignedIn } from './support';
+import {
+  API,
+  apiPost,
+  control,
+  isPublishableNote,
+  openRoute,
+  received,
+  resetBackend,
+  startSignedIn,
+} from './support';
 
 type Body = Record<string, unknown>;
 
@@ -23,8 +32,6 @@ interface WaitNote {
 async function waitNotes(token: string): Promise<WaitNote[]> {
   return (await apiPost(NOTES, {}, token)).waitRaceNoteVOList as WaitNote[];
 }
-
-const publishable = (n: WaitNote) => n.productId <= 0 && n.completeStatus !== 'WAIT_COMPLETE';
 
 async function openPublishPage(page: Page, note: WaitNote): Promise<void> {
   await openRoute(page, '/publish/analysisDetail', [note.noteId, note.raceVO.id]);
@@ -77,8 +84,8 @@ test('a waiting note is picked, priced, given picks and published into the lists
     await row.click({ force: true });
     await expect(row).toHaveAttribute('aria-pressed', 'false');
   }
-  const chosen = notes.find(publishable) as WaitNote;
-  const other = notes.filter(publishable)[1] as WaitNote;
+  const chosen = notes.find(isPublishableNote) as WaitNote;
+  const other = notes.filter(isPublishableNote)[1] as WaitNote;
   await page.locator(`[data-note-id="${other.noteId}"]`).click();
   await page.locator(`[data-note-id="${chosen.noteId}"]`).click();
   await expect(page.locator('[data-note-id][aria-pressed="true"]')).toHaveCount(1);
@@ -165,7 +172,7 @@ test('a waiting note is picked, priced, given picks and published into the lists
 
 test('the backend refuses prices off the list, too many picks and notes of other users', async ({ page }) => {
   const token = await startSignedIn(page, '10001');
-  const note = (await waitNotes(token)).find(publishable) as WaitNote;
+  const note = (await waitNotes(token)).find(isPublishableNote) as WaitNote;
   const base = { raceId: note.raceVO.id, noteId: note.noteId, declaration: '', otherResult: {} };
   const cases: [Body, string][] = [
     [{ ...base, price: '100', freeFlag: false, mainResult: { spfEnumList: ['WIN'] } }, '商品定价不正确'],
@@ -211,7 +218,7 @@ test('failing start requests end in the error placeholder, the pricing notice fa
   page,
 }) => {
   const token = await startSignedIn(page, '10001');
-  const note = (await waitNotes(token)).find(publishable) as WaitNote;
+  const note = (await waitNotes(token)).find(isPublishableNote) as WaitNote;
 
   await control('fail', { path: NOTES, mode: { kind: 'http500', message: '服务繁忙' } });
   await openRoute(page, '/publish/selectNote');

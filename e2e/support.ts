@@ -14,6 +14,10 @@ export interface Received {
 export const dayKey = (days = 0): string =>
   new Date(Date.now() + 8 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
+/** Now as the servers write a time: "yyyy-MM-dd HH:mm:ss" in the app's time zone. */
+export const nowText = (): string =>
+  new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+
 /**
  * A request to the test backend at `base` as the app sends one: a POST of `body` as JSON (a GET
  * without one), with the session token when one is given.
@@ -41,6 +45,13 @@ export const apiPost = <T = Record<string, unknown>>(
   body: object = {},
   token = '',
 ): Promise<T> => backendRequest<T>(API, path, body, token);
+
+/**
+ * A waiting note the publish page can take: no recommendation made from it yet, and its picks
+ * complete (a note still waiting to be completed has none to show).
+ */
+export const isPublishableNote = (n: { productId?: unknown; completeStatus?: unknown }): boolean =>
+  !(Number(n.productId) > 0) && n.completeStatus !== 'WAIT_COMPLETE';
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${API}/__control/reset`, { method: 'POST' });
