@@ -15,6 +15,8 @@ const TAPPED_RACES = 10;
 const PANEL_OPENS = 5;
 /** How long a finger rests between touching and lifting: a quick tap. */
 const TAP_HOLD_MS = 80;
+/** How long after the lift the measured time is read (it waits on if the paint is later). */
+const READ_AFTER_MS = 200;
 
 interface Day {
   colorBettingRaceInfoList: { raceVO: { id: number }; spfSpVO: unknown; rqspfSpVO: unknown }[];
@@ -44,6 +46,7 @@ export async function routeDays(page: Page): Promise<void> {
  * down's own work (pointerdown, touchstart) is done before the lift, as on a phone, rather
  * than counted with it as when both are sent at once. The target is first scrolled to the
  * middle of its list and left two frames, so rows that came into view are drawn by then.
+ * Nothing is asked of the page between the lift and the paint.
  */
 export async function fingerTapToPaint(
   page: Page,
@@ -71,6 +74,9 @@ export async function fingerTapToPaint(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
   await page.waitForTimeout(TAP_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The answer is read once the paint is surely past: read at once, Playwright's evaluation
+  // ran on the page's main thread between the lift's work and its frame, and was timed with it.
+  await page.waitForTimeout(READ_AFTER_MS);
   return (await page.evaluate(
     'window.__shown.then((t) => window.__liftAt > 0 ? t - window.__liftAt : Number.NaN)',
   )) as number;
