@@ -72,7 +72,8 @@ export function buildSiteApp(): Promise<void> {
  * hashed assets cached for good, the page itself checked again on every start.
  */
 export function serveSiteApp(): Promise<Server> {
-  const gzipped = new Map<string, Buffer>();
+  // Compressed bodies by the file that holds them (or would: gzipped here when the build has none).
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     let file = join(OUT, path);
@@ -96,15 +97,14 @@ export function serveSiteApp(): Promise<Server> {
           ? 'gzip'
           : undefined;
     let body: Buffer;
-    if (encoding === 'br') body = readFileSync(`${file}.br`);
-    else if (encoding === 'gzip') {
-      let zipped = gzipped.get(file);
-      if (!zipped) {
-        zipped = existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
-        gzipped.set(file, zipped);
-      }
-      body = zipped;
-    } else body = readFileSync(file);
+    if (!encoding) body = readFileSync(file);
+    else {
+      const sibling = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+      body =
+        compressed.get(sibling) ??
+        (existsSync(sibling) ? readFileSync(sibling) : gzipSync(readFileSync(file)));
+      compressed.set(sibling, body);
+    }
     if (text) headers.vary = 'accept-encoding';
     if (encoding) headers['content-encoding'] = encoding;
     res.writeHead(200, headers);
