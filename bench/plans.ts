@@ -46,7 +46,7 @@ function races(n: number): PlanRace[] {
 }
 
 function recompute(days: { colorBettingRaceInfoList: PlanRace[] }[], chosen: number[]): unknown {
-  const list = chosenPlanRaces(days);
+  const list = chosenPlanRaces(days).races;
   const lowest = lowestPlanParlayType(list);
   const highest = highestPlanParlayType(list);
   const kept = clampPlanParlayTypes(chosen, highest, lowest) ?? chosen;

@@ -182,6 +182,21 @@ describe('BetPlanController', () => {
     expect(c.chosenParlayTypes).toEqual([2]);
   });
 
+  it('while the page is open, a range that shrinks trims the chosen types; closed, it stops', async () => {
+    backend.answer(BETTING_DAYS_PATH, days(1, 2, 3, 4));
+    const c = new BetPlanController(undefined, { toast: vi.fn(), close: vi.fn() });
+    c.onReady();
+    await vi.waitFor(() => expect(c.days).not.toBeNull());
+    const races = c.days?.colorBettingRaceList[0]?.colorBettingRaceInfoList ?? [];
+    for (const r of races) c.togglePick(r, 'spf', 'WIN', 1.5);
+    c.setChosenParlayTypes([4, 3, 2]);
+    c.togglePick(races[3] as (typeof races)[number], 'spf', 'WIN', 1.5);
+    expect(c.chosenParlayTypes).toEqual([3, 2]);
+    c.onClose();
+    c.togglePick(races[2] as (typeof races)[number], 'spf', 'WIN', 1.5);
+    expect(c.chosenParlayTypes).toEqual([3, 2]);
+  });
+
   it('a pick recomputes its own race, and the figures follow it', async () => {
     backend.answer(BETTING_DAYS_PATH, days(1, 2));
     const { c } = await started();

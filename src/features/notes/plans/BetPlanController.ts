@@ -1,5 +1,14 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
-import { action, computed, type IComputedValue, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  compareStructural,
+  computed,
+  type IComputedValue,
+  type IReactionDisposer,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
 import { Controller, makeFieldsObservable, observeFields } from '#/app/controller';
 import { CaseNoteSavedEvent, fireEvent } from '#/app/events';
 import { LoadState } from '#/app/loaders';
@@ -20,9 +29,10 @@ import {
   chosenPlanRaces,
   clampPlanParlayTypes,
   effectivePlanParlayTypes,
-  highestPlanParlayType,
+  effectivePlanParlayTypesOf,
+  highestPlanParlayTypeOf,
   isPlanRangeUsable,
-  lowestPlanParlayType,
+  lowestPlanParlayTypeOf,
   type PlanRaceParts,
   planBestReturnTextOf,
   planMultiple,
@@ -66,6 +76,7 @@ export class BetPlanController extends Controller {
   readonly editedPlan: BetPlanEditArgs | null;
   planSpOdds: SpRacesOddsTextEntity | null = null;
   readonly #raceParts = new WeakMap<LotteryRaceEntity, IComputedValue<PlanRaceParts | null>>();
+  #trim: IReactionDisposer | undefined;
 
   constructor(
     args: BetPlanEditArgs | undefined,
@@ -86,7 +97,19 @@ export class BetPlanController extends Controller {
   }
 
   override onReady(): void {
+    // While the page is open, a change of the range trims the chosen types.
+    this.#trim = reaction(
+      () => this.parlayRange,
+      () => this.applyTrim(),
+      { equals: compareStructural },
+    );
     void this.ready();
+  }
+
+  override onClose(): void {
+    this.#trim?.();
+    this.#trim = undefined;
+    super.onClose();
   }
 
   async ready(): Promise<void> {
@@ -168,7 +191,16 @@ export class BetPlanController extends Controller {
   }
 
   get chosenRaces(): LotteryRaceEntity[] {
-    return chosenPlanRaces(this.days?.colorBettingRaceList ?? []);
+    return this.chosen.races;
+  }
+
+  /**
+   * The races with picks and their parts. Each race is asked for its kept parts alone
+   * (`racePartsOf`), so a pick recomputes its own race's, and the list reads one value per race
+   * rather than its five pick lists.
+   */
+  get chosen(): { races: LotteryRaceEntity[]; parts: PlanRaceParts[] } {
+    return chosenPlanRaces(this.days?.colorBettingRaceList ?? [], (race) => this.racePartsOf(race));
   }
 
   /**
@@ -176,12 +208,11 @@ export class BetPlanController extends Controller {
    * kept while the sheet shows them, so opening a panel does not compute them again.
    */
   get figures(): PlanSheetFigures {
-    const races = this.chosenRaces;
-    const parts = races.map((r) => this.racePartsOf(r)).filter((p): p is PlanRaceParts => p !== null);
+    const { races, parts } = this.chosen;
     const { lowest, highest } = this.parlayRange;
     const usable = isPlanRangeUsable(lowest, highest);
     const chosen = clampPlanParlayTypes(this.chosenParlayTypes, highest, lowest) ?? this.chosenParlayTypes;
-    const effective = effectivePlanParlayTypes(chosen, races);
+    const effective = effectivePlanParlayTypesOf(chosen, highest);
     return {
       races,
       lowest,
@@ -196,8 +227,8 @@ export class BetPlanController extends Controller {
 
   /** The lowest and highest parlay types the picks allow; kept, as the figures and the trim read them. */
   get parlayRange(): { lowest: number; highest: number } {
-    const races = this.chosenRaces;
-    return { lowest: lowestPlanParlayType(races), highest: highestPlanParlayType(races) };
+    const { parts } = this.chosen;
+    return { lowest: lowestPlanParlayTypeOf(parts), highest: highestPlanParlayTypeOf(parts) };
   }
 
   /** A race's figure parts, kept per race: a pick recomputes its own race's alone. */

@@ -1,6 +1,6 @@
 /** The editor's bottom bar: confidence, chosen races, parlay types, multiple, stake, return, save. */
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { liftTap } from '#/ui/display';
 import { ConfidenceRating } from '#/ui/rating/ConfidenceRating';
 import { showToast } from '#/ui/toast';
@@ -152,10 +152,9 @@ const ParlayButton = observer(function ParlayButton({ ctl }: { ctl: BetPlanContr
   );
 });
 
-/** The stake and the best return; the chosen types are trimmed to what the picks allow. */
+/** The stake and the best return. */
 const FigureTexts = observer(function FigureTexts({ ctl }: { ctl: BetPlanController }): ReactElement {
   const f = ctl.figures;
-  useEffect(() => ctl.applyTrim());
   return (
     <div className={styles.figureTexts}>
       <span>

@@ -206,7 +206,7 @@ describe('the plan figures against the reference', () => {
       const { days, chosen } = randomDays(next);
       const multiple = [' 5 ', '1', '0', '3a', '', '10000'][i % 6] as string;
       const label = `plan ${i}`;
-      const races = chosenPlanRaces(days);
+      const races = chosenPlanRaces(days).races;
       const refRaces = days.flatMap((d) => d.colorBettingRaceInfoList).filter(hasAnyPick);
       expect(races, label).toEqual(refRaces);
 

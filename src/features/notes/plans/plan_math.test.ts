@@ -8,8 +8,10 @@ import {
   clampPlanParlayTypes,
   effectivePlanParlayTypes,
   highestPlanParlayType,
+  highestPlanParlayTypeOf,
   isPlanRangeUsable,
   lowestPlanParlayType,
+  lowestPlanParlayTypeOf,
   type PlanRace,
   type PlanRaceFlags,
   planBestReturn,
@@ -86,9 +88,11 @@ describe('plan figures', () => {
       best: 12.8,
     },
   ])('$name', ({ races, lowest, highest, effective, bets, stake, best }) => {
-    const chosen = chosenPlanRaces([{ colorBettingRaceInfoList: races }]);
+    const { races: chosen, parts } = chosenPlanRaces([{ colorBettingRaceInfoList: races }]);
     expect(lowestPlanParlayType(chosen)).toBe(lowest);
     expect(highestPlanParlayType(chosen)).toBe(highest);
+    // The editor reads the range from each race's kept parts.
+    expect([lowestPlanParlayTypeOf(parts), highestPlanParlayTypeOf(parts)]).toEqual([lowest, highest]);
     expect(isPlanRangeUsable(lowest, highest)).toBe(highest >= 1 && highest >= lowest && lowest >= 1);
     const eff = effectivePlanParlayTypes([], chosen);
     expect(eff).toEqual(effective);

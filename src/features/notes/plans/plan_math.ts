@@ -82,36 +82,43 @@ export interface PlanRaceBetRecord {
   concedeBall: number;
 }
 
-function hasPicks(p: PlanRacePicks): boolean {
-  return p.spf.length + p.rqspf.length + p.bf.length + p.jqs.length + p.bqc.length > 0;
-}
-
-/** The races that hold at least one pick, day by day (folded days included). */
-export function chosenPlanRaces<R extends PlanRace>(
-  days: readonly { colorBettingRaceInfoList: readonly R[] }[],
-): R[] {
-  const out: R[] = [];
-  for (const day of days)
-    for (const race of day.colorBettingRaceInfoList) if (hasPicks(race.picks)) out.push(race);
-  return out;
-}
-
 function hasSinglePick(r: PlanRace): boolean {
   return BET_RECORD_PLAYS.some(({ play, flag }) => r.picks[play].length > 0 && r.raceVO[flag] === true);
 }
 
-export function lowestPlanParlayType(races: readonly PlanRace[]): number {
-  if (races.some(hasSinglePick)) return 1;
+/** What one race's picks say of the parlay range. */
+export interface PlanRaceRangeFacts {
+  /** A pick of a play the race sells as a single: singles are allowed. */
+  single: boolean;
+  /** The most races its picks may be parlayed with: 4 with 比分 or 半全场, 6 with 总进球, else 8. */
+  cap: number;
+}
+
+export function planRaceRangeFacts(r: PlanRace): PlanRaceRangeFacts {
+  const p = r.picks;
+  const cap = p.bf.length > 0 || p.bqc.length > 0 ? 4 : p.jqs.length > 0 ? 6 : 8;
+  return { single: hasSinglePick(r), cap };
+}
+
+export function lowestPlanParlayTypeOf(races: readonly PlanRaceRangeFacts[]): number {
+  if (races.some((r) => r.single)) return 1;
   return races.length > 0 ? 2 : 0;
 }
 
-export function highestPlanParlayType(races: readonly PlanRace[]): number {
+export function highestPlanParlayTypeOf(races: readonly PlanRaceRangeFacts[]): number {
   const n = races.length;
-  if (n === 1 && lowestPlanParlayType(races) === 2) return 0;
+  if (n === 1 && lowestPlanParlayTypeOf(races) === 2) return 0;
   if (n <= 4) return n;
-  if (races.some((r) => r.picks.bf.length > 0 || r.picks.bqc.length > 0)) return 4;
-  if (races.some((r) => r.picks.jqs.length > 0)) return 6;
-  return Math.min(n, 8);
+  const cap = Math.min(...races.map((r) => r.cap));
+  return cap < 8 ? cap : Math.min(n, 8);
+}
+
+export function lowestPlanParlayType(races: readonly PlanRace[]): number {
+  return lowestPlanParlayTypeOf(races.map(planRaceRangeFacts));
+}
+
+export function highestPlanParlayType(races: readonly PlanRace[]): number {
+  return highestPlanParlayTypeOf(races.map(planRaceRangeFacts));
 }
 
 export function isPlanRangeUsable(lowest: number, highest: number): boolean {
@@ -129,7 +136,12 @@ export function clampPlanParlayTypes(
 }
 
 export function effectivePlanParlayTypes(chosen: readonly number[], races: readonly PlanRace[]): number[] {
-  const list = chosen.length === 0 ? [highestPlanParlayType(races)] : [...chosen];
+  return effectivePlanParlayTypesOf(chosen, highestPlanParlayType(races));
+}
+
+/** The chosen types, or the highest the picks allow when none is chosen. */
+export function effectivePlanParlayTypesOf(chosen: readonly number[], highest: number): number[] {
+  const list = chosen.length === 0 ? [highest] : [...chosen];
   return list.filter((t) => t >= 1);
 }
 
@@ -185,7 +197,7 @@ function symmetricSumsBig(values: readonly bigint[], k: number): bigint[] {
  * What the figures need of one race with picks: its pick counts and its best outcomes. A race's
  * parts change only with its own picks, so a view may keep them per race.
  */
-export interface PlanRaceParts {
+export interface PlanRaceParts extends PlanRaceRangeFacts {
   /** All its picks, and those sold as singles. */
   pickCount: number;
   singleCount: number;
@@ -212,6 +224,7 @@ export function planRaceParts(race: PlanRace): PlanRaceParts | null {
   const best = all[0] ?? [];
   const bestSingle = single[0] ?? [];
   return {
+    ...planRaceRangeFacts(race),
     pickCount,
     singleCount,
     best,
@@ -219,6 +232,26 @@ export function planRaceParts(race: PlanRace): PlanRaceParts | null {
     bestSum: oddsSum(best),
     bestSingleSum: oddsSum(bestSingle),
   };
+}
+
+/**
+ * The races that hold at least one pick (those with parts), day by day, folded days included,
+ * with their parts. `partsOf` may hand out kept parts.
+ */
+export function chosenPlanRaces<R extends PlanRace>(
+  days: readonly { colorBettingRaceInfoList: readonly R[] }[],
+  partsOf: (race: R) => PlanRaceParts | null = planRaceParts,
+): { races: R[]; parts: PlanRaceParts[] } {
+  const races: R[] = [];
+  const parts: PlanRaceParts[] = [];
+  for (const day of days)
+    for (const race of day.colorBettingRaceInfoList) {
+      const p = partsOf(race);
+      if (p === null) continue;
+      races.push(race);
+      parts.push(p);
+    }
+  return { races, parts };
 }
 
 function partsOf(races: readonly PlanRace[]): PlanRaceParts[] {
