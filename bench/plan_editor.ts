@@ -159,7 +159,10 @@ export async function runPlanEditorBench(site: AppSite): Promise<PlanEditorFigur
       // Off, then on again: each changes the stake.
       for (let t = 0; t < 2; t++) {
         const before = JSON.stringify(await stake.textContent());
-        const shown = `document.querySelector('[data-stake-sheet] [data-stake]')?.textContent !== ${before}`;
+        // The stake's element is found before the tap: the check runs on every change of the
+        // page, and a search of the whole editor there would be timed with the tap.
+        await page.evaluate(`window.__stake = document.querySelector('[data-stake-sheet] [data-stake]')`);
+        const shown = `(window.__stake.isConnected ? window.__stake : document.querySelector('[data-stake-sheet] [data-stake]'))?.textContent !== ${before}`;
         taps.push(
           await fingerTapToPaint(page, cdp, button, shown).catch(async (e) => {
             const now = await stake.textContent();
