@@ -9,14 +9,14 @@ import { literalBestReturn, literalBetCount } from '#/features/notes/plans/plan_
 import {
   chosenPlanRaces,
   clampPlanParlayTypes,
-  effectivePlanParlayTypes,
-  highestPlanParlayType,
+  effectivePlanParlayTypesOf,
+  highestPlanParlayTypeOf,
   isPlanRangeUsable,
-  lowestPlanParlayType,
+  lowestPlanParlayTypeOf,
   type PlanRace,
-  planBestReturn,
+  planBestReturnTextOf,
   planParlayText,
-  planStake,
+  planStakeOf,
 } from '#/features/notes/plans/plan_math';
 import { PlanRacePicks } from '#/models/lottery';
 
@@ -45,14 +45,15 @@ function races(n: number): PlanRace[] {
   });
 }
 
+/** As the editor computes its sheet, here with every race's parts fresh. */
 function recompute(days: { colorBettingRaceInfoList: PlanRace[] }[], chosen: number[]): unknown {
-  const list = chosenPlanRaces(days).races;
-  const lowest = lowestPlanParlayType(list);
-  const highest = highestPlanParlayType(list);
+  const { parts } = chosenPlanRaces(days);
+  const lowest = lowestPlanParlayTypeOf(parts);
+  const highest = highestPlanParlayTypeOf(parts);
   const kept = clampPlanParlayTypes(chosen, highest, lowest) ?? chosen;
-  const effective = effectivePlanParlayTypes(kept, list);
-  const stake = planStake(list, effective, '10');
-  const best = isPlanRangeUsable(lowest, highest) ? planBestReturn(list, effective, '10') : 0;
+  const effective = effectivePlanParlayTypesOf(kept, highest);
+  const stake = planStakeOf(parts, effective, '10');
+  const best = isPlanRangeUsable(lowest, highest) ? planBestReturnTextOf(parts, effective, '10') : '0.00';
   return [stake, best, planParlayText(effective)];
 }
 
