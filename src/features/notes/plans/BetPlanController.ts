@@ -1,7 +1,6 @@
 /** The bet-plan editor: betting days with their picks, the parlay choice, multiple and confidence. */
 import {
   action,
-  compareStructural,
   computed,
   type IComputedValue,
   type IReactionDisposer,
@@ -101,7 +100,7 @@ export class BetPlanController extends Controller {
     this.#trim = reaction(
       () => this.parlayRange,
       () => this.applyTrim(),
-      { equals: compareStructural },
+      { equals: (a, b) => a.lowest === b.lowest && a.highest === b.highest },
     );
     void this.ready();
   }
