@@ -27,7 +27,6 @@ import { requestBettingDays, requestPlanSave } from '../requests';
 import {
   chosenPlanRaces,
   clampPlanParlayTypes,
-  effectivePlanParlayTypes,
   effectivePlanParlayTypesOf,
   highestPlanParlayTypeOf,
   isPlanRangeUsable,
@@ -334,7 +333,7 @@ export class BetPlanController extends Controller {
         }
         return { raceId: race.raceVO.id, resultDTO };
       }),
-      playType: effectivePlanParlayTypes(this.chosenParlayTypes, this.chosenRaces)
+      playType: effectivePlanParlayTypesOf(this.chosenParlayTypes, this.parlayRange.highest)
         .map(planParlayCode)
         .filter((c): c is string => c !== undefined),
       betCount: this.multipleText.trim(),
@@ -351,7 +350,7 @@ export class BetPlanController extends Controller {
     this.applyTrim();
     const races = this.chosenRaces;
     if (races.length === 0) return this.deps.toast('请先选择对应方案的比赛哦');
-    if (effectivePlanParlayTypes(this.chosenParlayTypes, races).length === 0)
+    if (effectivePlanParlayTypesOf(this.chosenParlayTypes, this.parlayRange.highest).length === 0)
       return this.deps.toast('非单关 至少选择2场比赛');
     if (!(this.confidenceValue > 0)) return this.deps.toast('请选择信心值');
     const body = this.saveBody();

@@ -30,9 +30,12 @@ import {
   chosenPlanRaces,
   clampPlanParlayTypes,
   effectivePlanParlayTypes,
+  effectivePlanParlayTypesOf,
   highestPlanParlayType,
+  highestPlanParlayTypeOf,
   isPlanRangeUsable,
   lowestPlanParlayType,
+  lowestPlanParlayTypeOf,
   type PlanRace,
   type PlanRaceFlags,
   planBestReturn,
@@ -206,13 +209,17 @@ describe('the plan figures against the reference', () => {
       const { days, chosen } = randomDays(next);
       const multiple = [' 5 ', '1', '0', '3a', '', '10000'][i % 6] as string;
       const label = `plan ${i}`;
-      const races = chosenPlanRaces(days).races;
+      const { races, parts } = chosenPlanRaces(days);
       const refRaces = days.flatMap((d) => d.colorBettingRaceInfoList).filter(hasAnyPick);
       expect(races, label).toEqual(refRaces);
 
       const lowest = lowestPlanParlayType(races);
       const highest = highestPlanParlayType(races);
       expect([lowest, highest], label).toEqual([refLowest(refRaces), refHighest(refRaces)]);
+      expect([lowestPlanParlayTypeOf(parts), highestPlanParlayTypeOf(parts)], label).toEqual([
+        refLowest(refRaces),
+        refHighest(refRaces),
+      ]);
       expect(isPlanRangeUsable(lowest, highest), label).toBe(
         lowest >= 1 && highest >= 1 && highest >= lowest,
       );
@@ -222,6 +229,7 @@ describe('the plan figures against the reference', () => {
       expect(clamped ?? chosen, label).toEqual(trimmed);
       const effective = effectivePlanParlayTypes(trimmed, races);
       expect(effective, label).toEqual(refEffective(trimmed, refRaces));
+      expect(effectivePlanParlayTypesOf(trimmed, highest), label).toEqual(refEffective(trimmed, refRaces));
       expect(planParlayText(effective), label).toBe(refParlayText(effective));
 
       const records = buildPlanBetRecords(races);

@@ -94,7 +94,7 @@ export interface PlanRaceRangeFacts {
   cap: number;
 }
 
-export function planRaceRangeFacts(r: PlanRace): PlanRaceRangeFacts {
+function planRaceRangeFacts(r: PlanRace): PlanRaceRangeFacts {
   const p = r.picks;
   const cap = p.bf.length > 0 || p.bqc.length > 0 ? 4 : p.jqs.length > 0 ? 6 : 8;
   return { single: hasSinglePick(r), cap };
